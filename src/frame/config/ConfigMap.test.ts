@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Config } from './Config';
+import { ConfigMap } from './ConfigMap';
+import { IConfigMap } from './IConfigMap';
+import { ITweak } from './ITweak';
+import { NoTweakConfig, QuerystringTweakConfig } from './TweakConfigs';
+import { LogSignal } from '../log/LogSignal';
+import { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
+import { makeTestContext } from '../../test/frameFixture';
+
+describe('ConfigMap', () => {
+  it('keeps the later entry of a key at the first one\u2019s place', () => {
+    const m = new ConfigMap([new Config('a', '1'), new Config('b', '2'), new Config('a', '3')]);
+    expect(m.list().map((c) => `${c.key}=${c.value}`)).toEqual(['a=3', 'b=2']);
+  });
+
+  it('join leaves both inputs unchanged; push changes the receiver only, and twice is once', () => {
+    const a = ConfigMap.of([['k', 'a'], ['x', '1']]);
+    const b = ConfigMap.of([['k', 'b']]);
+    const j = a.join(b);
+    expect(j.get('k')?.value).toBe('b');
+    expect(a.get('k')?.value).toBe('a');
+    a.push(b);
+    a.push(b);
+    expect(a.list().map((c) => c.value)).toEqual(['b', '1']);
+    expect(b.list()).toHaveLength(1);
+  });
+});
+
+describe('key lookup', () => {
+  function lookup(config: typeof NoTweakConfig, address: string, env = 'development') {
+    const t = makeTestContext({ address, env });
+    t.context.configure(config).initialize();
+    t.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of([['remote/host', 'map']]));
+    return { ...t, tweak: t.injector.get<ITweak>(ITweak) };
+  }
+
+  it.each([
+    ['NoTweak ignores the query', NoTweakConfig, 'development', 'map'],
+    ['QuerystringTweak lets the query win', QuerystringTweakConfig, 'development', 'query'],
+    ['QuerystringTweak ignores the query in the live game', QuerystringTweakConfig, 'live', 'map'],
+  ])('%s', (_name, config, env, expected) => {
+    const { tweak, errors } = lookup(config, 'http://h/?remote%2Fhost=query&other=1', env);
+    expect(tweak.get('remote/host')).toBe(expected);
+    expect(errors.reports).toEqual([]);
+  });
+
+  it('answers a missing key with the key itself and one report per lookup', () => {
+    const { tweak, errors } = lookup(NoTweakConfig, 'http://h/');
+    expect(tweak.get('k')).toBe('k');
+    expect(tweak.get('k')).toBe('k');
+    expect(errors.messages).toEqual(['key missing: k', 'key missing: k']);
+  });
+
+  it('answers a query-only key from the query without a report', () => {
+    const { tweak, errors } = lookup(QuerystringTweakConfig, 'http://h/?only=q');
+    expect(tweak.get('only')).toBe('q');
+    expect(errors.reports).toEqual([]);
+  });
+
+  it('"show" prints every entry of the shared map when the lookup is built', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const t = makeTestContext({ address: 'http://h/?show' });
+    t.context.configure(QuerystringTweakConfig).initialize();
+    t.injector.get(ITweak);
+    expect(log).toHaveBeenCalledWith('window/background/sliced/normal=LevelResult-Screen_sliced.png');
+    expect(log).toHaveBeenCalledTimes(6);
+    log.mockRestore();
+  });
+});
+
+describe('console log', () => {
+  it.each([
+    ['development', 1],
+    ['live', 0],
+  ])('in %s prints %d lines, after the dispatch', async (env, lines) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const t = makeTestContext({ env });
+    t.context.configure(ConsoleLoggerConfig).initialize();
+    t.injector.get(LogSignal).dispatch('hello');
+    expect(log).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log.mock.calls).toEqual(lines ? [['hello']] : []);
+    log.mockRestore();
+  });
+});

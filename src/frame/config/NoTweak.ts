@@ -1,0 +1,27 @@
+import { entity } from '../di/entity';
+import { inject } from '../di/decorators';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IConfigMap } from './IConfigMap';
+import type { ITweak } from './ITweak';
+
+/** The lookup that reads the shared configuration map only. */
+@entity
+export class NoTweak implements ITweak {
+  constructor(
+    @inject(IConfigMap) protected configs: IConfigMap,
+    @inject(IErrorHandler) protected errors: IErrorHandler,
+  ) {}
+
+  /** @inheritdoc */
+  get(key: string): string {
+    const entry = this.configs.get(key);
+    if (entry) return entry.value;
+    this.errors.report(new Error(`key missing: ${key}`));
+    return key;
+  }
+
+  /** @inheritdoc */
+  initialize(map: IConfigMap): void {
+    this.configs = map;
+  }
+}

@@ -1,0 +1,77 @@
+import { Container, type ServiceIdentifier } from 'inversify';
+import type { Class } from './entity';
+
+/** A binding's lifetime: one shared instance, or a new one per injection. */
+export type Lifetime = 'shared' | 'perInjection';
+
+/** Options of a class binding. */
+export interface BindOptions {
+  /** The lifetime; a new instance per injection unless said otherwise. */
+  lifetime?: Lifetime;
+  /** Chosen only where an injection point asks for this name. */
+  name?: string;
+  /** Chosen only where the injection point asks for no name (a default beside named bindings). */
+  defaultOnly?: boolean;
+}
+
+/** The framework's injector: a small face over the inversify container. */
+export class Injector {
+  /** The container behind this injector. */
+  readonly container: Container;
+
+  constructor(parent?: Injector) {
+    this.container = new Container({ parent: parent?.container });
+  }
+
+  /** Binds an identifier to a class. */
+  bindClass<T>(id: ServiceIdentifier<T>, cls: Class<T>, options: BindOptions = {}): this {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const to = this.container.bind<T>(id).to(cls as any);
+    const scoped = options.lifetime === 'shared' ? to.inSingletonScope() : to.inTransientScope();
+    if (options.name !== undefined) scoped.whenNamed(options.name);
+    else if (options.defaultOnly) scoped.whenDefault();
+    return this;
+  }
+
+  /** Binds an identifier to a constant value, optionally under a name. */
+  bindValue<T>(id: ServiceIdentifier<T>, value: T, name?: string): this {
+    const b = this.container.bind<T>(id).toConstantValue(value);
+    if (name !== undefined) b.whenNamed(name);
+    return this;
+  }
+
+  /** Binds an identifier to a factory built by the given provider, optionally under a name. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  bindFactory<F extends (...args: any[]) => unknown>(id: ServiceIdentifier<F>, provider: () => F, name?: string): this {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const b = this.container.bind<F>(id).toFactory((() => provider()) as any);
+    if (name !== undefined) b.whenNamed(name);
+    return this;
+  }
+
+  /** The instance bound to the identifier (and name). */
+  get<T>(id: ServiceIdentifier<T>, name?: string): T {
+    return name === undefined ? this.container.get<T>(id) : this.container.get<T>(id, { name });
+  }
+
+  /** Builds an instance of a class, bound or not, with its dependencies injected. */
+  resolve<T>(cls: Class<T>): T {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    return this.container.get<T>(cls as any, { autobind: true });
+  }
+
+  /** Whether the identifier (and name) has a binding. */
+  isBound(id: ServiceIdentifier<unknown>, name?: string): boolean {
+    return name === undefined ? this.container.isBound(id) : this.container.isBound(id, { name });
+  }
+
+  /** Removes every binding of the identifier. */
+  unbind(id: ServiceIdentifier<unknown>): void {
+    if (this.container.isBound(id)) this.container.unbind(id);
+  }
+
+  /** A child injector that sees this one's bindings and may add its own. */
+  createChild(): Injector {
+    return new Injector(this);
+  }
+}

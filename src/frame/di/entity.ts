@@ -1,0 +1,42 @@
+import { injectable, injectFromBase } from 'inversify';
+import { v4 as uuidv4 } from 'uuid';
+
+const identities = new WeakMap<object, string>();
+
+/** Any class, as the injector and the class identity see it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Class<T = unknown> = abstract new (...args: any[]) => T;
+
+/** The class's own identity: a version-4 UUID drawn on first use, never shared with a base class. */
+export function classIdentity(cls: object): string {
+  let id = identities.get(cls);
+  if (id === undefined) {
+    id = uuidv4();
+    identities.set(cls, id);
+  }
+  return id;
+}
+
+/** The class's text form, "function " followed by its identity; caches key classes by it. */
+export function classKey(cls: object): string {
+  return `function ${classIdentity(cls)}`;
+}
+
+/** Makes a class injectable and gives it a class identity whose text form is its toString. */
+export function entity<T extends Class>(cls: T): T {
+  // A subclass without its own decorated constructor takes its base's injection points.
+  if (Object.getPrototypeOf(cls) !== Function.prototype) {
+    injectFromBase({ extendConstructorArguments: true, extendProperties: true })(cls);
+  }
+  injectable()(cls);
+  if (!Object.prototype.hasOwnProperty.call(cls, 'toString')) {
+    Object.defineProperty(cls, 'toString', {
+      value(this: object) {
+        return classKey(this);
+      },
+      configurable: true,
+      writable: true,
+    });
+  }
+  return cls;
+}

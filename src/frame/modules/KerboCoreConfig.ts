@@ -1,0 +1,30 @@
+import { entity } from '../di/entity';
+import { SetupGameFinishedSignal } from '../startup/SetupGameFinishedSignal';
+import {
+  ConsumablePurchaseFailedSignal,
+  ProductPurchaseFailedSignal,
+} from '../../economy/signals/PurchaseFailedSignals';
+import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
+import {
+  FacebookConnectCancelledSignal,
+  FacebookConnectedSignal,
+} from '../../social/signals/FacebookConnectSignals';
+import { AModuleConfig } from './AModuleConfig';
+import type { DIContainer } from './DIContainer';
+
+/** The first module configuration of every edition: the signals every feature shares. */
+@entity
+export class KerboCoreConfig extends AModuleConfig {
+  /** Registers the eight shared signals, in order. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerSignal(SetupGameFinishedSignal)
+      .registerSignal(ConsumablePurchaseFailedSignal)
+      .registerSignal(ProductPurchaseFailedSignal)
+      .registerSignal(LevelCompletedSignal)
+      .registerSignal(LevelFailedSignal)
+      .registerSignal(LevelUnfinishedSignal)
+      .registerSignal(FacebookConnectedSignal)
+      .registerSignal(FacebookConnectCancelledSignal);
+  }
+}

@@ -1,0 +1,47 @@
+import type { Class } from '../di/entity';
+import type { Injector } from '../di/Injector';
+import type { ICommand } from './ICommand';
+import type { Signal } from './Signal';
+
+/** Attaches command classes to signal classes; each dispatch builds and runs the commands in attachment order. */
+export class SignalCommandMap {
+  private readonly commands = new Map<Class<Signal<unknown[]>>, Class<ICommand>[]>();
+
+  constructor(private readonly injector: Injector) {}
+
+  /** Attaches a command class to a signal class, binding the signal as one shared instance when nothing has. */
+  map(signalClass: Class<Signal<never[]>>, commandClass: Class<ICommand>): this {
+    const key = signalClass as unknown as Class<Signal<unknown[]>>;
+    let list = this.commands.get(key);
+    if (!list) {
+      list = [];
+      this.commands.set(key, list);
+      if (!this.injector.isBound(signalClass)) this.injector.bindClass(signalClass, signalClass, { lifetime: 'shared' });
+      const signal = this.injector.get(key);
+      const commands = list;
+      signal.add((...values: unknown[]) => this.run(signal, commands, values));
+    }
+    list.push(commandClass);
+    return this;
+  }
+
+  /** Whether the command class is attached to the signal class. */
+  hasMapping(signalClass: Class<Signal<never[]>>, commandClass: Class<ICommand>): boolean {
+    return this.commands.get(signalClass as unknown as Class<Signal<unknown[]>>)?.includes(commandClass) ?? false;
+  }
+
+  private run(signal: Signal<unknown[]>, commands: Class<ICommand>[], values: unknown[]): void {
+    for (const commandClass of [...commands]) {
+      const scope = this.injector.createChild();
+      signal.valueClasses.forEach((id, i) => {
+        // Two values of one type: the first is the one injected; commands read the rest from `execute`.
+        if (signal.valueClasses.indexOf(id) === i) scope.bindValue(id, values[i]);
+      });
+      const command = scope.resolve(commandClass);
+      const done = command.execute(...values);
+      if (done && typeof (done as Promise<unknown>).catch === 'function') {
+        (done as Promise<unknown>).catch((e: unknown) => console.error(e));
+      }
+    }
+  }
+}

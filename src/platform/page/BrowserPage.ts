@@ -1,0 +1,29 @@
+import type { IPage } from './IPage';
+
+/** The real page, read live from the window. */
+export class BrowserPage implements IPage {
+  /** @inheritdoc */
+  get href(): string { return window.location.href; }
+  /** @inheritdoc */
+  get search(): string { return window.location.search; }
+  /** @inheritdoc */
+  get host(): string { return window.location.host; }
+  /** @inheritdoc */
+  get hostname(): string { return window.location.hostname; }
+  /** @inheritdoc */
+  get port(): string { return window.location.port; }
+  /** @inheritdoc */
+  get pathname(): string { return window.location.pathname; }
+  /** @inheritdoc */
+  get hash(): string { return window.location.hash; }
+  /** @inheritdoc */
+  get userAgent(): string { return navigator.userAgent; }
+  /** @inheritdoc */
+  get language(): string { return navigator.language; }
+  /** @inheritdoc */
+  get devicePixelRatio(): number { return window.devicePixelRatio || 1; }
+  /** @inheritdoc */
+  get innerWidth(): number { return window.innerWidth; }
+  /** @inheritdoc */
+  get innerHeight(): number { return window.innerHeight; }
+}

@@ -1,0 +1,74 @@
+import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, 'www');
+const outDir = resolve(import.meta.dirname, 'dist');
+
+/** Ships the game data under www/assets unchanged, beside the built page. */
+function shipAssets(): Plugin {
+  return {
+    name: 'glyphora-ship-assets',
+    apply: 'build',
+    closeBundle() {
+      const from = resolve(root, 'assets');
+      if (existsSync(from)) cpSync(from, resolve(outDir, 'assets'), { recursive: true });
+    },
+  };
+}
+
+/** Writes /asset-manifest.json so the running build can tell its own hash. */
+function assetManifest(): Plugin {
+  return {
+    name: 'glyphora-asset-manifest',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files: Record<string, string> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.isEntry) files['main.js'] = chunk.fileName;
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: 'asset-manifest.json',
+        source: JSON.stringify({ files, entrypoints: Object.values(files) }, null, 2),
+      });
+    },
+  };
+}
+
+/** The dev server answers /asset-manifest.json too, with no hash. */
+function devManifest(): Plugin {
+  return {
+    name: 'glyphora-dev-manifest',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/asset-manifest.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify({ files: {}, entrypoints: [] }));
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  root,
+  publicDir: false,
+  base: './',
+  plugins: [shipAssets(), assetManifest(), devManifest()],
+  server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    assetsDir: 'static',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      output: {
+        entryFileNames: 'static/js/main.[hash].js',
+        chunkFileNames: 'static/js/[name].[hash].js',
+        assetFileNames: 'static/media/[name].[hash][extname]',
+      },
+    },
+  },
+});

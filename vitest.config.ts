@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    environment: 'node',
+    pool: 'threads',
+    benchmark: { include: ['src/**/*.bench.ts', 'tools/**/*.bench.ts'] },
+  },
+});

@@ -1,0 +1,2 @@
+// The page's script entry: the game lives in src/.
+import '../src/main';
