@@ -83,9 +83,9 @@ export class DIContainer {
   }
 
   /** Binds each signal class to itself and the identifier under each name to that very instance. */
-  registerNamedSignals(id: ServiceIdentifier<unknown>, pairs: readonly Named<Signal<never[]>>[]): this {
+  registerNamedSignals(id: ServiceIdentifier<unknown>, pairs: readonly (readonly [string, AnySignal])[]): this {
     for (const [name, cls] of pairs) {
-      this.registerSignal(cls as AnySignal);
+      this.registerSignal(cls);
       this.injector.bindValue(id, this.injector.get(cls), name);
     }
     return this;

@@ -10,7 +10,8 @@ export class SignalCommandMap {
   constructor(private readonly injector: Injector) {}
 
   /** Attaches a command class to a signal class, binding the signal as one shared instance when nothing has. */
-  map(signalClass: Class<Signal<never[]>>, commandClass: Class<ICommand>): this {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  map(signalClass: Class<Signal<any>>, commandClass: Class<ICommand>): this {
     const key = signalClass as unknown as Class<Signal<unknown[]>>;
     let list = this.commands.get(key);
     if (!list) {
@@ -26,7 +27,8 @@ export class SignalCommandMap {
   }
 
   /** Whether the command class is attached to the signal class. */
-  hasMapping(signalClass: Class<Signal<never[]>>, commandClass: Class<ICommand>): boolean {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  hasMapping(signalClass: Class<Signal<any>>, commandClass: Class<ICommand>): boolean {
     return this.commands.get(signalClass as unknown as Class<Signal<unknown[]>>)?.includes(commandClass) ?? false;
   }
 
