@@ -26,4 +26,20 @@ export class BrowserPage implements IPage {
   get innerWidth(): number { return window.innerWidth; }
   /** @inheritdoc */
   get innerHeight(): number { return window.innerHeight; }
+  /** @inheritdoc */
+  get outerWidth(): number { return window.outerWidth; }
+  /** @inheritdoc */
+  get screenWidth(): number { return window.screen.width; }
+  /** @inheritdoc */
+  get screenHeight(): number { return window.screen.height; }
+  /** @inheritdoc */
+  get safeAreaTop(): number {
+    // The inset is only exposed to CSS, so a probe element reads it back.
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top,0px)';
+    document.body.appendChild(probe);
+    const top = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+    probe.remove();
+    return top;
+  }
 }

@@ -1,5 +1,8 @@
 import type { IPage } from './IPage';
 
+/** The browser facts a fake page may be given. */
+export type PageFact = 'userAgent' | 'language' | 'devicePixelRatio' | 'innerWidth' | 'innerHeight' | 'outerWidth' | 'screenWidth' | 'screenHeight' | 'safeAreaTop';
+
 /** A page made from an address, for tests and for code that runs outside a browser. */
 export class FakePage implements IPage {
   /** @inheritdoc */ readonly href: string;
@@ -14,8 +17,12 @@ export class FakePage implements IPage {
   /** @inheritdoc */ devicePixelRatio = 1;
   /** @inheritdoc */ innerWidth = 1024;
   /** @inheritdoc */ innerHeight = 768;
+  /** @inheritdoc */ outerWidth = 1024;
+  /** @inheritdoc */ screenWidth = 1024;
+  /** @inheritdoc */ screenHeight = 768;
+  /** @inheritdoc */ safeAreaTop = 0;
 
-  constructor(address = 'http://localhost/', facts: Partial<Pick<IPage, 'userAgent' | 'language' | 'devicePixelRatio' | 'innerWidth' | 'innerHeight'>> = {}) {
+  constructor(address = 'http://localhost/', facts: Partial<Pick<IPage, PageFact>> = {}) {
     const u = new URL(address);
     this.href = u.href;
     this.search = u.search;

@@ -27,4 +27,12 @@ export interface IPage {
   readonly innerWidth: number;
   /** The window's inner height. */
   readonly innerHeight: number;
+  /** The window's outer width. */
+  readonly outerWidth: number;
+  /** The screen's width. */
+  readonly screenWidth: number;
+  /** The screen's height. */
+  readonly screenHeight: number;
+  /** The top inset of the screen's safe area, in pixels (0 without a notch). */
+  readonly safeAreaTop: number;
 }
