@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-/* global process, console */
+/* global process, console, Buffer */
 // Builds the shipped word lists, www/assets/dictionary/<code>/words.txt, from Debian's word-list packages.
 //
 //   node tools/dictionary/build-word-lists.mjs            # the packages must be installed
