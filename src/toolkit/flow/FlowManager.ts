@@ -1,0 +1,199 @@
+import { entity, type Class } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IInjector } from '../../frame/di/identifiers';
+import type { Injector } from '../../frame/di/Injector';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
+import type { FlowContainer, FlowView } from './FlowContainer';
+import { FlowEvent } from './FlowEvent';
+import { FlowViewMap } from './FlowViewMap';
+import { FlowViewMapping, type FlowRegistrar } from './FlowViewMapping';
+import type { IFlowManager } from './IFlowManager';
+import { PageViewParameter } from './PageViewParameter';
+import { PageViewSignal } from './PageViewSignal';
+import type { ScreenId } from './ScreenId';
+import { TopLayerEvent } from './TopLayerEvent';
+
+/** How long a change waits before it builds a screen that needs no sprite sheet, in milliseconds. */
+export const VIEW_CHANGE_DELAY_MS = 10;
+
+/** A view class as the flow sees it: a class-level sprite-sheet mode, or none. */
+type ViewClass = Class<FlowView> & { spriteSheet?: string | false };
+
+/** The screen-flow manager: turns flow events into placements on the flow container. */
+@entity
+export class FlowManager implements IFlowManager, FlowRegistrar {
+  private readonly viewMap = new FlowViewMap();
+  private container: FlowContainer | null = null;
+
+  constructor(
+    @inject(IInjector) private readonly injector: Injector,
+    @inject(IEventDispatcher) private readonly dispatcher: IEventDispatcher,
+    @inject(CurrentViewChangedSignal) private readonly currentViewChanged: CurrentViewChangedSignal,
+    @inject(PageViewSignal) private readonly pageView: PageViewSignal,
+  ) {
+    const top = (type: string, act: (c: FlowContainer, e: TopLayerEvent) => void) =>
+      this.listen(type, (e) => this.withContainer((c) => act(c, e as TopLayerEvent)));
+    top(TopLayerEvent.SEND_TO_TOP, (c, e) => e.data && c.sendToTop(e.data, e.noResend));
+    top(TopLayerEvent.RETURN_FROM_TOP, (c, e) => e.data && c.returnFromTop(e.data, e.addChildAt));
+    top(TopLayerEvent.RETURN_ALL_FROM_TOP, (c) => c.returnAllFromTop());
+    top(TopLayerEvent.CLEAR_TOP, (c) => c.clearTopView());
+  }
+
+  /** @inheritdoc */
+  map(type: string): FlowViewMapping | undefined {
+    return this.viewMap.get(type) ? undefined : new FlowViewMapping(type, this);
+  }
+
+  /** @inheritdoc */
+  setFlowContainer(container: FlowContainer): void {
+    this.container?.onPageView(null);
+    this.container = container;
+    container.onPageView((id) => this.pageView.dispatch(new PageViewParameter(id)));
+  }
+
+  /** @inheritdoc */
+  screenId(): ScreenId | null {
+    return this.container?.screenId() ?? null;
+  }
+
+  /** @inheritdoc */
+  types(): string[] {
+    return this.viewMap.types();
+  }
+
+  /** @inheritdoc */
+  mapView(type: string, cls: Class, id?: ScreenId): void {
+    this.viewMap.set(type, cls, id);
+    this.listen(type, (e) => this.changeView(e));
+  }
+
+  /** @inheritdoc */
+  mapFloatingView(type: string, cls: Class, id?: ScreenId): void {
+    this.mapBuilt(type, cls, id, (c, view, e) => c.addView(view, e.data));
+  }
+
+  /** @inheritdoc */
+  mapWindowView(type: string, cls: Class, id?: ScreenId): void {
+    this.mapBuilt(type, cls, id, (c, view, e) => c.addWindow(view, e.data));
+  }
+
+  /** @inheritdoc */
+  mapCurtain(type: string, cls: Class, id?: ScreenId): void {
+    this.mapBuilt(type, cls, id, (c, view) => c.setCurtain(view));
+  }
+
+  /** @inheritdoc */
+  mapDebugView(type: string, cls: Class): void {
+    this.mapBuilt(type, cls, undefined, (c, view, e) => c.addDebugView(view, e.data));
+  }
+
+  /** @inheritdoc */
+  mapRemoveView(type: string, cls: Class): void {
+    this.viewMap.set(type, cls);
+    this.listen(type, () => this.withContainer((c) => c.removeView(cls)));
+  }
+
+  /** @inheritdoc */
+  mapSendFloatingViewToTop(type: string, cls: Class): void {
+    this.mapBuilt(type, cls, undefined, (c, view, e) => c.sendViewToTop(view, e.data));
+  }
+
+  /** @inheritdoc */
+  mapBackFloatingViewToTop(type: string, cls: Class, id?: ScreenId): void {
+    this.viewMap.set(type, cls, id);
+    this.listen(type, () => this.withContainer((c) => c.removeViewFromTop(cls, id)));
+  }
+
+  /** @inheritdoc */
+  mapRemoveCurrentView(type: string): void {
+    this.listen(type, () => this.withContainer((c) => c.removeCurrentView()));
+  }
+
+  /** @inheritdoc */
+  mapRemoveLastFloatingView(type: string): void {
+    this.listen(type, () => this.withContainer((c) => c.removeLastFloatingView()));
+  }
+
+  /** @inheritdoc */
+  mapRemoveAllFloatingViews(type: string): void {
+    this.listen(type, () => this.withContainer((c) => c.removeAllFloatingViews()));
+  }
+
+  /** @inheritdoc */
+  mapRemoveDebugView(type: string): void {
+    this.listen(type, () => this.withContainer((c) => c.removeDebugView()));
+  }
+
+  /** @inheritdoc */
+  mapRemoveCurtain(type: string): void {
+    this.listen(type, () => this.withContainer((c) => c.removeCurtain()));
+  }
+
+  /** @inheritdoc */
+  mapRemoveLastWindow(type: string): void {
+    this.listen(type, () => this.withContainer((c) => c.removeLastWindow()));
+  }
+
+  private mapBuilt(
+    type: string,
+    cls: Class,
+    id: ScreenId | undefined,
+    place: (c: FlowContainer, view: FlowView, e: FlowEvent) => void,
+  ): void {
+    this.viewMap.set(type, cls, id);
+    this.listen(type, (e) =>
+      this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type))),
+    );
+  }
+
+  /** The current-view change: old view down at once, the signal, the waits (or 10 ms), then the new view. */
+  private changeView(event: FrameEvent): void {
+    const container = this.container;
+    const cls = this.viewMap.get(event.type) as ViewClass | undefined;
+    if (!container || !cls) return;
+    const data = event instanceof FlowEvent ? event.data : undefined;
+    container.beginViewChange();
+    this.currentViewChanged.dispatch();
+    const show = () => {
+      try {
+        container.setView(this.build(event.type), data);
+      } catch (e) {
+        this.report(e);
+      }
+    };
+    const mode = cls.spriteSheet;
+    if (!mode) {
+      setTimeout(show, VIEW_CHANGE_DELAY_MS);
+      return;
+    }
+    // A failed wait is reported, and the screen is shown all the same rather than leaving the player on nothing.
+    const wait = async () => {
+      await container.sounds().loading();
+      await container.assets().switchAssets(mode);
+    };
+    wait().catch((e: unknown) => this.report(e)).then(show);
+  }
+
+  private build(type: string): FlowView {
+    const view = this.injector.resolve(this.viewMap.get(type) as Class<FlowView>);
+    view.screenId = this.viewMap.getId(type) ?? null;
+    return view;
+  }
+
+  private listen(type: string, handler: (e: FrameEvent) => void): void {
+    this.dispatcher.addEventListener(type, handler);
+  }
+
+  private withContainer(act: (c: FlowContainer) => void): void {
+    if (this.container) act(this.container);
+  }
+
+  private report(error: unknown): void {
+    // The error handler is looked up when needed: the flow manager is built before the edition binds one.
+    if (this.injector.isBound(IErrorHandler)) this.injector.get<IErrorHandler>(IErrorHandler).report(error);
+    else console.error(error);
+  }
+}

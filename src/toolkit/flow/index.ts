@@ -1,0 +1,3 @@
+export { FlowManagerExtension } from './FlowManagerExtension';
+export { FlowContainer } from './FlowContainer';
+export { IFlowManager } from './IFlowManager';
