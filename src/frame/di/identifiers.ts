@@ -10,3 +10,5 @@ export const IContext: unique symbol = Symbol('IContext');
 export const IContextView: unique symbol = Symbol('IContextView');
 /** The framework's view manager. */
 export const IViewManager: unique symbol = Symbol('IViewManager');
+/** The view a mediator is built for, bound in the mediator's own scope whatever the view's class. */
+export const IMediatedView: unique symbol = Symbol('IMediatedView');

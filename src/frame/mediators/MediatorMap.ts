@@ -1,5 +1,6 @@
 import type { Class } from '../di/entity';
 import type { Injector } from '../di/Injector';
+import { IMediatedView } from '../di/identifiers';
 import type { IMediator } from './IMediator';
 
 /** Attaches mediator classes to view classes: a new mediator per view instance while it is on the stage. */
@@ -30,6 +31,7 @@ export class MediatorMap {
     if (!classes) return;
     const scope = this.injector.createChild();
     scope.bindValue(viewClass, view);
+    scope.bindValue(IMediatedView, view);
     const mediators = classes.map((cls) => scope.resolve(cls));
     this.live.set(view, mediators);
     for (const m of mediators) m.initialize();

@@ -5,6 +5,7 @@ import type { Injector } from '../../frame/di/Injector';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import type { Assets } from '../../services/assets/Assets';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import type { FlowContainer, FlowView } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';
@@ -20,7 +21,7 @@ import { TopLayerEvent } from './TopLayerEvent';
 export const VIEW_CHANGE_DELAY_MS = 10;
 
 /** A view class as the flow sees it: a class-level sprite-sheet mode, or none. */
-type ViewClass = Class<FlowView> & { spriteSheet?: string | false };
+type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false };
 
 /** The screen-flow manager: turns flow events into placements on the flow container. */
 @entity
