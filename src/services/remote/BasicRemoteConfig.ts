@@ -1,0 +1,9 @@
+import { entity } from '../../frame/di/entity';
+import { ARemoteConfig } from './ARemoteConfig';
+import { BasicRemote } from './BasicRemote';
+
+/** The browser editions' remote (canvas, staging, mobile-like local; the playground against a real environment). */
+@entity
+export class BasicRemoteConfig extends ARemoteConfig {
+  protected readonly remote = BasicRemote;
+}

@@ -1,0 +1,29 @@
+import { entity } from '../../frame/di/entity';
+import { AConfigMap } from '../../frame/config/AConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../frame/config/IConfigMap';
+
+/** The hosts of static files, the game server and the content server, per environment; set per deployment. */
+@entity
+export class BasicRemoteConfigMap extends AConfigMap {
+  /** Every address without a trailing slash. */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      ['remote/basic/staging/default', 'https://static.staging.glyphora.example'],
+      ['remote/basic/staging/cached', 'https://static.staging.glyphora.example'],
+      ['remote/basic/live/default', 'https://static.glyphora.example'],
+      ['remote/basic/live/cached', 'https://static.glyphora.example'],
+      ['remote/basic/api/live', 'https://api.glyphora.example/api'],
+      ['remote/basic/api/staging', 'https://api.staging.glyphora.example/api'],
+      ['remote/basic/api/local', 'http://localhost:8080/api'],
+      ['remote/basic/health/live', 'https://api.glyphora.example'],
+      ['remote/basic/health/staging', 'https://api.staging.glyphora.example'],
+      ['remote/basic/health/local', 'http://localhost:8080'],
+      ['remote/basic/levels/staging', 'https://content.staging.glyphora.example/levels'],
+      ['remote/basic/levels/live', 'https://content.glyphora.example/levels'],
+      ['remote/basic/sections/development', 'https://content.staging.glyphora.example/sections/published'],
+      ['remote/basic/sections/staging', 'https://content.staging.glyphora.example/sections/published'],
+      ['remote/basic/sections/live', 'https://content.glyphora.example/sections/published'],
+    ]);
+  }
+}

@@ -1,0 +1,9 @@
+import { entity } from '../../frame/di/entity';
+import { ARemoteConfig } from './ARemoteConfig';
+import { LocalRemote } from './LocalRemote';
+
+/** The local canvas edition's and the local playground's remote. */
+@entity
+export class LocalRemoteConfig extends ARemoteConfig {
+  protected readonly remote = LocalRemote;
+}

@@ -1,0 +1,9 @@
+import { entity } from '../../frame/di/entity';
+import { ARemoteConfig } from './ARemoteConfig';
+import { MobileRemote } from './MobileRemote';
+
+/** The phones' remote. */
+@entity
+export class MobileRemoteConfig extends ARemoteConfig {
+  protected readonly remote = MobileRemote;
+}
