@@ -5,6 +5,7 @@ import type { EnvironmentSettings } from '../../frame/device/IEnvironment';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { NoTweakConfig, QuerystringTweakConfig } from '../../frame/config/TweakConfigs';
 import type { Class } from '../../frame/di/entity';
+import type { IConfigurable } from '../../frame/Context';
 import { IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
 import { IHttpClient, HttpError } from './IHttpClient';
 import { Hosts, HttpMethod, IRemote } from './IRemote';
@@ -24,7 +25,7 @@ class BuildEnvironment extends FixedEnvironment {
 const INSTALL = 'file:///app/';
 const LIVE = 'https://static.glyphora.example';
 
-function remoteOf(config: Class, env = 'development', hash = '', options: { address?: string; query?: boolean } = {}) {
+function remoteOf(config: Class<IConfigurable>, env = 'development', hash = '', options: { address?: string; query?: boolean } = {}) {
   const { context, injector, errors } = makeTestContext({ address: options.address });
   const http = new FakeHttpClient().on('*', () => true, { data: { ok: true } });
   injector.unbind(IEnvironment);
@@ -41,7 +42,7 @@ const statics = (p: string): Call => (r) => r.statics(p);
 const application: Call = (r) => r.application('/asset-manifest.json');
 
 describe('remote addresses by edition and environment', () => {
-  it.each<[string, Class, string, string, Call, string]>([
+  it.each<[string, Class<IConfigurable>, string, string, Call, string]>([
     ['browser, development: page-relative statics', BasicRemoteConfig, 'development', 'H', statics('/dictionary/en/words.txt'), '/assets/dictionary/en/words.txt'],
     ['browser, development: the page server\'s manifest', BasicRemoteConfig, 'development', 'H', application, '/asset-manifest.json'],
     ['browser, live: the build\'s own assets', BasicRemoteConfig, 'live', 'H', statics('/resources/fonts/'), `${LIVE}/H/assets/resources/fonts/`],
