@@ -1,0 +1,189 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container } from 'pixi.js';
+import { Context } from '../../frame/Context';
+import { entity } from '../../frame/di/entity';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { RecordingErrorHandler } from '../../test/frameFixture';
+import { Assets } from '../../services/assets/Assets';
+import type { IAssets } from '../../services/assets/IAssets';
+import type { ISounds } from '../standins/SoundsStandIn';
+import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
+import { FlowContainer } from './FlowContainer';
+import { FlowEvent } from './FlowEvent';
+import { FlowManagerExtension } from './FlowManagerExtension';
+import { IFlowManager } from './IFlowManager';
+import type { PageViewParameter } from './PageViewParameter';
+import { PageViewSignal } from './PageViewSignal';
+import { ScreenId } from './ScreenId';
+import { TopLayerEvent } from './TopLayerEvent';
+
+const log: string[] = [];
+
+@entity class Screen extends Container {
+  screenId: ScreenId | null = null;
+  data: unknown;
+  constructor() {
+    super();
+    log.push(`built ${this.constructor.name}`);
+  }
+  setData(data: unknown): void {
+    this.data = data;
+  }
+}
+@entity class MapScreen extends Screen {}
+@entity class LevelScreen extends Screen {
+  static spriteSheet = Assets.GAMEPLAY;
+}
+@entity class DetailWindow extends Screen {}
+@entity class SettingsView extends Screen {}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function makeFlow() {
+  const context = new Context().install(new FlowManagerExtension());
+  const errors = new RecordingErrorHandler();
+  context.injector.bindValue(IErrorHandler, errors);
+  const sounds = deferred<boolean>();
+  const assets = deferred<void>();
+  const switched: string[] = [];
+  const assetStore = { switchAssets: (mode: string) => (switched.push(mode), assets.promise) } as unknown as IAssets;
+  const container = new FlowContainer(assetStore, { loading: () => sounds.promise } as ISounds);
+  const flow = context.injector.get<IFlowManager>(IFlowManager);
+  flow.setFlowContainer(container);
+  const dispatcher = context.injector.get<IEventDispatcher>(IEventDispatcher);
+  const pageViews: ScreenId[] = [];
+  context.injector.get(PageViewSignal).add((p: PageViewParameter) => pageViews.push(p.screenId));
+  context.injector.get(CurrentViewChangedSignal).add(() => log.push('changed'));
+  const send = (type: string, data?: unknown) => dispatcher.dispatchEvent(new FlowEvent(type, data));
+  return { flow, container, send, sounds, assets, switched, errors, pageViews };
+}
+
+beforeEach(() => {
+  log.length = 0;
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('FlowManager view change', () => {
+  it('takes the old view down at once, signals, and shows the new view with its data 10 ms later', () => {
+    const { flow, container, send, pageViews } = makeFlow();
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    flow.map('START_LEVEL_PLAIN')?.toView(DetailWindow, ScreenId.Level);
+    send('OPEN_MAP');
+    vi.advanceTimersByTime(10);
+    const old = container.currentView()!;
+    log.length = 0;
+    send('START_LEVEL_PLAIN', { level: 7 });
+    expect(old.destroyed).toBe(true);
+    expect(log).toEqual(['changed']);
+    expect(flow.screenId()).toBe(ScreenId.Map);
+    vi.advanceTimersByTime(9);
+    expect(container.currentView()).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(log).toEqual(['changed', 'built DetailWindow']);
+    expect((container.currentView() as Screen).data).toEqual({ level: 7 });
+    expect(pageViews).toEqual([ScreenId.Map, ScreenId.Level]);
+  });
+
+  it('a view with a sprite-sheet mode waits for the sounds, then the assets of its mode', async () => {
+    const { flow, container, send, sounds, assets, switched } = makeFlow();
+    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
+    send('START_LEVEL');
+    await vi.advanceTimersByTimeAsync(50);
+    expect(switched).toEqual([]);
+    sounds.resolve(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(switched).toEqual(['gameplay']);
+    expect(container.currentView()).toBeNull();
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+  });
+
+  it('a failed wait is reported and the view is still shown', async () => {
+    const { flow, container, send, sounds, errors } = makeFlow();
+    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
+    send('START_LEVEL');
+    sounds.reject(new Error('no sound'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(errors.messages).toEqual(['no sound']);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+  });
+
+  it('a removal and a placement on one type both run, in mapping order', () => {
+    const { flow, container, send } = makeFlow();
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
+    flow.map('OPEN_MAP')?.toRemoveAllFloatingViews();
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    expect(flow.map('OPEN_MAP')).toBeUndefined();
+    send('SHOW_GAME_SETTINGS');
+    const settings = container.floatingViews()[0];
+    send('OPEN_MAP');
+    expect(settings.destroyed).toBe(true);
+    expect(container.currentView()).toBeNull();
+    vi.advanceTimersByTime(10);
+    expect(container.currentView()).toBeInstanceOf(MapScreen);
+    expect(flow.types()).toEqual(['SHOW_GAME_SETTINGS', 'OPEN_MAP']);
+  });
+});
+
+describe('FlowManager placements', () => {
+  it('builds a fresh window per event, queues it with its data, and removes it by its removal type', () => {
+    const { flow, container, send, pageViews } = makeFlow();
+    flow.map('SHOW_DETAIL_WINDOW')?.toWindow(DetailWindow, ScreenId.LevelDetail);
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
+    flow.map('HIDE_GAME_SETTINGS')?.toRemoveView(SettingsView);
+    flow.map('HIDE_DETAIL_WINDOW')?.toRemoveLastWindow();
+    send('SHOW_DETAIL_WINDOW', 12);
+    send('SHOW_GAME_SETTINGS');
+    expect((container.windowQueue()[0] as Screen).data).toBe(12);
+    expect(flow.screenId()).toBe(ScreenId.Settings);
+    send('HIDE_GAME_SETTINGS');
+    send('HIDE_DETAIL_WINDOW');
+    send('HIDE_DETAIL_WINDOW');
+    expect([container.floatingViews().length, container.windowQueue().length]).toEqual([0, 0]);
+    expect(pageViews).toEqual([ScreenId.LevelDetail, ScreenId.Settings]);
+  });
+
+
+  it('moves page views to the newly set container only', () => {
+    const { flow, container, send, pageViews } = makeFlow();
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
+    const next = new FlowContainer({} as IAssets, {} as ISounds);
+    flow.setFlowContainer(next);
+    container.addView(Object.assign(new Screen(), { screenId: ScreenId.Help }));
+    send('SHOW_GAME_SETTINGS');
+    expect(pageViews).toEqual([ScreenId.Settings]);
+    expect(next.floatingViews()).toHaveLength(1);
+  });
+});
+
+describe('FlowManager top layer', () => {
+  it('lifts and returns objects through the context event dispatcher', () => {
+    const context = new Context().install(new FlowManagerExtension());
+    const flow = context.injector.get<IFlowManager>(IFlowManager);
+    const container = new FlowContainer({} as IAssets, {} as ISounds);
+    flow.setFlowContainer(container);
+    const dispatcher = context.injector.get<IEventDispatcher>(IEventDispatcher);
+    const parent = new Container();
+    const [a, b] = [new Container(), new Container()];
+    parent.addChild(a, b);
+    dispatcher.dispatchEvent(TopLayerEvent.sendToTop(a));
+    expect(a.parent).toBe(container.topViewContainer);
+    dispatcher.dispatchEvent(TopLayerEvent.returnFromTop(a, false));
+    expect(parent.children).toEqual([b, a]);
+    dispatcher.dispatchEvent(TopLayerEvent.sendToTop(b));
+    dispatcher.dispatchEvent(TopLayerEvent.clearTopView());
+    expect(b.parent).toBeNull();
+    dispatcher.dispatchEvent(TopLayerEvent.sendToTop(a));
+    dispatcher.dispatchEvent(TopLayerEvent.returnAllFromTop());
+    expect(a.parent).toBe(parent);
+  });
+});
