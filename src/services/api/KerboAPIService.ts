@@ -1,0 +1,75 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IAuthenticator, type AuthTokenState } from '../../social/auth/IAuthenticator';
+import { HttpMethod, IRemote, type RemoteResponse } from '../remote/IRemote';
+import { HTTP_STATUS_CODE, type IAPIService } from './IAPIService';
+
+// Logins under way, per authenticator: calls that need a login at the same time share it.
+const pendingLogins = new WeakMap<IAuthenticator, Promise<AuthTokenState>>();
+
+/** The game server's API with the login token: a login when there is none, one forced login and one retry on a 401. */
+@entity
+export class KerboAPIService implements IAPIService {
+  constructor(
+    @inject(IRemote) private readonly remote: IRemote,
+    @inject(IAuthenticator) private readonly authenticator: IAuthenticator,
+  ) {}
+
+  /** @inheritdoc */
+  get<T = unknown>(path: string): Promise<RemoteResponse<T> | undefined> {
+    return this.call<T>(path, HttpMethod.GET, undefined);
+  }
+
+  /** @inheritdoc */
+  post<T = unknown>(path: string, body: unknown): Promise<RemoteResponse<T> | undefined> {
+    return this.call<T>(path, HttpMethod.POST, body);
+  }
+
+  /** @inheritdoc */
+  put<T = unknown>(path: string, body: unknown): Promise<RemoteResponse<T> | undefined> {
+    return this.call<T>(path, HttpMethod.PUT, body);
+  }
+
+  /** @inheritdoc */
+  health(): Promise<RemoteResponse> {
+    return this.remote.health();
+  }
+
+  private async call<T>(path: string, method: HttpMethod, body: unknown): Promise<RemoteResponse<T> | undefined> {
+    const token = await this.token();
+    try {
+      return await this.remote.authenticatedApi<T>(path, method, body, token);
+    } catch (failure) {
+      if (!isUnauthorized(failure)) return undefined;
+    }
+    const renewed = await this.token(token);
+    try {
+      return await this.remote.authenticatedApi<T>(path, method, body, renewed);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The stored token; a login when there is none, or when the stored one is the token the server refused. */
+  private async token(refused?: string): Promise<string> {
+    const state = await this.authenticator.getAuthState();
+    if (state.token && state.token !== refused) return state.token;
+    return (await this.login(state)).token ?? '';
+  }
+
+  private login(state: AuthTokenState): Promise<AuthTokenState> {
+    let pending = pendingLogins.get(this.authenticator);
+    if (!pending) {
+      pending = this.authenticator.login(state).finally(() => pendingLogins.delete(this.authenticator));
+      pendingLogins.set(this.authenticator, pending);
+    }
+    return pending;
+  }
+}
+
+/** A 401 reply, told by its status code. */
+function isUnauthorized(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const f = failure as { status?: unknown; response?: { status?: unknown } };
+  return f.status === HTTP_STATUS_CODE.UNAUTHORIZED || f.response?.status === HTTP_STATUS_CODE.UNAUTHORIZED;
+}
