@@ -65,7 +65,7 @@ export class KerboBasicLevel extends ALevel {
   }
 
   /** A record built from values is never balanced. */
-  adjustDifficulty(): void {}
+  adjustDifficulty(_modifier: number): void {}
 
   /** @inheritdoc */
   goals(): readonly KerboLevelGoal[] {

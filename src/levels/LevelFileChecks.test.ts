@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { KerboLevel } from './KerboLevel';
+import { GOALS_DONT_MATCH, LevelFileChecks, MISSING_LANGUAGES } from './LevelFileChecks';
+
+const BOARD = [
+  ['g', 'b?g', 'sg-D-L', 'i3'],
+  ['c+i', 'sj', 'j', '0'],
+];
+const BUBBLES = [
+  ['b', '-', '-', '-', 'b'],
+  ['-', 'b', '-', '-', '-'],
+  ['b', 'b', 'b', 'b', 'b'],
+];
+
+function level(goals: [string, number][], extra: Record<string, unknown> = {}, languages: (string | undefined)[] = [undefined]) {
+  return new KerboLevel({
+    id: 4,
+    description: 'relief',
+    challenge_type: 'plays',
+    challenge_value: 10,
+    goals: goals.map(([type, amount]) => ({ type, amount })),
+    stars_points: [1, 2, 3],
+    layouts: languages.map((language) => ({
+      ...(language ? { language } : {}),
+      layers: [
+        { priority: 0, type: 'pieces', grid: BOARD },
+        { priority: 1, type: 'pieces', grid: BUBBLES },
+      ],
+    })),
+    ...extra,
+  });
+}
+const problems = (l: KerboLevel) => new LevelFileChecks().problems(l);
+
+describe('LevelFileChecks', () => {
+  it('counts wrapped pieces, Simon codes with sides, illusion counters and bubbles read at the board size', () => {
+    const goals: [string, number][] = [['glass', 2], ['simon', 2], ['illusion', 2], ['jelly', 1], ['bubble', 2], ['letter', 99], ['box', 7]];
+    expect(problems(level(goals))).toEqual([]);
+  });
+
+  it.each([
+    ['one glass too many', [['glass', 3]], {}],
+    ['one bubble too few', [['bubble', 1]], {}],
+    ['a rock goal over a board without rocks', [['rock', 1]], {}],
+    ['more glass than a dispenser of wood brings', [['glass', 3]], { dispensers: [{ col: 0, type: 'w', chance: 10 }] }],
+  ])('refuses %s', (_name, goals, extra) => {
+    expect(problems(level(goals as [string, number][], extra))).toEqual([GOALS_DONT_MATCH]);
+  });
+
+  it.each([
+    ['a dispenser', { dispensers: [{ col: 0, type: 'g', chance: 10 }] }],
+    ['the spider', { spider: { target: ['0'], output: ['c+g'], amount: 1, turn: 2 } }],
+  ])('lets %s bring more pieces than the layouts hold', (_name, extra) => {
+    expect(problems(level([['glass', 5]], extra))).toEqual([]);
+  });
+
+  it.each([
+    [[undefined], []],
+    [['pt', 'en', 'fr', 'de', 'es'], []],
+    [['pt', 'en', 'fr', 'de'], [MISSING_LANGUAGES]],
+    [[undefined, 'en'], []],
+  ])('with layouts %j finds %j', (languages, expected) => {
+    expect(problems(level([['glass', 2]], {}, languages))).toEqual(expected);
+  });
+});
