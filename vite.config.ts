@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 
 const root = resolve(import.meta.dirname, 'www');
 const outDir = resolve(import.meta.dirname, 'dist');
@@ -50,8 +52,24 @@ function devManifest(): Plugin {
   };
 }
 
+/** The commit the sources were taken from, or nothing outside a git checkout. */
+function sourceCommit(): string {
+  try {
+    return execFileSync('git', ['rev-parse', 'HEAD'], { cwd: import.meta.dirname, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return '';
+  }
+}
+
+const commit = sourceCommit();
+
 export default defineConfig({
   root,
+  // The build's own version facts; the hash is new for every build, even of the same commit.
+  define: {
+    'import.meta.env.GLYPHORA_BUILD_COMMIT': JSON.stringify(commit),
+    'import.meta.env.GLYPHORA_BUILD_HASH': JSON.stringify(`${commit.slice(0, 12) || 'nocommit'}-${randomUUID().slice(0, 8)}`),
+  },
   publicDir: false,
   base: './',
   plugins: [shipAssets(), assetManifest(), devManifest()],

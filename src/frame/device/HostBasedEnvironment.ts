@@ -1,0 +1,31 @@
+import { entity } from '../di/entity';
+import { inject, optional } from '../di/decorators';
+import { IPage } from '../../platform/page/IPage';
+import { AEnvironment } from './AEnvironment';
+import { CompileVersion } from './CompileVersion';
+import type { VersionSettings } from './IEnvironment';
+import { IPlatform } from './IPlatform';
+
+/** The environment named by the page's host: "localhost" is development, else the host's second label. */
+@entity
+export class HostBasedEnvironment extends AEnvironment {
+  constructor(
+    @inject(IPage) private readonly page: IPage,
+    @inject(IPlatform) @optional() protected readonly platform?: IPlatform,
+  ) {
+    super();
+  }
+
+  /** @inheritdoc */
+  protected nameNow(): string {
+    const host = this.page.host;
+    if (host.includes('localhost')) return 'development';
+    // "one.staging.rest" is "staging"; a host without a dot has no name.
+    return host.split('.')[1] ?? '';
+  }
+
+  /** @inheritdoc */
+  protected version(): VersionSettings {
+    return CompileVersion.settings();
+  }
+}

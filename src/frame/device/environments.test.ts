@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { FakePage } from '../../platform/page/FakePage';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { EnvVarBasedEnvironment } from './EnvVarBasedEnvironment';
+import { HostBasedEnvironment } from './HostBasedEnvironment';
+import { UrlBasedEnvironment } from './UrlBasedEnvironment';
+import { MobileDevicePlatform } from './MobileDevicePlatform';
+import { BrowserDevicePlatform } from './BrowserDevicePlatform';
+import { CompileVersion } from './CompileVersion';
+import type { AEnvironment } from './AEnvironment';
+
+async function flags(env: AEnvironment) {
+  return { name: await env.name(), development: await env.isDevelopment(), live: await env.isLive(), staging: await env.isStaging(), liveNow: env.liveNow };
+}
+
+describe('environments', () => {
+  it.each([
+    ['host localhost:3030', new HostBasedEnvironment(new FakePage('http://localhost:3030/')), { name: 'development', development: true, live: false }],
+    ['host one.staging.rest', new HostBasedEnvironment(new FakePage('https://one.staging.rest/')), { name: 'staging', staging: true, development: false }],
+    ['host game.live.example', new HostBasedEnvironment(new FakePage('https://game.live.example/')), { name: 'live', live: true, liveNow: true }],
+    ['a host without a dot', new HostBasedEnvironment(new FakePage('http://gamehost:8080/')), { name: '', development: false, live: false, staging: false }],
+    ['the playground without "env"', new UrlBasedEnvironment(new FakePage('http://x.y:4040/')), { name: 'development', development: true }],
+    ['the playground with env=staging', new UrlBasedEnvironment(new FakePage('http://x.y:4040/?env=staging')), { name: 'staging', staging: true }],
+    ['the fixed environment', new EnvVarBasedEnvironment(), { name: 'live', development: false, live: true, liveNow: true }],
+  ])('%s', async (_what, env, expected) => {
+    expect(await flags(env)).toMatchObject(expected);
+  });
+
+  it('carries the platform and the version in its settings', async () => {
+    const page = new FakePage('http://localhost:3030/?hash=abc');
+    const platform = new BrowserDevicePlatform(page, new FakeDeviceBridge());
+    expect(await new HostBasedEnvironment(page, platform).settings()).toMatchObject({
+      platform: { name: 'browser', browser: true, ios: false },
+      version: CompileVersion.settings(),
+    });
+    expect((await new UrlBasedEnvironment(page).settings()).version.hash).toBe('abc');
+  });
+});
+
+describe('phone platform', () => {
+  const page = (safeAreaTop = 0) => new FakePage('file:///app/index.html', { safeAreaTop });
+  it.each([
+    ['iOS', undefined, 0, { ios: true, android: false, name: 'ios', notch: false }],
+    ['iOS', 'iPhone10,3', 0, { ios: true, name: 'ios', notch: true }],
+    ['iOS', 'iPhone8,1', 44, { ios: true, notch: true }],
+    ['Android', 'iPhone10,3', 44, { android: true, name: 'android', notch: false }],
+    [undefined, undefined, 0, { ios: false, android: false, name: 'android' }],
+  ])('plugin %s, model %s, inset %s', (platform, model, inset, expected) => {
+    const p = new MobileDevicePlatform(page(inset), new FakeDeviceBridge({ platform, model }));
+    expect({ ios: p.isiOS(), android: p.isAndroid(), name: p.name(), notch: p.isIPhone10() }).toMatchObject(expected);
+    expect(p.isBrowser()).toBe(false);
+  });
+
+  it('counts a failing device plugin as absent', () => {
+    const bridge = new FakeDeviceBridge();
+    bridge.platform = () => { throw new Error('plugin failed'); };
+    expect(new MobileDevicePlatform(page(), bridge).settings()).toMatchObject({ ios: false, android: false, name: 'android' });
+  });
+});
