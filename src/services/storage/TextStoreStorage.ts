@@ -1,0 +1,37 @@
+import { inject, optional } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { Optional } from '../../frame/utils/Optional';
+import { AStorage } from './AStorage';
+import type { IStorageKey, StorageMapper } from './IStorage';
+import type { TextStore } from './PageStores';
+
+/** A storage of JSON texts in a page-like text store. */
+@entity
+export abstract class TextStoreStorage extends AStorage {
+  constructor(@inject(IErrorHandler) @optional() errors?: IErrorHandler) {
+    super();
+    this.errors = errors;
+  }
+
+  /** The store the records live in. */
+  protected abstract store(): TextStore;
+
+  /** @inheritdoc */
+  remove(key: IStorageKey): void {
+    this.store().removeItem(key.value());
+  }
+
+  /** @inheritdoc */
+  protected async readRecord<T, R>(key: IStorageKey, mapper: StorageMapper<T, R>): Promise<Optional<T>> {
+    const text = this.store().getItem(key.value());
+    if (text === null) return Optional.empty<T>();
+    return this.mapped(key, () => JSON.parse(text), mapper);
+  }
+
+  /** @inheritdoc */
+  protected async writeRecord<T>(key: IStorageKey, value: T): Promise<T> {
+    this.store().setItem(key.value(), JSON.stringify(value));
+    return value;
+  }
+}
