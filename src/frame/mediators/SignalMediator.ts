@@ -7,7 +7,8 @@ import { IEventDispatcher, type EventListener } from '../events/IEventDispatcher
 import type { Listener, Signal } from '../signals/Signal';
 import type { IMediator } from './IMediator';
 
-type AnyListener = (...args: never[]) => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyListener = (...args: any[]) => void;
 
 /**
  * The mediator base: the attached view, and view-event, context-event and signal listeners registered through
@@ -22,7 +23,8 @@ export class SignalMediator<V extends Container = Container> implements IMediato
 
   private viewListeners: [Container, string, AnyListener][] = [];
   private contextListeners: [string, EventListener][] = [];
-  private signalListeners: [Signal<never[]>, AnyListener][] = [];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private signalListeners: [Signal<any>, AnyListener][] = [];
 
   /** Called once the view is attached. */
   initialize(): void {}
@@ -38,7 +40,7 @@ export class SignalMediator<V extends Container = Container> implements IMediato
   }
 
   /** Listens to an event the view emits (pointer events, view events), until the mediator ends. */
-  protected addViewListener(type: string, listener: (...args: never[]) => void, target: Container | undefined = this.view): void {
+  protected addViewListener(type: string, listener: AnyListener, target: Container | undefined = this.view): void {
     if (!target) return;
     target.on(type, listener as AnyListener);
     this.viewListeners.push([target, type, listener]);
@@ -58,24 +60,24 @@ export class SignalMediator<V extends Container = Container> implements IMediato
   /** Adds a signal handler, removed when the mediator ends. */
   protected addToSignal<T extends unknown[]>(signal: Signal<T>, handler: Listener<T>): void {
     signal.add(handler);
-    this.signalListeners.push([signal as unknown as Signal<never[]>, handler as AnyListener]);
+    this.signalListeners.push([signal, handler]);
   }
 
   /** Adds a signal handler for the next dispatch only, removed when the mediator ends. */
   protected addOnceToSignal<T extends unknown[]>(signal: Signal<T>, handler: Listener<T>): void {
     signal.addOnce(handler);
-    this.signalListeners.push([signal as unknown as Signal<never[]>, handler as AnyListener]);
+    this.signalListeners.push([signal, handler]);
   }
 
   /** Removes one signal handler registered through the mediator. */
   removeFromSignal<T extends unknown[]>(signal: Signal<T>, handler: Listener<T>): void {
     signal.remove(handler);
-    this.signalListeners = this.signalListeners.filter(([s, h]) => s !== (signal as unknown) || h !== handler);
+    this.signalListeners = this.signalListeners.filter(([s, h]) => s !== signal || h !== handler);
   }
 
   /** Removes every signal handler registered through the mediator. */
   removeAllSignals(): void {
-    for (const [signal, handler] of this.signalListeners) signal.remove(handler as never);
+    for (const [signal, handler] of this.signalListeners) signal.remove(handler);
     this.signalListeners = [];
   }
 }
