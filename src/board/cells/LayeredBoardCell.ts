@@ -1,0 +1,373 @@
+import type { Point } from '../../frame/utils/Point';
+import type { APath } from '../paths/APath';
+import type { BreakableDirection } from '../pieces/BreakableDirection';
+import type { HitProps } from '../pieces/HitProps';
+import { NoPortalLink } from '../pieces/NoPortalLink';
+import type { Piece } from '../pieces/Piece';
+import type { PortalLink } from '../pieces/PortalLink';
+import { ABoardCell } from './ABoardCell';
+import type { BoardCell } from './BoardCell';
+
+/** A pair of layer number and layer cell. */
+export type LayerEntry = readonly [number, BoardCell];
+
+/**
+ * One grid position with one cell per board layer (0 the main layer, 1 the overlay). While a resolution runs
+ * a position may lack layer 0; the queries that read only layer 0 then give their neutral answer.
+ */
+export class LayeredBoardCell extends ABoardCell {
+  constructor(
+    private readonly layers: Map<number, BoardCell>,
+    position: Point,
+  ) {
+    super(position);
+  }
+
+  /** A one-layer cell at the layer cell's position. */
+  static from([n, cell]: LayerEntry): LayeredBoardCell {
+    return new LayeredBoardCell(new Map([[n, cell]]), cell.position.clone());
+  }
+
+  /** Sets one entry; returns the cell. */
+  add([n, cell]: LayerEntry): this {
+    this.layers.set(n, cell);
+    return this;
+  }
+
+  /** Copies every entry of the other cell into this one, overwriting existing keys; returns the cell. */
+  merge(other: LayeredBoardCell): this {
+    for (const [n, cell] of other.entries()) this.layers.set(n, cell);
+    return this;
+  }
+
+  /** The cell of layer n, or none. */
+  layer(n: number): BoardCell | undefined {
+    return this.layers.get(n);
+  }
+
+  /** The layer entries in key order. */
+  entries(): LayerEntry[] {
+    return [...this.layers.entries()].sort(([a], [b]) => a - b);
+  }
+
+  /** The layer cells in key order. */
+  cells(): BoardCell[] {
+    return this.entries().map(([, cell]) => cell);
+  }
+
+  private main(): BoardCell | undefined {
+    return this.layers.get(0);
+  }
+
+  private anyLayer(test: (cell: BoardCell) => boolean): boolean {
+    return this.cells().some(test);
+  }
+
+  /** Layer 0's piece; asking a cell without layer 0 is a caller's error. */
+  piece(): Piece {
+    const main = this.main();
+    if (!main) throw new Error(`no main-layer piece at (${this.position.x}, ${this.position.y})`);
+    return main.piece();
+  }
+
+  /** Layer 0 can be selected, and so can every layer's cell. */
+  canSelect(): boolean {
+    return (this.main()?.canSelect() ?? false) && this.cells().every((cell) => cell.canSelect());
+  }
+
+  /** Layer 0's answer, false without it. */
+  canBreak(): boolean {
+    return this.main()?.canBreak() ?? false;
+  }
+
+  /** Some layer's cell is collectable. */
+  canCollect(): boolean {
+    return this.anyLayer((cell) => cell.canCollect());
+  }
+
+  /** The last layer's cell can be cleared. */
+  canClear(): boolean {
+    return this.cells().at(-1)?.canClear() ?? false;
+  }
+
+  /** Layer 0's answer, false without it. */
+  canBlock(): boolean {
+    return this.main()?.canBlock() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  canRemove(): boolean {
+    return this.main()?.canRemove() ?? false;
+  }
+
+  /** Some layer's cell rolls. */
+  canRoll(): boolean {
+    return this.anyLayer((cell) => cell.canRoll());
+  }
+
+  /** Layer 0's answer, false without it. */
+  canRegen(): boolean {
+    return this.main()?.canRegen() ?? false;
+  }
+
+  /** Layer 0's piece offers `canTransmitter` (without layer 0: some layer's piece does). */
+  canTransmitter(): boolean {
+    const main = this.main();
+    if (main) return this.isTransmitter(main.piece());
+    return this.anyLayer((cell) => this.isTransmitter(cell.piece()));
+  }
+
+  /** Layer 0's answer. */
+  canFallThrough(): boolean {
+    return this.main()?.canFallThrough() ?? false;
+  }
+
+  /** Some layer's cell switches. */
+  isSwitch(): boolean {
+    return this.anyLayer((cell) => cell.isSwitch());
+  }
+
+  /** Some layer's piece offers `isTopLayer`. */
+  isTopLayer(): boolean {
+    return this.anyLayer((cell) => this.isOnTopLayer(cell.piece()));
+  }
+
+  /** Layer 0's answer, false without it. */
+  isTeleportPoint(): boolean {
+    return this.main()?.isTeleportPoint() ?? false;
+  }
+
+  /** Layer 0's answer, false without it. */
+  isPortalEntry(): boolean {
+    return this.main()?.isPortalEntry() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  canCreatePiece(): boolean {
+    return this.main()?.canCreatePiece() ?? false;
+  }
+
+  /** Layer 0's answer, false without it. */
+  isPortalExit(): boolean {
+    return this.main()?.isPortalExit() ?? false;
+  }
+
+  /** Some layer's cell is a collect point. */
+  isBoardExit(): boolean {
+    return this.anyLayer((cell) => cell.isBoardExit());
+  }
+
+  /** Layer 0's answer. */
+  isTemporary(): boolean {
+    return this.main()?.isTemporary() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  shouldFreeFall(): boolean {
+    return this.main()?.shouldFreeFall() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  canChange(): boolean {
+    return this.main()?.canChange() ?? false;
+  }
+
+  /** True unless layer 0's piece offers `isUntouchable` (without layer 0: unless some layer's piece does). */
+  canTouch(): boolean {
+    const main = this.main();
+    if (main) return !this.isUntouchable(main.piece());
+    return !this.anyLayer((cell) => this.isUntouchable(cell.piece()));
+  }
+
+  /** Layer 0's answer, false without it. */
+  isVisible(): boolean {
+    return this.main()?.isVisible() ?? false;
+  }
+
+  /** Layer 0's answer, false without it. */
+  canMove(): boolean {
+    return this.main()?.canMove() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  canBeHit(): boolean {
+    return this.main()?.canBeHit() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  canUnwrap(): boolean {
+    return this.main()?.canUnwrap() ?? false;
+  }
+
+  /** Layer 0's letter, "" without it. */
+  letter(): string {
+    return this.main()?.letter() ?? '';
+  }
+
+  /** Layer 0's content. */
+  content(): string | undefined {
+    return this.main()?.content();
+  }
+
+  /** Layer 0's counter, 0 without it. */
+  counter(): number {
+    return this.main()?.counter() ?? 0;
+  }
+
+  /** Layer 0's points. */
+  points(): number {
+    return this.main()?.points() ?? 0;
+  }
+
+  /** Layer 0's hits left, else those of the first present layer. */
+  hitsLeft(): number {
+    return (this.main() ?? this.cells()[0])?.hitsLeft() ?? 1;
+  }
+
+  /** Layer 0's answer, 0 without it. */
+  lowSpecial(): number {
+    return this.main()?.lowSpecial() ?? 0;
+  }
+
+  /** Layer 0's answer, 0 without it. */
+  highSpecial(): number {
+    return this.main()?.highSpecial() ?? 0;
+  }
+
+  /** Layer 0's answer. */
+  counterLimit(): number {
+    return this.main()?.counterLimit() ?? 1;
+  }
+
+  /** Layer 0's link, else a fresh link equal to no other. */
+  portalLink(): PortalLink {
+    return this.main()?.portalLink() ?? new NoPortalLink();
+  }
+
+  /** Layer 0's answer, empty without it. */
+  directionsToBreak(): BreakableDirection[] {
+    return this.main()?.directionsToBreak() ?? [];
+  }
+
+  /** Layer 0's answer, empty without it. */
+  uniqueDirectionsToBreak(): BreakableDirection[] {
+    return this.main()?.uniqueDirectionsToBreak() ?? [];
+  }
+
+  /** Layer 0's answer, empty without it. */
+  directionsToRegen(): BreakableDirection[] {
+    return this.main()?.directionsToRegen() ?? [];
+  }
+
+  /** Layer 0's answer, empty without it. */
+  directionsToBreakBefore(): BreakableDirection[] {
+    return this.main()?.directionsToBreakBefore() ?? [];
+  }
+
+  /** Layer 0's answer, -1 without it. */
+  directionsToBreakLeft(): number {
+    return this.main()?.directionsToBreakLeft() ?? -1;
+  }
+
+  /** Layer 0's answer, -1 without it. */
+  uniqueDirectionsToBreakLeft(): number {
+    return this.main()?.uniqueDirectionsToBreakLeft() ?? -1;
+  }
+
+  /** `directionsToBreakLeft` > -1. */
+  canBreakDirections(): boolean {
+    return this.directionsToBreakLeft() > -1;
+  }
+
+  /** Some layer's cell should explode. */
+  shouldExplode(): boolean {
+    return this.anyLayer((cell) => cell.shouldExplode());
+  }
+
+  /** Some layer's cell spreads an explosion. */
+  shouldPropagateExplosion(): boolean {
+    return this.anyLayer((cell) => cell.shouldPropagateExplosion());
+  }
+
+  /** Layer 0's answer. */
+  hasCounter(): boolean {
+    return this.main()?.hasCounter() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  hasPoints(): boolean {
+    return this.main()?.hasPoints() ?? false;
+  }
+
+  /** Layer 0's answer. */
+  shouldRemove(path?: APath): boolean {
+    return this.main()?.shouldRemove(path) ?? false;
+  }
+
+  /** Whether that layer's piece is of the given piece's class family. */
+  equals(piece: Piece, layer = 0): boolean {
+    return this.layers.get(layer)?.equals(piece) ?? false;
+  }
+
+  /** Layer 0's code, none without it. */
+  pieceCode(): string | undefined {
+    return this.main()?.pieceCode();
+  }
+
+  /** Replaces layer 0's code. */
+  setPieceCode(code: string | undefined): this {
+    this.main()?.setPieceCode(code);
+    return this;
+  }
+
+  /**
+   * Hits in place: a breakable main piece alone; else, under a clearable top layer, the main piece and, when it
+   * should then explode, layer 1 as well; else every layer in key order. Returns the cell.
+   */
+  hit(props: HitProps): this {
+    const main = this.main();
+    if (this.canBreak()) {
+      main?.hit(props);
+    } else if (this.canClear()) {
+      main?.hit(props);
+      if (main?.shouldExplode()) this.layers.get(1)?.hit(props);
+    } else {
+      for (const cell of this.cells()) cell.hit(props);
+    }
+    return this;
+  }
+
+  /** Unchanged: a layered cell opens through `unwrapBoardCell`. */
+  unwrap(): this {
+    return this;
+  }
+
+  /** Layer 0's change of the given piece. */
+  change(piece: Piece): Piece {
+    return this.main()?.change(piece) ?? piece;
+  }
+
+  private mapped(position: Point, fn: (cell: BoardCell) => BoardCell): LayeredBoardCell {
+    return new LayeredBoardCell(new Map(this.entries().map(([n, cell]) => [n, fn(cell)] as const)), position);
+  }
+
+  /** A new layered cell whose layer cells are moved to the position with `at`. */
+  at(position: Point): LayeredBoardCell {
+    return this.mapped(position.clone(), (cell) => cell.at(position));
+  }
+
+  /** A new layered cell with a copy of every layer cell, at the same position. */
+  clone(): LayeredBoardCell {
+    return this.mapped(this.position.clone(), (cell) => cell.clone());
+  }
+
+  /** A new layered cell whose layer cells have their wrappers opened. */
+  unwrapBoardCell(): LayeredBoardCell {
+    return this.mapped(this.position.clone(), (cell) => cell.unwrapBoardCell());
+  }
+
+  /** A new layered cell whose layer cells are scoring copies with the given points. */
+  cloneWithPoints(points: number): LayeredBoardCell {
+    return this.mapped(this.position.clone(), (cell) => cell.cloneWithPoints(points));
+  }
+}

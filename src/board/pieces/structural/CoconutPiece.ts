@@ -1,0 +1,14 @@
+import { FruitPiece } from './FruitPiece';
+
+/** A coconut. */
+export class CoconutPiece extends FruitPiece {
+  /** "fruit4". */
+  override kind(): string {
+    return 'fruit4';
+  }
+
+  /** A copy with the identifier. */
+  clone(): CoconutPiece {
+    return new CoconutPiece(this.identifier());
+  }
+}

@@ -1,0 +1,14 @@
+import { FruitPiece } from './FruitPiece';
+
+/** A kiwi. */
+export class KiwiPiece extends FruitPiece {
+  /** "fruit3". */
+  override kind(): string {
+    return 'fruit3';
+  }
+
+  /** A copy with the identifier. */
+  clone(): KiwiPiece {
+    return new KiwiPiece(this.identifier());
+  }
+}

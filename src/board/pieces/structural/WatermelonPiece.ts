@@ -1,0 +1,14 @@
+import { FruitPiece } from './FruitPiece';
+
+/** A watermelon. */
+export class WatermelonPiece extends FruitPiece {
+  /** "fruit1". */
+  override kind(): string {
+    return 'fruit1';
+  }
+
+  /** A copy with the identifier. */
+  clone(): WatermelonPiece {
+    return new WatermelonPiece(this.identifier());
+  }
+}
