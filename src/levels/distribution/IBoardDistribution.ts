@@ -1,0 +1,15 @@
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { LayeredBoardCell } from '../../board/cells/LayeredBoardCell';
+import type { Piece } from '../../board/pieces/Piece';
+import type { MultiLayerLayout } from '../../board/shape/MultiLayerLayout';
+
+/** Identifier of the letter distribution: a new one for every user. */
+export const IBoardDistribution: unique symbol = Symbol('IBoardDistribution');
+
+/** Decides which letters a board gets, when it is built and when it is refilled. */
+export interface IBoardDistribution {
+  /** The layered cells of a new board, one per position in the shape's order, random letters from a word pool. */
+  board(shape: MultiLayerLayout): LayeredBoardCell[];
+  /** One new letter piece that keeps the language's vowel ratio against the letters of the given cells. */
+  pick(cells: readonly ABoardCell[]): Piece;
+}

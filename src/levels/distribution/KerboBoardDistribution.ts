@@ -1,0 +1,92 @@
+import { BoardCell } from '../../board/cells/BoardCell';
+import { LayeredBoardCell } from '../../board/cells/LayeredBoardCell';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { Piece } from '../../board/pieces/Piece';
+import type { MultiLayerLayout } from '../../board/shape/MultiLayerLayout';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { shuffle } from '../../frame/utils/arrays';
+import { ILanguage } from '../../languages/ILanguage';
+import { ILayoutTranslator } from '../translation/ILayoutTranslator';
+import type { IBoardDistribution } from './IBoardDistribution';
+
+/** Letters per word-sized share of the board: one dictionary word for every five positions but one. */
+const SHARE = 5;
+/** The word lengths the pool draws from. */
+const SHORTEST_WORD = 5;
+const LONGEST_WORD = 6;
+/** The codes of portal pair ends, whose cells keep their code so the pairs can be matched. */
+const PORTAL_ENDS = ['pa', 'pb'];
+
+/**
+ * Fills a new board's random letters from a shuffled pool of real dictionary words, topped up to keep the
+ * language's vowel ratio, and picks single letters for refills by the same ratio.
+ */
+@entity
+export class KerboBoardDistribution implements IBoardDistribution {
+  constructor(
+    @inject(ILanguage) private readonly language: ILanguage,
+    @inject(ILayoutTranslator) private readonly translator: ILayoutTranslator,
+  ) {}
+
+  /** @inheritdoc */
+  board(shape: MultiLayerLayout): LayeredBoardCell[] {
+    const pool = this.pool(shape.size());
+    return shape.grid().map((mapping) => {
+      const position = mapping.position();
+      const layers = new Map<number, BoardCell>();
+      mapping.keys().forEach((code, i) => layers.set(i, new BoardCell(this.piece(code, pool, position), position.clone())));
+      const cell = new LayeredBoardCell(layers, position.clone());
+      const first = mapping.keys()[0] ?? '';
+      if (PORTAL_ENDS.some((end) => first.startsWith(end))) cell.setPieceCode(first);
+      return cell;
+    });
+  }
+
+  /** @inheritdoc */
+  pick(cells: readonly ABoardCell[]): Piece {
+    const letters = cells.map((c) => c.letter());
+    const pool = this.withVowelRule(letters, 1).slice(letters.length);
+    return this.piece(this.translator.defaultMapping(), pool);
+  }
+
+  /** The shuffled letter pool of a board of `size` positions; letters are taken from its end. */
+  pool(size: number): string[] {
+    const alphabet = this.language.alphabet();
+    const shares = Math.floor(size / SHARE);
+    const words = shares - 1 > 0 ? this.language.dictionary().wordList(SHORTEST_WORD, LONGEST_WORD, shares - 1) : [];
+    const letters = words.flatMap((w) => [...w.toUpperCase()]);
+    for (let k = size - SHARE * shares - 1; k > 0; k--) letters.push(alphabet.letter());
+    return shuffle(this.withVowelRule(letters, size - letters.length));
+  }
+
+  /** The letters followed by k letters, each a vowel while the vowel share is below the ratio, else a consonant. */
+  withVowelRule(letters: readonly string[], k: number): string[] {
+    const alphabet = this.language.alphabet();
+    const vowels = alphabet.vowels();
+    const ratio = alphabet.vowelRatio();
+    const out = [...letters];
+    let vowelCount = letters.filter((l) => vowels.includes(l)).length;
+    for (let i = 0; i < k; i++) {
+      const share = out.length === 0 ? 0 : vowelCount / out.length;
+      if (share < ratio) {
+        out.push(alphabet.vowel());
+        vowelCount++;
+      } else {
+        out.push(alphabet.consonant());
+      }
+    }
+    return out;
+  }
+
+  /** The piece of a code; a random-letter code takes the pool's last letter, as that fixed letter. */
+  private piece(code: string, pool: string[], at?: { x: number; y: number }): Piece {
+    const looked = code === this.translator.defaultMapping() && pool.length > 0 ? pool.pop()! : code;
+    const factory = this.translator.translate(looked) ?? this.translator.specialTranslate(looked);
+    if (!factory) {
+      const where = at ? ` at column ${at.x}, row ${at.y}` : '';
+      throw new Error(`No piece for the layout code "${looked}"${where} in the language "${this.language.code()}"`);
+    }
+    return factory();
+  }
+}
