@@ -19,11 +19,18 @@ function shipAssets(): Plugin {
   };
 }
 
-/** Writes /asset-manifest.json so the running build can tell its own hash. */
+/**
+ * Writes /asset-manifest.json so the running build can tell its own version: the entry "main.js" holds the main
+ * program's path, "static/js/main." + content hash + ".js", and the version is the piece between its first two dots.
+ * Hashes are hexadecimal so that piece is a plain version text.
+ */
 function assetManifest(): Plugin {
   return {
     name: 'glyphora-asset-manifest',
     apply: 'build',
+    outputOptions(options) {
+      return { ...options, hashCharacters: 'hex' };
+    },
     generateBundle(_options, bundle) {
       const files: Record<string, string> = {};
       for (const chunk of Object.values(bundle)) {
