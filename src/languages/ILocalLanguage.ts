@@ -1,0 +1,14 @@
+/** Identifier of the player's stored language preference. */
+export const ILocalLanguage: unique symbol = Symbol('ILocalLanguage');
+
+/** The language code kept on the device between runs. */
+export interface ILocalLanguage {
+  /** The code last read or written, or "pt" before any. */
+  language(): string;
+  /** The stored code, or "en" when nothing is stored; reads the storage on every call. */
+  selectedLanguage(): Promise<string>;
+  /** The stored code when there is one; else writes the fallback and resolves to it. */
+  initialize(fallback: string): Promise<string>;
+  /** Holds and writes the code; resolves to it once written. */
+  update(code: string): Promise<string>;
+}

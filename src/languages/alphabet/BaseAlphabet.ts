@@ -1,0 +1,67 @@
+import { entity } from '../../frame/di/entity';
+import { randomPick } from '../../frame/utils/arrays';
+import type { ILetterScore } from '../score/ILetterScore';
+import type { IAlphabet } from './IAlphabet';
+
+/** A language's alphabet: the weighted lists are built once, so each random pick is one index into a list. */
+@entity
+export abstract class BaseAlphabet implements IAlphabet {
+  /** Every letter repeated as often as its weight, in alphabet order. */
+  protected readonly cachedWeightedAlphabet: readonly string[];
+  /** The vowel entries of the weighted alphabet. */
+  protected readonly weightedVowels: readonly string[];
+  /** The other entries of the weighted alphabet. */
+  protected readonly weightedConsonants: readonly string[];
+
+  constructor(protected readonly letterScore: ILetterScore) {
+    this.cachedWeightedAlphabet = this.weightedAlphabet();
+    const vowels = this.vowels();
+    this.weightedVowels = this.cachedWeightedAlphabet.filter((l) => vowels.includes(l));
+    this.weightedConsonants = this.cachedWeightedAlphabet.filter((l) => !vowels.includes(l));
+  }
+
+  /** @inheritdoc */
+  abstract alphabet(): string[];
+  /** @inheritdoc */
+  abstract weights(): number[];
+  /** @inheritdoc */
+  abstract vowels(): string[];
+  /** @inheritdoc */
+  abstract vowelRatio(): number;
+
+  /** Builds the weighted alphabet: each letter as many times as its weight (weights paired by position). */
+  weightedAlphabet(): string[] {
+    const weights = this.weights();
+    return this.alphabet().flatMap((letter, i) => Array<string>(weights[i] ?? 0).fill(letter));
+  }
+
+  /** @inheritdoc */
+  letter(): string {
+    return randomPick(this.cachedWeightedAlphabet)!;
+  }
+
+  /** @inheritdoc */
+  vowel(): string {
+    return randomPick(this.weightedVowels)!;
+  }
+
+  /** @inheritdoc */
+  consonant(): string {
+    return randomPick(this.weightedConsonants)!;
+  }
+
+  /** @inheritdoc */
+  letters(): string[] {
+    return this.alphabet();
+  }
+
+  /** @inheritdoc */
+  lettersWith(counter: number): string[] {
+    return this.alphabet().filter((l) => this.letterScore.counter(l) === counter);
+  }
+
+  /** @inheritdoc */
+  letterWith(counter: number): string | undefined {
+    return randomPick(this.lettersWith(counter));
+  }
+}

@@ -1,0 +1,17 @@
+import { entity } from '../../frame/di/entity';
+import type { IDictionary } from './IDictionary';
+import type { IWordValidation } from './IWordValidation';
+
+/** Three letters make the shortest word. */
+const SHORTEST_WORD = 3;
+
+/** A language's word rule: at least three letters, and in its dictionary. */
+@entity
+export abstract class BaseWordValidation implements IWordValidation {
+  constructor(protected readonly dictionary: IDictionary) {}
+
+  /** @inheritdoc */
+  isWord(word: string): boolean {
+    return word.length >= SHORTEST_WORD && this.dictionary.get(word);
+  }
+}

@@ -1,0 +1,47 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { Helper } from '../../frame/modules/Helper';
+import { ILanguage } from '../ILanguage';
+import type { IWordValidation } from './IWordValidation';
+
+/** The stage kind of a word the player must trace. */
+const WORD_STAGE = 'word';
+
+/** What the validation reads of a level's tutorial: its stages in a language. */
+export interface TutorialWords {
+  /** The stages in play order, with their values in the language of the code. */
+  stages(code: string): readonly { action(): string; value(): string }[];
+}
+
+/**
+ * The board's word check: while the tutorial still expects words, only those count; after the last word stage the
+ * active language's validation answers.
+ */
+@entity
+export class KerboTutorialWordValidation extends Helper implements IWordValidation {
+  /** The words the tutorial still expects, upper case, in stage order. */
+  private stages: string[] = [];
+
+  constructor(@inject(ILanguage) private readonly language: ILanguage) {
+    super();
+  }
+
+  /** Takes the word stages of the level's tutorial in the active language, replacing those held. */
+  initialize(tutorial: TutorialWords): void {
+    this.stages = tutorial
+      .stages(this.language.code())
+      .filter((s) => s.action() === WORD_STAGE)
+      .map((s) => s.value().toUpperCase());
+  }
+
+  /** Drops the first expected word. */
+  nextStage(): void {
+    this.stages.shift();
+  }
+
+  /** @inheritdoc */
+  isWord(word: string): boolean {
+    if (this.stages.length > 0) return this.stages.includes(word);
+    return this.language.validation().isWord(word);
+  }
+}

@@ -1,0 +1,14 @@
+/** Identifier of a message service: unnamed, the active language's; named by a code, that language's. */
+export const IMessages: unique symbol = Symbol('IMessages');
+
+/** A language's texts, formatted with arguments. */
+export interface IMessages {
+  /** The text of the key with the arguments put into its "%s" and "%d" placeholders ("%%" gives "%"). */
+  text(key: string, ...args: unknown[]): string;
+  /** The time from now until the target (epoch milliseconds), formatted by the pattern (e.g. "mm:ss"). */
+  timeTo(target: number, pattern: string): string;
+  /** A span of the given milliseconds, formatted by the pattern. */
+  duration(milliseconds: number, pattern: string): string;
+  /** The two-letter code of the language. */
+  language(): string;
+}

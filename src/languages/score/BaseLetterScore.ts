@@ -1,0 +1,54 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IGameplayService } from '../standins/GameplayServiceStandIn';
+import type { CharGroup, ILetterScore } from './ILetterScore';
+
+/** Levels before this one always score with the relief table. */
+const FIRST_LEVEL_WITH_OWN_TABLE = 21;
+
+/** A language's scorer: the table in force is read from the level being played on every call. */
+@entity
+export abstract class BaseLetterScore implements ILetterScore {
+  constructor(@inject(IGameplayService) protected readonly gameplay: IGameplayService) {}
+
+  /** @inheritdoc */
+  abstract reliefCharGroups(): readonly CharGroup[];
+  /** @inheritdoc */
+  abstract buildupCharGroups(): readonly CharGroup[];
+  /** @inheritdoc */
+  abstract blockingCharGroups(): readonly CharGroup[];
+
+  /** The table the level's description names from level 21 on; relief before, with no level, or for an unknown name. */
+  charGroups(): readonly CharGroup[] {
+    const level = this.gameplay.data().level();
+    if (!level || level.id() < FIRST_LEVEL_WITH_OWN_TABLE) return this.reliefCharGroups();
+    switch (level.description()) {
+      case 'buildup':
+        return this.buildupCharGroups();
+      case 'blocking':
+        return this.blockingCharGroups();
+      default:
+        return this.reliefCharGroups();
+    }
+  }
+
+  /** @inheritdoc */
+  counter(letter: string): number {
+    return this.groupOf(letter)?.counter ?? 0;
+  }
+
+  /** @inheritdoc */
+  pointsByLetter(letter: string): number {
+    return this.groupOf(letter)?.points ?? 0;
+  }
+
+  /** @inheritdoc */
+  pointsByCounter(counter: number): number {
+    return this.charGroups().find((g) => g.counter === counter)?.points ?? 0;
+  }
+
+  // The first group whose characters contain the letter counts (the Spanish C stands in two).
+  private groupOf(letter: string): CharGroup | undefined {
+    return this.charGroups().find((g) => g.chars.includes(letter));
+  }
+}

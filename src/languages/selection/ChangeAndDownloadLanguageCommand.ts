@@ -1,0 +1,59 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IRemote } from '../../services/remote/IRemote';
+import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
+import { Loading } from '../../services/loader/Loading';
+import { ILanguageSelector } from '../ILanguageSelector';
+import { ILocalLanguage } from '../ILocalLanguage';
+import { fetchWordList, FIRST_DOWNLOAD_TRIES } from './fetchWordList';
+import { LanguageChangedSignal } from './LanguageSignals';
+import { LanguageRequests } from './LanguageRequests';
+
+/**
+ * Downloads the language's word list, then in one go: empties the active dictionary, selects the language, fills
+ * its dictionary, announces the change, reports the start-up step the first time, and stores the code. A download
+ * that a newer request overtook is dropped, so quick changes end in the language chosen last.
+ */
+@entity
+export class ChangeAndDownloadLanguageCommand implements ICommand {
+  constructor(
+    @inject(IRemote) private readonly remote: IRemote,
+    @inject(String) private readonly code: string,
+    @inject(GameResourceLoadedSignal) private readonly loaded: GameResourceLoadedSignal,
+    @inject(ILanguageSelector) private readonly selector: ILanguageSelector,
+    @inject(LanguageChangedSignal) private readonly changed: LanguageChangedSignal,
+    @inject(ILocalLanguage) private readonly local: ILocalLanguage,
+    @inject(LanguageRequests) private readonly requests: LanguageRequests,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {}
+
+  /** @inheritdoc */
+  async execute(): Promise<void> {
+    const request = this.requests.begin();
+    const first = this.requests.firstPending();
+    let text: string;
+    try {
+      text = await fetchWordList(this.remote, this.code, first ? FIRST_DOWNLOAD_TRIES : 1);
+    } catch (error) {
+      // A later change that fails leaves everything as it was; the first one must not leave loading waiting.
+      if (first && this.requests.isLatest(request)) {
+        this.errors.report(error);
+        this.reportFirst();
+      }
+      return;
+    }
+    if (!this.requests.isLatest(request)) return;
+    if (this.selector.initialized()) this.selector.language().dictionary().clean();
+    this.selector.initialize(this.code);
+    this.selector.language().dictionary().initialize(text);
+    this.changed.dispatch(this.code);
+    this.reportFirst();
+    await this.local.update(this.code);
+  }
+
+  private reportFirst(): void {
+    if (this.requests.takeFirstReport()) this.loaded.dispatch(new Loading('dictionary'));
+  }
+}

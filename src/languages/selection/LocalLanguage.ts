@@ -1,0 +1,60 @@
+import { entity } from '../../frame/di/entity';
+import { inject, named } from '../../frame/di/decorators';
+import type { Optional } from '../../frame/utils/Optional';
+import { IStorage, StorageNames, type IStorageKey, type StorageMapper } from '../../services/storage/IStorage';
+import type { ILocalLanguage } from '../ILocalLanguage';
+
+/** The player's language, kept in the Base64 storage under "local_language_preference" as a JSON text. */
+@entity
+export class LocalLanguage implements ILocalLanguage {
+  private languagePreference: string | undefined;
+
+  constructor(@inject(IStorage) @named(StorageNames.CRYPTO) private readonly storage: IStorage) {}
+
+  /** @inheritdoc */
+  language(): string {
+    return this.languagePreference ?? 'pt';
+  }
+
+  /** @inheritdoc */
+  async selectedLanguage(): Promise<string> {
+    return (await this.read()).valueOr('en');
+  }
+
+  /** @inheritdoc */
+  async initialize(fallback: string): Promise<string> {
+    const stored = await this.read();
+    if (stored.isPresent()) {
+      this.languagePreference = stored.valueOrThrow();
+      return this.languagePreference;
+    }
+    this.languagePreference = fallback;
+    return this.write(fallback);
+  }
+
+  /** @inheritdoc */
+  async update(code: string): Promise<string> {
+    this.languagePreference = code;
+    return this.write(code);
+  }
+
+  /** The stored code, if any. */
+  read(): Promise<Optional<string>> {
+    return this.storage.reader().read(this.key(), this.mapper());
+  }
+
+  /** Stores the code; resolves to it once written. */
+  write(code: string): Promise<string> {
+    return this.storage.writer().write(this.key(), code);
+  }
+
+  /** The record's key. */
+  key(): IStorageKey {
+    return this.storage.key({ name: 'local_language_preference' });
+  }
+
+  /** The stored record is the code itself. */
+  mapper(): StorageMapper<string> {
+    return (record) => record as string;
+  }
+}
