@@ -1,25 +1,35 @@
 import type { DeviceEntry, FileData, IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
+import { deviceBridge } from '../../platform/device/deviceBridge';
 import { jsonOf } from './jsonOf';
 
 const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
 
 /**
- * The phone's content cache on the device's files. Class operations only: the device bridge hands its files over
- * once with `use`; without them every path is empty and every operation fails or answers false.
+ * The phone's content cache on the device's files. Class operations only: the files are the page's device bridge's
+ * (or those given to `use`); without them every path is empty and every operation fails or answers false.
  * Folder and file names may come from the game server, so nothing is created, written or removed unless its
  * address stays inside the cache directory.
  */
 export class DeviceFileHelper {
-  private static files: IDeviceFiles | undefined;
+  private static given: IDeviceFiles | undefined;
 
-  /** Sets (or, with nothing, clears) the device's files. */
+  /** Uses these files in place of the device bridge's (nothing goes back to the bridge's). */
   static use(files: IDeviceFiles | undefined): void {
-    DeviceFileHelper.files = files;
+    DeviceFileHelper.given = files;
+  }
+
+  private static get files(): IDeviceFiles | undefined {
+    return DeviceFileHelper.given ?? deviceBridge().files;
   }
 
   /** The device's cache directory address, or empty text without a device bridge. */
   static getCachePath(): string {
     return DeviceFileHelper.files?.cacheDirectory ?? '';
+  }
+
+  /** The app's install directory address, or empty text without a device bridge. */
+  static getInstallPath(): string {
+    return DeviceFileHelper.files?.installDirectory ?? '';
   }
 
   /** The levels folder's name. */

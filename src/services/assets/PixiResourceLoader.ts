@@ -1,0 +1,90 @@
+import { Assets as PixiAssets, Cache, Spritesheet, Texture } from 'pixi.js';
+import { TextureAtlas } from '@esotericsoftware/spine-pixi-v8';
+import { entity } from '../../frame/di/entity';
+import type { IResourceLoader, LoadedSheet } from './IResourceLoader';
+import type { ResourceEntry } from './ResourceEntry';
+
+const IMAGE = '_image';
+
+interface Held {
+  source: string;
+  resource: unknown;
+  /** A sheet's page image. */
+  image?: Texture;
+}
+
+function folderOf(source: string): string {
+  return source.slice(0, source.lastIndexOf('/') + 1);
+}
+
+/**
+ * The shared resource loader over Pixi's `Assets`. Files are loaded by address and kept here by resource name, so
+ * a name can be loaded again from another address after a failure; a sheet's frames enter Pixi's texture cache.
+ */
+@entity
+export class PixiResourceLoader implements IResourceLoader {
+  private readonly held = new Map<string, Held>();
+
+  /** @inheritdoc */
+  has(name: string): boolean {
+    if (this.held.has(name)) return true;
+    return name.endsWith(IMAGE) && this.held.get(name.slice(0, -IMAGE.length))?.image !== undefined;
+  }
+
+  /** @inheritdoc */
+  get<T = unknown>(name: string): T | undefined {
+    const own = this.held.get(name);
+    if (own) return own.resource as T;
+    if (name.endsWith(IMAGE)) return this.held.get(name.slice(0, -IMAGE.length))?.image as T | undefined;
+    return undefined;
+  }
+
+  /** @inheritdoc */
+  sheet(name: string): LoadedSheet | undefined {
+    const resource = this.held.get(name)?.resource;
+    return resource instanceof Spritesheet ? (resource as unknown as LoadedSheet) : undefined;
+  }
+
+  /** @inheritdoc */
+  async load(entries: readonly ResourceEntry[]): Promise<string[]> {
+    const failed: string[] = [];
+    const wanted = entries.filter((e, i) => !this.has(e.name) && entries.findIndex((o) => o.name === e.name) === i);
+    await Promise.all(
+      wanted.map(async ({ name, source }) => {
+        try {
+          const resource: unknown = await PixiAssets.load(source);
+          if (resource === null || resource === undefined) throw new Error(`nothing loaded from ${source}`);
+          const held: Held = { source, resource };
+          if (resource instanceof Spritesheet) held.image = new Texture({ source: resource.textureSource });
+          this.held.set(name, held);
+        } catch {
+          failed.push(name);
+        }
+      }),
+    );
+    return failed;
+  }
+
+  /** @inheritdoc */
+  async unload(names: readonly string[]): Promise<void> {
+    const jobs: Promise<void>[] = [];
+    for (const name of names) {
+      const held = this.held.get(name);
+      if (!held) continue;
+      this.held.delete(name);
+      // The image wrapper only borrows the sheet's page, which Pixi destroys with the sheet.
+      held.image?.destroy(false);
+      // Atlas pages are loaded by the atlas itself, not under a name: free their images explicitly.
+      const pages = held.resource instanceof TextureAtlas ? held.resource.pages.map((p) => folderOf(held.source) + p.name) : [];
+      jobs.push(PixiAssets.unload(held.source).then(() => PixiAssets.loader.unload(pages)));
+    }
+    await Promise.all(jobs);
+  }
+
+  /** @inheritdoc */
+  cachedTexture(name: string): Texture | undefined {
+    if (!Cache.has(name)) return undefined;
+    const value: unknown = Cache.get(name);
+    return value instanceof Texture ? value : undefined;
+  }
+}

@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { Texture } from 'pixi.js';
+import type { IRemote } from '../remote/IRemote';
+import { Assets } from './Assets';
+import { FakeResourceLoader, type FakeFile } from './FakeResourceLoader';
+import { SpritesheetAssets } from './SpritesheetAssets';
+import { GAMEPLAY_ANIMATIONS } from './assetLists';
+
+const ROOT = 'file:///app/www/assets';
+const SHEETS = `${ROOT}/resources/textures/@1/`;
+const SPINE = `${SHEETS}animations/spine/`;
+const remote = { url: async (_host: string, path: string) => ROOT + path } as unknown as IRemote;
+
+function store(files: Record<string, FakeFile> = {}) {
+  const loader = new FakeResourceLoader({
+    [`${SHEETS}spritesheet_map.json`]: { frames: ['road.png', 'marker.png'] },
+    [`${SHEETS}spritesheet_gameplay.json`]: { frames: ['cell.png', 'shared.png'] },
+    [`${SHEETS}spritesheet_common_buttons.json`]: { frames: ['shared.png', 'play.png'] },
+    ...Object.fromEntries(['chest', ...GAMEPLAY_ANIMATIONS].flatMap((a) => [[`${SPINE}${a}.json`, {}], [`${SPINE}${a}.atlas`, {}]])),
+    ...files,
+  });
+  return { loader, assets: new SpritesheetAssets(remote, loader) };
+}
+
+describe('SpritesheetAssets mode switches', () => {
+  it('after the map, the level screen destroys the map sheet and the map-only animation and fetches only what is missing', async () => {
+    const { loader, assets } = store();
+    await assets.switchAssets(Assets.MAP);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}chest.json`, `${SPINE}chest.atlas`, `${SPINE}RiriRosaPopUp.json`, `${SPINE}RiriRosaPopUp.atlas`]);
+    loader.fetched.length = 0;
+
+    await assets.switchAssets(Assets.GAMEPLAY);
+    expect(loader.texturesOf('map').map((t) => [t.label, t.destroyed])).toEqual([['road.png', true], ['marker.png', true], ['map_image', true]]);
+    expect(loader.unloaded).toEqual(['map', 'chest', 'chest_atlas']);
+    expect(assets.texture('road.png')).toBeUndefined();
+    expect(loader.fetched[0]).toBe(`${SHEETS}spritesheet_gameplay.json`);
+    const animations = GAMEPLAY_ANIMATIONS.filter((a) => a !== 'RiriRosaPopUp');
+    expect(loader.fetched.slice(1)).toEqual(animations.flatMap((a) => [`${SPINE}${a}.json`, `${SPINE}${a}.atlas`]));
+    expect(GAMEPLAY_ANIMATIONS.every((a) => assets.asset(a) !== undefined)).toBe(true);
+
+    loader.fetched.length = 0;
+    await assets.switchAssets(Assets.GAMEPLAY);
+    expect(loader.fetched).toEqual([]);
+
+    await assets.switchAssets(Assets.FIRST_LEVEL);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`]);
+    expect(loader.texturesOf('gameplay').every((t) => t.destroyed)).toBe(true);
+    expect(loader.has('gameplay')).toBe(false);
+  });
+
+  it('settles when a file fails, and fetches the failed file again on the next switch', async () => {
+    let attempts = 0;
+    const { loader, assets } = store({ [`${SPINE}chest.json`]: { fail: true } });
+    loader.files[`${SHEETS}spritesheet_map.json`] = () => (attempts++ === 0 ? { fail: true } : { frames: ['road.png'] });
+    await assets.switchAssets(Assets.MAP);
+    expect(assets.texture('road.png')).toBeUndefined();
+    loader.fetched.length = 0;
+    await assets.switchAssets(Assets.MAP);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}chest.json`]);
+    expect(assets.texture('road.png')).toBeDefined();
+  });
+});
+
+describe('SpritesheetAssets texture look-up', () => {
+  it('takes a frame from the first sheet in look-up order, then the texture cache; an unknown frame gives nothing', async () => {
+    const { loader, assets } = store();
+    await loader.load([{ name: 'common/buttons', source: `${SHEETS}spritesheet_common_buttons.json` }]);
+    await assets.switchAssets(Assets.GAMEPLAY);
+    // The gameplay sheet loaded last and overwrote the shared frame in the cache; the look-up order still wins.
+    expect(loader.cachedTexture('shared.png')).toBe(loader.sheet('gameplay')!.textures['shared.png']);
+    expect(assets.texture('shared.png')).toBe(loader.sheet('common/buttons')!.textures['shared.png']);
+    loader.files['file:///cache/s5.json'] = { frames: ['section5_bg.png'] };
+    await loader.load([{ name: 'section_5', source: 'file:///cache/s5.json' }]);
+    expect(assets.texture('section5_bg.png')).toBe(loader.cachedTexture('section5_bg.png'));
+    expect(assets.texture('nowhere.png')).toBeUndefined();
+    expect(assets.sprite('nowhere.png').texture).toBe(Texture.EMPTY);
+  });
+
+  it('names the seven start-up sheets in loading order under the cached host', async () => {
+    const { assets } = store();
+    const entries = await assets.resources();
+    expect(entries.map((e) => e.name)).toEqual(['common/font', 'chests', 'common/buttons', 'common/ornament', 'common/goals', 'common/windowBackground', 'common/windowForeground']);
+    expect(entries[2]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_buttons.json');
+  });
+});
