@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { makeTestContext } from '../../test/frameFixture';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { IRemote } from '../remote/IRemote';
+import { IText } from '../../toolkit/texts/IText';
+import { ISounds } from '../../toolkit/standins/SoundsStandIn';
+import { GameResourceLoadedSignal } from '../loader/GameResourceLoadedSignal';
+import { IResourceLoader } from './IResourceLoader';
+import { FakeResourceLoader } from './FakeResourceLoader';
+import { SpritesheetAssetsConfig } from './SpritesheetAssetsConfig';
+import { MobileResourcesConfig } from './MobileResourcesConfig';
+import { SceneResourcesConfig } from './SceneResourcesConfig';
+
+describe('start-up resources', () => {
+  it.each([
+    ['phones', MobileResourcesConfig, 1],
+    ['browser editions', SceneResourcesConfig, 0],
+  ])('on the %s load the seven sheets then the fonts and report "resources" once, a failed file included', async (_, config, soundLoads) => {
+    const { context, injector } = makeTestContext();
+    const loader = new FakeResourceLoader({ 'c/resources/fonts/a.fnt': {} });
+    let sounds = 0;
+    injector
+      .bindValue(IResourceLoader, loader)
+      .bindValue(IRemote, { url: async (_host: string, path: string) => `c${path}` } as unknown as IRemote)
+      .bindValue(IText, { resources: async () => [{ name: 'a', source: 'c/resources/fonts/a.fnt' }, { name: 'b', source: 'c/resources/fonts/b.fnt' }] } as unknown as IText)
+      .bindValue(ISounds, { loading: () => (sounds++, new Promise<boolean>(() => {})) });
+    context.configure(SpritesheetAssetsConfig, config).initialize();
+    const reports: string[] = [];
+    injector.get(GameResourceLoadedSignal).add((l) => reports.push(l.message()));
+
+    injector.get(GameStartSignal).dispatch();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sounds).toBe(soundLoads);
+    expect(loader.fetched.map((s) => s.replace('c/resources/', ''))).toEqual([
+      'textures/@1/spritesheet_common_fonts.json',
+      'textures/@1/spritesheet_chests.json',
+      'textures/@1/spritesheet_common_buttons.json',
+      'textures/@1/spritesheet_common_ornament.json',
+      'textures/@1/spritesheet_common_goals.json',
+      'textures/@1/spritesheet_common_window_background.json',
+      'textures/@1/spritesheet_common_window_foreground.json',
+      'fonts/a.fnt',
+      'fonts/b.fnt',
+    ]);
+    expect(reports).toEqual(['resources']);
+  });
+});
