@@ -9,6 +9,8 @@ export class Cells<C extends BasicCell = ABoardCell> extends APath<C> {
   }
 
   /** Appends the cell, or every cell of the list; returns the path. */
+  add(cell: C): this;
+  add(cells: readonly C[]): this;
   add(cell: C | readonly C[]): this {
     if (Array.isArray(cell)) this.list.push(...(cell as readonly C[]));
     else this.list.push(cell as C);

@@ -9,6 +9,8 @@ export class CellsDistinct<C extends ABoardCell = ABoardCell> extends APath<C> {
   }
 
   /** Appends the cell when no held cell holds the same piece; returns the path. */
+  add(cell: C): this;
+  add(cell: C | undefined): this;
   add(cell: C | undefined): this {
     if (cell && !this.list.some((held) => held.piece().same(cell.piece()))) this.list.push(cell);
     return this;

@@ -5,6 +5,8 @@ import { APath } from './APath';
 /** A path without repeated positions: the first cell at a position is kept. */
 export class CellsSet<C extends BasicCell = ABoardCell> extends APath<C> {
   /** Appends the cell when no held cell has its position; returns the path. */
+  add(cell: C): this;
+  add(cell: C | undefined): this;
   add(cell: C | undefined): this {
     if (cell && !this.contains(cell.position)) this.list.push(cell);
     return this;
