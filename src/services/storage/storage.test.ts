@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { makeTestContext, type RecordingErrorHandler } from '../../test/frameFixture';
-import { FakeHttpClient } from '../../test/FakeHttpClient';
+import { FakeHttpClient, type FakeAnswer } from '../../test/FakeHttpClient';
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
 import type { Injector } from '../../frame/di/Injector';
@@ -33,9 +33,11 @@ class MemoryUser {
   constructor(@inject(IStorage) @named('memory') readonly storage: IStorage) {}
 }
 
-function storages(config: Class<IConfigurable>) {
+const propertyServer: FakeAnswer = (req) => ({ data: req.method === 'GET' ? '{"n":7}' : undefined });
+
+function storages(config: Class<IConfigurable>, server: FakeAnswer = propertyServer) {
   const { context, injector, errors } = makeTestContext();
-  const http = new FakeHttpClient().on('*', /\/user\/properties/, (req) => ({ data: req.method === 'GET' ? '{"n":7}' : undefined }));
+  const http = new FakeHttpClient().on('*', /\/user\/properties/, server);
   injector.bindValue(IHttpClient, http).bindValue(IAuthenticator, { getAuthState: async () => ({ token: 'T' }), login: async () => ({ token: 'T' }) });
   context.configure(NoTweakConfig, LocalRemoteConfig, KerboAPIConfig, config).initialize();
   const storage = (name?: StorageName) => (name ? injector.get<IStorage>(IStorage, name) : injector.get<IStorage>(IStorage));
@@ -140,6 +142,14 @@ describe('the storage configurations', () => {
       ['GET', 'http://localhost:8080/api/user/properties/Source', undefined],
     ]);
     expect(() => remote.remove(remote.key({ name: 'Channel' }))).toThrow("User properties can't be deleted: Channel");
+  });
+
+  it('"remote": a read fails when the server call failed, a write still resolves with its value', async () => {
+    const { storage, http } = storages(InMemoryStorageConfig, { status: 500 });
+    const remote = storage('remote');
+    await expect(remote.reader().read(remote.key({ name: 'SessionCount' }), (r) => r)).rejects.toThrow('SessionCount');
+    expect(await remote.writer().write(remote.key({ name: 'SessionCount' }), 3)).toBe(3);
+    expect(http.sent).toEqual(['GET http://localhost:8080/api/user/properties/SessionCount', 'PUT http://localhost:8080/api/user/properties']);
   });
 
   it('LocalStorageConfig: each "memory" is private, the default is persistent, "remote" keeps data locally', async () => {
