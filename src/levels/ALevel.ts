@@ -46,7 +46,8 @@ export abstract class ALevel {
     const layouts = this.layouts();
     const code = language.toLowerCase();
     return (
-      layouts.find((l) => l.language() === undefined) ?? layouts.find((l) => l.language()?.toLowerCase() === code)
+      layouts.find((l) => l.language() === undefined) ??
+      layouts.find((l) => l.language()?.toLowerCase() === code)
     );
   }
 }

@@ -65,7 +65,8 @@ export class DocumentReader {
   /** The value, which must be one of the allowed texts. */
   oneOf<T extends string>(value: unknown, allowed: readonly T[], where: string): T {
     const text = this.text(value, where);
-    if (!(allowed as readonly string[]).includes(text)) this.fail(`${where} must be one of ${allowed.join(', ')}, not "${text}"`);
+    if (!(allowed as readonly string[]).includes(text))
+      this.fail(`${where} must be one of ${allowed.join(', ')}, not "${text}"`);
     return text as T;
   }
 }

@@ -13,12 +13,17 @@ export class KerboDispenser {
   }
 
   /** A dispenser from a dispenser object; out-of-range counters and chances are clamped, never refused. */
-  static fromPayload(payload: unknown, reader = new DocumentReader('(unknown)'), where = 'dispenser'): KerboDispenser {
+  static fromPayload(
+    payload: unknown,
+    reader = new DocumentReader('(unknown)'),
+    where = 'dispenser',
+  ): KerboDispenser {
     const dispenser = reader.object(payload, where);
     const column = reader.integer(dispenser['col'], `${where}.col`);
     const type = reader.text(dispenser['type'], `${where}.type`);
     // Only random-letter dispensers read the counter, so a dispenser of another code may leave it out.
-    const counter = dispenser['counter'] === undefined ? 1 : reader.decimal(dispenser['counter'], `${where}.counter`);
+    const counter =
+      dispenser['counter'] === undefined ? 1 : reader.decimal(dispenser['counter'], `${where}.counter`);
     const chance = reader.integer(dispenser['chance'], `${where}.chance`);
     return new KerboDispenser(column, type, Mathf.clamp(counter, 1, 5), Mathf.clamp(chance, 0, 100));
   }

@@ -8,9 +8,11 @@ export class KerboLayoutBarrierGrid {
 
   /** A barrier grid from a layer's "grid" field; lines may differ in length. */
   static fromPayload(payload: unknown, reader: DocumentReader, where: string): KerboLayoutBarrierGrid {
-    const lines = reader.array(payload, where).map((line, r) =>
-      reader.array(line, `${where}[${r}]`).map((code, c) => reader.text(code, `${where}[${r}][${c}]`)),
-    );
+    const lines = reader
+      .array(payload, where)
+      .map((line, r) =>
+        reader.array(line, `${where}[${r}]`).map((code, c) => reader.text(code, `${where}[${r}][${c}]`)),
+      );
     return new KerboLayoutBarrierGrid(lines);
   }
 

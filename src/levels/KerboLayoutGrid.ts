@@ -25,11 +25,13 @@ export class KerboLayoutGrid {
     const columns = rows[0]!.length;
     if (columns === 0) reader.fail(`${where}[0] must not be empty`);
     rows.forEach((row, y) => {
-      if (row.length < columns) reader.fail(`${where}[${y}] has ${row.length} cells, fewer than the first row's ${columns}`);
+      if (row.length < columns)
+        reader.fail(`${where}[${y}] has ${row.length} cells, fewer than the first row's ${columns}`);
     });
     return rows.map((row, y) =>
       row.slice(0, columns).map((cell, x) => {
-        if (cell === null || typeof cell === 'object') reader.fail(`${where}[${y}][${x}] must be a code text`);
+        if (cell === null || typeof cell === 'object')
+          reader.fail(`${where}[${y}][${x}] must be a code text`);
         return String(cell);
       }),
     );

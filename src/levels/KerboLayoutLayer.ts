@@ -31,13 +31,15 @@ export class KerboLayoutLayer {
 
   /** The piece grid of a piece layer. */
   pieceGrid(): KerboLayoutGrid {
-    if (!(this.layerGrid instanceof KerboLayoutGrid)) throw new Error(`a ${this.layerType} layer has no piece grid`);
+    if (!(this.layerGrid instanceof KerboLayoutGrid))
+      throw new Error(`a ${this.layerType} layer has no piece grid`);
     return this.layerGrid;
   }
 
   /** The barrier grid of a barrier layer. */
   barrierGrid(): KerboLayoutBarrierGrid {
-    if (!(this.layerGrid instanceof KerboLayoutBarrierGrid)) throw new Error(`a ${this.layerType} layer has no barrier grid`);
+    if (!(this.layerGrid instanceof KerboLayoutBarrierGrid))
+      throw new Error(`a ${this.layerType} layer has no barrier grid`);
     return this.layerGrid;
   }
 }

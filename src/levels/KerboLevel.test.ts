@@ -42,7 +42,12 @@ describe('KerboLevel', () => {
 
   it('reads a full document field by field', () => {
     const level = new KerboLevel(fixture());
-    expect([level.id(), level.description(), level.difficulty(), level.challengeType()]).toEqual([7, 'buildup', 2, 'plays']);
+    expect([level.id(), level.description(), level.difficulty(), level.challengeType()]).toEqual([
+      7,
+      'buildup',
+      2,
+      'plays',
+    ]);
     expect(level.goals().map((g) => [g.type(), g.amount(), g.wordSize(), g.letter()])).toEqual([
       ['bubble', 2, 0, ''],
       ['word', 3, 5, ''],
@@ -50,7 +55,11 @@ describe('KerboLevel', () => {
     ]);
     expect(level.starsPoints()).toEqual([1000, 3000, 2000]);
     expect(level.spider().turn()).toBe(3);
-    expect([level.spider().targets(), level.spider().outputs(), level.spider().amount()]).toEqual([['g'], ['0', 'w'], 2]);
+    expect([level.spider().targets(), level.spider().outputs(), level.spider().amount()]).toEqual([
+      ['g'],
+      ['0', 'w'],
+      2,
+    ]);
     expect(level.critter()).toBeInstanceOf(NoCritter);
   });
 
@@ -65,9 +74,25 @@ describe('KerboLevel', () => {
       [3, 'barrier'],
     ]);
     // Column-first, and the second row's fifth cell lies beyond the first row's width.
-    expect(baseCodes(level, 0)).toEqual([['yL', '-', '-'], ['-', '-', 'yD'], ['yR', '-', '-'], ['-', '-', '-']]);
-    expect(baseCodes(level, 1)).toEqual([['0', 'b?0', '0'], ['0', '0', 'A'], ['-', 'c+f2', '0'], ['g', 'sg-D-L', '0']]);
-    expect(layers[2]!.grid().asArray()).toEqual([['x', '_w', 'x'], ['|g'], ['x'], [], ['x', 'x', 'x', 'x', '|r']]);
+    expect(baseCodes(level, 0)).toEqual([
+      ['yL', '-', '-'],
+      ['-', '-', 'yD'],
+      ['yR', '-', '-'],
+      ['-', '-', '-'],
+    ]);
+    expect(baseCodes(level, 1)).toEqual([
+      ['0', 'b?0', '0'],
+      ['0', '0', 'A'],
+      ['-', 'c+f2', '0'],
+      ['g', 'sg-D-L', '0'],
+    ]);
+    expect(layers[2]!.grid().asArray()).toEqual([
+      ['x', '_w', 'x'],
+      ['|g'],
+      ['x'],
+      [],
+      ['x', 'x', 'x', 'x', '|r'],
+    ]);
   });
 
   it.each([
@@ -105,7 +130,9 @@ describe('KerboLevel', () => {
     level.adjustDifficulty(-2);
     expect([level.challengeValue(), level.challengeValueModifier()]).toEqual([10, -2]);
     level.adjustDifficulty(2);
-    expect([level.challengeValue(), level.challengeValueModifier(), level.originalChallengeValue()]).toEqual([14, 2, 12]);
+    expect([level.challengeValue(), level.challengeValueModifier(), level.originalChallengeValue()]).toEqual([
+      14, 2, 12,
+    ]);
   });
 
   it.each([
@@ -129,10 +156,29 @@ describe('KerboLevel', () => {
   it('pairs each tutorial stage with its explanation, and a language without a list gets empty ones at the top', () => {
     const tutorial = new KerboLevel(fixture()).tutorial();
     const [word, read] = tutorial.stages('en');
-    expect([tutorial.id(), word!.action(), word!.value(), word!.panelUI(), read!.panelUI()]).toEqual([7, 'word', 'CAT', 'goals', undefined]);
+    expect([tutorial.id(), word!.action(), word!.value(), word!.panelUI(), read!.panelUI()]).toEqual([
+      7,
+      'word',
+      'CAT',
+      'goals',
+      undefined,
+    ]);
     expect([word!.explanation().message(), word!.explanation().position()]).toEqual(['Trace\nCAT', 'bottom']);
-    expect(word!.outline().shapes().map((s) => s.map((p) => [p.x, p.y]))).toEqual([[[0, 0], [1, 0]], []]);
-    expect(tutorial.stages('de').map((s) => [s.explanation().message(), s.explanation().position(), s.value()])).toEqual([
+    expect(
+      word!
+        .outline()
+        .shapes()
+        .map((s) => s.map((p) => [p.x, p.y])),
+    ).toEqual([
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      [],
+    ]);
+    expect(
+      tutorial.stages('de').map((s) => [s.explanation().message(), s.explanation().position(), s.value()]),
+    ).toEqual([
       ['', 'top', ''],
       ['', 'top', ''],
     ]);
@@ -143,21 +189,64 @@ describe('KerboLevel', () => {
     ['no goals', doc({ goals: undefined }), 'Level 3: "goals" is missing'],
     ['an empty goal list', doc({ goals: [] }), 'Level 3: "goals" must not be empty'],
     ['no layouts', doc({ layouts: undefined }), 'Level 3: "layouts" is missing'],
-    ['a layout without a base layer', doc({ layouts: [{ layers: [{ priority: 1, type: 'pieces', grid: [['b']] }] }] }), 'Level 3: layouts[0] has no layer of priority 0'],
-    ['a barrier base layer', doc({ layouts: [{ layers: [{ priority: 0, type: 'barrier', grid: [['x']] }] }] }), 'Level 3: layouts[0].layers[0].type must be "pieces"'],
-    ['a base row shorter than the first', doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['0', '0'], ['0']] }] }] }), 'Level 3: layouts[0].layers[0].grid[1] has 1 cells'],
-    ['an overlay smaller than the base', doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['0', '0']] }, { priority: 1, type: 'pieces', grid: [['b']] }] }] }), 'Level 3: layouts[0].layers[1].grid is 1x1, smaller than the base layer\'s 2x1'],
-    ['an unknown goal type', doc({ goals: [{ type: 'cherry', amount: 1 }] }), 'Level 3: goals[0].type must be one of'],
-    ['a goal amount of 0', doc({ goals: [{ type: 'letter', amount: 0 }] }), 'Level 3: goals[0].amount must be at least 1'],
-    ['an unknown description from level 21 on', doc({ id: 21, description: 'calm' }), 'Level 21: "description" must be relief, buildup or blocking'],
-    ['an id that is no number', doc({ id: 'seven' }), 'Level document: "id" must be an integer or a decimal text'],
+    [
+      'a layout without a base layer',
+      doc({ layouts: [{ layers: [{ priority: 1, type: 'pieces', grid: [['b']] }] }] }),
+      'Level 3: layouts[0] has no layer of priority 0',
+    ],
+    [
+      'a barrier base layer',
+      doc({ layouts: [{ layers: [{ priority: 0, type: 'barrier', grid: [['x']] }] }] }),
+      'Level 3: layouts[0].layers[0].type must be "pieces"',
+    ],
+    [
+      'a base row shorter than the first',
+      doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['0', '0'], ['0']] }] }] }),
+      'Level 3: layouts[0].layers[0].grid[1] has 1 cells',
+    ],
+    [
+      'an overlay smaller than the base',
+      doc({
+        layouts: [
+          {
+            layers: [
+              { priority: 0, type: 'pieces', grid: [['0', '0']] },
+              { priority: 1, type: 'pieces', grid: [['b']] },
+            ],
+          },
+        ],
+      }),
+      "Level 3: layouts[0].layers[1].grid is 1x1, smaller than the base layer's 2x1",
+    ],
+    [
+      'an unknown goal type',
+      doc({ goals: [{ type: 'cherry', amount: 1 }] }),
+      'Level 3: goals[0].type must be one of',
+    ],
+    [
+      'a goal amount of 0',
+      doc({ goals: [{ type: 'letter', amount: 0 }] }),
+      'Level 3: goals[0].amount must be at least 1',
+    ],
+    [
+      'an unknown description from level 21 on',
+      doc({ id: 21, description: 'calm' }),
+      'Level 21: "description" must be relief, buildup or blocking',
+    ],
+    [
+      'an id that is no number',
+      doc({ id: 'seven' }),
+      'Level document: "id" must be an integer or a decimal text',
+    ],
     ['a document that is no object', [], 'Level document: the level document must be an object'],
   ])('refuses %s with an error naming the level', (_name, document, message) => {
     expect(() => new KerboLevel(document)).toThrow(message);
   });
 
   it('refuses text that is not JSON, naming the file', () => {
-    expect(() => KerboLevel.parse('{"id": 1,', 'level_1.json')).toThrow(/^Level level_1\.json: not valid JSON/);
+    expect(() => KerboLevel.parse('{"id": 1,', 'level_1.json')).toThrow(
+      /^Level level_1\.json: not valid JSON/,
+    );
   });
 });
 
@@ -165,9 +254,13 @@ describe('KerboBasicLevel', () => {
   it('names a level by its id alone, with neutral answers for the rest', () => {
     const level = new KerboBasicLevel(12);
     level.adjustDifficulty(2);
-    expect([level.id(), level.challengeValueModifier(), level.difficulty(), level.dispensers(), level.layout('en')]).toEqual([
-      12, 0, 0, [], undefined,
-    ]);
+    expect([
+      level.id(),
+      level.challengeValueModifier(),
+      level.difficulty(),
+      level.dispensers(),
+      level.layout('en'),
+    ]).toEqual([12, 0, 0, [], undefined]);
     expect(level.tutorial()).toBeInstanceOf(NoTutorial);
   });
 });

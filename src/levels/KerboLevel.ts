@@ -42,7 +42,9 @@ export class KerboLevel extends ALevel {
 
     this.levelDescription = reader.text(doc['description'], '"description"');
     if (this.levelId >= FIRST_DESCRIBED_LEVEL && DIFFICULTIES[this.levelDescription] === undefined) {
-      reader.fail(`"description" must be relief, buildup or blocking from level ${FIRST_DESCRIBED_LEVEL} on, not "${this.levelDescription}"`);
+      reader.fail(
+        `"description" must be relief, buildup or blocking from level ${FIRST_DESCRIBED_LEVEL} on, not "${this.levelDescription}"`,
+      );
     }
     this.levelChallengeType = reader.text(doc['challenge_type'], '"challenge_type"');
     this.fileMoves = reader.integer(doc['challenge_value'], '"challenge_value"');
@@ -58,12 +60,17 @@ export class KerboLevel extends ALevel {
     this.levelDispensers =
       doc['dispensers'] === undefined
         ? []
-        : reader.array(doc['dispensers'], '"dispensers"').map((d, i) => KerboDispenser.fromPayload(d, reader, `dispensers[${i}]`));
-    this.levelSpider = doc['spider'] === undefined ? new NoSpider() : KerboSpider.fromPayload(doc['spider'], reader, 'spider');
+        : reader
+            .array(doc['dispensers'], '"dispensers"')
+            .map((d, i) => KerboDispenser.fromPayload(d, reader, `dispensers[${i}]`));
+    this.levelSpider =
+      doc['spider'] === undefined ? new NoSpider() : KerboSpider.fromPayload(doc['spider'], reader, 'spider');
     const critter = doc['critter'] === undefined ? 0 : reader.integer(doc['critter'], '"critter"');
     this.levelCritter = critter === 0 ? new NoCritter() : new KerboCritter(critter);
     this.levelTutorial =
-      doc['tutorial'] === undefined ? new NoTutorial() : KerboTutorial.fromPayload(doc['tutorial'], this.levelId, reader, 'tutorial');
+      doc['tutorial'] === undefined
+        ? new NoTutorial()
+        : KerboTutorial.fromPayload(doc['tutorial'], this.levelId, reader, 'tutorial');
   }
 
   /** A level from the text of its file; fails with a `LevelFormatError` naming the file when it is not JSON. */

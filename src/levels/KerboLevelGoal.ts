@@ -18,7 +18,8 @@ export class KerboLevelGoal {
     const type = reader.oneOf(goal['type'], GOAL_TYPE_NAMES, `${where}.type`);
     const amount = reader.integer(goal['amount'], `${where}.amount`);
     if (amount < 1) reader.fail(`${where}.amount must be at least 1`);
-    const wordSize = goal['wordSize'] === undefined ? 0 : reader.decimal(goal['wordSize'], `${where}.wordSize`);
+    const wordSize =
+      goal['wordSize'] === undefined ? 0 : reader.decimal(goal['wordSize'], `${where}.wordSize`);
     const letter = goal['letter'] === undefined ? '' : reader.text(goal['letter'], `${where}.letter`);
     return new KerboLevelGoal(type, amount, wordSize, letter);
   }

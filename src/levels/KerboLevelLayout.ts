@@ -24,7 +24,8 @@ export class KerboLevelLayout {
    */
   static fromPayload(payload: unknown, reader: DocumentReader, where: string): KerboLevelLayout {
     const layout = reader.object(payload, where);
-    const language = layout['language'] === undefined ? undefined : reader.text(layout['language'], `${where}.language`);
+    const language =
+      layout['language'] === undefined ? undefined : reader.text(layout['language'], `${where}.language`);
     const rawLayers = reader.nonEmptyArray(layout['layers'], `${where}.layers`).map((layer, i) => ({
       at: `${where}.layers[${i}]`,
       layer: reader.object(layer, `${where}.layers[${i}]`),
@@ -35,15 +36,28 @@ export class KerboLevelLayout {
 
     const base = rawLayers[baseIndex]!;
     if (base.layer['type'] !== 'pieces') reader.fail(`${base.at}.type must be "pieces" for the base layer`);
-    const [mats, pieces] = KerboLevelLayout.splitBase(KerboLayoutGrid.readRows(base.layer['grid'], reader, `${base.at}.grid`), reader, `${base.at}.grid`);
+    const [mats, pieces] = KerboLevelLayout.splitBase(
+      KerboLayoutGrid.readRows(base.layer['grid'], reader, `${base.at}.grid`),
+      reader,
+      `${base.at}.grid`,
+    );
     const baseGrid = new KerboLayoutGrid(pieces);
-    const layers = [new KerboLayoutLayer(-1, 'pieces', new KerboLayoutGrid(mats)), new KerboLayoutLayer(0, 'pieces', baseGrid)];
+    const layers = [
+      new KerboLayoutLayer(-1, 'pieces', new KerboLayoutGrid(mats)),
+      new KerboLayoutLayer(0, 'pieces', baseGrid),
+    ];
 
     rawLayers.forEach(({ layer, at }, i) => {
       if (priorities[i]! < 1) return;
       const type = reader.oneOf<LayerType>(layer['type'], ['pieces', 'barrier'], `${at}.type`);
       if (type === 'barrier') {
-        layers.push(new KerboLayoutLayer(priorities[i]!, type, KerboLayoutBarrierGrid.fromPayload(layer['grid'], reader, `${at}.grid`)));
+        layers.push(
+          new KerboLayoutLayer(
+            priorities[i]!,
+            type,
+            KerboLayoutBarrierGrid.fromPayload(layer['grid'], reader, `${at}.grid`),
+          ),
+        );
         return;
       }
       const grid = KerboLayoutGrid.fromPayload(layer['grid'], reader, `${at}.grid`);
@@ -58,11 +72,16 @@ export class KerboLevelLayout {
   }
 
   /** The mat codes and the piece codes of the base rows; an empty part reads as "-". */
-  private static splitBase(rows: string[][], reader: DocumentReader, where: string): [string[][], string[][]] {
+  private static splitBase(
+    rows: string[][],
+    reader: DocumentReader,
+    where: string,
+  ): [string[][], string[][]] {
     const mats = rows.map((row, y) =>
       row.map((cell, x) => {
         const parts = cell.split(MAT_SEPARATOR);
-        if (parts.length > 2) reader.fail(`${where}[${y}][${x}] "${cell}" holds more than one "${MAT_SEPARATOR}"`);
+        if (parts.length > 2)
+          reader.fail(`${where}[${y}][${x}] "${cell}" holds more than one "${MAT_SEPARATOR}"`);
         return parts.length === 2 ? parts[0]! || NOTHING : NOTHING;
       }),
     );

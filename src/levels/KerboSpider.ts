@@ -15,9 +15,16 @@ export class KerboSpider {
   static fromPayload(payload: unknown, reader: DocumentReader, where: string): KerboSpider {
     const spider = reader.object(payload, where);
     const codes = (key: string) =>
-      reader.array(spider[key], `${where}.${key}`).map((code, i) => reader.text(code, `${where}.${key}[${i}]`));
+      reader
+        .array(spider[key], `${where}.${key}`)
+        .map((code, i) => reader.text(code, `${where}.${key}[${i}]`));
     const turn = reader.integer(spider['turn'], `${where}.turn`);
-    return new KerboSpider(turn, codes('target'), codes('output'), reader.integer(spider['amount'], `${where}.amount`));
+    return new KerboSpider(
+      turn,
+      codes('target'),
+      codes('output'),
+      reader.integer(spider['amount'], `${where}.amount`),
+    );
   }
 
   /** It acts on every turn number that is a multiple of this. */

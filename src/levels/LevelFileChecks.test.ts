@@ -12,7 +12,11 @@ const BUBBLES = [
   ['b', 'b', 'b', 'b', 'b'],
 ];
 
-function level(goals: [string, number][], extra: Record<string, unknown> = {}, languages: (string | undefined)[] = [undefined]) {
+function level(
+  goals: [string, number][],
+  extra: Record<string, unknown> = {},
+  languages: (string | undefined)[] = [undefined],
+) {
   return new KerboLevel({
     id: 4,
     description: 'relief',
@@ -34,7 +38,15 @@ const problems = (l: KerboLevel) => new LevelFileChecks().problems(l);
 
 describe('LevelFileChecks', () => {
   it('counts wrapped pieces, Simon codes with sides, illusion counters and bubbles read at the board size', () => {
-    const goals: [string, number][] = [['glass', 2], ['simon', 2], ['illusion', 2], ['jelly', 1], ['bubble', 2], ['letter', 99], ['box', 7]];
+    const goals: [string, number][] = [
+      ['glass', 2],
+      ['simon', 2],
+      ['illusion', 2],
+      ['jelly', 1],
+      ['bubble', 2],
+      ['letter', 99],
+      ['box', 7],
+    ];
     expect(problems(level(goals))).toEqual([]);
   });
 
@@ -42,7 +54,11 @@ describe('LevelFileChecks', () => {
     ['one glass too many', [['glass', 3]], {}],
     ['one bubble too few', [['bubble', 1]], {}],
     ['a rock goal over a board without rocks', [['rock', 1]], {}],
-    ['more glass than a dispenser of wood brings', [['glass', 3]], { dispensers: [{ col: 0, type: 'w', chance: 10 }] }],
+    [
+      'more glass than a dispenser of wood brings',
+      [['glass', 3]],
+      { dispensers: [{ col: 0, type: 'w', chance: 10 }] },
+    ],
   ])('refuses %s', (_name, goals, extra) => {
     expect(problems(level(goals as [string, number][], extra))).toEqual([GOALS_DONT_MATCH]);
   });

@@ -31,7 +31,9 @@ export class LevelFileChecks {
 
   private goalsMatch(level: ALevel): boolean {
     const brought = new Set(
-      [...level.dispensers().map((d) => d.type()), ...level.spider().outputs()].map((code) => this.goalOf(code)),
+      [...level.dispensers().map((d) => d.type()), ...level.spider().outputs()].map((code) =>
+        this.goalOf(code),
+      ),
     );
     return level.layouts().every((layout) => {
       const counts = new Map<string, number>();

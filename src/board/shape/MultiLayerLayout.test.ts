@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 import { KerboLevel } from '../../levels/KerboLevel';
 import { MultiLayerLayout } from './MultiLayerLayout';
 
-const fixture = JSON.parse(readFileSync(new URL('../../levels/fixtures/layered.json', import.meta.url), 'utf8'));
+const fixture = JSON.parse(
+  readFileSync(new URL('../../levels/fixtures/layered.json', import.meta.url), 'utf8'),
+);
 
 /** The shape of a one-layout level made of the given layers. */
 function shapeOf(layers: unknown[]): MultiLayerLayout {
@@ -26,11 +28,33 @@ describe('MultiLayerLayout', () => {
     expect([shape.columns(), shape.lines(), shape.size(), shape.layersCount()]).toEqual([4, 3, 12, 2]);
     expect(shape.layers().map((l) => l.priority())).toEqual([0, 1]);
     expect(shape.grid().map((m) => m.keys().join(' '))).toEqual([
-      '0 b', '0 -', '- -', 'g -',
-      'b?0 -', '0 b', 'c+f2 -', 'sg-D-L -',
-      '0 -', 'A -', '0 -', '0 -',
+      '0 b',
+      '0 -',
+      '- -',
+      'g -',
+      'b?0 -',
+      '0 b',
+      'c+f2 -',
+      'sg-D-L -',
+      '0 -',
+      'A -',
+      '0 -',
+      '0 -',
     ]);
-    expect(shape.mat().map((m) => m.keys().join(''))).toEqual(['yL', '-', 'yR', '-', '-', '-', '-', '-', '-', 'yD', '-', '-']);
+    expect(shape.mat().map((m) => m.keys().join(''))).toEqual([
+      'yL',
+      '-',
+      'yR',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      '-',
+      'yD',
+      '-',
+      '-',
+    ]);
   });
 
   it('takes every barrier code but "x" from the first barrier layer, at (entry, line)', () => {
@@ -43,8 +67,22 @@ describe('MultiLayerLayout', () => {
   });
 
   it('orders positions row by row from the top, left to right', () => {
-    const shape = shapeOf([{ priority: 0, type: 'pieces', grid: [['a', 'b'], ['c', 'd']] }]);
-    expect(shape.grid().map(at)).toEqual([[0, 0], [1, 0], [0, 1], [1, 1]]);
+    const shape = shapeOf([
+      {
+        priority: 0,
+        type: 'pieces',
+        grid: [
+          ['a', 'b'],
+          ['c', 'd'],
+        ],
+      },
+    ]);
+    expect(shape.grid().map(at)).toEqual([
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ]);
     expect(shape.grid().map((m) => m.keys()[0])).toEqual(['a', 'b', 'c', 'd']);
   });
 
@@ -61,7 +99,9 @@ describe('MultiLayerLayout', () => {
 
   it('gives no barrier mappings for a barrier layer made only of "x", nor without one', () => {
     const base = { priority: 0, type: 'pieces', grid: [['0']] };
-    expect(shapeOf([base, { priority: 1, type: 'barrier', grid: [['x', 'x'], ['x']] }]).barrier()).toEqual([]);
+    expect(shapeOf([base, { priority: 1, type: 'barrier', grid: [['x', 'x'], ['x']] }]).barrier()).toEqual(
+      [],
+    );
     expect(shapeOf([base]).barrier()).toEqual([]);
   });
 });

@@ -39,7 +39,9 @@ export class MultiLayerLayout {
       for (let x = 0; x < this.base.columns(); x++) {
         // A stable sort keeps the file's order among layers of equal priority.
         const codes = layers
-          .map((layer) => new BasicBoardMapping(layer.pieceGrid().code(x, y), new Point(x, y), layer.priority()))
+          .map(
+            (layer) => new BasicBoardMapping(layer.pieceGrid().code(x, y), new Point(x, y), layer.priority()),
+          )
           .sort((a, b) => a.priority() - b.priority())
           .map((m) => m.key());
         out.push(new LayeredBoardMapping(codes, new Point(x, y)));

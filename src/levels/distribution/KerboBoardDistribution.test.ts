@@ -26,7 +26,8 @@ function shapeOf(...grids: string[][][]): MultiLayerLayout {
   });
   return new MultiLayerLayout(level.layout('en')!);
 }
-const board = (columns: number, rows: number, code = '0') => Array.from({ length: rows }, () => Array<string>(columns).fill(code));
+const board = (columns: number, rows: number, code = '0') =>
+  Array.from({ length: rows }, () => Array<string>(columns).fill(code));
 const letterCell = (letter: string) => new BoardCell(new LetterPiece(letter, 1, 100, 5, 15), new Point());
 
 describe('KerboBoardDistribution', () => {
@@ -36,20 +37,25 @@ describe('KerboBoardDistribution', () => {
     ['5 by 1', 5, undefined, 0],
     ['7 by 1', 7, undefined, 1],
     ['9 by 1', 9, undefined, 3],
-  ])('fills a %s board from its words and drawn letters, topped up to its size', (_name, size, words, drawn) => {
-    const language = new TestLanguage();
-    const pool = distributionFor(language).pool(size);
-    expect(language.words.requests).toEqual(words === undefined ? [] : [[5, 6, words]]);
-    expect(language.letters.draws.letter).toBe(drawn);
-    expect(pool).toHaveLength(size);
-  });
+  ])(
+    'fills a %s board from its words and drawn letters, topped up to its size',
+    (_name, size, words, drawn) => {
+      const language = new TestLanguage();
+      const pool = distributionFor(language).pool(size);
+      expect(language.words.requests).toEqual(words === undefined ? [] : [[5, 6, words]]);
+      expect(language.letters.draws.letter).toBe(drawn);
+      expect(pool).toHaveLength(size);
+    },
+  );
 
   it('keeps every letter of the words in the pool, whatever the shuffle', () => {
     const language = new TestLanguage();
     const pool = Random.with(Random.seeded(3), () => distributionFor(language).pool(42));
     const count = (l: string) => pool.filter((p) => p === l).length;
     // Seven words "STAIR" and one drawn "T"; the six letters the vowel rule adds are "E" and "R".
-    expect([count('S'), count('A'), count('I'), count('T'), count('R') + count('E')]).toEqual([7, 7, 7, 8, 13]);
+    expect([count('S'), count('A'), count('I'), count('T'), count('R') + count('E')]).toEqual([
+      7, 7, 7, 8, 13,
+    ]);
   });
 
   it('tops up by the vowel rule: a vowel while the vowel share is below the ratio', () => {
@@ -66,12 +72,34 @@ describe('KerboBoardDistribution', () => {
   ])('picks for %s the letter %s', (_name, letters, ratio, expected) => {
     const language = new TestLanguage('en', new TestAlphabet([...'ABCDEFGHIJKLMNOPQRSTUVXZ'], ratio));
     const piece = distributionFor(language).pick(letters.map(letterCell));
-    expect([piece.name(), piece.letter!(), piece.counter!()]).toEqual(['letter', expected, language.score.counter(expected)]);
+    expect([piece.name(), piece.letter!(), piece.counter!()]).toEqual([
+      'letter',
+      expected,
+      language.score.counter(expected),
+    ]);
   });
 
   it('builds one layered cell per position, in board order, one layer per code', () => {
-    const cells = distributionFor().board(shapeOf([['0', 'g', 'pa1'], ['pl1', 'sg-D', 'c+0']], [['b', '-', '-'], ['-', '-', 'b']]));
-    expect(cells.map((c) => [c.position.x, c.position.y])).toEqual([[0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1]]);
+    const cells = distributionFor().board(
+      shapeOf(
+        [
+          ['0', 'g', 'pa1'],
+          ['pl1', 'sg-D', 'c+0'],
+        ],
+        [
+          ['b', '-', '-'],
+          ['-', '-', 'b'],
+        ],
+      ),
+    );
+    expect(cells.map((c) => [c.position.x, c.position.y])).toEqual([
+      [0, 0],
+      [1, 0],
+      [2, 0],
+      [0, 1],
+      [1, 1],
+      [2, 1],
+    ]);
     expect(cells.map((c) => c.cells().map((layer) => layer.piece().constructor.name))).toEqual([
       ['LetterPiece', 'BubblePiece'],
       ['GlassBlockerPiece', 'HolePiece'],
@@ -80,7 +108,14 @@ describe('KerboBoardDistribution', () => {
       ['SimonGlassPiece', 'HolePiece'],
       ['IceCubePiece', 'BubblePiece'],
     ]);
-    expect(cells.map((c) => c.pieceCode())).toEqual([undefined, undefined, 'pa1', undefined, undefined, undefined]);
+    expect(cells.map((c) => c.pieceCode())).toEqual([
+      undefined,
+      undefined,
+      'pa1',
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('gives the random letters of a board the letters of its pool, drawing more when the pool runs out', () => {
@@ -91,10 +126,15 @@ describe('KerboBoardDistribution', () => {
     expect(letters.slice().sort()).toEqual(['E', 'E', 'R', 'R', 'R', 'T', 'T', 'T', 'T', 'T']);
     expect(language.letters.draws.letter).toBe(5);
     const first = cells[0]!.layer(0)!.piece();
-    expect([first.counter!(), first.points!()]).toEqual([language.score.counter(first.letter!()), 100 * first.counter!()]);
+    expect([first.counter!(), first.points!()]).toEqual([
+      language.score.counter(first.letter!()),
+      100 * first.counter!(),
+    ]);
   });
 
   it('refuses a code that makes no piece, naming it and its position', () => {
-    expect(() => distributionFor().board(shapeOf([['0', 'zz']]))).toThrow('No piece for the layout code "zz" at column 1, row 0');
+    expect(() => distributionFor().board(shapeOf([['0', 'zz']]))).toThrow(
+      'No piece for the layout code "zz" at column 1, row 0',
+    );
   });
 });

@@ -35,7 +35,11 @@ export class KerboBoardDistribution implements IBoardDistribution {
     return shape.grid().map((mapping) => {
       const position = mapping.position();
       const layers = new Map<number, BoardCell>();
-      mapping.keys().forEach((code, i) => layers.set(i, new BoardCell(this.piece(code, pool, position), position.clone())));
+      mapping
+        .keys()
+        .forEach((code, i) =>
+          layers.set(i, new BoardCell(this.piece(code, pool, position), position.clone())),
+        );
       const cell = new LayeredBoardCell(layers, position.clone());
       const first = mapping.keys()[0] ?? '';
       if (PORTAL_ENDS.some((end) => first.startsWith(end))) cell.setPieceCode(first);
@@ -54,7 +58,8 @@ export class KerboBoardDistribution implements IBoardDistribution {
   pool(size: number): string[] {
     const alphabet = this.language.alphabet();
     const shares = Math.floor(size / SHARE);
-    const words = shares - 1 > 0 ? this.language.dictionary().wordList(SHORTEST_WORD, LONGEST_WORD, shares - 1) : [];
+    const words =
+      shares - 1 > 0 ? this.language.dictionary().wordList(SHORTEST_WORD, LONGEST_WORD, shares - 1) : [];
     const letters = words.flatMap((w) => [...w.toUpperCase()]);
     for (let k = size - SHARE * shares - 1; k > 0; k--) letters.push(alphabet.letter());
     return shuffle(this.withVowelRule(letters, size - letters.length));
@@ -85,7 +90,9 @@ export class KerboBoardDistribution implements IBoardDistribution {
     const factory = this.translator.translate(looked) ?? this.translator.specialTranslate(looked);
     if (!factory) {
       const where = at ? ` at column ${at.x}, row ${at.y}` : '';
-      throw new Error(`No piece for the layout code "${looked}"${where} in the language "${this.language.code()}"`);
+      throw new Error(
+        `No piece for the layout code "${looked}"${where} in the language "${this.language.code()}"`,
+      );
     }
     return factory();
   }

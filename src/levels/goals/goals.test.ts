@@ -30,7 +30,10 @@ import { IGoalTypeService } from './IGoalTypeService';
 function selector(): GoalTypeSelector {
   const injector = new Injector();
   injector.bindValue(IInjector, injector).bindValue(ILanguage, new TestLanguage());
-  new DIContainer(injector, undefined as never, undefined as never).registerNamedServices(IGoalTypeService, GOAL_TYPE_SERVICES);
+  new DIContainer(injector, undefined as never, undefined as never).registerNamedServices(
+    IGoalTypeService,
+    GOAL_TYPE_SERVICES,
+  );
   return injector.resolve(GoalTypeSelector);
 }
 
@@ -63,9 +66,12 @@ describe('goal types', () => {
     ['consonant', 1],
     ['bubble', 0],
     ['glass', 0],
-  ])('counts %s %d times in a path of letters, an illusion, wrappers and a critter, each piece once', (type, expected) => {
-    expect(count(type, mixed)).toBe(expected);
-  });
+  ])(
+    'counts %s %d times in a path of letters, an illusion, wrappers and a critter, each piece once',
+    (type, expected) => {
+      expect(count(type, mixed)).toBe(expected);
+    },
+  );
 
   it('counts the goal letter of a specific-letter goal in upper case', () => {
     const event = new CellsExploded(cellsOf([letter('A'), letter('B'), letter('A')]));
@@ -103,8 +109,13 @@ describe('GoalProgression', () => {
     const before = [GoalProgression.of(goal, 8), GoalProgression.of(KerboLevelGoal.of('word', 2), 0)];
     const event = new CellsExploded(cellsOf([...'HOUSE'].map(letter)));
     const after = GoalCounting.count(before, event, selector());
-    expect(after.map((g) => [g.progress(), g.isComplete()])).toEqual([[13, true], [0, false]]);
-    expect(GoalCounting.rises(before, after).map((r) => [r.type(), r.amount(), r.remaining()])).toEqual([['letter', 5, -3]]);
+    expect(after.map((g) => [g.progress(), g.isComplete()])).toEqual([
+      [13, true],
+      [0, false],
+    ]);
+    expect(GoalCounting.rises(before, after).map((r) => [r.type(), r.amount(), r.remaining()])).toEqual([
+      ['letter', 5, -3],
+    ]);
     const later = GoalCounting.count(after, event, selector());
     expect(later[0]!.progress()).toBe(13);
     expect(GoalCounting.rises(after, later)).toEqual([]);

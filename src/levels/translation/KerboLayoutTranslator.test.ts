@@ -12,9 +12,11 @@ const make = (code: string, translator = translatorFor()) =>
 function describePiece(piece: Piece | undefined): unknown {
   if (!piece) return undefined;
   const out: Record<string, unknown> = { class: piece.constructor.name };
-  if (piece.letter) Object.assign(out, { letter: piece.letter(), counter: piece.counter!(), points: piece.points!() });
+  if (piece.letter)
+    Object.assign(out, { letter: piece.letter(), counter: piece.counter!(), points: piece.points!() });
   if (piece.hitDirectionsLeft) out['sides'] = piece.hitDirectionsLeft();
-  if (piece.unwrap && piece.constructor.name !== 'IllusionPiece') out['inner'] = describePiece(piece.unwrap());
+  if (piece.unwrap && piece.constructor.name !== 'IllusionPiece')
+    out['inner'] = describePiece(piece.unwrap());
   return out;
 }
 
@@ -33,7 +35,10 @@ describe('KerboLayoutTranslator', () => {
     ['3', { class: 'LetterPiece', letter: 'C', counter: 3, points: 300 }],
     ['i4', { class: 'IllusionPiece', letter: 'B', counter: 4, points: 800 }],
     ['c+f2', { class: 'IceCubePiece', inner: { class: 'OrangePiece' } }],
-    ['b?0', { class: 'BoxBlockerPiece', inner: { class: 'LetterPiece', letter: 'T', counter: 2, points: 200 } }],
+    [
+      'b?0',
+      { class: 'BoxBlockerPiece', inner: { class: 'LetterPiece', letter: 'T', counter: 2, points: 200 } },
+    ],
     ['s+b', { class: 'SlimePiece', inner: { class: 'BubblePiece' } }],
     ['pr1', { class: 'HorizontalPortalEntryPiece' }],
     ['yD', { class: 'MatPiece' }],
@@ -79,7 +84,12 @@ describe('KerboLayoutTranslator', () => {
     expect(translator.translate('W1')).toBeUndefined();
     language.languageCode = 'de';
     language.letters = new TestAlphabet([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'], 0.35);
-    expect(describePiece(translator.translate('W1')?.())).toEqual({ class: 'LetterPiece', letter: 'W', counter: 1, points: 100 });
+    expect(describePiece(translator.translate('W1')?.())).toEqual({
+      class: 'LetterPiece',
+      letter: 'W',
+      counter: 1,
+      points: 100,
+    });
   });
 
   it('keeps a Simon code with sides until the next rebuild', () => {
@@ -95,18 +105,31 @@ describe('KerboLayoutTranslator', () => {
   it.each([
     [true, 2, 400],
     [false, 5, 1000],
-  ])('gives plain illusions counter 2 only to core-gameplay groups B and D (in group: %s)', (inGroup, counter, points) => {
-    (globalThis as { test_ab?: unknown }).test_ab = {
-      check: (test: string, groups: string[]) => inGroup && test === 'core_gameplay' && groups.includes('B') && groups.includes('D'),
-    };
-    const language = new TestLanguage();
-    language.letters.drawn = 'F';
-    expect(describePiece(make('i', translatorFor(language)))).toEqual({ class: 'IllusionPiece', letter: 'F', counter, points });
-  });
+  ])(
+    'gives plain illusions counter 2 only to core-gameplay groups B and D (in group: %s)',
+    (inGroup, counter, points) => {
+      (globalThis as { test_ab?: unknown }).test_ab = {
+        check: (test: string, groups: string[]) =>
+          inGroup && test === 'core_gameplay' && groups.includes('B') && groups.includes('D'),
+      };
+      const language = new TestLanguage();
+      language.letters.drawn = 'F';
+      expect(describePiece(make('i', translatorFor(language)))).toEqual({
+        class: 'IllusionPiece',
+        letter: 'F',
+        counter,
+        points,
+      });
+    },
+  );
 
   it('answers its default and hole codes and the current alphabet', () => {
     const language = new TestLanguage();
     const translator = translatorFor(language);
-    expect([translator.defaultMapping(), translator.holeMapping(), translator.alphabet()]).toEqual(['0', '-', language.letters]);
+    expect([translator.defaultMapping(), translator.holeMapping(), translator.alphabet()]).toEqual([
+      '0',
+      '-',
+      language.letters,
+    ]);
   });
 });

@@ -94,8 +94,12 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
   specialTranslate(code: string): PieceFactory | undefined {
     const kind = SIMON_KINDS.find((k) => code.includes(`${this.code(`simon/${k}`)}-`));
     if (kind) {
-      const wrap = [this.code('iceCube'), this.code('slime'), this.code('box')].find((prefix) => code.includes(prefix));
-      const sides = SIDES.filter(([, name]) => !code.includes(this.code(`simon/direction/${name}`))).map(([side]) => side);
+      const wrap = [this.code('iceCube'), this.code('slime'), this.code('box')].find((prefix) =>
+        code.includes(prefix),
+      );
+      const sides = SIDES.filter(([, name]) => !code.includes(this.code(`simon/direction/${name}`))).map(
+        ([side]) => side,
+      );
       const simon = () => this.simon(kind, sides);
       this.table.set(code, wrap === undefined ? simon : this.wrapper(wrap, simon));
     }
@@ -139,8 +143,14 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
       return this.letter(letter, score.counter(letter), score.pointsByLetter(letter));
     });
     for (const n of PAIRS) {
-      t.set(this.code(`portal/entry/right/${n}`), () => new HorizontalPortalEntryPiece(String(n), TeleportSide.RIGHT));
-      t.set(this.code(`portal/entry/left/${n}`), () => new HorizontalPortalEntryPiece(String(n), TeleportSide.LEFT));
+      t.set(
+        this.code(`portal/entry/right/${n}`),
+        () => new HorizontalPortalEntryPiece(String(n), TeleportSide.RIGHT),
+      );
+      t.set(
+        this.code(`portal/entry/left/${n}`),
+        () => new HorizontalPortalEntryPiece(String(n), TeleportSide.LEFT),
+      );
     }
     for (const [name, direction] of [
       ['left', MatDirection.LEFT],
@@ -195,8 +205,14 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
     }
 
     const letterCodes = (letter: string): [string, PieceFactory][] => [
-      ...COUNTERS.map((n): [string, PieceFactory] => [`${letter}${n}`, () => this.letter(letter, n, score.pointsByCounter(n))]),
-      [letter, () => this.letter(letter, score.counter(letter), score.pointsByCounter(score.counter(letter)))],
+      ...COUNTERS.map((n): [string, PieceFactory] => [
+        `${letter}${n}`,
+        () => this.letter(letter, n, score.pointsByCounter(n)),
+      ]),
+      [
+        letter,
+        () => this.letter(letter, score.counter(letter), score.pointsByCounter(score.counter(letter))),
+      ],
     ];
     for (const letter of alphabet.letters()) {
       for (const [code, factory] of letterCodes(letter)) {
@@ -209,10 +225,12 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
     }
     for (const prefix of [ice, slime]) {
       for (const letter of alphabet.letters()) {
-        for (const [code, factory] of letterCodes(letter)) t.set(`${prefix}${code}`, this.wrapper(prefix, factory));
+        for (const [code, factory] of letterCodes(letter))
+          t.set(`${prefix}${code}`, this.wrapper(prefix, factory));
       }
       for (const code of [...t.keys()]) {
-        if (!prefixes.some((p) => code.startsWith(p))) t.set(`${prefix}${code}`, this.wrapper(prefix, t.get(code)!));
+        if (!prefixes.some((p) => code.startsWith(p)))
+          t.set(`${prefix}${code}`, this.wrapper(prefix, t.get(code)!));
       }
     }
 

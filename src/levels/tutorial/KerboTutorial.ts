@@ -29,14 +29,17 @@ export class KerboTutorial {
   /** A tutorial from a tutorial object; its id is the level's number. */
   static fromPayload(payload: unknown, id: number, reader: DocumentReader, where: string): KerboTutorial {
     const tutorial = reader.object(payload, where);
-    const definitions = reader.array(tutorial['stages'], `${where}.stages`).map((stage, i) =>
-      KerboTutorial.readStage(stage, reader, `${where}.stages[${i}]`),
-    );
+    const definitions = reader
+      .array(tutorial['stages'], `${where}.stages`)
+      .map((stage, i) => KerboTutorial.readStage(stage, reader, `${where}.stages[${i}]`));
     const explanations = new Map<string, KerboTutorialStageExplanation[]>();
     for (const code of LANGUAGE_CODES) {
       if (tutorial[code] === undefined) continue;
       const list = reader.array(tutorial[code], `${where}.${code}`);
-      explanations.set(code, list.map((e, i) => KerboTutorial.readExplanation(e, reader, `${where}.${code}[${i}]`)));
+      explanations.set(
+        code,
+        list.map((e, i) => KerboTutorial.readExplanation(e, reader, `${where}.${code}[${i}]`)),
+      );
     }
     return new KerboTutorial(id, definitions, explanations);
   }
@@ -54,15 +57,30 @@ export class KerboTutorial {
       }),
     );
     const panelUI =
-      stage['panelUI'] === undefined ? undefined : reader.oneOf(stage['panelUI'], Object.values(PanelUI), `${where}.panelUI`);
+      stage['panelUI'] === undefined
+        ? undefined
+        : reader.oneOf(stage['panelUI'], Object.values(PanelUI), `${where}.panelUI`);
     return { action, outline: new KerboTutorialStageOutline(shapes), panelUI };
   }
 
-  private static readExplanation(payload: unknown, reader: DocumentReader, where: string): KerboTutorialStageExplanation {
+  private static readExplanation(
+    payload: unknown,
+    reader: DocumentReader,
+    where: string,
+  ): KerboTutorialStageExplanation {
     const explanation = reader.object(payload, where);
-    const position = reader.oneOf<ExplanationPosition>(explanation['position'], ['top', 'bottom'], `${where}.position`);
-    const value = explanation['value'] === undefined ? '' : reader.text(explanation['value'], `${where}.value`);
-    return new KerboTutorialStageExplanation(reader.text(explanation['message'], `${where}.message`), position, value);
+    const position = reader.oneOf<ExplanationPosition>(
+      explanation['position'],
+      ['top', 'bottom'],
+      `${where}.position`,
+    );
+    const value =
+      explanation['value'] === undefined ? '' : reader.text(explanation['value'], `${where}.value`);
+    return new KerboTutorialStageExplanation(
+      reader.text(explanation['message'], `${where}.message`),
+      position,
+      value,
+    );
   }
 
   /** The tutorial's id: its level's number. */
@@ -77,7 +95,13 @@ export class KerboTutorial {
   stages(language = ''): KerboTutorialStage[] {
     const list = this.explanations.get(language.toLowerCase()) ?? [];
     return this.definitions.map(
-      (d, i) => new KerboTutorialStage(d.action, list[i] ?? KerboTutorialStageExplanation.empty(), d.outline, d.panelUI),
+      (d, i) =>
+        new KerboTutorialStage(
+          d.action,
+          list[i] ?? KerboTutorialStageExplanation.empty(),
+          d.outline,
+          d.panelUI,
+        ),
     );
   }
 }

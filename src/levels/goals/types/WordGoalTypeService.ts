@@ -16,7 +16,8 @@ export class WordGoalTypeService implements IGoalTypeService {
   /** 1 for the removal of a played word of at least the goal's word size, in distinct cells; else 0. */
   progress(event: ABoardEvent, goal: KerboLevelGoal): GoalProgression {
     const counts =
-      BoardTimeline.isValidCellsExploded(event) && BoardTimeline.path(event.cells()).asArray().length >= goal.wordSize();
+      BoardTimeline.isValidCellsExploded(event) &&
+      BoardTimeline.path(event.cells()).asArray().length >= goal.wordSize();
     return GoalProgression.of(goal, counts ? 1 : 0);
   }
 }
