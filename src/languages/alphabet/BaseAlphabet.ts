@@ -1,4 +1,5 @@
 import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
 import { randomPick } from '../../frame/utils/arrays';
 import type { ILetterScore } from '../score/ILetterScore';
 import type { IAlphabet } from './IAlphabet';
@@ -13,7 +14,7 @@ export abstract class BaseAlphabet implements IAlphabet {
   /** The other entries of the weighted alphabet. */
   protected readonly weightedConsonants: readonly string[];
 
-  constructor(protected readonly letterScore: ILetterScore) {
+  constructor(@unmanaged() protected readonly letterScore: ILetterScore) {
     this.cachedWeightedAlphabet = this.weightedAlphabet();
     const vowels = this.vowels();
     this.weightedVowels = this.cachedWeightedAlphabet.filter((l) => vowels.includes(l));

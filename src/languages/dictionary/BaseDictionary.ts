@@ -1,4 +1,5 @@
 import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
 import { Random } from '../../frame/utils/Random';
 import type { IAlphabet } from '../alphabet/IAlphabet';
 import { DictionaryBucket } from './DictionaryBucket';
@@ -22,9 +23,9 @@ function hexDigit(code: number): number {
 @entity
 export abstract class BaseDictionary implements IDictionary {
   /** Word length to the bucket of the words of that length; only lengths with words have one. */
-  protected readonly buckets = new Map<number, DictionaryBucket>();
+  readonly buckets = new Map<number, DictionaryBucket>();
 
-  constructor(protected readonly alphabet: IAlphabet) {}
+  constructor(@unmanaged() protected readonly alphabet: IAlphabet) {}
 
   /**
    * Parses the front-coded text in one pass: each line is a hexadecimal digit (letters shared with the word before)

@@ -1,4 +1,5 @@
 import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
 import type { IDictionary } from './IDictionary';
 import type { IWordValidation } from './IWordValidation';
 
@@ -8,7 +9,7 @@ const SHORTEST_WORD = 3;
 /** A language's word rule: at least three letters, and in its dictionary. */
 @entity
 export abstract class BaseWordValidation implements IWordValidation {
-  constructor(protected readonly dictionary: IDictionary) {}
+  constructor(@unmanaged() protected readonly dictionary: IDictionary) {}
 
   /** @inheritdoc */
   isWord(word: string): boolean {

@@ -1,4 +1,5 @@
 import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
 import type { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import type { IRemote } from '../../services/remote/IRemote';
@@ -11,10 +12,10 @@ import { fetchWordList, FIRST_DOWNLOAD_TRIES } from './fetchWordList';
 @entity
 export abstract class DownloadStaticsDictionaryCommand implements ICommand {
   constructor(
-    protected readonly remote: IRemote,
-    protected readonly dictionary: IDictionary,
-    protected readonly loaded: GameResourceLoadedSignal,
-    protected readonly errors: IErrorHandler,
+    @unmanaged() protected readonly remote: IRemote,
+    @unmanaged() protected readonly dictionary: IDictionary,
+    @unmanaged() protected readonly loaded: GameResourceLoadedSignal,
+    @unmanaged() protected readonly errors: IErrorHandler,
   ) {}
 
   /** The language whose list is fetched. */
