@@ -16,5 +16,8 @@ export function cellOf(piece: Piece, x = 0, y = 0): BoardCell {
 
 /** A layered cell at (x, y) holding the pieces as layers 0, 1, ... */
 export function layered(x: number, y: number, ...pieces: Piece[]): LayeredBoardCell {
-  return new LayeredBoardCell(new Map(pieces.map((piece, n) => [n, cellOf(piece, x, y)] as const)), new Point(x, y));
+  return new LayeredBoardCell(
+    new Map(pieces.map((piece, n) => [n, cellOf(piece, x, y)] as const)),
+    new Point(x, y),
+  );
 }

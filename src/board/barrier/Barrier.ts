@@ -11,12 +11,14 @@ type Position = { x: number; y: number };
 
 /** A diagonal neighbourhood class, asked which diagonal a step goes. */
 export type DiagonalClass =
-  | typeof DiagonalBottomLeft
-  | typeof DiagonalBottomRight
-  | typeof DiagonalTopLeft
-  | typeof DiagonalTopRight;
+  typeof DiagonalBottomLeft | typeof DiagonalBottomRight | typeof DiagonalTopLeft | typeof DiagonalTopRight;
 
-const DIAGONALS: readonly DiagonalClass[] = [DiagonalBottomLeft, DiagonalBottomRight, DiagonalTopLeft, DiagonalTopRight];
+const DIAGONALS: readonly DiagonalClass[] = [
+  DiagonalBottomLeft,
+  DiagonalBottomRight,
+  DiagonalTopLeft,
+  DiagonalTopRight,
+];
 
 /**
  * The pieces on the sides between cells. Positions are those of the level's barrier grid as written: x the
@@ -111,7 +113,10 @@ export class Barrier {
     const orientation = this.selection(a, b);
     const ofB = this.around(b);
     return this.around(a).filter(
-      (cell) => ofB.includes(cell) && cell.piece().orientation?.() === orientation && this.movement(orientation, a, cell),
+      (cell) =>
+        ofB.includes(cell) &&
+        cell.piece().orientation?.() === orientation &&
+        this.movement(orientation, a, cell),
     );
   }
 

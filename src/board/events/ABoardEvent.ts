@@ -49,6 +49,8 @@ export abstract class ABoardEvent {
   cells(layer?: number): ABoardCell[] {
     const cells = this.reduce((path) => [...path.asArray()]);
     if (layer === undefined || layer === 0) return cells;
-    return cells.map((cell) => cell.layer(layer)).filter((cell): cell is NonNullable<typeof cell> => cell !== undefined);
+    return cells
+      .map((cell) => cell.layer(layer))
+      .filter((cell): cell is NonNullable<typeof cell> => cell !== undefined);
   }
 }

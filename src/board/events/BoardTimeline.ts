@@ -69,7 +69,9 @@ export class BoardTimeline {
 
   /** Whether some step holds, under any layer, a record with at least one cell. */
   changed(): boolean {
-    return this.steps.some((step) => [...step.values()].some((records) => records.some((r) => r.cells().length > 0)));
+    return this.steps.some((step) =>
+      [...step.values()].some((records) => records.some((r) => r.cells().length > 0)),
+    );
   }
 
   /** A copy of the list of steps. */
@@ -89,7 +91,10 @@ export class BoardTimeline {
 
   private static shown(record: ABoardEvent): boolean {
     if (record.cells().length > 0) return true;
-    return record instanceof KerboEvent && (record.scorableCells().length > 0 || record.cellsExploded().cells().length > 0);
+    return (
+      record instanceof KerboEvent &&
+      (record.scorableCells().length > 0 || record.cellsExploded().cells().length > 0)
+    );
   }
 
   /** Folds the reducer over the layer's records, step by step and record by record. */

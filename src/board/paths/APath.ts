@@ -18,7 +18,8 @@ export abstract class APath<C extends BasicCell = ABoardCell> {
 
   /** The last cell at the position, or none. */
   at(position: { x: number; y: number }): C | undefined {
-    for (let i = this.list.length - 1; i >= 0; i--) if (this.list[i]!.position.equals(position)) return this.list[i];
+    for (let i = this.list.length - 1; i >= 0; i--)
+      if (this.list[i]!.position.equals(position)) return this.list[i];
     return undefined;
   }
 

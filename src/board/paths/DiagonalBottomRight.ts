@@ -9,7 +9,9 @@ const OFFSETS: readonly Offset[] = [[1, 1]];
 export class DiagonalBottomRight extends Neighbours {
   /** The neighbourhood of the one cell. */
   static from(cell: { position: { x: number; y: number } }): DiagonalBottomRight {
-    return new DiagonalBottomRight(new Cells<BasicCell>([new BasicCell(new Point(cell.position.x, cell.position.y))]));
+    return new DiagonalBottomRight(
+      new Cells<BasicCell>([new BasicCell(new Point(cell.position.x, cell.position.y))]),
+    );
   }
 
   protected override offsets(): readonly Offset[] {

@@ -9,7 +9,9 @@ const OFFSETS: readonly Offset[] = [[-1, -1]];
 export class DiagonalTopLeft extends Neighbours {
   /** The neighbourhood of the one cell. */
   static from(cell: { position: { x: number; y: number } }): DiagonalTopLeft {
-    return new DiagonalTopLeft(new Cells<BasicCell>([new BasicCell(new Point(cell.position.x, cell.position.y))]));
+    return new DiagonalTopLeft(
+      new Cells<BasicCell>([new BasicCell(new Point(cell.position.x, cell.position.y))]),
+    );
   }
 
   protected override offsets(): readonly Offset[] {

@@ -53,7 +53,9 @@ export abstract class ABoardPhase<Shape = unknown, Creator = unknown, Level = un
       const r = stage.apply(this.paths, grid, barrier, this.layerCount, round);
       resolutions.push(r);
       if (followUp.canApply(this.paths, grid, this.forceNotWord, barrier, r)) {
-        resolutions.push(followUp.apply(this.paths, r.grid, r.barrier?.barrier ?? barrier, this.layerCount, round, r));
+        resolutions.push(
+          followUp.apply(this.paths, r.grid, r.barrier?.barrier ?? barrier, this.layerCount, round, r),
+        );
       }
       const lastResolution = resolutions[resolutions.length - 1]!;
       grid = lastResolution.grid;

@@ -55,7 +55,9 @@ export class CellsBroken extends AScorableEvent {
 
   /** The Simon cells whose last hit completed a side and that keep sides pending. */
   override scorableCells(): ABoardCell[] {
-    return this.cells().filter((cell) => cell.uniqueDirectionsToBreakLeft() > 0 && cell.directionsToBreakBefore().length > 0);
+    return this.cells().filter(
+      (cell) => cell.uniqueDirectionsToBreakLeft() > 0 && cell.directionsToBreakBefore().length > 0,
+    );
   }
 }
 

@@ -31,7 +31,8 @@ export class JellyBlockerPiece extends BlockerPiece {
   /** At the first restore after damage counts it and answers itself; at the next, a whole jelly of the same identifier. */
   override regen(): Piece {
     if (!this.canRegen()) return this;
-    if (this.mustRegen()) return new JellyBlockerPiece(this.initialHits, this.score, this.identifier(), this.initialHits, 0);
+    if (this.mustRegen())
+      return new JellyBlockerPiece(this.initialHits, this.score, this.identifier(), this.initialHits, 0);
     this.regenPoints = 1;
     return this;
   }
@@ -43,6 +44,12 @@ export class JellyBlockerPiece extends BlockerPiece {
 
   /** A copy that keeps hits left, initial hits and the restores counted. */
   clone(): JellyBlockerPiece {
-    return new JellyBlockerPiece(this.hits, this.score, this.identifier(), this.initialHits, this.regenPoints);
+    return new JellyBlockerPiece(
+      this.hits,
+      this.score,
+      this.identifier(),
+      this.initialHits,
+      this.regenPoints,
+    );
   }
 }

@@ -31,7 +31,13 @@ describe('blockers wear down one hit at a time', () => {
   it('an unbreakable blocker offers breaking but refuses it, and a hit changes nothing', () => {
     const piece = new UnbreakableBlockerPiece();
     hit(piece);
-    expect([piece.canBreak(), piece.hitsLeft(), piece.points(), piece.name(), piece.kind()]).toEqual([false, 1, 0, 'unbreakable', 'unbreakable']);
+    expect([piece.canBreak(), piece.hitsLeft(), piece.points(), piece.name(), piece.kind()]).toEqual([
+      false,
+      1,
+      0,
+      'unbreakable',
+      'unbreakable',
+    ]);
   });
 
   it.each<[string, () => Piece, number]>([
@@ -55,11 +61,11 @@ describe('blockers wear down one hit at a time', () => {
   });
 
   it('a moving blocker falls; the others are fixed', () => {
-    expect([new MovingBlockerPiece().isFixed(), new RockBlockerPiece().isFixed(), new BoxBlockerPiece(letter('A')).isFixed()]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      new MovingBlockerPiece().isFixed(),
+      new RockBlockerPiece().isFixed(),
+      new BoxBlockerPiece(letter('A')).isFixed(),
+    ]).toEqual([false, true, true]);
   });
 
   it('blocker families: same class only, except the box, which accepts any piece', () => {
@@ -76,7 +82,10 @@ describe('wrappers', () => {
     ['critter', (inner) => new CritterPiece(inner)],
   ])('a %s moves and blocks as the piece inside does', (_name, wrap) => {
     expect([wrap(letter('A')).isFixed!(), wrap(letter('A')).canBlock!()]).toEqual([false, false]);
-    expect([wrap(new GlassBlockerPiece()).isFixed!(), wrap(new GlassBlockerPiece()).canBlock!()]).toEqual([true, true]);
+    expect([wrap(new GlassBlockerPiece()).isFixed!(), wrap(new GlassBlockerPiece()).canBlock!()]).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('ice and slime break in one hit and open to the very piece they wrap', () => {
@@ -122,7 +131,13 @@ describe('jelly regrowth', () => {
     expect(jelly.mustRegen()).toBe(true);
     const grown = jelly.regen();
     expect(grown).not.toBe(jelly);
-    expect([grown.hitsLeft!(), grown.points!(), grown.mustRegen!(), grown.canRegen!(), grown.same(jelly)]).toEqual([2, 1000, false, false, true]);
+    expect([
+      grown.hitsLeft!(),
+      grown.points!(),
+      grown.mustRegen!(),
+      grown.canRegen!(),
+      grown.same(jelly),
+    ]).toEqual([2, 1000, false, false, true]);
   });
 
   it('hits between the two restores do not reset the count; the restore count survives copies', () => {
@@ -147,7 +162,9 @@ describe('bubbles', () => {
 
   it('scores 500, or the points of its scoring copy', () => {
     const bubble = new BubblePiece();
-    expect([bubble.points(), bubble.cloneWithPoints(0).points(), bubble.clone().points()]).toEqual([500, 0, 500]);
+    expect([bubble.points(), bubble.cloneWithPoints(0).points(), bubble.clone().points()]).toEqual([
+      500, 0, 500,
+    ]);
     expect(bubble.hitsLeft).toBeUndefined();
   });
 });

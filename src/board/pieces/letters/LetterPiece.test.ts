@@ -18,13 +18,13 @@ describe('letter hits', () => {
   ])('counter %i hit by %i gives %i', (counter, hit, after, state, level, limit, points) => {
     const piece = new LetterPiece('A', counter, 999, 5, 15);
     expect(piece.hit(new HitProps(hit))).toBe(piece);
-    expect([piece.counter(), piece.state().name(), piece.state().level(), piece.state().limit(), piece.points()]).toEqual([
-      after,
-      state,
-      level,
-      limit,
-      points,
-    ]);
+    expect([
+      piece.counter(),
+      piece.state().name(),
+      piece.state().level(),
+      piece.state().limit(),
+      piece.points(),
+    ]).toEqual([after, state, level, limit, points]);
   });
 
   it.each([
@@ -56,7 +56,13 @@ describe('illusions', () => {
     const piece = illusion();
     const plain = piece.unwrap();
     expect(plain.constructor).toBe(LetterPiece);
-    expect([plain.letter(), plain.counter(), plain.points(), plain.lowerSpecial(), plain.highSpecial()]).toEqual(['O', 3, 600, 5, 15]);
+    expect([
+      plain.letter(),
+      plain.counter(),
+      plain.points(),
+      plain.lowerSpecial(),
+      plain.highSpecial(),
+    ]).toEqual(['O', 3, 600, 5, 15]);
     expect(piece.same(piece.clone())).toBe(true);
     expect(piece.same(plain)).toBe(false);
   });

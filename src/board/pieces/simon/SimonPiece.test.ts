@@ -35,7 +35,9 @@ describe('Simon pieces', () => {
 
   it('a glass piece needing up and left ignores a letter below, then breaks from above and from the left', () => {
     const glass = new SimonGlassPiece([D.UP, D.LEFT]);
-    expect(glass.canBreakWithDirection(cellOf(glass, AT.x, AT.y), new Cells([cellOf(letter('A'), ...BELOW)]))).toBe(false);
+    expect(
+      glass.canBreakWithDirection(cellOf(glass, AT.x, AT.y), new Cells([cellOf(letter('A'), ...BELOW)])),
+    ).toBe(false);
     sideHit(glass, BELOW);
     expect([glass.hitsLeft(), glass.points()]).toEqual([2, 0]);
     sideHit(glass, ABOVE);
@@ -67,13 +69,13 @@ describe('Simon pieces', () => {
     sideHit(wood, ABOVE);
     const copy = wood.clone();
     sideHit(copy, ABOVE);
-    expect([wood.hitsLeft(), copy.hitsLeft(), copy.same(wood), copy.equals(wood), copy.equals(new SimonRockPiece())]).toEqual([
-      7,
-      6,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      wood.hitsLeft(),
+      copy.hitsLeft(),
+      copy.same(wood),
+      copy.equals(wood),
+      copy.equals(new SimonRockPiece()),
+    ]).toEqual([7, 6, true, true, false]);
   });
 });
 

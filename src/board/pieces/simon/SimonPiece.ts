@@ -80,9 +80,12 @@ export abstract class SimonPiece extends Piece {
     for (const other of path.asArray()) {
       const p = other.position;
       if (p.x === x && p.y === y - 1 && pending(BreakableDirection.UP)) sides.push(BreakableDirection.UP);
-      else if (p.x === x && p.y === y + 1 && pending(BreakableDirection.DOWN)) sides.push(BreakableDirection.DOWN);
-      else if (p.y === y && p.x === x + 1 && pending(BreakableDirection.RIGHT)) sides.push(BreakableDirection.RIGHT);
-      else if (p.y === y && p.x === x - 1 && pending(BreakableDirection.LEFT)) sides.push(BreakableDirection.LEFT);
+      else if (p.x === x && p.y === y + 1 && pending(BreakableDirection.DOWN))
+        sides.push(BreakableDirection.DOWN);
+      else if (p.y === y && p.x === x + 1 && pending(BreakableDirection.RIGHT))
+        sides.push(BreakableDirection.RIGHT);
+      else if (p.y === y && p.x === x - 1 && pending(BreakableDirection.LEFT))
+        sides.push(BreakableDirection.LEFT);
     }
     return sides;
   }

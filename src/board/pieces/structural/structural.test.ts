@@ -21,7 +21,8 @@ import { WoodBarrierPiece } from './WoodBarrierPiece';
 const V = PieceOrientation.VERTICAL;
 
 /** What the turn-start switch makes of a fence. */
-const switched = (fence: FenceBarrierPiece) => new FenceBarrierPiece(fence.isOn(), fence.orientation(), fence.identifier());
+const switched = (fence: FenceBarrierPiece) =>
+  new FenceBarrierPiece(fence.isOn(), fence.orientation(), fence.identifier());
 
 describe('fences', () => {
   it('go closed, open, closed at each switch, keeping their identifier', () => {
@@ -37,7 +38,7 @@ describe('fences', () => {
     expect(open.clone().isOn()).toBe(false);
   });
 
-  it('the static isOn is true for every barrier that cannot switch, and a fence\'s own answer otherwise', () => {
+  it("the static isOn is true for every barrier that cannot switch, and a fence's own answer otherwise", () => {
     expect(FenceBarrierPiece.isOn(new GlassBarrierPiece(V))).toBe(true);
     expect(FenceBarrierPiece.isOn(new FenceBarrierPiece(true, V))).toBe(false);
   });
@@ -50,9 +51,16 @@ describe('barrier walls', () => {
     ['rock', () => new RockBarrierPiece(V), 3, 1500, 'rockBarrier'],
   ])('%s wears down to 0 and its copies keep the hits left', (_name, make, hits, points, kind) => {
     const wall = make();
-    expect([wall.hitsLeft(), wall.points(), wall.kind(), wall.name()]).toEqual([hits, points, kind, 'barrier']);
+    expect([wall.hitsLeft(), wall.points(), wall.kind(), wall.name()]).toEqual([
+      hits,
+      points,
+      kind,
+      'barrier',
+    ]);
     for (let i = 0; i <= hits; i++) wall.hit(new HitProps(0));
-    expect([wall.hitsLeft(), wall.clone().hitsLeft(), wall.cloneWithPoints(0).hitsLeft!()]).toEqual([0, 0, 0]);
+    expect([wall.hitsLeft(), wall.clone().hitsLeft(), wall.cloneWithPoints(0).hitsLeft!()]).toEqual([
+      0, 0, 0,
+    ]);
     expect(wall.clone().orientation()).toBe(V);
   });
 });
@@ -62,8 +70,18 @@ describe('portals, holes and the other structural pieces', () => {
     const side = new HorizontalPortalEntryPiece('2', TeleportSide.RIGHT);
     const exit = new PortalExitPiece('1');
     const entry = new PortalEntryPiece('1');
-    expect([side.canBlock(), side.isEntry(), side.side(), side.name()]).toEqual([false, true, TeleportSide.RIGHT, 'horizontalPortal']);
-    expect([exit.isEntry(), exit.isExit(), exit.canBlock(), entry.side()]).toEqual([false, true, true, undefined]);
+    expect([side.canBlock(), side.isEntry(), side.side(), side.name()]).toEqual([
+      false,
+      true,
+      TeleportSide.RIGHT,
+      'horizontalPortal',
+    ]);
+    expect([exit.isEntry(), exit.isExit(), exit.canBlock(), entry.side()]).toEqual([
+      false,
+      true,
+      true,
+      undefined,
+    ]);
     expect(entry.link().equals(exit.link())).toBe(true);
     const copy = side.clone();
     expect([copy.side(), copy.link().link, copy.same(side)]).toEqual([TeleportSide.RIGHT, '2', true]);
@@ -81,7 +99,7 @@ describe('portals, holes and the other structural pieces', () => {
     expect(new BorderPiece().isCollectPoint()).toBe(true);
   });
 
-  it('a mat\'s copy is the mat itself', () => {
+  it("a mat's copy is the mat itself", () => {
     const mat = new MatPiece(MatDirection.LEFT);
     expect(mat.clone()).toBe(mat);
     expect([mat.canRoll(), mat.direction()]).toEqual([true, MatDirection.LEFT]);
@@ -89,7 +107,12 @@ describe('portals, holes and the other structural pieces', () => {
 
   it('fruits are one family of collectables, each kind copying to itself', () => {
     const kiwi = new KiwiPiece();
-    expect([kiwi.kind(), kiwi.clone().kind(), kiwi.clone().same(kiwi), kiwi.equals(new OrangePiece())]).toEqual(['fruit3', 'fruit3', true, true]);
+    expect([
+      kiwi.kind(),
+      kiwi.clone().kind(),
+      kiwi.clone().same(kiwi),
+      kiwi.equals(new OrangePiece()),
+    ]).toEqual(['fruit3', 'fruit3', true, true]);
     expect(kiwi.isFixed).toBeUndefined();
   });
 });
