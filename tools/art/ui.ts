@@ -1,0 +1,346 @@
+// Pictures of windows, buttons, ribbons, icons, the HUD, the trail map, the mascot and the level backgrounds.
+// Everything is built from the palette and the raised-shape style of palette.ts.
+import * as B from './board';
+import type { Picture } from './board';
+import { textPath } from './glyphs';
+import { heartPath, palette as P, raised, rect, rgrad, ribbon, shapes, starPath, svg, vgrad, type Tone } from './palette';
+
+const INK = P.ink;
+const pic = (w: number, h: number, body: string): Picture => ({ w, h, svg: svg(w, h, body) });
+
+/** Places a finished picture inside another at (x, y), scaled to w by h. */
+export function embed(p: Picture, x: number, y: number, w = p.w, h = p.h): string {
+  return p.svg.replace(/^<svg /, `<svg x="${x}" y="${y}" preserveAspectRatio="xMidYMid meet" `).replace(/width="[^"]*" height="[^"]*"/, `width="${w}" height="${h}"`);
+}
+
+/** White bold text centred at (cx, baseline), optionally with a plum outline. */
+export function label(text: string, cx: number, baseline: number, size: number, fill = '#FFFFFF', stroke: string | null = INK): string {
+  const t = textPath('extraBold', text, size);
+  const x = cx - t.width / 2;
+  const d = textPath('extraBold', text, size, x, baseline).d;
+  const outline = stroke ? `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${Math.max(2, size / 8)}" stroke-linejoin="round"/>` : '';
+  return outline + `<path d="${d}" fill="${fill}"/>`;
+}
+
+// ----- tones -----------------------------------------------------------------------------------------------------
+
+export const tones: Record<string, Tone> = {
+  green: { fill: P.green, dark: P.greenDark },
+  red: { fill: P.red, dark: P.redDark },
+  blue: { fill: P.blue, dark: P.blueDark },
+  gold: { fill: P.gold, dark: P.goldDark },
+  grey: { fill: P.grey, dark: P.greyDark },
+  purple: { fill: P.purple, dark: P.purpleDark },
+  pink: { fill: P.pink, dark: P.pinkDark },
+  teal: { fill: P.teal, dark: '#1F9485' },
+  cream: { fill: P.cream, dark: P.creamShade },
+};
+
+/** The button colour a frame name asks for. */
+export function toneOf(name: string, fallback = 'green'): Tone {
+  const n = name.toLowerCase();
+  if (/gray|grey|disable|blocked|locked|sent|notchecked/.test(n)) return tones.grey;
+  if (/red|cancel|close/.test(n)) return tones.red;
+  if (/blue|fb|facebook|support/.test(n)) return tones.blue;
+  if (/gold|golg|promo|buy|store/.test(n)) return tones.gold;
+  if (/pink|kerbo|heart|lifes/.test(n)) return tones.pink;
+  if (/purple|config|inbox|star/.test(n)) return tones.purple;
+  if (/green|checked|help|play|send|ask/.test(n)) return tones.green;
+  return tones[fallback];
+}
+
+// ----- pictograms ------------------------------------------------------------------------------------------------
+
+const coin = (cx: number, cy: number, r: number) =>
+  `<circle cx="${cx}" cy="${cy + r * 0.12}" r="${r}" fill="${P.goldDark}"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="${P.gold}" stroke="${INK}" stroke-width="${Math.max(1.2, r / 9)}"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="${r * 0.62}" fill="none" stroke="${P.goldDark}" stroke-width="${Math.max(1, r / 10)}"/>` +
+  `<path d="${starPath(cx, cy, r * 0.42, r * 0.18)}" fill="#FFF1B8"/>`;
+
+const heart = (cx: number, cy: number, s: number) => `<path d="${heartPath(cx - s / 2, cy - s / 2, s)}" fill="${P.red}" stroke="${INK}" stroke-width="${Math.max(1.5, s / 16)}"/><ellipse cx="${cx - s * 0.2}" cy="${cy - s * 0.2}" rx="${s * 0.1}" ry="${s * 0.07}" fill="#FFFFFF" opacity="0.7"/>`;
+
+const star = (cx: number, cy: number, r: number, fill: string = P.gold) => `<path d="${starPath(cx, cy, r)}" fill="${fill}" stroke="${INK}" stroke-width="${Math.max(1.5, r / 9)}" stroke-linejoin="round"/>`;
+
+/** A pictogram chosen by a word in the frame name, drawn in a box of size s centred at (cx, cy). */
+export function pictogram(name: string, cx: number, cy: number, s: number): string {
+  const n = name.toLowerCase();
+  const box = (p: Picture) => embed(p, cx - s / 2, cy - s / 2, s, s);
+  if (/heart|lifes_1x|lifes_5x|life/.test(n)) return heart(cx, cy, s * 0.85) + (/5x/.test(n) ? label('5', cx, cy + s * 0.18, s * 0.4) : '');
+  if (/gold|coin|golg/.test(n)) return coin(cx, cy, s * 0.42);
+  if (/hammer|martelo/.test(n)) return box(B.hammer());
+  if (/dropper/.test(n)) return box(B.dropper(false));
+  if (/swap/.test(n)) return box(B.swapCursor());
+  if (/shuffle/.test(n)) return `<circle cx="${cx}" cy="${cy}" r="${s * 0.42}" fill="${P.teal}" stroke="${INK}" stroke-width="2"/>` + label('?', cx, cy + s * 0.17, s * 0.5) + `<path d="M${cx - s * 0.3} ${cy - s * 0.25} a${s * 0.38} ${s * 0.38} 0 0 1 ${s * 0.5} -${s * 0.05}" stroke="#FFFFFF" stroke-width="${s * 0.06}" fill="none" stroke-linecap="round"/>`;
+  if (/bucket/.test(n)) return `<path d="M${cx - s * 0.32} ${cy - s * 0.2} H${cx + s * 0.32} L${cx + s * 0.24} ${cy + s * 0.38} H${cx - s * 0.24} Z" fill="${P.blue}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/><path d="M${cx - s * 0.3} ${cy - s * 0.2} Q${cx} ${cy - s * 0.6} ${cx + s * 0.3} ${cy - s * 0.2}" stroke="${INK}" stroke-width="2" fill="none"/><ellipse cx="${cx}" cy="${cy - s * 0.2}" rx="${s * 0.32}" ry="${s * 0.08}" fill="#9FDBFF" stroke="${INK}" stroke-width="1.5"/>`;
+  if (/drops|splash/.test(n)) return [-0.22, 0, 0.22].map((k, i) => `<path d="M${cx + k * s} ${cy - s * (0.3 - i % 2 * 0.1)} Q${cx + k * s - s * 0.14} ${cy + s * 0.1} ${cx + k * s} ${cy + s * 0.2} Q${cx + k * s + s * 0.14} ${cy + s * 0.1} ${cx + k * s} ${cy - s * (0.3 - i % 2 * 0.1)} Z" fill="${P.blue}" stroke="${INK}" stroke-width="1.5"/>`).join('');
+  if (/plus|three|3plus|trhee/.test(n)) return `<circle cx="${cx}" cy="${cy}" r="${s * 0.42}" fill="${P.green}" stroke="${INK}" stroke-width="2"/>` + label('+3', cx, cy + s * 0.15, s * 0.42);
+  if (/watermelon/.test(n)) return box(B.fruit(1));
+  if (/orange/.test(n)) return box(B.fruit(2));
+  if (/kiwi/.test(n)) return box(B.fruit(3));
+  if (/coconut/.test(n)) return box(B.fruit(4));
+  if (/glass/.test(n)) return box(B.glassBlocker());
+  if (/wood/.test(n)) return box(B.woodBlocker(0));
+  if (/rock/.test(n)) return box(B.rockBlocker(0));
+  if (/jelly/.test(n)) return box(B.jellyBlocker(2));
+  if (/moving/.test(n)) return box(B.movingBlocker());
+  if (/simon/.test(n)) return box(B.simonCage());
+  if (/bubble/.test(n)) return box(B.bubbleOverlay());
+  if (/illusion/.test(n)) return box(B.illusionTile());
+  if (/vowel/.test(n)) return box(B.letterTile(2)) + label('A', cx, cy + s * 0.17, s * 0.48, INK, null);
+  if (/consonant/.test(n)) return box(B.letterTile(2)) + label('B', cx, cy + s * 0.17, s * 0.48, INK, null);
+  if (/specificletter/.test(n)) return box(B.selectedTile()) + label('K', cx, cy + s * 0.17, s * 0.48, INK, null);
+  if (/words/.test(n)) return embed(B.letterTile(1), cx - s * 0.5, cy - s * 0.3, s * 0.6, s * 0.6) + embed(B.letterTile(3), cx - s * 0.1, cy - s * 0.3, s * 0.6, s * 0.6) + label('W', cx + s * 0.2, cy + s * 0.1, s * 0.3, INK, null);
+  if (/letters/.test(n)) return box(B.letterTile(3)) + label('A', cx, cy + s * 0.17, s * 0.48, INK, null);
+  if (/star/.test(n)) return star(cx, cy, s * 0.46);
+  if (/inbox|mail/.test(n)) return rect(cx - s * 0.38, cy - s * 0.26, s * 0.76, s * 0.52, 4, '#FFFFFF', `stroke="${INK}" stroke-width="2"`) + `<path d="M${cx - s * 0.38} ${cy - s * 0.24} L${cx} ${cy + s * 0.06} L${cx + s * 0.38} ${cy - s * 0.24}" stroke="${INK}" stroke-width="2" fill="none"/>`;
+  if (/config|setting/.test(n)) {
+    const g = B.gear();
+    return embed(g, cx - s * 0.42, cy - s * 0.42, s * 0.84, s * 0.84);
+  }
+  if (/support|help/.test(n)) return `<circle cx="${cx}" cy="${cy}" r="${s * 0.4}" fill="#FFFFFF" stroke="${INK}" stroke-width="2"/>` + label('?', cx, cy + s * 0.17, s * 0.5, P.purpleDark, null);
+  if (/musci|music/.test(n)) return `<path d="M${cx - s * 0.1} ${cy + s * 0.22} V${cy - s * 0.3} L${cx + s * 0.28} ${cy - s * 0.38} V${cy + s * 0.12}" stroke="#FFFFFF" stroke-width="${s * 0.08}" fill="none"/><circle cx="${cx - s * 0.18}" cy="${cy + s * 0.22}" r="${s * 0.1}" fill="#FFFFFF"/><circle cx="${cx + s * 0.2}" cy="${cy + s * 0.12}" r="${s * 0.1}" fill="#FFFFFF"/>`;
+  if (/sound/.test(n)) return `<path d="M${cx - s * 0.32} ${cy - s * 0.12} H${cx - s * 0.16} L${cx + s * 0.06} ${cy - s * 0.32} V${cy + s * 0.32} L${cx - s * 0.16} ${cy + s * 0.12} H${cx - s * 0.32} Z" fill="#FFFFFF"/><path d="M${cx + s * 0.16} ${cy - s * 0.16} Q${cx + s * 0.28} ${cy} ${cx + s * 0.16} ${cy + s * 0.16} M${cx + s * 0.24} ${cy - s * 0.28} Q${cx + s * 0.44} ${cy} ${cx + s * 0.24} ${cy + s * 0.28}" stroke="#FFFFFF" stroke-width="${s * 0.06}" fill="none" stroke-linecap="round"/>`;
+  if (/lock|blocked/.test(n)) return rect(cx - s * 0.26, cy - s * 0.05, s * 0.52, s * 0.4, 4, P.gold, `stroke="${INK}" stroke-width="2"`) + `<path d="M${cx - s * 0.16} ${cy - s * 0.05} V${cy - s * 0.18} A${s * 0.16} ${s * 0.16} 0 0 1 ${cx + s * 0.16} ${cy - s * 0.18} V${cy - s * 0.05}" stroke="${INK}" stroke-width="${s * 0.07}" fill="none"/>`;
+  if (/check|done/.test(n)) return `<path d="M${cx - s * 0.3} ${cy} L${cx - s * 0.08} ${cy + s * 0.22} L${cx + s * 0.32} ${cy - s * 0.24}" stroke="${INK}" stroke-width="${s * 0.2}" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M${cx - s * 0.3} ${cy} L${cx - s * 0.08} ${cy + s * 0.22} L${cx + s * 0.32} ${cy - s * 0.24}" stroke="${P.valid}" stroke-width="${s * 0.11}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  if (/close|exit|cancel/.test(n)) return `<path d="M${cx - s * 0.22} ${cy - s * 0.22} L${cx + s * 0.22} ${cy + s * 0.22} M${cx + s * 0.22} ${cy - s * 0.22} L${cx - s * 0.22} ${cy + s * 0.22}" stroke="#FFFFFF" stroke-width="${s * 0.13}" stroke-linecap="round"/>`;
+  if (/next/.test(n)) return `<path d="M${cx - s * 0.14} ${cy - s * 0.26} L${cx + s * 0.18} ${cy} L${cx - s * 0.14} ${cy + s * 0.26}" stroke="#FFFFFF" stroke-width="${s * 0.12}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  if (/previous/.test(n)) return `<path d="M${cx + s * 0.14} ${cy - s * 0.26} L${cx - s * 0.18} ${cy} L${cx + s * 0.14} ${cy + s * 0.26}" stroke="#FFFFFF" stroke-width="${s * 0.12}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  if (/chest/.test(n)) return chestIcon(cx, cy, s, /star/.test(n) ? tones.purple : tones.pink, /open/.test(n));
+  if (/timer|clock/.test(n)) return `<circle cx="${cx}" cy="${cy}" r="${s * 0.4}" fill="#FFFFFF" stroke="${INK}" stroke-width="2"/><path d="M${cx} ${cy - s * 0.24} V${cy} H${cx + s * 0.18}" stroke="${INK}" stroke-width="2.5" fill="none" stroke-linecap="round"/>`;
+  if (/avatar|user|photo|pic|friend/.test(n)) return `<circle cx="${cx}" cy="${cy - s * 0.12}" r="${s * 0.2}" fill="${P.purpleLight}" stroke="${INK}" stroke-width="2"/><path d="M${cx - s * 0.34} ${cy + s * 0.38} Q${cx} ${cy - s * 0.05} ${cx + s * 0.34} ${cy + s * 0.38} Z" fill="${P.purpleLight}" stroke="${INK}" stroke-width="2"/>`;
+  if (/play/.test(n)) return `<path d="M${cx - s * 0.16} ${cy - s * 0.26} L${cx + s * 0.26} ${cy} L${cx - s * 0.16} ${cy + s * 0.26} Z" fill="#FFFFFF" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`;
+  if (/riri|char|tamarin|grumbo|ovn/.test(n)) return embed(tamarin('pink', 0, 0), cx - s / 2, cy - s / 2, s, s);
+  return star(cx, cy, s * 0.4, P.pink);
+}
+
+export function chestIcon(cx: number, cy: number, s: number, tone: Tone, open: boolean): string {
+  const w = s * 0.8;
+  const h = s * 0.5;
+  const x = cx - w / 2;
+  const y = cy - h * 0.3;
+  const lid = open
+    ? `<path d="M${x} ${y} L${x + w * 0.1} ${y - h * 0.7} H${x + w * 0.9} L${x + w} ${y} Z" fill="${tone.dark}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/><circle cx="${cx}" cy="${y - h * 0.1}" r="${s * 0.12}" fill="#FFF4C2" opacity="0.9"/>`
+    : `<path d="M${x} ${y} Q${cx} ${y - h * 0.9} ${x + w} ${y} Z" fill="${tone.fill}" stroke="${INK}" stroke-width="2"/>`;
+  return raised(x, y, w, h, 5, tone, { lip: 3 }) + rect(cx - s * 0.07, y - s * 0.02, s * 0.14, s * 0.18, 2, P.gold, `stroke="${INK}" stroke-width="1.5"`) + lid;
+}
+
+// ----- windows ---------------------------------------------------------------------------------------------------
+
+/**
+ * A nine-slice window frame. The art is uniform between its corners in both directions, so any of the border
+ * presets (10/10/10/18, 10/12/10/10, 10/12/10/20 or 54/57/54/19) stretches it cleanly.
+ */
+export function windowFrame(kind: 'plain' | 'gold' | 'titled' | 'inner' | 'tutorial'): Picture {
+  if (kind === 'inner') {
+    const s = 60;
+    const g = vgrad([
+      [0, '#E9D6B8', 1],
+      [0.2, P.creamShade, 1],
+    ]);
+    return pic(s, s, g.def + rect(1, 1, s - 2, s - 2, 9, g.url, `stroke="#D8BF98" stroke-width="2"`));
+  }
+  if (kind === 'tutorial') {
+    const s = 80;
+    return pic(s, s, rect(1, 1, s - 2, s - 2, 10, '#E2D6F5') + rect(1, 1, s - 2, s - 12, 10, '#FFFFFF') + rect(1, 1, s - 2, s - 2, 10, 'none', `stroke="${P.purpleDark}" stroke-width="2.5"`));
+  }
+  if (kind === 'titled') {
+    const s = 160;
+    const band = vgrad([
+      [0, P.purpleLight, 1],
+      [0.4, P.purple, 1],
+      [1, P.purpleDark, 1],
+    ]);
+    return pic(
+      s,
+      s,
+      band.def +
+        rect(2, 2, s - 4, s - 4, 22, P.creamShade) +
+        rect(2, 2, s - 4, s - 14, 22, P.cream) +
+        `<path d="M2 52 V24 Q2 2 24 2 H${s - 24} Q${s - 2} 2 ${s - 2} 24 V52 Z" fill="${band.url}"/>` +
+        `<path d="M2 52 H${s - 2}" stroke="${INK}" stroke-width="2"/>` +
+        rect(2, 2, s - 4, s - 4, 22, 'none', `stroke="${INK}" stroke-width="3"`),
+    );
+  }
+  const s = 120;
+  const rim = kind === 'gold' ? P.gold : P.purple;
+  const rimDark = kind === 'gold' ? P.goldDark : P.purpleDark;
+  return pic(
+    s,
+    s,
+    rect(1.5, 1.5, s - 3, s - 3, 10, rimDark) +
+      rect(1.5, 1.5, s - 3, s - 9, 10, rim) +
+      rect(6, 6, s - 12, s - 20, 6, P.cream) +
+      rect(1.5, 1.5, s - 3, s - 3, 10, 'none', `stroke="${INK}" stroke-width="3"`),
+  );
+}
+
+// ----- buttons ---------------------------------------------------------------------------------------------------
+
+/** A raised pill or square button; pressed buttons keep the size and sink by the lip. */
+export function button(w: number, h: number, tone: Tone, pressed: boolean, inner = '', r = Math.min(shapes.buttonRadius, h / 2)): Picture {
+  const lip = 6;
+  if (pressed) {
+    return pic(w, h, `<g transform="translate(0 ${lip - 2})">${raised(0, 0, w, h - lip + 2, r, { fill: tone.dark, dark: tone.dark, line: tone.line }, { lip: 2, shine: 0.2 })}</g>` + `<g transform="translate(0 ${lip - 2})">${inner}</g>`);
+  }
+  return pic(w, h, raised(0, 0, w, h, r, tone, { lip }) + inner);
+}
+
+/** A round button with a pictogram. */
+export function roundButton(s: number, tone: Tone, pressed: boolean, icon: string, badge = false): Picture {
+  const inner = pictogram(icon, s / 2, s / 2 - 3, s * 0.55) + (badge ? `<circle cx="${s - 12}" cy="12" r="9" fill="${P.red}" stroke="${INK}" stroke-width="2"/>` + label('!', s - 12, 17, 13) : '');
+  return button(s, s, tone, pressed, inner, s / 2);
+}
+
+// ----- the mascot ------------------------------------------------------------------------------------------------
+
+const furs: Record<string, [string, string]> = {
+  pink: ['#FF8FB8', '#D9578A'],
+  yellow: ['#FFD23F', '#D9A400'],
+  blue: ['#5AB8F5', '#2D86C7'],
+  purple: ['#A77BE8', '#7446C4'],
+  green: ['#6FD37A', '#3B9F48'],
+  red: ['#FF6F61', '#C8413A'],
+};
+
+/**
+ * Riri the tamarin, the game's mascot, in a 100 x 100 box: a round head with a mane, big eyes and a small body.
+ * mood 0 happy, 1 sad, 2 cheering; pose 0..7 swings the arms and bobs the body.
+ */
+export function tamarin(fur: string, mood: number, pose: number, size = 100): Picture {
+  const [c, d] = furs[fur] ?? furs.pink;
+  const bob = [0, -2, -3, -2, 0, 1, 2, 1][pose % 8];
+  const arm = [-20, -35, -50, -35, -20, -5, 10, -5][pose % 8];
+  const up = mood === 2 ? -60 : 0;
+  const mouth =
+    mood === 1
+      ? `<path d="M44 62 Q50 57 56 62" stroke="${INK}" stroke-width="2.5" fill="none" stroke-linecap="round"/>`
+      : `<path d="M42 58 Q50 67 58 58 Z" fill="${INK}"/><path d="M46 61 Q50 64 54 61" fill="#FF8FA3"/>`;
+  const body =
+    `<g transform="translate(0 ${bob})">` +
+    `<path d="M70 78 Q92 74 88 56" stroke="${d}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
+    `<ellipse cx="50" cy="82" rx="18" ry="14" fill="${c}" stroke="${INK}" stroke-width="2.5"/>` +
+    `<ellipse cx="50" cy="85" rx="10" ry="8" fill="#FFE9D6"/>` +
+    `<g transform="rotate(${arm + up} 36 78)"><path d="M36 78 L20 80" stroke="${c}" stroke-width="8" stroke-linecap="round"/><circle cx="19" cy="80" r="5" fill="#FFE9D6" stroke="${INK}" stroke-width="1.5"/></g>` +
+    `<g transform="rotate(${-arm - up} 64 78)"><path d="M64 78 L80 80" stroke="${c}" stroke-width="8" stroke-linecap="round"/><circle cx="81" cy="80" r="5" fill="#FFE9D6" stroke="${INK}" stroke-width="1.5"/></g>` +
+    `<circle cx="50" cy="44" r="30" fill="${d}" stroke="${INK}" stroke-width="2.5"/>` +
+    `<path d="M24 36 Q18 16 34 20 Q38 6 50 14 Q62 6 66 20 Q82 16 76 36 Z" fill="${c}"/>` +
+    `<ellipse cx="50" cy="50" rx="21" ry="19" fill="#FFE9D6" stroke="${INK}" stroke-width="2"/>` +
+    `<circle cx="42" cy="46" r="6" fill="#FFFFFF" stroke="${INK}" stroke-width="1.5"/><circle cx="58" cy="46" r="6" fill="#FFFFFF" stroke="${INK}" stroke-width="1.5"/>` +
+    `<circle cx="43" cy="47" r="3.2" fill="${INK}"/><circle cx="59" cy="47" r="3.2" fill="${INK}"/><circle cx="44" cy="45.5" r="1.1" fill="#FFFFFF"/><circle cx="60" cy="45.5" r="1.1" fill="#FFFFFF"/>` +
+    `<ellipse cx="35" cy="56" rx="4" ry="2.5" fill="#FF8FA3" opacity="0.6"/><ellipse cx="65" cy="56" rx="4" ry="2.5" fill="#FF8FA3" opacity="0.6"/>` +
+    mouth +
+    `</g>`;
+  return { w: size, h: size, svg: svg(size, size, `<svg width="${size}" height="${size}" viewBox="0 0 100 100">${body}</svg>`) };
+}
+
+// ----- scenes ----------------------------------------------------------------------------------------------------
+
+const themes: Array<[string, string, string, string, string]> = [
+  ['#9BE3FF', '#E6FAFF', '#8FD66B', '#5FB24A', '#3E8C3A'],
+  ['#FFC6A8', '#FFF1E0', '#F2C46D', '#D99A45', '#A86E2C'],
+  ['#B9B3FF', '#EFEAFF', '#9D8CEB', '#7A66D4', '#5843A8'],
+  ['#8FE0D7', '#E3FFF9', '#59C9A5', '#33A384', '#1F7A62'],
+  ['#FFB3CF', '#FFECF3', '#F58FB5', '#D9648F', '#A84169'],
+  ['#A8D4FF', '#F0F7FF', '#C9D6E6', '#9FB1C8', '#6F829C'],
+];
+
+/** A level background: sky, sun, clouds and three rows of soft hills; theme by section, two variants. */
+export function scene(section: number, variant: number, w = 270, h = 480): Picture {
+  const [sky, skyLow, h1, h2, h3] = themes[(section - 1) % themes.length];
+  const g = vgrad([
+    [0, sky, 1],
+    [0.7, skyLow, 1],
+  ]);
+  const sunX = variant === 1 ? w * 0.75 : w * 0.25;
+  const hill = (y: number, amp: number, color: string, phase: number) =>
+    `<path d="M0 ${h} V${y} ${Array.from({ length: 7 }, (_, i) => `Q${(i + 0.5) * (w / 6)} ${y - amp * (((i + phase) % 2) * 2 - 1)} ${(i + 1) * (w / 6)} ${y}`).join(' ')} V${h} Z" fill="${color}"/>`;
+  const cloud = (x: number, y: number, s: number) => `<g fill="#FFFFFF" opacity="0.9"><ellipse cx="${x}" cy="${y}" rx="${22 * s}" ry="${10 * s}"/><ellipse cx="${x - 12 * s}" cy="${y + 2 * s}" rx="${12 * s}" ry="${8 * s}"/><ellipse cx="${x + 10 * s}" cy="${y - 5 * s}" rx="${13 * s}" ry="${10 * s}"/></g>`;
+  return pic(
+    w,
+    h,
+    g.def +
+      rect(0, 0, w, h, 0, g.url) +
+      `<circle cx="${sunX}" cy="${h * 0.16}" r="${w * 0.12}" fill="#FFF4B0" opacity="0.9"/>` +
+      cloud(w * 0.3, h * 0.12, 1) +
+      cloud(w * 0.7, h * 0.28, 0.8) +
+      cloud(w * 0.2, h * 0.4, 0.6) +
+      hill(h * 0.58, 18, h1, variant) +
+      hill(h * 0.7, 14, h2, variant + 1) +
+      hill(h * 0.84, 10, h3, variant),
+  );
+}
+
+/** The loading cover: sky, hills, the game's name and the mascot. */
+export function cover(w: number, h: number): Picture {
+  const bg = scene(1, 1, w, h);
+  const title = label('Glyphora', w / 2, h * 0.3, w * 0.16, '#FFFFFF', P.purpleDark);
+  const mascot = embed(tamarin('pink', 2, 2), w / 2 - w * 0.22, h * 0.42, w * 0.44, w * 0.44);
+  return pic(w, h, embed(bg, 0, 0, w, h) + title + mascot);
+}
+
+// ----- HUD and panels --------------------------------------------------------------------------------------------
+
+/** A flat panel with the house outline. */
+export function panel(w: number, h: number, tone: Tone = tones.cream, r = 14): Picture {
+  return pic(w, h, raised(0, 0, w, h, Math.min(r, h / 2), tone, { lip: Math.min(6, h / 8), shine: 0.3 }));
+}
+
+/** A bar track or fill. */
+export function bar(w: number, h: number, fill: string, dark: string, empty = false): Picture {
+  if (empty) return pic(w, h, rect(1, 1, w - 2, h - 2, h / 2 - 1, '#4A2A5E', `fill-opacity="0.55" stroke="${INK}" stroke-width="2"`));
+  const hi = vgrad([
+    [0, '#FFFFFF', 0.55],
+    [0.5, '#FFFFFF', 0],
+  ]);
+  return pic(w, h, hi.def + rect(1, 1, w - 2, h - 2, h / 2 - 1, dark) + rect(1, 1, w - 2, h - 4, h / 2 - 2, fill) + rect(3, 2, w - 6, h / 2, h / 4, hi.url));
+}
+
+/** A shimmering bar fill, frame i of 21. */
+export function shimmerBar(i: number, fill: string, dark: string, w = 300, h = 24): Picture {
+  const base = bar(w, h, fill, dark);
+  const x = -60 + (i * (w + 120)) / 20;
+  const g = rgrad(
+    [
+      [0, '#FFFFFF', 0.8],
+      [1, '#FFFFFF', 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
+  return pic(w, h, embed(base, 0, 0) + g.def + `<ellipse cx="${x.toFixed(1)}" cy="${h / 2}" rx="40" ry="${h / 2}" fill="${g.url}"/>`);
+}
+
+/** A star in the house style. */
+export function starPicture(s: number, fill: string = P.gold, empty = false): Picture {
+  return pic(s, s, empty ? `<path d="${starPath(s / 2, s / 2 + 1, s * 0.46)}" fill="#4A2A5E" fill-opacity="0.45" stroke="${INK}" stroke-width="${Math.max(1.5, s / 20)}" stroke-linejoin="round"/>` : `<path d="${starPath(s / 2, s / 2 + s * 0.04, s * 0.46)}" fill="${P.goldDark}"/>` + star(s / 2, s / 2, s * 0.46, fill) + `<path d="${starPath(s / 2 - s * 0.06, s / 2 - s * 0.08, s * 0.14, s * 0.06)}" fill="#FFFFFF" opacity="0.8"/>`);
+}
+
+/** A glow disc (lights, flares, shines). */
+export function glow(s: number, color: string, rays = 0, phase = 0): Picture {
+  const g = rgrad(
+    [
+      [0, '#FFFFFF', 0.95],
+      [0.35, color, 0.6],
+      [1, color, 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
+  const r = Array.from({ length: rays }, (_, k) => {
+    const a = k * (360 / rays) + phase;
+    return `<path transform="rotate(${a} ${s / 2} ${s / 2})" d="M${s / 2 - s * 0.04} ${s / 2} L${s / 2} ${s * 0.02} L${s / 2 + s * 0.04} ${s / 2} Z" fill="${color}" opacity="0.55"/>`;
+  }).join('');
+  return pic(s, s, r + g.def + `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2}" fill="${g.url}"/>`);
+}
+
+/** A map level marker. */
+export function marker(kind: 'normal' | 'blocked' | 'gold', pressed: boolean): Picture {
+  const tone = kind === 'blocked' ? tones.grey : kind === 'gold' ? tones.gold : tones.pink;
+  const inner = kind === 'blocked' ? pictogram('lock', 36, 33, 36) : '';
+  return button(72, 72, tone, pressed, inner, 36);
+}
+
+export const coinPicture = (s: number): Picture => pic(s, s, coin(s / 2, s / 2 - s * 0.04, s * 0.44));
+export const heartIcon = (s: number): Picture => pic(s, s, heart(s / 2, s / 2, s * 0.9));
+export { ribbon };
