@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Clock, type TimeSource } from '../../frame/utils/Clock';
+import { ILanguageSelector } from '../ILanguageSelector';
+import { LANGUAGE_CODES } from '../languageClasses';
+import { makeLanguageContext } from '../languageTestFixture';
+import { MultipleLanguageConfig } from '../MultipleLanguageConfig';
+import { IFormatter } from './IFormatter';
+import { IMessages } from './IMessages';
+
+function messages() {
+  const t = makeLanguageContext(MultipleLanguageConfig);
+  const of = (code: string) => t.injector.get<IMessages>(IMessages, code);
+  return { ...t, of, en: of('en'), selector: t.injector.get<ILanguageSelector>(ILanguageSelector) };
+}
+
+const NOW = 1_700_000_000_000;
+let realClock: TimeSource;
+beforeEach(() => {
+  realClock = Clock.use(() => NOW);
+});
+afterEach(() => {
+  Clock.use(realClock);
+});
+
+describe('message texts', () => {
+  it('gives each language its own text of a key', () => {
+    const { of } = messages();
+    expect(LANGUAGE_CODES.map((code) => of(code).text('yes'))).toEqual(['Sim', 'Yes', 'Oui', 'Ja', 'Sí']);
+    expect(of('pt').text('levelNumber', 12)).toBe('Fase 12');
+  });
+
+  it.each([
+    ['levelNumber', [12], 'Level 12'],
+    ['levelNumber', [12.8], 'Level 12'],
+    ['levelNumber', ['7'], 'Level 7'],
+    ['sendLifes', ['Ana', 3], 'Ana and more 3 friends need lives'],
+    ['discountPrice', [30], '30%\noff'],
+    ['halfPrice', [], '50% \noff'],
+    ['off', [20], 'off'],
+    ['gameplayScore', [1500], 'Score: 1500'],
+    ['collectToOpenStar', [5], 'Collect {0} stars from levels to open the chest!'],
+  ])('%s with %j gives %j', (key, args, text) => {
+    expect(messages().en.text(key, ...args)).toBe(text);
+  });
+
+  it('shows the path of a missing key and reports it', () => {
+    const { en, errors } = messages();
+    expect(en.text('someKey')).toBe('messages/en/someKey');
+    expect(errors.messages).toEqual(['key missing: messages/en/someKey']);
+  });
+
+  it('the unnamed service and formatter follow the active language', () => {
+    const { injector, selector } = messages();
+    const active = injector.get<IMessages>(IMessages);
+    const formatter = injector.get<IFormatter>(IFormatter);
+    selector.initialize('en');
+    expect([active.text('yes'), active.language(), formatter.locale()]).toEqual(['Yes', 'en', 'en-US']);
+    selector.initialize('de');
+    expect([active.text('yes'), active.language(), formatter.locale()]).toEqual(['Ja', 'de', 'de-DE']);
+  });
+});
+
+describe('time spans', () => {
+  it.each([
+    [90_500, '01:30'],
+    [59_999, '00:59'],
+    [30 * 60_000, '30:00'],
+    [3_723_500, '62:03'],
+    [26 * 3_600_000 + 5_000, '1560:05'],
+    [-2_000, '00:00'],
+  ])('%d ms ahead shows %s with "mm:ss"', (ahead, text) => {
+    const { en } = messages();
+    expect(en.timeTo(NOW + ahead, 'mm:ss')).toBe(text);
+    expect(en.duration(ahead, 'mm:ss')).toBe(text);
+  });
+
+  it('keeps hours apart when the pattern shows them', () => {
+    expect(messages().en.duration(3_725_000, 'HH:mm:ss')).toBe('01:02:05');
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    ['en', '1,500', '2.5'],
+    ['pt', '1.500', '2,5'],
+    ['de', '1.500', '2,5'],
+  ])('%s shows 1500 as %s and 2.5 as %s', (code, thousands, fraction) => {
+    const formatter = messages().injector.get<IFormatter>(IFormatter, code);
+    expect([formatter.number(1500), formatter.number(2.5), formatter.number(1.23456)]).toEqual([
+      thousands,
+      fraction,
+      code === 'en' ? '1.235' : '1,235',
+    ]);
+  });
+});
