@@ -1,0 +1,18 @@
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { BackgroundComponentMediator } from '../mediators/BackgroundComponentMediator';
+import { BackgroundComponent } from '../views/BackgroundComponent';
+import { IViewSupport } from './IViewSupport';
+import { SceneViewSupport } from './SceneViewSupport';
+
+/** Installs the view support and the mediator of the window background. */
+@entity
+export class SceneViewSupportConfig extends AModuleConfig {
+  /** `IViewSupport` to `SceneViewSupport`, one instance; `BackgroundComponent` with its mediator. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerStatefulService(IViewSupport, SceneViewSupport)
+      .registerComponent(BackgroundComponent, BackgroundComponentMediator);
+  }
+}

@@ -1,0 +1,6 @@
+/** Text alignments. */
+export enum Aligns {
+  LEFT = 'left',
+  RIGHT = 'right',
+  CENTER = 'center',
+}

@@ -1,0 +1,37 @@
+import { entity, type Class } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { IViewSupport } from '../support/IViewSupport';
+import type { TextureHelper } from '../support/TextureHelper';
+import { AComponent } from './AComponent';
+
+/** The base of every button; its mediator presses on pointer-down and acts on pointer-up. */
+@entity
+export class ButtonComponent<T extends TextureHelper = TextureHelper> extends AComponent<T> {
+  /** While false, releases are not tracked (the action and the sound still run). */
+  enabled = true;
+
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
+    super(support, catalogClass);
+  }
+
+  /** True for a button that must stay inert: its mediator then never listens to it. */
+  disabled(): boolean {
+    return false;
+  }
+
+  /** The cursor over the button. */
+  getDefaultCursor(): string {
+    return 'pointer';
+  }
+
+  /** Plays the click sound. */
+  playClick(): void {
+    this.support().soundsController().playSoundEffect('clickOne', true);
+  }
+
+  /** Shows the pressed look; subclasses draw it. */
+  press(): void {}
+
+  /** Shows the normal look; subclasses draw it. */
+  release(): void {}
+}

@@ -1,0 +1,228 @@
+import { Container, type ContainerChild, type DestroyOptions } from 'pixi.js';
+import { gsap } from 'gsap';
+import { entity, type Class } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { CpuUsageState, IPerformanceService } from '../standins/PerformanceStandIn';
+import { IViewSupport } from '../support/IViewSupport';
+import type { TextureHelper } from '../support/TextureHelper';
+import { AView } from './AView';
+import { BackgroundComponent } from './BackgroundComponent';
+import { elasticIn, elasticOut } from './easing';
+import { WindowViewEvent } from './WindowViewEvent';
+
+/**
+ * A window: its content (`rootContainer`, where `addChild` and its kin act) slides in from the left over a dim
+ * background and slides out again. `addFixedChild` content sits on the window itself and does not slide.
+ */
+@entity
+export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T> {
+  /** The slide's duration in seconds. */
+  animationDuration = 0.25;
+  /** The window's sliding content. */
+  rootContainer: Container;
+  /** The opening timeline; subclasses may append to it. */
+  openSequence: gsap.core.Timeline;
+  /** The closing timeline, filled when the opening completes; subclasses may append to it. */
+  closeSequence: gsap.core.Timeline;
+  /** The background of the current opening. */
+  background: BackgroundComponent | undefined;
+  /** While true, the container operations act on the window itself (its own teardown). */
+  private actOnSelf = false;
+
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
+    super(support, catalogClass);
+    this.animationDuration = 0.25;
+    this.rootContainer = new Container({ label: 'rootContainer' });
+    super.addChild(this.rootContainer);
+    this.open = this.open.bind(this);
+    this.close = this.close.bind(this);
+    this.onOpenCompleted = this.onOpenCompleted.bind(this);
+    this.onCloseCompleted = this.onCloseCompleted.bind(this);
+    this.openSequence = this.createOpenTimeline();
+    this.closeSequence = gsap.timeline({ paused: true });
+    this.rootContainer.alpha = 0;
+  }
+
+  /** Fades the background in and slides the content in; resolves when the opening timeline ends. */
+  open(): Promise<void> {
+    return this.whileBusy(() => {
+      this.fadeIn();
+      return this.playToEnd(this.openSequence);
+    });
+  }
+
+  /** Fades the background out and slides the content out; then onComplete, or CLOSE and destruction. */
+  close(onComplete?: () => void): Promise<void> {
+    return this.whileBusy(() => {
+      this.fadeOut();
+      this.closeSequence.eventCallback('onComplete', onComplete ?? this.onCloseCompleted);
+      return this.playToEnd(this.closeSequence);
+    });
+  }
+
+  /** Draws the window; subclasses do. */
+  draw(): void {}
+
+  /** Scales child with the resolution's scale and adds it to the sliding content. */
+  override addChildResponsive<C extends Container>(child: C): C {
+    return this.rootContainer.addChild(this.support().scaler().scale(child));
+  }
+
+  /** Adds to the window itself: such children do not slide. */
+  addFixedChild<U extends ContainerChild[]>(...children: U): U[0] {
+    return super.addChild(...children);
+  }
+
+  /** Removes a child of the window itself. */
+  removeFixedChild<U extends ContainerChild>(child: U): U {
+    return super.removeChild(child);
+  }
+
+  /** Adds to the sliding content. */
+  override addChild<U extends ContainerChild[]>(...children: U): U[0] {
+    return this.actOnSelf ? super.addChild(...children) : this.rootContainer.addChild(...children);
+  }
+
+  /** Inserts into the sliding content. */
+  override addChildAt<U extends ContainerChild>(child: U, index: number): U {
+    return this.actOnSelf ? super.addChildAt(child, index) : this.rootContainer.addChildAt(child, index);
+  }
+
+  /** Swaps two children of the sliding content (or of the window, for its own children). */
+  override swapChildren<U extends ContainerChild>(child: U, child2: U): void {
+    if (this.own(child)) super.swapChildren(child, child2);
+    else this.rootContainer.swapChildren(child, child2);
+  }
+
+  /** The index of a child in the sliding content (or in the window, for its own children). */
+  override getChildIndex(child: ContainerChild): number {
+    return this.own(child) ? super.getChildIndex(child) : this.rootContainer.getChildIndex(child);
+  }
+
+  /** Moves a child within the sliding content (or within the window, for its own children). */
+  override setChildIndex(child: ContainerChild, index: number): void {
+    if (this.own(child)) super.setChildIndex(child, index);
+    else this.rootContainer.setChildIndex(child, index);
+  }
+
+  /** The child of the sliding content at the index. */
+  override getChildAt<U extends ContainerChild>(index: number): U {
+    return this.actOnSelf ? super.getChildAt<U>(index) : this.rootContainer.getChildAt<U>(index);
+  }
+
+  /** Removes children of the sliding content (or of the window, for its own children). */
+  override removeChild<U extends ContainerChild[]>(...children: U): U[0] {
+    for (const child of children) {
+      if (this.own(child)) super.removeChild(child);
+      else this.rootContainer.removeChild(child);
+    }
+    return children[0];
+  }
+
+  /** Removes the child of the sliding content at the index. */
+  override removeChildAt<U extends ContainerChild>(index: number): U {
+    return this.actOnSelf ? super.removeChildAt<U>(index) : this.rootContainer.removeChildAt<U>(index);
+  }
+
+  /** Removes a range of children of the sliding content. */
+  override removeChildren(beginIndex?: number, endIndex?: number): ContainerChild[] {
+    return this.actOnSelf ? super.removeChildren(beginIndex, endIndex) : this.rootContainer.removeChildren(beginIndex, endIndex);
+  }
+
+  /** Fills the closing timeline, now that the content is in. */
+  onOpenCompleted(): void {
+    this.closeSequence = this.createCloseTimeline(this.closeSequence);
+  }
+
+  /** Tells its mediator it has closed, then destroys itself with its children. */
+  onCloseCompleted(): void {
+    this.emit(WindowViewEvent.CLOSE, WindowViewEvent.close());
+    this.destroy({ children: true });
+  }
+
+  /** The opening timeline: after 0.3 s the content shows at −W, "menuIn" plays and the content slides to 0. */
+  createOpenTimeline(): gsap.core.Timeline {
+    const width = this.resolution().width();
+    const timeline = gsap.timeline({ paused: true, delay: 0.3, onComplete: this.onOpenCompleted });
+    timeline.addLabel('anim', 0);
+    timeline.call(() => this.showContent(), undefined, 'anim');
+    timeline.fromTo(
+      this.rootContainer,
+      { x: -width },
+      { x: 0, duration: this.animationDuration, ease: elasticOut, immediateRender: true },
+      'anim',
+    );
+    return timeline;
+  }
+
+  /** Adds to the closing timeline "menuOut" at 0.1 s past "anim" and the slide of the content to −W at "anim". */
+  createCloseTimeline(timeline: gsap.core.Timeline): gsap.core.Timeline {
+    const width = this.resolution().width();
+    if (timeline.labels.anim === undefined) timeline.addLabel('anim', timeline.duration());
+    timeline.call(() => this.playSound('menuOut'), undefined, 'anim+=0.1');
+    timeline.fromTo(
+      this.rootContainer,
+      { x: 0 },
+      { x: this.rootContainer.x - width, duration: 0.25, ease: elasticIn, immediateRender: false },
+      'anim',
+    );
+    return timeline;
+  }
+
+  /** The full-screen background whose tap closes the window. */
+  createBackground(): BackgroundComponent {
+    return new BackgroundComponent(() => this.close(), this.support(), this.textures().floatingViewTexture());
+  }
+
+  /** Fades the background out over the opening's duration. */
+  fadeOut(): void {
+    if (!this.background) return;
+    gsap.fromTo(this.background, { alpha: 1 }, { alpha: 0, duration: this.openSequence.totalDuration(), overwrite: true });
+  }
+
+  /** Puts a new background beneath the content and fades it in from 0.25 s on, over the opening's duration. */
+  fadeIn(): void {
+    this.background = this.createBackground();
+    super.addChildAt(this.background, 0);
+    this.background.alpha = 0;
+    gsap.to(this.background, { alpha: 1, duration: this.openSequence.totalDuration(), delay: 0.25 });
+  }
+
+  /** Stops both timelines, then takes the window down with its own children. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    this.openSequence.kill();
+    this.closeSequence.kill();
+    this.actOnSelf = true;
+    super.destroy(options);
+  }
+
+  private showContent(): void {
+    this.rootContainer.alpha = 1;
+    this.playSound('menuIn');
+  }
+
+  private own(child: ContainerChild): boolean {
+    return this.actOnSelf || child.parent === this;
+  }
+
+  /** Plays the timeline; resolves once its completion action (whatever it is then) has run. */
+  private playToEnd(timeline: gsap.core.Timeline): Promise<void> {
+    return new Promise((resolve) => {
+      const action = timeline.eventCallback('onComplete');
+      timeline.eventCallback('onComplete', () => {
+        action?.();
+        resolve();
+      });
+      timeline.play();
+    });
+  }
+
+  /** Marks the CPU load high until the promise settles (the load watch lets background work wait meanwhile). */
+  private whileBusy(body: () => Promise<void>): Promise<void> {
+    const injector = this.support().injector();
+    const watch = injector.isBound(IPerformanceService) ? injector.get<IPerformanceService>(IPerformanceService) : undefined;
+    watch?.setCpuUsage(CpuUsageState.high);
+    return body().then(() => watch?.setCpuUsage(CpuUsageState.normal));
+  }
+}
