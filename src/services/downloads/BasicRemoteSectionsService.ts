@@ -1,0 +1,75 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import { IEnvironment } from '../../frame/device/IEnvironment';
+import { IResourceLoader } from '../assets/IResourceLoader';
+import { IHttpClient } from '../remote/IHttpClient';
+import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
+import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
+import type { IRemoteSectionsService, SectionRecord } from './IRemoteSectionsService';
+import { get, sectionDataFile, sectionName, sectionSheetFile, withVersion } from './downloadFiles';
+import { jsonOf } from './jsonOf';
+import { holdsSection, sectionRecord } from './sectionRecord';
+
+/** The browser editions' map sections: the content server, else the copy under the static host; no cache, no waits. */
+@entity
+export class BasicRemoteSectionsService extends BaseRemoteResourcesService<SectionRecord> implements IRemoteSectionsService {
+  constructor(
+    @inject(ITweak) tweak: ITweak,
+    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
+    @inject(IEnvironment) private readonly environment: IEnvironment,
+    @inject(IHttpClient) private readonly http: IHttpClient,
+    @inject(IResourceLoader) private readonly loader: IResourceLoader,
+  ) {
+    super(tweak);
+  }
+
+  /** @inheritdoc */
+  load(section: number): Promise<SectionRecord> {
+    return this.shared(String(section), () => this.download(section));
+  }
+
+  /** @inheritdoc */
+  cache(section: number): Promise<SectionRecord> {
+    return this.load(section);
+  }
+
+  private async download(n: number): Promise<SectionRecord> {
+    const development = await this.environment.isDevelopment();
+    const remote = !development && (await this.toggles.isEnabled('remoteSections'));
+    const shippedRoot = development ? '/assets' : await this.shippedRoot();
+    const shippedSheet = `${shippedRoot}/resources/textures/sections/${sectionSheetFile(n)}`;
+    const shippedData = `${shippedRoot}/sections/${sectionDataFile(n)}`;
+
+    if (!this.loader.has(sectionName(n))) {
+      if (remote) await this.sceneLoad(n, await this.contentAddress(sectionSheetFile(n))).catch(() => this.sceneLoad(n, shippedSheet));
+      else await this.sceneLoad(n, shippedSheet);
+    }
+    let data: unknown;
+    if (remote) data = await this.contentData(n).catch(async () => (await get(this.http, shippedData)).data);
+    else data = (await get(this.http, shippedData)).data;
+    return sectionRecord(this.loader, n, data);
+  }
+
+  private async contentData(n: number): Promise<object> {
+    const data = jsonOf((await get(this.http, await this.contentAddress(sectionDataFile(n)))).data);
+    if (!data) throw new Error(`the data of section ${n} from the content server is no JSON`);
+    return data;
+  }
+
+  private async sceneLoad(n: number, address: string): Promise<void> {
+    await this.loader.load([{ name: sectionName(n), source: address }]);
+    if (holdsSection(this.loader, n)) return;
+    await this.loader.unload([sectionName(n)]);
+    throw new Error(`the sheet of section ${n} did not load from ${address}`);
+  }
+
+  private async shippedRoot(): Promise<string> {
+    const settings = await this.environment.settings();
+    return `${withVersion(this.tweak.get(`remote/basic/${settings.name}/cached`), settings.version.hash)}/assets`;
+  }
+
+  private async contentAddress(file: string): Promise<string> {
+    return `${this.tweak.get(`remote/basic/sections/${await this.environment.name()}`)}/${file}`;
+  }
+}

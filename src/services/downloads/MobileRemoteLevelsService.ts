@@ -1,0 +1,73 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import { IEnvironment } from '../../frame/device/IEnvironment';
+import { LogSignal } from '../../frame/log/LogSignal';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IHttpClient } from '../remote/IHttpClient';
+import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
+import { RemoteVersion } from '../version/RemoteVersion';
+import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
+import { DeviceFileHelper } from './DeviceFileHelper';
+import type { IRemoteLevelsService } from './IRemoteLevelsService';
+import { get, levelFile, plainVersion, readCached, withVersion } from './downloadFiles';
+import { jsonOf } from './jsonOf';
+
+/** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
+@entity
+export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknown> implements IRemoteLevelsService {
+  constructor(
+    @inject(ITweak) tweak: ITweak,
+    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
+    @inject(IEnvironment) private readonly environment: IEnvironment,
+    @inject(IHttpClient) private readonly http: IHttpClient,
+    @inject(LogSignal) private readonly log: LogSignal,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {
+    super(tweak);
+  }
+
+  /** @inheritdoc */
+  load(level: number): Promise<unknown> {
+    return this.shared(String(level), () => this.download(level));
+  }
+
+  /** @inheritdoc */
+  cache(level: number): Promise<unknown> {
+    return this.load(level);
+  }
+
+  private async download(n: number): Promise<unknown> {
+    const file = levelFile(n);
+    const shipped = `${DeviceFileHelper.getInstallPath()}www/assets/levels/${file}`;
+    try {
+      const remote = await this.toggles.isEnabled('remoteLevels');
+      const folder = this.cacheFolder();
+      const cached = folder ? await readCached(folder + file) : undefined;
+      if (cached) return cached;
+      if (!remote) return (await get(this.http, shipped)).data;
+      const content = jsonOf((await get(this.http, await this.contentAddress(file))).data);
+      if (!content) throw new Error(`level ${n} from the content server is no JSON`);
+      if (folder) await DeviceFileHelper.saveJsonFile(folder, file, content).catch(() => this.log.dispatch(`Error trying to save "${file}" file.`));
+      return content;
+    } catch {
+      try {
+        return (await get(this.http, shipped)).data;
+      } catch (failure) {
+        this.errors.report(new Error(`Could not load level ${n}: ${failure instanceof Error ? failure.message : String(failure)}`));
+        return undefined;
+      }
+    }
+  }
+
+  /** The cache folder of the current level version; nothing while no usable version is known. */
+  private cacheFolder(): string | undefined {
+    const version = plainVersion(RemoteVersion.levels());
+    return version && DeviceFileHelper.getCachePath() ? `${DeviceFileHelper.getLevelsPath()}${version}/` : undefined;
+  }
+
+  private async contentAddress(file: string): Promise<string> {
+    const base = this.tweak.get(`remote/basic/levels/${await this.environment.name()}`);
+    return `${withVersion(base, plainVersion(RemoteVersion.levels()))}/${file}`;
+  }
+}

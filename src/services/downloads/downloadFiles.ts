@@ -1,0 +1,50 @@
+import type { HttpResponse, IHttpClient } from '../remote/IHttpClient';
+import { DeviceFileHelper } from './DeviceFileHelper';
+
+/** The wait before a sheet is loaded again. */
+export const RETRY_MS = 1000;
+
+/** A level's file name. */
+export const levelFile = (n: number): string => `level_${n}.json`;
+/** A section's data file name. */
+export const sectionDataFile = (n: number): string => `section_${n}.json`;
+/** A section's sheet file name. */
+export const sectionSheetFile = (n: number): string => `spritesheet_section${n}.json`;
+/** A section's page image file name. */
+export const sectionImageFile = (n: number): string => `spritesheet_section${n}.png`;
+/** A section's name: its sheet's resource name and its key in the version holder. */
+export const sectionName = (n: number): string => `section_${n}`;
+
+/** Sections every new player sees first: always taken from the app itself, never cached. */
+export const isShippedOnly = (n: number): boolean => n === 1 || n === 2;
+
+/** A version text from the server, when it can name a folder; anything else counts as no version. */
+export function plainVersion(version: string | undefined): string | undefined {
+  return version && DeviceFileHelper.isPlainName(version) ? version : undefined;
+}
+
+/** The text with "/" + version after it, when there is a version. */
+export function withVersion(base: string, version: string | undefined): string {
+  return version ? `${base}/${version}` : base;
+}
+
+/** A GET of the address. */
+export function get(http: IHttpClient, url: string, responseType?: 'blob'): Promise<HttpResponse> {
+  return http.request({ method: 'GET', url, ...(responseType ? { responseType } : {}) });
+}
+
+/** Waits the given milliseconds on the page's timers. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The cached file's JSON content; a file that is there but unreadable or no JSON is removed. */
+export async function readCached(address: string): Promise<object | undefined> {
+  if (!(await DeviceFileHelper.hasLocalFile(address))) return undefined;
+  try {
+    return await DeviceFileHelper.readJsonFile(address);
+  } catch {
+    await DeviceFileHelper.removeFile(address);
+    return undefined;
+  }
+}
