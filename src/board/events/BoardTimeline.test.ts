@@ -5,7 +5,7 @@ import { GlassBlockerPiece } from '../pieces/blockers/GlassBlockerPiece';
 import { HitProps } from '../pieces/HitProps';
 import { LetterPiece } from '../pieces/letters/LetterPiece';
 import { SimonGlassPiece } from '../pieces/simon/SimonGlassPiece';
-import { cellOf, letter } from '../testFixtures';
+import { cellOf, layered, letter } from '../testFixtures';
 import type { ABoardEvent } from './ABoardEvent';
 import { BoardTimeline, type EventMap } from './BoardTimeline';
 import { LabelSchedule } from './labels/LabelSchedule';
@@ -159,9 +159,11 @@ describe('labels place effects in time', () => {
     expect(new NoLabel().id()).toBeUndefined();
   });
 
-  it("cells of a higher layer are read through each cell's layer", () => {
-    const record = new CellsChanged(path(cellOf(letter('A'))));
-    expect(record.cells(3)).toEqual(record.cells());
-    expect(record.paths()).toHaveLength(1);
+  it("cells of a higher layer are read through each cell's layer, skipping cells without it", () => {
+    const covered = layered(0, 0, letter('A'), new BubblePiece());
+    const bare = layered(1, 0, letter('B'));
+    const record = new CellsChanged(new Cells([covered, bare]));
+    expect(record.cells()).toEqual([covered, bare]);
+    expect(record.cells(1)).toEqual([covered.layer(1)]);
   });
 });
