@@ -1,0 +1,146 @@
+// @vitest-environment happy-dom
+// Every picture, animation, sound and font the game names must ship: the names written in the code's
+// configuration maps and every name of the asset manifest (which also covers screens not written yet).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { AConfigMap } from '../frame/config/AConfigMap';
+import {
+  FONTS,
+  FONTS_DIR,
+  LOADER_DIR,
+  SHEETS,
+  SOUNDS,
+  SOUNDS_DIR,
+  SPINES,
+  SPINE_DIR,
+  TEXTURES_DIR,
+  loaderImages,
+  soundFiles,
+} from '../../tools/art/manifest';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const read = (p: string): string => readFileSync(resolve(ROOT, p), 'utf8');
+
+interface Atlas {
+  frames: Record<string, { frame: { x: number; y: number; w: number; h: number } }>;
+  meta: { image: string; size: { w: number; h: number } };
+}
+
+/** Width and height from a PNG header. */
+function pngSize(path: string): [number, number] {
+  const b = readFileSync(resolve(ROOT, path));
+  expect(b.subarray(1, 4).toString('latin1'), path).toBe('PNG');
+  return [b.readUInt32BE(16), b.readUInt32BE(20)];
+}
+
+/** Every atlas shipped under textures/ (the sheets and the map sections' sheets), by file. */
+function shippedAtlases(): Map<string, Atlas> {
+  const out = new Map<string, Atlas>();
+  const walk = (dir: string): void => {
+    const abs = resolve(ROOT, dir);
+    if (!existsSync(abs)) return;
+    for (const e of readdirSync(abs, { withFileTypes: true })) {
+      const rel = join(dir, e.name);
+      if (e.isDirectory() && e.name !== 'animations') walk(rel);
+      else if (e.name.endsWith('.json')) out.set(rel, JSON.parse(read(rel)) as Atlas);
+    }
+  };
+  walk('www/assets/resources/textures');
+  return out;
+}
+
+const atlases = shippedAtlases();
+const shippedFrames = new Set([...atlases.values()].flatMap((a) => Object.keys(a.frames)));
+const shippedSounds = new Set(SOUNDS.filter((s) => soundFiles(s.file).every((f) => existsSync(resolve(ROOT, SOUNDS_DIR, f)))).map((s) => s.alias));
+const spineShipped = (name: string): boolean => ['.json', '.atlas', '.png'].every((ext) => existsSync(resolve(ROOT, SPINE_DIR, name + ext)));
+
+/** Every entry of every configuration map class in the code. */
+function configEntries(): Array<{ map: string; key: string; value: string }> {
+  const modules = import.meta.glob<Record<string, unknown>>('/src/**/*ConfigMap.ts', { eager: true });
+  const out: Array<{ map: string; key: string; value: string }> = [];
+  for (const mod of Object.values(modules)) {
+    for (const exported of Object.values(mod)) {
+      if (typeof exported !== 'function' || !(exported.prototype instanceof AConfigMap)) continue;
+      let map: AConfigMap;
+      try {
+        map = new (exported as new () => AConfigMap)();
+        map.list();
+      } catch {
+        continue; // an abstract base map: its concrete subclasses are read instead
+      }
+      for (const c of map.list()) out.push({ map: exported.name, key: c.key, value: c.value });
+    }
+  }
+  return out;
+}
+
+describe('the configuration maps of the code', () => {
+  const entries = configEntries();
+
+  it('name only frames that a shipped sprite sheet holds', () => {
+    const missing = entries.filter((e) => /\.png$/i.test(e.value) && !shippedFrames.has(e.value) && !loaderImages.includes(e.value));
+    expect(missing.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
+  });
+
+  it('name only sound aliases of shipped tracks', () => {
+    const missing = entries.filter((e) => /(^|\/)sounds?\//.test(e.key) && e.value !== '' && !shippedSounds.has(e.value));
+    expect(missing.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
+  });
+
+  it('name only shipped skeletal animations', () => {
+    const missing = entries.filter((e) => /(blockerAnimation|spine)\//i.test(e.key) && !/\.\w+$/.test(e.value) && !spineShipped(e.value));
+    expect(missing.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
+  });
+});
+
+describe('the shipped sprite sheets', () => {
+  it.each(SHEETS.map((s) => [s.name, s] as const))('%s holds every frame of the manifest, inside its page', (_, sheet) => {
+    const file = `${TEXTURES_DIR}/${sheet.file}.json`;
+    const atlas = atlases.get(file);
+    expect(atlas, file).toBeDefined();
+    const [w, h] = pngSize(`${TEXTURES_DIR}/${atlas!.meta.image}`);
+    expect([w, h]).toEqual([atlas!.meta.size.w, atlas!.meta.size.h]);
+    expect(sheet.frames.filter((f) => !atlas!.frames[f])).toEqual([]);
+    const outside = Object.entries(atlas!.frames).filter(([, { frame: r }]) => r.x < 0 || r.y < 0 || r.x + r.w > w || r.y + r.h > h);
+    expect(outside.map(([n]) => n)).toEqual([]);
+  });
+
+  it('ships the pre-load curtain pictures', () => {
+    expect(loaderImages.filter((f) => !existsSync(resolve(ROOT, LOADER_DIR, f)))).toEqual([]);
+  });
+});
+
+describe('the shipped sounds', () => {
+  it('hold a file for every track, in every format its file name offers', () => {
+    const missing = SOUNDS.flatMap((s) => soundFiles(s.file)).filter((f) => !existsSync(resolve(ROOT, SOUNDS_DIR, f)));
+    expect(missing).toEqual([]);
+    expect(SOUNDS).toHaveLength(38);
+  });
+});
+
+describe('the shipped bitmap fonts', () => {
+  it.each(FONTS.map((f) => [f.name, f] as const))('%s declares its face and ships its pages and glyphs', (_, f) => {
+    const xml = read(`${FONTS_DIR}/${f.file}`);
+    expect(/<info [^>]*face="([^"]*)"/.exec(xml)?.[1]).toBe(f.name);
+    const pages = [...xml.matchAll(/<page [^>]*file="([^"]*)"/g)].map((m) => m[1]);
+    expect(pages.length).toBeGreaterThan(0);
+    for (const p of pages) expect(existsSync(resolve(ROOT, FONTS_DIR, p)), p).toBe(true);
+    const ids = new Set([...xml.matchAll(/<char id="(\d+)"/g)].map((m) => Number(m[1])));
+    const wanted = 'AZaz09!?%+-.,:ÁÂÃÀÇÉÊÍÓÔÕÚÜÈËÎÏÛÙŸÆŒÄÖßÑ¡¿áâãàçéêíóôõúüèëîïûùÿæœäöñ';
+    expect([...wanted].filter((c) => !ids.has(c.codePointAt(0)!))).toEqual([]);
+  });
+});
+
+describe('the shipped skeletal animations', () => {
+  it.each(SPINES.map((s) => [s.name, s] as const))('%s ships its skeleton, atlas and page with the animations its users play', async (_, s) => {
+    const { AtlasAttachmentLoader, SkeletonJson, TextureAtlas } = await import('@esotericsoftware/spine-core');
+    const atlas = new TextureAtlas(read(`${SPINE_DIR}/${s.name}.atlas`));
+    expect(atlas.pages.map((p) => p.name)).toEqual([`${s.name}.png`]);
+    const [w, h] = pngSize(`${SPINE_DIR}/${s.name}.png`);
+    expect([w, h]).toEqual([atlas.pages[0].width, atlas.pages[0].height]);
+    const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(read(`${SPINE_DIR}/${s.name}.json`));
+    expect(data.version?.startsWith('4.')).toBe(true);
+    expect(s.animations.filter((a) => !data.findAnimation(a))).toEqual([]);
+  });
+});
