@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
+import { IDictionary } from '../dictionary/IDictionary';
+import { DownloadEnglishDictionaryCommand } from '../en/DownloadEnglishDictionaryCommand';
+import { DownloadFrenchDictionaryCommand } from '../fr/DownloadFrenchDictionaryCommand';
+import { DownloadGermanDictionaryCommand } from '../de/DownloadGermanDictionaryCommand';
+import { DownloadPortugueseDictionaryCommand } from '../pt/DownloadPortugueseDictionaryCommand';
+import { DownloadSpanishDictionaryCommand } from '../es/DownloadSpanishDictionaryCommand';
+import { FacebookLanguageConfig } from '../FacebookLanguageConfig';
+import { ILanguage } from '../ILanguage';
+import { ILocalLanguage } from '../ILocalLanguage';
+import { LANGUAGE_CODES } from '../languageClasses';
+import { makeLanguageContext, settle } from '../languageTestFixture';
+import { MultipleLanguageConfig } from '../MultipleLanguageConfig';
+import { registerLanguages } from '../registerLanguages';
+import { IFacebook } from '../standins/FacebookStandIn';
+import { ChangeLanguageCommand } from './ChangeLanguageCommand';
+import { ChangeLanguageSignal, LanguageChangedSignal } from './LanguageSignals';
+
+const KEY = 'local_language_preference';
+const path = (code: string) => `/dictionary/${code}/words.txt`;
+const WORDS: Record<string, string> = { pt: '0CASA', en: '0HOUSE', fr: '0MAISON', de: '0HAUS', es: '0CASA\n0PERRO' };
+
+function game(options: { pageLanguage?: string; stored?: string; config?: typeof MultipleLanguageConfig } = {}) {
+  const t = makeLanguageContext(options.config ?? MultipleLanguageConfig, options);
+  for (const code of LANGUAGE_CODES) t.remote.files.set(path(code), WORDS[code]!);
+  if (options.stored) t.storage.records.set(KEY, JSON.stringify(options.stored));
+  const changed: string[] = [];
+  const steps: string[] = [];
+  t.injector.get(LanguageChangedSignal).add((code) => changed.push(code));
+  t.injector.get(GameResourceLoadedSignal).add((loading) => steps.push(loading.message()));
+  const active = t.injector.get<ILanguage>(ILanguage);
+  const dictionary = (code: string) => t.injector.get<IDictionary>(IDictionary, code);
+  const start = () => t.injector.get(GameStartSignal).dispatch();
+  const change = (code: string) => t.injector.get(ChangeLanguageSignal).dispatch(code);
+  return { ...t, changed, steps, active, dictionary, start, change };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the start-up language', () => {
+  it('first start on a "pt-BR" page: stores "pt", downloads and fills Portuguese, reports the step, stores "pt" again', async () => {
+    const g = game({ pageLanguage: 'pt-BR' });
+    g.remote.held.add(path('pt'));
+    g.start();
+    await settle();
+    expect([g.storage.writes, g.remote.asked]).toEqual([['pt'], [path('pt')]]);
+    g.remote.answer(path('pt'), { text: WORDS.pt });
+    await settle();
+    expect([g.active.code(), g.dictionary('pt').get('CASA'), g.changed, g.steps]).toEqual(['pt', true, ['pt'], ['dictionary']]);
+    expect(g.storage.writes).toEqual(['pt', 'pt']);
+  });
+
+  it.each([
+    ['it-IT', undefined, 'en'],
+    ['', undefined, 'en'],
+    ['de', undefined, 'de'],
+    ['fr-CA', undefined, 'fr'],
+    ['pt-BR', 'de', 'de'],
+    ['pt-BR', 'xx', 'pt'],
+  ])('page %j with %j stored starts in %s', async (pageLanguage, stored, code) => {
+    const g = game({ pageLanguage, stored });
+    g.start();
+    await settle();
+    expect([g.remote.asked, g.active.code(), g.changed]).toEqual([[path(code)], code, [code]]);
+    expect(g.storage.writes.at(-1)).toBe(code);
+  });
+
+  it('writes nothing before the change completes when a language is stored', async () => {
+    const g = game({ pageLanguage: 'pt-BR', stored: 'de' });
+    g.remote.held.add(path('de'));
+    g.start();
+    await settle();
+    expect(g.storage.writes).toEqual([]);
+  });
+
+  it.each([
+    ['es_ES', 'es'],
+    [undefined, 'en'],
+    ['it_IT', 'en'],
+  ])('on the social canvas the profile locale %j starts in %s', async (locale, code) => {
+    const g = game({ config: FacebookLanguageConfig, pageLanguage: 'pt-BR' });
+    g.injector.bindValue(IFacebook, { me: async () => ({ locale: () => locale }) });
+    g.start();
+    await settle();
+    expect([g.active.code(), g.steps]).toEqual([code, ['dictionary']]);
+  });
+
+  it('an unreadable social profile is reported and the configured default starts', async () => {
+    const g = game({ config: FacebookLanguageConfig });
+    g.injector.bindValue(IFacebook, { me: () => Promise.reject(new Error('graph down')) });
+    g.start();
+    await settle();
+    expect([g.active.code(), g.steps, g.errors.messages]).toEqual(['en', ['dictionary'], ['graph down']]);
+  });
+
+  it('retries a failed first download, then reports the failure and the step so loading goes on', async () => {
+    vi.useFakeTimers();
+    const g = game({ pageLanguage: 'de' });
+    g.remote.files.delete(path('de'));
+    g.start();
+    await vi.runAllTimersAsync();
+    expect([g.remote.asked.length, g.steps, g.changed, g.errors.messages]).toEqual([3, ['dictionary'], [], [`404 ${path('de')}`]]);
+  });
+
+  it('a first download that succeeds on a retry changes the language as usual', async () => {
+    vi.useFakeTimers();
+    const g = game({ pageLanguage: 'de' });
+    g.remote.held.add(path('de'));
+    g.start();
+    await vi.advanceTimersByTimeAsync(0);
+    g.remote.answer(path('de'), { error: new Error('offline') });
+    await vi.advanceTimersByTimeAsync(1000);
+    g.remote.answer(path('de'), { text: WORDS.de });
+    await vi.runAllTimersAsync();
+    expect([g.active.code(), g.steps, g.errors.messages]).toEqual(['de', ['dictionary'], []]);
+  });
+});
+
+describe('later language changes', () => {
+  async function started() {
+    const g = game({ pageLanguage: 'de' });
+    g.start();
+    await settle();
+    return g;
+  }
+
+  it('empty the previous dictionary, fill the new one, announce it and store it, without a loading step', async () => {
+    const g = await started();
+    g.change('fr');
+    await settle();
+    expect([g.dictionary('de').get('HAUS'), g.dictionary('fr').get('MAISON'), g.active.code()]).toEqual([false, true, 'fr']);
+    expect([g.changed, g.steps, g.storage.writes.at(-1)]).toEqual([['de', 'fr'], ['dictionary'], 'fr']);
+  });
+
+  it('choosing the active language again downloads and parses it afresh', async () => {
+    const g = await started();
+    g.remote.files.set(path('de'), '0BAUM');
+    g.change('de');
+    await settle();
+    expect([g.dictionary('de').get('HAUS'), g.dictionary('de').get('BAUM'), g.changed]).toEqual([false, true, ['de', 'de']]);
+  });
+
+  it('a failed download leaves language, dictionary and stored code as they were, and reports nothing', async () => {
+    const g = await started();
+    g.remote.files.delete(path('fr'));
+    g.change('fr');
+    await settle();
+    expect([g.active.code(), g.dictionary('de').get('HAUS'), g.storage.writes.at(-1), g.errors.reports]).toEqual(['de', true, 'de', []]);
+  });
+
+  it.each([
+    ['the newer download finishes first', ['fr', 'es']],
+    ['the older download finishes first', ['es', 'fr']],
+  ])('quick changes end in the language chosen last when %s', async (_name, answerOrder) => {
+    const g = await started();
+    g.remote.held.add(path('es')).add(path('fr'));
+    g.change('es');
+    g.change('fr');
+    await settle();
+    for (const code of answerOrder) {
+      g.remote.answer(path(code), { text: WORDS[code] });
+      await settle();
+    }
+    expect([g.active.code(), g.changed, g.storage.writes.at(-1), g.dictionary('es').get('PERRO')]).toEqual(['fr', ['de', 'fr'], 'fr', false]);
+  });
+});
+
+describe('the editor', () => {
+  @entity
+  class EditorLanguages extends AModuleConfig {
+    configureEntities(container: DIContainer): void {
+      registerLanguages(container, 'perInjection')
+        .registerCommand(GameStartSignal, DownloadPortugueseDictionaryCommand)
+        .registerCommand(GameStartSignal, DownloadEnglishDictionaryCommand)
+        .registerCommand(GameStartSignal, DownloadFrenchDictionaryCommand)
+        .registerCommand(GameStartSignal, DownloadGermanDictionaryCommand)
+        .registerCommand(GameStartSignal, DownloadSpanishDictionaryCommand)
+        .registerCommand(ChangeLanguageSignal, ChangeLanguageCommand)
+        .registerSignal(LanguageChangedSignal);
+    }
+  }
+
+  it('fills all five dictionaries at start, one step each, and switches without downloading', async () => {
+    const g = game({ config: EditorLanguages });
+    g.remote.files.delete(path('fr'));
+    vi.useFakeTimers();
+    g.start();
+    await vi.runAllTimersAsync();
+    expect(g.steps).toEqual(['dictionary', 'dictionary', 'dictionary', 'dictionary', 'dictionary']);
+    expect(['pt', 'en', 'de', 'es'].map((code) => g.dictionary(code).get(WORDS[code]!.slice(1, 5)))).toEqual([true, false, true, true]);
+    expect([g.dictionary('en').get('HOUSE'), g.errors.messages]).toEqual([true, [`404 ${path('fr')}`]]);
+    const asked = g.remote.asked.length;
+    const storedWhenChanged: unknown[] = [];
+    g.injector.get(LanguageChangedSignal).add(() => storedWhenChanged.push(g.storage.writes.at(-1)));
+    g.change('es');
+    expect([g.active.code(), g.changed, storedWhenChanged, g.remote.asked.length]).toEqual(['es', ['es'], ['es'], asked]);
+  });
+});
+
+describe('the stored preference', () => {
+  it('answers "pt" before it holds a code and "en" when nothing is stored; initialize keeps a stored code', async () => {
+    const g = game({ stored: 'fr' });
+    const local = g.injector.get<ILocalLanguage>(ILocalLanguage);
+    expect(local.language()).toBe('pt');
+    expect(await local.initialize('de')).toBe('fr');
+    expect([local.language(), g.storage.writes]).toEqual(['fr', []]);
+    g.storage.records.clear();
+    expect(await local.selectedLanguage()).toBe('en');
+    expect(await local.update('es')).toBe('es');
+    expect([await local.selectedLanguage(), g.storage.records.get(KEY)]).toEqual(['es', '"es"']);
+  });
+});
