@@ -1,0 +1,4 @@
+import { MobileBundle } from './MobileBundle';
+
+/** The Android edition. */
+export class AndroidBundle extends MobileBundle {}

@@ -1,0 +1,4 @@
+import { MobileBundle } from './MobileBundle';
+
+/** The iOS edition. */
+export class IosBundle extends MobileBundle {}

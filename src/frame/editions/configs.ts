@@ -1,0 +1,161 @@
+// Every module configuration an edition lists, under its own name: the real one where its subsystem has it,
+// else the stand-in (./standins). Editions import their configurations from here only.
+export { FacebookLanguageConfig } from '../../languages/FacebookLanguageConfig';
+export { MultipleLanguageConfig } from '../../languages/MultipleLanguageConfig';
+export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
+export { MobileResourcesConfig } from '../../services/assets/MobileResourcesConfig';
+export { SceneResourcesConfig } from '../../services/assets/SceneResourcesConfig';
+export { SpritesheetAssetsConfig } from '../../services/assets/SpritesheetAssetsConfig';
+export { BasicLoaderConfig } from '../../services/loader/BasicLoaderConfig';
+export { EditorLoaderConfig } from '../../services/loader/EditorLoaderConfig';
+export { FacebookLoaderConfig } from '../../services/loader/FacebookLoaderConfig';
+export { MobileLoaderConfig } from '../../services/loader/MobileLoaderConfig';
+export { BasicRemoteConfig } from '../../services/remote/BasicRemoteConfig';
+export { LocalRemoteConfig } from '../../services/remote/LocalRemoteConfig';
+export { MobileRemoteConfig } from '../../services/remote/MobileRemoteConfig';
+export { InMemoryStorageConfig } from '../../services/storage/InMemoryStorageConfig';
+export { LocalStorageConfig } from '../../services/storage/LocalStorageConfig';
+export { FeatureToggleConfig } from '../../services/toggles/FeatureToggleConfig';
+export { MobileFeatureToggleConfig } from '../../services/toggles/MobileFeatureToggleConfig';
+export { CheckerConfig } from '../../services/version/CheckerConfig';
+export { LocalVersionConfig } from '../../services/version/LocalVersionConfig';
+export { ManifestBasedVersionConfig } from '../../services/version/ManifestBasedVersionConfig';
+export { BaseFrameConfig } from '../../toolkit/frames/BaseFrameConfig';
+export { SceneScalerConfig } from '../../toolkit/scaling/SceneScalerConfig';
+export { BitmapTextConfig } from '../../toolkit/texts/BitmapTextConfig';
+export { NoTweakConfig, QuerystringTweakConfig } from '../config/TweakConfigs';
+export { BrowserDeviceConfig } from '../device/BrowserDeviceConfig';
+export { EnvVarBasedEnvironmentConfig } from '../device/EnvVarBasedEnvironmentConfig';
+export { HostBasedEnvironmentConfig } from '../device/HostBasedEnvironmentConfig';
+export { MobileDeviceConfig } from '../device/MobileDeviceConfig';
+export { UrlBasedEnvironmentConfig } from '../device/UrlBasedEnvironmentConfig';
+export { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
+export { KerboCoreConfig } from '../modules/KerboCoreConfig';
+export { KerboMainConfig } from '../modules/KerboMainConfig';
+export {
+  ABStaticTrailMapConfig,
+  AnalyticsMetricsConfig,
+  ApiFacebookConfig,
+  AppsFlyerMetricsConfig,
+  BaseChestsConfig,
+  BaseConnectFacebookMessageConfig,
+  BaseDebugConfig,
+  BaseGroupMessageConfig,
+  BaseHelpMessageConfig,
+  BasePerformanceConfig,
+  BaseRewardConfig,
+  BasicAbTestsConfig,
+  BasicLevelConfig,
+  BasicLoadingConfig,
+  BasicPromoLinkSystemConfig,
+  BasicRemoteResourcesConfig,
+  BasicUserConfig,
+  BrowserAbCoreGameplayBConfig,
+  BrowserChestsConfig,
+  BrowserGameSettingsConfig,
+  BrowserGameplayPowersConfig,
+  BrowserGoldShopConfig,
+  BrowserInboxConfig,
+  BrowserLevelInformationConfig,
+  BrowserScreenOverlayConfig,
+  BrowserTutorialConfig,
+  DevtodevMetricsConfig,
+  EditorAbTestGameplayRequesterConfig,
+  EditorLanguageConfig,
+  EditorLevelBalancerConfig,
+  EditorLevelConfig,
+  EditorLevelRequesterConfig,
+  EditorLoadingConfig,
+  EditorMainConfig,
+  EditorMapConfig,
+  EditorMetricsConfig,
+  EditorPowerSystemConfig,
+  EditorRemoteConfig,
+  EditorRollbarErrorsConfig,
+  EditorScreenOverlayConfig,
+  EditorTutorialConfig,
+  FacebookAdsSystemConfig,
+  FacebookAuthenticatorConfig,
+  FacebookLevelSystemConfig,
+  FacebookLoadingConfig,
+  FacebookMetricsConfig,
+  FacebookNotificationsConfig,
+  FacebookProductStoreConfig,
+  FakeAuthenticatorConfig,
+  KerboAbCoreGameplayBConfig,
+  KerboAskNotificationConfig,
+  KerboBoardConfig,
+  KerboBoardEditorConfig,
+  KerboBoardFacebookConfig,
+  KerboChestsConfig,
+  KerboDailyRewardConfig,
+  KerboExitGameConfig,
+  KerboGamePlaySettingsConfig,
+  KerboGameSettingsConfig,
+  KerboGameplayConfig,
+  KerboGameplayPowersConfig,
+  KerboGameplaySummaryConfig,
+  KerboGameplaySummaryFacebookConfig,
+  KerboGoldShopConfig,
+  KerboHeartsShopConfig,
+  KerboInboxConfig,
+  KerboLanguageSettingsConfig,
+  KerboLevelBalancerConfig,
+  KerboLevelInformationConfig,
+  KerboLevelRequesterConfig,
+  KerboOfflineScreenConfig,
+  KerboPlayerStatusSummaryConfig,
+  KerboPlayerStatusSummaryFacebookConfig,
+  KerboPowerShopConfig,
+  KerboRatingGameConfig,
+  KerboScreenOverlayConfig,
+  KerboSendLivesConfig,
+  KerboStarterPackShopConfig,
+  KerboTutorialConfig,
+  LocalAbTestsConfig,
+  LocalChestsConfig,
+  LocalConsumableStoreConfig,
+  LocalDailyRewardSystemConfig,
+  LocalErrorsConfig,
+  LocalGoldSystemConfig,
+  LocalHeartsSystemConfig,
+  LocalLevelSystemConfig,
+  LocalMailSystemConfig,
+  LocalNotificationsConfig,
+  LocalPowerSystemConfig,
+  LocalProductStoreConfig,
+  LocalPromoLinkSystemConfig,
+  LocalRankConfig,
+  LocalSoundControllerConfig,
+  MobileAuthenticatorConfig,
+  MobileMailSystemConfig,
+  MobileNotificationsConfig,
+  MobileProductStoreConfig,
+  MobilePromoLinkSystemConfig,
+  MobileRateConfig,
+  MobileRemoteResourcesConfig,
+  MobileUserConfig,
+  NoRateConfig,
+  PlaygroundLevelRequesterConfig,
+  PlaygroundMainConfig,
+  PluginFacebookConfig,
+  RemoteChestsConfig,
+  RemoteConsumableStoreConfig,
+  RemoteDailyRewardSystemConfig,
+  RemoteGoldSystemConfig,
+  RemoteHeartsSystemConfig,
+  RemoteLevelSystemConfig,
+  RemoteMailSystemConfig,
+  RemotePowerSystemConfig,
+  RemoteRankConfig,
+  RemoteUserConfig,
+  RollbarErrorsConfig,
+  SceneDebugConfig,
+  SceneSoundControllerConfig,
+  SceneSoundsConfig,
+  SceneSoundsMobileConfig,
+  SceneViewSupportConfig,
+  TrailMapConfig,
+  TrailMapFacebookConfig,
+  UndefinedFacebookConfig,
+} from './standins/StandInConfigs';

@@ -1,0 +1,131 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Container } from 'pixi.js';
+import { Context } from '../Context';
+import { AModuleConfig } from '../modules/AModuleConfig';
+import { containerOps, setContainerOps } from '../startup/containerOps';
+import { FakePage } from '../../platform/page/FakePage';
+import { IPage } from '../../platform/page/IPage';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
+import { TestState } from '../../services/abtests/TestState';
+import { TestData } from '../../services/abtests/TestData';
+import { TestGroupData } from '../../services/abtests/TestGroupData';
+import { Environment } from './Environment';
+import type { ABundle } from './ABundle';
+import { PlaygroundBundle } from './PlaygroundBundle';
+import * as C from './configs';
+
+const realPage = Environment.page;
+const realBridge = deviceBridge();
+function onPage(address: string, platform?: string) {
+  Environment.page = new FakePage(address);
+  setDeviceBridge(new FakeDeviceBridge({ platform }));
+}
+afterEach(() => {
+  Environment.page = realPage;
+  setDeviceBridge(realBridge);
+});
+
+const group = (tag: string) => new TestState([new TestData('coreGameplay', new TestGroupData(tag))]);
+const names = (list: { name: string }[]) => list.map((c) => c.name);
+
+describe('edition selection', () => {
+  it.each([
+    ['iOS whatever the address', 'http://preloader.example:4040/editor', 'iOS', 'IosBundle'],
+    ['Android whatever the address', 'file:///android_asset/www/index.html', 'Android', 'AndroidBundle'],
+    ['the canvas host comes before the staging port', 'https://preloader.example:5050/', undefined, 'FacebookBundle'],
+    ['the playground port comes before the editor path', 'http://localhost:4040/editor/', undefined, 'PlaygroundBundle'],
+    ['"/editor" only in the hash', 'http://tools.example:8080/#/editor', undefined, 'EditorBundle'],
+    ['port 5050', 'http://localhost:5050/', undefined, 'StagingBundle'],
+    ['port 3030', 'http://localhost:3030/', undefined, 'KerboBundle'],
+    ['localhost on another port', 'http://localhost:8000/', undefined, 'DefaultBundle'],
+    ['a file address', 'file:///game/index.html', undefined, 'DefaultBundle'],
+    ['an unknown platform', 'https://game.example/', 'Windows', 'DefaultBundle'],
+  ])('%s', (_what, address, platform, bundle) => {
+    onPage(address, platform);
+    expect(Environment.loadBundle().constructor.name).toBe(bundle);
+  });
+
+  it('a failing device plugin leaves the choice to the address', () => {
+    onPage('http://localhost:3030/');
+    const bridge = new FakeDeviceBridge();
+    bridge.platform = () => { throw new Error('plugin failed'); };
+    setDeviceBridge(bridge);
+    expect(Environment.isMobile()).toBe(false);
+    expect(Environment.loadBundle().constructor.name).toBe('KerboBundle');
+  });
+});
+
+describe('A/B switch', () => {
+  const bundle = new PlaygroundBundle(new FakePage());
+  const cases = [{ group: ['B'], config: C.KerboAbCoreGameplayBConfig }];
+  it.each([
+    ['a state without the test', new TestState(), 'KerboBoardEditorConfig'],
+    ['group "b" (case matters)', group('b'), 'KerboBoardEditorConfig'],
+    ['group "B"', group('B'), 'KerboAbCoreGameplayBConfig'],
+  ])('%s', (_what, state, expected) => {
+    expect(bundle.testGroupSwitch(state, 'coreGameplay', cases, C.KerboBoardEditorConfig).name).toBe(expected);
+  });
+});
+
+describe('playground choices', () => {
+  it.each([
+    ['no query', '', 'A', ['MobileDeviceConfig', 'LocalRemoteConfig', 'UndefinedFacebookConfig'],
+      ['KerboBoardEditorConfig', 'KerboGameplaySummaryConfig', 'KerboGameplayPowersConfig', 'EditorTutorialConfig', 'KerboScreenOverlayConfig']],
+    ['no query, group B', '', 'B', [], ['KerboAbCoreGameplayBConfig']],
+    ['the canvas profile on a server environment', '?profile=browser&env=staging', 'A', ['BrowserDeviceConfig', 'BasicRemoteConfig', 'ApiFacebookConfig'],
+      ['KerboBoardFacebookConfig', 'KerboGameplaySummaryFacebookConfig', 'BrowserGameplayPowersConfig', 'BrowserTutorialConfig', 'BrowserScreenOverlayConfig']],
+    ['the canvas profile, group B', '?profile=browser', 'B', [], ['BrowserAbCoreGameplayBConfig']],
+  ])('%s', (_what, query, tag, early, features) => {
+    const bundle = new PlaygroundBundle(new FakePage(`http://localhost:4040/${query}`));
+    expect(names(bundle.early())).toEqual(expect.arrayContaining(early));
+    expect(names(bundle.features(group(tag)))).toEqual(expect.arrayContaining(features));
+  });
+});
+
+describe('every edition runs its lists once each, in order, with the start-up login between them', () => {
+  const ran: string[] = [];
+  const configure = AModuleConfig.prototype.configure;
+  let ops: ReturnType<typeof containerOps>;
+  beforeEach(() => {
+    ran.length = 0;
+    ops = containerOps();
+    AModuleConfig.prototype.configure = function (this: AModuleConfig) {
+      ran.push(this.constructor.name);
+      configure.call(this);
+    };
+  });
+  afterEach(() => {
+    AModuleConfig.prototype.configure = configure;
+    setContainerOps(ops);
+  });
+
+  it.each([
+    ['http://x.example/', 'iOS', 81, ['ConsoleLoggerConfig']],
+    ['https://preloader.example/', undefined, 76, ['FacebookAdsSystemConfig']],
+    ['http://x.example:5050/', undefined, 75, ['FacebookAdsSystemConfig']],
+    ['http://localhost:4040/', undefined, 58, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
+    ['http://localhost:4040/?env=staging&profile=browser', undefined, 58, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
+    ['http://localhost:8000/editor', undefined, 57, ['KerboCoreConfig']],
+    ['http://localhost:3030/', undefined, 77, ['KerboCoreConfig']],
+    ['http://localhost:8000/', undefined, 74, []],
+  ])('%s (%s)', async (address, platform, count, skipped) => {
+    onPage(address, platform);
+    const bundle: ABundle = Environment.loadBundle();
+    const context = new Context();
+    context.injector.bindValue(IPage, Environment.page);
+    await bundle.install(context, new Container());
+    const early = await bundle.preConfigure(context);
+    expect(early).toBe(context);
+    const afterEarly = ran.length;
+    await bundle.configure(context);
+    const listed = ['KerboCoreConfig', ...names(bundle.early()), ...names(bundle.features(new TestState()))];
+    expect(ran).toHaveLength(count);
+    expect(new Set(ran).size).toBe(ran.length);
+    expect(ran.slice(0, afterEarly)).toEqual(listed.slice(0, afterEarly));
+    const missing = [...listed];
+    for (const name of ran) missing.splice(missing.indexOf(name), 1);
+    expect(missing).toEqual(skipped);
+  });
+});

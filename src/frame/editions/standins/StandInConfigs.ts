@@ -1,0 +1,952 @@
+// Stand-ins of the module configurations whose subsystems are not built yet. Each carries the name the edition
+// lists and registers only what the start-up needs of it (most register nothing); the real configuration replaces
+// it in ../configs.ts when its subsystem lands.
+import { entity } from '../../di/entity';
+import { AModuleConfig } from '../../modules/AModuleConfig';
+import type { DIContainer } from '../../modules/DIContainer';
+import { GameStartRequestSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
+import { AbTestLoadSignal } from '../../../services/abtests/AbTestLoadSignal';
+import { IAbTestService } from '../../../services/abtests/IAbTestService';
+import { IAssets } from '../../../services/assets/IAssets';
+import { IChecker } from '../../../services/version/IChecker';
+import { IAuthenticator } from '../../../social/auth/IAuthenticator';
+import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
+import { ISoundControllerService, ISounds } from '../../../toolkit/standins/SoundsStandIn';
+import {
+  ApiFacebookStartCommand,
+  AuthenticationCommand,
+  FakeAuthenticationCommand,
+  UndefinedFacebookStartCommand,
+} from './StandInCommands';
+import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import {
+  ConsoleErrorHandler,
+  EmptyAssets,
+  IDebugService,
+  IPromoLinkSystem,
+  MemoryChecker,
+  MessageErrorHandler,
+  NoAbTests,
+  OfflineAuthenticator,
+  OfflinePromoLinks,
+  QuietDebugService,
+  SilentSoundController,
+  SilentSounds,
+} from './StandInServices';
+import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
+
+/** Stand-in of the trail map and the static map of the port-3030 edition. */
+@entity
+export class ABStaticTrailMapConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
+@entity
+export class AnalyticsMetricsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the social network's web start. */
+@entity
+export class ApiFacebookConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
+  }
+}
+
+/** Stand-in of the attribution service (started on `GameStartSignal`). */
+@entity
+export class AppsFlyerMetricsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the chest commands. */
+@entity
+export class BaseChestsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the window inviting to connect the social-network account. */
+@entity
+export class BaseConnectFacebookMessageConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the debug service that captures the console. */
+@entity
+export class BaseDebugConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IDebugService, QuietDebugService);
+  }
+}
+
+/** Stand-in of the group-invite window. */
+@entity
+export class BaseGroupMessageConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the help window. */
+@entity
+export class BaseHelpMessageConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the CPU-load watch. */
+@entity
+export class BasePerformanceConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the reward windows. */
+@entity
+export class BaseRewardConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the A/B groups that arrive with the login. */
+@entity
+export class BasicAbTestsConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IAbTestService, NoAbTests).registerSignal(AbTestLoadSignal);
+  }
+}
+
+/** Stand-in of the level screen. */
+@entity
+export class BasicLevelConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the loading curtains of the phone screens. */
+@entity
+export class BasicLoadingConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of promo links (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
+@entity
+export class BasicPromoLinkSystemConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
+  }
+}
+
+/** Stand-in of the level and section downloads of the browser editions. */
+@entity
+export class BasicRemoteResourcesConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of user data of the local editions. */
+@entity
+export class BasicUserConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the canvas board of the B variant of the A/B test "coreGameplay". */
+@entity
+export class BrowserAbCoreGameplayBConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the chests of the canvas screens. */
+@entity
+export class BrowserChestsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the settings window of the canvas screens. */
+@entity
+export class BrowserGameSettingsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the in-level power bar of the canvas screens. */
+@entity
+export class BrowserGameplayPowersConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the gold shop window of the canvas screens. */
+@entity
+export class BrowserGoldShopConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the inbox window of the canvas screens. */
+@entity
+export class BrowserInboxConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level windows of the canvas screens. */
+@entity
+export class BrowserLevelInformationConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the screen overlay of the canvas screens. */
+@entity
+export class BrowserScreenOverlayConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the tutorial of the canvas screens. */
+@entity
+export class BrowserTutorialConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the outside analytics service's reports. */
+@entity
+export class DevtodevMetricsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the editor's A/B test hook for the host page. */
+@entity
+export class EditorAbTestGameplayRequesterConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the languages of the editor. */
+@entity
+export class EditorLanguageConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level balancer of the editor and the playground. */
+@entity
+export class EditorLevelBalancerConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level screen of the editor and the playground. */
+@entity
+export class EditorLevelConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the editor's level loader (level from the host page). */
+@entity
+export class EditorLevelRequesterConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the loading curtain of the editor and the playground. */
+@entity
+export class EditorLoadingConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the editor's main view mediator on the `FlowContainer`. */
+@entity
+export class EditorMainConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, EditorMainViewMediator);
+  }
+}
+
+/** Stand-in of the map screen of the editor and the playground. */
+@entity
+export class EditorMapConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the editor's tracking, which sends nothing. */
+@entity
+export class EditorMetricsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the powers of the editor and the playground. */
+@entity
+export class EditorPowerSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the editor's server client (`IRemote`). */
+@entity
+export class EditorRemoteConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of error handling of the editor and the playground (`IErrorHandler`. */
+@entity
+export class EditorRollbarErrorsConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
+  }
+}
+
+/** Stand-in of the screen overlay signals of the editor. */
+@entity
+export class EditorScreenOverlayConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the tutorial of the editor and the playground. */
+@entity
+export class EditorTutorialConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the ads of the canvas screens (`IAdsService`). */
+@entity
+export class FacebookAdsSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the canvas login. */
+@entity
+export class FacebookAuthenticatorConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
+  }
+}
+
+/** Stand-in of level progress of the canvas edition (`ILevelDataService` and its commands). */
+@entity
+export class FacebookLevelSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the loading curtains of the canvas screens. */
+@entity
+export class FacebookLoadingConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the social network's app events. */
+@entity
+export class FacebookMetricsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the notifications of the canvas edition. */
+@entity
+export class FacebookNotificationsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the product store of the canvas edition. */
+@entity
+export class FacebookProductStoreConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the offline login. */
+@entity
+export class FakeAuthenticatorConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IAuthenticator, OfflineAuthenticator).registerSignal(AuthenticationCompletedSignal).registerCommand(AllowFacebookAccessSignal, FakeAuthenticationCommand);
+  }
+}
+
+/** Stand-in of the board of the B variant of the A/B test "coreGameplay". */
+@entity
+export class KerboAbCoreGameplayBConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the window asking to allow notifications. */
+@entity
+export class KerboAskNotificationConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the board view of the phone screens. */
+@entity
+export class KerboBoardConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the board of the editor and the playground. */
+@entity
+export class KerboBoardEditorConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the board of the canvas screens. */
+@entity
+export class KerboBoardFacebookConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the chest buttons and windows of the phone screens. */
+@entity
+export class KerboChestsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the daily reward window. */
+@entity
+export class KerboDailyRewardConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the leave-level window. */
+@entity
+export class KerboExitGameConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the in-level settings panel. */
+@entity
+export class KerboGamePlaySettingsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the settings window of the phone screens. */
+@entity
+export class KerboGameSettingsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the play session (`IGameplayService`, the play signals and commands). */
+@entity
+export class KerboGameplayConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the in-level power buttons of the phone screens. */
+@entity
+export class KerboGameplayPowersConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the in-level top panel (goals, moves, stars) of the phone screens. */
+@entity
+export class KerboGameplaySummaryConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the in-level top panel of the canvas screens. */
+@entity
+export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the gold shop window of the phone screens. */
+@entity
+export class KerboGoldShopConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the hearts shop windows. */
+@entity
+export class KerboHeartsShopConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the inbox window of the phone screens. */
+@entity
+export class KerboInboxConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the language settings window. */
+@entity
+export class KerboLanguageSettingsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level balancer (`ILevelBalancer` and its commands). */
+@entity
+export class KerboLevelBalancerConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level windows (detail, win, lose, continue, new power) of the phone screens. */
+@entity
+export class KerboLevelInformationConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level loader (`ILevelRequester` and the level request command). */
+@entity
+export class KerboLevelRequesterConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the no-connection window. */
+@entity
+export class KerboOfflineScreenConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the status bar of the phone screens. */
+@entity
+export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the status bar of the canvas screens. */
+@entity
+export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the power shop windows. */
+@entity
+export class KerboPowerShopConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the two rating windows. */
+@entity
+export class KerboRatingGameConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the screen overlay of the phone screens. */
+@entity
+export class KerboScreenOverlayConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the send-lives window. */
+@entity
+export class KerboSendLivesConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the starter-pack shop window. */
+@entity
+export class KerboStarterPackShopConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the tutorial of the phone screens. */
+@entity
+export class KerboTutorialConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the A/B groups taken from the page address. */
+@entity
+export class LocalAbTestsConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IAbTestService, NoAbTests).registerSignal(AbTestLoadSignal);
+  }
+}
+
+/** Stand-in of the chests kept on the device (`IChestsService`). */
+@entity
+export class LocalChestsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the consumable store kept on the device (`IConsumableStoreService`). */
+@entity
+export class LocalConsumableStoreConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
+@entity
+export class LocalDailyRewardSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of error reports to the console (`IErrorHandler`). */
+@entity
+export class LocalErrorsConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
+  }
+}
+
+/** Stand-in of gold kept on the device (`IGoldSystemService`). */
+@entity
+export class LocalGoldSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of hearts kept on the device (`IHeartsSystemService`). */
+@entity
+export class LocalHeartsSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of level progress kept on the device (`ILevelDataService`, loaded on `GameStartSignal`). */
+@entity
+export class LocalLevelSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
+@entity
+export class LocalMailSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the notifications of the local editions. */
+@entity
+export class LocalNotificationsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
+@entity
+export class LocalPowerSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the product store of the local editions. */
+@entity
+export class LocalProductStoreConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
+@entity
+export class LocalPromoLinkSystemConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
+  }
+}
+
+/** Stand-in of the friends' ranking of the local editions (`IFriendsRank`). */
+@entity
+export class LocalRankConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the sound controller of the local editions. */
+@entity
+export class LocalSoundControllerConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ISoundControllerService, SilentSoundController);
+  }
+}
+
+/** Stand-in of the phone login. */
+@entity
+export class MobileAuthenticatorConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(SetupGameSignal, AuthenticationCommand);
+  }
+}
+
+/** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
+@entity
+export class MobileMailSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the local notifications of the phones. */
+@entity
+export class MobileNotificationsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the product store of the phones (the store's in-app purchases). */
+@entity
+export class MobileProductStoreConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
+@entity
+export class MobilePromoLinkSystemConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
+  }
+}
+
+/** Stand-in of the store-rating prompt of the phones. */
+@entity
+export class MobileRateConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the level and section downloads of the phones. */
+@entity
+export class MobileRemoteResourcesConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
+@entity
+export class MobileUserConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the absent rating prompt. */
+@entity
+export class NoRateConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the playground's level loader (level named by the page's query). */
+@entity
+export class PlaygroundLevelRequesterConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the playground's main view mediator on the `FlowContainer`. */
+@entity
+export class PlaygroundMainConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, PlaygroundMainViewMediator);
+  }
+}
+
+/** Stand-in of the social network's native client of the phones (`IFacebook`). */
+@entity
+export class PluginFacebookConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the chests kept on the game server (`IChestsService`). */
+@entity
+export class RemoteChestsConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the consumable store with server transactions (`IConsumableStoreService`). */
+@entity
+export class RemoteConsumableStoreConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
+@entity
+export class RemoteDailyRewardSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of gold kept on the game server (`IGoldSystemService`). */
+@entity
+export class RemoteGoldSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of hearts kept on the game server (`IHeartsSystemService`). */
+@entity
+export class RemoteHeartsSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of level progress kept on the game server (`ILevelDataService` and its commands). */
+@entity
+export class RemoteLevelSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
+@entity
+export class RemoteMailSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the power inventory kept on the game server (`IPowerSystemService`). */
+@entity
+export class RemotePowerSystemConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the friends' ranking from the game server (`IFriendsRank`). */
+@entity
+export class RemoteRankConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
+@entity
+export class RemoteUserConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
+@entity
+export class RollbarErrorsConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IErrorHandler, MessageErrorHandler);
+  }
+}
+
+/** Stand-in of the debug helpers and the debug view. */
+@entity
+export class SceneDebugConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the sound controller. */
+@entity
+export class SceneSoundControllerConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ISoundControllerService, SilentSoundController);
+  }
+}
+
+/** Stand-in of the sound player of the canvas screens. */
+@entity
+export class SceneSoundsConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ISounds, SilentSounds);
+  }
+}
+
+/** Stand-in of the sound player of the phone screens. */
+@entity
+export class SceneSoundsMobileConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ISounds, SilentSounds);
+  }
+}
+
+/** Stand-in of the view support every view receives. */
+@entity
+export class SceneViewSupportConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the trail map of the phone screens. */
+@entity
+export class TrailMapConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the trail map of the canvas screens. */
+@entity
+export class TrailMapFacebookConfig extends AModuleConfig {
+  /** Registers nothing yet. */
+  configureEntities(): void {}
+}
+
+/** Stand-in of the absent social network: its start lets the start-up go on at once. */
+@entity
+export class UndefinedFacebookConfig extends AModuleConfig {
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, UndefinedFacebookStartCommand);
+  }
+}
