@@ -22,5 +22,4 @@ export class MultipleLanguageAlphabet implements IAlphabet {
   /** @inheritdoc */ vowelRatio(): number { return this.active.vowelRatio(); }
   /** @inheritdoc */ vowel(): string { return this.active.vowel(); }
   /** @inheritdoc */ consonant(): string { return this.active.consonant(); }
-  /** @inheritdoc */ weightedAlphabet(): string[] { return this.active.weightedAlphabet(); }
 }

@@ -23,6 +23,4 @@ export interface IAlphabet {
   vowel(): string;
   /** A random consonant by weight. */
   consonant(): string;
-  /** Every letter repeated as often as its weight, in alphabet order. */
-  weightedAlphabet(): string[];
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Random } from '../../frame/utils/Random';
+import type { BaseAlphabet } from './BaseAlphabet';
 import { IAlphabet } from './IAlphabet';
 import { ILetterScore } from '../score/ILetterScore';
 import { LANGUAGE_CODES } from '../languageClasses';
@@ -7,7 +8,7 @@ import { makeLanguageContext, playedLevel } from '../languageTestFixture';
 import { MultipleLanguageConfig } from '../MultipleLanguageConfig';
 
 const { injector } = makeLanguageContext(MultipleLanguageConfig);
-const alphabetOf = (code: string) => injector.get<IAlphabet>(IAlphabet, code);
+const alphabetOf = (code: string) => injector.get<BaseAlphabet>(IAlphabet, code);
 const scoreOf = (code: string) => injector.get<ILetterScore>(ILetterScore, code);
 const level = (id: number, description: string) => ({ id: () => id, description: () => description });
 

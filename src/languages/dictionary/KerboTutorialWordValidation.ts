@@ -1,11 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { Helper } from '../../frame/modules/Helper';
+import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { ILanguage } from '../ILanguage';
 import type { IWordValidation } from './IWordValidation';
-
-/** The stage kind of a word the player must trace. */
-const WORD_STAGE = 'word';
 
 /** What the validation reads of a level's tutorial: its stages in a language. */
 export interface TutorialWords {
@@ -30,7 +28,7 @@ export class KerboTutorialWordValidation extends Helper implements IWordValidati
   initialize(tutorial: TutorialWords): void {
     this.stages = tutorial
       .stages(this.language.code())
-      .filter((s) => s.action() === WORD_STAGE)
+      .filter((s) => s.action() === TutorialStageType.WORD)
       .map((s) => s.value().toUpperCase());
   }
 
