@@ -5,14 +5,16 @@ import { BackgroundComponentMediator } from '../mediators/BackgroundComponentMed
 import { BackgroundComponent } from '../views/BackgroundComponent';
 import { IViewSupport } from './IViewSupport';
 import { SceneViewSupport } from './SceneViewSupport';
+import { TextureHelper } from './TextureHelper';
 
 /** Installs the view support and the mediator of the window background. */
 @entity
 export class SceneViewSupportConfig extends AModuleConfig {
-  /** `IViewSupport` to `SceneViewSupport`, one instance; `BackgroundComponent` with its mediator. */
+  /** `IViewSupport` to `SceneViewSupport`, one instance; the base catalog; `BackgroundComponent` with its mediator. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatefulService(IViewSupport, SceneViewSupport)
+      .registerHelper(TextureHelper)
       .registerComponent(BackgroundComponent, BackgroundComponentMediator);
   }
 }

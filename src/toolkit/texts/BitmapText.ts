@@ -1,6 +1,7 @@
 import { BitmapFontManager } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
+import { ILanguage } from '../../languages/ILanguage';
 import { Hosts, IRemote } from '../../services/remote/IRemote';
 import type { ResourceEntry } from '../../services/assets/ResourceEntry';
 import { BitmapTextPool } from './BitmapTextPool';
@@ -15,10 +16,14 @@ export class BitmapText implements IText {
   /** The font folder, under the cached host. */
   static readonly endpoint = '/resources/fonts';
 
+  private readonly pool: BitmapTextPool;
+
   constructor(
     @inject(IRemote) private readonly remote: IRemote,
-    @inject(BitmapTextPool) private readonly pool: BitmapTextPool,
-  ) {}
+    @inject(ILanguage) language: ILanguage,
+  ) {
+    this.pool = new BitmapTextPool(language);
+  }
 
   /** @inheritdoc */
   async resources(): Promise<ResourceEntry[]> {

@@ -1,0 +1,175 @@
+import { BitmapFont, Cache, Container, Texture } from 'pixi.js';
+import { Context } from '../../frame/Context';
+import { entity } from '../../frame/di/entity';
+import { ConfigMapExtension } from '../../frame/config/ConfigMapExtension';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import { ITweak } from '../../frame/config/ITweak';
+import { NoTweakConfig } from '../../frame/config/TweakConfigs';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { IMediatorMap } from '../../frame/di/identifiers';
+import type { MediatorMap } from '../../frame/mediators/MediatorMap';
+import { IPlatform } from '../../frame/device/IPlatform';
+import { IResolution } from '../../frame/device/IResolution';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { ILanguage } from '../../languages/ILanguage';
+import { IMessages } from '../../languages/messages/IMessages';
+import { IAssets } from '../../services/assets/IAssets';
+import { Hosts, IRemote } from '../../services/remote/IRemote';
+import { RecordingErrorHandler } from '../../test/frameFixture';
+import { FlowManagerExtension } from '../flow/FlowManagerExtension';
+import { BaseFrameConfig } from '../frames/BaseFrameConfig';
+import { FrameConfig } from '../frames/FrameConfig';
+import { SceneScalerConfig } from '../scaling/SceneScalerConfig';
+import { ISoundControllerService, ISounds } from '../standins/SoundsStandIn';
+import { IViewSupport } from '../support/IViewSupport';
+import { SceneViewSupportConfig } from '../support/SceneViewSupportConfig';
+import { BitmapTextConfig } from '../texts/BitmapTextConfig';
+
+/** A resolution of fixed numbers. */
+export class FixedResolution implements IResolution {
+  constructor(
+    private readonly w = 480,
+    private readonly h = 640,
+    private readonly s = 1,
+    private readonly sb = 1,
+  ) {}
+  /** @inheritdoc */ initialize(): void {}
+  /** @inheritdoc */ width(): number { return this.w; }
+  /** @inheritdoc */ height(): number { return this.h; }
+  /** @inheritdoc */ scale(): number { return this.s; }
+  /** @inheritdoc */ scaleBackground(): number { return this.sb; }
+  /** @inheritdoc */ proportion(): number { return this.w / this.h; }
+  /** @inheritdoc */ isWide(): boolean { return this.proportion() > 0.7; }
+}
+
+/** A sound controller that records the effects asked for. */
+export class RecordingSoundController {
+  /** The aliases played, in order. */
+  readonly played: string[] = [];
+  /** Records the alias. */
+  playSoundEffect(alias: string): void {
+    this.played.push(alias);
+  }
+}
+
+/** A tracking service that records the user interactions. */
+export class RecordingTracking implements ITrackingService {
+  /** The (element id, detail) pairs, in order. */
+  readonly events: [string, string | null][] = [];
+  /** Records the pair. */
+  userInteractionEvent(elementId: string, detail: string | null): void {
+    this.events.push([elementId, detail]);
+  }
+}
+
+/** An asset store of named textures; unknown names have none. */
+export class FakeAssets {
+  constructor(readonly textures: Record<string, Texture> = {}, readonly resources: Record<string, unknown> = {}) {}
+  /** The named texture. */
+  texture(name: string): Texture | undefined {
+    return this.textures[name];
+  }
+  /** The named resource. */
+  asset(name: string): unknown {
+    return this.resources[name];
+  }
+  /** Settles at once. */
+  async switchAssets(): Promise<void> {}
+}
+
+/** Messages as "key" or "key:arg1,arg2"; numbers in the en-US format. */
+export const fakeMessages = {
+  text: (key: string, ...args: unknown[]) => (args.length ? `${key}:${args.join(',')}` : key),
+  timeTo: () => '00:00',
+  duration: () => '00:00',
+  language: () => 'en',
+} as IMessages;
+
+/** What a view test builds on: the toolkit installed over fakes, and a way to put views on a stage. */
+export interface ViewFixtureOptions {
+  /** The resolution (480 × 640, scale 1, by default). */
+  resolution?: IResolution;
+  /** Extra configuration entries. */
+  configs?: [string, string][];
+  /** The asset store's textures by frame name. */
+  textures?: Record<string, Texture>;
+  /** The asset store's resources by name. */
+  resources?: Record<string, unknown>;
+}
+
+/** A context with the view support, frames, scaler and texts over fakes; `attach` mounts views with their mediators. */
+export function makeViewContext(options: ViewFixtureOptions = {}) {
+  const context = new Context().install(new ConfigMapExtension(), new FlowManagerExtension());
+  const injector = context.injector;
+  const errors = new RecordingErrorHandler();
+  const sounds = new RecordingSoundController();
+  const tracking = new RecordingTracking();
+  const assets = new FakeAssets(options.textures, options.resources);
+  injector
+    .bindValue(IErrorHandler, errors)
+    .bindValue(ITrackingService, tracking)
+    .bindValue(IResolution, options.resolution ?? new FixedResolution())
+    .bindValue(IPlatform, { isBrowser: () => true, name: () => 'browser', isIPhone10: () => false } as unknown as IPlatform)
+    .bindValue(IAssets, assets as unknown as IAssets)
+    .bindValue(ISounds, { loading: async () => true })
+    .bindValue(ISoundControllerService, sounds)
+    .bindValue(ILanguage, { messages: () => fakeMessages, formatter: () => ({ number: (n: number) => n.toLocaleString('en-US'), locale: () => 'en-US' }) } as unknown as ILanguage)
+    .bindValue(IMessages, fakeMessages)
+    .bindValue(IRemote, { url: async (host: Hosts, path: string) => `/${host === Hosts.CACHED ? 'assets' : ''}${path}` } as unknown as IRemote);
+  const entries = options.configs ?? [];
+  @entity
+  class FixtureConfig extends AModuleConfig {
+    override configMap(): IConfigSource {
+      return ConfigMap.of(entries);
+    }
+    configureEntities(_c: DIContainer): void {}
+  }
+  context.configure(NoTweakConfig, SceneViewSupportConfig, BaseFrameConfig, SceneScalerConfig, BitmapTextConfig, FixtureConfig).initialize();
+  FrameConfig.setup(injector.get<ITweak>(ITweak));
+  const mediators = injector.get<MediatorMap>(IMediatorMap);
+  const stage = new Container({ label: 'stage' });
+  const each = (c: Container, fn: (c: Container) => void) => {
+    fn(c);
+    for (const child of [...c.children]) each(child, fn);
+  };
+  return {
+    context,
+    injector,
+    support: injector.get<IViewSupport>(IViewSupport),
+    errors,
+    sounds,
+    tracking,
+    assets,
+    stage,
+    mediators,
+    /** Puts the view on the stage and makes the mediators of it and everything under it. */
+    attach<T extends Container>(view: T): T {
+      stage.addChild(view);
+      each(view, (c) => mediators.mediate(c));
+      return view;
+    },
+    /** Ends the mediators under and of the view, then takes it off the stage. */
+    detach(view: Container): void {
+      each(view, (c) => mediators.unmediate(c));
+      view.removeFromParent();
+    },
+  };
+}
+
+/** Installs a bitmap font whose glyphs (digits, letters, space) all advance by `advance` at size `size`. */
+export function installTestFont(name: string, advance = 20, size = 24): void {
+  const chars: Record<string, BitmapFontCharData> = {};
+  for (const letter of ' 0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ:,.-') {
+    chars[letter] = { id: letter.codePointAt(0)!, page: 0, x: 0, y: 0, width: 1, height: 1, xOffset: 0, yOffset: 0, xAdvance: advance, kerning: {}, letter };
+  }
+  const font = new BitmapFont({
+    data: { baseLineOffset: 0, chars, pages: [{ id: 0, file: '' }], lineHeight: size, fontSize: size, fontFamily: name },
+    textures: [Texture.WHITE],
+  });
+  Cache.set(`${name}-bitmap`, font);
+}
+
+type BitmapFontCharData = ConstructorParameters<typeof BitmapFont>[0]['data']['chars'][string];
