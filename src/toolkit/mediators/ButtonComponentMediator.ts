@@ -30,7 +30,7 @@ export class ButtonComponentMediator<V extends ButtonComponent = ButtonComponent
     this.safe.onView((view) => {
       if (view.disabled()) return;
       view.cursor = view.getDefaultCursor();
-      view.interactive = true;
+      view.eventMode = 'static';
       this.addViewListener('pointerdown', (e: ButtonPointerEvent) => this.onPress(e));
       this.addViewListener('pointerup', (e: ButtonPointerEvent) => this.onRelease(e));
       this.addViewListener('pointerupoutside', (e: ButtonPointerEvent) => this.onCancel(e));

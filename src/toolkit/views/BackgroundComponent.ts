@@ -21,7 +21,7 @@ export class BackgroundComponent extends ButtonComponent {
   ) {
     super(support, TextureHelper);
     // Always catches the pointer, so nothing behind the window reacts, even when it does not close it.
-    this.interactive = true;
+    this.eventMode = 'static';
     this.isCloseInteractive = interactive;
     this.enabled = interactive;
     this.draw();

@@ -30,7 +30,7 @@ export class DisplayableElement<T extends TextureHelper = TextureHelper> extends
   /** A new plain displayable container with the same support. */
   newContainer(interactive = false): DisplayableContainer {
     const c = new DisplayableContainer(this.support());
-    c.interactive = interactive;
+    c.eventMode = interactive ? 'static' : 'passive';
     return c;
   }
 
