@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Container, Texture } from 'pixi.js';
+import { Container, Texture, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../support/IViewSupport';
@@ -108,7 +108,7 @@ describe('WindowView closing', () => {
     const background = win.background!;
     expect(background).toBeInstanceOf(BackgroundComponent);
     mediators.mediate(background);
-    const stop = { stopPropagation: () => {} };
+    const stop = { stopPropagation: () => {} } as unknown as FederatedPointerEvent;
     background.emit('pointerdown', stop);
     background.emit('pointerup', stop);
     expect(tracking.events).toEqual([['closeOverlay', null]]);
