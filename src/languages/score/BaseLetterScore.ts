@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { inject, optional } from '../../frame/di/decorators';
 import { IGameplayService } from '../standins/GameplayServiceStandIn';
 import type { CharGroup, ILetterScore } from './ILetterScore';
 
@@ -9,7 +9,8 @@ const FIRST_LEVEL_WITH_OWN_TABLE = 21;
 /** A language's scorer: the table in force is read from the level being played on every call. */
 @entity
 export abstract class BaseLetterScore implements ILetterScore {
-  constructor(@inject(IGameplayService) protected readonly gameplay: IGameplayService) {}
+  // Optional while the play session is not bound in every edition: without it every letter scores by relief.
+  constructor(@inject(IGameplayService) @optional() protected readonly gameplay?: IGameplayService) {}
 
   /** @inheritdoc */
   abstract reliefCharGroups(): readonly CharGroup[];
@@ -20,7 +21,7 @@ export abstract class BaseLetterScore implements ILetterScore {
 
   /** The table the level's description names from level 21 on; relief before, with no level, or for an unknown name. */
   charGroups(): readonly CharGroup[] {
-    const level = this.gameplay.data().level();
+    const level = this.gameplay?.data().level();
     if (!level || level.id() < FIRST_LEVEL_WITH_OWN_TABLE) return this.reliefCharGroups();
     switch (level.description()) {
       case 'buildup':

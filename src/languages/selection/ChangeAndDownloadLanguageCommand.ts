@@ -45,11 +45,15 @@ export class ChangeAndDownloadLanguageCommand implements ICommand {
       return;
     }
     if (!this.requests.isLatest(request)) return;
-    if (this.selector.initialized()) this.selector.language().dictionary().clean();
-    this.selector.initialize(this.code);
-    this.selector.language().dictionary().initialize(text);
-    this.changed.dispatch(this.code);
-    this.reportFirst();
+    try {
+      if (this.selector.initialized()) this.selector.language().dictionary().clean();
+      this.selector.initialize(this.code);
+      this.selector.language().dictionary().initialize(text);
+      this.changed.dispatch(this.code);
+    } finally {
+      // Even when a listener of the change fails, loading must not wait for this step.
+      this.reportFirst();
+    }
     await this.local.update(this.code);
   }
 

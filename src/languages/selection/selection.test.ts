@@ -100,6 +100,19 @@ describe('the start-up language', () => {
     expect([g.active.code(), g.steps, g.errors.messages]).toEqual(['en', ['dictionary'], ['graph down']]);
   });
 
+  it('reports the step even when a listener of the change fails', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const g = game({ pageLanguage: 'fr' });
+    g.injector.get(LanguageChangedSignal).add(() => {
+      throw new Error('redraw failed');
+    });
+    g.start();
+    await settle();
+    expect([g.active.code(), g.steps]).toEqual(['fr', ['dictionary']]);
+    expect(quiet).toHaveBeenCalled();
+    quiet.mockRestore();
+  });
+
   it('retries a failed first download, then reports the failure and the step so loading goes on', async () => {
     vi.useFakeTimers();
     const g = game({ pageLanguage: 'de' });
