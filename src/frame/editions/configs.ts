@@ -6,6 +6,8 @@ export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
 export { MobileResourcesConfig } from '../../services/assets/MobileResourcesConfig';
 export { SceneResourcesConfig } from '../../services/assets/SceneResourcesConfig';
 export { SpritesheetAssetsConfig } from '../../services/assets/SpritesheetAssetsConfig';
+export { BasicRemoteResourcesConfig } from '../../services/downloads/BasicRemoteResourcesConfig';
+export { MobileRemoteResourcesConfig } from '../../services/downloads/MobileRemoteResourcesConfig';
 export { BasicLoaderConfig } from '../../services/loader/BasicLoaderConfig';
 export { EditorLoaderConfig } from '../../services/loader/EditorLoaderConfig';
 export { FacebookLoaderConfig } from '../../services/loader/FacebookLoaderConfig';
@@ -22,6 +24,7 @@ export { LocalVersionConfig } from '../../services/version/LocalVersionConfig';
 export { ManifestBasedVersionConfig } from '../../services/version/ManifestBasedVersionConfig';
 export { BaseFrameConfig } from '../../toolkit/frames/BaseFrameConfig';
 export { SceneScalerConfig } from '../../toolkit/scaling/SceneScalerConfig';
+export { SceneViewSupportConfig } from '../../toolkit/support/SceneViewSupportConfig';
 export { BitmapTextConfig } from '../../toolkit/texts/BitmapTextConfig';
 export { NoTweakConfig, QuerystringTweakConfig } from '../config/TweakConfigs';
 export { BrowserDeviceConfig } from '../device/BrowserDeviceConfig';
@@ -48,7 +51,6 @@ export {
   BasicLevelConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
-  BasicRemoteResourcesConfig,
   BasicUserConfig,
   BrowserAbCoreGameplayBConfig,
   BrowserChestsConfig,
@@ -133,7 +135,6 @@ export {
   MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
   MobileRateConfig,
-  MobileRemoteResourcesConfig,
   MobileUserConfig,
   NoRateConfig,
   PlaygroundLevelRequesterConfig,
@@ -154,7 +155,6 @@ export {
   SceneSoundControllerConfig,
   SceneSoundsConfig,
   SceneSoundsMobileConfig,
-  SceneViewSupportConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
   UndefinedFacebookConfig,

@@ -11,6 +11,10 @@ import { IAbTestService } from '../../../services/abtests/IAbTestService';
 import { IAssets } from '../../../services/assets/IAssets';
 import { IChecker } from '../../../services/version/IChecker';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
+import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
+import { LocalRemote } from '../../../services/remote/LocalRemote';
+import { IGameplayService } from '../../../languages/standins/GameplayServiceStandIn';
+import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { ISoundControllerService, ISounds } from '../../../toolkit/standins/SoundsStandIn';
 import {
@@ -23,6 +27,7 @@ import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMed
 import {
   ConsoleErrorHandler,
   EmptyAssets,
+  IdlePlaySession,
   IDebugService,
   IPromoLinkSystem,
   MemoryChecker,
@@ -149,13 +154,6 @@ export class BasicPromoLinkSystemConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the level and section downloads of the browser editions. */
-@entity
-export class BasicRemoteResourcesConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of user data of the local editions. */
 @entity
 export class BasicUserConfig extends AModuleConfig {
@@ -240,11 +238,13 @@ export class EditorAbTestGameplayRequesterConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the languages of the editor. */
+/** Stand-in of the editor's languages: the five languages, their message services per injection. */
 @entity
 export class EditorLanguageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    registerLanguages(container, 'perInjection');
+  }
 }
 
 /** Stand-in of the level balancer of the editor and the playground. */
@@ -305,11 +305,10 @@ export class EditorPowerSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the editor's server client (`IRemote`). */
+/** Stand-in of the editor's server client: the local editions' remote. */
 @entity
-export class EditorRemoteConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+export class EditorRemoteConfig extends ARemoteConfig {
+  protected readonly remote = LocalRemote;
 }
 
 /** Stand-in of error handling of the editor and the playground (`IErrorHandler`. */
@@ -465,11 +464,13 @@ export class KerboGameSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the play session (`IGameplayService`, the play signals and commands). */
+/** Stand-in of the play session: no level is played yet. */
 @entity
 export class KerboGameplayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** What the start-up needs of it. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IGameplayService, IdlePlaySession);
+  }
 }
 
 /** Stand-in of the in-level power buttons of the phone screens. */
@@ -764,13 +765,6 @@ export class MobileRateConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the level and section downloads of the phones. */
-@entity
-export class MobileRemoteResourcesConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
@@ -919,13 +913,6 @@ export class SceneSoundsMobileConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(ISounds, SilentSounds);
   }
-}
-
-/** Stand-in of the view support every view receives. */
-@entity
-export class SceneViewSupportConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the trail map of the phone screens. */

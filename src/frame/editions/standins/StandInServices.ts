@@ -14,6 +14,7 @@ import { CheckerState } from '../../../services/version/CheckerState';
 import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthenticator';
 import type { ISoundControllerService, ISounds } from '../../../toolkit/standins/SoundsStandIn';
 import { CompileVersion } from '../../device/CompileVersion';
+import type { IGameplayService, PlayData } from '../../../languages/standins/GameplayServiceStandIn';
 
 /** Stand-in identifier of the debug service. */
 export const IDebugService: unique symbol = Symbol('IDebugService');
@@ -146,4 +147,12 @@ export class OfflinePromoLinks implements IPromoLinkSystem {
   /** @inheritdoc */ async reclaim(code: string): Promise<PromoLink> { return { code, type: 'gold', amount: 0, valid: false }; }
   /** @inheritdoc */ initialize(link: PromoLink): void { this.current = link; }
   /** @inheritdoc */ getState(): PromoLink | undefined { return this.current; }
+}
+
+/** Stand-in of the play session: no level is being played. */
+@entity
+export class IdlePlaySession implements IGameplayService {
+  /** @inheritdoc */ data(): PlayData { return { level: () => undefined }; }
+  /** Whether a level's board is up. */ playing(): boolean { return false; }
+  /** Whether a play has just ended. */ finishedPlaying(): boolean { return false; }
 }

@@ -1,0 +1,148 @@
+import { Application, type Container, type Ticker } from 'pixi.js';
+import { Context } from '../Context';
+import { ITweak } from '../config/ITweak';
+import { IEnvironment } from '../device/IEnvironment';
+import { IResolution } from '../device/IResolution';
+import type { ABundle } from '../editions/ABundle';
+import { Environment } from '../editions/Environment';
+import { FrameConfig } from '../editions/standins/FrameConfig';
+import { IDebugService } from '../editions/standins/StandInServices';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IAbTestService } from '../../services/abtests/IAbTestService';
+import { IAssets } from '../../services/assets/IAssets';
+import { IPage } from '../../platform/page/IPage';
+import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { ISounds } from '../../toolkit/standins/SoundsStandIn';
+import { applySceneGraphPatch } from './applySceneGraphPatch';
+import { containerOps } from './containerOps';
+import { rendererSettings, type RendererSettings } from './RendererSettings';
+
+/** What the start-up uses of the renderer's application. */
+export interface GameApp {
+  /** The root of the scene graph. */
+  readonly stage: Container;
+  /** The frame ticker. */
+  readonly ticker: Ticker;
+  /** The drawing surface. */
+  readonly canvas: HTMLCanvasElement;
+  /** The renderer. */
+  readonly renderer: { resize(width: number, height: number): void };
+}
+
+/** The page globals the start-up publishes outside the live game, for code the injector does not build. */
+interface PageGlobals {
+  renderer?: unknown;
+  ticker?: unknown;
+  $context?: Context;
+}
+
+/** The main object of the browser editions: renderer, edition bundle, stage patch, flow container. */
+export class Main {
+  /** The renderer options. */
+  readonly settings: RendererSettings;
+  /** True between a handled pause and the next resume (phones only). */
+  paused = false;
+  /** The renderer's application, once `setup` has made it. */
+  app!: GameApp;
+  /** The application context, once the bundle has installed it. */
+  context!: Context;
+
+  constructor(
+    protected readonly page: IPage,
+    protected readonly bridge: IDeviceBridge,
+    legacy = false,
+  ) {
+    this.settings = rendererSettings(page.devicePixelRatio, Environment.isMobile(), legacy);
+  }
+
+  /** The whole start-up; a failure is reported and shown on the page, and rejects. */
+  async start(): Promise<void> {
+    try {
+      await this.setup();
+      await this.config();
+      const injector = this.context.injector;
+      const container = new FlowContainer(injector.get(IAssets), injector.get(ISounds));
+      const resolution = injector.get<IResolution>(IResolution);
+      this.app.stage.addChild(container);
+      const canvas = this.app.canvas;
+      canvas.addEventListener('selectstart', (e) => e.preventDefault());
+      (document.getElementById('GameContainer') ?? document.body).appendChild(canvas);
+      // Sized once: later window or orientation changes are not followed.
+      this.app.renderer.resize(resolution.width(), resolution.height());
+    } catch (error) {
+      this.fail(error);
+      throw error;
+    }
+  }
+
+  /** Renderer, bundle through its three steps, the stage patch, the page globals, debug service and frame presets. */
+  async setup(): Promise<void> {
+    this.app = await this.createApplication();
+    const own = containerOps();
+    const bundle = this.loadBundle();
+    this.context = await bundle.install(this.newContext(), this.app.stage);
+    await bundle.preConfigure(this.context);
+    const injector = this.context.injector;
+    const state = await injector.get<IAbTestService>(IAbTestService).getState();
+    await bundle.configure(this.context, state);
+    applySceneGraphPatch(this.app.stage, own.removeChildren, own.addChild, own.addChildAt);
+    if (!injector.get<IEnvironment>(IEnvironment).liveNow) this.publishGlobals();
+    injector.get(IDebugService);
+    FrameConfig.setup(injector.get<ITweak>(ITweak));
+  }
+
+  /** A hook for editions; nothing here. */
+  async config(): Promise<void> {}
+
+  /** The renderer's application with the settings. */
+  protected async createApplication(): Promise<GameApp> {
+    const s = this.settings;
+    const app = new Application();
+    await app.init({
+      antialias: s.antialias,
+      backgroundAlpha: s.transparent ? 0 : 1,
+      autoDensity: s.autoDensity,
+      preferWebGLVersion: s.legacy ? 1 : 2,
+      resolution: s.resolution,
+      preserveDrawingBuffer: s.preserveDrawingBuffer,
+    });
+    return app;
+  }
+
+  /** This page's edition. */
+  protected loadBundle(): ABundle {
+    return Environment.loadBundle();
+  }
+
+  /** A context that knows the page and the device bridge (and its files, where the device has them). */
+  private newContext(): Context {
+    const context = new Context();
+    context.injector.bindValue(IPage, this.page).bindValue(IDeviceBridge, this.bridge);
+    if (this.bridge.files) context.injector.bindValue(IDeviceFiles, this.bridge.files);
+    return context;
+  }
+
+  private publishGlobals(): void {
+    const globals = window as unknown as PageGlobals;
+    globals.renderer = this.app.renderer;
+    globals.ticker = this.app.ticker;
+    globals.$context = this.context;
+  }
+
+  /** Reports the failure (to the console when no error handler is bound yet) and shows it instead of a blank page. */
+  private fail(error: unknown): void {
+    try {
+      this.context.injector.get<IErrorHandler>(IErrorHandler).report(error);
+    } catch {
+      // No context yet, or no error handler bound before the failure.
+      console.error(error);
+    }
+    const shown = document.getElementById('GameError');
+    if (shown) {
+      shown.textContent = `The game could not start: ${error instanceof Error ? error.message : String(error)}`;
+      shown.style.display = 'block';
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { GlProgram } from 'pixi.js';
+import { CompileVersion } from '../device/CompileVersion';
+import { IPromoLinkSystem, type IPromoLinkSystem as PromoLinks, type StartupSoundController } from '../editions/standins/StandInServices';
+import { ISoundControllerService } from '../../toolkit/standins/SoundsStandIn';
+import { IChecker } from '../../services/version/IChecker';
+import { CheckerState } from '../../services/version/CheckerState';
+import { AssetVersion } from '../../services/version/AssetVersion';
+import type { IPage } from '../../platform/page/IPage';
+import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { Main } from './Main';
+import { GameStartSignal } from './StartupSignals';
+import { sharedSignal } from './sharedSignal';
+
+/** The main object inside the hybrid-app shell: adds the install check, pause and resume, and the promo-code link. */
+export class MainMobile extends Main {
+  constructor(page: IPage, bridge: IDeviceBridge) {
+    super(page, bridge, true);
+  }
+
+  /** Fragment shaders at high precision, then the browser set-up. */
+  override async setup(): Promise<void> {
+    GlProgram.defaultOptions.preferredFragmentPrecision = 'highp';
+    await super.setup();
+  }
+
+  /** The install check, the lifecycle handlers from the first game start on, and the promo-code link. */
+  override async config(): Promise<void> {
+    const injector = this.context.injector;
+    const checker = injector.get<IChecker>(IChecker);
+    sharedSignal(injector, GameStartSignal).addOnce(() => this.configureLifeCicleEvent());
+    this.configureDeeplinks();
+    if (!(await checker.isUpToDate())) console.log(`install check: the assets are not those of build ${CompileVersion.hash()}`);
+    checker.setState(new CheckerState(false, new AssetVersion(CompileVersion.hash())));
+  }
+
+  /** Stops the music and the frame ticker on pause, and brings both back on resume. */
+  configureLifeCicleEvent(): void {
+    const sound = this.context.injector.get<StartupSoundController>(ISoundControllerService);
+    this.bridge.onPause(() => {
+      if (!this.paused) {
+        sound.stopMusic();
+        this.paused = true;
+      }
+      this.app.ticker.stop();
+    });
+    this.bridge.onResume(() => {
+      if (this.paused) {
+        sound.resumeMusic();
+        this.paused = false;
+      }
+      this.app.ticker.start();
+    });
+  }
+
+  /** Reclaims every promo code that a universal link brings, and makes the answer the current promo link. */
+  configureDeeplinks(): void {
+    this.bridge.onUniversalLink('promoCode', (link) => {
+      const code = link.params.promoCode;
+      if (!code) return;
+      const promoLinks = this.context.injector.get<PromoLinks>(IPromoLinkSystem);
+      void promoLinks.reclaim(code).then((answer) => promoLinks.initialize(answer));
+    });
+  }
+
+  /**
+   * Replaces the unpacked assets with the archive shipped in the install directory. Nothing calls it yet: an
+   * outdated install only logs a line.
+   */
+  async unpackShippedAssets(): Promise<void> {
+    const files = this.bridge.files;
+    if (!files) throw new Error('no device files');
+    await files.remove(`${files.dataDirectory}assets.zip`).catch(() => undefined);
+    const copy = await files.copy(`${files.installDirectory}www/assets.zip`, files.dataDirectory, 'assets.zip');
+    const result = await files.unzip(copy.address, files.dataDirectory);
+    if (result !== 0) throw new Error(`assets.zip could not be extracted (${result})`);
+  }
+}

@@ -1,0 +1,59 @@
+import 'reflect-metadata';
+import { BrowserPage } from '../../platform/page/BrowserPage';
+import type { IPage } from '../../platform/page/IPage';
+import { deviceBridge } from '../../platform/device/deviceBridge';
+import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { Main } from './Main';
+import { MainMobile } from './MainMobile';
+
+/** The query parameter by which the hybrid-app shell marks a page it serves over the web. */
+export const BRIDGE_TOKEN_PARAMETER = 'bridgeToken';
+/** The device bridge's script, served by the hybrid-app shell beside the page. */
+export const BRIDGE_SCRIPT = 'device-bridge.js';
+
+/** What the page entry reads of and writes into the window. */
+export interface EntryWindow {
+  /** The page's start function. */
+  startGame?: () => void;
+  /** The canvas host page's preloader, which calls back once its own loading is done. */
+  preloader?: { load(start: () => void): void };
+  /** The page's window-opening operation. */
+  open: (url?: string | URL, target?: string, features?: string) => unknown;
+}
+
+/** Phone mode: the page comes from the app's own files, or the shell marked its address. */
+export function isPhoneMode(href: string, search: string): boolean {
+  const web = href.includes('http://') || href.includes('https://');
+  return !web || new URLSearchParams(search).has(BRIDGE_TOKEN_PARAMETER);
+}
+
+/**
+ * The page entry: in phone mode it waits for the shell's device-ready event, in browser mode it starts at once or
+ * when the host page's preloader calls back; either way the start function becomes the page's `startGame`.
+ */
+export function enterPage(
+  win: EntryWindow = window as unknown as EntryWindow,
+  page: IPage = new BrowserPage(),
+  bridge: IDeviceBridge = deviceBridge(),
+): () => void {
+  const phone = isPhoneMode(page.href, page.search);
+  const startGame = (): void => {
+    const main = phone ? new MainMobile(page, bridge) : new Main(page, bridge);
+    // The start reports and shows its own failure; nothing waits for it.
+    main.start().catch(() => undefined);
+  };
+  if (phone) {
+    const openInApp = bridge.openInAppBrowser;
+    if (openInApp) win.open = (url, target, features) => openInApp(String(url ?? ''), target, features);
+    bridge.onDeviceReady(() => startGame());
+    const script = document.createElement('script');
+    script.src = BRIDGE_SCRIPT;
+    document.head.appendChild(script);
+  } else if (win.preloader && typeof win.preloader.load === 'function') {
+    win.preloader.load(startGame);
+  } else {
+    startGame();
+  }
+  if (!win.startGame) win.startGame = startGame;
+  return startGame;
+}
