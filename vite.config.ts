@@ -34,7 +34,7 @@ function assetManifest(): Plugin {
     generateBundle(_options, bundle) {
       const files: Record<string, string> = {};
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === 'chunk' && chunk.isEntry) files['main.js'] = chunk.fileName;
+        if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'index') files['main.js'] = chunk.fileName;
       }
       this.emitFile({
         type: 'asset',
@@ -89,6 +89,7 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      input: { index: resolve(root, 'index.html'), art: resolve(root, 'testbed/art.html') },
       output: {
         entryFileNames: 'static/js/main.[hash].js',
         chunkFileNames: 'static/js/[name].[hash].js',

@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
+
+describe('the shipped art in the browser', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+  beforeAll(async () => {
+    server = await serveBuild(8139);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('loads the sheets, fonts and a skeleton with Pixi and draws a board of letters and a window', async () => {
+    const { page, errors } = await openPage(browser, 'http://127.0.0.1:8139/testbed/art.html');
+    await page.waitForFunction(() => window.artReady === true || window.artError !== undefined, null, { timeout: 30000 });
+    expect(await page.evaluate(() => window.artError ?? null)).toBeNull();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/art.png` });
+    // the canvas shows pictures, not an empty stage: sample the plum of a letter tile's outline and a tile's pink
+    const colours = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const g = document.createElement('canvas');
+      g.width = c.width;
+      g.height = c.height;
+      const ctx = g.getContext('2d')!;
+      ctx.drawImage(c, 0, 0);
+      const d = ctx.getImageData(0, 0, g.width, g.height).data;
+      const seen = new Set<number>();
+      for (let i = 0; i < d.length; i += 4 * 97) seen.add(((d[i] >> 4) << 8) | ((d[i + 1] >> 4) << 4) | (d[i + 2] >> 4));
+      return seen.size;
+    });
+    expect(colours).toBeGreaterThan(40);
+    expect(errors).toEqual([]);
+  });
+});
