@@ -1,0 +1,15 @@
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { CpuUsageChangedSignal } from './CpuUsageChangedSignal';
+import { IPerformanceService } from './IPerformanceService';
+import { PerformanceService } from './PerformanceService';
+
+/** The CPU-load watch, installed by every edition. */
+@entity
+export class BasePerformanceConfig extends AModuleConfig {
+  /** Registers the signal and binds `IPerformanceService`, one shared instance each. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(CpuUsageChangedSignal).registerStatefulService(IPerformanceService, PerformanceService);
+  }
+}
