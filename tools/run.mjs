@@ -1,3 +1,4 @@
+/* global process, console */
 // Runs one of the TypeScript asset tools through Vite's module runner: node tools/run.mjs tools/art/build.ts
 import { runnerImport } from 'vite';
 import { resolve } from 'node:path';

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import type { Picture } from './board';
 import { drawFrame } from './frames';
 import { LOADER_DIR, SHEETS, TEXTURES_DIR, loaderImages } from './manifest';
@@ -27,7 +27,7 @@ export async function rasterise(p: Picture): Promise<Buffer> {
 }
 
 /** Encodes PNG pixels the same way on every run (no time or text chunks). */
-export function encodePng(img: sharp.Sharp): Promise<Buffer> {
+export function encodePng(img: Sharp): Promise<Buffer> {
   return img.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10, dither: 0 }).toBuffer();
 }
 

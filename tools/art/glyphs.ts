@@ -2,7 +2,7 @@
 // pictures of the board and the bitmap fonts draw their glyphs from these outlines, so text looks the same in both.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import opentype from 'opentype.js';
+import opentype, { type Font } from 'opentype.js';
 
 export const FONT_DIR = resolve(import.meta.dirname, '../fonts/open-sans');
 
@@ -18,10 +18,10 @@ export const FONT_FILES = {
 
 export type FontKey = keyof typeof FONT_FILES;
 
-const cache = new Map<FontKey, opentype.Font>();
+const cache = new Map<FontKey, Font>();
 
 /** The parsed outline font. */
-export function font(key: FontKey): opentype.Font {
+export function font(key: FontKey): Font {
   let f = cache.get(key);
   if (!f) {
     const buf = readFileSync(resolve(FONT_DIR, FONT_FILES[key]));
