@@ -135,6 +135,15 @@ export function makeViewContext(options: ViewFixtureOptions = {}) {
     fn(c);
     for (const child of [...c.children]) each(child, fn);
   };
+  // Stands in for the stage notices: whatever enters an attached subtree gets its mediators, whatever leaves loses them.
+  const watched = new WeakSet<Container>();
+  const mount = (c: Container) => {
+    mediators.mediate(c);
+    if (watched.has(c)) return;
+    watched.add(c);
+    c.on('childAdded', (child: Container) => each(child, mount));
+    c.on('childRemoved', (child: Container) => each(child, (d) => mediators.unmediate(d)));
+  };
   return {
     context,
     injector,
@@ -145,10 +154,10 @@ export function makeViewContext(options: ViewFixtureOptions = {}) {
     assets,
     stage,
     mediators,
-    /** Puts the view on the stage and makes the mediators of it and everything under it. */
+    /** Puts the view on the stage with the mediators of its subtree, now and as children come and go. */
     attach<T extends Container>(view: T): T {
       stage.addChild(view);
-      each(view, (c) => mediators.mediate(c));
+      each(view, mount);
       return view;
     },
     /** Ends the mediators under and of the view, then takes it off the stage. */
