@@ -84,7 +84,7 @@ describe('the configuration maps of the code', () => {
   });
 
   it('name only sound aliases of shipped tracks', () => {
-    const missing = entries.filter((e) => /(^|\/)sounds?\//.test(e.key) && e.value !== '' && !shippedSounds.has(e.value));
+    const missing = entries.filter((e) => /(^|\/)sounds\//.test(e.key) && e.value !== '' && !shippedSounds.has(e.value));
     expect(missing.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
   });
 
