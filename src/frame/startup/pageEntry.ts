@@ -27,20 +27,34 @@ export function isPhoneMode(href: string, search: string): boolean {
   return !web || new URLSearchParams(search).has(BRIDGE_TOKEN_PARAMETER);
 }
 
+/** What the page entry works with; the real window, page and bridge unless given. */
+export interface EntryOptions {
+  /** The window. */
+  win?: EntryWindow;
+  /** The page. */
+  page?: IPage;
+  /** The device bridge. */
+  bridge?: IDeviceBridge;
+  /** Builds the main object of the mode. */
+  makeMain?: (phone: boolean, page: IPage, bridge: IDeviceBridge) => { start(): Promise<void> };
+}
+
+const makeMain: NonNullable<EntryOptions['makeMain']> = (phone, page, bridge) =>
+  phone ? new MainMobile(page, bridge) : new Main(page, bridge);
+
 /**
  * The page entry: in phone mode it waits for the shell's device-ready event, in browser mode it starts at once or
  * when the host page's preloader calls back; either way the start function becomes the page's `startGame`.
  */
-export function enterPage(
-  win: EntryWindow = window as unknown as EntryWindow,
-  page: IPage = new BrowserPage(),
-  bridge: IDeviceBridge = deviceBridge(),
-): () => void {
+export function enterPage(options: EntryOptions = {}): () => void {
+  const win = options.win ?? (window as unknown as EntryWindow);
+  const page = options.page ?? new BrowserPage();
+  const bridge = options.bridge ?? deviceBridge();
+  const make = options.makeMain ?? makeMain;
   const phone = isPhoneMode(page.href, page.search);
   const startGame = (): void => {
-    const main = phone ? new MainMobile(page, bridge) : new Main(page, bridge);
     // The start reports and shows its own failure; nothing waits for it.
-    main.start().catch(() => undefined);
+    make(phone, page, bridge).start().catch(() => undefined);
   };
   if (phone) {
     const openInApp = bridge.openInAppBrowser;

@@ -41,7 +41,6 @@ export class BrowserDeviceBridge implements IDeviceBridge {
   }
 
   /** @inheritdoc */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   onUniversalLink(_event: string, _listener: (link: UniversalLink) => void): Unsubscribe {
     return () => {};
   }

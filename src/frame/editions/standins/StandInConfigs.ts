@@ -8,8 +8,6 @@ import { GameStartRequestSignal, SetupGameSignal } from '../../startup/StartupSi
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { AbTestLoadSignal } from '../../../services/abtests/AbTestLoadSignal';
 import { IAbTestService } from '../../../services/abtests/IAbTestService';
-import { IAssets } from '../../../services/assets/IAssets';
-import { IChecker } from '../../../services/version/IChecker';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
@@ -26,11 +24,9 @@ import {
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import {
   ConsoleErrorHandler,
-  EmptyAssets,
   IdlePlaySession,
   IDebugService,
   IPromoLinkSystem,
-  MemoryChecker,
   MessageErrorHandler,
   NoAbTests,
   OfflineAuthenticator,

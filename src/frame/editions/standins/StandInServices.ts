@@ -8,12 +8,8 @@ import type { IAbTestService } from '../../../services/abtests/IAbTestService';
 import { TestGroupData } from '../../../services/abtests/TestGroupData';
 import type { TestData } from '../../../services/abtests/TestData';
 import { TestState } from '../../../services/abtests/TestState';
-import type { IChecker } from '../../../services/version/IChecker';
-import { AssetVersion } from '../../../services/version/AssetVersion';
-import { CheckerState } from '../../../services/version/CheckerState';
 import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthenticator';
 import type { ISoundControllerService, ISounds } from '../../../toolkit/standins/SoundsStandIn';
-import { CompileVersion } from '../../device/CompileVersion';
 import type { IGameplayService, PlayData } from '../../../languages/standins/GameplayServiceStandIn';
 
 /** Stand-in identifier of the debug service. */
@@ -120,23 +116,6 @@ export class NoAbTests implements IAbTestService {
   /** @inheritdoc */
   async requestGroup(test: string | TestData): Promise<TestGroupData> {
     return typeof test === 'string' ? new TestGroupData('a') : test.group;
-  }
-}
-
-/** Stand-in of the install check, remembering for this page only. */
-@entity
-export class MemoryChecker implements IChecker {
-  private stored = new CheckerState(true, new AssetVersion(CompileVersion.hash(), 0, 'assets'));
-  /** @inheritdoc */ async state(): Promise<CheckerState> { return this.stored; }
-  /** @inheritdoc */
-  async isUpToDate(): Promise<boolean> {
-    return !this.stored.isFirstUse && this.stored.assetVersion.hash === CompileVersion.hash();
-  }
-  /** @inheritdoc */
-  setState(state: CheckerState): void {
-    const old = this.stored.assetVersion;
-    const next = state.assetVersion;
-    this.stored = new CheckerState(state.isFirstUse, new AssetVersion(next.hash || old.hash, next.id || old.id, next.value || old.value));
   }
 }
 

@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+// @vitest-environment-options {"settings": {"disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true}}
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakePage } from '../../platform/page/FakePage';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { BRIDGE_SCRIPT, enterPage, isPhoneMode, type EntryWindow } from './pageEntry';
+import { rendererSettings } from './RendererSettings';
+
+function setUp(address: string, win: Partial<EntryWindow> = {}, facts = {}) {
+  const starts: boolean[] = [];
+  const bridge = new FakeDeviceBridge(facts);
+  const w = { open: () => null, ...win } as EntryWindow;
+  const startGame = enterPage({
+    win: w,
+    page: new FakePage(address),
+    bridge,
+    makeMain: (phone) => ({ start: async () => void starts.push(phone) }),
+  });
+  return { starts, bridge, win: w, startGame };
+}
+
+afterEach(() => document.head.querySelectorAll('script').forEach((s) => s.remove()));
+
+describe('page entry', () => {
+  it.each([
+    ['file:///android_asset/www/index.html', '', true],
+    ['app://localhost/index.html', '', true],
+    ['https://game.example/?bridgeToken=abc', '?bridgeToken=abc', true],
+    ['https://game.example/?other=1', '?other=1', false],
+    ['http://localhost:3030/', '', false],
+  ])('%s is phone mode: %s', (href, search, phone) => {
+    expect(isPhoneMode(href, search)).toBe(phone);
+  });
+
+  it('in phone mode waits for device-ready, loads the bridge script and opens addresses in the in-app browser', () => {
+    const { starts, bridge, win } = setUp('file:///app/www/index.html', {}, { inAppBrowser: true });
+    expect(starts).toEqual([]);
+    expect(document.head.querySelector('script')?.getAttribute('src')).toBe(BRIDGE_SCRIPT);
+    win.open('https://example.invalid/help');
+    expect(bridge.opened).toEqual(['https://example.invalid/help']);
+    bridge.fireDeviceReady();
+    expect(starts).toEqual([true]);
+  });
+
+  it('without an in-app browser leaves window.open alone', () => {
+    const open = () => null;
+    expect(setUp('file:///app/www/index.html', { open }).win.open).toBe(open);
+  });
+
+  it('in browser mode starts at once, or when the host preloader calls back', () => {
+    expect(setUp('http://localhost:8000/').starts).toEqual([false]);
+    let callback: (() => void) | undefined;
+    const { starts } = setUp('https://preloader.example/', { preloader: { load: (cb) => (callback = cb) } });
+    expect(starts).toEqual([]);
+    callback?.();
+    expect(starts).toEqual([false]);
+  });
+
+  it('publishes startGame unless the page has its own', () => {
+    const { win, startGame } = setUp('http://localhost:8000/');
+    expect(win.startGame).toBe(startGame);
+    const own = () => {};
+    expect(setUp('http://localhost:8000/', { startGame: own }).win.startGame).toBe(own);
+  });
+});
+
+describe('renderer settings', () => {
+  it.each([
+    [2.75, false, { resolution: 2, autoDensity: true, antialias: true }],
+    [1, false, { resolution: 1, autoDensity: false }],
+    [0.5, false, { resolution: 1, autoDensity: true }],
+    [3, true, { resolution: 3, antialias: false }],
+  ])('pixel ratio %s, phone %s', (ratio, mobile, expected) => {
+    expect(rendererSettings(ratio, mobile, false)).toMatchObject({ ...expected, transparent: true, preserveDrawingBuffer: true });
+  });
+});
