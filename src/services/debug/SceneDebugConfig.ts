@@ -1,0 +1,27 @@
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { DebugHelpersService } from './DebugHelpersService';
+import { IDebugHelpersService } from './IDebugHelpersService';
+import { SceneDebugView } from './standins/SceneDebugViewStandIn';
+
+/** The flow event that opens the debug view. */
+export const SHOW_DEBUG = 'SHOW_DEBUG';
+/** The flow event that takes the debug view down. */
+export const HIDE_DEBUG = 'HIDE_DEBUG';
+
+/** The development helpers and the debug view's two flow events, installed by every edition. */
+@entity
+export class SceneDebugConfig extends AModuleConfig {
+  /** Binds `IDebugHelpersService`, one shared instance. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(IDebugHelpersService, DebugHelpersService);
+  }
+
+  /** "SHOW_DEBUG" opens the debug view, "HIDE_DEBUG" removes it. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(SHOW_DEBUG)?.toDebugView(SceneDebugView);
+    flow.map(HIDE_DEBUG)?.toRemoveDebugView();
+  }
+}
