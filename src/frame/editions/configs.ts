@@ -6,12 +6,15 @@ export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
 export { MobileResourcesConfig } from '../../services/assets/MobileResourcesConfig';
 export { SceneResourcesConfig } from '../../services/assets/SceneResourcesConfig';
 export { SpritesheetAssetsConfig } from '../../services/assets/SpritesheetAssetsConfig';
+export { BaseDebugConfig } from '../../services/debug/BaseDebugConfig';
+export { SceneDebugConfig } from '../../services/debug/SceneDebugConfig';
 export { BasicRemoteResourcesConfig } from '../../services/downloads/BasicRemoteResourcesConfig';
 export { MobileRemoteResourcesConfig } from '../../services/downloads/MobileRemoteResourcesConfig';
 export { BasicLoaderConfig } from '../../services/loader/BasicLoaderConfig';
 export { EditorLoaderConfig } from '../../services/loader/EditorLoaderConfig';
 export { FacebookLoaderConfig } from '../../services/loader/FacebookLoaderConfig';
 export { MobileLoaderConfig } from '../../services/loader/MobileLoaderConfig';
+export { BasePerformanceConfig } from '../../services/performance/BasePerformanceConfig';
 export { BasicRemoteConfig } from '../../services/remote/BasicRemoteConfig';
 export { LocalRemoteConfig } from '../../services/remote/LocalRemoteConfig';
 export { MobileRemoteConfig } from '../../services/remote/MobileRemoteConfig';
@@ -42,10 +45,8 @@ export {
   AppsFlyerMetricsConfig,
   BaseChestsConfig,
   BaseConnectFacebookMessageConfig,
-  BaseDebugConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
-  BasePerformanceConfig,
   BaseRewardConfig,
   BasicAbTestsConfig,
   BasicLevelConfig,
@@ -151,7 +152,6 @@ export {
   RemoteRankConfig,
   RemoteUserConfig,
   RollbarErrorsConfig,
-  SceneDebugConfig,
   SceneSoundControllerConfig,
   SceneSoundsConfig,
   SceneSoundsMobileConfig,

@@ -9,7 +9,7 @@ import { NoTweakConfig } from '../config/TweakConfigs';
 import { IEnvironment } from '../device/IEnvironment';
 import { ABundle, type ConfigClass } from '../editions/ABundle';
 import * as C from '../editions/configs';
-import { FrameConfig } from '../editions/standins/FrameConfig';
+import { FrameConfig } from '../../toolkit/frames/FrameConfig';
 import { EmptyAssets, IPromoLinkSystem, SilentSounds, type PromoLink } from '../editions/standins/StandInServices';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
@@ -79,7 +79,7 @@ class SmallBundle extends ABundle {
   early(): ConfigClass[] { return [EarlyConfig, C.UndefinedFacebookConfig, C.FakeAuthenticatorConfig]; }
   features(state: TestState): ConfigClass[] {
     order.push(`features, group ${state.getGroupVariation('coreGameplay').tag}`);
-    return [FeatureConfig, NoTweakConfig, C.BrowserDeviceConfig, C.BaseDebugConfig, KerboMainConfig, ...this.extra];
+    return [FeatureConfig, NoTweakConfig, C.FeatureToggleConfig, C.BrowserDeviceConfig, C.BaseDebugConfig, KerboMainConfig, ...this.extra];
   }
 }
 

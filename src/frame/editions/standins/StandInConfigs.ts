@@ -25,13 +25,11 @@ import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMed
 import {
   ConsoleErrorHandler,
   IdlePlaySession,
-  IDebugService,
   IPromoLinkSystem,
   MessageErrorHandler,
   NoAbTests,
   OfflineAuthenticator,
   OfflinePromoLinks,
-  QuietDebugService,
   SilentSoundController,
   SilentSounds,
 } from './StandInServices';
@@ -81,15 +79,6 @@ export class BaseConnectFacebookMessageConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the debug service that captures the console. */
-@entity
-export class BaseDebugConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IDebugService, QuietDebugService);
-  }
-}
-
 /** Stand-in of the group-invite window. */
 @entity
 export class BaseGroupMessageConfig extends AModuleConfig {
@@ -100,13 +89,6 @@ export class BaseGroupMessageConfig extends AModuleConfig {
 /** Stand-in of the help window. */
 @entity
 export class BaseHelpMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the CPU-load watch. */
-@entity
-export class BasePerformanceConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -875,13 +857,6 @@ export class RollbarErrorsConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IErrorHandler, MessageErrorHandler);
   }
-}
-
-/** Stand-in of the debug helpers and the debug view. */
-@entity
-export class SceneDebugConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the sound controller. */

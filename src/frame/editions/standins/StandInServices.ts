@@ -12,14 +12,6 @@ import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthe
 import type { ISoundControllerService, ISounds } from '../../../toolkit/standins/SoundsStandIn';
 import type { IGameplayService, PlayData } from '../../../languages/standins/GameplayServiceStandIn';
 
-/** Stand-in identifier of the debug service. */
-export const IDebugService: unique symbol = Symbol('IDebugService');
-/** Stand-in of the debug service: captures nothing. */
-export interface IDebugService {
-  /** The captured messages newer than the time. */
-  getMessages(since?: number): unknown[];
-}
-
 /** Stand-in identifier of the promo-link service. */
 export const IPromoLinkSystem: unique symbol = Symbol('IPromoLinkSystem');
 /** A promo link as the game server gives it. */
@@ -88,12 +80,6 @@ export class SilentSoundController implements StartupSoundController {
   /** @inheritdoc */ playSoundEffect(): void {}
   /** @inheritdoc */ stopMusic(): void {}
   /** @inheritdoc */ resumeMusic(): void {}
-}
-
-/** Stand-in of the debug service. */
-@entity
-export class QuietDebugService implements IDebugService {
-  /** @inheritdoc */ getMessages(): unknown[] { return []; }
 }
 
 /** Stand-in of the texture store: no sheet loaded, every frame empty. */
