@@ -155,7 +155,7 @@ function screenPicture(name: string): Picture | undefined {
     'FB-Powers_TipScreen.png': () => U.panel(360, 140, U.tones.cream, 20),
     'Tutorial_Screen.png': () => U.panel(415, 120, U.tones.cream, 16),
     'Tutorial_Arrow.png': () => pic(48, 40, `<path d="M2 12 H28 V2 L46 20 L28 38 V28 H2 Z" fill="${P.gold}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`),
-    'Map_Clouds.png': () => pic(480, 160, [60, 200, 340, 440].map((x, i) => `<g fill="#FFFFFF" opacity="0.92"><ellipse cx="${x}" cy="${80 + (i % 2) * 30}" rx="70" ry="30"/><ellipse cx="${x - 40}" cy="${90 + (i % 2) * 30}" rx="40" ry="24"/><ellipse cx="${x + 35}" cy="${70 + (i % 2) * 30}" rx="45" ry="32"/></g>`).join('')),
+    'Map_Clouds.png': () => pic(480, 160, [80, 200, 300, 400].map((x, i) => `<g fill="#FFFFFF" opacity="0.92"><ellipse cx="${x}" cy="${80 + (i % 2) * 30}" rx="70" ry="30"/><ellipse cx="${x - 40}" cy="${90 + (i % 2) * 30}" rx="40" ry="24"/><ellipse cx="${x + 35}" cy="${70 + (i % 2) * 30}" rx="45" ry="32"/></g>`).join('')),
     'Map_UserPhoto-Left.png': () => photoFrame(true),
     'Map_UserPhoto-Right.png': () => photoFrame(false),
     'Avatar-Default.png': () => pic(60, 60, rect(0, 0, 60, 60, 10, P.purpleLight) + U.pictogram('avatar', 30, 32, 52)),

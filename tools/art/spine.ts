@@ -204,16 +204,17 @@ function mascotSkeleton(): Skeleton {
     { name: 'hip', parent: 'root', y: 20 },
     { name: 'tail', parent: 'hip', x: 18, y: 0 },
     { name: 'torso', parent: 'hip' },
-    { name: 'armL', parent: 'torso', x: -12, y: 4, rotation: 200 },
-    { name: 'armR', parent: 'torso', x: 12, y: 4, rotation: -20 },
+    { name: 'armL', parent: 'torso', x: -20, y: 6, rotation: 200 },
+    { name: 'armR', parent: 'torso', x: 20, y: 6, rotation: -20 },
     { name: 'head', parent: 'torso', y: 12 },
   ];
   const slots: Slot[] = [
     { name: 'tail', bone: 'tail', attachment: 'tail' },
     { name: 'body', bone: 'torso', attachment: 'body' },
+    { name: 'head', bone: 'head', attachment: 'head' },
+    // the arms are drawn over the head so that raised arms stay in sight
     { name: 'armL', bone: 'armL', attachment: 'arm' },
     { name: 'armR', bone: 'armR', attachment: 'arm' },
-    { name: 'head', bone: 'head', attachment: 'head' },
   ];
   const attachments: Attachment[] = [
     { slot: 'tail', name: 'tail', x: 10, y: 12 },

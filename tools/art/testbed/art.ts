@@ -46,9 +46,12 @@ async function start(): Promise<void> {
   const sheets = ['spritesheet_common_fonts', 'spritesheet_gameplay', 'spritesheet_common_buttons', 'spritesheet_common_window_background', 'spritesheet_common_window_foreground', 'spritesheet_common_goals'];
   await Assets.load(sheets.map((s) => `${BASE}/textures/@1/${s}.json`));
   await Assets.load(['OpenSans-Bold-Condensed.xml', 'FontCongratulate.xml', 'BtnFont_Normal2.xml', 'FontePontos.xml'].map((f) => `${BASE}/fonts/${f}`));
-  Assets.add({ alias: 'blockerJelly', src: `${BASE}/textures/@1/animations/spine/blockerJelly.json` });
-  Assets.add({ alias: 'blockerJelly_atlas', src: `${BASE}/textures/@1/animations/spine/blockerJelly.atlas` });
-  await Assets.load(['blockerJelly', 'blockerJelly_atlas']);
+  const skeletons = ['blockerJelly', 'RiriRosaPopUp', 'chest'];
+  for (const n of skeletons) {
+    Assets.add({ alias: n, src: `${BASE}/textures/@1/animations/spine/${n}.json` });
+    Assets.add({ alias: `${n}_atlas`, src: `${BASE}/textures/@1/animations/spine/${n}.atlas` });
+  }
+  await Assets.load(skeletons.flatMap((n) => [n, `${n}_atlas`]));
 
   const bg = Sprite.from('Fundos_Gameplay01_01.png');
   bg.width = 480;
@@ -123,7 +126,14 @@ async function start(): Promise<void> {
   const jelly = Spine.from({ skeleton: 'blockerJelly', atlas: 'blockerJelly_atlas' });
   jelly.position.set(420, 250);
   jelly.state.setAnimation(0, 'oneHit', true);
-  app.stage.addChild(jelly);
+  const mascot = Spine.from({ skeleton: 'RiriRosaPopUp', atlas: 'RiriRosaPopUp_atlas' });
+  mascot.position.set(70, 740);
+  mascot.scale.set(0.8);
+  mascot.state.setAnimation(0, 'winning3starsIdle', true);
+  const chest = Spine.from({ skeleton: 'chest', atlas: 'chest_atlas' });
+  chest.position.set(400, 780);
+  chest.state.setAnimation(0, 'starOpenIdle', true);
+  app.stage.addChild(jelly, mascot, chest);
 
   app.render();
   window.artReady = true;
