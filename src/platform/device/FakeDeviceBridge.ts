@@ -1,3 +1,4 @@
+import type { IDeviceFiles } from './files/IDeviceFiles';
 import { AbsentRatingPrompt } from './AbsentDeviceParts';
 import type {
   DeviceNotification,
@@ -60,12 +61,15 @@ export interface FakeDeviceFacts {
   deviceId?: string;
   /** Whether the shell offers an in-app browser. */
   inAppBrowser?: boolean;
+  /** The device's files. */
+  files?: IDeviceFiles;
 }
 
 /** A device bridge for tests: facts given at creation, events fired by hand, calls recorded. */
 export class FakeDeviceBridge implements IDeviceBridge {
   /** @inheritdoc */ readonly notifications = new FakeNotifications();
   /** @inheritdoc */ readonly rating = new AbsentRatingPrompt();
+  /** @inheritdoc */ readonly files?: IDeviceFiles;
   /** @inheritdoc */ readonly openInAppBrowser?: (url: string, target?: string, features?: string) => unknown;
   /** Addresses opened in the in-app browser. */
   readonly opened: string[] = [];
@@ -77,6 +81,7 @@ export class FakeDeviceBridge implements IDeviceBridge {
   private readonly links = new Map<string, Listeners<[UniversalLink]>>();
 
   constructor(private readonly facts: FakeDeviceFacts = {}) {
+    this.files = facts.files;
     if (facts.inAppBrowser) this.openInAppBrowser = (url: string) => this.opened.push(url);
   }
 

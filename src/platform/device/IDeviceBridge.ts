@@ -1,3 +1,5 @@
+import type { IDeviceFiles } from './files/IDeviceFiles';
+
 /** Identifier of the hybrid-app shell's device bridge. */
 export const IDeviceBridge: unique symbol = Symbol('IDeviceBridge');
 
@@ -123,4 +125,6 @@ export interface IDeviceBridge {
   readonly notifications: IDeviceNotifications;
   /** The device's store-rating prompt. */
   readonly rating: IRatingPrompt;
+  /** The device's files and zip extractor; nothing where the page has no device file system. */
+  readonly files?: IDeviceFiles;
 }
