@@ -89,7 +89,11 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: { index: resolve(root, 'index.html'), art: resolve(root, 'testbed/art.html') },
+      input: {
+        index: resolve(root, 'index.html'),
+        art: resolve(root, 'testbed/art.html'),
+        toolkit: resolve(root, 'testbed/toolkit.html'),
+      },
       output: {
         entryFileNames: 'static/js/main.[hash].js',
         chunkFileNames: 'static/js/[name].[hash].js',
