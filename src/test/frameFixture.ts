@@ -34,14 +34,16 @@ export class FixedEnvironment implements IEnvironment {
   }
 }
 
-/** A flow manager that records the event types mapped. */
+/** A flow manager that records the event types mapped, and each mapping kind with its arguments. */
 export class RecordingFlowManager {
   /** The mapped types. */
   readonly mapped: string[] = [];
-  /** Records the type. */
-  map(type: string): unknown {
+  /** Each completed mapping: type, kind (`toView`, `toWindow`, ...) and the kind's arguments. */
+  readonly mappings: [string, string, ...unknown[]][] = [];
+  /** Records the type; the mapping it returns records whichever kind completes it. */
+  map(type: string): Record<string, (...args: unknown[]) => void> {
     this.mapped.push(type);
-    return {};
+    return new Proxy({}, { get: (_t, kind: string) => (...args: unknown[]) => void this.mappings.push([type, kind, ...args]) });
   }
 }
 
