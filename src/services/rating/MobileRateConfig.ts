@@ -1,0 +1,28 @@
+import { entity } from '../../frame/di/entity';
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { IRateService } from './IRateService';
+import { MobileRateConfigMap } from './MobileRateConfigMap';
+import { MobileRateService } from './MobileRateService';
+import { MobileRequestRateCommand } from './MobileRequestRateCommand';
+import { MobileSkipRateCommand } from './MobileSkipRateCommand';
+import { RateCompletedSignal, RequestRateSinal, SkipRateSignal } from './RateSignals';
+
+/** The store rating of the phones. */
+@entity
+export class MobileRateConfig extends AModuleConfig {
+  /** The rating thresholds, texts and store pages. */
+  override configMap(): IConfigSource {
+    return new MobileRateConfigMap();
+  }
+
+  /** A new `MobileRateService` per injection; the request and skip commands. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerStatelessService(IRateService, MobileRateService)
+      .registerSignal(RateCompletedSignal)
+      .registerCommand(RequestRateSinal, MobileRequestRateCommand)
+      .registerCommand(SkipRateSignal, MobileSkipRateCommand);
+  }
+}

@@ -1,0 +1,20 @@
+import { entity } from '../../frame/di/entity';
+import { AConfigMap } from '../../frame/config/AConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../frame/config/IConfigMap';
+
+/** When the phones may ask for a store rating, and what the prompt shows. */
+@entity
+export class MobileRateConfigMap extends AConfigMap {
+  /** The three thresholds, the app's name and the two store pages (the store values come with each release). */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      ['rate/levelsInterval', '2', 'number'],
+      ['rate/minLevel', '10', 'number'],
+      ['rate/dayInterval', '1', 'number'],
+      ['rate/appMame', 'Glyphora', 'string'],
+      ['rate/platform/ios', '', 'string'],
+      ['rate/platform/android', '', 'string'],
+    ]);
+  }
+}
