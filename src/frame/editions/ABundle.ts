@@ -6,6 +6,7 @@ import { KerboCoreConfig } from '../modules/KerboCoreConfig';
 import { RendererIntegrationExtension } from '../startup/RendererIntegrationExtension';
 import { SetupGameFinishedSignal } from '../startup/SetupGameFinishedSignal';
 import { SetupGameSignal } from '../startup/StartupSignals';
+import { sharedSignal } from '../startup/sharedSignal';
 import { FlowManagerExtension } from '../../toolkit/flow/FlowManagerExtension';
 import { TestState } from '../../services/abtests/TestState';
 import type { IPage } from '../../platform/page/IPage';
@@ -47,9 +48,8 @@ export abstract class ABundle {
   async preConfigure(context: Context): Promise<Context> {
     context.configure(...this.early()).initialize();
     const injector = context.injector;
-    if (!injector.isBound(SetupGameSignal)) injector.bindClass(SetupGameSignal, SetupGameSignal, { lifetime: 'shared' });
     const finished = new Promise<Context>((resolve) => injector.get(SetupGameFinishedSignal).addOnce(() => resolve(context)));
-    injector.get(SetupGameSignal).dispatch();
+    sharedSignal(injector, SetupGameSignal).dispatch();
     return finished;
   }
 
