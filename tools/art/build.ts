@@ -28,7 +28,7 @@ export async function rasterise(p: Picture): Promise<Buffer> {
 
 /** Encodes PNG pixels the same way on every run (no time or text chunks). */
 export function encodePng(img: Sharp): Promise<Buffer> {
-  return img.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 95, effort: 10, dither: 0 }).toBuffer();
+  return img.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 100, effort: 10, dither: 0.6 }).toBuffer();
 }
 
 async function mapLimit<T, R>(items: T[], limit: number, fn: (t: T) => Promise<R>): Promise<R[]> {

@@ -251,21 +251,47 @@ export function scene(section: number, variant: number, w = 270, h = 480): Pictu
     [0.7, skyLow, 1],
   ]);
   const sunX = variant === 1 ? w * 0.75 : w * 0.25;
-  const hill = (y: number, amp: number, color: string, phase: number) =>
-    `<path d="M0 ${h} V${y} ${Array.from({ length: 7 }, (_, i) => `Q${(i + 0.5) * (w / 6)} ${y - amp * (((i + phase) % 2) * 2 - 1)} ${(i + 1) * (w / 6)} ${y}`).join(' ')} V${h} Z" fill="${color}"/>`;
+  // rolling hills: a sum of two slow waves, sampled and joined with smooth curves
+  const hill = (y: number, amp: number, color: string, phase: number): string => {
+    const pts = Array.from({ length: 13 }, (_, i) => {
+      const x = (i / 12) * w;
+      const v = Math.sin((i / 12) * Math.PI * 2 * 0.8 + phase) * 0.6 + Math.sin((i / 12) * Math.PI * 2 * 1.9 + phase * 2.3) * 0.4;
+      return [x, y - amp * v] as const;
+    });
+    // Catmull-Rom through the samples, as cubic curves
+    let d = `M0 ${h} L${pts[0][0].toFixed(1)} ${pts[0][1].toFixed(1)}`;
+    for (let i = 0; i < pts.length - 1; i++) {
+      const p0 = pts[Math.max(0, i - 1)];
+      const p1 = pts[i];
+      const p2 = pts[i + 1];
+      const p3 = pts[Math.min(pts.length - 1, i + 2)];
+      const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+      const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+      d += ` C${c1[0].toFixed(1)} ${c1[1].toFixed(1)} ${c2[0].toFixed(1)} ${c2[1].toFixed(1)} ${p2[0].toFixed(1)} ${p2[1].toFixed(1)}`;
+    }
+    return `<path d="${d} L${w} ${h} Z" fill="${color}"/>`;
+  };
+  const tree = (x: number, y: number, s: number, color: string) =>
+    `<rect x="${(x - 2 * s).toFixed(1)}" y="${y.toFixed(1)}" width="${(4 * s).toFixed(1)}" height="${(12 * s).toFixed(1)}" rx="${s}" fill="#7A4E2D"/>` +
+    `<circle cx="${x}" cy="${(y - 4 * s).toFixed(1)}" r="${(10 * s).toFixed(1)}" fill="${color}"/><circle cx="${(x - 3 * s).toFixed(1)}" cy="${(y - 7 * s).toFixed(1)}" r="${(3.5 * s).toFixed(1)}" fill="#FFFFFF" opacity="0.25"/>`;
   const cloud = (x: number, y: number, s: number) => `<g fill="#FFFFFF" opacity="0.9"><ellipse cx="${x}" cy="${y}" rx="${22 * s}" ry="${10 * s}"/><ellipse cx="${x - 12 * s}" cy="${y + 2 * s}" rx="${12 * s}" ry="${8 * s}"/><ellipse cx="${x + 10 * s}" cy="${y - 5 * s}" rx="${13 * s}" ry="${10 * s}"/></g>`;
+  const ph = section * 0.7 + variant * 1.3;
+  const k = w / 270;
   return pic(
     w,
     h,
     g.def +
       rect(0, 0, w, h, 0, g.url) +
       `<circle cx="${sunX}" cy="${h * 0.16}" r="${w * 0.12}" fill="#FFF4B0" opacity="0.9"/>` +
-      cloud(w * 0.3, h * 0.12, 1) +
-      cloud(w * 0.7, h * 0.28, 0.8) +
-      cloud(w * 0.2, h * 0.4, 0.6) +
-      hill(h * 0.58, 18, h1, variant) +
-      hill(h * 0.7, 14, h2, variant + 1) +
-      hill(h * 0.84, 10, h3, variant),
+      cloud(w * 0.3, h * 0.12, 1.2 * k) +
+      cloud(w * 0.72, h * 0.27, 0.9 * k) +
+      cloud(w * 0.18, h * 0.4, 0.7 * k) +
+      hill(h * 0.6, 22 * k, h1, ph) +
+      tree(w * (variant === 1 ? 0.2 : 0.75), h * 0.62, 1.3 * k, h2) +
+      hill(h * 0.72, 16 * k, h2, ph + 2) +
+      tree(w * (variant === 1 ? 0.82 : 0.3), h * 0.74, 1.6 * k, h3) +
+      tree(w * 0.55, h * 0.76, 1.1 * k, h3) +
+      hill(h * 0.85, 10 * k, h3, ph + 4),
   );
 }
 
