@@ -10,6 +10,7 @@ import { manualTweens, type ManualTweens } from '../test/manualTweens';
 import { WindowView } from './WindowView';
 import { WindowViewEvent } from './WindowViewEvent';
 import { BackgroundComponent } from './BackgroundComponent';
+import { IPerformanceService } from '../../services/performance/IPerformanceService';
 
 @entity
 class TestWindow extends WindowView {
@@ -139,5 +140,28 @@ describe('WindowView children', () => {
     const a = win.addChildResponsive(new Container());
     const b = win.addChildResponsiveAt(new Container(), 0);
     expect([a.parent, b.parent]).toEqual([win.rootContainer, win]);
+  });
+});
+
+describe('WindowView load marks', () => {
+  it('marks the CPU load high from open and close until each has finished', async () => {
+    const { win, injector, context } = openWindow();
+    const marks: number[] = [];
+    injector.bindValue(IPerformanceService, { setCpuUsage: (s: number) => void marks.push(s) } as unknown as IPerformanceService);
+    (globalThis as { $context?: unknown }).$context = context;
+    try {
+      void win.open();
+      clock.advance(0.5);
+      await flush();
+      expect(marks).toEqual([2]);
+      clock.advance(0.1);
+      await flush();
+      void win.close();
+      clock.advance(0.3);
+      await flush();
+      expect(marks).toEqual([2, 1, 2, 1]);
+    } finally {
+      delete (globalThis as { $context?: unknown }).$context;
+    }
   });
 });

@@ -2,7 +2,7 @@ import { Container, type ContainerChild, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { CpuUsageState, IPerformanceService } from '../standins/PerformanceStandIn';
+import { highCPU } from '../../services/performance/highCPU';
 import { IViewSupport } from '../support/IViewSupport';
 import type { TextureHelper } from '../support/TextureHelper';
 import { AView } from './AView';
@@ -44,20 +44,18 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
   }
 
   /** Fades the background in and slides the content in; resolves when the opening timeline ends. */
+  @highCPU
   open(): Promise<void> {
-    return this.whileBusy(() => {
-      this.fadeIn();
-      return this.playToEnd(this.openSequence);
-    });
+    this.fadeIn();
+    return this.playToEnd(this.openSequence);
   }
 
   /** Fades the background out and slides the content out; then onComplete, or CLOSE and destruction. */
+  @highCPU
   close(onComplete?: () => void): Promise<void> {
-    return this.whileBusy(() => {
-      this.fadeOut();
-      this.closeSequence.eventCallback('onComplete', onComplete ?? this.onCloseCompleted);
-      return this.playToEnd(this.closeSequence);
-    });
+    this.fadeOut();
+    this.closeSequence.eventCallback('onComplete', onComplete ?? this.onCloseCompleted);
+    return this.playToEnd(this.closeSequence);
   }
 
   /** Draws the window; subclasses do. */
@@ -216,13 +214,5 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
       });
       timeline.play();
     });
-  }
-
-  /** Marks the CPU load high until the promise settles (the load watch lets background work wait meanwhile). */
-  private whileBusy(body: () => Promise<void>): Promise<void> {
-    const injector = this.support().injector();
-    const watch = injector.isBound(IPerformanceService) ? injector.get<IPerformanceService>(IPerformanceService) : undefined;
-    watch?.setCpuUsage(CpuUsageState.high);
-    return body().then(() => watch?.setCpuUsage(CpuUsageState.normal));
   }
 }
