@@ -1,0 +1,23 @@
+import { entity } from '../../frame/di/entity';
+import { inject, optional } from '../../frame/di/decorators';
+import { IMessages } from '../../languages/messages/IMessages';
+import { ICanvasNotificationPermission } from '../../platform/notifications/ICanvasNotificationPermission';
+import { BaseNotifications } from './BaseNotifications';
+import { IFacebook } from './standins/FacebookStandIn';
+
+/** The social canvas: the request dialog, no device notifications, and a permission the player is asked for. */
+@entity
+export class FacebookNotifications extends BaseNotifications {
+  constructor(
+    @inject(IMessages) messages: IMessages,
+    @inject(ICanvasNotificationPermission) private readonly permission: ICanvasNotificationPermission,
+    @inject(IFacebook) @optional() facebook?: IFacebook,
+  ) {
+    super(messages, facebook);
+  }
+
+  /** The player's answer, never assumed. */
+  override askPermission(): Promise<boolean> {
+    return this.permission.request();
+  }
+}
