@@ -1,0 +1,38 @@
+import { inject } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
+import { Helper } from '../frame/modules/Helper';
+import { BoardReadySignal, LevelStartedSignal } from './signals/LevelStartSignals';
+import { MapReadySignal } from './standins/MapStandIn';
+
+/**
+ * Follows a level start until its board is up, and whether the map has been shown in this launch: what a level
+ * that cannot be loaded needs to send the player back where they came from.
+ */
+@entity
+export class LevelEntryWatch extends Helper {
+  private starting = false;
+  private mapShown = false;
+
+  constructor(
+    @inject(LevelStartedSignal) started: LevelStartedSignal,
+    @inject(BoardReadySignal) boardReady: BoardReadySignal,
+    @inject(MapReadySignal) mapReady: MapReadySignal,
+  ) {
+    super();
+    started.add(() => (this.starting = true));
+    boardReady.add(() => (this.starting = false));
+    mapReady.add(() => (this.mapShown = true));
+  }
+
+  /** Whether a started level has no board yet; the start is then given up, so only the first caller sees it. */
+  abandonStart(): boolean {
+    const starting = this.starting;
+    this.starting = false;
+    return starting;
+  }
+
+  /** Whether the player reached the level from the map (else by the first-level road, straight after loading). */
+  cameFromMap(): boolean {
+    return this.mapShown;
+  }
+}

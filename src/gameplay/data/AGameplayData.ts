@@ -1,0 +1,2 @@
+/** The play data as signals carry it. */
+export abstract class AGameplayData {}
