@@ -1,0 +1,217 @@
+import { Barrier } from '../../barrier/Barrier';
+import type { BoardCell } from '../../cells/BoardCell';
+import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
+import { StringLabel } from '../../events/labels/StringLabel';
+import { UniqueLabel } from '../../events/labels/UniqueLabel';
+import {
+  CellsBroken,
+  CellsBrokenWithDirection,
+  CellsCleared,
+  CellsExploded,
+  CellsScored,
+} from '../../events/records/HitRecords';
+import { BarrierKerboEvent, KerboEvent } from '../../events/records/KerboRecords';
+import type { ABoardEvent } from '../../events/ABoardEvent';
+import type { APath } from '../../paths/APath';
+import { Cells } from '../../paths/Cells';
+import { CellsDistinct } from '../../paths/CellsDistinct';
+import { HitProps } from '../../pieces/HitProps';
+import { ABoardResolutionStage } from '../ABoardResolutionStage';
+import { BarrierResolution } from '../BarrierResolution';
+import { BoardResolution } from '../BoardResolution';
+import { holds, openCross, openNeighbours } from '../neighbourhood';
+
+type Position = { x: number; y: number };
+
+/**
+ * One round of an explosion: every charged letter leaves the board at once, raising the letters around it by the
+ * round's strength, taking a hit off the blockers and wrappers beside it, hitting Simon pieces from its side,
+ * popping its bubble and wearing the breakable barriers on its edges.
+ */
+export class ExplodeCellStage extends ABoardResolutionStage {
+  /** Some cell of the grid spreads an explosion. */
+  canApply(_paths: readonly APath[], grid: readonly LayeredBoardCell[]): boolean {
+    return grid.some((cell) => cell.shouldPropagateExplosion());
+  }
+
+  /** Whether the round's letter hits and scoring pass the cell by. */
+  protected spares(_cell: BoardCell, _strength: number): boolean {
+    return false;
+  }
+
+  /** @inheritdoc */
+  execute(
+    _paths: readonly APath[],
+    cells: BoardCell[],
+    layer: number,
+    grid: readonly LayeredBoardCell[],
+    round: number,
+    barrier: Barrier,
+  ): BoardResolution<BoardCell> {
+    const label = new UniqueLabel();
+    const untouchables = cells.filter((cell) => !cell.canTouch()).map((cell) => cell.clone());
+    const touchables = cells.filter((cell) => cell.canTouch());
+    const exploding = touchables.filter((cell) => cell.shouldPropagateExplosion());
+    const strength = exploding.length > 0 ? exploding[exploding.length - 1]!.counterLimit() : 1;
+    const around8 = exploding.flatMap((cell) => openNeighbours(cell.position, barrier));
+    const around4 = exploding.flatMap((cell) => openCross(cell.position, barrier));
+    const at = (p: Position) => touchables.find((cell) => cell.position.equals(p));
+
+    const atRisk = touchables
+      .filter((cell) => holds(around4, cell.position) && cell.canBreak() && cell.hitsLeft() > 0)
+      .map((cell) => cell.clone());
+    const overlay = exploding.flatMap((cell) => {
+      const stack = grid.find((g) => g.position.equals(cell.position));
+      const above = stack?.layer(layer + 1);
+      return above && above.canClear() && !(stack?.layer(0)?.canBreak() ?? false) ? [above.clone()] : [];
+    });
+    const scoredAround = touchables.filter(
+      (cell) =>
+        cell.hasPoints() &&
+        !this.spares(cell, strength) &&
+        (cell.canBreak() ? holds(around4, cell.position) : holds(around8, cell.position)),
+    );
+
+    this.hitCells([...around8, ...overlay.map((cell) => cell.position)], at, strength);
+    const brokenWithDirection = this.hitSimon(cells, around4, exploding, barrier);
+    this.hitBlockers(around4, at, strength);
+
+    const broken = atRisk
+      .map((copy) => at(copy.position))
+      .filter((cell): cell is BoardCell => !!cell && cell.hitsLeft() > 0 && !cell.canBreakDirections())
+      .map((cell) => cell.clone());
+    const explodedCells = touchables.filter((cell) => exploding.includes(cell) || cell.hitsLeft() === 0);
+    const exploded = explodedCells.map((cell) => cell.clone());
+    const barrierChange = this.breakBarriers(exploded, barrier);
+    const gone = exploded.map((cell) => cell.position);
+    const kept = touchables.filter((cell) => !holds(gone, cell.position));
+    const charged = touchables
+      .filter((cell) => cell.shouldExplode() && !exploding.includes(cell) && !cell.canBreakDirections())
+      .map((cell) => cell.clone());
+    const hitAround = scoredAround
+      .filter((cell) => !holds(gone, cell.position) && !cell.canBreakDirections())
+      .map((cell) => cell.clone());
+
+    const later = new StringLabel(`${label.id()}${round === 1 ? '+=0.5' : '+=0.4'}`);
+    if (overlay.length > 0) this.clearOverlay(grid, layer + 1, overlay, strength);
+    const events = new Map<number, ABoardEvent[]>([
+      [
+        layer,
+        [
+          new KerboEvent(
+            new Cells(hitAround),
+            new CellsExploded(new Cells(exploded.filter((cell) => !cell.canBreakDirections())), label, round),
+            new CellsScored(new Cells(charged)),
+            new CellsBroken(new Cells(broken)),
+            new CellsBrokenWithDirection(new Cells(brokenWithDirection)),
+            label,
+          ),
+        ],
+      ],
+    ]);
+    if (overlay.length > 0) events.set(layer + 1, [new CellsCleared(new Cells(overlay), later)]);
+    return new BoardResolution(
+      [...kept, ...untouchables],
+      events,
+      new BarrierResolution(barrierChange.barrier, [
+        new BarrierKerboEvent(
+          new CellsExploded(new Cells(barrierChange.destroyed), later),
+          new CellsScored(new Cells(barrierChange.destroyed), later),
+          new CellsBroken(new Cells(barrierChange.damaged), later),
+          label,
+        ),
+      ]),
+    );
+  }
+
+  /** The letters on the positions take the round's strength, once per listing. */
+  hitCells(
+    positions: readonly Position[],
+    at: (p: Position) => BoardCell | undefined,
+    strength: number,
+  ): void {
+    for (const p of positions) {
+      const cell = at(p);
+      if (cell && !cell.canBreakDirections() && !cell.canBreak() && !this.spares(cell, strength))
+        cell.hit(new HitProps(strength));
+    }
+  }
+
+  /** Each Simon piece beside the round takes a side hit from the exploding cells on its open sides. */
+  hitSimon(
+    cells: readonly BoardCell[],
+    around4: readonly Position[],
+    exploding: readonly BoardCell[],
+    barrier: Barrier,
+  ): BoardCell[] {
+    const simons = cells.filter((cell) => cell.canBreakDirections() && holds(around4, cell.position));
+    for (const simon of simons) {
+      const sides = openCross(simon.position, barrier);
+      const hitting = exploding.filter(
+        (cell) => holds(sides, cell.position) && !barrier.blocked(cell.position, simon.position),
+      );
+      simon.hit(new HitProps(1, simon, new Cells(hitting)));
+    }
+    return cells
+      .filter((cell) => holds(around4, cell.position) && cell.directionsToBreakLeft() > 0)
+      .map((cell) => cell.clone());
+  }
+
+  /** The blockers and wrappers on the positions lose one hit per listing. */
+  hitBlockers(
+    positions: readonly Position[],
+    at: (p: Position) => BoardCell | undefined,
+    strength: number,
+  ): void {
+    for (const p of positions) {
+      const cell = at(p);
+      if (cell && cell.canBreak()) cell.hit(new HitProps(strength));
+    }
+  }
+
+  /** The overlay cells over the positions (bubbles) pop. */
+  private clearOverlay(
+    grid: readonly LayeredBoardCell[],
+    layer: number,
+    overlay: readonly BoardCell[],
+    strength: number,
+  ): void {
+    for (const stack of grid) {
+      const cell = stack.layer(layer);
+      if (
+        cell &&
+        cell.canClear() &&
+        holds(
+          overlay.map((c) => c.position),
+          stack.position,
+        )
+      )
+        cell.hit(new HitProps(strength));
+    }
+  }
+
+  /** One hit off every breakable barrier on the edges of the exploded cells that do not break themselves. */
+  private breakBarriers(
+    exploded: readonly BoardCell[],
+    barrier: Barrier,
+  ): { barrier: Barrier; destroyed: BoardCell[]; damaged: BoardCell[] } {
+    if (barrier.asArray().length === 0) return { barrier, destroyed: [], damaged: [] };
+    const centres = exploded.filter((cell) => !cell.canBreak());
+    const collect = () => {
+      const distinct = new CellsDistinct<BoardCell>();
+      for (const centre of centres)
+        for (const piece of barrier.around(centre.position))
+          if (piece.hitsLeft() > 0 && piece.canBreak()) distinct.add(piece);
+      return [...distinct.asArray()];
+    };
+    const hit = collect();
+    for (const piece of hit) piece.hit(new HitProps(0));
+    const damaged = collect().map((piece) => piece.clone());
+    const destroyedPieces = hit.filter((piece) => piece.hitsLeft() === 0);
+    return {
+      barrier: new Barrier(barrier.asArray().filter((piece) => !destroyedPieces.includes(piece))),
+      destroyed: destroyedPieces.map((piece) => piece.clone()),
+      damaged,
+    };
+  }
+}

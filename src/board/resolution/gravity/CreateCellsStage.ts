@@ -1,0 +1,133 @@
+import { Point } from '../../../frame/utils/Point';
+import { Mathf } from '../../../frame/utils/Mathf';
+import { randomPick } from '../../../frame/utils/arrays';
+import type { ALevel } from '../../../levels/ALevel';
+import type { KerboDispenser } from '../../../levels/KerboDispenser';
+import type { Barrier } from '../../barrier/Barrier';
+import { BoardCell } from '../../cells/BoardCell';
+import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
+import type { IPieceCreator } from '../../creator/IPieceCreator';
+import type { BoardTimeline } from '../../events/BoardTimeline';
+import type { ALabel } from '../../events/labels/ALabel';
+import { CellsCreated } from '../../events/records/MoveRecords';
+import type { APath } from '../../paths/APath';
+import { Cells } from '../../paths/Cells';
+import { PieceOrientation } from '../../pieces/PieceOrientation';
+import type { Piece } from '../../pieces/Piece';
+import { FenceBarrierPiece } from '../../pieces/structural/FenceBarrierPiece';
+import type { MultiLayerLayout } from '../../shape/MultiLayerLayout';
+import { ABoardResolutionStage } from '../ABoardResolutionStage';
+import { BoardResolution } from '../BoardResolution';
+
+/**
+ * New pieces where nothing can fall any more: a fruit of an unfinished goal at one random board entry's column,
+ * a dispenser's piece when it fires, else a letter that keeps the vowel ratio (a hole on the upper layers).
+ * Nothing is made below a blocker or below a closed horizontal barrier of its column.
+ */
+export class CreateCellsStage extends ABoardResolutionStage {
+  constructor(
+    private readonly creator: IPieceCreator,
+    private readonly shape: MultiLayerLayout,
+    private readonly timeline: BoardTimeline,
+    private readonly layerCount: number,
+    private readonly label: ALabel,
+    private readonly level: ALevel,
+  ) {
+    super();
+  }
+
+  /** Always. */
+  canApply(): boolean {
+    return true;
+  }
+
+  /** The positions to fill, bottom line first, each line from the left. */
+  positionsToFill(cells: readonly BoardCell[], barrier: Barrier): Point[] {
+    const positions: Point[] = [];
+    const closedFrom = (x: number) =>
+      barrier
+        .asArray()
+        .filter(
+          (piece) =>
+            piece.position.x === x &&
+            piece.piece().orientation?.() === PieceOrientation.HORIZONTAL &&
+            FenceBarrierPiece.isOn(piece.piece()),
+        )
+        .map((piece) => Math.floor(piece.position.y / 2));
+    for (let y = this.shape.lines() - 1; y >= 0; y--) {
+      for (let x = 0; x < this.shape.columns(); x++) {
+        const held = cells.some((cell) => cell.position.x === x && cell.position.y === y);
+        const blockedAbove = cells.some(
+          (cell) => cell.position.x === x && cell.position.y < y && cell.canBlock(),
+        );
+        if (!held && !blockedAbove && !closedFrom(x).some((row) => row <= y)) positions.push(new Point(x, y));
+      }
+    }
+    return positions;
+  }
+
+  /** @inheritdoc */
+  execute(
+    _paths: readonly APath[],
+    cells: BoardCell[],
+    layer: number,
+    grid: readonly LayeredBoardCell[],
+    _round: number,
+    barrier: Barrier,
+  ): BoardResolution<BoardCell> {
+    const positions = this.positionsToFill(cells, barrier);
+    const working = cells.map((cell) => cell.clone());
+    const entries = cells.filter(
+      (cell) => cell.canCreatePiece() && positions.some((p) => p.x === cell.position.x),
+    );
+    let goalEntry = randomPick(entries);
+    let usedDispenser = false;
+    const made: BoardCell[] = [];
+    const created: BoardCell[] = [];
+
+    for (const position of positions) {
+      const dispenser = this.level.dispensers().find((d) => d.column() === position.x);
+      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance();
+      usedDispenser ||= fired;
+      let piece: Piece | undefined;
+      let isGoal = false;
+      if (goalEntry && goalEntry.position.x === position.x) {
+        const goal = this.creator.makeGoal(layer, working, this.timeline);
+        if (goal) {
+          piece = layer === 0 ? goal : this.creator.makeHole();
+          isGoal = true;
+        } else {
+          goalEntry = undefined;
+        }
+      }
+      if (!piece) {
+        if (fired) piece = this.dispenserPiece(dispenser!);
+        else piece = layer === 0 ? this.creator.makeDefault(grid, made) : this.creator.makeHole();
+      }
+      const cell = new BoardCell(piece, position);
+      working.push(cell);
+      created.push(cell);
+      if (!isGoal) made.push(cell);
+    }
+
+    return new BoardResolution(
+      [...cells, ...created].map((cell) => cell.clone()),
+      new Map([
+        [
+          layer,
+          [new CellsCreated(new Cells(created.map((cell) => cell.clone())), usedDispenser, this.label)],
+        ],
+      ]),
+    );
+  }
+
+  /** The dispenser's piece; its random-letter code becomes a uniformly picked letter with its counter. */
+  private dispenserPiece(dispenser: KerboDispenser): Piece {
+    const translator = this.creator.translator();
+    const code =
+      dispenser.type() === translator.defaultMapping()
+        ? `${randomPick(translator.alphabet().letters())}${dispenser.counter()}`
+        : dispenser.type();
+    return this.creator.makePiece(code);
+  }
+}

@@ -1,0 +1,34 @@
+import { BoardPhase } from '../BoardPhase';
+import { BoardPhaseResult } from '../BoardPhaseResult';
+import { CreateCellsStage } from './CreateCellsStage';
+import { MoveCellsDownStage } from './MoveCellsDownStage';
+import { TeleportCellsStage } from './TeleportCellsStage';
+
+/** The passes of a fill; the later ones only add where portals opened new room. */
+const PASSES = 5;
+
+/** Moves what is on the board down and through portals, then fills the free positions. */
+export class FillBoardPhase extends BoardPhase {
+  /** @inheritdoc */
+  apply(): BoardPhaseResult {
+    const result = new BoardPhaseResult(this.grid, this.timeline);
+    const fall = () => new MoveCellsDownStage(this.shape.lines(), this.shape.columns(), this.label);
+    for (let pass = 1; pass <= PASSES; pass++) {
+      this.run(result, fall());
+      this.run(result, new TeleportCellsStage(this.shape, this.label));
+      this.run(result, fall());
+      this.run(
+        result,
+        new CreateCellsStage(
+          this.creator,
+          this.shape,
+          this.timeline,
+          this.layerCount,
+          this.label,
+          this.level,
+        ),
+      );
+    }
+    return result;
+  }
+}
