@@ -4,6 +4,18 @@ import { randomPick } from '../../frame/utils/arrays';
 import type { ILetterScore } from '../score/ILetterScore';
 import type { IAlphabet } from './IAlphabet';
 
+/** What sets one language's alphabet apart from another's. */
+export interface AlphabetTables {
+  /** The letters, in alphabet order. */
+  readonly letters: readonly string[];
+  /** One weight per letter, by position. */
+  readonly weights: readonly number[];
+  /** The vowels. */
+  readonly vowels: readonly string[];
+  /** The share of vowels a board should hold. */
+  readonly vowelRatio: number;
+}
+
 /** A language's alphabet: the weighted lists are built once, so each random pick is one index into a list. */
 @entity
 export abstract class BaseAlphabet implements IAlphabet {
@@ -14,7 +26,10 @@ export abstract class BaseAlphabet implements IAlphabet {
   /** The other entries of the weighted alphabet. */
   protected readonly weightedConsonants: readonly string[];
 
-  constructor(@unmanaged() protected readonly letterScore: ILetterScore) {
+  constructor(
+    @unmanaged() protected readonly letterScore: ILetterScore,
+    @unmanaged() private readonly tables: AlphabetTables,
+  ) {
     this.cachedWeightedAlphabet = this.weightedAlphabet();
     const vowels = this.vowels();
     this.weightedVowels = this.cachedWeightedAlphabet.filter((l) => vowels.includes(l));
@@ -22,13 +37,24 @@ export abstract class BaseAlphabet implements IAlphabet {
   }
 
   /** @inheritdoc */
-  abstract alphabet(): string[];
+  alphabet(): string[] {
+    return [...this.tables.letters];
+  }
+
   /** @inheritdoc */
-  abstract weights(): number[];
+  weights(): number[] {
+    return [...this.tables.weights];
+  }
+
   /** @inheritdoc */
-  abstract vowels(): string[];
+  vowels(): string[] {
+    return [...this.tables.vowels];
+  }
+
   /** @inheritdoc */
-  abstract vowelRatio(): number;
+  vowelRatio(): number {
+    return this.tables.vowelRatio;
+  }
 
   /** Builds the weighted alphabet: each letter as many times as its weight (weights paired by position). */
   weightedAlphabet(): string[] {
