@@ -1,7 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { BaseLetterScore } from '../score/BaseLetterScore';
-import { charTables } from '../score/charTables';
-import type { CharGroup } from '../score/ILetterScore';
+import { charTables, type CharTables } from '../score/charTables';
 
 const TABLES = charTables(['AEIORSTU', 'GDLNM', 'BCP', 'FVHYWK', '# JQXZ']);
 
@@ -9,17 +8,7 @@ const TABLES = charTables(['AEIORSTU', 'GDLNM', 'BCP', 'FVHYWK', '# JQXZ']);
 @entity
 export class FrenchLanguageLetterScore extends BaseLetterScore {
   /** @inheritdoc */
-  reliefCharGroups(): readonly CharGroup[] {
-    return TABLES.relief;
-  }
-
-  /** @inheritdoc */
-  buildupCharGroups(): readonly CharGroup[] {
-    return TABLES.buildup;
-  }
-
-  /** @inheritdoc */
-  blockingCharGroups(): readonly CharGroup[] {
-    return TABLES.blocking;
+  protected tables(): CharTables {
+    return TABLES;
   }
 }

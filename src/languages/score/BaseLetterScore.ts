@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IGameplayService } from '../standins/GameplayServiceStandIn';
+import type { CharTables } from './charTables';
 import type { CharGroup, ILetterScore } from './ILetterScore';
 
 /** Levels before this one always score with the relief table. */
@@ -12,12 +13,23 @@ export abstract class BaseLetterScore implements ILetterScore {
   // Optional while the play session is not bound in every edition: without it every letter scores by relief.
   constructor(@inject(IGameplayService) @optional() protected readonly gameplay?: IGameplayService) {}
 
+  /** The language's three tables. */
+  protected abstract tables(): CharTables;
+
   /** @inheritdoc */
-  abstract reliefCharGroups(): readonly CharGroup[];
+  reliefCharGroups(): readonly CharGroup[] {
+    return this.tables().relief;
+  }
+
   /** @inheritdoc */
-  abstract buildupCharGroups(): readonly CharGroup[];
+  buildupCharGroups(): readonly CharGroup[] {
+    return this.tables().buildup;
+  }
+
   /** @inheritdoc */
-  abstract blockingCharGroups(): readonly CharGroup[];
+  blockingCharGroups(): readonly CharGroup[] {
+    return this.tables().blocking;
+  }
 
   /** The table the level's description names from level 21 on; relief before, with no level, or for an unknown name. */
   charGroups(): readonly CharGroup[] {
