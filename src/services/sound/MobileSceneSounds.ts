@@ -1,0 +1,44 @@
+import { entity } from '../../frame/di/entity';
+import type { ResourceEntry } from '../assets/ResourceEntry';
+import { LoadState } from './LoadState';
+import { SceneSounds } from './SceneSounds';
+
+/**
+ * The sound player of the phones and the mobile-like local edition. The first `loading()` starts the one load of
+ * the run, on the library's own loader so that the shared loader can bring sprite sheets and fonts meanwhile;
+ * its end lifts the mute but starts no remembered music.
+ */
+@entity
+export class MobileSceneSounds extends SceneSounds {
+  /** No load until the first `loading()`. */
+  protected override loadPromise: Promise<boolean> | undefined = undefined;
+
+  /** @inheritdoc */
+  override loading(): Promise<boolean> {
+    return (this.loadPromise ??= this.loadOnce());
+  }
+
+  /** Calls the callback at once: the load is not started here. */
+  override initialize(callback?: () => void): void {
+    callback?.();
+  }
+
+  /** Loads on the library's own loader. */
+  protected override async loadTracks(tracks: readonly ResourceEntry[]): Promise<void> {
+    await this.library.load(tracks);
+  }
+
+  private async loadOnce(): Promise<boolean> {
+    this.loadState = LoadState.LOADING;
+    try {
+      await this.loadTracks(await this.resources());
+    } catch {
+      this.loadState = LoadState.WAIT;
+      return false;
+    }
+    this.loadState = LoadState.LOADED;
+    this.loaded = true;
+    this.library.unmuteAll();
+    return true;
+  }
+}

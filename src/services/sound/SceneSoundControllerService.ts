@@ -1,0 +1,80 @@
+import { entity } from '../../frame/di/entity';
+import { inject, named, optional } from '../../frame/di/decorators';
+import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
+import type { ISoundControllerService } from './ISoundControllerService';
+import { ISounds } from './ISounds';
+import { SoundState } from './SoundState';
+import { SoundTrack } from './SoundTrack';
+import { IGameplayService } from './standins/GameplayServiceStandIn';
+
+/** The stored form of the settings. */
+interface StoredSoundState {
+  music?: number;
+  effect?: number;
+}
+
+/**
+ * The sound controller of the server editions, with the settings in the "crypto" storage. Settings are read on
+ * every request and never cached, so a request takes effect once they are read.
+ */
+@entity
+export class SceneSoundControllerService implements ISoundControllerService {
+  private readonly key: IStorageKey;
+
+  constructor(
+    @inject(IStorage) @named(StorageNames.CRYPTO) protected readonly storage: IStorage,
+    @inject(ISounds) protected readonly sounds: ISounds,
+    // Optional while the play session is not built: without it no finished level holds the music back.
+    @inject(IGameplayService) @optional() protected readonly gameplay?: IGameplayService,
+  ) {
+    this.key = storage.key({ name: 'soundController' });
+  }
+
+  /** @inheritdoc */
+  async state(): Promise<SoundState> {
+    try {
+      const read = await this.storage.reader().read(this.key, (r: StoredSoundState) => new SoundState(r.music, r.effect));
+      return read.valueOrCompute(() => new SoundState());
+    } catch {
+      return new SoundState();
+    }
+  }
+
+  /** @inheritdoc */
+  configure(state: SoundState): void {
+    this.initialize(state);
+  }
+
+  /** @inheritdoc */
+  initialize(state: SoundState): void {
+    // A setting that cannot be stored is simply not remembered; no request fails because of it.
+    this.storage
+      .writer()
+      .write(this.key, state)
+      .catch(() => undefined);
+  }
+
+  /** @inheritdoc */
+  playMusic(alias: string): void {
+    void this.state().then((s) => this.sounds.play(new SoundTrack(alias, true, s.musicOn() ? 1 : 0)));
+  }
+
+  /** @inheritdoc */
+  playSoundEffect(alias: string, once = true): void {
+    void this.state().then((s) => this.sounds.play(new SoundTrack(alias, false, s.effectOn() ? 1 : 0), once));
+  }
+
+  /** @inheritdoc */
+  stopMusic(): void {
+    this.sounds.muteAllInLoop();
+  }
+
+  /** @inheritdoc */
+  resumeMusic(): void {
+    // The result windows of a finished level are up: the music stays off.
+    if (this.gameplay?.playing() && this.gameplay.finishedPlaying()) return;
+    void this.state().then((s) => {
+      if (s.musicOn()) this.sounds.unMuteAllInLoop();
+    });
+  }
+}

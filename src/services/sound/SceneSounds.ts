@@ -1,0 +1,167 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IResourceLoader } from '../assets/IResourceLoader';
+import type { ResourceEntry } from '../assets/ResourceEntry';
+import { Hosts, IRemote } from '../remote/IRemote';
+import type { ISounds } from './ISounds';
+import { ISoundLibrary } from './library/ISoundLibrary';
+import { LoadState } from './LoadState';
+import { SoundTrack } from './SoundTrack';
+import { SOUND_DIRECTORY, SOUND_TRACKS } from './soundTracks';
+
+/**
+ * The sound player of the browser editions. It loads on the first `initialize`, through the renderer's shared
+ * loader; until then `loading()` answers at once, effects are dropped and music requests are only remembered.
+ * Everything stays muted until a load ends with a remembered music track, which then starts.
+ */
+@entity
+export class SceneSounds implements ISounds {
+  /** The player's static path. */
+  readonly endpoint = SOUND_DIRECTORY;
+  /** Where the load stands. */
+  loadState = LoadState.WAIT;
+  /** Whether the tracks are loaded and playable. */
+  protected loaded = false;
+  /** The current load. */
+  protected loadPromise: Promise<boolean> | undefined = Promise.resolve(true);
+  /** The looping music track, from the first music request on. */
+  protected mainTrack: SoundTrack | undefined;
+  private waiting: (() => void)[] = [];
+
+  constructor(
+    @inject(IRemote) protected readonly remote: IRemote,
+    @inject(ISoundLibrary) protected readonly library: ISoundLibrary,
+    @inject(IResourceLoader) protected readonly sharedLoader: IResourceLoader,
+  ) {
+    library.muteAll();
+  }
+
+  /** @inheritdoc */
+  loading(): Promise<boolean> {
+    return this.loadPromise ?? Promise.resolve(false);
+  }
+
+  /** @inheritdoc */
+  initialize(callback?: () => void): void {
+    if (this.loaded) {
+      callback?.();
+      return;
+    }
+    if (callback) this.waiting.push(callback);
+    // A request during a running load joins it rather than starting a second one.
+    if (this.loadState !== LoadState.LOADING) this.loadPromise = this.load();
+  }
+
+  /** @inheritdoc */
+  async resources(): Promise<ResourceEntry[]> {
+    const base = await this.remote.url(Hosts.CACHED, this.endpoint);
+    return SOUND_TRACKS.map(([name, file]) => ({ name, source: `${base}/${file}` }));
+  }
+
+  /** @inheritdoc */
+  play(track: SoundTrack, once = true): void {
+    if (!this.loaded) {
+      if (track.loop) this.mainTrack = track;
+      return;
+    }
+    if (track.loop) {
+      this.loopPlay(track);
+      return;
+    }
+    const { alias, volume } = track;
+    if (volume === 0 || !this.library.exists(alias) || !this.library.isLoaded(alias)) return;
+    if (once && this.library.isPlaying(alias)) return;
+    try {
+      if (this.library.contextState() === 'suspended') this.library.resumeContext();
+      this.library.setVolume(alias, volume);
+      this.library.play(alias, { loop: track.loop, volume });
+    } catch {
+      this.loaded = false;
+    }
+  }
+
+  /** @inheritdoc */
+  resume(): void {
+    if (this.loaded && this.mainTrack) this.resumeSound(this.mainTrack);
+  }
+
+  /** @inheritdoc */
+  muteAllInLoop(): void {
+    // Stopped, not paused: the music starts from its beginning when it sounds again.
+    if (this.loaded && this.mainTrack) this.stop();
+  }
+
+  /** @inheritdoc */
+  unMuteAllInLoop(): void {
+    if (!this.loaded || !this.mainTrack) return;
+    this.mainTrack = new SoundTrack(this.mainTrack.alias, true, 1);
+    this.play(this.mainTrack);
+  }
+
+  /** @inheritdoc */
+  mute(track: SoundTrack): void {
+    if (this.loaded && this.library.exists(track.alias)) this.library.setVolume(track.alias, 0);
+  }
+
+  /** @inheritdoc */
+  loopPlay(track: SoundTrack): void {
+    if (!this.loaded || !this.library.exists(track.alias)) return;
+    const main = this.mainTrack;
+    if (main) {
+      if (main.alias === track.alias && this.library.isPlaying(main.alias)) return;
+      this.library.stop(main.alias);
+    }
+    this.mainTrack = track;
+    try {
+      this.library.play(track.alias, { loop: track.loop });
+    } catch {
+      this.loaded = false;
+      return;
+    }
+    // Music switched off: the track is remembered, but silent.
+    if (track.volume === 0) this.library.stop(track.alias);
+    this.library.setVolume(track.alias, track.volume);
+  }
+
+  /** @inheritdoc */
+  resumeSound(track: SoundTrack): void {
+    if (!this.library.exists(track.alias)) return;
+    if (!this.library.isPlaying(track.alias)) {
+      this.library.setVolume(track.alias, track.volume);
+      this.library.play(track.alias, { loop: track.loop });
+    }
+    this.library.setVolume(track.alias, track.volume);
+  }
+
+  /** @inheritdoc */
+  stop(): void {
+    if (this.mainTrack) this.library.stop(this.mainTrack.alias);
+  }
+
+  /** Loads the tracks; a track whose file cannot be fetched stays unregistered. */
+  protected async loadTracks(tracks: readonly ResourceEntry[]): Promise<void> {
+    const entries = tracks.map(({ name, source }) => ({ name, source: this.library.playable(source) }));
+    const failed = await this.sharedLoader.load(entries);
+    for (const { name } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name));
+  }
+
+  private async load(): Promise<boolean> {
+    this.loadState = LoadState.LOADING;
+    try {
+      await this.loadTracks(await this.resources());
+    } catch {
+      // The callers waiting on the load must not be held up: it settles, unloaded.
+      this.loadState = LoadState.WAIT;
+      this.waiting = [];
+      return false;
+    }
+    this.loadState = LoadState.LOADED;
+    this.loaded = true;
+    for (const callback of this.waiting.splice(0)) callback();
+    if (this.mainTrack) {
+      this.play(this.mainTrack);
+      this.library.unmuteAll();
+    }
+    return true;
+  }
+}
