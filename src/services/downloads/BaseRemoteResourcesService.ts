@@ -43,6 +43,19 @@ export abstract class BaseRemoteResourcesService<T> {
     for (const w of list) w.reject(failure);
   }
 
+  /** The numbered file from the best source; callers that ask while its download runs share that download. */
+  load(n: number): Promise<T> {
+    return this.shared(String(n), () => this.download(n));
+  }
+
+  /** The same as `load`, for a pre-load. */
+  cache(n: number): Promise<T> {
+    return this.load(n);
+  }
+
+  /** One download of the numbered file. */
+  protected abstract download(n: number): Promise<T>;
+
   /** The result of the key's running download, or of a new one when none runs. */
   protected shared(key: string, download: () => Promise<T>): Promise<T> {
     const running = this.isLocked(key);

@@ -25,16 +25,7 @@ export class BasicRemoteLevelsService extends BaseRemoteResourcesService<unknown
   }
 
   /** @inheritdoc */
-  load(level: number): Promise<unknown> {
-    return this.shared(String(level), () => this.download(level));
-  }
-
-  /** @inheritdoc */
-  cache(level: number): Promise<unknown> {
-    return this.load(level);
-  }
-
-  private async download(n: number): Promise<unknown> {
+  protected async download(n: number): Promise<unknown> {
     const file = levelFile(n);
     try {
       const development = await this.environment.isDevelopment();

@@ -25,16 +25,7 @@ export class BasicRemoteSectionsService extends BaseRemoteResourcesService<Secti
   }
 
   /** @inheritdoc */
-  load(section: number): Promise<SectionRecord> {
-    return this.shared(String(section), () => this.download(section));
-  }
-
-  /** @inheritdoc */
-  cache(section: number): Promise<SectionRecord> {
-    return this.load(section);
-  }
-
-  private async download(n: number): Promise<SectionRecord> {
+  protected async download(n: number): Promise<SectionRecord> {
     const development = await this.environment.isDevelopment();
     const remote = !development && (await this.toggles.isEnabled('remoteSections'));
     const shippedRoot = development ? '/assets' : await this.shippedRoot();

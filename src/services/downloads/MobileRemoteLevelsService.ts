@@ -28,16 +28,7 @@ export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknow
   }
 
   /** @inheritdoc */
-  load(level: number): Promise<unknown> {
-    return this.shared(String(level), () => this.download(level));
-  }
-
-  /** @inheritdoc */
-  cache(level: number): Promise<unknown> {
-    return this.load(level);
-  }
-
-  private async download(n: number): Promise<unknown> {
+  protected async download(n: number): Promise<unknown> {
     const file = levelFile(n);
     const shipped = `${DeviceFileHelper.getInstallPath()}www/assets/levels/${file}`;
     try {

@@ -59,16 +59,7 @@ export class MobileRemoteSectionsService extends BaseRemoteResourcesService<Sect
   }
 
   /** @inheritdoc */
-  load(section: number): Promise<SectionRecord> {
-    return this.shared(String(section), () => this.download(section));
-  }
-
-  /** @inheritdoc */
-  cache(section: number): Promise<SectionRecord> {
-    return this.load(section);
-  }
-
-  private async download(n: number): Promise<SectionRecord> {
+  protected async download(n: number): Promise<SectionRecord> {
     const job: Job = { n, remote: await this.toggles.isEnabled('remoteSections'), folder: isShippedOnly(n) ? undefined : this.cacheFolder(n) };
     await this.sheetStep(job);
     const data = await this.dataStep(job);
