@@ -1,0 +1,42 @@
+import { Graphics } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { Neighbours } from '../../board/paths/Neighbours';
+import type { BackgroundCellShape } from './BackgroundCellShape';
+import type { BackgroundFill } from './BackgroundFill';
+import { BottomLeft, BottomRight, TopLeft, TopRight } from './CornerNeighbours';
+import { Selector } from './Selector';
+
+/** The tile under a visible cell: a square whose corners round off where the board ends on both sides. */
+export class BackgroundCellFull {
+  constructor(
+    private readonly cell: ABoardCell,
+    private readonly all: readonly ABoardCell[],
+    private readonly fill: BackgroundFill,
+    private readonly shape: BackgroundCellShape,
+  ) {}
+
+  /** A new graphic of the tile in its own coordinates (0 to the side on both axes). */
+  makeGraphics(): Graphics {
+    const s = this.shape;
+    const [end, r] = [s.end(), s.borderRadius()];
+    const g = new Graphics();
+    if (this.rounded(TopLeft.from(this.cell))) g.moveTo(0, s.topLeftCurveStart()).arcTo(0, 0, s.topLeftCurveEnd(), 0, r);
+    else g.moveTo(0, 0).lineTo(s.topLeftCurveEnd(), 0);
+    g.lineTo(s.topRightCurveStart(), 0);
+    if (this.rounded(TopRight.from(this.cell))) g.arcTo(end, 0, end, s.topRightCurveEnd(), r);
+    else g.lineTo(end, 0).lineTo(end, s.topRightCurveEnd());
+    g.lineTo(end, s.bottomRightCurveStart());
+    if (this.rounded(BottomRight.from(this.cell))) g.arcTo(end, end, s.bottomRightCurveEnd(), end, r);
+    else g.lineTo(end, end).lineTo(s.bottomRightCurveEnd(), end);
+    g.lineTo(s.bottomLeftCurveStart(), end);
+    if (this.rounded(BottomLeft.from(this.cell))) g.arcTo(0, end, 0, s.bottomLeftCurveEnd(), r);
+    else g.lineTo(0, end).lineTo(0, s.bottomLeftCurveEnd());
+    return g.closePath().fill({ color: this.fill.color(), alpha: this.fill.alpha() });
+  }
+
+  /** Rounded when neither side neighbour is a visible cell (outside the board counts as not visible). */
+  private rounded(set: Neighbours): boolean {
+    const held = Selector.cells(this.all, set);
+    return held.length === 0 || held.every((cell) => !cell.isVisible());
+  }
+}

@@ -1,0 +1,133 @@
+import { gsap } from 'gsap';
+import { Container, Rectangle, RoundedRectangle, type DestroyOptions, type Texture } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { Piece } from '../../board/pieces/Piece';
+import { entity, type Class } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import { rendererOps } from '../../frame/startup/containerOps';
+import { AComponent } from '../../toolkit/views/AComponent';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import type { KerboBoardTextures } from '../KerboBoardTextures';
+
+/** The side of a cell, in pixels. */
+export const CELL_SIZE = 56;
+/** The horizontal gap between neighbouring cells, in pixels. */
+export const PADDING_X = 6;
+/** The vertical gap between neighbouring cells, in pixels. */
+export const PADDING_Y = 6;
+/** The distance between two grid positions, in pixels. */
+export const PITCH = CELL_SIZE + PADDING_X;
+
+/**
+ * The base of every component that draws a board piece: the board geometry, an effect layer that always stays on
+ * top of what the subclass draws, and the inset hit area touches are tested against.
+ */
+@entity
+export abstract class CellComponent extends AComponent<KerboBoardTextures> {
+  /** Where passing highlights go; always the topmost child. */
+  readonly effectLayer = new Container({ label: 'effectLayer' });
+
+  // Cell components are made by their factories, never by the injector.
+  constructor(
+    @unmanaged() support: IViewSupport,
+    @unmanaged() catalog: Class<KerboBoardTextures>,
+    @unmanaged() private readonly mediatorFlag: boolean,
+  ) {
+    super(support, catalog);
+    rendererOps.addChild.call(this, this.effectLayer);
+  }
+
+  /** The rectangle the cell occupies on the board; without a cell, grid position (1, 1). */
+  static getSimulateRec(cell?: ABoardCell): Rectangle {
+    const x = cell ? cell.position.x : 1;
+    const y = cell ? cell.position.y : 1;
+    return new Rectangle(x * PITCH, y * PITCH, CELL_SIZE, CELL_SIZE);
+  }
+
+  /** The board cell drawn. */
+  abstract model(): ABoardCell;
+  /** Takes a new cell and redraws (some kinds ignore it). */
+  abstract setModel(cell: ABoardCell): void;
+  /** A new component of the same class for a copy of the cell, with the same support and mediator flag. */
+  abstract clone(): CellComponent;
+  /** Shows the piece's own texture again. */
+  abstract resetSpriteTexture(reposition?: boolean): void;
+  /** Shows the texture on the main sprite. */
+  abstract setSpriteTexture(texture: Texture | undefined): void;
+  /** Shows the texture of counter n (letters), or the kind's own texture. */
+  abstract setSpriteTextureByNumber(n: number, reposition?: boolean): void;
+
+  /** The piece of the model. */
+  piece(): Piece {
+    return this.model().piece();
+  }
+
+  /** Recolours the letter; nothing in the base. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  setTextColor(colour: number): void {}
+
+  /** Whether the component gets its cell mediator on the stage. */
+  override mustCreateMediator(): boolean {
+    return this.mediatorFlag;
+  }
+
+  /** The mediator flag, for copies. */
+  protected withMediator(): boolean {
+    return this.mediatorFlag;
+  }
+
+  /** The component's own animation; an empty timeline in the base. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  animate(piece?: Piece): gsap.core.Timeline | undefined {
+    return gsap.timeline();
+  }
+
+  /** Removes the children in the range; nothing (and an empty list) on a component without children. */
+  override removeChildren(beginIndex = 0, endIndex?: number): Container[] {
+    if (this.children.length === 0) return [];
+    return super.removeChildren(beginIndex, endIndex);
+  }
+
+  /** Puts the object on the effect layer, at the position when given, else on top. */
+  addEffect(displayObject: Container, position?: number): void {
+    if (position === undefined) this.effectLayer.addChild(displayObject);
+    else this.effectLayer.addChildAt(displayObject, Math.min(position, this.effectLayer.children.length));
+  }
+
+  /** Removes every effect. */
+  clearEffects(): void {
+    this.effectLayer.removeChildren();
+  }
+
+  /** Removes the effect at the position. */
+  clearEffectAt(position: number): void {
+    if (position >= 0 && position < this.effectLayer.children.length) this.effectLayer.removeChildAt(position);
+  }
+
+  /**
+   * Adds the children in order, never announcing them to the mediator map, then lifts the effect layer back to
+   * the top; returns the first.
+   */
+  override addChild<U extends Container[]>(...children: U): U[0] {
+    for (const child of children) rendererOps.addChild.call(this, child);
+    rendererOps.addChild.call(this, this.effectLayer);
+    return children[0];
+  }
+
+  /** The hit area: the local bounds shrunk by the inset on every side, with corners of radius 5. */
+  redefineHitArea(inset = 6): void {
+    const b = this.getLocalBounds();
+    this.hitArea = new RoundedRectangle(b.x + inset, b.y + inset, Math.max(0, b.width - 2 * inset), Math.max(0, b.height - 2 * inset), 5);
+  }
+
+  /** Switches input on (interactive) or off. */
+  protected setInput(on: boolean): void {
+    this.eventMode = on ? 'static' : 'none';
+  }
+
+  /** Stops the tweens of the given objects, then destroys as the scene graph does. */
+  protected destroyWith(options: DestroyOptions | boolean | undefined, ...tweens: (gsap.core.Animation | undefined)[]): void {
+    for (const tween of tweens) tween?.kill();
+    super.destroy(options);
+  }
+}

@@ -1,0 +1,162 @@
+import { gsap } from 'gsap';
+import { Container, Sprite, type DestroyOptions, type Texture } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import { Normal } from '../../board/pieces/states/Normal';
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import { Random } from '../../frame/utils/Random';
+import { pageAbCheck } from '../../levels/translation/pageAbCheck';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { LetterTextures } from '../BoardTextureNames';
+import { KerboBoardTextures } from '../KerboBoardTextures';
+import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+import { ShakeConfig } from './ShakeConfig';
+
+/** The tint of a letter's text in every look. */
+export const LETTER_TEXT_COLOR = 0x5b1f3d;
+/** The counter from which a normal letter shakes. */
+export const MAX_COUNTER = 5;
+
+/** Whether letter counters are hidden for this player (groups B and D of "core_gameplay"). */
+export function countersHidden(): boolean {
+  return pageAbCheck('core_gameplay', ['B', 'D']);
+}
+
+/** Starts the idle swing of a counter-5 tile: 0.6 s of motion, then a rest of 5 to 10 s, forever. */
+export function startShake(tile: Container): gsap.core.Tween {
+  const tweened = { value: 0 };
+  return gsap.to(tweened, { ...new ShakeConfig(tweened, 4, 5 + 5 * Random.next(), tile), duration: 0.6 });
+}
+
+/** A letter piece: its tile by state, its letter, and its counter digit in the corner. */
+@entity
+export class LetterCellComponent extends CellComponent {
+  protected cell!: ABoardCell;
+  protected spriteTexture: Texture | undefined;
+  /** The tile: its picture with the letter and the digit over it, turning and scaling about its centre. */
+  protected tile = new Container();
+  /** The tile's picture, the main sprite. */
+  protected tileSprite = new Sprite();
+  protected shake: gsap.core.Tween | undefined;
+
+  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
+    super(support, KerboBoardTextures, withMediator);
+    this.setInput(withMediator);
+    this.setModel(cell);
+    if (withMediator) this.redefineHitArea();
+  }
+
+  /** @inheritdoc */
+  model(): ABoardCell {
+    return this.cell;
+  }
+
+  /** Takes the cell, recomputes the tile by state, redraws and repositions. */
+  setModel(cell: ABoardCell): void {
+    this.cell = cell;
+    this.spriteTexture = this.texture();
+    this.draw();
+    this.setPosition();
+  }
+
+  /** The tile of the piece's state. */
+  texture(): Texture | undefined {
+    const state = this.piece().state();
+    return this.textures().letter(state.name(), state.level());
+  }
+
+  /** The tile of counter n, capped at 5. */
+  textureByNumber(n: number): Texture | undefined {
+    return this.textures().letter(LetterTextures.NORMAL, Math.min(n, MAX_COUNTER));
+  }
+
+  /** Shows the tile by state again; repositions only when asked. */
+  resetSpriteTexture(reposition = true): void {
+    this.spriteTexture = this.texture();
+    if (this.spriteTexture) this.tileSprite.texture = this.spriteTexture;
+    if (reposition) this.setPosition();
+  }
+
+  /** Shows the tile of counter n; repositions only when asked. */
+  setSpriteTextureByNumber(n: number, reposition = true): void {
+    const texture = this.textureByNumber(n);
+    if (texture) this.tileSprite.texture = texture;
+    if (reposition) this.setPosition();
+  }
+
+  /** Shows the texture on the tile; letter and digit stay. */
+  setSpriteTexture(texture: Texture | undefined): void {
+    if (texture) this.tileSprite.texture = texture;
+  }
+
+  /** A copy for a copy of the cell; the effects move over to it, in order. */
+  clone(): LetterCellComponent {
+    const copy = new LetterCellComponent(this.cell.clone(), this.support(), this.withMediator());
+    for (const effect of [...this.effectLayer.children]) copy.addEffect(effect);
+    return copy;
+  }
+
+  /** The piece is in its normal state. */
+  isNormal(): boolean {
+    return this.piece().state() instanceof Normal;
+  }
+
+  /** The counter is exactly 5. */
+  isMaxCounter(): boolean {
+    return this.cell.counter() === MAX_COUNTER;
+  }
+
+  /** Stops the swing, then destroys. */
+  override destroy(options?: DestroyOptions | boolean): void {
+    this.destroyWith(options, this.shake);
+  }
+
+  /** Rebuilds tile, letter and digit. */
+  protected draw(): void {
+    this.shake?.kill();
+    this.shake = undefined;
+    this.removeChildren();
+    const tile = new Container();
+    tile.eventMode = 'none';
+    this.tile = tile;
+    this.tileSprite = tile.addChild(new Sprite(this.spriteTexture));
+    tile.addChild(this.createText(this.cell.letter(), this.tileSprite, LETTER_TEXT_COLOR));
+    const counter = this.createCounter(this.tileSprite, LETTER_TEXT_COLOR);
+    if (counter) tile.addChild(counter);
+    this.pivotCenter(tile);
+    this.addChild(tile);
+    tile.x += tile.width / 2;
+    tile.y += tile.height / 2;
+    if (this.isNormal() && this.isMaxCounter()) this.shake = startShake(tile);
+    else if (!this.withMediator()) this.cacheAsTexture(true);
+  }
+
+  /** The letter's picture, centred on the tile at 0.8. */
+  protected createText(letter: string, tile: Sprite, tint: number): Sprite {
+    const text = new Sprite(this.textures().alphabet(letter));
+    text.eventMode = 'none';
+    text.tint = tint;
+    text.pivot.set(text.width / 2, text.height / 2);
+    text.position.set(tile.width / 2, tile.height / 2);
+    text.scale.set(0.8);
+    return text;
+  }
+
+  /** The counter digit in the tile's corner, for normal pieces and counter 5; hidden in some test groups. */
+  protected createCounter(tile: Sprite, tint: number): Sprite | undefined {
+    if (!(this.isNormal() || this.isMaxCounter())) return undefined;
+    const digit = new Sprite(this.textures().numbers(this.cell.counter()));
+    digit.eventMode = 'none';
+    digit.tint = tint;
+    digit.position.set(tile.width - digit.width - 5, 3);
+    digit.scale.set(0.8);
+    if (countersHidden()) digit.alpha = 0;
+    return digit;
+  }
+
+  /** On the grid pitch of the tile. */
+  protected setPosition(): void {
+    const { x, y } = this.cell.position;
+    this.position.set(x * (this.tile.width + PADDING_X), y * (this.tile.height + PADDING_Y));
+  }
+}

@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { AnimatedSprite, Container, Sprite } from 'pixi.js';
+import { cellOf, letter } from '../../board/testFixtures';
+import { IllusionPiece } from '../../board/pieces/letters/IllusionPiece';
+import { frameOf, makeBoardViewContext } from '../test/boardViewFixture';
+import { CellComponent } from './CellComponent';
+import { IllusionCellComponent } from './IllusionCellComponent';
+import { LETTER_TEXT_COLOR, LetterCellComponent } from './LetterCellComponent';
+
+type Globals = { test_ab?: { check(test: string, groups: string[]): boolean } };
+
+afterEach(() => {
+  delete (globalThis as Globals).test_ab;
+});
+
+/** The tile and what it shows: its frame, the letter's frame, the digit's frame or none. */
+function looks(component: CellComponent) {
+  const tile = component.children[0] as Container;
+  const [picture, text, digit] = tile.children.filter((c) => !(c instanceof AnimatedSprite)) as Sprite[];
+  const shimmer = tile.children.some((c) => c instanceof AnimatedSprite);
+  return { tile: frameOf(picture), letter: frameOf(text), digit: digit ? frameOf(digit) : undefined, digitAlpha: digit?.alpha, text, shimmer };
+}
+
+describe('LetterCellComponent', () => {
+  const { support } = makeBoardViewContext();
+
+  it.each([
+    [1, 'PieceLvl3-1.png', 'numbers_02.png'],
+    [3, 'PieceLvl3-3.png', 'numbers_04.png'],
+    [5, 'PieceLvl3-5.png', 'numbers_06.png'],
+    [6, 'PieceLvl3-5.png', undefined],
+    [15, 'Piece_Yellow.png', undefined],
+  ])('a letter of counter %i shows tile %s and digit %s', (counter, tile, digit) => {
+    const c = new LetterCellComponent(cellOf(letter('B', counter), 2, 1), support, true);
+    expect(looks(c)).toMatchObject({ tile, letter: 'letters_02.png', digit });
+    expect(looks(c).text.tint).toBe(LETTER_TEXT_COLOR);
+  });
+
+  it('stands on the grid pitch with an inset hit area, its effect layer on top', () => {
+    const c = new LetterCellComponent(cellOf(letter('A', 3), 3, 2), support, true);
+    expect([c.x, c.y]).toEqual([186, 124]);
+    expect(c.hitArea).toMatchObject({ x: 6, y: 6, width: 44, height: 44, radius: 5 });
+    expect(c.eventMode).toBe('static');
+    c.addChild(new Container());
+    expect(c.children.at(-1)).toBe(c.effectLayer);
+    expect(new LetterCellComponent(cellOf(letter('A')), support).eventMode).toBe('none');
+  });
+
+  it('hides the digit, but keeps it, for groups B and D of "core_gameplay"', () => {
+    (globalThis as Globals).test_ab = { check: (test, groups) => test === 'core_gameplay' && groups.includes('B') };
+    const c = new LetterCellComponent(cellOf(letter('A', 3)), support);
+    expect(looks(c)).toMatchObject({ digit: 'numbers_04.png', digitAlpha: 0 });
+  });
+
+  it('highlights only the tile, and caps the tile of a number at 5', () => {
+    const c = new LetterCellComponent(cellOf(letter('A', 2)), support);
+    c.setSpriteTexture(c.textures().letter('valid'));
+    expect(looks(c)).toMatchObject({ tile: 'PieceValid.png', letter: 'letters_01.png', digit: 'numbers_03.png' });
+    c.setSpriteTextureByNumber(7);
+    expect(looks(c).tile).toBe('PieceLvl3-5.png');
+    c.resetSpriteTexture();
+    expect(looks(c).tile).toBe('PieceLvl3-2.png');
+  });
+
+  it('moves its effects, in order, to a clone of a copy of the cell', () => {
+    const c = new LetterCellComponent(cellOf(letter('A', 2)), support, true);
+    const [first, second] = [new Container(), new Container()];
+    c.addEffect(first);
+    c.addEffect(second);
+    const copy = c.clone();
+    expect(copy).toBeInstanceOf(LetterCellComponent);
+    expect(copy.model()).not.toBe(c.model());
+    expect(copy.model().piece().same(c.model().piece())).toBe(true);
+    expect(copy.mustCreateMediator()).toBe(true);
+    expect(copy.effectLayer.children).toEqual([first, second]);
+    expect(c.effectLayer.children).toEqual([]);
+  });
+});
+
+describe('IllusionCellComponent', () => {
+  const { support } = makeBoardViewContext();
+  const illusion = (counter: number) => cellOf(new IllusionPiece('C', counter, 100 * counter, 5, 15));
+
+  it('shows a pale letter on its own tile, and the letter look once about to explode', () => {
+    const pale = new IllusionCellComponent(illusion(2), support);
+    expect(looks(pale)).toMatchObject({ tile: 'Piece-Illusion_part1.png', digit: 'numbers_03.png', shimmer: true });
+    expect(pale.textColor).toBe(0xe8daef);
+    const charged = new IllusionCellComponent(illusion(6), support);
+    expect(looks(charged)).toMatchObject({ tile: 'PieceLvl3-5.png', digit: undefined, shimmer: false });
+    expect(charged.textColor).toBe(LETTER_TEXT_COLOR);
+  });
+
+  it('takes the selected colour and gives it back with the default look', () => {
+    const c = new IllusionCellComponent(illusion(2), support);
+    c.setTextColor(0x123456);
+    c.setSpriteTexture(c.textures().letter('selected'));
+    expect(looks(c).tile).toBe('PieceSelected.png');
+    expect(looks(c).text.tint).toBe(0x123456);
+    c.resetSpriteTexture();
+    expect(looks(c).tile).toBe('Piece-Illusion_part1.png');
+    expect(looks(c).text.tint).toBe(0xe8daef);
+  });
+});
