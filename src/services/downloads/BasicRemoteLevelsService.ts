@@ -5,10 +5,10 @@ import { IEnvironment } from '../../frame/device/IEnvironment';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
-import { RemoteVersion } from '../version/RemoteVersion';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
-import { get, levelFile, plainVersion, withVersion } from './downloadFiles';
+import { levelContentAddress, shippedAssetsRoot } from './contentAddresses';
+import { get, levelFailure, levelFile } from './downloadFiles';
 import { jsonOf } from './jsonOf';
 
 /** The browser editions' level files: the content server, else the copy under the static host; no cache. */
@@ -33,21 +33,15 @@ export class BasicRemoteLevelsService extends BaseRemoteResourcesService<unknown
         const content = await this.content(file).catch(() => undefined);
         if (content) return content;
       }
-      return (await get(this.http, development ? `/assets/levels/${file}` : await this.shippedAddress(file))).data;
+      const root = development ? '/assets' : await shippedAssetsRoot(this.tweak, this.environment);
+      return (await get(this.http, `${root}/levels/${file}`)).data;
     } catch (failure) {
-      this.errors.report(new Error(`Could not load level ${n}: ${failure instanceof Error ? failure.message : String(failure)}`));
+      this.errors.report(levelFailure(n, failure));
       return undefined;
     }
   }
 
   private async content(file: string): Promise<object | undefined> {
-    const name = await this.environment.name();
-    const base = withVersion(this.tweak.get(`remote/basic/levels/${name}`), plainVersion(RemoteVersion.levels()));
-    return jsonOf((await get(this.http, `${base}/${file}`)).data);
-  }
-
-  private async shippedAddress(file: string): Promise<string> {
-    const settings = await this.environment.settings();
-    return `${withVersion(this.tweak.get(`remote/basic/${settings.name}/cached`), settings.version.hash)}/assets/levels/${file}`;
+    return jsonOf((await get(this.http, await levelContentAddress(this.tweak, this.environment, file))).data);
   }
 }

@@ -7,7 +7,8 @@ import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import type { IRemoteSectionsService, SectionRecord } from './IRemoteSectionsService';
-import { get, sectionDataFile, sectionName, sectionSheetFile, withVersion } from './downloadFiles';
+import { sectionContentAddress, shippedAssetsRoot } from './contentAddresses';
+import { get, sectionDataFile, sectionName, sectionSheetFile } from './downloadFiles';
 import { jsonOf } from './jsonOf';
 import { holdsSection, sectionRecord } from './sectionRecord';
 
@@ -28,7 +29,7 @@ export class BasicRemoteSectionsService extends BaseRemoteResourcesService<Secti
   protected async download(n: number): Promise<SectionRecord> {
     const development = await this.environment.isDevelopment();
     const remote = !development && (await this.toggles.isEnabled('remoteSections'));
-    const shippedRoot = development ? '/assets' : await this.shippedRoot();
+    const shippedRoot = development ? '/assets' : await shippedAssetsRoot(this.tweak, this.environment);
     const shippedSheet = `${shippedRoot}/resources/textures/sections/${sectionSheetFile(n)}`;
     const shippedData = `${shippedRoot}/sections/${sectionDataFile(n)}`;
 
@@ -55,12 +56,7 @@ export class BasicRemoteSectionsService extends BaseRemoteResourcesService<Secti
     throw new Error(`the sheet of section ${n} did not load from ${address}`);
   }
 
-  private async shippedRoot(): Promise<string> {
-    const settings = await this.environment.settings();
-    return `${withVersion(this.tweak.get(`remote/basic/${settings.name}/cached`), settings.version.hash)}/assets`;
-  }
-
-  private async contentAddress(file: string): Promise<string> {
-    return `${this.tweak.get(`remote/basic/sections/${await this.environment.name()}`)}/${file}`;
+  private contentAddress(file: string): Promise<string> {
+    return sectionContentAddress(this.tweak, this.environment, file);
   }
 }

@@ -10,7 +10,8 @@ import { RemoteVersion } from '../version/RemoteVersion';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import { DeviceFileHelper } from './DeviceFileHelper';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
-import { get, levelFile, plainVersion, readCached, withVersion } from './downloadFiles';
+import { levelContentAddress } from './contentAddresses';
+import { get, levelFailure, levelFile, plainVersion, readCached } from './downloadFiles';
 import { jsonOf } from './jsonOf';
 
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
@@ -37,7 +38,7 @@ export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknow
       const cached = folder ? await readCached(folder + file) : undefined;
       if (cached) return cached;
       if (!remote) return (await get(this.http, shipped)).data;
-      const content = jsonOf((await get(this.http, await this.contentAddress(file))).data);
+      const content = jsonOf((await get(this.http, await levelContentAddress(this.tweak, this.environment, file))).data);
       if (!content) throw new Error(`level ${n} from the content server is no JSON`);
       if (folder) await DeviceFileHelper.saveJsonFile(folder, file, content).catch(() => this.log.dispatch(`Error trying to save "${file}" file.`));
       return content;
@@ -45,7 +46,7 @@ export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknow
       try {
         return (await get(this.http, shipped)).data;
       } catch (failure) {
-        this.errors.report(new Error(`Could not load level ${n}: ${failure instanceof Error ? failure.message : String(failure)}`));
+        this.errors.report(levelFailure(n, failure));
         return undefined;
       }
     }
@@ -55,10 +56,5 @@ export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknow
   private cacheFolder(): string | undefined {
     const version = plainVersion(RemoteVersion.levels());
     return version && DeviceFileHelper.getCachePath() ? `${DeviceFileHelper.getLevelsPath()}${version}/` : undefined;
-  }
-
-  private async contentAddress(file: string): Promise<string> {
-    const base = this.tweak.get(`remote/basic/levels/${await this.environment.name()}`);
-    return `${withVersion(base, plainVersion(RemoteVersion.levels()))}/${file}`;
   }
 }

@@ -24,6 +24,7 @@ import {
   sectionName,
   sectionSheetFile,
 } from './downloadFiles';
+import { sectionContentAddress } from './contentAddresses';
 import { jsonOf } from './jsonOf';
 import { listenPageErrors } from './listenPageErrors';
 import { holdsSection, sectionRecord } from './sectionRecord';
@@ -178,7 +179,7 @@ export class MobileRemoteSectionsService extends BaseRemoteResourcesService<Sect
     return version && DeviceFileHelper.getCachePath() ? `${DeviceFileHelper.getSectionsPath()}${sectionName(n)}/${version}/` : undefined;
   }
 
-  private async contentAddress(file: string): Promise<string> {
-    return `${this.tweak.get(`remote/basic/sections/${await this.environment.name()}`)}/${file}`;
+  private contentAddress(file: string): Promise<string> {
+    return sectionContentAddress(this.tweak, this.environment, file);
   }
 }

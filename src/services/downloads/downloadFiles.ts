@@ -33,6 +33,11 @@ export function get(http: IHttpClient, url: string, responseType?: 'blob'): Prom
   return http.request({ method: 'GET', url, ...(responseType ? { responseType } : {}) });
 }
 
+/** The failure a level download reports when no source answered. */
+export function levelFailure(n: number, failure: unknown): Error {
+  return new Error(`Could not load level ${n}: ${failure instanceof Error ? failure.message : String(failure)}`);
+}
+
 /** Waits the given milliseconds on the page's timers. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
