@@ -1,3 +1,4 @@
+import type { ServiceIdentifier } from 'inversify';
 import type { ABoardCell } from '../board/cells/ABoardCell';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
@@ -24,7 +25,7 @@ export class KerboBoardComponentSelector implements IBoardComponentSelector {
     let factory = this.factories.get(name);
     if (!factory) {
       // A name without a factory fails here, in the injector's words.
-      factory = this.injector.get<Factory<CellComponent>>(CellComponent, name);
+      factory = this.injector.get(CellComponent as unknown as ServiceIdentifier<Factory<CellComponent>>, name);
       this.factories.set(name, factory);
     }
     return factory(cell, this.support, withMediator);

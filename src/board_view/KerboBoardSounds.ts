@@ -1,24 +1,13 @@
 import { entity } from '../frame/di/entity';
-import { inject } from '../frame/di/decorators';
-import { ITweak } from '../frame/config/ITweak';
-import { Helper } from '../frame/modules/Helper';
 import { Mathf } from '../frame/utils/Mathf';
+import { SoundsHelper } from '../services/sound/SoundsHelper';
 import type { BlockerSound } from './BoardTextureNames';
 
 const S = 'board/kerbo/sounds/';
 
 /** The board's sound aliases, asked for by meaning. */
 @entity
-export class KerboBoardSounds extends Helper {
-  constructor(@inject(ITweak) protected readonly tweak: ITweak) {
-    super();
-  }
-
-  /** The alias configured under the key. */
-  sound(key: string): string {
-    return this.tweak.get(key);
-  }
-
+export class KerboBoardSounds extends SoundsHelper {
   /** The level-completed jingle. */
   levelCompleted(): string {
     return this.sound(`${S}levelCompleted`);

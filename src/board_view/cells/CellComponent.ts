@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, Rectangle, RoundedRectangle, type DestroyOptions, type Texture } from 'pixi.js';
+import { Container, Rectangle, RoundedRectangle, type DestroyOptions, type Effect, type Texture } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { Piece } from '../../board/pieces/Piece';
 import { entity, type Class } from '../../frame/di/entity';
@@ -88,8 +88,15 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
     return super.removeChildren(beginIndex, endIndex);
   }
 
-  /** Puts the object on the effect layer, at the position when given, else on top. */
-  addEffect(displayObject: Container, position?: number): void {
+  /**
+   * Puts the object on the effect layer, at the position when given, else on top. The scene graph's own effects
+   * (masks, filters) travel through the same name and keep their meaning.
+   */
+  override addEffect(displayObject: Container | Effect, position?: number): void {
+    if (!(displayObject instanceof Container)) {
+      super.addEffect(displayObject);
+      return;
+    }
     if (position === undefined) this.effectLayer.addChild(displayObject);
     else this.effectLayer.addChildAt(displayObject, Math.min(position, this.effectLayer.children.length));
   }
