@@ -1,0 +1,80 @@
+import { LevelData } from './LevelData';
+
+/** One record as stored under "levels", members in this order. */
+export interface StoredLevelData {
+  _stars: number;
+  _points: number;
+  _identifier: number;
+  _winTimes: number;
+  _lastPlayed: number;
+}
+
+/** The stored form of a state. */
+export interface StoredLevelsState {
+  _levels: StoredLevelData[];
+}
+
+/** A stored number, or the default where the member is absent; anything else makes the record unreadable. */
+function member(entry: Record<string, unknown>, name: keyof StoredLevelData, fallback?: number): number {
+  const value = entry[name] ?? fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${name} is not a number`);
+  return value;
+}
+
+/** All level records. */
+export class LevelsState {
+  constructor(private readonly records: LevelData[] = []) {}
+
+  /** The stored form's state; fails on anything that is not one. */
+  static fromStored(record: unknown): LevelsState {
+    const list = (record as Partial<StoredLevelsState> | null)?._levels;
+    if (!Array.isArray(list)) throw new TypeError('not a levels state');
+    return new LevelsState(
+      (list as unknown[]).map((item) => {
+        if (typeof item !== 'object' || item === null) throw new TypeError('not a level record');
+        const entry = item as Record<string, unknown>;
+        return new LevelData(
+          member(entry, '_stars'),
+          member(entry, '_points'),
+          member(entry, '_identifier'),
+          member(entry, '_lastPlayed', 0),
+          member(entry, '_winTimes', 0),
+        );
+      }),
+    );
+  }
+
+  /** The state of level 1 alone, unlocked and never won. */
+  static firstLevel(): LevelsState {
+    return new LevelsState([new LevelData(0, 1, 1)]);
+  }
+
+  /** The list of records. */
+  levels(): LevelData[] {
+    return this.records;
+  }
+
+  /** The last record with that identifier, or none. */
+  levelDataById(level: number): LevelData | undefined {
+    for (let i = this.records.length - 1; i >= 0; i--) if (this.records[i]!.identifier() === level) return this.records[i];
+    return undefined;
+  }
+
+  /** A new state over the same list. */
+  clone(): LevelsState {
+    return new LevelsState(this.records);
+  }
+
+  /** The stored form, with its members in their fixed order. */
+  toStored(): StoredLevelsState {
+    return {
+      _levels: this.records.map((r) => ({
+        _stars: r.stars(),
+        _points: r.points(),
+        _identifier: r.identifier(),
+        _winTimes: r.winTimes(),
+        _lastPlayed: r.lastPlayed(),
+      })),
+    };
+  }
+}
