@@ -1,7 +1,12 @@
 // Every module configuration an edition lists, under its own name: the real one where its subsystem has it,
 // else the stand-in (./standins). Editions import their configurations from here only.
+export { KerboGameplayConfig } from '../../gameplay/KerboGameplayConfig';
 export { FacebookLanguageConfig } from '../../languages/FacebookLanguageConfig';
 export { MultipleLanguageConfig } from '../../languages/MultipleLanguageConfig';
+export { KerboLevelBalancerConfig } from '../../levels/balancer/KerboLevelBalancerConfig';
+export { KerboLevelRequesterConfig } from '../../levels/requester/KerboLevelRequesterConfig';
+export { BasicAbTestsConfig } from '../../services/abtests/BasicAbTestsConfig';
+export { LocalAbTestsConfig } from '../../services/abtests/LocalAbTestsConfig';
 export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
 export { MobileResourcesConfig } from '../../services/assets/MobileResourcesConfig';
 export { SceneResourcesConfig } from '../../services/assets/SceneResourcesConfig';
@@ -14,10 +19,19 @@ export { BasicLoaderConfig } from '../../services/loader/BasicLoaderConfig';
 export { EditorLoaderConfig } from '../../services/loader/EditorLoaderConfig';
 export { FacebookLoaderConfig } from '../../services/loader/FacebookLoaderConfig';
 export { MobileLoaderConfig } from '../../services/loader/MobileLoaderConfig';
+export { FacebookNotificationsConfig } from '../../services/notifications/FacebookNotificationsConfig';
+export { LocalNotificationsConfig } from '../../services/notifications/LocalNotificationsConfig';
+export { MobileNotificationsConfig } from '../../services/notifications/MobileNotificationsConfig';
 export { BasePerformanceConfig } from '../../services/performance/BasePerformanceConfig';
+export { MobileRateConfig } from '../../services/rating/MobileRateConfig';
+export { NoRateConfig } from '../../services/rating/NoRateConfig';
 export { BasicRemoteConfig } from '../../services/remote/BasicRemoteConfig';
 export { LocalRemoteConfig } from '../../services/remote/LocalRemoteConfig';
 export { MobileRemoteConfig } from '../../services/remote/MobileRemoteConfig';
+export { LocalSoundControllerConfig } from '../../services/sound/LocalSoundControllerConfig';
+export { SceneSoundControllerConfig } from '../../services/sound/SceneSoundControllerConfig';
+export { SceneSoundsConfig } from '../../services/sound/SceneSoundsConfig';
+export { SceneSoundsMobileConfig } from '../../services/sound/SceneSoundsMobileConfig';
 export { InMemoryStorageConfig } from '../../services/storage/InMemoryStorageConfig';
 export { LocalStorageConfig } from '../../services/storage/LocalStorageConfig';
 export { FeatureToggleConfig } from '../../services/toggles/FeatureToggleConfig';
@@ -48,7 +62,6 @@ export {
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
-  BasicAbTestsConfig,
   BasicLevelConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
@@ -82,7 +95,6 @@ export {
   FacebookLevelSystemConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FacebookNotificationsConfig,
   FacebookProductStoreConfig,
   FakeAuthenticatorConfig,
   KerboAbCoreGameplayBConfig,
@@ -95,7 +107,6 @@ export {
   KerboExitGameConfig,
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
-  KerboGameplayConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryConfig,
   KerboGameplaySummaryFacebookConfig,
@@ -103,9 +114,7 @@ export {
   KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
-  KerboLevelBalancerConfig,
   KerboLevelInformationConfig,
-  KerboLevelRequesterConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
@@ -115,7 +124,6 @@ export {
   KerboSendLivesConfig,
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
-  LocalAbTestsConfig,
   LocalChestsConfig,
   LocalConsumableStoreConfig,
   LocalDailyRewardSystemConfig,
@@ -124,20 +132,15 @@ export {
   LocalHeartsSystemConfig,
   LocalLevelSystemConfig,
   LocalMailSystemConfig,
-  LocalNotificationsConfig,
   LocalPowerSystemConfig,
   LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
-  LocalSoundControllerConfig,
   MobileAuthenticatorConfig,
   MobileMailSystemConfig,
-  MobileNotificationsConfig,
   MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
-  MobileRateConfig,
   MobileUserConfig,
-  NoRateConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
   PluginFacebookConfig,
@@ -152,9 +155,6 @@ export {
   RemoteRankConfig,
   RemoteUserConfig,
   RollbarErrorsConfig,
-  SceneSoundControllerConfig,
-  SceneSoundsConfig,
-  SceneSoundsMobileConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
   UndefinedFacebookConfig,

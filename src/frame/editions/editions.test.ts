@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
-import { Context } from '../Context';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import { containerOps, setContainerOps } from '../startup/containerOps';
+import { Main } from '../startup/Main';
 import { FakePage } from '../../platform/page/FakePage';
-import { IPage } from '../../platform/page/IPage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
 import { TestState } from '../../services/abtests/TestState';
@@ -113,8 +112,7 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   ])('%s (%s)', async (address, platform, count, skipped) => {
     onPage(address, platform);
     const bundle: ABundle = Environment.loadBundle();
-    const context = new Context();
-    context.injector.bindValue(IPage, Environment.page);
+    const context = Main.contextFor(Environment.page, deviceBridge());
     await bundle.install(context, new Container());
     const early = await bundle.preConfigure(context);
     expect(early).toBe(context);

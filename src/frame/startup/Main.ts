@@ -14,7 +14,7 @@ import { IPage } from '../../platform/page/IPage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { ISounds } from '../../toolkit/standins/SoundsStandIn';
+import { ISounds } from '../../services/sound/ISounds';
 import { applySceneGraphPatch } from './applySceneGraphPatch';
 import { containerOps } from './containerOps';
 import { rendererSettings, type RendererSettings } from './RendererSettings';
@@ -82,7 +82,7 @@ export class Main {
     this.app = await this.createApplication();
     const own = containerOps();
     const bundle = this.loadBundle();
-    this.context = await bundle.install(this.newContext(), this.app.stage);
+    this.context = await bundle.install(Main.contextFor(this.page, this.bridge), this.app.stage);
     await bundle.preConfigure(this.context);
     const injector = this.context.injector;
     const state = await injector.get<IAbTestService>(IAbTestService).getState();
@@ -116,11 +116,11 @@ export class Main {
     return Environment.loadBundle();
   }
 
-  /** A context that knows the page and the device bridge (and its files, where the device has them). */
-  private newContext(): Context {
+  /** A new context that knows the page and the device bridge (and its files, where the device has them). */
+  static contextFor(page: IPage, bridge: IDeviceBridge): Context {
     const context = new Context();
-    context.injector.bindValue(IPage, this.page).bindValue(IDeviceBridge, this.bridge);
-    if (this.bridge.files) context.injector.bindValue(IDeviceFiles, this.bridge.files);
+    context.injector.bindValue(IPage, page).bindValue(IDeviceBridge, bridge);
+    if (bridge.files) context.injector.bindValue(IDeviceFiles, bridge.files);
     return context;
   }
 

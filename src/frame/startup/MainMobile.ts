@@ -1,7 +1,7 @@
 import { GlProgram } from 'pixi.js';
 import { CompileVersion } from '../device/CompileVersion';
-import { IPromoLinkSystem, type IPromoLinkSystem as PromoLinks, type StartupSoundController } from '../editions/standins/StandInServices';
-import { ISoundControllerService } from '../../toolkit/standins/SoundsStandIn';
+import { IPromoLinkSystem, type IPromoLinkSystem as PromoLinks } from '../editions/standins/StandInServices';
+import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
 import { IChecker } from '../../services/version/IChecker';
 import { CheckerState } from '../../services/version/CheckerState';
 import { AssetVersion } from '../../services/version/AssetVersion';
@@ -35,7 +35,7 @@ export class MainMobile extends Main {
 
   /** Stops the music and the frame ticker on pause, and brings both back on resume. */
   configureLifeCicleEvent(): void {
-    const sound = this.context.injector.get<StartupSoundController>(ISoundControllerService);
+    const sound = this.context.injector.get<ISoundControllerService>(ISoundControllerService);
     this.bridge.onPause(() => {
       if (!this.paused) {
         sound.stopMusic();

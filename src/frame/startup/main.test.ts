@@ -10,7 +10,7 @@ import { IEnvironment } from '../device/IEnvironment';
 import { ABundle, type ConfigClass } from '../editions/ABundle';
 import * as C from '../editions/configs';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
-import { EmptyAssets, IPromoLinkSystem, SilentSounds, type PromoLink } from '../editions/standins/StandInServices';
+import { IPromoLinkSystem, type PromoLink } from '../editions/standins/StandInServices';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
@@ -23,7 +23,8 @@ import type { CheckerState } from '../../services/version/CheckerState';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { ISoundControllerService, ISounds } from '../../toolkit/standins/SoundsStandIn';
+import { ISounds } from '../../services/sound/ISounds';
+import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
 import { containerOps, setContainerOps } from './containerOps';
 import { Main, type GameApp } from './Main';
 import { MainMobile } from './MainMobile';
@@ -68,7 +69,7 @@ let failInFeatures = false;
 @entity class FeatureConfig extends AModuleConfig {
   configureEntities(c: DIContainer): void {
     if (failInFeatures) throw new Error('a feature broke');
-    c.registerStatefulService(IAssets, EmptyAssets).registerStatefulService(ISounds, SilentSounds);
+    c.injector.bindValue(IAssets, {} as IAssets).bindValue(ISounds, {} as ISounds);
   }
 }
 

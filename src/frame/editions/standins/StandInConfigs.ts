@@ -6,15 +6,11 @@ import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameStartRequestSignal, SetupGameSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { AbTestLoadSignal } from '../../../services/abtests/AbTestLoadSignal';
-import { IAbTestService } from '../../../services/abtests/IAbTestService';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
-import { IGameplayService } from '../../../languages/standins/GameplayServiceStandIn';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import { ISoundControllerService, ISounds } from '../../../toolkit/standins/SoundsStandIn';
 import {
   ApiFacebookStartCommand,
   AuthenticationCommand,
@@ -24,14 +20,10 @@ import {
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import {
   ConsoleErrorHandler,
-  IdlePlaySession,
   IPromoLinkSystem,
   MessageErrorHandler,
-  NoAbTests,
   OfflineAuthenticator,
   OfflinePromoLinks,
-  SilentSoundController,
-  SilentSounds,
 } from './StandInServices';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
 
@@ -98,15 +90,6 @@ export class BaseHelpMessageConfig extends AModuleConfig {
 export class BaseRewardConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the A/B groups that arrive with the login. */
-@entity
-export class BasicAbTestsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IAbTestService, NoAbTests).registerSignal(AbTestLoadSignal);
-  }
 }
 
 /** Stand-in of the level screen. */
@@ -349,13 +332,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the notifications of the canvas edition. */
-@entity
-export class FacebookNotificationsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the product store of the canvas edition. */
 @entity
 export class FacebookProductStoreConfig extends AModuleConfig {
@@ -442,15 +418,6 @@ export class KerboGameSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the play session: no level is played yet. */
-@entity
-export class KerboGameplayConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IGameplayService, IdlePlaySession);
-  }
-}
-
 /** Stand-in of the in-level power buttons of the phone screens. */
 @entity
 export class KerboGameplayPowersConfig extends AModuleConfig {
@@ -500,23 +467,9 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the level balancer (`ILevelBalancer` and its commands). */
-@entity
-export class KerboLevelBalancerConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the level windows (detail, win, lose, continue, new power) of the phone screens. */
 @entity
 export class KerboLevelInformationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the level loader (`ILevelRequester` and the level request command). */
-@entity
-export class KerboLevelRequesterConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -584,15 +537,6 @@ export class KerboTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the A/B groups taken from the page address. */
-@entity
-export class LocalAbTestsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IAbTestService, NoAbTests).registerSignal(AbTestLoadSignal);
-  }
-}
-
 /** Stand-in of the chests kept on the device (`IChestsService`). */
 @entity
 export class LocalChestsConfig extends AModuleConfig {
@@ -651,13 +595,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the notifications of the local editions. */
-@entity
-export class LocalNotificationsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
 @entity
 export class LocalPowerSystemConfig extends AModuleConfig {
@@ -688,15 +625,6 @@ export class LocalRankConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the sound controller of the local editions. */
-@entity
-export class LocalSoundControllerConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(ISoundControllerService, SilentSoundController);
-  }
-}
-
 /** Stand-in of the phone login. */
 @entity
 export class MobileAuthenticatorConfig extends AModuleConfig {
@@ -709,13 +637,6 @@ export class MobileAuthenticatorConfig extends AModuleConfig {
 /** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
 @entity
 export class MobileMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the local notifications of the phones. */
-@entity
-export class MobileNotificationsConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -736,23 +657,9 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the store-rating prompt of the phones. */
-@entity
-export class MobileRateConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the absent rating prompt. */
-@entity
-export class NoRateConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -856,33 +763,6 @@ export class RollbarErrorsConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IErrorHandler, MessageErrorHandler);
-  }
-}
-
-/** Stand-in of the sound controller. */
-@entity
-export class SceneSoundControllerConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(ISoundControllerService, SilentSoundController);
-  }
-}
-
-/** Stand-in of the sound player of the canvas screens. */
-@entity
-export class SceneSoundsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(ISounds, SilentSounds);
-  }
-}
-
-/** Stand-in of the sound player of the phone screens. */
-@entity
-export class SceneSoundsMobileConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(ISounds, SilentSounds);
   }
 }
 
