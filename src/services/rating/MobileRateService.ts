@@ -3,12 +3,12 @@ import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
 import { ILanguage } from '../../languages/ILanguage';
+import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IDeviceBridge, type RatingPromptRequest } from '../../platform/device/IDeviceBridge';
 import { IStorage, type IStorageKey } from '../storage/IStorage';
 import type { IRateService } from './IRateService';
 import { OpenRating } from './OpenRating';
 import { RatePromptEventHandler } from './RatePromptEventHandler';
-import { ILevelDataService } from './standins/LevelDataServiceStandIn';
 
 const DAY_MS = 86400000;
 
@@ -25,7 +25,7 @@ export class MobileRateService implements IRateService {
     @inject(ILanguage) private readonly language: ILanguage,
     @inject(IStorage) private readonly storage: IStorage,
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
-    // Optional while the level progress is not built: without it no level counts, and the game never asks.
+    // Optional: where no level progress is bound no level counts, and the game never asks (the exchange still ends).
     @inject(ILevelDataService) @optional() private readonly levels?: ILevelDataService,
   ) {
     // A missing number reads as NaN, and every comparison with it is false: the game then never asks.

@@ -16,7 +16,7 @@ import { IRateService } from './IRateService';
 import { MobileRateConfig } from './MobileRateConfig';
 import { NoRateConfig } from './NoRateConfig';
 import { RateCompletedSignal, RequestRateSinal, SkipRateSignal } from './RateSignals';
-import { ILevelDataService } from './standins/LevelDataServiceStandIn';
+import { ILevelDataService } from '../../levels/data/ILevelDataService';
 
 const NOW = 1_700_000_000_000;
 const DAY = 86400000;
@@ -53,7 +53,7 @@ function rating({ won = 2, unlocked = 11, stored, platform = 'android', prompt =
     .bindValue(IDeviceBridge, bridge as IDeviceBridge)
     .bindValue(ILanguage, { code: () => 'en' } as ILanguage)
     .bindValue(IPlatform, { isAndroid: () => platform === 'android', isiOS: () => platform === 'ios' } as IPlatform)
-    .bindValue(ILevelDataService, { sectionClearedLevels: async () => list(won), levelsData: async () => list(unlocked) });
+    .bindValue(ILevelDataService, { sectionClearedLevels: async () => list(won), levelsData: async () => list(unlocked) } as unknown as ILevelDataService);
   context.configure(NoTweakConfig, config).initialize();
   injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of(entries));
   const completed = vi.fn();

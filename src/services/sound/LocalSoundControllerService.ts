@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
-import { inject, optional } from '../../frame/di/decorators';
+import { inject } from '../../frame/di/decorators';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { IStorage } from '../storage/IStorage';
 import { ISounds } from './ISounds';
 import { SceneSoundControllerService } from './SceneSoundControllerService';
-import { IGameplayService } from './standins/GameplayServiceStandIn';
 
 /** The sound controller of the local editions, with the settings in the edition's default storage. */
 @entity
@@ -11,7 +11,7 @@ export class LocalSoundControllerService extends SceneSoundControllerService {
   constructor(
     @inject(IStorage) storage: IStorage,
     @inject(ISounds) sounds: ISounds,
-    @inject(IGameplayService) @optional() gameplay?: IGameplayService,
+    @inject(IGameplayService) gameplay: IGameplayService,
   ) {
     super(storage, sounds, gameplay);
   }

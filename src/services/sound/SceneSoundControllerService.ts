@@ -1,11 +1,11 @@
 import { entity } from '../../frame/di/entity';
-import { inject, named, optional } from '../../frame/di/decorators';
+import { inject, named } from '../../frame/di/decorators';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
 import type { ISoundControllerService } from './ISoundControllerService';
 import { ISounds } from './ISounds';
 import { SoundState } from './SoundState';
 import { SoundTrack } from './SoundTrack';
-import { IGameplayService } from './standins/GameplayServiceStandIn';
 
 /** The stored form of the settings. */
 interface StoredSoundState {
@@ -24,8 +24,7 @@ export class SceneSoundControllerService implements ISoundControllerService {
   constructor(
     @inject(IStorage) @named(StorageNames.CRYPTO) protected readonly storage: IStorage,
     @inject(ISounds) protected readonly sounds: ISounds,
-    // Optional while the play session is not built: without it no finished level holds the music back.
-    @inject(IGameplayService) @optional() protected readonly gameplay?: IGameplayService,
+    @inject(IGameplayService) protected readonly gameplay: IGameplayService,
   ) {
     this.key = storage.key({ name: 'soundController' });
   }
@@ -72,7 +71,7 @@ export class SceneSoundControllerService implements ISoundControllerService {
   /** @inheritdoc */
   resumeMusic(): void {
     // The result windows of a finished level are up: the music stays off.
-    if (this.gameplay?.playing() && this.gameplay.finishedPlaying()) return;
+    if (this.gameplay.playing() && this.gameplay.finishedPlaying()) return;
     void this.state().then((s) => {
       if (s.musicOn()) this.sounds.unMuteAllInLoop();
     });
