@@ -4,6 +4,9 @@ export { KerboGameplayConfig } from '../../gameplay/KerboGameplayConfig';
 export { FacebookLanguageConfig } from '../../languages/FacebookLanguageConfig';
 export { MultipleLanguageConfig } from '../../languages/MultipleLanguageConfig';
 export { KerboLevelBalancerConfig } from '../../levels/balancer/KerboLevelBalancerConfig';
+export { FacebookLevelSystemConfig } from '../../levels/data/FacebookLevelSystemConfig';
+export { LocalLevelSystemConfig } from '../../levels/data/LocalLevelSystemConfig';
+export { RemoteLevelSystemConfig } from '../../levels/data/RemoteLevelSystemConfig';
 export { KerboLevelRequesterConfig } from '../../levels/requester/KerboLevelRequesterConfig';
 export { BasicAbTestsConfig } from '../../services/abtests/BasicAbTestsConfig';
 export { LocalAbTestsConfig } from '../../services/abtests/LocalAbTestsConfig';
@@ -92,7 +95,6 @@ export {
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookAuthenticatorConfig,
-  FacebookLevelSystemConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
   FacebookProductStoreConfig,
@@ -130,7 +132,6 @@ export {
   LocalErrorsConfig,
   LocalGoldSystemConfig,
   LocalHeartsSystemConfig,
-  LocalLevelSystemConfig,
   LocalMailSystemConfig,
   LocalPowerSystemConfig,
   LocalProductStoreConfig,
@@ -149,7 +150,6 @@ export {
   RemoteDailyRewardSystemConfig,
   RemoteGoldSystemConfig,
   RemoteHeartsSystemConfig,
-  RemoteLevelSystemConfig,
   RemoteMailSystemConfig,
   RemotePowerSystemConfig,
   RemoteRankConfig,

@@ -311,13 +311,6 @@ export class FacebookAuthenticatorConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of level progress of the canvas edition (`ILevelDataService` and its commands). */
-@entity
-export class FacebookLevelSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the loading curtains of the canvas screens. */
 @entity
 export class FacebookLoadingConfig extends AModuleConfig {
@@ -581,13 +574,6 @@ export class LocalHeartsSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of level progress kept on the device (`ILevelDataService`, loaded on `GameStartSignal`). */
-@entity
-export class LocalLevelSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
 @entity
 export class LocalMailSystemConfig extends AModuleConfig {
@@ -718,13 +704,6 @@ export class RemoteGoldSystemConfig extends AModuleConfig {
 /** Stand-in of hearts kept on the game server (`IHeartsSystemService`). */
 @entity
 export class RemoteHeartsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of level progress kept on the game server (`ILevelDataService` and its commands). */
-@entity
-export class RemoteLevelSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
