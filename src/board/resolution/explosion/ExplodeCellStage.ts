@@ -196,11 +196,13 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): { barrier: Barrier; destroyed: BoardCell[]; damaged: BoardCell[] } {
     if (barrier.asArray().length === 0) return { barrier, destroyed: [], damaged: [] };
+    // The hits go to copies, so the barrier the round was given stays as it was.
+    const working = new Barrier(barrier.asArray().map((piece) => piece.clone()));
     const centres = exploded.filter((cell) => !cell.canBreak());
     const collect = () => {
       const distinct = new CellsDistinct<BoardCell>();
       for (const centre of centres)
-        for (const piece of barrier.around(centre.position))
+        for (const piece of working.around(centre.position))
           if (piece.hitsLeft() > 0 && piece.canBreak()) distinct.add(piece);
       return [...distinct.asArray()];
     };
@@ -209,7 +211,7 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     const damaged = collect().map((piece) => piece.clone());
     const destroyedPieces = hit.filter((piece) => piece.hitsLeft() === 0);
     return {
-      barrier: new Barrier(barrier.asArray().filter((piece) => !destroyedPieces.includes(piece))),
+      barrier: new Barrier(working.asArray().filter((piece) => !destroyedPieces.includes(piece))),
       destroyed: destroyedPieces.map((piece) => piece.clone()),
       damaged,
     };

@@ -152,12 +152,14 @@ export class BreakAroundWordStage extends ABoardResolutionStage {
     wordCells: readonly { position: { x: number; y: number } }[],
     barrier: Barrier,
   ): BarrierResolution {
+    // The hits go to copies, so the barrier the stage was given stays as it was.
+    const working = new Barrier(barrier.asArray().map((piece) => piece.clone()));
     const hit = new CellsDistinct<BoardCell>();
     for (const cell of wordCells)
-      for (const piece of barrier.around(cell.position)) if (piece.canBreak()) hit.add(piece);
+      for (const piece of working.around(cell.position)) if (piece.canBreak()) hit.add(piece);
     for (const piece of hit.asArray()) piece.hit(new HitProps(0));
     const destroyed = hit.asArray().filter((piece) => piece.hitsLeft() === 0);
-    const next = new Barrier(barrier.asArray().filter((piece) => !destroyed.includes(piece)));
+    const next = new Barrier(working.asArray().filter((piece) => !destroyed.includes(piece)));
     const copies = destroyed.map((piece) => piece.clone());
     return new BarrierResolution(next, [
       new CellsBroken(new Cells(hit.asArray().map((piece) => piece.clone())), this.label),
