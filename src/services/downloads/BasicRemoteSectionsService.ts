@@ -7,9 +7,8 @@ import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import type { IRemoteSectionsService, SectionRecord } from './IRemoteSectionsService';
-import { sectionContentAddress, shippedAssetsRoot } from './contentAddresses';
+import { sectionContentAddress, sectionContentData, shippedAssetsRoot } from './contentAddresses';
 import { get, sectionDataFile, sectionName, sectionSheetFile } from './downloadFiles';
-import { jsonOf } from './jsonOf';
 import { holdsSection, sectionRecord } from './sectionRecord';
 
 /** The browser editions' map sections: the content server, else the copy under the static host; no cache, no waits. */
@@ -38,15 +37,9 @@ export class BasicRemoteSectionsService extends BaseRemoteResourcesService<Secti
       else await this.sceneLoad(n, shippedSheet);
     }
     let data: unknown;
-    if (remote) data = await this.contentData(n).catch(async () => (await get(this.http, shippedData)).data);
+    if (remote) data = await sectionContentData(this.http, this.tweak, this.environment, n).catch(async () => (await get(this.http, shippedData)).data);
     else data = (await get(this.http, shippedData)).data;
     return sectionRecord(this.loader, n, data);
-  }
-
-  private async contentData(n: number): Promise<object> {
-    const data = jsonOf((await get(this.http, await this.contentAddress(sectionDataFile(n)))).data);
-    if (!data) throw new Error(`the data of section ${n} from the content server is no JSON`);
-    return data;
   }
 
   private async sceneLoad(n: number, address: string): Promise<void> {

@@ -24,7 +24,7 @@ import {
   sectionName,
   sectionSheetFile,
 } from './downloadFiles';
-import { sectionContentAddress } from './contentAddresses';
+import { sectionContentAddress, sectionContentData } from './contentAddresses';
 import { jsonOf } from './jsonOf';
 import { listenPageErrors } from './listenPageErrors';
 import { holdsSection, sectionRecord } from './sectionRecord';
@@ -128,8 +128,7 @@ export class MobileRemoteSectionsService extends BaseRemoteResourcesService<Sect
   }
 
   private async fetchData(n: number, folder: string | undefined): Promise<object> {
-    const data = jsonOf((await get(this.http, await this.contentAddress(sectionDataFile(n)))).data);
-    if (!data) throw new Error(`the data of section ${n} from the content server is no JSON`);
+    const data = await sectionContentData(this.http, this.tweak, this.environment, n);
     if (folder) {
       await DeviceFileHelper.saveJsonFile(folder, sectionDataFile(n), data).catch(() =>
         this.log.dispatch(`Error trying to save section data "${n}" file.`),

@@ -1,7 +1,9 @@
 import type { ITweak } from '../../frame/config/ITweak';
 import type { IEnvironment } from '../../frame/device/IEnvironment';
+import type { IHttpClient } from '../remote/IHttpClient';
 import { RemoteVersion } from '../version/RemoteVersion';
-import { plainVersion, withVersion } from './downloadFiles';
+import { get, plainVersion, sectionDataFile, withVersion } from './downloadFiles';
+import { jsonOf } from './jsonOf';
 
 /** A level file's address on the content server, in the folder of the level version the game server announced. */
 export async function levelContentAddress(tweak: ITweak, environment: IEnvironment, file: string): Promise<string> {
@@ -12,6 +14,13 @@ export async function levelContentAddress(tweak: ITweak, environment: IEnvironme
 /** A section file's address on the content server. */
 export async function sectionContentAddress(tweak: ITweak, environment: IEnvironment, file: string): Promise<string> {
   return `${tweak.get(`remote/basic/sections/${await environment.name()}`)}/${file}`;
+}
+
+/** A section's data from the content server; fails when the reply is no JSON. */
+export async function sectionContentData(http: IHttpClient, tweak: ITweak, environment: IEnvironment, n: number): Promise<object> {
+  const data = jsonOf((await get(http, await sectionContentAddress(tweak, environment, sectionDataFile(n)))).data);
+  if (!data) throw new Error(`the data of section ${n} from the content server is no JSON`);
+  return data;
 }
 
 /** The browser editions' own copy of the assets under the static host, in the folder of this build. */
