@@ -6,7 +6,7 @@ import type { Board } from '../../Board';
 import type { BoardCell } from '../../cells/BoardCell';
 import { BoardGameplayCoreB } from '../../BoardGameplayCoreB';
 import { BoardTimeline } from '../../events/BoardTimeline';
-import { CellsCleared, CellsUnwrappedAfterExplosion } from '../../events/records/HitRecords';
+import { CellsCleared, CellsExploded, CellsUnwrappedAfterExplosion } from '../../events/records/HitRecords';
 import { BarrierKerboEvent, KerboEvent } from '../../events/records/KerboRecords';
 import { HitProps } from '../../pieces/HitProps';
 
@@ -38,7 +38,7 @@ describe('explosion rounds', () => {
   it('a kerbo among letters of counter 1 raises its eight neighbours to 2 in a single round', () => {
     const { main, rounds } = explode(boardKit().build({ grid: ONES }), [[1, 1, 1]]);
     expect(rounds).toHaveLength(1);
-    expect((rounds[0]!.cellsExploded() as { order(): number }).order()).toBe(1);
+    expect((rounds[0]!.cellsExploded() as CellsExploded).order()).toBe(1);
     const around = [0, 1, 2].flatMap((y) => [0, 1, 2].map((x) => main(x, y)?.counter()));
     expect(around).toEqual([2, 2, 2, 2, undefined, 2, 2, 2, 2]);
   });
