@@ -80,7 +80,7 @@ describe('dispensers', () => {
 describe('mat layer', () => {
   it('puts a gear at each leading edge, except where the mat runs into a portal', () => {
     const mats = [0, 1].map((x) => cellOf(new MatPiece(MatDirection.RIGHT), x, 0));
-    const grid = [cellOf(letter('A'), 0, 0), cellOf(letter('B'), 1, 0), cellOf(new PortalEntryPiece(), 2, 0)];
+    const grid = [cellOf(letter('A'), 0, 0), cellOf(letter('B'), 1, 0), cellOf(new PortalEntryPiece('1'), 2, 0)];
     const board = {
       mat: () => mats,
       cell: (p: { x: number; y: number }) => Optional.of(grid.find((c) => c.position.equals(p))),
