@@ -1,0 +1,45 @@
+import type { Texture } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { PITCH } from './CellComponent';
+import { AWrapperCellComponent } from './AWrapperCellComponent';
+
+/** A critter sitting on the piece it covers. */
+@entity
+export class CritterCellComponent extends AWrapperCellComponent {
+  private drawn = false;
+
+  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
+    super(support, withMediator);
+    this.setModel(cell);
+    this.redefineHitArea();
+    this.setInput(true);
+  }
+
+  /** Only the first call takes effect: a critter that moves brings new components. */
+  setModel(cell: ABoardCell): void {
+    if (this.drawn) return;
+    this.drawn = true;
+    this.cell = cell;
+    this.draw();
+    this.setPosition();
+  }
+
+  /** The critter. */
+  coverTexture(): Texture | undefined {
+    return this.textures().critter();
+  }
+
+  /** Hides the critter before the critters move; no timeline. */
+  override animate(): undefined {
+    this.cover.alpha = 0;
+    return undefined;
+  }
+
+  /** On the grid. */
+  protected setPosition(): void {
+    this.position.set(this.cell.position.x * PITCH, this.cell.position.y * PITCH);
+  }
+}

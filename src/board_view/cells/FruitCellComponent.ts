@@ -1,0 +1,28 @@
+import type { Texture } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { FruitTextures } from '../BoardTextureNames';
+import { SpriteCellComponent } from './SpriteCellComponent';
+
+/** A fruit to collect. */
+@entity
+export class FruitCellComponent extends SpriteCellComponent {
+  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
+    super(cell, support, withMediator);
+    this.draw();
+    this.setPosition();
+    this.redefineHitArea();
+    this.setInput(true);
+  }
+
+  /** Ignored: a fruit never changes. */
+  setModel(): void {}
+
+  /** The fruit of the piece's kind ("fruit1" is the watermelon). */
+  kindTexture(): Texture | undefined {
+    const kind = (this.cell.piece().kind?.() ?? '').toUpperCase() as keyof typeof FruitTextures;
+    return this.textures().fruit(FruitTextures[kind]);
+  }
+}

@@ -1,0 +1,33 @@
+import type { Texture } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { PITCH } from './CellComponent';
+import { AWrapperCellComponent } from './AWrapperCellComponent';
+
+/** An ice cube over the piece it holds. */
+@entity
+export class IceCubeCellComponent extends AWrapperCellComponent {
+  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
+    super(support, withMediator);
+    this.cell = cell;
+    this.draw();
+    this.setPosition();
+    this.redefineHitArea();
+    this.setInput(true);
+  }
+
+  /** Ignored: a changed ice cube brings a new component. */
+  setModel(): void {}
+
+  /** The ice. */
+  coverTexture(): Texture | undefined {
+    return this.textures().iceCube();
+  }
+
+  /** A little up and left of the grid position. */
+  protected setPosition(): void {
+    this.position.set(this.cell.position.x * PITCH - 3.5, this.cell.position.y * PITCH - 3);
+  }
+}

@@ -1,0 +1,67 @@
+import { Sprite, type Texture } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { KerboBoardTextures } from '../KerboBoardTextures';
+import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+
+/**
+ * A piece drawn by one main sprite of its kind's texture: the common part of the blocker, barrier, fruit and
+ * similar components. Subclasses name the texture and may place the sprite otherwise.
+ */
+@entity
+export abstract class SpriteCellComponent extends CellComponent {
+  protected cell!: ABoardCell;
+  /** The main sprite. */
+  protected sprite = new Sprite();
+
+  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
+    super(support, KerboBoardTextures, withMediator);
+    this.cell = cell;
+  }
+
+  /** The texture of the piece as it is now. */
+  abstract kindTexture(): Texture | undefined;
+
+  /** @inheritdoc */
+  model(): ABoardCell {
+    return this.cell;
+  }
+
+  /** Draws the main sprite, not interactive, and adds it. */
+  protected draw(): void {
+    this.removeChildren();
+    this.sprite = new Sprite(this.kindTexture());
+    this.sprite.eventMode = 'none';
+    this.addChild(this.sprite);
+  }
+
+  /** On the grid pitch of the sprite's own size. */
+  protected setPosition(): void {
+    const { x, y } = this.cell.position;
+    this.position.set(x * (this.sprite.width + PADDING_X), y * (this.sprite.height + PADDING_Y));
+  }
+
+  /** Shows the texture on the main sprite. */
+  setSpriteTexture(texture: Texture | undefined): void {
+    if (texture) this.sprite.texture = texture;
+  }
+
+  /** Shows the kind's texture again. */
+  resetSpriteTexture(): void {
+    this.setSpriteTexture(this.kindTexture());
+  }
+
+  /** Shows the kind's texture again (the number is not used). */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  setSpriteTextureByNumber(_n?: number): void {
+    this.resetSpriteTexture();
+  }
+
+  /** A new component of the same class for a copy of the cell, with the same support and flag. */
+  clone(): CellComponent {
+    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
+    return new Self(this.cell.clone(), this.support(), this.withMediator());
+  }
+}
