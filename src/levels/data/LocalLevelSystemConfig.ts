@@ -5,10 +5,12 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
 import { DeleteLocalLevelDataCommand } from './DeleteLocalLevelDataCommand';
 import { ILevelDataService } from './ILevelDataService';
 import { LevelDataLoadedCommand } from './LevelDataLoadedCommand';
+import { LevelRecordUpdates } from './LevelRecordUpdates';
 import { LevelDataRequestCommand } from './LevelDataRequestCommand';
 import { LevelDataLoadedSignal, LevelDataRequestSignal, LevelDataResponseSignal } from './LevelDataSignals';
 import { LoadLocalLevelDataCommand } from './LoadLocalLevelDataCommand';
@@ -35,6 +37,8 @@ export class LocalLevelSystemConfig extends AModuleConfig {
       .registerCommand(LevelCompletedSignal, UpdateLevelDataCommand)
       .registerCommand(LevelStartedSignal, UpdateLevelLastPlayedCommand)
       .registerCommand(LevelDataRequestSignal, LevelDataRequestCommand)
-      .registerSignal(LevelDataResponseSignal);
+      .registerSignal(LevelDataResponseSignal)
+      .registerSignal(GameResourceLoadedSignal)
+      .registerHelper(LevelRecordUpdates);
   }
 }

@@ -4,10 +4,12 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
 import { DeleteLocalLevelDataCommand } from './DeleteLocalLevelDataCommand';
 import { ILevelDataService } from './ILevelDataService';
 import { LevelDataLoadedCommand } from './LevelDataLoadedCommand';
+import { LevelRecordUpdates } from './LevelRecordUpdates';
 import { LevelDataRequestCommand } from './LevelDataRequestCommand';
 import { LevelDataLoadedSignal, LevelDataRequestSignal, LevelDataResponseSignal } from './LevelDataSignals';
 import { RemoteLevelDataService } from './RemoteLevelDataService';
@@ -32,6 +34,8 @@ export class RemoteLevelSystemConfig extends AModuleConfig {
       .registerCommand(LevelCompletedSignal, UpdateLevelDataCommand)
       .registerCommand(LevelStartedSignal, UpdateLevelLastPlayedCommand)
       .registerCommand(LevelDataRequestSignal, LevelDataRequestCommand)
-      .registerSignal(LevelDataResponseSignal);
+      .registerSignal(LevelDataResponseSignal)
+      .registerSignal(GameResourceLoadedSignal)
+      .registerHelper(LevelRecordUpdates);
   }
 }

@@ -6,17 +6,23 @@ import { Clock } from '../../frame/utils/Clock';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
 import { LevelData } from './LevelData';
+import { LevelRecordUpdates } from './LevelRecordUpdates';
 
 /** A completed level: its record keeps the best score, counts the win, and the next level opens. */
 @entity
 export class UpdateLevelDataCommand implements ICommand {
   constructor(
     @inject(ILevelDataService) private readonly levels: ILevelDataService,
+    @inject(LevelRecordUpdates) private readonly updates: LevelRecordUpdates,
     @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
   ) {}
 
   /** Merges the result into the level's record and unlocks the next level; nothing for a level without record. */
-  async execute(result: LevelResult): Promise<void> {
+  execute(result: LevelResult): Promise<void> {
+    return this.updates.run(() => this.update(result));
+  }
+
+  private async update(result: LevelResult): Promise<void> {
     const stored = (await this.levels.levelsData()).find((r) => r.identifier() === result.level());
     if (!stored) return;
     const wins = stored.winTimes() + (result.isLevelCleared() ? 1 : 0);
