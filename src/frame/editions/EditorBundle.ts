@@ -27,6 +27,8 @@ export class EditorBundle extends ABundle {
       C.KerboPowerShopConfig, C.EditorScreenOverlayConfig, C.SceneSoundControllerConfig, C.EditorLevelBalancerConfig,
       C.CheckerConfig, C.BaseRewardConfig, C.BasePerformanceConfig, C.SceneDebugConfig,
       C.BaseDebugConfig, C.LocalNotificationsConfig, C.EditorMetricsConfig,
+      // Screens wait for the rating flow to end, so every edition binds a rating service.
+      C.NoRateConfig,
     ];
   }
 }

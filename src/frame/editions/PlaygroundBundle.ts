@@ -43,6 +43,8 @@ export class PlaygroundBundle extends ABundle {
       C.SceneSoundControllerConfig, C.EditorLevelBalancerConfig, C.CheckerConfig, C.KerboAPIConfig,
       C.BaseRewardConfig, C.BasePerformanceConfig, C.SceneDebugConfig, C.BaseDebugConfig,
       C.LocalNotificationsConfig, C.EditorMetricsConfig, C.KerboExitGameConfig,
+      // Screens wait for the rating flow to end, so every edition binds a rating service.
+      C.NoRateConfig,
     ];
   }
 

@@ -32,6 +32,8 @@ export class StagingBundle extends ABundle {
       C.AnalyticsMetricsConfig, C.FacebookNotificationsConfig, C.RemoteMailSystemConfig, C.BaseGroupMessageConfig,
       C.KerboSendLivesConfig, C.BaseRewardConfig, C.BasePerformanceConfig, C.BaseDebugConfig,
       C.SceneDebugConfig, C.KerboOfflineScreenConfig, C.BaseFrameConfig, C.BasicPromoLinkSystemConfig,
+      // Screens wait for the rating flow to end, so every edition binds a rating service.
+      C.NoRateConfig,
     ];
   }
 }

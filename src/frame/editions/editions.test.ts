@@ -103,10 +103,11 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   it.each([
     ['http://x.example/', 'iOS', 81, ['ConsoleLoggerConfig']],
     ['https://preloader.example/', undefined, 76, ['FacebookAdsSystemConfig']],
-    ['http://x.example:5050/', undefined, 75, ['FacebookAdsSystemConfig']],
-    ['http://localhost:4040/', undefined, 58, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
-    ['http://localhost:4040/?env=staging&profile=browser', undefined, 58, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
-    ['http://localhost:8000/editor', undefined, 57, ['KerboCoreConfig']],
+    // Staging, the playground and the editor bind the no-op rating service on top of their written lists.
+    ['http://x.example:5050/', undefined, 76, ['FacebookAdsSystemConfig']],
+    ['http://localhost:4040/', undefined, 59, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
+    ['http://localhost:4040/?env=staging&profile=browser', undefined, 59, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
+    ['http://localhost:8000/editor', undefined, 58, ['KerboCoreConfig']],
     ['http://localhost:3030/', undefined, 77, ['KerboCoreConfig']],
     ['http://localhost:8000/', undefined, 74, []],
   ])('%s (%s)', async (address, platform, count, skipped) => {

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ISounds } from '../../toolkit/standins/SoundsStandIn';
+import { ISounds } from '../sound/ISounds';
 import { IText } from '../../toolkit/texts/IText';
 import { IAssets } from './IAssets';
 import { IResourceLoader } from './IResourceLoader';

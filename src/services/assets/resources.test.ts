@@ -4,7 +4,7 @@ import { makeTestContext } from '../../test/frameFixture';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { IRemote } from '../remote/IRemote';
 import { IText } from '../../toolkit/texts/IText';
-import { ISounds } from '../../toolkit/standins/SoundsStandIn';
+import { ISounds } from '../sound/ISounds';
 import { GameResourceLoadedSignal } from '../loader/GameResourceLoadedSignal';
 import { IResourceLoader } from './IResourceLoader';
 import { FakeResourceLoader } from './FakeResourceLoader';

@@ -5,7 +5,7 @@ import { gsap } from 'gsap';
 import { FlowContainer, type FlowView } from './FlowContainer';
 import { ScreenId } from './ScreenId';
 import type { IAssets } from '../../services/assets/IAssets';
-import type { ISounds } from '../standins/SoundsStandIn';
+import type { ISounds } from '../../services/sound/ISounds';
 import { manualTweens } from '../test/manualTweens';
 
 class View extends Container implements FlowView {

@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IAssets } from '../../services/assets/IAssets';
-import { ISounds } from '../standins/SoundsStandIn';
+import { ISounds } from '../../services/sound/ISounds';
 import { killTweensWithin } from '../utils/killTweensWithin';
 import type { ScreenId } from './ScreenId';
 

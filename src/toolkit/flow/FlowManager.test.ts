@@ -8,7 +8,7 @@ import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { RecordingErrorHandler } from '../../test/frameFixture';
 import { Assets } from '../../services/assets/Assets';
 import type { IAssets } from '../../services/assets/IAssets';
-import type { ISounds } from '../standins/SoundsStandIn';
+import type { ISounds } from '../../services/sound/ISounds';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import { FlowContainer } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';

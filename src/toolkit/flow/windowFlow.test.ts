@@ -6,7 +6,7 @@ import { DIContainer } from '../../frame/modules/DIContainer';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { IAssets } from '../../services/assets/IAssets';
 import { WindowViewMediator } from '../mediators/WindowViewMediator';
-import { ISounds } from '../standins/SoundsStandIn';
+import { ISounds } from '../../services/sound/ISounds';
 import { IViewSupport } from '../support/IViewSupport';
 import { TextureHelper } from '../support/TextureHelper';
 import { manualTweens, type ManualTweens } from '../test/manualTweens';

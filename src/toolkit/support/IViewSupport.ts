@@ -7,7 +7,7 @@ import type { IMessages } from '../../languages/messages/IMessages';
 import type { IAssets } from '../../services/assets/IAssets';
 import type { IFrame } from '../frames/IFrame';
 import type { IScalerService } from '../scaling/IScalerService';
-import type { ISoundControllerService } from '../standins/SoundsStandIn';
+import type { ISoundControllerService } from '../../services/sound/ISoundControllerService';
 import type { IText } from '../texts/IText';
 import type { TextureHelper } from './TextureHelper';
 

@@ -11,7 +11,7 @@ import { IAssets } from '../../services/assets/IAssets';
 import { TopLayerEvent } from '../flow/TopLayerEvent';
 import { IFrame } from '../frames/IFrame';
 import { IScalerService } from '../scaling/IScalerService';
-import { ISoundControllerService } from '../standins/SoundsStandIn';
+import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
 import { IText } from '../texts/IText';
 import type { IViewSupport } from './IViewSupport';
 import type { TextureHelper } from './TextureHelper';
