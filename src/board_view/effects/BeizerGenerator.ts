@@ -26,7 +26,6 @@ export class QuadraticPath {
       t: 1,
       duration,
       ease,
-      paused: true,
       onStart: () => {
         target.x = this.start.x;
         target.y = this.start.y;

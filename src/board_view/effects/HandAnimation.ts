@@ -1,0 +1,55 @@
+import { gsap } from 'gsap';
+import { AnimatedSprite } from 'pixi.js';
+import { ASpriteAnimation } from '../../toolkit/animations/ASpriteAnimation';
+import type { KerboBoardTextures } from '../KerboBoardTextures';
+
+/** Which way a swap hand points. */
+export enum HandDirection {
+  LEFT = 0,
+  RIGHT = 1,
+}
+
+/** The hand that grabs a swapped cell: three frames and a squeeze. */
+export class HandAnimation extends ASpriteAnimation {
+  private sprite: AnimatedSprite | undefined;
+
+  constructor(
+    private readonly textures: KerboBoardTextures,
+    private readonly direction: HandDirection = HandDirection.RIGHT,
+  ) {
+    super();
+  }
+
+  /** The squeeze: from 1.05 to 0.8 of its size in 0.3 s, keeping the way it points. */
+  tween(): gsap.core.Timeline {
+    const sprite = this.create();
+    const sign = this.direction === HandDirection.LEFT ? -1 : 1;
+    return gsap.timeline().fromTo(sprite.scale, { x: 1.05 * sign, y: 1.05 }, { x: 0.8 * sign, y: 0.8, duration: 0.3 });
+  }
+
+  /** The frame sprite, made once and added to the animation. */
+  create(): AnimatedSprite {
+    if (this.sprite) return this.sprite;
+    const sprite = new AnimatedSprite(this.textures.handFrames(), false);
+    sprite.loop = false;
+    sprite.animationSpeed = 0.2;
+    sprite.scale.set(this.direction === HandDirection.LEFT ? -1 : 1, 1);
+    this.addChild(sprite);
+    return (this.sprite = sprite);
+  }
+
+  /** "handAnimation". */
+  animation(): string {
+    return 'handAnimation';
+  }
+
+  /** Plays the frames. */
+  play(): void {
+    this.create().gotoAndPlay(0);
+  }
+
+  /** Stops the frames. */
+  stop(): void {
+    this.sprite?.stop();
+  }
+}
