@@ -1,8 +1,10 @@
 // Stand-in: the least of the play-session service that the letter scorers read, until the play session's own
 // `IGameplayService` exists; then this file goes and the scorers import that identifier instead.
 
-/** Identifier of the play-session service (stand-in). */
-export const IGameplayService: unique symbol = Symbol('IGameplayService');
+import { IGameplayService as PlaySessionId } from '../../gameplay/IGameplayService';
+
+/** Identifier of the play-session service: the play session's own, so the real service is found under it. */
+export const IGameplayService: typeof PlaySessionId = PlaySessionId;
 
 /** What the scorers read of the level being played. */
 export interface PlayedLevel {
