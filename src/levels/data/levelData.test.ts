@@ -16,6 +16,11 @@ import { LevelDataRequestSignal, LevelDataResponseSignal } from './LevelDataSign
 import { LevelData } from './LevelData';
 import { LocalLevelSystemConfig } from './LocalLevelSystemConfig';
 import { RemoteLevelSystemConfig } from './RemoteLevelSystemConfig';
+import { FacebookLevelSystemConfig } from './FacebookLevelSystemConfig';
+import { FacebookLevelDataService } from './FacebookLevelDataService';
+import { LocalLevelDataService } from './LocalLevelDataService';
+import { RemoteLevelDataService } from './RemoteLevelDataService';
+import { LevelDataLoadedSignal } from './LevelDataSignals';
 
 const NOW = 1_700_000_000_000;
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -42,15 +47,31 @@ const store = (...levels: ReturnType<typeof rec>[]) => local.setItem('levels', J
 const stored = () => JSON.parse(local.getItem('levels') ?? 'null')?._levels;
 const wonThisLaunch = () => (JSON.parse(session.getItem('levels') ?? 'null')?._levels ?? []).map((r: { _identifier: number }) => r._identifier);
 
-function records(config: typeof LocalLevelSystemConfig | typeof RemoteLevelSystemConfig = LocalLevelSystemConfig) {
+type LevelSystem = typeof LocalLevelSystemConfig | typeof RemoteLevelSystemConfig | typeof FacebookLevelSystemConfig;
+
+function records(config: LevelSystem = LocalLevelSystemConfig) {
   const puts: [string, unknown][] = [];
   const s = playSession(LocalStorageConfig, config);
   const api = { put: async (path: string, body: unknown) => (puts.push([path, body]), { status: 200 }) };
   s.injector.bindValue(IAPIService, api as unknown as IAPIService);
+  // The loader registers the game start in every edition.
+  if (!s.injector.isBound(GameStartSignal)) s.injector.bindClass(GameStartSignal, GameStartSignal, { lifetime: 'shared' });
   return { ...s, puts, api, service: s.injector.get<ILevelDataService>(ILevelDataService) };
 }
 
 describe('level records at start-up', () => {
+  it.each([
+    [LocalLevelSystemConfig, LocalLevelDataService, 1],
+    [RemoteLevelSystemConfig, RemoteLevelDataService, 0],
+    [FacebookLevelSystemConfig, FacebookLevelDataService, 0],
+  ])('%o binds its own service and loads the records at game start only without a server', async (config, cls, loads) => {
+    const { service, signal } = records(config);
+    const loaded = recorded(signal(LevelDataLoadedSignal));
+    signal(GameStartSignal).dispatch();
+    await settle();
+    expect([service.constructor, loaded.length]).toEqual([cls, loads]);
+  });
+
   it('an empty storage loads the state of level 1, unlocked, stores it and reports the "levels" step', async () => {
     const { signal, service } = records();
     const steps = recorded(signal(GameResourceLoadedSignal));
