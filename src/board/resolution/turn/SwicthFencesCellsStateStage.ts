@@ -1,6 +1,5 @@
 import { Barrier } from '../../barrier/Barrier';
 import { BoardCell } from '../../cells/BoardCell';
-import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
 import type { ALabel } from '../../events/labels/ALabel';
 import { NoLabel } from '../../events/labels/NoLabel';
 import { CellsChanged } from '../../events/records/TurnRecords';
