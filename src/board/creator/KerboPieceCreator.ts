@@ -1,7 +1,7 @@
 import { ITweak } from '../../frame/config/ITweak';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { IGameplayService } from '../../languages/standins/GameplayServiceStandIn';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import type { ALevel } from '../../levels/ALevel';
 import { IBoardDistribution } from '../../levels/distribution/IBoardDistribution';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
