@@ -43,8 +43,9 @@ export class QuadraticPath {
 export class BeizerGenerator {
   /** The curve from the exploding view's centre to the neighbour's centre. */
   createBeizer(n: CellComponent, e: CellComponent): QuadraticPath {
+    // An exploding piece pulses about its centre, so its centre is found through its pivot.
     return new QuadraticPath(
-      new Point(e.x + e.width / 2, e.y + e.height / 2),
+      new Point(e.x + e.width / 2 - e.pivot.x * e.scale.x, e.y + e.height / 2 - e.pivot.y * e.scale.y),
       this.getMiddlePoint(n, e),
       new Point(n.x + n.width / 2, n.y + n.height / 2),
     );

@@ -1,0 +1,41 @@
+import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
+import type { ALabel } from '../../board/events/labels/ALabel';
+import type { CellComponent } from '../cells/CellComponent';
+import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { samePiece } from './CellsMovedDownFx';
+
+/** Pieces falling into a portal at the bottom of a column and out of its partner at the top of another. */
+export class CellsTeleportedFx extends BoardTimelineEffect {
+  constructor(
+    cellsContainer: Container,
+    previous: CellComponent[],
+    label: ALabel | string | undefined,
+    private readonly all: readonly CellComponent[],
+  ) {
+    super(cellsContainer, previous, label);
+  }
+
+  /** One shared timeline of 0.4 s at the label: into the entry, over the top, down onto the new place. */
+  execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
+    if (cells.length === 0) return timeline;
+    this.begin(timeline);
+    const local = gsap.timeline();
+    for (const view of cells) {
+      for (const old of samePiece(this.previous, view)) {
+        const entry = this.portalIn(old.model().position.x, 'pa');
+        const exit = this.portalIn(view.model().position.x, 'pb');
+        if (!entry || !exit) continue;
+        local.to(old, { x: entry.x, y: entry.y, duration: 0.2 }, 0);
+        local.call(() => old.position.set(exit.x, -this.cellsContainer.height), [], 0.2);
+        local.to(old, { x: exit.x, y: view.y, duration: 0.2, ease: 'bounce.out' }, 0.2);
+      }
+    }
+    return timeline.add(local, this.at());
+  }
+
+  /** The first view of the column whose layout code begins with the prefix. */
+  private portalIn(column: number, prefix: string): CellComponent | undefined {
+    return this.all.find((v) => v.model().position.x === column && (v.model().pieceCode() ?? '').startsWith(prefix));
+  }
+}
