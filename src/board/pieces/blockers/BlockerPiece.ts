@@ -1,14 +1,13 @@
-import type { HitProps } from '../HitProps';
-import { Piece } from '../Piece';
+import { AWearingPiece } from '../AWearingPiece';
 
 /** The base of the blockers: fixed obstacles that lose one hit per hit, whatever its strength. */
-export abstract class BlockerPiece extends Piece {
+export abstract class BlockerPiece extends AWearingPiece {
   constructor(
-    protected hits: number,
+    hits: number,
     protected readonly score: number,
     identifier?: string,
   ) {
-    super(identifier);
+    super(hits, identifier);
   }
 
   /** "blocker". */
@@ -22,11 +21,6 @@ export abstract class BlockerPiece extends Piece {
   }
 
   /** True. */
-  override canBreak(): boolean {
-    return true;
-  }
-
-  /** True. */
   override isFixed(): boolean {
     return true;
   }
@@ -34,21 +28,5 @@ export abstract class BlockerPiece extends Piece {
   /** The points. */
   override points(): number {
     return this.score;
-  }
-
-  /** The hits left. */
-  override hitsLeft(): number {
-    return this.hits;
-  }
-
-  /** One hit off while any are left. */
-  hit(_props: HitProps): Piece {
-    if (this.hits > 0) this.hits -= 1;
-    return this;
-  }
-
-  /** Blockers score through their own copy. */
-  override cloneWithPoints(_points: number): Piece {
-    return this.clone();
   }
 }
