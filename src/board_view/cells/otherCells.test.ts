@@ -31,7 +31,7 @@ import { CELL_COMPONENTS } from '../cellComponentTable';
 import { KerboBoardComponentSelector } from '../KerboBoardComponentSelector';
 import { ScoreAnimation } from '../effects/ScoreAnimation';
 import { SimonAnimation } from '../effects/SimonAnimation';
-import { SimonJellyAnimationSate } from '../standins/SimonSpinesStandIn';
+import { SimonJellyAnimationSate } from '../effects/SimonJellyAnimationSate';
 import { frameOf, makeBoardViewContext } from '../test/boardViewFixture';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import { CellComponent } from './CellComponent';

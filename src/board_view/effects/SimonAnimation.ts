@@ -2,7 +2,9 @@ import type { BreakableDirection } from '../../board/pieces/BreakableDirection';
 import { SimonJellyPiece } from '../../board/pieces/simon/SimonJellyPiece';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { SimonCellComponent } from '../cells/SimonCellComponent';
-import { SimonJellyAnimationSate, SimonJellySpineAnimation, SimonSpineAnimation } from '../standins/SimonSpinesStandIn';
+import { SimonJellyAnimationSate } from './SimonJellyAnimationSate';
+import { SimonJellySpineAnimation } from './SimonJellySpineAnimation';
+import { SimonSpineAnimation } from './SimonSpineAnimation';
 
 /** The spine asset of each side and material. */
 const ASSETS: Record<string, Record<string, string>> = {

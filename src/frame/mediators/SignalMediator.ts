@@ -52,6 +52,12 @@ export class SignalMediator<V extends Container = Container> implements IMediato
     this.contextListeners.push([type, listener as EventListener]);
   }
 
+  /** Ends one context listener added through the mediator. */
+  protected removeContextListener<E extends FrameEvent>(type: string, listener: EventListener<E>): void {
+    this.eventDispatcher.removeEventListener(type, listener);
+    this.contextListeners = this.contextListeners.filter(([t, l]) => t !== type || l !== listener);
+  }
+
   /** Dispatches an event (a flow event, a top-layer event) on the context event dispatcher. */
   protected dispatch(event: FrameEvent): void {
     this.eventDispatcher.dispatchEvent(event);

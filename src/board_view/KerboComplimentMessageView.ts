@@ -1,0 +1,47 @@
+import { entity } from '../frame/di/entity';
+import { inject } from '../frame/di/decorators';
+import { ITweak } from '../frame/config/ITweak';
+import { IViewSupport } from '../toolkit/support/IViewSupport';
+import { AView } from '../toolkit/views/AView';
+import type { BoardRectangle } from './events/BoardEvent';
+import { KerboBoardTextures } from './KerboBoardTextures';
+import { ComplimentMessagesAnimation } from './compliments/ComplimentMessagesAnimation';
+
+/** The floating view that shows one compliment for a long chain reaction. */
+@entity
+export class KerboComplimentMessageView extends AView<KerboBoardTextures> {
+  /** The last combo received. */
+  combo = 0;
+  /** The last board rectangle received. */
+  boardData: BoardRectangle = { x: 0, y: 0, width: 0, height: 0 };
+  /** The smallest combo that earns a compliment. */
+  readonly initialComboAmount: number;
+
+  constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITweak) tweak: ITweak) {
+    super(support, KerboBoardTextures);
+    this.initialComboAmount = parseInt(tweak.get('board/kerbo/complimentMessage/initial'), 10);
+  }
+
+  /** Keeps the combo and the rectangle and draws. */
+  setup(combo: number, rectangle: BoardRectangle): void {
+    this.combo = combo;
+    this.boardData = rectangle;
+    this.draw();
+  }
+
+  /** Replaces the last message by one for the combo, shown while its timeline plays. */
+  draw(): void {
+    this.removeChildren();
+    if (this.combo < this.initialComboAmount) return;
+    const animation = new ComplimentMessagesAnimation(this.support(), this.combo, this.initialComboAmount, this.boardData);
+    this.addChild(animation.create());
+    const timeline = animation.tween();
+    timeline.eventCallback('onStart', () => {
+      this.visible = true;
+    });
+    timeline.eventCallback('onComplete', () => {
+      this.visible = false;
+    });
+    timeline.play();
+  }
+}

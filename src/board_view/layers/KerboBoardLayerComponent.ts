@@ -1,0 +1,191 @@
+import { Container } from 'pixi.js';
+import type { Board } from '../../board/Board';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { APath } from '../../board/paths/APath';
+import type { BasicCell } from '../../board/cells/BasicCell';
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import type { AppliedEffect } from '../../toolkit/animations/AppliedEffect';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { AComponent } from '../../toolkit/views/AComponent';
+import type { CellComponent } from '../cells/CellComponent';
+import type { StillEffect } from '../effects/StillEffect';
+import type { IBoardComponentSelector } from '../IBoardComponentSelector';
+import { KerboBoardTextures } from '../KerboBoardTextures';
+import { CellsDefaultFx } from '../effects/CellsDefaultFx';
+import { CellsHidedFx } from '../effects/CellsHidedFx';
+import { CellsSelectedFx } from '../effects/CellsSelectedFx';
+import { CellsValidFx } from '../effects/CellsValidFx';
+import { PathLineComponent } from '../effects/PathLineComponent';
+import { PathType } from '../effects/PathType';
+
+/** Whether two items stand at the same position. */
+const samePosition = (a: BasicCell, b: BasicCell) => a.position.x === b.position.x && a.position.y === b.position.y;
+
+/**
+ * One cell layer of the board: the cell components of the layer's pieces, tracked while the effects of a release
+ * replace them, the traced path's look, and the report of every shown record through its mediator.
+ */
+@entity
+export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
+  private tracked: CellComponent[] = [];
+  private cellsContainer = new Container({ label: 'cells' });
+  private noMaskContainer = new Container({ label: 'noMask' });
+  private effectsContainer = new Container({ label: 'effects' });
+  private mask_: Container | undefined;
+
+  constructor(
+    @unmanaged() readonly components: IBoardComponentSelector,
+    @unmanaged() readonly board: Board,
+    /** The layer number: the priority of the board layer shown (0 the letters). */
+    @unmanaged() readonly layer: number,
+    @unmanaged() support: IViewSupport,
+  ) {
+    super(support, KerboBoardTextures);
+  }
+
+  /** Sends a view event to the layer's mediator (the scene graph's own `dispatchEvent` is for pointer events). */
+  dispatchViewEvent(event: FrameEvent): void {
+    this.emit(event.type as never, event as never);
+  }
+
+  /**
+   * Rebuilds the three containers and one component per cell of the layer (portal ends in the container the mask
+   * does not cut); the stored mask goes on the new cells container.
+   */
+  draw(withMediators = true): void {
+    // The components drawn before end with their containers; the ones the effects took elsewhere live on there.
+    for (const old of this.removeChildren()) old.destroy({ children: true });
+    this.cellsContainer = new Container({ label: 'cells' });
+    this.noMaskContainer = new Container({ label: 'noMask' });
+    this.effectsContainer = new Container({ label: 'effects' });
+    if (this.mask_) this.cellsContainer.mask = this.mask_;
+    // The containers go on first, so components added under the stage get their mediators.
+    this.addChild(this.cellsContainer, this.noMaskContainer, this.effectsContainer);
+    this.tracked = this.board.layer(this.layer).map((cell) => this.components.cell(cell, withMediators));
+    for (const c of this.tracked) (c.model().isTeleportPoint() ? this.noMaskContainer : this.cellsContainer).addChild(c);
+  }
+
+  /** The tracked components. */
+  cells(): CellComponent[] {
+    return this.tracked;
+  }
+
+  /** New components of the layer's current cells, with mediators; neither tracked nor drawn. */
+  updatedCells(): CellComponent[] {
+    return this.board.layer(this.layer).map((cell) => this.components.cell(cell, true));
+  }
+
+  /** The cells container. */
+  cellsLayer(): Container {
+    return this.cellsContainer;
+  }
+
+  /** The effects container. */
+  fxLayer(): Container {
+    return this.effectsContainer;
+  }
+
+  /** Keeps the mask and puts it on the cells container. */
+  setCellsLayerMask(mask: Container): void {
+    this.mask_ = mask;
+    this.cellsContainer.mask = mask;
+  }
+
+  /** For each cell, the first tracked component of the same piece; cells without one are left out. */
+  cellsFrom(cells: readonly ABoardCell[]): CellComponent[] {
+    return cells.flatMap((cell) => this.tracked.find((c) => c.model().piece().same(cell.piece())) ?? []);
+  }
+
+  /** The tracked components, in tracked order, standing at the position of some item. */
+  cellsFromPosition(items: readonly BasicCell[]): CellComponent[] {
+    return this.tracked.filter((c) => items.some((item) => samePosition(item, c.model())));
+  }
+
+  /** New components, without mediator, of the models of `cellsFromPosition`. */
+  newCellsFromPosition(items: readonly BasicCell[]): CellComponent[] {
+    return this.cellsFromPosition(items).map((c) => this.components.cell(c.model()));
+  }
+
+  /** Makes the components non-interactive and tracks them too. */
+  addCells(components: CellComponent[]): CellComponent[] {
+    for (const c of components) c.eventMode = 'none';
+    this.tracked.push(...components);
+    return components;
+  }
+
+  /** The tracked component at each cell's position takes that cell as its model; they are given back. */
+  replaceModel(cells: readonly ABoardCell[]): CellComponent[] {
+    return cells.flatMap((cell) => {
+      const found = this.tracked.find((c) => samePosition(c.model(), cell));
+      found?.setModel(cell);
+      return found ?? [];
+    });
+  }
+
+  /** Tracked components of the same piece as a given one are replaced, in place, by the first such one. */
+  replaceByPiece(components: CellComponent[]): CellComponent[] {
+    return this.replace(components, (a, b) => a.model().piece().same(b.model().piece()));
+  }
+
+  /** As `replaceByPiece`, matching by position. */
+  replaceByPosition(components: CellComponent[]): CellComponent[] {
+    return this.replace(components, (a, b) => samePosition(a.model(), b.model()));
+  }
+
+  /** One new component, without mediator, per cell of the path; not tracked. */
+  pathToCells(path: APath<ABoardCell> | { asArray(): readonly ABoardCell[] }): CellComponent[] {
+    return path.asArray().map((cell) => this.components.cell(cell));
+  }
+
+  /** The default look for the components at the cells' positions, or for all of them without cells. */
+  clearEffects(cells?: readonly BasicCell[]): void {
+    const target = cells && cells.length > 0 ? this.cellsFromPosition(cells) : this.tracked;
+    new CellsDefaultFx().apply(target);
+  }
+
+  /** Dims the components of the cells. */
+  hideEffect(cells: APath<ABoardCell>): void {
+    void this.paintCells(cells, new CellsHidedFx());
+  }
+
+  /** The valid look on the board's word when it holds one (whatever path is given), else the selected look. */
+  drawPath(path: APath<ABoardCell>, line: Container): Promise<CellComponent[]> {
+    const word = this.board.word();
+    return word ? this.drawValidPath(word, line) : this.drawSelectedPath(path, line);
+  }
+
+  /** A valid line, then the valid look on the cells. */
+  drawValidPath(cells: APath<ABoardCell>, line: Container): Promise<CellComponent[]> {
+    this.drawLinePath(PathType.VALID, line);
+    return this.paintCells(cells, new CellsValidFx(this.textures()));
+  }
+
+  /** A selected line, then the selected look on the cells. */
+  drawSelectedPath(cells: APath<ABoardCell>, line: Container): Promise<CellComponent[]> {
+    this.drawLinePath(PathType.SELECTED, line);
+    return this.paintCells(cells, new CellsSelectedFx(this.textures()));
+  }
+
+  /** Replaces the container's content by one line through the components of the board's selection, in order. */
+  drawLinePath(type: PathType, line: Container): void {
+    const selection = this.board.selected()?.asArray() ?? [];
+    const through = selection.flatMap((cell) => this.tracked.find((c) => samePosition(c.model(), cell)) ?? []);
+    line.removeChildren();
+    line.addChild(new PathLineComponent(through, type, this.support()));
+  }
+
+  /** Applies the effect to the tracked components whose position the collection holds. */
+  paintCells(collection: APath<ABoardCell>, effect: StillEffect): Promise<CellComponent[]> {
+    const target = this.tracked.filter((c) => collection.contains(c.model().position));
+    const applied: AppliedEffect<CellComponent[]> = effect.apply(target);
+    return applied.asPromise();
+  }
+
+  private replace(components: CellComponent[], match: (a: CellComponent, b: CellComponent) => boolean): CellComponent[] {
+    for (const c of components) c.eventMode = 'none';
+    this.tracked = this.tracked.map((old) => components.find((c) => match(old, c)) ?? old);
+    return components;
+  }
+}
