@@ -1,31 +1,10 @@
-import type { HitProps } from '../HitProps';
-import { Piece } from '../Piece';
+import { AGapPiece } from './AGapPiece';
 
 /** The area outside the playing field: falling pieces stop on it and collectables count it as the bottom. */
-export class BorderPiece extends Piece {
-  /** "empty". */
-  name(): string {
-    return 'empty';
-  }
-
-  /** True. */
-  override isFixed(): boolean {
-    return true;
-  }
-
-  /** True. */
-  override isHole(): boolean {
-    return true;
-  }
-
+export class BorderPiece extends AGapPiece {
   /** True. */
   override isCollectPoint(): boolean {
     return true;
-  }
-
-  /** Nothing happens: answers itself. */
-  hit(_props: HitProps): Piece {
-    return this;
   }
 
   /** A copy with the identifier. */

@@ -1,36 +1,16 @@
-import type { HitProps } from '../HitProps';
-import { Piece } from '../Piece';
+import type { Piece } from '../Piece';
+import { AGapPiece } from './AGapPiece';
 
 /** An empty gap inside the board that falling pieces pass; on the top layer it makes the position unselectable. */
-export class EmptyPiece extends Piece {
-  /** "empty". */
-  name(): string {
-    return 'empty';
-  }
-
-  /** True. */
-  override isFixed(): boolean {
-    return true;
-  }
-
+export class EmptyPiece extends AGapPiece {
   /** True. */
   override canFallThrough(): boolean {
-    return true;
-  }
-
-  /** True. */
-  override isHole(): boolean {
     return true;
   }
 
   /** An empty piece or a hole. */
   override equals(other: Piece): boolean {
     return other instanceof EmptyPiece;
-  }
-
-  /** Nothing happens: answers itself. */
-  hit(_props: HitProps): Piece {
-    return this;
   }
 
   /** A copy with the identifier. */

@@ -1,16 +1,10 @@
-import type { HitProps } from '../HitProps';
-import { Piece } from '../Piece';
+import { AGapPiece } from './AGapPiece';
 
 /** A board exit inside the board: falling pieces pass it and collectables leave there. */
-export class ExitPiece extends Piece {
+export class ExitPiece extends AGapPiece {
   /** "exit". */
-  name(): string {
+  override name(): string {
     return 'exit';
-  }
-
-  /** True. */
-  override isFixed(): boolean {
-    return true;
   }
 
   /** True. */
@@ -19,18 +13,8 @@ export class ExitPiece extends Piece {
   }
 
   /** True. */
-  override isHole(): boolean {
-    return true;
-  }
-
-  /** True. */
   override isCollectPoint(): boolean {
     return true;
-  }
-
-  /** Nothing happens: answers itself. */
-  hit(_props: HitProps): Piece {
-    return this;
   }
 
   /** A copy with the identifier. */
