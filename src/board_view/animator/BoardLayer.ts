@@ -39,11 +39,11 @@ export interface BoardLayer {
   /** The views replace the tracked views at the same positions. */
   replaceByPosition(components: CellComponent[]): CellComponent[];
   /** A view event for the layer's mediator. */
-  dispatchEvent(event: FrameEvent): void;
+  dispatchViewEvent(event: FrameEvent): void;
 }
 
 /** What the animator uses of the barrier layer: the barrier records only explode, change, score and break. */
 export type BarrierLayer = Pick<
   BoardLayer,
-  'layer' | 'cells' | 'cellsLayer' | 'fxLayer' | 'cellsFrom' | 'cellsFromPosition' | 'pathToCells' | 'replaceByPiece' | 'replaceByPosition' | 'dispatchEvent'
+  'layer' | 'cells' | 'cellsLayer' | 'fxLayer' | 'cellsFrom' | 'cellsFromPosition' | 'pathToCells' | 'replaceByPiece' | 'replaceByPosition' | 'dispatchViewEvent'
 >;

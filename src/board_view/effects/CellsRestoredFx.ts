@@ -57,8 +57,7 @@ export class CellsRestoredFx extends BoardTimelineEffect {
   }
 
   private regrowSimon(view: CellComponent): void {
-    const state = SimonJellyAnimationSate.REGEN as unknown as ConstructorParameters<typeof SimonAnimation>[2];
-    const simon = new SimonAnimation(this.support!, view as SimonCellComponent, state);
+    const simon = new SimonAnimation(this.support!, view as SimonCellComponent, SimonJellyAnimationSate.REGEN);
     const at = view.model().position;
     const old = this.previous.filter((p) => p.model().position.equals(at) && p.model().canBreakDirections());
     for (const p of old) p.alpha = 1;

@@ -46,13 +46,13 @@ export class KerboExplosionFx extends BoardTimelineEffect {
   readonly cellsUnwrapped: CellComponent[] = [];
   private readonly beizer = new BeizerGenerator();
   /** The bound report of destroyed cells. */
-  readonly sendUpDataEvent = (models: ABoardCell[]) => this.boardLayer.dispatchEvent(BoardEvent.update(new GoalEvent(new Cells(models)), this.boardLayer.layer));
+  readonly sendUpDataEvent = (models: ABoardCell[]) => this.boardLayer.dispatchViewEvent(BoardEvent.update(new GoalEvent(new Cells(models)), this.boardLayer.layer));
   /** The bound report of broken cells. */
   readonly sendUpBreakDataEvent = (models: ABoardCell[]) =>
-    this.boardLayer.dispatchEvent(BoardEvent.update(new CellsBroken(new Cells(models)), this.boardLayer.layer));
+    this.boardLayer.dispatchViewEvent(BoardEvent.update(new CellsBroken(new Cells(models)), this.boardLayer.layer));
 
   constructor(
-    readonly boardLayer: Pick<BoardLayer, 'layer' | 'dispatchEvent' | 'pathToCells'>,
+    readonly boardLayer: Pick<BoardLayer, 'layer' | 'dispatchViewEvent' | 'pathToCells'>,
     cellsContainer: Container,
     support: IViewSupport,
     readonly fxContainer: Container,
