@@ -1,16 +1,9 @@
-import { BoardPhase, type PhaseInputs } from '../BoardPhase';
 import { BoardPhaseResult } from '../BoardPhaseResult';
+import { ATurnPhase } from './ATurnPhase';
 import { RestoreCellsStage } from './RestoreCellsStage';
 
 /** The restore of a turn start. */
-export class RestoreCelllPhase extends BoardPhase {
-  constructor(
-    readonly turn: number,
-    ...inputs: PhaseInputs
-  ) {
-    super(...inputs);
-  }
-
+export class RestoreCelllPhase extends ATurnPhase {
   /** @inheritdoc */
   apply(): BoardPhaseResult {
     const result = new BoardPhaseResult(this.grid, this.timeline);

@@ -1,16 +1,9 @@
-import { BoardPhase, type PhaseInputs } from '../BoardPhase';
 import { BoardPhaseResult } from '../BoardPhaseResult';
+import { ATurnPhase } from './ATurnPhase';
 import { SpiderStage } from './SpiderStage';
 
 /** The spider acts at every turn from 1 on that is a multiple of its turn value; a turn value of 0 never. */
-export class SpiderPhase extends BoardPhase {
-  constructor(
-    readonly turn: number,
-    ...inputs: PhaseInputs
-  ) {
-    super(...inputs);
-  }
-
+export class SpiderPhase extends ATurnPhase {
   /** @inheritdoc */
   apply(): BoardPhaseResult {
     const result = new BoardPhaseResult(this.grid, this.timeline);

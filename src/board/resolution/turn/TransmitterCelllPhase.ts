@@ -1,16 +1,9 @@
-import { BoardPhase, type PhaseInputs } from '../BoardPhase';
 import { BoardPhaseResult } from '../BoardPhaseResult';
+import { ATurnPhase } from './ATurnPhase';
 import { TransmitterCellsStage } from './TransmitterCellsStage';
 
 /** Slime spreads at every turn start from turn 1 on. */
-export class TransmitterCelllPhase extends BoardPhase {
-  constructor(
-    readonly turn: number,
-    ...inputs: PhaseInputs
-  ) {
-    super(...inputs);
-  }
-
+export class TransmitterCelllPhase extends ATurnPhase {
   /** @inheritdoc */
   apply(): BoardPhaseResult {
     const result = new BoardPhaseResult(this.grid, this.timeline);
