@@ -6,14 +6,13 @@ import { AScorableEvent } from '../AScorableEvent';
 import type { ALabel } from '../labels/ALabel';
 import { EmptyEvent } from './EmptyEvent';
 
-/** One layer's record of an explosion round: the cells with points it hit, and its parts. */
-export class KerboEvent extends AScorableEvent {
+/** The base of an explosion round's records: the exploded, scored and broken parts, scoring the scored part. */
+export abstract class AKerboRoundEvent extends AScorableEvent {
   constructor(
     path: APath<ABoardCell>,
-    private readonly exploded: ABoardEvent = new EmptyEvent(),
-    private readonly scored: ABoardEvent = new EmptyEvent(),
-    private readonly broken: ABoardEvent = new EmptyEvent(),
-    private readonly brokenWithDirection: ABoardEvent = new EmptyEvent(),
+    private readonly exploded: ABoardEvent,
+    private readonly scored: ABoardEvent,
+    private readonly broken: ABoardEvent,
     label?: ALabel,
   ) {
     super(path, label);
@@ -24,24 +23,19 @@ export class KerboEvent extends AScorableEvent {
     return 'changed';
   }
 
-  /** The exploded cells (a `CellsExploded`, or an empty record). */
+  /** The exploded part (a `CellsExploded`, or an empty record). */
   cellsExploded(): ABoardEvent {
     return this.exploded;
   }
 
-  /** The scored cells (a `CellsScored`, or an empty record). */
+  /** The scored part (a `CellsScored`, or an empty record). */
   cellsScored(): ABoardEvent {
     return this.scored;
   }
 
-  /** The broken cells (a `CellsBroken`, or an empty record). */
+  /** The broken part (a `CellsBroken`, or an empty record). */
   cellsBroken(): ABoardEvent {
     return this.broken;
-  }
-
-  /** The Simon cells hit from a side (a `CellsBrokenWithDirection`, or an empty record). */
-  cellsBrokenWithDirection(): ABoardEvent {
-    return this.brokenWithDirection;
   }
 
   /** The scored part's cells. */
@@ -50,39 +44,36 @@ export class KerboEvent extends AScorableEvent {
   }
 }
 
-/** The barrier record of an explosion round; its path is the exploded cells followed by the broken ones. */
-export class BarrierKerboEvent extends AScorableEvent {
+/** One layer's record of an explosion round: the cells with points it hit, and its parts. */
+export class KerboEvent extends AKerboRoundEvent {
   constructor(
-    private readonly exploded: ABoardEvent = new EmptyEvent(),
-    private readonly scored: ABoardEvent = new EmptyEvent(),
-    private readonly broken: ABoardEvent = new EmptyEvent(),
+    path: APath<ABoardCell>,
+    exploded: ABoardEvent = new EmptyEvent(),
+    scored: ABoardEvent = new EmptyEvent(),
+    broken: ABoardEvent = new EmptyEvent(),
+    private readonly brokenWithDirection: ABoardEvent = new EmptyEvent(),
     label?: ALabel,
   ) {
-    super(new Cells([...exploded.cells(), ...broken.cells()]), label);
+    super(path, exploded, scored, broken, label);
   }
 
-  /** "changed". */
-  name(): string {
-    return 'changed';
+  /** The Simon cells hit from a side (a `CellsBrokenWithDirection`, or an empty record). */
+  cellsBrokenWithDirection(): ABoardEvent {
+    return this.brokenWithDirection;
   }
+}
 
-  /** The destroyed barrier pieces (a `CellsExploded`, or an empty record). */
-  cellsExploded(): ABoardEvent {
-    return this.exploded;
-  }
-
-  /** The scored barrier pieces (a `CellsScored`, or an empty record). */
-  cellsScored(): ABoardEvent {
-    return this.scored;
-  }
-
-  /** The barrier pieces hit (a `CellsBroken`, or an empty record). */
-  cellsBroken(): ABoardEvent {
-    return this.broken;
-  }
-
-  /** The scored part's cells. */
-  override scorableCells(): ABoardCell[] {
-    return this.scored.cells();
+/**
+ * The barrier record of an explosion round; its path is the exploded cells followed by the broken ones, and its
+ * parts are barrier pieces.
+ */
+export class BarrierKerboEvent extends AKerboRoundEvent {
+  constructor(
+    exploded: ABoardEvent = new EmptyEvent(),
+    scored: ABoardEvent = new EmptyEvent(),
+    broken: ABoardEvent = new EmptyEvent(),
+    label?: ALabel,
+  ) {
+    super(new Cells([...exploded.cells(), ...broken.cells()]), exploded, scored, broken, label);
   }
 }
