@@ -2,20 +2,9 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
-import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
-import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
-import { DeleteLocalLevelDataCommand } from './DeleteLocalLevelDataCommand';
-import { ILevelDataService } from './ILevelDataService';
-import { LevelDataLoadedCommand } from './LevelDataLoadedCommand';
-import { LevelRecordUpdates } from './LevelRecordUpdates';
-import { LevelDataRequestCommand } from './LevelDataRequestCommand';
-import { LevelDataLoadedSignal, LevelDataRequestSignal, LevelDataResponseSignal } from './LevelDataSignals';
 import { RemoteLevelDataService } from './RemoteLevelDataService';
 import { RemoteLevelSystemConfigMap } from './RemoteLevelSystemConfigMap';
-import { UpdateLevelDataCommand } from './UpdateLevelDataCommand';
-import { UpdateLevelLastPlayedCommand } from './UpdateLevelLastPlayedCommand';
+import { registerLevelRecords } from './registerLevelRecords';
 
 /** Level records on the device and uploaded to the game server; loaded by the start-up synchronisation. */
 @entity
@@ -25,17 +14,8 @@ export class RemoteLevelSystemConfig extends AModuleConfig {
     return new RemoteLevelSystemConfigMap();
   }
 
-  /** Binds `RemoteLevelDataService` and maps the five commands, in order. */
+  /** Binds `RemoteLevelDataService` and maps the shared commands. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerStatefulService(ILevelDataService, RemoteLevelDataService)
-      .registerCommand(LevelDataLoadedSignal, LevelDataLoadedCommand)
-      .registerCommand(LocalStorageDeleteSignal, DeleteLocalLevelDataCommand)
-      .registerCommand(LevelCompletedSignal, UpdateLevelDataCommand)
-      .registerCommand(LevelStartedSignal, UpdateLevelLastPlayedCommand)
-      .registerCommand(LevelDataRequestSignal, LevelDataRequestCommand)
-      .registerSignal(LevelDataResponseSignal)
-      .registerSignal(GameResourceLoadedSignal)
-      .registerHelper(LevelRecordUpdates);
+    registerLevelRecords(container, RemoteLevelDataService);
   }
 }
