@@ -73,15 +73,27 @@ export function makeAnimatorContext() {
   return makeBoardViewContext({ resources });
 }
 
+/** The skeleton asset's name (some animations give another name of their own). */
+const asset = (a: SpineAnimation) => SpineAnimation.prototype.animation.call(a);
+
 /** Records every skeleton state played, as "asset/state". */
 export function recordSpines(): string[] {
   const played: string[] = [];
   const original = SpineAnimation.prototype.playState;
   SpineAnimation.prototype.playState = function (this: SpineAnimation, state, done) {
-    played.push(`${this.animation()}/${typeof state === 'string' ? state : state.state()}`);
+    played.push(`${asset(this)}/${typeof state === 'string' ? state : state.state()}`);
     return original.call(this, state, done);
   };
-  afterEachRestore.push(() => (SpineAnimation.prototype.playState = original));
+  const idle = SpineAnimation.prototype.play;
+  // A skeleton's plain "play" is its "idle" state.
+  SpineAnimation.prototype.play = function (this: SpineAnimation, delay, done) {
+    played.push(`${asset(this)}/idle`);
+    return idle.call(this, delay, done);
+  };
+  afterEachRestore.push(() => {
+    SpineAnimation.prototype.playState = original;
+    SpineAnimation.prototype.play = idle;
+  });
   return played;
 }
 const afterEachRestore: (() => void)[] = [];

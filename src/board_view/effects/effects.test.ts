@@ -1,0 +1,162 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { gsap } from 'gsap';
+import { Container } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { ABoardEvent } from '../../board/events/ABoardEvent';
+import { BoardTimeline } from '../../board/events/BoardTimeline';
+import { UniqueLabel } from '../../board/events/labels/UniqueLabel';
+import { CellsBroken, CellsExploded, CellsScored } from '../../board/events/records/HitRecords';
+import { KerboEvent } from '../../board/events/records/KerboRecords';
+import { InfectCells, RestoreCells } from '../../board/events/records/TurnRecords';
+import { Cells } from '../../board/paths/Cells';
+import { HitProps } from '../../board/pieces/HitProps';
+import { GlassBlockerPiece } from '../../board/pieces/blockers/GlassBlockerPiece';
+import { IceCubePiece } from '../../board/pieces/blockers/IceCubePiece';
+import { JellyBlockerPiece } from '../../board/pieces/blockers/JellyBlockerPiece';
+import { MovingBlockerPiece } from '../../board/pieces/blockers/MovingBlockerPiece';
+import { SlimePiece } from '../../board/pieces/blockers/SlimePiece';
+import { SimonGlassPiece } from '../../board/pieces/simon/SimonGlassPiece';
+import { cellOf, letter } from '../../board/testFixtures';
+import { KerboBoardViewAnimator } from '../animator/KerboBoardViewAnimator';
+import { layerOf, makeAnimatorContext, recordSpines, restoreSpines, steppedClock } from '../animator/animatorFixture';
+import { KerboBoardTextures } from '../KerboBoardTextures';
+import { CellsInfectedFx } from './CellsInfectedFx';
+import type { CellComponent } from '../cells/CellComponent';
+
+const { support, sounds } = makeAnimatorContext();
+let clock: ReturnType<typeof steppedClock>;
+let played: string[];
+beforeEach(() => {
+  clock = steppedClock();
+  played = recordSpines();
+  sounds.played.length = 0;
+});
+afterEach(() => {
+  gsap.globalTimeline.clear();
+  clock.restore();
+  restoreSpines();
+});
+
+const tenths = () => Math.round(clock.time() * 100) / 100;
+const path = (...cells: ABoardCell[]) => new Cells(cells);
+
+/** Plays one stage of layer-0 records over the cells; gives the reports, the timeline and when it completed. */
+function release(cells: ABoardCell[], ...records: ABoardEvent[]) {
+  const main = layerOf(support, 0, cells);
+  main.listen(tenths);
+  const animator = new KerboBoardViewAnimator(support, support.textures(KerboBoardTextures), support.text(), new Container());
+  const timeline = animator.releaseBoard(new BoardTimeline().add(new Map([[0, records]])), [main.layer]);
+  const ended: number[] = [];
+  timeline.eventCallback('onComplete', () => ended.push(tenths()));
+  return { ...main, timeline, ended };
+}
+
+/** What the reports say: the record names with the cells' letters or kinds, at their times. */
+const said = (reports: [string, number][]) => reports.map(([name, t]) => `${name}@${Math.round(t * 20) / 20}`);
+
+describe('the kerbo explosion', () => {
+  it('a super kerbo bursts with its skeleton; a glass blocker it destroys bursts D = 0.5 s later and is reported then', async () => {
+    const superKerbo = cellOf(letter('K', 16), 1, 1);
+    const blocker = cellOf(new GlassBlockerPiece(0), 2, 1);
+    const neighbour = cellOf(letter('A', 3), 1, 2);
+    const wave = new KerboEvent(path(neighbour), new CellsExploded(path(superKerbo, blocker), undefined, 1), new CellsScored(path(neighbour)), undefined, undefined, new UniqueLabel());
+    const run = release([superKerbo, blocker, neighbour], wave);
+    await clock.advance(0.2);
+    expect(played).toEqual(['kerboExplosion/superKerboExplosion']);
+    await clock.advance(1.5);
+    expect(played).toEqual(['kerboExplosion/superKerboExplosion', 'blockerGlass/idle']);
+    expect(said(run.reports)).toEqual(['goal@0.5']);
+    expect(sounds.played).toEqual(expect.arrayContaining(['blockHit', 'kerbo', 'superKerbo']));
+    expect(run.ended).toEqual([1]);
+  });
+
+  it.each([
+    ['a kerbo piece', 6],
+    ['a super kerbo piece', 16],
+  ])('in a later wave %s is reported as destroyed when its burst ends', async (_name, counter) => {
+    const piece = cellOf(letter('K', counter), 0, 0);
+    const wave = new KerboEvent(path(), new CellsExploded(path(piece), undefined, 2), undefined, undefined, undefined, new UniqueLabel());
+    const run = release([piece], wave);
+    await clock.advance(1);
+    expect(said(run.reports)).toEqual([counter > 15 ? 'goal@0.5' : 'goal@0.35']);
+  });
+
+  it('an exploding ice cube shows the piece it held under its burst frames from L + D', async () => {
+    const kerbo = cellOf(letter('K', 6), 0, 0);
+    const ice = cellOf(new IceCubePiece(letter('Z'), 0), 1, 0);
+    const wave = new KerboEvent(path(), new CellsExploded(path(kerbo, ice), undefined, 1), undefined, undefined, undefined, new UniqueLabel());
+    const run = release([kerbo, ice], wave);
+    await clock.advance(0.5);
+    const shown = () => run.layer.fxLayer().children.filter((c) => 'model' in c).map((c) => (c as unknown as CellComponent).model().letter());
+    expect(shown()).toEqual([]);
+    await clock.advance(0.1);
+    expect(shown()).toEqual(['Z']);
+    expect(played).toEqual([]);
+  });
+});
+
+describe('breaks and destructions', () => {
+  it('a hit jelly sways with "oneHit"; a glass Simon piece losing its left side shows it beside its centre', async () => {
+    const jelly = cellOf(new JellyBlockerPiece(1), 0, 0);
+    const simon = cellOf(new SimonGlassPiece(), 2, 2);
+    simon.hit(new HitProps(1, simon, new Cells([cellOf(letter('A'), 1, 2)])));
+    const run = release([jelly, simon], new CellsBroken(path(jelly, simon)));
+    await clock.advance(0.05);
+    expect(played).toEqual(['blockerJelly/oneHit', 'simonBlocker-Left/left']);
+    const side = run.layer.fxLayer().children.at(-1)!;
+    expect([side.x, side.y]).toEqual([124 + 28 - 27, 124 + 28 - 7]);
+    expect(sounds.played.filter((s) => s === 'blockBreak')).toHaveLength(3);
+    // Without a label the record resolves at the end of its effect: the jelly's 0.35 s sway.
+    await clock.advance(0.25);
+    expect(run.reports).toEqual([]);
+    await clock.advance(0.1);
+    expect(said(run.reports)).toEqual(['break@0.35']);
+  });
+
+  it.each([
+    ['glass', new GlassBlockerPiece(0), ['blockerGlass/idle']],
+    ['slime', new SlimePiece(letter('A'), 0), ['blockerSlime/melting']],
+    ['jelly', new JellyBlockerPiece(0, 1000, undefined, 2), ['blockerJelly/twoHits']],
+    ['moving', new MovingBlockerPiece(0), []],
+  ])('a destroyed %s blocker plays its burst', async (_name, piece, skeletons) => {
+    const cell = cellOf(piece, 0, 0);
+    const run = release([cell], new CellsExploded(path(cell), new UniqueLabel()));
+    await clock.advance(0.6);
+    expect(played).toEqual(skeletons);
+    expect(run.layer.cellsLayer().children.some((c) => c === run.layer.cells()[0])).toBe(false);
+  });
+});
+
+describe('creatures', () => {
+  it('jelly grows back with "return" 0.3 s after the label; the effect holds 1 s', async () => {
+    const jelly = cellOf(new JellyBlockerPiece(1), 0, 0);
+    const run = release([jelly], new RestoreCells(path(cellOf(new JellyBlockerPiece(2, 1000, jelly.piece().identifier()), 0, 0)), new UniqueLabel()));
+    await clock.advance(0.25);
+    expect(played).toEqual([]);
+    await clock.advance(1);
+    expect(played).toEqual(['blockerJelly/return']);
+    expect(run.ended).toEqual([1]);
+  });
+
+  it('slime reaches towards the infected cell at the label and grows on it 0.2 s later', async () => {
+    const transmitter = cellOf(new SlimePiece(letter('A')), 1, 1);
+    const target = cellOf(letter('B'), 1, 0);
+    release([transmitter, target], new InfectCells(transmitter, path(cellOf(new SlimePiece(letter('B')), 1, 0)), new UniqueLabel()));
+    await clock.advance(0.1);
+    expect(played).toEqual(['blockerSlime/movingLeft']);
+    await clock.advance(0.2);
+    expect(played).toEqual(['blockerSlime/movingLeft', 'blockerSlime/growing']);
+  });
+
+  it.each([
+    [2, 1, 0],
+    [0, 1, 180],
+    [1, 0, -90],
+    [1, 2, 90],
+  ])('an infected cell at (%i, %i) from (1, 1) turns the reach by %i°', (x, y, degrees) => {
+    const view = (c: ABoardCell) => ({ model: () => c }) as unknown as CellComponent;
+    const fx = new CellsInfectedFx(new Container(), [], undefined, undefined, support);
+    expect(fx.getRotation(view(cellOf(letter('A'), 1, 1)), view(cellOf(letter('B'), x, y)))).toBeCloseTo((degrees * Math.PI) / 180);
+  });
+});
