@@ -20,6 +20,7 @@ import { ABoardResolutionStage } from '../ABoardResolutionStage';
 import { BarrierResolution } from '../BarrierResolution';
 import { BoardResolution } from '../BoardResolution';
 import { holds, openCross, openNeighbours } from '../neighbourhood';
+import { hitSimonSides } from '../sideHits';
 
 type Position = { x: number; y: number };
 
@@ -145,13 +146,7 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardCell[] {
     const simons = cells.filter((cell) => cell.canBreakDirections() && holds(around4, cell.position));
-    for (const simon of simons) {
-      const sides = openCross(simon.position, barrier);
-      const hitting = exploding.filter(
-        (cell) => holds(sides, cell.position) && !barrier.blocked(cell.position, simon.position),
-      );
-      simon.hit(new HitProps(1, simon, new Cells(hitting)));
-    }
+    hitSimonSides(simons, exploding, barrier);
     return cells
       .filter((cell) => holds(around4, cell.position) && cell.directionsToBreakLeft() > 0)
       .map((cell) => cell.clone());

@@ -11,6 +11,7 @@ import { ABoardResolutionStage } from '../ABoardResolutionStage';
 import { BarrierResolution } from '../BarrierResolution';
 import { BoardResolution } from '../BoardResolution';
 import { holds, openCross } from '../neighbourhood';
+import { hitSimonSides } from '../sideHits';
 
 /**
  * The obstacles beside the word take one hit each: blockers and wrappers on the word's orthogonal sides (once,
@@ -97,13 +98,7 @@ export class BreakAroundWordStage extends ABoardResolutionStage {
     wordCells: readonly { position: { x: number; y: number } }[],
     barrier: Barrier,
   ): void {
-    for (const simon of simons) {
-      const sides = openCross(simon.position, barrier);
-      const hitting = (wordCells as readonly BoardCell[]).filter(
-        (cell) => holds(sides, cell.position) && !barrier.blocked(cell.position, simon.position),
-      );
-      simon.hit(new HitProps(1, simon, new Cells(hitting)));
-    }
+    hitSimonSides(simons, wordCells as readonly BoardCell[], barrier);
   }
 
   /** Copies of the cells with no hits left. */
