@@ -28,12 +28,13 @@ import { KerboBoardSounds } from './KerboBoardSounds';
 import { KerboBoardTextures } from './KerboBoardTextures';
 import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayerComponent';
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
-import { KerboBoardViewAnimator } from './standins/AnimatorStandIn';
+import { KerboBoardViewAnimator } from './animator/KerboBoardViewAnimator';
 import { BoardBackgroundComponent } from './background/BoardBackgroundComponent';
 import { BoardMaskComponent } from './background/BoardMaskComponent';
 import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
 import { PointerComponent } from './pointer/PointerComponent';
-import { KerboBoardDispensersLayerComponent, KerboBoardMatLayerComponent } from './standins/BoardDecorStandIn';
+import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
+import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
 import type { PowerEffect } from './standins/PowersStandIn';
 import { WordSartTracking } from './standins/WordTrackingStandIn';
 

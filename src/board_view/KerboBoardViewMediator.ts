@@ -92,6 +92,9 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** The level that built the board. */
   level: ALevel | undefined;
   private readonly userRequester: IUserRequester;
+  /** Booster work that came before the board was built, run once it is. */
+  private untilBuilt: (() => void)[] = [];
+  private built = false;
   private readonly powerTaps: [string, (e: BoardCellEvent) => void][] = [];
 
   constructor(
@@ -178,7 +181,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     view(BoardEvent.KERBO_TIME_PLAY_END, () => this.dispatchKerboTimeEnded());
     view(BoardEvent.NEXT_TURN_EXECUTION_STARTED, () => this.safe.onView((v) => v.blockInput()));
     view(BoardEvent.NEXT_TURN_EXECUTION_END, () => this.nextTurnExecutionEndedHandler());
-    view(BoardEvent.BOARD_READY, () => this.level && this.boardReady.dispatch(this.level));
+    view(BoardEvent.BOARD_READY, () => this.dispatchBoardReady());
     view(BoardEvent.VALID_PLAY, (e) => this.dispatchValidPlay(e.word()));
     view(BoardEvent.WRONG_PLAY, (e) => this.dispatchWrongPlay(e.word()));
     view(BoardEvent.SHOW_MESSAGE, (e) => this.compliment.dispatch(Number(e.kerboCombo()), e.board()));
@@ -366,27 +369,31 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** Stops word input and queues a bucket over its whole area now. */
   prepareBucketPower(data: PowerData): void {
     this.removeDefaultInputListeners();
-    this.safe.onView((view) => {
+    this.whenBuilt(() => this.safe.onView((view) => {
       if (!this.powers) return;
       const area = view.getPowerArea(this.powers.bucket([]));
       this.boostersToExecute.push([data, this.powers.bucket(area)]);
-    });
+    }));
   }
 
   /** Stops word input and queues a splash over up to four cells of its area, picked at random. */
   prepareSplashPower(data: PowerData): void {
     this.removeDefaultInputListeners();
-    this.safe.onView((view) => {
+    this.whenBuilt(() => this.safe.onView((view) => {
       if (!this.powers) return;
       const left = view.getPowerArea(this.powers.splash([]));
       const picked: ABoardCell[] = [];
       while (picked.length < 4 && left.length > 0) picked.push(...left.splice(Math.floor(Random.next() * left.length), 1));
       this.boostersToExecute.push([data, this.powers.splash(picked)]);
-    });
+    }));
   }
 
   /** The level-start window closed: the boosters run, after the power suggestion on a second attempt. */
   onInfoLevelStartClose(): void {
+    this.whenBuilt(() => this.triggerBoosters());
+  }
+
+  private triggerBoosters(): void {
     const level = this.level;
     if (!level) return;
     void this.balancer.balance(level).then((state) => {
@@ -526,6 +533,19 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   nextTurnExecutionEndedHandler(): void {
     this.safe.onView((view) => view.freeInput());
     this.playReady.dispatch();
+  }
+
+  /** The board is built: its readiness goes to the play session, and booster work that waited runs. */
+  dispatchBoardReady(): void {
+    this.built = true;
+    if (this.level) this.boardReady.dispatch(this.level);
+    for (const work of this.untilBuilt.splice(0)) work();
+  }
+
+  /** Runs the work now on a built board, or once the board is built: boosters read the board they change. */
+  private whenBuilt(work: () => void): void {
+    if (this.built) work();
+    else this.untilBuilt.push(work);
   }
 
   /** A valid "word_end". */

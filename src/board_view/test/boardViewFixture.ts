@@ -33,14 +33,14 @@ export function boardTextures(): Record<string, Texture> {
 }
 
 /** The view fixture with the board keys, their pictures and the board catalogs. */
-export function makeBoardViewContext(options: ViewFixtureOptions = {}) {
+export function makeBoardViewContext(options: ViewFixtureOptions = {}, registerCatalogs = true) {
   const configs: [string, string][] = new KerboBoardConfigMap().list().map((c) => [c.key, c.value]);
   const f = makeViewContext({
     ...options,
     configs: [...configs, ...(options.configs ?? [])],
     textures: { ...boardTextures(), ...(options.textures ?? {}) },
   });
-  DIContainer.from(f.injector).registerHelper(KerboBoardTextures).registerHelper(KerboBoardSounds);
+  if (registerCatalogs) DIContainer.from(f.injector).registerHelper(KerboBoardTextures).registerHelper(KerboBoardSounds);
   return f;
 }
 

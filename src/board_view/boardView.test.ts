@@ -1,0 +1,178 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoardTimeline } from '../board/events/BoardTimeline';
+import { CellsCleared } from '../board/events/records/HitRecords';
+import { EmptyEvent } from '../board/events/records/EmptyEvent';
+import { KerboEvent } from '../board/events/records/KerboRecords';
+import { Cells } from '../board/paths/Cells';
+import { at } from '../board/boardFixture';
+import { Point } from '../frame/utils/Point';
+import { PiecesChangeSignal } from '../gameplay/signals/PlaySignals';
+import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { BoardCellEvent } from './cells/BoardCellEvent';
+import { BoardEvent } from './events/BoardEvent';
+import { KerboTimeEvent } from './events/KerboTimeEvent';
+import { makeBoardScreen } from './test/boardScreenFixture';
+
+const GRID = [
+  ['C1', 'A1', 'T1'],
+  ['D1', 'O1', 'G1'],
+  ['E1', 'E1', 'E1'],
+];
+
+let tweens: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  tweens = manualTweens();
+});
+afterEach(() => {
+  tweens.restore();
+  vi.useRealTimers();
+});
+
+/** Lets promises settle, then moves the tweens and the timers on. */
+async function run(seconds: number) {
+  for (let t = 0; t < seconds; t += 0.05) {
+    await vi.advanceTimersByTimeAsync(50);
+    tweens.advance(0.05);
+  }
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+/** A board screen whose board is built and whose first turn start has ended. */
+async function readyScreen(words = ['CAT', 'DOG']) {
+  const s = makeBoardScreen({ grid: GRID }, words);
+  await run(2);
+  s.mediateLayers();
+  s.log.length = 0;
+  s.records.length = 0;
+  return s;
+}
+
+const touch = (s: Awaited<ReturnType<typeof readyScreen>>, x: number, y: number) =>
+  s.events.dispatchEvent(BoardCellEvent.touchStart(at(s.board(), x, y)));
+
+describe('the board screen', () => {
+  it('builds the board from the level response and reports it ready after the first turn start', async () => {
+    const s = makeBoardScreen({ grid: GRID });
+    await run(2);
+    expect(s.log).toEqual(['ready', 'board ready']);
+    expect(s.view.layer0().cells()).toHaveLength(9);
+  });
+
+  it('plays a tapped word: one move, its records, then the turn start and the turn end', async () => {
+    const s = await readyScreen();
+    touch(s, 0, 0);
+    touch(s, 1, 0);
+    touch(s, 2, 0);
+    expect(s.view.board.word()?.join()).toBe('CAT');
+    touch(s, 2, 0);
+    expect(s.log).toEqual(['played']);
+    await run(6);
+    expect(s.log).toEqual(['played', 'ready', 'ended turn']);
+    expect(s.records.some((r) => r.name() === 'selected')).toBe(true);
+    expect(s.records.filter((r) => r instanceof CellsCleared || r.constructor.name === 'ValidCellsExploded').length).toBeGreaterThan(0);
+  });
+
+  it('abandons a path touched on a cell it refuses, as a wrong play of an empty path', async () => {
+    const s = await readyScreen();
+    const wrong: BoardEvent[] = [];
+    s.view.on(BoardEvent.WRONG_PLAY as never, ((e: BoardEvent) => wrong.push(e)) as never);
+    touch(s, 0, 0);
+    touch(s, 2, 2);
+    await run(1);
+    expect(s.log).toEqual([]);
+    expect(wrong.map((e) => e.word().length())).toEqual([0]);
+    expect(s.records.filter((r) => r instanceof EmptyEvent)).toHaveLength(1);
+    expect(s.view.board.selected()?.length()).toBe(0);
+  });
+
+  it('turns a trace into a drag on its first over, and releases it when the finger lifts elsewhere', async () => {
+    const s = await readyScreen();
+    touch(s, 0, 1);
+    for (const [x, y] of [[0, 1], [1, 1], [2, 1]]) s.events.dispatchEvent(BoardCellEvent.over(at(s.board(), x, y)));
+    expect(s.view.board.word()?.join()).toBe('DOG');
+    s.events.dispatchEvent(BoardCellEvent.release(at(s.board(), 0, 1)));
+    expect(s.log).toEqual(['played']);
+  });
+
+  it('runs kerbo time: the chosen cells are announced, each landing runs a step, the last ends the play', async () => {
+    const s = await readyScreen();
+    s.get(PiecesChangeSignal).dispatch(2);
+    expect(s.log).toEqual(['BOARD_END_UPDATE']);
+    s.events.dispatchEvent(KerboTimeEvent.updateCell(0));
+    await run(2);
+    expect(s.log.filter((l) => l.startsWith('ended'))).toEqual([]);
+    s.events.dispatchEvent(KerboTimeEvent.updateCell(1));
+    await run(8);
+    expect(s.log.filter((l) => l.startsWith('ended'))).toEqual(['ended final']);
+    s.events.dispatchEvent(KerboTimeEvent.updateCell(2));
+    await run(2);
+    expect(s.log.filter((l) => l.startsWith('ended'))).toEqual(['ended final']);
+  });
+
+  it('ends a won level without moves left 2600 ms after announcing it', async () => {
+    const s = await readyScreen();
+    s.get(PiecesChangeSignal).dispatch(0);
+    expect(s.log).toEqual(['BOARD_NO_KERBO_TIME']);
+    await vi.advanceTimersByTimeAsync(2599);
+    expect(s.log).toEqual(['BOARD_NO_KERBO_TIME']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(s.log).toEqual(['BOARD_NO_KERBO_TIME', 'ended final']);
+  });
+});
+
+describe('the explosion waves', () => {
+  /** An event map of one main-layer record. */
+  const wave = (kerboLed: boolean) => {
+    const cells = new Cells([at(makeBoardScreenBoard(), 0, 0)]);
+    return new Map([[0, [kerboLed ? new KerboEvent(cells) : new CellsCleared(cells)]]]);
+  };
+  let boardOnce: ReturnType<typeof makeBoardScreen> | undefined;
+  const makeBoardScreenBoard = () => (boardOnce ??= makeBoardScreen({ grid: GRID })).kit.build({ grid: GRID });
+
+  it.each<[string, boolean[], number[], number]>([
+    ['no wave', [], [], 0],
+    ['one wave', [true], [0], 0.8],
+    ['three kerbo-led waves', [true, true, true], [0, 0.8, 1.6], 2.1],
+    ['a plain change after two kerbo-led waves', [true, true, false, true], [0, 0.8, 1.6, 1.6], 2.1],
+  ])('%s', async (_name, kerboLed, starts, end) => {
+    const s = await readyScreen();
+    const k = new BoardTimeline();
+    for (const led of kerboLed) k.add(wave(led));
+    const schedule = s.view.schedulePropagation(k, () => {});
+    const callbacks = schedule.getChildren(false, true, true).map((c) => c.startTime());
+    expect(callbacks.slice(0, starts.length)).toEqual(starts.map((t) => expect.closeTo(t, 5)));
+    expect(schedule.duration()).toBeCloseTo(end);
+  });
+
+  it('earns a compliment for four kerbo-led waves, before the refill', async () => {
+    const s = await readyScreen();
+    const shown: number[] = [];
+    s.view.on(BoardEvent.SHOW_MESSAGE as never, ((e: BoardEvent) => shown.push(e.kerboCombo())) as never);
+    const k3 = new BoardTimeline();
+    for (let i = 0; i < 3; i++) k3.add(wave(true));
+    let done = 0;
+    s.view.schedulePropagation(k3, () => done++);
+    await run(3);
+    expect([shown, done]).toEqual([[], 1]);
+    const k4 = new BoardTimeline();
+    for (let i = 0; i < 4; i++) k4.add(wave(true));
+    s.view.schedulePropagation(k4, () => {
+      expect(shown).toEqual([4]);
+      done++;
+    });
+    await run(4);
+    expect(done).toBe(2);
+  });
+});
+
+describe('placement', () => {
+  it('centres the visible columns and measures the rows that hold visible cells', async () => {
+    const s = makeBoardScreen({ grid: [['-', 'C1', 'A1'], ['-', 'T1', 'E1'], ['-', '-', '-']] });
+    await run(2);
+    expect(s.view.calculateContainerWidth()).toBe(2 * 62 + 2 * 62 - 6);
+    expect(s.view.calculateHeight()).toBe(62);
+    expect(s.view.getCellsByPosition([new Point(0, 0), new Point(1, 0)]).map((c) => c.model().letter())).toEqual(['C']);
+  });
+});

@@ -1,0 +1,82 @@
+import { KerboBoardFactory } from '../../board/assembly/KerboBoardFactory';
+import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
+import type { Board } from '../../board/Board';
+import type { ABoardEvent } from '../../board/events/ABoardEvent';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import { PlayEndType, type PlayEnd } from '../../gameplay/data/PlayEnd';
+import { IGameplayService } from '../../gameplay/IGameplayService';
+import { BoardReadySignal } from '../../gameplay/signals/LevelStartSignals';
+import {
+  GameplayPlayEndedSignal,
+  GameplayPlayReadySignal,
+  GameplayPlayStartedSignal,
+  GameplayUpdatePlaySignal,
+  PiecesChangeSignal,
+} from '../../gameplay/signals/PlaySignals';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { ILevelBalancer } from '../../levels/balancer/ILevelBalancer';
+import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
+import { IPerformanceService } from '../../services/performance/IPerformanceService';
+import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
+import { KerboBoardConfig } from '../KerboBoardConfig';
+import { KerboBoardView } from '../KerboBoardView';
+import { makeBoardViewContext } from './boardViewFixture';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { installTestFont } from '../../toolkit/test/viewFixture';
+
+/**
+ * The board screen over fakes: the board configuration, a board built from a code grid, a play session that
+ * answers "not over", and a log of the play signals and the context events the board sends.
+ */
+export function makeBoardScreen(spec: LevelSpec, words: readonly string[] = []) {
+  // The board configuration registers the catalogs itself.
+  const f = makeBoardViewContext({}, false);
+  for (const font of Object.values(Fonts)) installTestFont(font);
+  const kit = boardKit(words);
+  const level = levelOf(spec);
+  let board: Board | undefined;
+  const injector = f.injector;
+  const log: string[] = [];
+  const records: ABoardEvent[] = [];
+  let cleared = false;
+  injector
+    .bindValue(IGameplayService, { checkResult: () => ({ isLevelCleared: () => cleared }), data: () => ({ setMoveId() {}, moveId: () => 'm', playId: () => 'p' }) } as never)
+    .bindValue(ILevelBalancer, { balance: async () => ({ attemps: 1 }) } as never)
+    .bindValue(IPerformanceService, { setCpuUsage() {} } as never);
+  const c = DIContainer.from(injector);
+  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal])
+    c.registerSignal(signal);
+  f.context.configure(KerboBoardConfig);
+  injector.unbind(KerboBoardFactory);
+  injector.bindValue(KerboBoardFactory, { make: () => (board = kit.build(spec)) } as unknown as KerboBoardFactory);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
+  get(LevelRequestSignal).add(() => queueMicrotask(() => get(LevelResponseSignal).dispatch(level)));
+  get(GameplayPlayStartedSignal).add(() => log.push('played'));
+  get(GameplayPlayReadySignal).add(() => log.push('ready'));
+  get(GameplayPlayEndedSignal).add((end: PlayEnd) => log.push(`ended ${PlayEndType[end.type].toLowerCase()}`));
+  get(BoardReadySignal).add(() => log.push('board ready'));
+  get(GameplayUpdatePlaySignal).add((r: ABoardEvent) => records.push(r));
+  const events = injector.get<IEventDispatcher>(IEventDispatcher);
+  for (const type of [BoardChangeCellEvent.BOARD_END_UPDATE, BoardChangeCellEvent.BOARD_NO_KERBO_TIME])
+    events.addEventListener(type, (e: FrameEvent) => log.push(e.type));
+  const view = injector.resolve(KerboBoardView);
+  f.attach(view);
+  return {
+    ...f,
+    kit,
+    level,
+    view,
+    log,
+    records,
+    events,
+    get,
+    board: () => board!,
+    clearGoals: () => (cleared = true),
+    /** Gives the layers their mediators, as the stage would once they are drawn. */
+    mediateLayers: () => {
+      for (const layer of view.cellsLayers) f.mediators.mediate(layer);
+    },
+  };
+}

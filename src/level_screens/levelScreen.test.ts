@@ -1,0 +1,154 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { levelOf } from '../board/boardFixture';
+import { IEventDispatcher } from '../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../frame/events/FrameEvent';
+import { DIContainer } from '../frame/modules/DIContainer';
+import type { LevelResult } from '../gameplay/data/LevelResult';
+import { IGameplayService } from '../gameplay/IGameplayService';
+import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../gameplay/signals/LevelEndSignals';
+import { BoardReadySignal, LevelStartedSignal, LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
+import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
+import { PowerData } from '../gameplay/standins/PowersStandIn';
+import type { ALevel } from '../levels/ALevel';
+import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
+import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
+import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { makeViewContext } from '../toolkit/test/viewFixture';
+import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
+import { StartPowerSignal } from '../board_view/standins/PowersStandIn';
+import { BasicLevelConfig } from './BasicLevelConfig';
+import { BasicLevelView } from './BasicLevelView';
+import { bitOf, sectionOf } from './BasicLevelViewMediator';
+import { LevelReadySignal } from './standins/LevelReadySignalStandIn';
+
+const FLOW_TYPES = [
+  'OPEN_BOARD', 'SHOW_POWERS', 'SHOW_GAMEPLAY_SUMMARY', 'OPEN_TUTORIAL', 'SHOW_MESSAGE', 'SHOW_GOAL_WINDOW',
+  'SLIDE_OUT_UI', 'SLIDE_OUT_UI_LOSE', 'SHOW_NEAR_CONTINUE_WINDOW', 'SHOW_FAR_CONTINUE_WINDOW', 'START_LEVEL', 'CLOSE_GOAL_WINDOW',
+  'UPDATE_CELL',
+];
+
+let tweens: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  tweens = manualTweens();
+});
+afterEach(() => {
+  tweens.restore();
+  vi.useRealTimers();
+});
+
+/** The level screen over fakes, with a log of what its conductor sends. */
+function screen(boosters: PowerData[] = [], levelId = 27) {
+  const f = makeViewContext();
+  const injector = f.injector;
+  injector.bindValue(IGameplayService, { data: () => ({ selectedBoosters: () => boosters }) } as never);
+  const c = DIContainer.from(injector);
+  for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal])
+    c.registerSignal(s);
+  f.context.configure(BasicLevelConfig);
+  const log: string[] = [];
+  const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
+  const events = injector.get<IEventDispatcher>(IEventDispatcher);
+  for (const type of FLOW_TYPES) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${String(e.data)}`));
+  get(LevelRequestSignal).add(() => log.push('request'));
+  get(StartPowerSignal).add((p: PowerData) => log.push(`start ${p.name}`));
+  get(LevelReadySignal).add(() => log.push('level ready'));
+  get(StartLoadSoundSignal).add(() => log.push('load sounds'));
+  get(PlayMusicSignal).add((m: string) => log.push(`music ${m}`));
+  get(StopMusicSignal).add(() => log.push('stop music'));
+  get(LevelFailedSignal).add(() => log.push('failed'));
+  const level = levelOf({ grid: [['A1']] });
+  Object.assign(level, { id: () => levelId });
+  const view = f.attach(injector.resolve(BasicLevelView));
+  return { ...f, log, get, view, level: level as ALevel, events };
+}
+
+describe('the level screen conductor', () => {
+  it('asks for the level, then opens the screen parts in order and starts the chosen boosters', async () => {
+    const s = screen([new PowerData('plus3', 1), new PowerData('bucket', 1)]);
+    expect(s.log).toEqual(['request']);
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.log.slice(1)).toEqual([
+      'OPEN_BOARD', 'SHOW_POWERS', 'SHOW_GAMEPLAY_SUMMARY', 'OPEN_TUTORIAL', 'SHOW_MESSAGE 0', 'SHOW_GOAL_WINDOW',
+      'start plus3', 'start bucket',
+    ]);
+    expect([s.view.sectionNumber, s.view.sectionBit]).toEqual([2, 1]);
+  });
+
+  it('is ready at the fourth readiness event: the board, the background and the two stand-in parts', async () => {
+    const s = screen();
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.log).not.toContain('level ready');
+    tweens.advance(0.05);
+    expect(s.log).not.toContain('level ready');
+    s.get(BoardReadySignal).dispatch(s.level);
+    const ready = ['level ready', 'load sounds', 'music inGameTheme'];
+    expect(s.log.filter((l) => ready.includes(l))).toEqual(ready);
+    s.get(LevelViewReadySignal).dispatch();
+    expect(s.log.filter((l) => l === 'level ready')).toHaveLength(1);
+  });
+
+  it('closes the stand-in level-start window once the board is built', async () => {
+    const s = screen();
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.log).not.toContain('CLOSE_GOAL_WINDOW');
+    s.get(BoardReadySignal).dispatch(s.level);
+    expect(s.log).toContain('CLOSE_GOAL_WINDOW');
+  });
+
+  it('darkens once at kerbo time, slides out once when completed, and starts the level again once', () => {
+    const s = screen();
+    const result = {} as LevelResult;
+    for (let i = 0; i < 2; i++) {
+      s.get(KerboTimeSignal).dispatch(result);
+      s.get(LevelCompletedSignal).dispatch(result);
+      s.get(LevelStartedSignal).dispatch();
+    }
+    expect(s.log.slice(1)).toEqual(['stop music', 'SLIDE_OUT_UI', 'START_LEVEL']);
+  });
+
+  it('opens a continue window for each unfinished result, near or far by the result; the stand-in ends the level', () => {
+    const s = screen();
+    const result = (almost: boolean) => ({ isAlmostWin: () => almost, toString: () => (almost ? 'near' : 'far') }) as unknown as LevelResult;
+    s.get(LevelUnfinishedSignal).dispatch(result(true));
+    s.get(LevelUnfinishedSignal).dispatch(result(false));
+    // The stand-in hears the windows' events before this test's own listeners.
+    expect(s.log.slice(1)).toEqual([
+      'SLIDE_OUT_UI_LOSE', 'failed', 'SHOW_NEAR_CONTINUE_WINDOW near',
+      'SLIDE_OUT_UI_LOSE', 'failed', 'SHOW_FAR_CONTINUE_WINDOW far',
+    ]);
+  });
+
+  it('sends the stand-in kerbo-time sparks: one step per cell, 3000 ms on and 421 ms apart', async () => {
+    const s = screen();
+    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard([{}, undefined] as never));
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(s.log.filter((l) => l.startsWith('UPDATE_CELL'))).toEqual([]);
+    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard([{}, {}] as never));
+    await vi.advanceTimersByTimeAsync(3399);
+    expect(s.log.filter((l) => l.startsWith('UPDATE_CELL'))).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(421);
+    expect(s.log.filter((l) => l.startsWith('UPDATE_CELL'))).toHaveLength(2);
+  });
+});
+
+describe('the level background', () => {
+  it.each([
+    [1, 1, 1],
+    [10, 1, 1],
+    [11, 1, 2],
+    [20, 1, 2],
+    [21, 2, 1],
+    [27, 2, 1],
+    [40, 2, 2],
+    [60, 3, 2],
+    [101, 6, 1],
+  ])('level %i shows section %i, half %i', (level, section, bit) => {
+    expect([sectionOf(level), bitOf(level)]).toEqual([section, bit]);
+  });
+});
