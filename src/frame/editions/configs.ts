@@ -55,6 +55,8 @@ export { UrlBasedEnvironmentConfig } from '../device/UrlBasedEnvironmentConfig';
 export { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
 export { KerboCoreConfig } from '../modules/KerboCoreConfig';
 export { KerboMainConfig } from '../modules/KerboMainConfig';
+export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
+export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -65,7 +67,6 @@ export {
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
-  BasicLevelConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
   BasicUserConfig,
@@ -101,7 +102,6 @@ export {
   FakeAuthenticatorConfig,
   KerboAbCoreGameplayBConfig,
   KerboAskNotificationConfig,
-  KerboBoardConfig,
   KerboBoardEditorConfig,
   KerboBoardFacebookConfig,
   KerboChestsConfig,

@@ -92,13 +92,6 @@ export class BaseRewardConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the level screen. */
-@entity
-export class BasicLevelConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the loading curtains of the phone screens. */
 @entity
 export class BasicLoadingConfig extends AModuleConfig {
@@ -351,13 +344,6 @@ export class KerboAbCoreGameplayBConfig extends AModuleConfig {
 /** Stand-in of the window asking to allow notifications. */
 @entity
 export class KerboAskNotificationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the board view of the phone screens. */
-@entity
-export class KerboBoardConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
