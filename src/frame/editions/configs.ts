@@ -56,6 +56,7 @@ export { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
 export { KerboCoreConfig } from '../modules/KerboCoreConfig';
 export { KerboMainConfig } from '../modules/KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
+export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export {
   ABStaticTrailMapConfig,
@@ -103,7 +104,6 @@ export {
   KerboAbCoreGameplayBConfig,
   KerboAskNotificationConfig,
   KerboBoardEditorConfig,
-  KerboBoardFacebookConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
   KerboExitGameConfig,

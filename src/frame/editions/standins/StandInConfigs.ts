@@ -355,13 +355,6 @@ export class KerboBoardEditorConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the board of the canvas screens. */
-@entity
-export class KerboBoardFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the chest buttons and windows of the phone screens. */
 @entity
 export class KerboChestsConfig extends AModuleConfig {
