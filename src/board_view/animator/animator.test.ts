@@ -22,6 +22,11 @@ import { cellOf, letter } from '../../board/testFixtures';
 import { BoardEvent } from '../events/BoardEvent';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { KerboBoardViewAnimator } from './KerboBoardViewAnimator';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import { GameplayUpdatePlaySignal } from '../../gameplay/signals/PlaySignals';
+import { KerboBoardLayerComponent } from '../layers/KerboBoardLayerComponent';
+import { KerboBoardLayerComponentMediator } from '../layers/KerboBoardLayerComponentMediator';
+import { RequestContainersToParentSignal, ResponseContainersToParentSignal } from '../standins/OverlaySignalsStandIn';
 import { layerOf, makeAnimatorContext, steppedClock } from './animatorFixture';
 
 const { support } = makeAnimatorContext();
@@ -74,6 +79,33 @@ describe('placement by label', () => {
         ['collect', 1.3],
       ]);
       expect(timeline.duration()).toBeCloseTo(1.6);
+    } finally {
+      clock.restore();
+    }
+  });
+
+  it("reaches the play data through the layer's mediator when the play reaches each label, in label order", async () => {
+    const f = makeAnimatorContext();
+    DIContainer.from(f.injector)
+      .registerSignal(GameplayUpdatePlaySignal)
+      .registerSignal(RequestContainersToParentSignal)
+      .registerSignal(ResponseContainersToParentSignal)
+      .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
+    const [first, second] = [new UniqueLabel(), new UniqueLabel()];
+    const pieces = [letter('A'), letter('B')];
+    const main = f.attach(layerOf(f.support, 0, pieces.map((p, x) => cellOf(p, x, 0))).layer);
+    const clock = steppedClock();
+    const played: [string, number][] = [];
+    f.injector.get<GameplayUpdatePlaySignal>(GameplayUpdatePlaySignal).add((record) => played.push([record.name(), Math.round(clock.time() * 10) / 10]));
+    try {
+      const board = new BoardTimeline()
+        .add(stage([0, [new CellsMovedDown(path(cellOf(pieces[0]!, 0, 1)), second)]]))
+        .add(stage([0, [new CellsMovedDown(path(cellOf(pieces[1]!, 1, 1)), new StringLabel(`${second.id()}+=0.5`)), new CellsCollected(path(cellOf(pieces[0]!, 0, 1)), first)]]));
+      animator().releaseBoard(board, [main]);
+      await clock.advance(0.2);
+      expect(played).toEqual([['move', 0]]);
+      await clock.advance(1);
+      expect(played).toEqual([['move', 0], ['move', 0.5], ['collect', 0.8]]);
     } finally {
       clock.restore();
     }
