@@ -13,7 +13,6 @@ export class CounterChangeAnimation extends TweenableAnimation {
   constructor(
     private readonly cell: CellComponent,
     start: { x: number; y: number },
-    // eslint-disable-next-line @typescript-eslint/no-unused-vars
     _support?: IViewSupport,
   ) {
     super();
