@@ -16,7 +16,8 @@ describe('the page', () => {
   });
 
   it('loads and draws a canvas in GameContainer with no console errors', async () => {
-    const { page, errors } = await openPage(browser, 'http://127.0.0.1:8137/');
+    // The host names the environment: "localhost" is development, whose addresses the configuration holds.
+    const { page, errors } = await openPage(browser, 'http://localhost:8137/');
     await page.waitForSelector('#GameContainer canvas', { timeout: 20000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${outputDir}/page.png` });

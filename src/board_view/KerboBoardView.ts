@@ -12,7 +12,7 @@ import { SelectedCells } from '../board/paths/SelectedCells';
 import { Cells } from '../board/paths/Cells';
 import { ITrackingService } from '../analytics/tracking/ITrackingService';
 import { entity } from '../frame/di/entity';
-import { inject } from '../frame/di/decorators';
+import { inject, optional } from '../frame/di/decorators';
 import type { FrameEvent } from '../frame/events/FrameEvent';
 import { ITweak } from '../frame/config/ITweak';
 import type { Point } from '../frame/utils/Point';
@@ -36,7 +36,8 @@ import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
 import type { PowerEffect } from './standins/PowersStandIn';
-import { WordSartTracking } from './standins/WordTrackingStandIn';
+import { NO_TRACKING, WordSartTracking } from './standins/WordTrackingStandIn';
+import { installBoardTestHook } from './testing/BoardTestHook';
 
 /** The seconds between two kerbo-led explosion waves. */
 const WAVE_SECONDS = 0.8;
@@ -93,7 +94,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     @inject(BlockBoardInputSignal) private readonly blockInputSignal: BlockBoardInputSignal,
     @inject(UnBlockBoardInputSignal) private readonly unBlockInputSignal: UnBlockBoardInputSignal,
     @inject(ITweak) tweak: ITweak,
-    @inject(ITrackingService) tracking: ITrackingService,
+    @inject(ITrackingService) @optional() tracking: ITrackingService = NO_TRACKING,
   ) {
     super(support, KerboBoardTextures);
     this.pathLayer.label = 'pathLineLayer';
@@ -111,6 +112,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   setup(level: ALevel): void {
     this.level = level;
     this.board = this.factory.make(level);
+    installBoardTestHook(this);
     this.draw();
   }
 

@@ -60,7 +60,7 @@ import {
 } from './standins/PowersStandIn';
 import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
 import { IUserRequester, PlayDataUserRequester } from './standins/UserRequesterStandIn';
-import { wordEndEvent } from './standins/WordTrackingStandIn';
+import { NO_TRACKING, wordEndEvent } from './standins/WordTrackingStandIn';
 
 /** The level screens' flow events the board hears. */
 const CLOSE_GOAL_WINDOW = 'CLOSE_GOAL_WINDOW';
@@ -126,10 +126,10 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     @inject(ILevelBalancer) private readonly balancer: ILevelBalancer,
     @inject(BoardShowComplimentMessageSignal) private readonly compliment: BoardShowComplimentMessageSignal,
     @inject(IPerformanceService) private readonly performance: IPerformanceService,
-    @inject(ITrackingService) private readonly tracking: ITrackingService,
     @inject(IGameplayService) gameplay: IGameplayService,
     @inject(IUserRequester) @optional() userRequester?: IUserRequester,
     @inject(IPowerEffects) @optional() private readonly powers?: IPowerEffects,
+    @inject(ITrackingService) @optional() private readonly tracking: ITrackingService = NO_TRACKING,
   ) {
     super();
     this.userRequester = userRequester ?? new PlayDataUserRequester(gameplay);

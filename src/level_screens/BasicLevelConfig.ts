@@ -14,6 +14,7 @@ import { BasicLevelView } from './BasicLevelView';
 import { BasicLevelViewMediator } from './BasicLevelViewMediator';
 import { FirstLevelView } from './FirstLevelView';
 import { LevelReadySignal } from './standins/LevelReadySignalStandIn';
+import { FirstLevelRoadStandIn } from './standins/FirstLevelRoadStandIn';
 import { LevelWindowsStandIn } from './standins/LevelWindowsStandIn';
 
 /** The level screen: its catalog, its view with the conductor, and the two level transitions. */
@@ -42,5 +43,6 @@ export class BasicLevelConfig extends AModuleConfig {
     flow.map(LevelTransition.START_FIRST_LEVEL)?.toRemoveAllFloatingViews();
     flow.map(LevelTransition.START_FIRST_LEVEL)?.toView(FirstLevelView, ScreenId.Level);
     this.injector.resolve(LevelWindowsStandIn).install();
+    this.injector.resolve(FirstLevelRoadStandIn).install();
   }
 }

@@ -89,6 +89,9 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
 
   /** Keeps the mask and puts it on the cells container. */
   setCellsLayerMask(mask: Container): void {
+    // The scene graph tests touches against a mask's own shape; a mask that is a plain container of shapes has
+    // none and would turn every touch on the cells away. The cells test their own hit areas.
+    if (!('containsPoint' in mask) && !mask.hitArea) mask.hitArea = { contains: () => true };
     this.mask_ = mask;
     this.cellsContainer.mask = mask;
   }

@@ -68,3 +68,6 @@ export function wordEndEvent(
 ): void {
   (tracking as WordEvents).wordEndEvent?.(word, size, points, counter, kerbo, superKerbo, valid);
 }
+
+/** Stand-in: the tracking service where none is bound yet; it tracks nothing. */
+export const NO_TRACKING: ITrackingService = { userInteractionEvent: () => undefined };

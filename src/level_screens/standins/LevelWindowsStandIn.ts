@@ -5,6 +5,8 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
+import { IInjector } from '../../frame/di/identifiers';
+import type { Injector } from '../../frame/di/Injector';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
@@ -30,29 +32,27 @@ export const SPARK_POINTS = 1000;
 /** Stand-in: the answers of the level screen's unbuilt parts. */
 @entity
 export class LevelWindowsStandIn {
+  // The signals are looked up when they are needed: the configurations that register them may come later.
   constructor(
+    @inject(IInjector) private readonly injector: Injector,
     @inject(IEventDispatcher) private readonly events: IEventDispatcher,
     @inject(IFlowManager) private readonly flow: IFlowManager,
-    @inject(LevelViewReadySignal) private readonly levelViewReady: LevelViewReadySignal,
-    @inject(BoardReadySignal) private readonly boardReady: BoardReadySignal,
-    @inject(GameplayUpdateStarsByPointsSignal) private readonly starsByPoints: GameplayUpdateStarsByPointsSignal,
-    @inject(LevelFailedSignal) private readonly levelFailed: LevelFailedSignal,
   ) {}
 
   /** Starts answering. */
   install(): void {
     // The powers bar and the top panel report themselves drawn.
-    this.whenUnmapped(GameplayPowersTrasition.SHOW_POWERS, () => this.levelViewReady.dispatch());
-    this.whenUnmapped(GameplaySummaryTransition.SHOW_GAMEPLAY_SUMMARY, () => this.levelViewReady.dispatch());
+    this.whenUnmapped(GameplayPowersTrasition.SHOW_POWERS, () => this.injector.get(LevelViewReadySignal).dispatch());
+    this.whenUnmapped(GameplaySummaryTransition.SHOW_GAMEPLAY_SUMMARY, () => this.injector.get(LevelViewReadySignal).dispatch());
     // The level-start window closes at once, as it does for a level never won; the board is built first.
     this.whenUnmapped(LevelInformationTransition.SHOW_GOAL_WINDOW, () =>
-      this.boardReady.addOnce(() => this.events.dispatchEvent(LevelInformationTransition.closeInformation())),
+      this.injector.get(BoardReadySignal).addOnce(() => this.events.dispatchEvent(LevelInformationTransition.closeInformation())),
     );
     // A continue window: the player ends the level, as its end button does.
     for (const type of [LevelInformationTransition.SHOW_NEAR_CONTINUE_WINDOW, LevelInformationTransition.SHOW_FAR_CONTINUE_WINDOW]) {
       this.whenUnmapped(type, (e) => {
         this.events.dispatchEvent(LevelInformationTransition.slideOutUILose());
-        this.levelFailed.dispatch((e as FlowEvent<LevelResult>).data as LevelResult);
+        this.injector.get(LevelFailedSignal).dispatch((e as FlowEvent<LevelResult>).data as LevelResult);
       });
     }
     // The top panel's moves counter sends one spark per kerbo-time cell; each landing runs one kerbo-time step.
@@ -66,7 +66,7 @@ export class LevelWindowsStandIn {
     if (components.length === 0 || components.some((c) => c === undefined)) return;
     components.forEach((_, i) => {
       setTimeout(() => {
-        this.starsByPoints.dispatch(SPARK_POINTS);
+        this.injector.get(GameplayUpdateStarsByPointsSignal).dispatch(SPARK_POINTS);
         this.events.dispatchEvent(KerboTimeEvent.updateCell(i));
       }, SPARKS_DELAY_MS + SPARK_INTERVAL_MS * i + SPARK_FLIGHT_MS);
     });

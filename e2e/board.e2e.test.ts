@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cpSync, mkdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { launchBrowser, outputDir } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const buildDir = resolve(outputDir, 'board-build');
+const PORT = 8139;
+
+/** A traceable word as the page's board hook tells it: its text and its cells' centres on the stage. */
+interface HookWord {
+  text: string;
+  points: { x: number; y: number }[];
+}
+
+/** The hook a test build installs on the page (see the board view's test hook). */
+interface PageHook {
+  idle(): boolean;
+  plays(): { started: number; ended: number };
+  finishing(): boolean;
+  outcome(): string | undefined;
+  words(): HookWord[];
+  letters(): string[];
+  path(): string;
+}
+
+/** What the test reads of the level file: its tutorial's stages and their English texts. */
+interface LevelFile {
+  tutorial?: { stages: { action: string }[]; en?: { value: string }[] };
+}
+
+type HookCall = 'idle' | 'plays' | 'finishing' | 'outcome' | 'words' | 'letters' | 'path';
+
+/** Calls the page's board hook; nothing while the board is not up yet. */
+async function hook<T>(page: Page, call: HookCall): Promise<T | undefined> {
+  return page.evaluate((name) => {
+    const h = (globalThis as unknown as Record<string, PageHook | undefined>).__glyphoraBoard;
+    return h ? (h[name as HookCall]() as unknown) : undefined;
+  }, call) as Promise<T | undefined>;
+}
+
+/** Waits until the test holds, polling. */
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Turns stage coordinates into the page's coordinates. */
+async function toPage(page: Page, points: { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((pts) => {
+    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
+    const rect = canvas.getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    const fx = rect.width / screen.width;
+    const fy = rect.height / screen.height;
+    return pts.map((p) => ({ x: rect.left + p.x * fx, y: rect.top + p.y * fy }));
+  }, points);
+}
+
+/** Traces with one finger: down on the first cell, through the others, up on the last. */
+async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  await touch('touchStart', points[0]);
+  let from = points[0];
+  for (const to of points) {
+    for (let i = 1; i <= 4; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+    from = to;
+  }
+  await touch('touchEnd');
+}
+
+/** Traces by taps: each cell in turn, then the last one again. */
+async function taps(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  for (const p of [...points, points[points.length - 1]]) {
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForTimeout(60);
+  }
+}
+
+describe('a level in the browser', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    // A build of its own, in a test mode: only such builds carry the board's test hook.
+    await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
+    mkdirSync(buildDir, { recursive: true });
+    cpSync(resolve(root, 'www/assets'), resolve(buildDir, 'assets'), { recursive: true });
+    server = await preview({
+      configFile: resolve(root, 'vite.config.ts'),
+      build: { outDir: buildDir },
+      preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
+      logLevel: 'error',
+    });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('takes a new player into level 1 and plays it to its end with real touches', async () => {
+    const file = JSON.parse(readFileSync(resolve(root, 'www/assets/levels/level_1.json'), 'utf8')) as LevelFile;
+    const stages = file.tutorial?.stages ?? [];
+    const tutorialWords = (file.tutorial?.en ?? []).filter((_, i) => stages[i]?.action === 'word').map((s) => s.value.toUpperCase());
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    // The host names the environment: "localhost" is development.
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    const letters = (await hook<string[]>(page, 'letters'))!;
+    expect(letters.length).toBeGreaterThan(0);
+    expect(letters.join('')).toMatch(/[A-Z]/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${outputDir}/board-before.png` });
+
+    const cdp = await context.newCDPSession(page);
+    const played: string[] = [];
+    while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+      if (await hook<boolean>(page, 'finishing')) break;
+      const words = (await hook<HookWord[]>(page, 'words'))!;
+      expect(words.length, `no word on ${letters.join('/')}`).toBeGreaterThan(0);
+      const word = words[0];
+      const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      const points = await toPage(page, word.points);
+      // The first word is dragged, the others are tapped letter by letter.
+      if (played.length === 0) await drag(cdp, points);
+      else await taps(page, points);
+      played.push(word.text);
+      await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+      if (played.length === 1) {
+        await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after the first word');
+        await page.screenshot({ path: `${outputDir}/board-after-first-word.png` });
+      }
+      expect(played.length).toBeLessThanOrEqual(20);
+    }
+    await until(async () => !!(await hook<string>(page, 'outcome')), 60000, 'the end of the level');
+    expect(await hook<string>(page, 'outcome')).toBe('completed');
+    await page.screenshot({ path: `${outputDir}/board-end.png` });
+    // The tutorial's word stages come first, in order.
+    expect(played.slice(0, tutorialWords.length)).toEqual(tutorialWords);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+});

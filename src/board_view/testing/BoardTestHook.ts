@@ -1,0 +1,115 @@
+// A window onto the board for the browser tests: installed only outside production builds, it lets a test read
+// the board (its letters, where they stand on the page's stage, the words that can be traced) and the play's
+// state, so that it can trace words with real pointer events.
+import type { Board } from '../../board/Board';
+import type { Signal } from '../../frame/signals/Signal';
+import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
+import { WordFinder } from '../../board/words/WordFinder';
+import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
+import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
+import { ILanguageSelector } from '../../languages/ILanguageSelector';
+import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
+import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
+import type { KerboBoardView } from '../KerboBoardView';
+
+/** The name of the page global. */
+export const BOARD_TEST_HOOK = '__glyphoraBoard';
+
+/** A traceable word: its text and its cells' centres on the stage, in trace order. */
+export interface HookWord {
+  text: string;
+  points: { x: number; y: number }[];
+}
+
+/** What the hook tells. */
+export interface BoardTestHook {
+  /** Whether the board takes input now (no play, turn start or kerbo time running). */
+  idle(): boolean;
+  /** How many plays have started and ended. */
+  plays(): { started: number; ended: number };
+  /** Whether the goals are met and kerbo time has begun: no more words are played. */
+  finishing(): boolean;
+  /** How the level ended, or none yet. */
+  outcome(): 'completed' | 'unfinished' | 'failed' | undefined;
+  /** The words that can be traced now, longest first. */
+  words(): HookWord[];
+  /** The letters of the board, row by row ("." where there is none). */
+  letters(): string[];
+  /** The traced path's letters. */
+  path(): string;
+}
+
+/** The play's state as the signals tell it, for the level being played. */
+const state = {
+  blocked: false,
+  started: 0,
+  ended: 0,
+  finishing: false,
+  outcome: undefined as ReturnType<BoardTestHook['outcome']>,
+};
+/** The injectors listened to already (one per game). */
+const heard = new WeakSet<object>();
+let lexicon: PrefixLexicon | undefined;
+
+/** Installs the hook for the view's board, outside production builds only. */
+export function installBoardTestHook(view: KerboBoardView): void {
+  if (import.meta.env.MODE === 'production') return;
+  const injector = view.support().injector();
+  Object.assign(state, { blocked: false, started: 0, ended: 0, finishing: false, outcome: undefined });
+  if (!heard.has(injector)) {
+    heard.add(injector);
+    // Only the signals this game registers are heard.
+    const listen = <T extends unknown[]>(cls: abstract new (...a: never[]) => Signal<T>, fn: () => void) => {
+      if (injector.isBound(cls)) injector.get<Signal<T>>(cls as never).add(fn);
+    };
+    listen(BlockBoardInputSignal, () => (state.blocked = true));
+    listen(UnBlockBoardInputSignal, () => (state.blocked = false));
+    listen(GameplayPlayStartedSignal, () => state.started++);
+    listen(GameplayPlayEndedSignal, () => state.ended++);
+    listen(KerboTimeSignal, () => (state.finishing = true));
+    listen(LevelCompletedSignal, () => (state.outcome = 'completed'));
+    listen(LevelUnfinishedSignal, () => (state.outcome = 'unfinished'));
+    listen(LevelFailedSignal, () => (state.outcome = 'failed'));
+  }
+  const board = (): Board => view.board;
+  const centreOf = (x: number, y: number) => {
+    const c = view.layer0().cells().find((cell) => cell.model().position.x === x && cell.model().position.y === y);
+    if (!c) return { x: NaN, y: NaN };
+    const b = c.getBounds();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const hook: BoardTestHook = {
+    idle: () => !state.blocked,
+    plays: () => ({ started: state.started, ended: state.ended }),
+    finishing: () => state.finishing,
+    outcome: () => state.outcome,
+    words: () => {
+      const language = injector.get<ILanguageSelector>(ILanguageSelector).language();
+      lexicon ??= PrefixLexicon.fromDictionary(language.dictionary() as unknown as WordBuckets);
+      // While the tutorial has word stages, its view lets only the current stage's word be traced.
+      const stages = view.level
+        .tutorial()
+        .stages(language.code())
+        .filter((stage) => stage.action() === TutorialStageType.WORD)
+        .map((stage) => stage.value().toUpperCase());
+      const stage = stages[state.started];
+      // The finder asks the board's own word check too (the tutorial's words while they last).
+      return new WordFinder(lexicon)
+        .find(board())
+        .filter((w) => stage === undefined || w.text === stage)
+        .sort((a, b) => b.text.length - a.text.length)
+        .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
+    },
+    path: () => board().selected()?.join() ?? '',
+    letters: () => {
+      const rows = new Map<number, string[]>();
+      for (const cell of board().cells()) {
+        const row = rows.get(cell.position.y) ?? [];
+        row[cell.position.x] = cell.letter() || '.';
+        rows.set(cell.position.y, row);
+      }
+      return [...rows.keys()].sort((a, b) => a - b).map((y) => rows.get(y)!.join(''));
+    },
+  };
+  (globalThis as Record<string, unknown>)[BOARD_TEST_HOOK] = hook;
+}
