@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimatedSprite, type Container } from 'pixi.js';
+import { at } from '../../board/boardFixture';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { BoardCellEvent } from '../cells/BoardCellEvent';
+import { makeBoardScreen } from '../test/boardScreenFixture';
+
+// C and A weigh 3 each, so CAT charges its T with 6: a kerbo, which explodes in the release's explosion step.
+const GRID = [
+  ['C3', 'A3', 'T1'],
+  ['D1', 'O1', 'G1'],
+  ['E1', 'E1', 'E1'],
+];
+
+let tweens: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  tweens = manualTweens();
+});
+afterEach(() => {
+  tweens.restore();
+  vi.useRealTimers();
+});
+
+/** Lets promises and timers run, then moves the tweens on, 50 ms at a time; calls the probe after each step. */
+async function run(seconds: number, probe: () => void = () => {}) {
+  for (let t = 0; t < seconds; t += 0.05) {
+    await vi.advanceTimersByTimeAsync(50);
+    tweens.advance(0.05);
+    probe();
+  }
+}
+
+/** Every frame-sprite burst shown under the container. */
+const bursts = (root: Container): AnimatedSprite[] =>
+  root.children.flatMap((c) => (c instanceof AnimatedSprite ? [c] : bursts(c as Container)));
+
+describe('a word on the board', () => {
+  it('that charges its last letter into a kerbo plays the kerbo explosion, and the play ends', async () => {
+    const s = makeBoardScreen({ grid: GRID }, ['CAT']);
+    await run(2);
+    s.mediateLayers();
+    s.log.length = 0;
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) s.events.dispatchEvent(BoardCellEvent.touchStart(at(s.board(), x, y)));
+    expect(s.log).toEqual(['played']);
+    let seen = 0;
+    await run(8, () => (seen = Math.max(seen, bursts(s.view.layer0()).length)));
+    expect(seen).toBeGreaterThan(0);
+    expect(s.sounds.played).toContain('kerbo');
+    expect(s.log).toEqual(['played', 'ready', 'ended turn']);
+    expect(s.errors.messages).toEqual([]);
+    // The kerbo left the board and new letters filled it.
+    expect(s.board().cells().every((c) => c.counter() < 6)).toBe(true);
+  });
+});
