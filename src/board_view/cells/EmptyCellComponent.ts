@@ -29,7 +29,7 @@ export class EmptyCellComponent extends CellComponent {
   }
 
   /** Nothing to show. */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+   
   setSpriteTexture(_texture: Texture | undefined): void {}
   /** Nothing to show. */
   resetSpriteTexture(): void {}

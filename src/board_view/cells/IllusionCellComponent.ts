@@ -71,7 +71,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
   }
 
   /** The tile and colour by state (n is not used); the texts are tinted only in the normal state. */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+   
   setSpriteTextureByNumber(_n: number): void {
     this.spriteTexture = this.texture();
     this.textColor = this.textColorByCounter();

@@ -54,7 +54,7 @@ export abstract class SpriteCellComponent extends CellComponent {
   }
 
   /** Shows the kind's texture again (the number is not used). */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+   
   setSpriteTextureByNumber(_n?: number): void {
     this.resetSpriteTexture();
   }

@@ -7,7 +7,7 @@ export abstract class StillEffect<T = CellComponent[]> {
   abstract execute(cells: T): gsap.core.Timeline | undefined | void;
 
   /** Runs `execute` at once; the promise is already resolved with the cells. A second argument is ignored. */
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+   
   apply(cells: T, _timeline?: unknown): AppliedEffect<T> {
     const animation = this.execute(cells);
     return new AppliedEffect(cells, Promise.resolve(cells), animation ?? undefined);
