@@ -6,6 +6,10 @@ import { KerboPieceCreator } from '../../src/board/creator/KerboPieceCreator';
 import { KerboPieceScanner } from '../../src/board/creator/KerboPieceScanner';
 import type { ABoardEvent } from '../../src/board/events/ABoardEvent';
 import { BoardTimeline } from '../../src/board/events/BoardTimeline';
+import { CellsExploded, GoalEvent } from '../../src/board/events/records/HitRecords';
+import { BarrierKerboEvent, KerboEvent } from '../../src/board/events/records/KerboRecords';
+import type { ABoardCell } from '../../src/board/cells/ABoardCell';
+import { Cells } from '../../src/board/paths/Cells';
 import { IInjector } from '../../src/frame/di/identifiers';
 import { DIContainer } from '../../src/frame/modules/DIContainer';
 import { Point } from '../../src/frame/utils/Point';
@@ -111,10 +115,31 @@ export class PlayKit {
     });
   }
 
-  /** Every record of the timeline, counted as the play session counts what the board reports. */
+  /** Every record of the timeline, counted as the play session counts what the board view reports of it. */
   count(timeline: BoardTimeline): void {
     const layers = [0, 1].flatMap((layer) => timeline.events(layer).flat());
-    for (const record of [...layers, ...timeline.barrierEvents()]) this.countRecord(record);
+    for (const record of [...layers, ...timeline.barrierEvents()])
+      for (const reported of PlayKit.reported(record)) this.countRecord(reported);
+  }
+
+  /**
+   * What the board view reports of a record: most records themselves; an explosion round is reported by its
+   * effect instead, one destruction per destroyed blocker or wrapper and, after the first round, per exploding
+   * letter; a barrier's explosion round by its parts.
+   */
+  static reported(record: ABoardEvent): ABoardEvent[] {
+    if (record instanceof BarrierKerboEvent)
+      return [record.cellsExploded(), record.cellsScored(), record.cellsBroken()];
+    if (!(record instanceof KerboEvent)) return [record];
+    const exploded = record.cellsExploded();
+    const cells = exploded.cells();
+    if (!cells.some((cell) => cell.shouldPropagateExplosion())) return [];
+    const later = exploded instanceof CellsExploded && exploded.order() > 1;
+    const destroyed = (cell: ABoardCell) =>
+      cell.canBreak() && !cell.canBreakDirections() && (cell.canBlock() || cell.canUnwrap());
+    return cells
+      .filter((cell) => (later && cell.shouldPropagateExplosion()) || destroyed(cell))
+      .map((cell) => new GoalEvent(new Cells([cell])));
   }
 
   private countRecord(record: ABoardEvent): void {

@@ -84,7 +84,7 @@ export class WordValue {
     let units = 0;
     for (const { at, count } of this.hitsBeside(word)) {
       const cell = this.cellAt(at);
-      if (cell?.piece().kind?.() !== kind) continue;
+      if (!cell || cell.layer(0)?.piece().kind?.() !== kind) continue;
       units += count >= cell.hitsLeft() ? 1 : 1 / 3;
     }
     return units;
@@ -108,7 +108,7 @@ export class WordValue {
     const removed = word.positions.slice(0, -1);
     let units = 0;
     for (const cell of board.cells()) {
-      if (cell.piece().kind?.() !== kind) continue;
+      if (cell.layer(0)?.piece().kind?.() !== kind) continue;
       const { x, y } = cell.position;
       const below = removed.filter((p) => p.x === x && p.y > y).length;
       if (below === 0) continue;
@@ -127,7 +127,7 @@ export class WordValue {
   private freed(word: FoundWord, cells: LayeredBoardCell[]): number {
     let value = 0;
     for (const { at } of this.hitsBeside(word)) {
-      const kind = this.cellAt(at)?.piece().kind?.();
+      const kind = this.cellAt(at)?.layer(0)?.piece().kind?.();
       if (kind === 'iceCube' || kind === 'slime') value += 1;
     }
     const walls = new Set(word.positions.flatMap((p) => this.kit.board.barrierModel().around(p)));

@@ -1,0 +1,129 @@
+// Plays every shipped level many times with the headless engine and reports, per level, how often each simulated
+// player wins, its mean score and how many stars it earns.
+//
+//   node tools/run.mjs tools/levels/simulate.ts [--runs 100] [--languages en,pt] [--levels 1-20] [--write]
+//
+// Every play draws its randomness from its own seed (1, 2, ...), so the same options always give the same report.
+// --write replaces tools/levels/REPORT.md; without it the table is printed.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { KerboLevel } from '../../src/levels/KerboLevel';
+import { CasualPlayer } from './CasualPlayer';
+import { LevelSimulation, type LevelStats } from './LevelSimulation';
+import type { Player } from './Player';
+import { ROOT, shippedLanguages } from './shippedLanguages';
+import { SkilledPlayer } from './SkilledPlayer';
+
+/** The options of a run. */
+interface Options {
+  runs: number;
+  languages: string[];
+  levels: number[];
+  write: boolean;
+}
+
+/** The options from the command line. */
+function options(args: readonly string[]): Options {
+  const value = (name: string) => {
+    const at = args.indexOf(`--${name}`);
+    return at >= 0 ? args[at + 1] : undefined;
+  };
+  const [first, last] = (value('levels') ?? '1-20').split('-').map(Number);
+  return {
+    runs: Number(value('runs') ?? 100),
+    languages: (value('languages') ?? 'en').split(','),
+    levels: Array.from({ length: (last ?? first!) - first! + 1 }, (_, i) => first! + i),
+    write: args.includes('--write'),
+  };
+}
+
+const percent = (share: number) => `${Math.round(share * 100)}%`;
+const thousands = (n: number) => (n / 1000).toFixed(1);
+const median = (sorted: readonly number[]) => sorted[Math.floor(sorted.length / 2)] ?? 0;
+
+/** One row of the table: a level's figures by each player, in the first language, and the casual wins elsewhere. */
+function row(
+  level: KerboLevel,
+  stats: ReadonlyMap<string, ReadonlyMap<string, LevelStats>>,
+  first: string,
+): string {
+  const casual = stats.get(first)!.get('casual')!;
+  const skilled = stats.get(first)!.get('skilled')!;
+  const goals = level
+    .goals()
+    .map(
+      (g) =>
+        `${g.amount()} ${g.type()}${g.wordSize() ? `≥${g.wordSize()}` : ''}${g.letter() ? ` ${g.letter()}` : ''}`,
+    )
+    .join(', ');
+  const others = [...stats.entries()]
+    .filter(([code]) => code !== first)
+    .map(([code, byPlayer]) => `${code} ${percent(byPlayer.get('casual')!.winRate)}`)
+    .join(' ');
+  return [
+    level.id(),
+    goals,
+    level.originalChallengeValue(),
+    level
+      .starsPoints()
+      .map((p) => thousands(p))
+      .join(' / '),
+    percent(casual.winRate),
+    casual.averageMovesLeft.toFixed(1),
+    thousands(casual.averageScore),
+    casual.starRates.map(percent).join(' / '),
+    percent(skilled.winRate),
+    thousands(skilled.averageScore),
+    percent(skilled.starRates[2]),
+    ...(others ? [others] : []),
+  ].join(' | ');
+}
+
+/** The report's text: how it was made, what the columns mean, and the table. */
+function report(rows: string[], o: Options): string {
+  const others = o.languages.length > 1;
+  return [
+    '# Section 1: simulated plays',
+    '',
+    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --write\`:`,
+    `${o.runs} plays of each level by each player in "${o.languages[0]}", seeds 1 to ${o.runs}.`,
+    '',
+    '- casual: a first-time player; it sees words of up to 5 letters, aims roughly at the goals and takes one of the',
+    '  six most useful words it sees at random. skilled: weighs every word of up to 8 letters and favours charged ones.',
+    '- Tutorial words are traced first, as the tutorial allows nothing else; powers are never used.',
+    '- Win: every goal met within the moves. Left: mean moves left at the goals (won plays). Score: mean points of',
+    '  the won plays, kerbo time included, in thousands. Stars: share of all plays with at least 1, 2 and 3 stars.',
+    ...(others ? ["- Other languages: the casual player's wins there."] : []),
+    '',
+    `| Level | Goals | Moves | Stars at (k) | Casual win | Left | Score (k) | ★1 / ★2 / ★3 | Skilled win | Score (k) | ★3 |${others ? ' Other languages |' : ''}`,
+    `|---|---|---|---|---|---|---|---|---|---|---|${others ? '---|' : ''}`,
+    ...rows.map((r) => `| ${r} |`),
+    '',
+  ].join('\n');
+}
+
+/** Runs the simulation and prints or writes the report. */
+export async function main(args: readonly string[]): Promise<void> {
+  const o = options(args);
+  const languages = shippedLanguages().byCode;
+  const players: Player[] = [new CasualPlayer(), new SkilledPlayer()];
+  const rows: string[] = [];
+  for (const id of o.levels) {
+    const level = KerboLevel.parse(readFileSync(resolve(ROOT, `www/assets/levels/level_${id}.json`), 'utf8'));
+    const stats = new Map<string, Map<string, LevelStats>>();
+    for (const code of o.languages) {
+      const simulation = new LevelSimulation(languages.get(code)!);
+      const runs = code === o.languages[0] ? o.runs : Math.max(1, Math.round(o.runs / 4));
+      stats.set(code, new Map(players.map((p) => [p.name, simulation.play(level, p, runs)])));
+    }
+    rows.push(row(level, stats, o.languages[0]!));
+    const casual = stats.get(o.languages[0]!)!.get('casual')!;
+    const skilled = stats.get(o.languages[0]!)!.get('skilled')!;
+    console.log(
+      `level ${id}: casual scores p10 ${casual.wonScores[Math.floor(casual.wonScores.length / 10)] ?? 0}, median ${median(casual.wonScores)}; skilled median ${median(skilled.wonScores)}`,
+    );
+  }
+  const text = report(rows, o);
+  if (o.write) writeFileSync(resolve(ROOT, 'tools/levels/REPORT.md'), text);
+  else console.log(text);
+}
