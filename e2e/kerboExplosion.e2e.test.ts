@@ -1,0 +1,174 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { launchBrowser, outputDir } from './harness';
+
+const root = resolve(import.meta.dirname, '..');
+const buildDir = resolve(outputDir, 'kerbo-build');
+const PORT = 8143;
+
+/** A traceable word as the board's test hook tells it. */
+interface HookWord {
+  text: string;
+  points: { x: number; y: number }[];
+}
+
+/** What the page tells of the board and of the animation going on (see `probe` below). */
+interface Probe {
+  idle: boolean;
+  outcome?: string;
+  words: (HookWord & { charge: number; cells: { x: number; y: number }[] })[];
+  bursts: number;
+  frames: number[];
+}
+
+/**
+ * Reads the page: the hook's words with the charge each gives its last letter (the counters of the others, read
+ * from the board view on the stage), and, since the last call to `watch`, the kerbo bursts seen in the layers'
+ * effects and the frame times.
+ */
+async function probe(page: Page): Promise<Probe> {
+  return page.evaluate(() => {
+    type Node = { label?: string; children?: Node[]; constructor: { name: string }; textures?: unknown[] };
+    const g = globalThis as unknown as Record<string, unknown>;
+    const hook = g.__glyphoraBoard as { idle(): boolean; outcome(): string | undefined; words(): HookWord[] } | undefined;
+    const stage = (g.renderer as { lastObjectRendered?: Node } | undefined)?.lastObjectRendered;
+    const find = (n: Node | undefined, label: string): Node | undefined => {
+      if (!n) return undefined;
+      if (n.label === label) return n;
+      for (const c of n.children ?? []) {
+        const f = find(c, label);
+        if (f) return f;
+      }
+      return undefined;
+    };
+    const view = find(stage, 'KerboBoardView') as unknown as { board: { cells(): { position: { x: number; y: number }; counter(): number }[] }; layer0(): { cells(): { model(): { position: { x: number; y: number } }; getBounds(): { x: number; y: number; width: number; height: number } }[] } } | undefined;
+    const watch = (g.__kerboWatch ??= { bursts: 0, frames: [] as number[] }) as { bursts: number; frames: number[] };
+    if (!hook || !view) return { idle: false, words: [], bursts: watch.bursts, frames: watch.frames };
+    // Each word's cells, from its centres on the stage.
+    const cellAt = (p: { x: number; y: number }) =>
+      view.layer0().cells().find((c) => {
+        const b = c.getBounds();
+        return p.x >= b.x && p.x <= b.x + b.width && p.y >= b.y && p.y <= b.y + b.height;
+      });
+    const counter = (pos: { x: number; y: number }) => view.board.cells().find((c) => c.position.x === pos.x && c.position.y === pos.y)?.counter() ?? 0;
+    const words = (hook.idle() ? hook.words() : []).map((w) => {
+      const cells = w.points.map((p) => cellAt(p)?.model().position ?? { x: -1, y: -1 });
+      const charge = cells.slice(0, -1).reduce((sum, pos) => sum + counter(pos), 0);
+      return { ...w, cells, charge };
+    });
+    return { idle: hook.idle(), outcome: hook.outcome(), words, bursts: watch.bursts, frames: watch.frames };
+  });
+}
+
+/** From now on, counts the kerbo bursts shown in the board's effects and records each frame's time. */
+async function watch(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Node = { label?: string; children?: Node[]; gotoAndPlay?: unknown; playState?: unknown };
+    const g = globalThis as unknown as Record<string, unknown>;
+    const state = { bursts: 0, frames: [] as number[] };
+    g.__kerboWatch = state;
+    const stage = (g.renderer as { lastObjectRendered?: Node }).lastObjectRendered;
+    const seen = new WeakSet<object>();
+    const scan = (n: Node, inEffects: boolean) => {
+      const here = inEffects || n.label === 'effects';
+      // The layers' effects get frame bursts and skeletons only from explosions: kerbo pieces, super kerbo
+      // pieces and the blockers they destroy.
+      const animation = typeof n.gotoAndPlay === 'function' || typeof n.playState === 'function';
+      if (here && animation && !seen.has(n)) {
+        seen.add(n);
+        state.bursts++;
+      }
+      for (const c of n.children ?? []) scan(c, here);
+    };
+    let last = performance.now();
+    const frame = (now: number) => {
+      state.frames.push(Math.round((now - last) * 10) / 10);
+      last = now;
+      if (stage) scan(stage, false);
+      if (state.frames.length < 600) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Stage points to page points. */
+async function toPage(page: Page, points: { x: number; y: number }[]) {
+  return page.evaluate((pts) => {
+    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
+    const rect = canvas.getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return pts.map((p) => ({ x: rect.left + (p.x * rect.width) / screen.width, y: rect.top + (p.y * rect.height) / screen.height }));
+  }, points);
+}
+
+describe('a kerbo in the browser', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    // A test-mode build of its own: only such builds carry the board's test hook.
+    await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
+    mkdirSync(buildDir, { recursive: true });
+    cpSync(resolve(root, 'www/assets'), resolve(buildDir, 'assets'), { recursive: true });
+    server = await preview({ configFile: resolve(root, 'vite.config.ts'), build: { outDir: buildDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('a word that charges its last letter past 5 plays the kerbo explosion', async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await probe(page)).idle, 60000, 'the board of level 1');
+    // Plays the word that charges its last letter most, until one makes a kerbo (the level has several words).
+    let exploded = false;
+    for (let turn = 0; turn < 12 && !exploded; turn++) {
+      await until(async () => (await probe(page)).idle || !!(await probe(page)).outcome, 30000, 'a free board');
+      const { words, outcome } = await probe(page);
+      if (outcome) break;
+      const word = [...words].sort((a, b) => b.charge - a.charge)[0];
+      expect(word, 'a word to trace').toBeDefined();
+      const kerbo = word!.charge > 5;
+      if (kerbo) await watch(page);
+      const points = await toPage(page, word!.points);
+      for (const p of [...points, points[points.length - 1]!]) {
+        await page.touchscreen.tap(p.x, p.y);
+        await page.waitForTimeout(60);
+      }
+      if (kerbo) {
+        await until(async () => (await probe(page)).bursts > 0, 10000, `the explosion of ${word!.text}`).catch(() => undefined);
+        await page.screenshot({ path: `${outputDir}/kerbo-explosion.png` });
+      }
+      await page.waitForTimeout(300);
+      await until(async () => (await probe(page)).idle || !!(await probe(page)).outcome, 30000, `the play of ${word!.text}`);
+      if (!kerbo) continue;
+      const seen = await probe(page);
+      writeFileSync(resolve(outputDir, 'kerbo-frame-times.json'), JSON.stringify({ word: word!.text, charge: word!.charge, frames: seen.frames }, null, 1));
+      expect(seen.bursts, `bursts after ${word!.text} (charge ${word!.charge})`).toBeGreaterThan(0);
+      exploded = true;
+    }
+    expect(exploded, 'a kerbo word came up').toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+});
