@@ -83,12 +83,12 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   readonly wordStartTracking: WordSartTracking;
   /** The smallest combo that earns a compliment. */
   readonly initialComboAmount: number;
-  private mainContainer = new Container({ label: 'MainBoardContainer' });
-  private arrowContainer = new Container({ label: 'matArrows' });
+  protected mainContainer = new Container({ label: 'MainBoardContainer' });
+  protected arrowContainer = new Container({ label: 'matArrows' });
 
   constructor(
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(IBoardComponentSelector) private readonly components: IBoardComponentSelector,
+    @inject(IBoardComponentSelector) protected readonly components: IBoardComponentSelector,
     @inject(KerboBoardFactory) private readonly factory: KerboBoardFactory,
     @inject(IViewSupport) support: IViewSupport,
     @inject(BlockBoardInputSignal) private readonly blockInputSignal: BlockBoardInputSignal,
@@ -476,7 +476,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   // Drawing
 
-  private drawMatLayer(): void {
+  protected drawMatLayer(): void {
     this.arrowContainer = new Container({ label: 'matArrows' });
     if (this.board.mat().length === 0) return;
     this.matLayer = new KerboBoardMatLayerComponent(this.components, this.board, this.support());
@@ -484,24 +484,24 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     this.arrowContainer.addChild(this.matLayer.arrowLayer());
   }
 
-  private drawBarrierLayer(): void {
+  protected drawBarrierLayer(): void {
     if (this.board.barrier().length === 0) return;
     this.barrier = new KerboBoardBarrierLayerComponent(this.components, this.board, this.support());
     this.mainContainer.addChild(this.barrier);
   }
 
-  private drawDispenserLayer(): void {
+  protected drawDispenserLayer(): void {
     if (this.level.dispensers().length === 0) return;
     this.dispensersLayer = new KerboBoardDispensersLayerComponent(this.support(), this.level, this.layer0().cells());
     this.mainContainer.addChild(this.dispensersLayer);
   }
 
-  private drawTopEffectsLayer(): void {
+  protected drawTopEffectsLayer(): void {
     this.mainContainer.addChild(this.topEffectsLayer);
   }
 
   /** The board mask over layer 0's cells. */
-  private AddMask(): void {
+  protected AddMask(): void {
     const mask = new BoardMaskComponent(this.layer0().cells(), this.support()).create();
     this.mainContainer.addChild(mask);
     this.layer0().setCellsLayerMask(mask);

@@ -1,16 +1,33 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { BrowserBoardConfigMap } from '../BrowserBoardConfigMap';
-import { KerboAbCoreGameplayBConfig } from './KerboAbCoreGameplayBConfig';
+import { BoardTransition } from '../events/BoardTransition';
+import { KerboComplimentMessageView } from '../KerboComplimentMessageView';
+import { BrowserBoardView } from '../../editions/canvas/board/BrowserBoardView';
+import { BrowserBoardViewMediator } from '../../editions/canvas/board/BrowserBoardViewMediator';
+import { BaseAbBoardCoreGameplayConfig } from './BaseAbBoardCoreGameplayConfig';
 
 /**
- * The playground's board of variant B on the canvas screens: the canvas board keys (a mouse pointer in the
- * tutorial) over the phone board view, which the canvas edition shares until it has a view of its own.
+ * The playground's board of variant B on the canvas screens: the canvas board view, played with a mouse, and the
+ * canvas board keys (a mouse pointer in the tutorial).
  */
 @entity
-export class BrowserAbCoreGameplayBConfig extends KerboAbCoreGameplayBConfig {
+export class BrowserAbCoreGameplayBConfig extends BaseAbBoardCoreGameplayConfig {
   /** The canvas board keys. */
   override configMap(): IConfigSource {
     return new BrowserBoardConfigMap();
+  }
+
+  /** The common entities of variant B and the canvas board view with its mediator. */
+  configureEntities(container: DIContainer): void {
+    this.configureCommonEntities(container).registerView(BrowserBoardView, BrowserBoardViewMediator);
+  }
+
+  /** "OPEN_BOARD" opens the canvas board and "SHOW_MESSAGE" the compliment, both as floating views. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(BoardTransition.OPEN_BOARD)?.toFloatingView(BrowserBoardView);
+    flow.map(BoardTransition.SHOW_MESSAGE)?.toFloatingView(KerboComplimentMessageView);
   }
 }

@@ -4,13 +4,14 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { BaseBoardConfig } from '../BaseBoardConfig';
 import { BrowserBoardConfigMap } from '../BrowserBoardConfigMap';
-import { KerboBoardView } from '../KerboBoardView';
-import { KerboBoardViewMediator } from '../KerboBoardViewMediator';
-import { mapBoardFlow } from './boardFlow';
+import { BoardTransition } from '../events/BoardTransition';
+import { KerboComplimentMessageView } from '../KerboComplimentMessageView';
+import { BrowserBoardView } from '../../editions/canvas/board/BrowserBoardView';
+import { BrowserBoardViewMediator } from '../../editions/canvas/board/BrowserBoardViewMediator';
 
 /**
- * The board of the canvas, staging and default local editions: the canvas board keys (a mouse pointer in the
- * tutorial) over the phone board view, which the canvas edition shares until it has a view of its own.
+ * The board of the canvas, staging and default local editions: the canvas board view, played with a mouse, and
+ * the canvas board keys (a mouse pointer in the tutorial).
  */
 @entity
 export class KerboBoardFacebookConfig extends BaseBoardConfig {
@@ -21,11 +22,12 @@ export class KerboBoardFacebookConfig extends BaseBoardConfig {
 
   /** The common entities and the board view with its mediator. */
   configureEntities(container: DIContainer): void {
-    this.configureCommonEntities(container).registerView(KerboBoardView, KerboBoardViewMediator);
+    this.configureCommonEntities(container).registerView(BrowserBoardView, BrowserBoardViewMediator);
   }
 
-  /** The board's two floating views. */
+  /** "OPEN_BOARD" opens the canvas board and "SHOW_MESSAGE" the compliment, both as floating views. */
   override configureFlow(flow: IFlowManager): void {
-    mapBoardFlow(flow);
+    flow.map(BoardTransition.OPEN_BOARD)?.toFloatingView(BrowserBoardView);
+    flow.map(BoardTransition.SHOW_MESSAGE)?.toFloatingView(KerboComplimentMessageView);
   }
 }

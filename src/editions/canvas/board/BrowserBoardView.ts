@@ -1,0 +1,64 @@
+import { Container } from 'pixi.js';
+import { entity } from '../../../frame/di/entity';
+import { BoardBackgroundComponent } from '../../../board_view/background/BoardBackgroundComponent';
+import { BoardEvent } from '../../../board_view/events/BoardEvent';
+import { KerboBoardView } from '../../../board_view/KerboBoardView';
+import { KerboBoardLayerComponent } from '../../../board_view/layers/KerboBoardLayerComponent';
+
+/** The board's top margin inside the view, in stage units. */
+const TOP = 30;
+/** The view's left edge, as a share of the screen width. */
+const LEFT_SHARE = 0.075;
+/** How much larger the canvas shows the board than the phones. */
+const ENLARGEMENT = 1.1;
+/** The band kept free above the board on the canvas, before the screen scale. */
+const FREE_TOP = 130;
+
+/**
+ * The board on the canvas screens: the phone board with its own placement. The tutorial pointer's layer travels
+ * with the board's container, the board sits a little lower, further right and larger than on phones, and the
+ * wide-screen adjustment of the phones is not made.
+ */
+@entity
+export class BrowserBoardView extends KerboBoardView {
+  /** Builds and places the display tree, then runs the first turn start and reports the board ready. */
+  override draw(): void {
+    this.removeChildren();
+    this.label = 'KerboBoardView';
+    this.mainContainer = new Container({ label: 'MainBoardContainer' });
+    this.addChild(this.mainContainer);
+    this.mainContainer.addChild(this.backgroundLayer, this.pathLayer);
+    this.cellsLayers = this.board
+      .layers()
+      .filter((l) => l.priority() >= 0)
+      .map((l) => new KerboBoardLayerComponent(this.components, this.board, l.priority(), this.support()));
+    for (const layer of this.cellsLayers) {
+      this.mainContainer.addChild(layer);
+      layer.draw();
+    }
+    this.AddMask();
+    this.drawBarrierLayer();
+    this.drawDispenserLayer();
+    this.drawMatLayer();
+    this.mainContainer.addChild(this.arrowContainer);
+    this.drawTopEffectsLayer();
+    this.mainContainer.pivot.set(this.calculateContainerWidth() / 2, 0);
+    this.mainContainer.position.set(this.resolution().width() / 2, TOP);
+    this.backgroundLayer.removeChildren();
+    this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
+    this.mainContainer.addChild(this.effectLayer);
+    this.support().scaler().scale(this.mainContainer);
+    this.pivot.y = this.calculateHeightPivot();
+    this.y = this.calculateHeightInFreeArea();
+    this.x = this.resolution().width() * LEFT_SHARE;
+    this.scale.set(this.scale.x * ENLARGEMENT, this.scale.y * ENLARGEMENT);
+    void this.executeNextTurn().then(() => this.dispatchViewEvent(BoardEvent.ready()));
+  }
+
+  /** The board's height centred between 130 × scale below the top and twice that above the bottom. */
+  override calculateHeightInFreeArea(): number {
+    const scale = this.resolution().scale();
+    const free = FREE_TOP * scale;
+    return free + (this.resolution().height() - 3 * free - this.calculateHeight() * scale) / 2;
+  }
+}
