@@ -6,7 +6,12 @@ import { CompileVersion } from './CompileVersion';
 import type { VersionSettings } from './IEnvironment';
 import { IPlatform } from './IPlatform';
 
-/** The environment named by the page's host: "localhost" is development, else the host's second label. */
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|\[::1\])$/;
+
+/**
+ * The environment named by the page's host: "localhost" is development, else the host's second label.
+ * A loopback address is the developer's own machine too: read by labels it would name an environment "0".
+ */
 @entity
 export class HostBasedEnvironment extends AEnvironment {
   constructor(
@@ -19,7 +24,7 @@ export class HostBasedEnvironment extends AEnvironment {
   /** @inheritdoc */
   protected nameNow(): string {
     const host = this.page.host;
-    if (host.includes('localhost')) return 'development';
+    if (host.includes('localhost') || LOOPBACK.test(this.page.hostname)) return 'development';
     // "one.staging.rest" is "staging"; a host without a dot has no name.
     return host.split('.')[1] ?? '';
   }

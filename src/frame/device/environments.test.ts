@@ -16,6 +16,7 @@ async function flags(env: AEnvironment) {
 describe('environments', () => {
   it.each([
     ['host localhost:3030', new HostBasedEnvironment(new FakePage('http://localhost:3030/')), { name: 'development', development: true, live: false }],
+    ['a loopback address', new HostBasedEnvironment(new FakePage('http://127.0.0.1:8000/')), { name: 'development', development: true, live: false }],
     ['host one.staging.rest', new HostBasedEnvironment(new FakePage('https://one.staging.rest/')), { name: 'staging', staging: true, development: false }],
     ['host game.live.example', new HostBasedEnvironment(new FakePage('https://game.live.example/')), { name: 'live', live: true, liveNow: true }],
     ['a host without a dot', new HostBasedEnvironment(new FakePage('http://gamehost:8080/')), { name: '', development: false, live: false, staging: false }],
