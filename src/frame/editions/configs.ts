@@ -58,6 +58,9 @@ export { KerboMainConfig } from '../modules/KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
+export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
+export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
+export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -71,7 +74,6 @@ export {
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
   BasicUserConfig,
-  BrowserAbCoreGameplayBConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -101,9 +103,7 @@ export {
   FacebookMetricsConfig,
   FacebookProductStoreConfig,
   FakeAuthenticatorConfig,
-  KerboAbCoreGameplayBConfig,
   KerboAskNotificationConfig,
-  KerboBoardEditorConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
   KerboExitGameConfig,

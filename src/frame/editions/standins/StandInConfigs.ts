@@ -115,13 +115,6 @@ export class BasicUserConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the canvas board of the B variant of the A/B test "coreGameplay". */
-@entity
-export class BrowserAbCoreGameplayBConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the chests of the canvas screens. */
 @entity
 export class BrowserChestsConfig extends AModuleConfig {
@@ -334,23 +327,9 @@ export class FakeAuthenticatorConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the board of the B variant of the A/B test "coreGameplay". */
-@entity
-export class KerboAbCoreGameplayBConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the window asking to allow notifications. */
 @entity
 export class KerboAskNotificationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the board of the editor and the playground. */
-@entity
-export class KerboBoardEditorConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
