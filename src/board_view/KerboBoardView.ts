@@ -450,7 +450,8 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     const animation = this.animate(timeline).pause();
     // The start runs as the timeline starts, ahead of every effect, which keep their own times.
     start();
-    animation.call(end);
+    // On completion rather than at the current end: a hammer follow-up lengthens the timeline while it plays.
+    animation.eventCallback('onComplete', end);
     animation.play();
   }
 
