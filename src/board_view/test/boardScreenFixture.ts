@@ -5,6 +5,8 @@ import type { ABoardEvent } from '../../board/events/ABoardEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
+import type { IConfigurable } from '../../frame/Context';
+import type { Class } from '../../frame/di/entity';
 import { PlayEndType, type PlayEnd } from '../../gameplay/data/PlayEnd';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { BoardReadySignal } from '../../gameplay/signals/LevelStartSignals';
@@ -27,10 +29,14 @@ import { Fonts } from '../../toolkit/texts/Fonts';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 
 /**
- * The board screen over fakes: the board configuration, a board built from a code grid, a play session that
+ * The board screen over fakes: the board configuration (the phone's unless an edition gives its own with its view), a board built from a code grid, a play session that
  * answers "not over", and a log of the play signals and the context events the board sends.
  */
-export function makeBoardScreen(spec: LevelSpec, words: readonly string[] = []) {
+export function makeBoardScreen(
+  spec: LevelSpec,
+  words: readonly string[] = [],
+  edition: { config: Class<IConfigurable>; view: typeof KerboBoardView } = { config: KerboBoardConfig, view: KerboBoardView },
+) {
   // The board configuration registers the catalogs itself.
   const f = makeBoardViewContext({}, false);
   for (const font of Object.values(Fonts)) installTestFont(font);
@@ -48,7 +54,7 @@ export function makeBoardScreen(spec: LevelSpec, words: readonly string[] = []) 
   const c = DIContainer.from(injector);
   for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal])
     c.registerSignal(signal);
-  f.context.configure(KerboBoardConfig);
+  f.context.configure(edition.config);
   injector.unbind(KerboBoardFactory);
   injector.bindValue(KerboBoardFactory, { make: () => (board = kit.build(spec)) } as unknown as KerboBoardFactory);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
@@ -61,7 +67,7 @@ export function makeBoardScreen(spec: LevelSpec, words: readonly string[] = []) 
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   for (const type of [BoardChangeCellEvent.BOARD_END_UPDATE, BoardChangeCellEvent.BOARD_NO_KERBO_TIME])
     events.addEventListener(type, (e: FrameEvent) => log.push(e.type));
-  const view = injector.resolve(KerboBoardView);
+  const view = injector.resolve(edition.view);
   f.attach(view);
   return {
     ...f,

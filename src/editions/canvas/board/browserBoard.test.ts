@@ -1,0 +1,128 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { at } from '../../../board/boardFixture';
+import type { ABoardCell } from '../../../board/cells/ABoardCell';
+import type { APath } from '../../../board/paths/APath';
+import { BoardCellEvent } from '../../../board_view/cells/BoardCellEvent';
+import { KerboBoardFacebookConfig } from '../../../board_view/editions/KerboBoardFacebookConfig';
+import { BoardEvent } from '../../../board_view/events/BoardEvent';
+import { PowerCanceledSignal, PowerData, PowerSelectedSignal, PrepareHammerPowerSignal } from '../../../board_view/standins/PowersStandIn';
+import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
+import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { BrowserBoardView } from './BrowserBoardView';
+
+const GRID = [
+  ['C1', 'A1', 'T1'],
+  ['D1', 'O1', 'G1'],
+  ['E1', 'E1', 'E1'],
+];
+
+let tweens: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  tweens = manualTweens();
+});
+afterEach(() => {
+  tweens.restore();
+  vi.useRealTimers();
+});
+
+async function run(seconds: number) {
+  for (let t = 0; t < seconds; t += 0.05) {
+    await vi.advanceTimersByTimeAsync(50);
+    tweens.advance(0.05);
+  }
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+const letters = (path: APath<ABoardCell>) => path.asArray().map((c) => c.letter()).join('');
+
+/** The canvas board, built, with its first turn start over; the log also tells when a word's start is sent. */
+async function canvasBoard() {
+  const s = makeBoardScreen({ grid: GRID }, ['CAT', 'DOG'], { config: KerboBoardFacebookConfig, view: BrowserBoardView });
+  await run(2);
+  s.mediateLayers();
+  s.log.length = 0;
+  const played: string[] = [];
+  const wrong: string[] = [];
+  s.view.on(BoardEvent.VALID_PLAY as never, ((e: BoardEvent) => played.push(letters(e.word()))) as never);
+  s.view.on(BoardEvent.WRONG_PLAY as never, ((e: BoardEvent) => wrong.push(letters(e.word()))) as never);
+  const tracker = s.view.wordStart();
+  const send = tracker.sendEvent.bind(tracker);
+  vi.spyOn(tracker, 'sendEvent').mockImplementation(() => {
+    s.log.push(`start sent (${tracker.moveMode()})`);
+    send();
+  });
+  return { ...s, played, wrong };
+}
+
+type Board = Awaited<ReturnType<typeof canvasBoard>>;
+type Step = [kind: 'hold' | 'over' | 'click' | 'release', x: number, y: number];
+
+/** Sends the cell events a pointer would raise, in order. */
+function pointer(s: Board, steps: Step[]): void {
+  const make = { hold: BoardCellEvent.hold, over: BoardCellEvent.over, click: BoardCellEvent.click, release: BoardCellEvent.release };
+  for (const [kind, x, y] of steps) s.events.dispatchEvent(make[kind](at(s.board(), x, y)));
+}
+
+describe('tracing words with a mouse', () => {
+  it.each<[string, Step[], string[], string]>([
+    ['pressed, dragged and let go on the last letter', [['hold', 0, 1], ['over', 1, 1], ['over', 2, 1], ['release', 0, 1]], ['DOG'], 'drag'],
+    ['clicked, moved over without a button, clicked on the last letter', [['hold', 0, 0], ['click', 0, 0], ['over', 1, 0], ['over', 2, 0], ['hold', 2, 0], ['click', 2, 0]], ['CAT'], 'click'],
+    ['clicked, moved over, then clicked on a letter off the path', [['hold', 0, 0], ['click', 0, 0], ['over', 1, 0], ['over', 2, 0], ['hold', 0, 2], ['click', 0, 2]], ['CAT'], 'click'],
+    ['clicked, moved over, then pressed on one letter and let go on another', [['hold', 0, 1], ['click', 0, 1], ['over', 1, 1], ['over', 2, 1], ['hold', 2, 1], ['release', 2, 1]], ['DOG'], 'click'],
+    ['dragged back to the first letter and let go there, then finished by clicks', [['hold', 0, 1], ['over', 1, 1], ['over', 0, 1], ['click', 0, 1], ['over', 1, 1], ['over', 2, 1], ['hold', 2, 1], ['click', 2, 1]], ['DOG'], 'click'],
+  ])('plays a word %s, sending its start once, before the play', async (_, steps, played, mode) => {
+    const s = await canvasBoard();
+    pointer(s, steps);
+    expect(s.played).toEqual(played);
+    expect(s.log).toEqual([`start sent (${mode})`, 'played']);
+    expect([s.view.wordStart().moveMode(), s.wrong]).toEqual([mode, []]);
+  });
+
+  it('submits nothing on a click alone, nor on overs with no word begun', async () => {
+    const s = await canvasBoard();
+    pointer(s, [['over', 0, 0], ['over', 1, 0]]);
+    expect(s.view.board.selected()?.length() ?? 0).toBe(0);
+    pointer(s, [['hold', 0, 0], ['click', 0, 0], ['over', 1, 0]]);
+    expect([s.log, s.played, s.wrong, s.view.board.selected()?.join()]).toEqual([[], [], [], 'CA']);
+  });
+
+  it('drops a non-word let go elsewhere as a wrong play; the next press starts a new word', async () => {
+    const s = await canvasBoard();
+    pointer(s, [['hold', 0, 0], ['over', 1, 0], ['release', 0, 0]]);
+    expect([s.played, s.wrong, s.view.board.selected()?.length() ?? 0]).toEqual([[], ['CA'], 0]);
+    pointer(s, [['click', 1, 0], ['over', 1, 1]]);
+    expect(s.view.board.selected()?.length() ?? 0).toBe(0);
+    pointer(s, [['hold', 0, 1], ['over', 1, 1], ['over', 2, 1], ['release', 2, 1]]);
+    expect(s.played).toEqual(['DOG']);
+  });
+
+  it('gives the cells to an aimed power and drops a word in click mode, then traces again once the power is given up', async () => {
+    const s = await canvasBoard();
+    pointer(s, [['hold', 0, 0], ['click', 0, 0], ['over', 1, 0]]);
+    s.get(PowerSelectedSignal).dispatch();
+    s.get(PrepareHammerPowerSignal).dispatch(new PowerData('hammer', 1));
+    expect(s.view.board.selected()?.length() ?? 0).toBe(0);
+    pointer(s, [['hold', 0, 1], ['over', 1, 1], ['over', 2, 1], ['release', 2, 1]]);
+    expect([s.played, s.wrong, s.log, s.view.board.selected()?.length() ?? 0]).toEqual([[], [], [], 0]);
+    s.get(PowerCanceledSignal).dispatch();
+    pointer(s, [['hold', 0, 1], ['over', 1, 1], ['over', 2, 1], ['release', 2, 1]]);
+    expect(s.played).toEqual(['DOG']);
+  });
+});
+
+describe('the canvas layout', () => {
+  it('lowers, moves right and enlarges the board, with the tutorial pointer travelling in its container', async () => {
+    const s = await canvasBoard();
+    const view = s.view;
+    const main = view.children.find((c) => c.label === 'MainBoardContainer')!;
+    expect(view.children).toEqual([main]);
+    expect(view.effectLayer.parent).toBe(main);
+    expect(main.children.at(-1)).toBe(view.effectLayer);
+    expect(main.y).toBe(30);
+    // 480 × 640 at scale 1: 7.5 % of the width, and the board centred in the band 130 below the top, 260 above the bottom.
+    expect([view.x, view.scale.x, view.scale.y]).toEqual([36, 1.1, 1.1]);
+    expect(view.y).toBeCloseTo(130 + (250 - view.calculateHeight()) / 2);
+  });
+});
