@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { playLevel } from './playthrough';
 
@@ -14,7 +14,8 @@ describe('a headless play-through', () => {
     const report = playLevel({ level: 1, seed: 1, log: (line) => lines.push(line) });
     expect(report.words.slice(0, 2)).toEqual(['SEA', 'ROSE']);
     expect(report.cleared).toBe(true);
-    expect(report.kerboSteps).toBe(10 - report.moves);
+    const file = JSON.parse(readFileSync(new URL('../../www/assets/levels/level_1.json', import.meta.url), 'utf8'));
+    expect(report.kerboSteps).toBe(Number(file.challenge_value) - report.moves);
     for (const board of report.restingBoards) {
       expect([board.positions, board.holes]).toEqual([36, 0]);
       expect(board.highestCounter).toBeLessThanOrEqual(5);
