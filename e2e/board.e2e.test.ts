@@ -75,12 +75,25 @@ async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promis
   await touch('touchEnd');
 }
 
-/** Traces by taps: each cell in turn, then the last one again. */
-async function taps(page: Page, points: { x: number; y: number }[]): Promise<void> {
-  for (const p of [...points, points[points.length - 1]]) {
-    await page.touchscreen.tap(p.x, p.y);
-    await page.waitForTimeout(60);
-  }
+/** Moves the mouse to each point in turn, a few steps at a time, so the cells it crosses see it enter. */
+async function glide(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  for (const p of points) await page.mouse.move(p.x, p.y, { steps: 4 });
+}
+
+/** Traces with the mouse's button held: down on the first cell, through the others, up on the last. */
+async function mouseDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  await page.mouse.move(points[0].x, points[0].y);
+  await page.mouse.down();
+  await glide(page, points.slice(1));
+  await page.mouse.up();
+}
+
+/** Traces by clicks: a click on the first cell, the mouse moved over the others without a button, a click on the last. */
+async function mouseClicks(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  const last = points[points.length - 1];
+  await page.mouse.click(points[0].x, points[0].y);
+  await glide(page, points.slice(1));
+  await page.mouse.click(last.x, last.y);
 }
 
 describe('a level in the browser', () => {
@@ -110,7 +123,8 @@ describe('a level in the browser', () => {
     const file = JSON.parse(readFileSync(resolve(root, 'www/assets/levels/level_1.json'), 'utf8')) as LevelFile;
     const stages = file.tutorial?.stages ?? [];
     const tutorialWords = (file.tutorial?.en ?? []).filter((_, i) => stages[i]?.action === 'word').map((s) => s.value.toUpperCase());
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    // The edition's canvas board is laid out for a landscape page.
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -136,9 +150,8 @@ describe('a level in the browser', () => {
       const word = words[0];
       const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
       const points = await toPage(page, word.points);
-      // The first word is dragged, the others are tapped letter by letter.
-      if (played.length === 0) await drag(cdp, points);
-      else await taps(page, points);
+      // Every word is dragged: the canvas board takes a tap as a click, and a finger cannot hover between clicks.
+      await drag(cdp, points);
       played.push(word.text);
       await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
       if (played.length === 1) {
@@ -155,4 +168,29 @@ describe('a level in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
+
+  it('plays words with a mouse: one dragged with the button held, one traced by clicks', async () => {
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await page.waitForTimeout(500);
+    for (const trace of [mouseDrag, mouseClicks]) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'a free board');
+      const word = (await hook<HookWord[]>(page, 'words'))![0];
+      const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      await trace(page, await toPage(page, word.points));
+      await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before, 30000, `the play of ${word.text} by ${trace.name}`);
+      expect(await hook<string>(page, 'path')).toBe('');
+      await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, `the board after ${word.text}`);
+      await page.screenshot({ path: `${outputDir}/board-mouse-after-${trace.name}.png` });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
 });
