@@ -3,7 +3,7 @@ import { cpSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { launchBrowser, outputDir } from './harness';
+import { glide, launchBrowser, mouseDrag, outputDir } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 const buildDir = resolve(outputDir, 'board-build');
@@ -73,19 +73,6 @@ async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promis
     from = to;
   }
   await touch('touchEnd');
-}
-
-/** Moves the mouse to each point in turn, a few steps at a time, so the cells it crosses see it enter. */
-async function glide(page: Page, points: { x: number; y: number }[]): Promise<void> {
-  for (const p of points) await page.mouse.move(p.x, p.y, { steps: 4 });
-}
-
-/** Traces with the mouse's button held: down on the first cell, through the others, up on the last. */
-async function mouseDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {
-  await page.mouse.move(points[0].x, points[0].y);
-  await page.mouse.down();
-  await glide(page, points.slice(1));
-  await page.mouse.up();
 }
 
 /** Traces by clicks: a click on the first cell, the mouse moved over the others without a button, a click on the last. */

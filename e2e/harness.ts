@@ -60,3 +60,16 @@ export async function openPage(browser: Browser, url: string): Promise<{ page: P
 
 /** Where screenshots of a test run are kept. */
 export const outputDir = resolve(import.meta.dirname, 'output');
+
+/** Moves the mouse over the points in turn, in small steps, so each cell it crosses sees the pointer enter. */
+export async function glide(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  for (const p of points) await page.mouse.move(p.x, p.y, { steps: 4 });
+}
+
+/** Traces with the mouse's button held: down on the first cell, through the others, up on the last. */
+export async function mouseDrag(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  await glide(page, points.slice(1));
+  await page.mouse.up();
+}

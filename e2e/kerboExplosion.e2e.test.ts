@@ -3,7 +3,7 @@ import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { launchBrowser, outputDir } from './harness';
+import { launchBrowser, mouseDrag, outputDir } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
 const buildDir = resolve(outputDir, 'kerbo-build');
@@ -131,7 +131,8 @@ describe('a kerbo in the browser', () => {
   });
 
   it('a word that charges its last letter past 5 plays the kerbo explosion', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    // The canvas editions are laid out for a landscape page and traced with the mouse.
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -151,10 +152,7 @@ describe('a kerbo in the browser', () => {
       const kerbo = word!.charge > 5;
       if (kerbo) await watch(page);
       const points = await toPage(page, word!.points);
-      for (const p of [...points, points[points.length - 1]!]) {
-        await page.touchscreen.tap(p.x, p.y);
-        await page.waitForTimeout(60);
-      }
+      await mouseDrag(page, points);
       if (kerbo) {
         await until(async () => (await probe(page)).bursts > 0, 10000, `the explosion of ${word!.text}`).catch(() => undefined);
         await page.screenshot({ path: `${outputDir}/kerbo-explosion.png` });
