@@ -4,8 +4,6 @@ import type { Player } from './Player';
 import type { PlayKit } from './PlayKit';
 import { WordValue } from './WordValue';
 
-/** The longest word a first-time player spots. */
-const LONGEST = 5;
 /** How many of the most useful short words it hesitates between. */
 const CHOICES = 6;
 
@@ -15,12 +13,13 @@ const CHOICES = 6;
  */
 export class CasualPlayer implements Player {
   readonly name = 'casual';
+  /** The longest word a first-time player spots. */
+  readonly longest = 5;
 
   /** @inheritdoc */
   choose(words: readonly FoundWord[], kit: PlayKit): FoundWord | undefined {
     const value = new WordValue(kit);
-    const seen = words.filter((w) => w.positions.length <= LONGEST);
-    const ranked = (seen.length > 0 ? seen : words)
+    const ranked = words
       .map((word) => ({ word, value: value.of(word) }))
       .sort((a, b) => b.value - a.value)
       .slice(0, CHOICES);

@@ -5,6 +5,8 @@ import type { PlayKit } from './PlayKit';
 export interface Player {
   /** The name the report gives it. */
   readonly name: string;
+  /** The longest words it looks for. */
+  readonly longest: number;
   /** The word to play next. */
   choose(words: readonly FoundWord[], kit: PlayKit): FoundWord | undefined;
 }

@@ -6,6 +6,7 @@ import { WordValue } from './WordValue';
 /** A practised player: weighs every word it can find, long ones too, and favours charged words for their points. */
 export class SkilledPlayer implements Player {
   readonly name = 'skilled';
+  readonly longest = 8;
 
   /** @inheritdoc */
   choose(words: readonly FoundWord[], kit: PlayKit): FoundWord | undefined {

@@ -5,7 +5,10 @@
 //
 // Every play draws its randomness from its own seed (1, 2, ...), so the same options always give the same report.
 // --write replaces tools/levels/REPORT.md; without it the table is printed.
+import { execFile } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { promisify } from 'node:util';
 import { resolve } from 'node:path';
 import { KerboLevel } from '../../src/levels/KerboLevel';
 import { CasualPlayer } from './CasualPlayer';
@@ -37,18 +40,15 @@ function options(args: readonly string[]): Options {
   };
 }
 
+const run = promisify(execFile);
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 const thousands = (n: number) => (n / 1000).toFixed(1);
 const median = (sorted: readonly number[]) => sorted[Math.floor(sorted.length / 2)] ?? 0;
 
 /** One row of the table: a level's figures by each player, in the first language, and the casual wins elsewhere. */
-function row(
-  level: KerboLevel,
-  stats: ReadonlyMap<string, ReadonlyMap<string, LevelStats>>,
-  first: string,
-): string {
-  const casual = stats.get(first)!.get('casual')!;
-  const skilled = stats.get(first)!.get('skilled')!;
+function row(level: KerboLevel, stats: LevelFigures, first: string): string {
+  const casual = stats[first]!['casual']!;
+  const skilled = stats[first]!['skilled']!;
   const goals = level
     .goals()
     .map(
@@ -56,9 +56,9 @@ function row(
         `${g.amount()} ${g.type()}${g.wordSize() ? `≥${g.wordSize()}` : ''}${g.letter() ? ` ${g.letter()}` : ''}`,
     )
     .join(', ');
-  const others = [...stats.entries()]
+  const others = Object.entries(stats)
     .filter(([code]) => code !== first)
-    .map(([code, byPlayer]) => `${code} ${percent(byPlayer.get('casual')!.winRate)}`)
+    .map(([code, byPlayer]) => `${code} ${percent(byPlayer['casual']!.winRate)}`)
     .join(' ');
   return [
     level.id(),
@@ -102,27 +102,69 @@ function report(rows: string[], o: Options): string {
   ].join('\n');
 }
 
-/** Runs the simulation and prints or writes the report. */
-export async function main(args: readonly string[]): Promise<void> {
-  const o = options(args);
+/** A level's figures, by language code and then by player name. */
+type LevelFigures = Record<string, Record<string, LevelStats>>;
+
+/** Plays one level in every language of the run. */
+function simulateLevel(id: number, o: Options): LevelFigures {
   const languages = shippedLanguages().byCode;
   const players: Player[] = [new CasualPlayer(), new SkilledPlayer()];
-  const rows: string[] = [];
-  for (const id of o.levels) {
-    const level = KerboLevel.parse(readFileSync(resolve(ROOT, `www/assets/levels/level_${id}.json`), 'utf8'));
-    const stats = new Map<string, Map<string, LevelStats>>();
-    for (const code of o.languages) {
-      const simulation = new LevelSimulation(languages.get(code)!);
-      const runs = code === o.languages[0] ? o.runs : Math.max(1, Math.round(o.runs / 4));
-      stats.set(code, new Map(players.map((p) => [p.name, simulation.play(level, p, runs)])));
-    }
-    rows.push(row(level, stats, o.languages[0]!));
-    const casual = stats.get(o.languages[0]!)!.get('casual')!;
-    const skilled = stats.get(o.languages[0]!)!.get('skilled')!;
-    console.log(
-      `level ${id}: casual scores p10 ${casual.wonScores[Math.floor(casual.wonScores.length / 10)] ?? 0}, median ${median(casual.wonScores)}; skilled median ${median(skilled.wonScores)}`,
-    );
+  const level = readLevel(id);
+  const figures: LevelFigures = {};
+  for (const code of o.languages) {
+    const simulation = new LevelSimulation(languages.get(code)!);
+    const runs = code === o.languages[0] ? o.runs : Math.max(1, Math.round(o.runs / 5));
+    figures[code] = Object.fromEntries(players.map((p) => [p.name, simulation.play(level, p, runs)]));
   }
+  return figures;
+}
+
+const readLevel = (id: number) =>
+  KerboLevel.parse(readFileSync(resolve(ROOT, `www/assets/levels/level_${id}.json`), 'utf8'));
+
+/** The figures of one level from a child process of this script, which prints them as its last line. */
+async function inChild(id: number, args: readonly string[]): Promise<LevelFigures> {
+  const rest = args.filter((a, i) => a !== '--write' && a !== '--levels' && args[i - 1] !== '--levels');
+  const { stdout } = await run(
+    process.execPath,
+    [
+      resolve(ROOT, 'tools/run.mjs'),
+      resolve(ROOT, 'tools/levels/simulate.ts'),
+      ...rest,
+      '--levels',
+      `${id}-${id}`,
+      '--figures',
+    ],
+    { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout.trim().split('\n').at(-1)!) as LevelFigures;
+}
+
+/**
+ * Runs the simulation and prints or writes the report. Each level is played in a child process of its own, as many
+ * at a time as the machine has cores to spare; with --figures (one level) the figures are printed as JSON instead.
+ */
+export async function main(args: readonly string[]): Promise<void> {
+  const o = options(args);
+  if (args.includes('--figures')) {
+    console.log(JSON.stringify(simulateLevel(o.levels[0]!, o)));
+    return;
+  }
+  const figures = new Map<number, LevelFigures>();
+  const queue = [...o.levels];
+  const worker = async () => {
+    for (let id = queue.shift(); id !== undefined; id = queue.shift()) {
+      figures.set(id, await inChild(id, args));
+      const { casual, skilled } = figures.get(id)![o.languages[0]!]!;
+      console.log(
+        `level ${id}: casual scores p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled median ${median(skilled!.wonScores)}`,
+      );
+    }
+  };
+  await Promise.all(
+    Array.from({ length: Math.max(1, Math.min(queue.length, availableParallelism() - 1)) }, worker),
+  );
+  const rows = o.levels.map((id) => row(readLevel(id), figures.get(id)!, o.languages[0]!));
   const text = report(rows, o);
   if (o.write) writeFileSync(resolve(ROOT, 'tools/levels/REPORT.md'), text);
   else console.log(text);
