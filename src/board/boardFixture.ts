@@ -44,7 +44,7 @@ export interface LevelSpec {
   moves?: number;
 }
 
-/** The level of the spec, its one layout serving every language. */
+/** A level made for the test, its one layout serving every language. */
 export function levelOf(spec: LevelSpec): KerboLevel {
   const layers: unknown[] = [{ priority: 0, type: 'pieces', grid: spec.grid }];
   if (spec.overlay) layers.push({ priority: 1, type: 'pieces', grid: spec.overlay });
