@@ -9,12 +9,16 @@ const outDir = resolve(import.meta.dirname, 'dist');
 
 /** Ships the game data under www/assets unchanged, beside the built page. */
 function shipAssets(): Plugin {
+  let target = outDir;
   return {
     name: 'glyphora-ship-assets',
     apply: 'build',
+    configResolved(config) {
+      target = config.build.outDir;
+    },
     closeBundle() {
       const from = resolve(root, 'assets');
-      if (existsSync(from)) cpSync(from, resolve(outDir, 'assets'), { recursive: true });
+      if (existsSync(from)) cpSync(from, resolve(target, 'assets'), { recursive: true });
     },
   };
 }

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cpSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { glide, launchBrowser, mouseDrag, outputDir } from './harness';
+import type { PreviewServer } from 'vite';
+import { glide, launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
-const buildDir = resolve(outputDir, 'board-build');
 const PORT = 8139;
 
 /** A traceable word as the page's board hook tells it: its text and its cells' centres on the stage. */
@@ -88,16 +87,7 @@ describe('a level in the browser', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    // A build of its own, in a test mode: only such builds carry the board's test hook.
-    await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
-    mkdirSync(buildDir, { recursive: true });
-    cpSync(resolve(root, 'www/assets'), resolve(buildDir, 'assets'), { recursive: true });
-    server = await preview({
-      configFile: resolve(root, 'vite.config.ts'),
-      build: { outDir: buildDir },
-      preview: { port: PORT, strictPort: true, host: '127.0.0.1' },
-      logLevel: 'error',
-    });
+    server = await serveTestBuild('board-build', PORT);
     browser = await launchBrowser();
   });
 

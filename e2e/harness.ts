@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer } from 'vite';
 import { resolve } from 'node:path';
 
 /** Finds Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
@@ -24,6 +24,22 @@ export async function serveBuild(port: number): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
   return preview({
     configFile: resolve(root, 'vite.config.ts'),
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
+}
+
+/**
+ * Builds the page in the test mode "e2e" — the only kind of build that carries the board's test hook — into
+ * e2e/output/<name>, and serves it on a loopback port.
+ */
+export async function serveTestBuild(name: string, port: number): Promise<PreviewServer> {
+  const root = resolve(import.meta.dirname, '..');
+  const outDir = resolve(outputDir, name);
+  await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return preview({
+    configFile: resolve(root, 'vite.config.ts'),
+    build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
     logLevel: 'error',
   });

@@ -1,12 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { cpSync, mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { launchBrowser, mouseDrag, outputDir } from './harness';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
 
-const root = resolve(import.meta.dirname, '..');
-const buildDir = resolve(outputDir, 'kerbo-build');
 const PORT = 8143;
 
 /** A traceable word as the board's test hook tells it. */
@@ -117,11 +115,7 @@ describe('a kerbo in the browser', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    // A test-mode build of its own: only such builds carry the board's test hook.
-    await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: buildDir, emptyOutDir: true } });
-    mkdirSync(buildDir, { recursive: true });
-    cpSync(resolve(root, 'www/assets'), resolve(buildDir, 'assets'), { recursive: true });
-    server = await preview({ configFile: resolve(root, 'vite.config.ts'), build: { outDir: buildDir }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'error' });
+    server = await serveTestBuild('kerbo-build', PORT);
     browser = await launchBrowser();
   });
 
