@@ -61,7 +61,9 @@ export class LevelSimulation {
       const script = kit.tutorialWords();
       let stuck = false;
       while (!kit.goalsMet() && kit.data.playsLeft() > 0) {
-        const cells = script.shift() ?? player.choose(this.finder.find(kit.board, { maxLength: player.longest }), kit)?.positions;
+        const cells =
+          script.shift() ??
+          player.choose(this.finder.find(kit.board, { maxLength: player.longest }), kit)?.positions;
         if (!cells || kit.play(cells) === undefined) {
           stuck = true;
           break;
