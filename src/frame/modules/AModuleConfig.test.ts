@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { entity, classIdentity } from '../di/entity';
 import { inject, named } from '../di/decorators';
 import { AModuleConfig } from './AModuleConfig';
@@ -119,6 +119,18 @@ describe('DIContainer', () => {
     byName.dispatch('x', 1);
     injector.get(PingSignal).dispatch('y', 2);
     expect(calls).toEqual(['first x 1', 'second x', 'first y 2', 'second y']);
+  });
+
+  it('mapping a command again moves it to the end instead of running it twice', () => {
+    calls.length = 0;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const injector = registrations((c) =>
+      c.registerCommand(PingSignal, FirstCommand).registerCommand(PingSignal, SecondCommand).registerCommand(PingSignal, FirstCommand),
+    );
+    injector.get(PingSignal).dispatch('z', 3);
+    expect(calls).toEqual(['second z', 'first z 3']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('named factories build a new object per call from the call arguments only', () => {

@@ -22,6 +22,11 @@ export class SignalCommandMap {
       const commands = list;
       signal.add((...values: unknown[]) => this.run(signal, commands, values));
     }
+    if (list.includes(commandClass)) {
+      // A second mapping moves the command to the end rather than running it twice.
+      console.warn(`Command ${commandClass.name} mapped again to ${signalClass.name}: it now runs last`);
+      list.splice(list.indexOf(commandClass), 1);
+    }
     list.push(commandClass);
     return this;
   }
