@@ -3,25 +3,9 @@ import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
-import { GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
-import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
-import { BoardCellComponentMediator } from './cells/BoardCellComponentMediator';
-import { CellComponent } from './cells/CellComponent';
 import { CELL_COMPONENTS, MEDIATED_CELL_COMPONENTS } from './cellComponentTable';
-import { BlockBoardInputSignal, BoardShowComplimentMessageSignal, UnBlockBoardInputSignal } from './events/BoardSignals';
-import { IBoardComponentSelector } from './IBoardComponentSelector';
-import { KerboBoardComponentSelector } from './KerboBoardComponentSelector';
 import { KerboBoardConfigMap } from './KerboBoardConfigMap';
-import { KerboBoardSounds } from './KerboBoardSounds';
-import { KerboBoardTextures } from './KerboBoardTextures';
-import { KerboComplimentMessageView } from './KerboComplimentMessageView';
-import { KerboComplimentMessageViewMediator } from './KerboComplimentMessageViewMediator';
-import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayerComponent';
-import { KerboBoardBarrierLayerComponentMediator } from './layers/KerboBoardBarrierLayerComponentMediator';
-import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
-import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
-import { BoardReleasedCommand } from './standins/BoardReleasedCommandStandIn';
-import { BOARD_STAND_IN_SIGNALS } from './standins/boardStandInSignals';
+import { registerBoardEntities } from './registerBoardEntities';
 
 /** The common part of the board's module configurations: its map, catalogs, factory, layers and cells. */
 @entity
@@ -33,23 +17,10 @@ export abstract class BaseBoardConfig extends AModuleConfig {
 
   /** Everything the board needs, in order; gives the facade back. */
   configureCommonEntities(container: DIContainer): DIContainer {
-    container
-      .registerSignal(BoardShowComplimentMessageSignal)
-      .registerHelper(KerboBoardTextures)
-      .registerHelper(KerboBoardFactory)
-      .registerHelper(KerboBoardSounds)
-      .registerHelper(KerboTutorialWordValidation)
-      .registerView(KerboComplimentMessageView, KerboComplimentMessageViewMediator)
-      .registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand)
-      .registerStatefulService(IBoardComponentSelector, KerboBoardComponentSelector)
-      .registerComponent(KerboBoardBarrierLayerComponent, KerboBoardBarrierLayerComponentMediator)
-      .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
-    for (const cls of MEDIATED_CELL_COMPONENTS) container.registerComponent(cls, BoardCellComponentMediator);
-    container.registerNamedFactories(CellComponent, CELL_COMPONENTS);
-    // The input signals belong to the level windows, and the others to subsystems still standing in; each is
-    // registered once, whoever comes first.
-    container.registerSignal(BlockBoardInputSignal).registerSignal(UnBlockBoardInputSignal);
-    for (const signal of BOARD_STAND_IN_SIGNALS) container.registerSignal(signal);
-    return container;
+    return registerBoardEntities(container, {
+      factory: (c) => c.registerHelper(KerboBoardFactory),
+      mediatedCells: MEDIATED_CELL_COMPONENTS,
+      cells: CELL_COMPONENTS,
+    });
   }
 }
