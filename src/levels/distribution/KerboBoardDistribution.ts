@@ -24,6 +24,9 @@ const PORTAL_ENDS = ['pa', 'pb'];
  */
 @entity
 export class KerboBoardDistribution implements IBoardDistribution {
+  /** The drawn words already reported for a letter without a piece, so each is reported once. */
+  private readonly reported = new Set<string>();
+
   constructor(
     @inject(ILanguage) private readonly language: ILanguage,
     @inject(ILayoutTranslator) private readonly translator: ILayoutTranslator,
@@ -60,9 +63,25 @@ export class KerboBoardDistribution implements IBoardDistribution {
     const shares = Math.floor(size / SHARE);
     const words =
       shares - 1 > 0 ? this.language.dictionary().wordList(SHORTEST_WORD, LONGEST_WORD, shares - 1) : [];
-    const letters = words.flatMap((w) => [...w.toUpperCase()]);
+    const letters = words.flatMap((w) => this.lettersOf(w));
     for (let k = size - SHARE * shares - 1; k > 0; k--) letters.push(alphabet.letter());
     return shuffle(this.withVowelRule(letters, size - letters.length));
+  }
+
+  /**
+   * The letters of a drawn word; none when one of them makes no piece in the language (a list holding a word its
+   * alphabet cannot spell), so the board still builds and the vowel rule makes up the letters.
+   */
+  private lettersOf(word: string): string[] {
+    const letters = [...word.toUpperCase()];
+    if (letters.every((letter) => this.translator.translate(letter))) return letters;
+    if (!this.reported.has(word)) {
+      this.reported.add(word);
+      console.warn(
+        `The "${this.language.code()}" dictionary drew "${word}", which has a letter with no piece: left out of the board's letters`,
+      );
+    }
+    return [];
   }
 
   /** The letters followed by k letters, each a vowel while the vowel share is below the ratio, else a consonant. */
