@@ -8,10 +8,16 @@ import type { IAlphabet } from '../alphabet/IAlphabet';
 import { PortugueseLanguageDictionary } from '../pt/PortugueseLanguageDictionary';
 import type { BaseDictionary } from './BaseDictionary';
 
-// The Portuguese list is the largest one shipped.
+// The Portuguese list, the largest when the look-up was first measured; its figures then stand beside today's.
 const text = readFileSync(new URL('../../../www/assets/dictionary/pt/words.txt', import.meta.url), 'utf8');
 const alphabet = { letters: () => [...'ABCDEFGHIJLMNOPQRSTUVXZ'] } as IAlphabet;
 const LOOKUPS = 100_000;
+/**
+ * The figures before look-ups searched the run by halves, measured with this file on the list of that time (431,014
+ * words, with K, W, Y and the verb stems of hyphenated forms) on the 15-core build machine under the load of a full
+ * session: the run was scanned from its start.
+ */
+const BEFORE = { words: 431_014, p50: 24.55, p99: 231.07, parseMs: 126, bytesPerWord: 41.6 };
 const PARSES = 7;
 
 setFlagsFromString('--expose-gc');
@@ -77,9 +83,9 @@ function timed(lookup: (word: string) => boolean, words: readonly string[]) {
   let found = 0;
   for (let i = 0; i < words.length; i++) {
     const word = words[i]!;
-    const start = process.hrtime.bigint();
+    const start = performance.now();
     if (lookup(word)) found++;
-    times[i] = Number(process.hrtime.bigint() - start) / 1000;
+    times[i] = (performance.now() - start) * 1000;
   }
   times.sort();
   return { p50: quantile(times, 0.5), p99: quantile(times, 0.99), found };
@@ -106,11 +112,13 @@ const us = (n: number) => `${n.toFixed(2)} µs`;
 console.log(
   [
     `Portuguese list: ${list.words.length} words; ${LOOKUPS} look-ups, half present (found ${search.found}).`,
-    `| | look-up p50 | look-up p99 | parse | heap per word |`,
+    `| Portuguese list | look-up p50 | look-up p99 | parse | heap per word |`,
     `|---|---|---|---|---|`,
-    `| dictionary, scan of the run | ${us(scan.p50)} | ${us(scan.p99)} | ${list.parseMs.toFixed(0)} ms | ${list.bytesPerWord.toFixed(1)} B |`,
-    `| dictionary, get | ${us(search.p50)} | ${us(search.p99)} | ${list.parseMs.toFixed(0)} ms | ${list.bytesPerWord.toFixed(1)} B |`,
-    `| plain Set | ${us(set.p50)} | ${us(set.p99)} | | ${plain.bytesPerWord.toFixed(1)} B |`,
+    `| before: scan of the run, list of that time (${BEFORE.words} words) | ${us(BEFORE.p50)} | ${us(BEFORE.p99)} | ${BEFORE.parseMs} ms | ${BEFORE.bytesPerWord.toFixed(1)} B |`,
+    `| scan of the run, today's list | ${us(scan.p50)} | ${us(scan.p99)} | ${list.parseMs.toFixed(0)} ms | ${list.bytesPerWord.toFixed(1)} B |`,
+    `| get: search of the run by halves | ${us(search.p50)} | ${us(search.p99)} | ${list.parseMs.toFixed(0)} ms | ${list.bytesPerWord.toFixed(1)} B |`,
+    `| plain Set of the same words | ${us(set.p50)} | ${us(set.p99)} | | ${plain.bytesPerWord.toFixed(1)} B |`,
+    `get against before: p99 ${(search.p99 / BEFORE.p99).toFixed(3)}×, parse ${(list.parseMs / BEFORE.parseMs).toFixed(2)}×, heap per word ${(list.bytesPerWord / BEFORE.bytesPerWord).toFixed(2)}×.`,
   ].join('\n'),
 );
 
