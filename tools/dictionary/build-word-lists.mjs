@@ -178,15 +178,14 @@ export function hyphenStems(words, listed, confirmed) {
   return [...listed].filter((w) => w.endsWith('MO') && !w.endsWith('ISMO') && words.has(w + 'S') && !confirmed.has(w));
 }
 
-/** The folded words of a language's blocked list: one a line, # starts a comment. */
+/** The words of a language's blocked list, written as the lists write them: one a line, # starts a comment. */
 export function blockedWords(code) {
   const file = join(BLOCKED, `${code}.txt`);
   if (!existsSync(file)) return [];
   return readFileSync(file, 'utf8')
     .split('\n')
     .map((line) => line.replace(/#.*/, '').trim())
-    .filter(Boolean)
-    .map((w) => fold(w, code) ?? w.toUpperCase());
+    .filter(Boolean);
 }
 
 function installed(name) {
