@@ -13,11 +13,12 @@ const text = readFileSync(new URL('../../../www/assets/dictionary/pt/words.txt',
 const alphabet = { letters: () => [...'ABCDEFGHIJLMNOPQRSTUVXZ'] } as IAlphabet;
 const LOOKUPS = 100_000;
 /**
- * The figures before look-ups searched the run by halves, measured with this file on the list of that time (431,014
- * words, with K, W, Y and the verb stems of hyphenated forms) on the 15-core build machine under the load of a full
- * session: the run was scanned from its start.
+ * The figures before look-ups searched the run by halves, when the run was scanned from its start: this file run on
+ * the list of that time (431,014 words, with K, W, Y and the verb stems of hyphenated forms), the medians of three
+ * runs taken in turn with runs of today's code, on a shared 15-core machine under a load of 15 to 25. Parse and heap
+ * figures move by some 15 % with the load; compare runs made at the same time.
  */
-const BEFORE = { words: 431_014, p50: 24.55, p99: 231.07, parseMs: 126, bytesPerWord: 41.6 };
+const BEFORE = { words: 431_014, p50: 27.47, p99: 224.13, parseMs: 119, bytesPerWord: 41.6 };
 const PARSES = 7;
 
 setFlagsFromString('--expose-gc');
