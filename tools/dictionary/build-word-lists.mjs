@@ -171,11 +171,14 @@ export function sortEntry(raw, lang) {
 
 /**
  * The Portuguese verb stems that only stand before a hyphenated pronoun: br.ispell lists "asfaltaremo" for
- * "asfaltaremo-lo". Such a stem is a first person plural without its final S; the other source, which lists no such
- * stems, does not hold it, and it is no noun of -ismo.
+ * "asfaltaremo-lo". Such a stem is a first person plural without its final S (…amo, …emo, …imo, …armo); the other
+ * source, which lists no such stems, does not hold it, and it is no superlative (…íssimo, …érrimo, …ílimo) or ordinal
+ * (…ésimo), whose plurals also end in MOS.
  */
 export function hyphenStems(words, listed, confirmed) {
-  return [...listed].filter((w) => w.endsWith('MO') && !w.endsWith('ISMO') && words.has(w + 'S') && !confirmed.has(w));
+  return [...listed].filter(
+    (w) => /[AEIR]MO$/.test(w) && !/(ISSIMO|ERRIMO|ILIMO|ESIMO)$/.test(w) && words.has(w + 'S') && !confirmed.has(w),
+  );
 }
 
 /** The words of a language's blocked list, written as the lists write them: one a line, # starts a comment. */

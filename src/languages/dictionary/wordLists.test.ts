@@ -94,7 +94,7 @@ describe('the shipped lists leave out', () => {
   it('Portuguese verb stems that only stand before a hyphenated pronoun', () => {
     const words = new Set(decoded(shippedList('pt')));
     expect(['ASFALTAREMO', 'CONSAGRAREMO', 'FORJARMO', 'ATESTAMO', 'PROMOVEMO'].filter((w) => words.has(w))).toEqual([]);
-    expect(['ASFALTAREMOS', 'CONSAGRAREMOS', 'PRIMO', 'TEMO', 'ALGORITMO'].filter((w) => !words.has(w))).toEqual([]);
+    expect(['ASFALTAREMOS', 'CONSAGRAREMOS', 'PRIMO', 'TEMO', 'ALGORITMO', 'CLARISSIMO', 'GRUMO', 'INSUMO'].filter((w) => !words.has(w))).toEqual([]);
     // What is left of the shape of a future or an infinitive stem are nouns and adjectives.
     const stems = [...words].filter((w) => /(AR|ER|IR)(E)?MO$/.test(w) && words.has(w + 'S'));
     expect(stems.sort()).toEqual(['ALARMO', 'ENFERMO', 'ERMO', 'TERMO']);
