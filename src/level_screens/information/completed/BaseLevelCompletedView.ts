@@ -48,7 +48,10 @@ export class BaseLevelCompletedView<T extends BaseLevelInformationTextures = Bas
     // The front panel takes the pointer over its area while the banner exists, faded or not.
     front.eventMode = 'static';
     const mask = back.addChild(new Sprite(this.textures().levelClearedBackground()));
-    for (let k = 0; k < 2; k++) this.reflexContainers.push(this.createReflex(front, mask));
+    // One holder carries the mask for both reflexes: a mask sprite masks a single display object.
+    const reflexes = front.addChild(new Container({ label: 'reflexes' }));
+    reflexes.mask = mask;
+    for (let k = 0; k < 2; k++) this.reflexContainers.push(this.createReflex(reflexes));
     for (const panel of [front, mask]) {
       this.pivotCenter(panel);
       panel.position.set(width / 2, height / 2);
@@ -123,10 +126,9 @@ export class BaseLevelCompletedView<T extends BaseLevelInformationTextures = Bas
     return timeline;
   }
 
-  /** A reflex on the front panel, masked by the mask, waiting left of it. */
-  createReflex(front: Sprite, mask: Sprite): Sprite {
-    const reflex = front.addChild(new Sprite(this.textures().reflex()));
-    reflex.mask = mask;
+  /** A reflex in the masked holder on the front panel, waiting left of it. */
+  createReflex(holder: Container): Sprite {
+    const reflex = holder.addChild(new Sprite(this.textures().reflex()));
     reflex.x -= reflex.width;
     return reflex;
   }
