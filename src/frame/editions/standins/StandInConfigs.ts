@@ -418,13 +418,6 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the level windows (detail, win, lose, continue, new power) of the phone screens. */
-@entity
-export class KerboLevelInformationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the no-connection window. */
 @entity
 export class KerboOfflineScreenConfig extends AModuleConfig {
