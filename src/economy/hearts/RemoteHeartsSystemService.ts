@@ -53,7 +53,8 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
       await this.remind(NotificationIds.notification1Life, state.nextFillDate);
     }
     // While a level begun at full lives runs, no period has started: it will start from the life's taking.
-    const next = state.nextFillDate ?? (state.subtractedDate === undefined ? undefined : state.subtractedDate + period);
+    const next =
+      state.nextFillDate ?? (state.subtractedDate === undefined ? undefined : state.subtractedDate + period);
     if (next === undefined) return;
     await this.remind(NotificationIds.notificationLife, next + (capacity - state.count - 1) * period);
   }
@@ -94,6 +95,9 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
 
   private async remind(id: NotificationIds, at: number): Promise<void> {
     const name = NotificationIds[id];
-    await this.notifications.schedule({ id, text: this.messages.text(name), at: new Date(at), data: { id: name } }, GROUP);
+    await this.notifications.schedule(
+      { id, text: this.messages.text(name), at: new Date(at), data: { id: name } },
+      GROUP,
+    );
   }
 }

@@ -240,7 +240,10 @@ export class FullPlus3PurchaseSignal extends ConsumablePurchaseExecutorSignal<Fu
 }
 
 /** The executor signals under the type ids they are registered by, in registration order. */
-export const PURCHASE_EXECUTOR_SIGNALS: readonly (readonly [string, Class<ConsumablePurchaseExecutorSignal>])[] = [
+export const PURCHASE_EXECUTOR_SIGNALS: readonly (readonly [
+  string,
+  Class<ConsumablePurchaseExecutorSignal>,
+])[] = [
   [ConsumableTypes.CONTINUE_ONE, LevelContinuePurchaseSignal],
   [ConsumableTypes.HEARTS_TWO, FullHeartsPurchaseSignal],
   [ConsumableTypes.HEARTS_ONE, SimpleHeartsPurchaseSignal],

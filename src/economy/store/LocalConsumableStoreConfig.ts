@@ -25,7 +25,10 @@ import {
   ConsumableStoreDataLoadedSignal,
   UseConsumableSignal,
 } from '../signals/ConsumableStoreSignals';
-import { ConsumablePurchaseExecutorSignal, PURCHASE_EXECUTOR_SIGNALS } from '../signals/PurchaseExecutorSignals';
+import {
+  ConsumablePurchaseExecutorSignal,
+  PURCHASE_EXECUTOR_SIGNALS,
+} from '../signals/PurchaseExecutorSignals';
 import { ConsumablePackRequestCommand } from './commands/ConsumablePackRequestCommand';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
 import { ConsumablePurchaseStartedCommand } from './commands/ConsumablePurchaseStartedCommand';

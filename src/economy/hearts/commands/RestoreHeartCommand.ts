@@ -17,6 +17,8 @@ export class RestoreHeartCommand implements ICommand {
 
   /** `ConsumablePurchaseApprovedSignal` with a zero-priced one-life purchase. */
   execute(): void {
-    this.approved.dispatch(new ConsumablePurchase(new SimpleHeartsConsumable(oneLife(this.store).id(), 0), 1));
+    this.approved.dispatch(
+      new ConsumablePurchase(new SimpleHeartsConsumable(oneLife(this.store).id(), 0), 1),
+    );
   }
 }

@@ -19,6 +19,8 @@ export class ConsumablePurchaseCompleteCommand implements ICommand {
   execute(purchase: ConsumablePurchase): void {
     this.store.registerPurchase(purchase);
     const name = purchase.consumable.type().name();
-    this.injector.get<ConsumablePurchaseExecutorSignal>(ConsumablePurchaseExecutorSignal, name).dispatch(purchase.consumable);
+    this.injector
+      .get<ConsumablePurchaseExecutorSignal>(ConsumablePurchaseExecutorSignal, name)
+      .dispatch(purchase.consumable);
   }
 }
