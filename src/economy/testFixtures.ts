@@ -79,6 +79,7 @@ export async function economy(edition: 'local' | 'remote' = 'local', levels = 2)
   signal(GameStartSignal).dispatch();
   await flush();
   return {
+    context,
     injector,
     errors,
     log,

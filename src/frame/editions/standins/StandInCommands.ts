@@ -4,8 +4,6 @@ import { inject } from '../../di/decorators';
 import type { ICommand } from '../../signals/ICommand';
 import { SetupGameFinishedSignal } from '../../startup/SetupGameFinishedSignal';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
-import { HeartsDataLoadedSignal } from '../../../economy/hearts/HeartsSignals';
-import { IHeartsSystemService } from '../../../economy/hearts/IHeartsSystemService';
 
 /** Stand-in: the start without a social network lets the start-up go on at once, then lets the login begin. */
 @entity
@@ -59,19 +57,5 @@ export class AuthenticationCommand implements ICommand {
   /** Sends `SetupGameFinishedSignal` only. */
   execute(): void {
     this.finished.dispatch();
-  }
-}
-
-/** Stand-in of the start-up synchronisation's failure path: the local hearts record is installed as it stands. */
-@entity
-export class LoadLocalHeartsStandInCommand implements ICommand {
-  constructor(
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
-    @inject(HeartsDataLoadedSignal) private readonly loaded: HeartsDataLoadedSignal,
-  ) {}
-
-  /** `getState()`, then `HeartsDataLoadedSignal` with it. */
-  async execute(): Promise<void> {
-    this.loaded.dispatch(await this.hearts.getState());
   }
 }

@@ -15,10 +15,10 @@ import {
   ApiFacebookStartCommand,
   AuthenticationCommand,
   FakeAuthenticationCommand,
-  LoadLocalHeartsStandInCommand,
   UndefinedFacebookStartCommand,
 } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -586,7 +586,7 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 export class MobileUserConfig extends AModuleConfig {
   /** Until the synchronisation exists: the local hearts record is installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsStandInCommand);
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
   }
 }
 
@@ -653,7 +653,7 @@ export class RemoteRankConfig extends AModuleConfig {
 export class RemoteUserConfig extends AModuleConfig {
   /** Until the synchronisation exists: the local hearts record is installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsStandInCommand);
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
   }
 }
 
