@@ -62,6 +62,12 @@ export { KerboLevelInformationConfig } from '../../level_screens/information/Ker
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
+export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
+export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
+export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
+export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
+export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -127,11 +133,8 @@ export {
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalChestsConfig,
-  LocalConsumableStoreConfig,
   LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
-  LocalGoldSystemConfig,
-  LocalHeartsSystemConfig,
   LocalMailSystemConfig,
   LocalPowerSystemConfig,
   LocalProductStoreConfig,
@@ -146,10 +149,7 @@ export {
   PlaygroundMainConfig,
   PluginFacebookConfig,
   RemoteChestsConfig,
-  RemoteConsumableStoreConfig,
   RemoteDailyRewardSystemConfig,
-  RemoteGoldSystemConfig,
-  RemoteHeartsSystemConfig,
   RemoteMailSystemConfig,
   RemotePowerSystemConfig,
   RemoteRankConfig,

@@ -4,7 +4,7 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
@@ -18,6 +18,7 @@ import {
   UndefinedFacebookStartCommand,
 } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -488,13 +489,6 @@ export class LocalChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the consumable store kept on the device (`IConsumableStoreService`). */
-@entity
-export class LocalConsumableStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
 @entity
 export class LocalDailyRewardSystemConfig extends AModuleConfig {
@@ -509,20 +503,6 @@ export class LocalErrorsConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
   }
-}
-
-/** Stand-in of gold kept on the device (`IGoldSystemService`). */
-@entity
-export class LocalGoldSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of hearts kept on the device (`IHeartsSystemService`). */
-@entity
-export class LocalHeartsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
@@ -597,8 +577,10 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+  }
 }
 
 /** Stand-in of the playground's level loader (level named by the page's query). */
@@ -631,30 +613,9 @@ export class RemoteChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the consumable store with server transactions (`IConsumableStoreService`). */
-@entity
-export class RemoteConsumableStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
 @entity
 export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of gold kept on the game server (`IGoldSystemService`). */
-@entity
-export class RemoteGoldSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of hearts kept on the game server (`IHeartsSystemService`). */
-@entity
-export class RemoteHeartsSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -683,8 +644,10 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+  }
 }
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
