@@ -1,14 +1,21 @@
 import type { Class } from '../di/entity';
 import type { Injector } from '../di/Injector';
 import { IMediatedView } from '../di/identifiers';
+import { faultSinkOf, reportFault, type FaultSink } from '../signals/faults';
 import type { IMediator } from './IMediator';
 
-/** Attaches mediator classes to view classes: a new mediator per view instance while it is on the stage. */
+/**
+ * Attaches mediator classes to view classes: a new mediator per view instance while it is on the stage. A mediator
+ * that cannot be built, or whose `initialize` or `destroy` throws, is reported and leaves the view's others alone.
+ */
 export class MediatorMap {
   private readonly mappings = new Map<Class, Class<IMediator>[]>();
   private readonly live = new WeakMap<object, IMediator[]>();
+  private readonly faults: FaultSink;
 
-  constructor(private readonly injector: Injector) {}
+  constructor(private readonly injector: Injector) {
+    this.faults = faultSinkOf(injector);
+  }
 
   /** Attaches a mediator class to a view class. */
   map(viewClass: Class, mediatorClass: Class<IMediator>): this {
@@ -30,11 +37,23 @@ export class MediatorMap {
     const classes = this.mappings.get(viewClass);
     if (!classes) return;
     const scope = this.injector.createChild();
-    scope.bindValue(viewClass, view);
+    // The view answers to its own class and to each base class a mediator may name it by.
+    for (let cls = viewClass; cls && cls !== Object; cls = Object.getPrototypeOf(cls) as Class) {
+      if (cls.prototype === undefined) break;
+      scope.bindValue(cls, view);
+    }
     scope.bindValue(IMediatedView, view);
-    const mediators = classes.map((cls) => scope.resolve(cls));
+    const mediators: IMediator[] = [];
+    for (const cls of classes) {
+      try {
+        mediators.push(scope.resolve(cls));
+      } catch (error) {
+        reportFault(`Mediator ${cls.name} of ${viewClass.name} could not be built`, error, this.faults);
+      }
+    }
+    // Kept before they start, so one whose start fails is still ended when the view leaves.
     this.live.set(view, mediators);
-    for (const m of mediators) m.initialize();
+    for (const m of mediators) this.guard(m, 'initialize', viewClass);
   }
 
   /** Destroys the mediators of a view that left the stage. */
@@ -42,7 +61,15 @@ export class MediatorMap {
     const mediators = this.live.get(view);
     if (!mediators) return;
     this.live.delete(view);
-    for (const m of mediators) m.destroy();
+    for (const m of mediators) this.guard(m, 'destroy', view.constructor as Class);
+  }
+
+  private guard(mediator: IMediator, step: 'initialize' | 'destroy', viewClass: Class): void {
+    try {
+      mediator[step]();
+    } catch (error) {
+      reportFault(`Mediator ${mediator.constructor.name} of ${viewClass.name} failed in ${step}`, error, this.faults);
+    }
   }
 
   /** The mediators currently attached to a view. */

@@ -53,6 +53,7 @@ let failInFeatures = false;
   initialize(): void {}
   async requestGroup(): Promise<TestGroupData> { return new TestGroupData('a'); }
   async getState(): Promise<TestState> {
+    if (failInFeatures) throw new Error('a feature broke');
     order.push('A/B state read');
     return new TestState([new TestData('coreGameplay', new TestGroupData('B'))]);
   }
@@ -68,7 +69,6 @@ let failInFeatures = false;
 }
 @entity class FeatureConfig extends AModuleConfig {
   configureEntities(c: DIContainer): void {
-    if (failInFeatures) throw new Error('a feature broke');
     c.injector.bindValue(IAssets, {} as IAssets).bindValue(ISounds, {} as ISounds);
   }
 }
