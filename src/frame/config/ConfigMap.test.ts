@@ -39,6 +39,9 @@ describe('key lookup', () => {
     ['NoTweak ignores the query', NoTweakConfig, 'development', 'map'],
     ['QuerystringTweak lets the query win', QuerystringTweakConfig, 'development', 'query'],
     ['QuerystringTweak ignores the query in the live game', QuerystringTweakConfig, 'live', 'map'],
+    ['QuerystringTweak ignores the query in an environment of unknown name', QuerystringTweakConfig, 'glyphora', 'map'],
+    ['QuerystringTweak ignores the query where the host names no environment', QuerystringTweakConfig, '', 'map'],
+    ['QuerystringTweak lets the query win in the editor', QuerystringTweakConfig, 'editor', 'query'],
   ])('%s', (_name, config, env, expected) => {
     const { tweak, errors } = lookup(config, 'http://h/?remote%2Fhost=query&other=1', env);
     expect(tweak.get('remote/host')).toBe(expected);
@@ -58,14 +61,22 @@ describe('key lookup', () => {
     expect(errors.reports).toEqual([]);
   });
 
-  it('"show" prints every entry of the shared map when the lookup is built', () => {
+  it.each([
+    ['development', true],
+    ['live', false],
+    ['unknown', false],
+  ])('"show" in %s prints every entry of the shared map when the lookup is built: %s', (env, shown) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const t = makeTestContext({ address: 'http://h/?show' });
-    t.context.configure(QuerystringTweakConfig).initialize();
-    t.injector.get(ITweak);
-    expect(log).toHaveBeenCalledWith('window/background/sliced/normal=LevelResult-Screen_sliced.png');
-    expect(log).toHaveBeenCalledTimes(6);
-    log.mockRestore();
+    try {
+      const t = makeTestContext({ address: 'http://h/?show', env });
+      t.context.configure(QuerystringTweakConfig).initialize();
+      t.injector.get(ITweak);
+      const entries = t.injector.get<IConfigMap>(IConfigMap).list();
+      expect(log.mock.calls).toEqual(shown ? entries.map((c) => [`${c.key}=${c.value}`]) : []);
+      if (shown) expect(log).toHaveBeenCalledWith('window/background/sliced/normal=LevelResult-Screen_sliced.png');
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

@@ -107,7 +107,7 @@ beforeEach(() => {
 afterEach(() => {
   setContainerOps(ops);
   vi.restoreAllMocks();
-  delete (window as { $context?: unknown }).$context;
+  for (const name of ['$context', 'renderer', 'ticker']) delete (window as unknown as Record<string, unknown>)[name];
 });
 
 describe('start-up', () => {
@@ -125,10 +125,11 @@ describe('start-up', () => {
     expect((window as { $context?: unknown }).$context).toBe(main.context);
   });
 
-  it('publishes no page globals in the live game', async () => {
-    environment = new FixedEnvironment('live');
+  it.each(['live', 'glyphora', ''])('publishes no page globals in the environment "%s"', async (name) => {
+    environment = new FixedEnvironment(name);
     await new SmallMain().start();
-    expect((window as { $context?: unknown }).$context).toBeUndefined();
+    const page = window as { $context?: unknown; renderer?: unknown; ticker?: unknown };
+    expect([page.$context, page.renderer, page.ticker]).toEqual([undefined, undefined, undefined]);
   });
 
   it('a failing start is reported and shown on the page', async () => {
