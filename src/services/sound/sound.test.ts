@@ -114,6 +114,8 @@ describe('the sound settings', () => {
     ['only effects off', '{"effect":0}', [ON, OFF]],
     ['both off', '{"music":0,"effect":0}', [OFF, OFF]],
     ['an unreadable record', 'not json', [ON, ON]],
+    ['a record of another shape', '{"music":"off","effect":0}', [ON, ON]],
+    ['null', 'null', [ON, ON]],
   ])('%s: answers music and effects %j', async (_, stored, expected) => {
     const s = sound({ stored });
     const answer = vi.fn();
