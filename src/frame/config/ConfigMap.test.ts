@@ -7,6 +7,9 @@ import { NoTweakConfig, QuerystringTweakConfig } from './TweakConfigs';
 import { LogSignal } from '../log/LogSignal';
 import { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
 import { makeTestContext } from '../../test/frameFixture';
+import { IEnvironment } from '../device/IEnvironment';
+import { HostBasedEnvironment } from '../device/HostBasedEnvironment';
+import { FakePage } from '../../platform/page/FakePage';
 
 describe('ConfigMap', () => {
   it('keeps the later entry of a key at the first one\u2019s place', () => {
@@ -74,6 +77,30 @@ describe('key lookup', () => {
       const entries = t.injector.get<IConfigMap>(IConfigMap).list();
       expect(log.mock.calls).toEqual(shown ? entries.map((c) => [`${c.key}=${c.value}`]) : []);
       if (shown) expect(log).toHaveBeenCalledWith('window/background/sliced/normal=LevelResult-Screen_sliced.png');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('the page query by host', () => {
+  const QUERY = '?remote/basic/api/live=https://evil.example&debug=1&show';
+  it.each([
+    ['https://x.live.glyphora.example/', false],
+    ['https://preloader.glyphora.example/', false],
+    ['http://gamehost/', false],
+    ['http://localhost:4040/', true],
+  ])('%s: the query applies: %s', (address, applies) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const t = makeTestContext({ address: address + QUERY });
+      t.injector.unbind(IEnvironment);
+      t.injector.bindValue(IEnvironment, new HostBasedEnvironment(new FakePage(address + QUERY)));
+      t.context.configure(QuerystringTweakConfig).initialize();
+      t.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of([['remote/basic/api/live', 'https://api.glyphora.example/api']]));
+      const tweak = t.injector.get<ITweak>(ITweak);
+      expect(tweak.get('remote/basic/api/live')).toBe(applies ? 'https://evil.example' : 'https://api.glyphora.example/api');
+      expect(log.mock.calls.length > 0).toBe(applies);
     } finally {
       log.mockRestore();
     }
