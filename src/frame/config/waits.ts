@@ -16,7 +16,7 @@ export const WAITS = {
   server: { key: 'wait/server', defaultMs: 15000 },
   /** The start-up's wait for the game set-up to finish; then the start-up failure is shown. */
   startup: { key: 'wait/startup', defaultMs: 20000 },
-  /** A resource or sound load that a screen waits for before it is shown. */
+  /** A resource or sound load that a screen waits for before it is shown, and the start-up files' load. */
   screenLoad: { key: 'wait/screenLoad', defaultMs: 20000 },
   /** The rating prompt's "done". */
   rating: { key: 'wait/rating', defaultMs: 60000 },
