@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { entity } from './di/entity';
 import { inject, optional } from './di/decorators';
@@ -7,7 +8,10 @@ import { Signal } from './signals/Signal';
 import type { ICommand } from './signals/ICommand';
 import { EventDispatcher } from './events/EventDispatcher';
 import { FrameEvent } from './events/FrameEvent';
+import { IEventDispatcher } from './events/IEventDispatcher';
 import { makeTestContext } from '../test/frameFixture';
+import { Container } from 'pixi.js';
+import { SignalMediator } from './mediators/SignalMediator';
 
 const ran: string[] = [];
 
@@ -174,5 +178,23 @@ describe('mediators', () => {
     const view = new ChildView();
     map.mediate(view);
     expect((map.mediatorsOf(view)[0] as ByBase).view).toBe(view);
+  });
+});
+
+describe('a signal mediator whose own destroy throws before the base one', () => {
+  it('still loses the listeners it registered through the base', () => {
+    const tick = new Signal();
+    @entity class Leaky extends SignalMediator<Container> {
+      override initialize(): void { this.addToSignal(tick, () => undefined); }
+      override destroy(): void { throw new Error('end broke'); }
+    }
+    const { injector, errors } = makeTestContext();
+    injector.bindValue(IEventDispatcher, new EventDispatcher());
+    const c = DIContainer.from(injector).registerView(Container, Leaky);
+    const view = new Container();
+    c.mediatorMap.mediate(view);
+    expect([tick.numListeners, errors.messages]).toEqual([1, []]);
+    c.mediatorMap.unmediate(view);
+    expect([tick.numListeners, errors.messages]).toEqual([0, ['Mediator Leaky of Container failed in destroy: end broke']]);
   });
 });

@@ -3,6 +3,7 @@ import type { Injector } from '../di/Injector';
 import { IMediatedView } from '../di/identifiers';
 import { faultSinkOf, reportFault, type FaultSink } from '../signals/faults';
 import type { IMediator } from './IMediator';
+import { SignalMediator } from './SignalMediator';
 
 /**
  * Attaches mediator classes to view classes: a new mediator per view instance while it is on the stage. A mediator
@@ -48,7 +49,7 @@ export class MediatorMap {
       try {
         mediators.push(scope.resolve(cls));
       } catch (error) {
-        reportFault(`Mediator ${cls.name} of ${viewClass.name} could not be built`, error, this.faults);
+        reportFault(`Mediator ${cls.name} of ${viewClass.name} failed`, error, this.faults);
       }
     }
     // Kept before they start, so one whose start fails is still ended when the view leaves.
@@ -61,14 +62,26 @@ export class MediatorMap {
     const mediators = this.live.get(view);
     if (!mediators) return;
     this.live.delete(view);
-    for (const m of mediators) this.guard(m, 'destroy', view.constructor as Class);
+    const viewClass = view.constructor as Class;
+    for (const m of mediators) {
+      if (this.guard(m, 'destroy', viewClass) || !(m instanceof SignalMediator)) continue;
+      // Its own ending failed before the base's: the listeners it registered through the base still go.
+      try {
+        SignalMediator.prototype.destroy.call(m);
+      } catch (error) {
+        reportFault(`Mediator ${m.constructor.name} of ${viewClass.name} kept listeners`, error, this.faults);
+      }
+    }
   }
 
-  private guard(mediator: IMediator, step: 'initialize' | 'destroy', viewClass: Class): void {
+  /** Runs the step; false (reported) when it threw. */
+  private guard(mediator: IMediator, step: 'initialize' | 'destroy', viewClass: Class): boolean {
     try {
       mediator[step]();
+      return true;
     } catch (error) {
       reportFault(`Mediator ${mediator.constructor.name} of ${viewClass.name} failed in ${step}`, error, this.faults);
+      return false;
     }
   }
 
