@@ -88,6 +88,7 @@ describe('the page erase hook', () => {
   it.each([
     ['development', true],
     ['live', false],
+    ['glyphora', false],
   ])('in %s is installed: %s', (env, installed) => {
     const { context, injector } = makeTestContext({ env });
     context.configure(InMemoryStorageConfig, KerboLevelRequesterConfig).initialize();

@@ -23,10 +23,14 @@ import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
   MessageErrorHandler,
+  NoProfileFacebook,
   OfflineAuthenticator,
   OfflinePromoLinks,
+  UnbalancedLevels,
 } from './StandInServices';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
+import { IFacebook as ILanguageFacebook } from '../../../languages/standins/FacebookStandIn';
+import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -48,6 +52,8 @@ export class ApiFacebookConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
+    // The start-up language reads the profile; until the web client is built it has no locale.
+    container.registerStatefulService(ILanguageFacebook, NoProfileFacebook);
   }
 }
 
@@ -198,8 +204,10 @@ export class EditorLanguageConfig extends AModuleConfig {
 /** Stand-in of the level balancer of the editor and the playground. */
 @entity
 export class EditorLevelBalancerConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Binds `ILevelBalancer` to levels played as written. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ILevelBalancer, UnbalancedLevels);
+  }
 }
 
 /** Stand-in of the level screen of the editor and the playground. */
@@ -295,6 +303,8 @@ export class FacebookAuthenticatorConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
+    // The level records ask the login state; until the web login is built it is the offline one.
+    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
   }
 }
 
@@ -548,6 +558,8 @@ export class MobileAuthenticatorConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerCommand(SetupGameSignal, AuthenticationCommand);
+    // The level records ask the login state; until the device login is built it is the offline one.
+    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
   }
 }
 
