@@ -58,6 +58,7 @@ export { KerboMainConfig } from '../modules/KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
+export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -110,7 +111,6 @@ export {
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
-  KerboGameplaySummaryConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboGoldShopConfig,
   KerboHeartsShopConfig,
