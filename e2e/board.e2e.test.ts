@@ -171,3 +171,91 @@ describe('a level in the browser', () => {
     await context.close();
   }, 120000);
 });
+
+/** What the heads-up display's test hook tells. */
+interface HudState {
+  drawn: boolean;
+  plays: number | undefined;
+  level: number | string | undefined;
+  score: number;
+  goals: number[];
+  word: string;
+  bar: number;
+  gear: boolean;
+}
+
+/** Reads the heads-up display's hook; nothing while the panel is not up yet. */
+async function hud(page: Page): Promise<HudState | undefined> {
+  return page.evaluate(() => {
+    const h = (globalThis as unknown as Record<string, { state(): unknown } | undefined>).__glyphoraHud;
+    return h?.state();
+  }) as Promise<HudState | undefined>;
+}
+
+describe('the heads-up display of the phone screens in the browser', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+  // Port 3030 picks the local edition with the phone screens.
+  const HUD_PORT = 3030;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('hud-build', HUD_PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('shows plays, level, score bar and goals; a traced word fills the preview and the bar, its play lowers the plays', async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`http://localhost:${HUD_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => (await hud(page))?.drawn === true, 30000, 'the heads-up display');
+    await page.waitForTimeout(1500);
+    const start = (await hud(page))!;
+    expect(start.level).toBe(1);
+    expect(start.plays).toBeGreaterThan(0);
+    expect(start.score).toBe(0);
+    expect(start.goals.length).toBeGreaterThan(0);
+    expect(start.goals.every((n) => n > 0)).toBe(true);
+    expect(start.gear).toBe(true);
+    await page.screenshot({ path: `${outputDir}/hud-start.png` });
+
+    const word = (await hook<HookWord[]>(page, 'words'))![0];
+    const points = await toPage(page, word.points);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+    await touch('touchStart', points[0]);
+    let from = points[0];
+    for (const to of points) {
+      for (let i = 1; i <= 4; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+      from = to;
+    }
+    // The finger is still down on the last letter: the preview spells the word and the bar holds its value.
+    await until(async () => (await hud(page))!.word === word.text, 10000, `the preview of ${word.text}`);
+    expect((await hud(page))!.bar).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/hud-tracing.png` });
+    const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+    await touch('touchEnd');
+    await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before, 30000, `the play of ${word.text}`);
+    await until(async () => (await hud(page))!.plays === start.plays! - 1, 10000, 'one play less');
+    await until(async () => (await hud(page))!.score > 0, 10000, 'a score');
+    const after = (await hud(page))!;
+    expect(after.word).toBe('');
+    expect(after.bar).toBe(0);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/hud-after-word.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+});

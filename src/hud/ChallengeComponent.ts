@@ -105,16 +105,14 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     this.pop(number);
   }
 
-  /** The number grows to 1.2 and back when it changed; the box is cached once it rests. */
+  /** The number grows to 1.2 and back when it changed. */
   private pop(number: Container): void {
     number.scale.set(1);
-    const cache = () => this.background?.cacheAsTexture(true);
-    if (this.totalPlays === this.playsLeft) {
-      cache();
-      return;
-    }
+    // The box never changes while the number pops, so it is cached at once.
+    this.background?.cacheAsTexture(true);
+    if (this.totalPlays === this.playsLeft) return;
     gsap
-      .timeline({ onComplete: cache })
+      .timeline()
       .to(number.scale, { x: 1.2, y: 1.2, duration: 0.5, ease: 'power4.out' })
       .to(number.scale, { x: 1, y: 1, duration: 0.5, ease: 'back.out' });
   }

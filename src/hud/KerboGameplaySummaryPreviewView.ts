@@ -16,6 +16,7 @@ import { GoalsHighlightComponent } from './GoalsHighlightComponent';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
 import { KerboStarsCounterPreviewComponent } from './KerboStarsCounterPreviewComponent';
 import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
+import { installHudTestHook } from './testing/HudTestHook';
 import { WordPreviewComponent } from './WordPreviewComponent';
 
 /** The spacing of the goal tiles, in twelfths of the background, by the number of goals (1 to 4). */
@@ -131,6 +132,7 @@ export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryT
     panel.y -= 43 * this.resolution().scale();
     this.drawConfigButton(iPhone10);
     this.support().scaler().scale(panel);
+    installHudTestHook(this);
   }
 
   private drawCounters(background: Sprite, level: ALevel, wide: boolean): void {

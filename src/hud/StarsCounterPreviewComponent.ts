@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Sprite, type Container } from 'pixi.js';
+import { Graphics, Sprite, type Container } from 'pixi.js';
 import { entity, type Class } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
 import { StarsProgression } from '../gameplay/data/StarsProgression';
@@ -85,7 +85,8 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
     const fill = new Sprite(this.textures().starsBar());
     this.lastBarPosition ??= this.getXPosition(fill, 0);
     fill.position.set(this.lastBarPosition, 2);
-    const mask = new Sprite(this.textures().starBackground());
+    // The fill shows only inside the background's shape: a rounded shape of its size stands for it.
+    const mask = new Graphics().roundRect(0, 0, background.width, background.height, background.height / 2).fill(0xffffff);
     fill.mask = mask;
     this.fill = fill;
     this.addChild(background, fill, mask);
