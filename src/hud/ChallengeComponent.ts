@@ -64,7 +64,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
       const spark = new Sprite(this.textures().spark());
       spark.anchor.set(0.5);
       const trail = new KerboTimeParticlesEmitter(this.textures().spark(), this, 10, 0.1);
-      setTimeout(() => this.launch(spark, trail, point, i), SPARK_INTERVAL_MS * i);
+      if (i === 0) this.launch(spark, trail, point, i);
+      else setTimeout(() => this.launch(spark, trail, point, i), SPARK_INTERVAL_MS * i);
     });
   }
 
