@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Point, Sprite, type Container } from 'pixi.js';
+import { Point, Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
 import { Mathf } from '../frame/utils/Mathf';
@@ -10,6 +10,7 @@ import { MessageConfig } from '../toolkit/texts/MessageConfig';
 import { TextConfig } from '../toolkit/texts/TextConfig';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
 import { clearChildren } from './clearChildren';
 import { KerboGameplaySummarySounds } from './KerboGameplaySummarySounds';
@@ -36,6 +37,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   background: Sprite | undefined;
   /** The number of plays left. */
   numberText: Container | undefined;
+  private readonly sparkTimers: ReturnType<typeof setTimeout>[] = [];
+  private readonly flights: gsap.core.Tween[] = [];
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -65,7 +68,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
       spark.anchor.set(0.5);
       const trail = new KerboTimeParticlesEmitter(this.textures().spark(), this, 10, 0.1);
       if (i === 0) this.launch(spark, trail, point, i);
-      else setTimeout(() => this.launch(spark, trail, point, i), SPARK_INTERVAL_MS * i);
+      else this.sparkTimers.push(setTimeout(() => this.launch(spark, trail, point, i), SPARK_INTERVAL_MS * i));
     });
   }
 
@@ -118,6 +121,14 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
       .to(number.scale, { x: 1, y: 1, duration: 0.5, ease: 'back.out' });
   }
 
+  /** Stops the sparks still to come or in flight, then frees the counter. */
+  override destroy(options?: DestroyOptions): void {
+    for (const timer of this.sparkTimers) clearTimeout(timer);
+    for (const flight of this.flights) flight.kill();
+    killTweensWithin(this);
+    super.destroy(options);
+  }
+
   private launch(spark: Sprite, trail: KerboTimeParticlesEmitter, point: { x: number; y: number }, i: number): void {
     if (this.destroyed) return;
     this.playsLeft = (this.playsLeft ?? 0) - 1;
@@ -129,7 +140,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     const start = { x: spark.x, y: spark.y };
     const progress = { t: 0 };
     this.support().soundsController().playSoundEffect(this.support().sounds(KerboGameplaySummarySounds).kerboTimeParticles(), false);
-    gsap.to(progress, {
+    const flight = gsap.to(progress, {
       t: 1,
       duration: FLIGHT,
       onUpdate: () => {
@@ -145,6 +156,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
       },
       onComplete: () => this.land(spark, i),
     });
+    this.flights.push(flight);
   }
 
   private land(spark: Sprite, i: number): void {

@@ -1,10 +1,11 @@
 import { gsap } from 'gsap';
-import { Container, Graphics, Sprite } from 'pixi.js';
+import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import { clearChildren } from './clearChildren';
 import { CounterBar } from './CounterBar';
 import { ComboColor, MarkerTextures, WordTextures } from './GameplaySummaryNames';
@@ -215,6 +216,12 @@ export class CounterBarPreviewComponent extends AComponent<KerboGameplaySummaryT
       return separator;
     }
     return new Sprite(this.textures().separator(WordTextures.KERBO));
+  }
+
+  /** Stops its running tweens, then frees it. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
   }
 }
 

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Sprite, type Container } from 'pixi.js';
+import { Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GoalProgression } from '../levels/goals/GoalProgression';
@@ -8,6 +8,7 @@ import { Fonts } from '../toolkit/texts/Fonts';
 import { TextConfig } from '../toolkit/texts/TextConfig';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import { clearChildren } from './clearChildren';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
 
@@ -177,5 +178,11 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
   /** A text of the config. */
   createText(config: TextConfig): Container {
     return this.text().create(config);
+  }
+
+  /** Stops its running tweens, then frees it. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
   }
 }

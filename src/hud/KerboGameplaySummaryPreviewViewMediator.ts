@@ -214,15 +214,16 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
     });
   };
 
-  /** Returns the goals highlight (hidden) and the goal tiles. */
+  /** Returns the goal tiles and the goals highlight (hidden). */
   readonly onCloseHighlightGoals = (): void => {
     this.safe.onView((view) => {
+      // Last lifted, first returned: each part finds the index it left, so the panel keeps its drawing order.
+      for (const tile of [...view.goalsComponent].reverse()) this.putBack(tile);
       const highlight = view.goalsHighlight;
       if (highlight) {
         this.putBack(highlight);
         highlight.visible = false;
       }
-      for (const tile of view.goalsComponent) this.putBack(tile);
       KerboGameplaySummaryPreviewViewMediator.kept.delete(view);
     });
   };

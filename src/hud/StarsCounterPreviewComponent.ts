@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Graphics, Sprite, type Container } from 'pixi.js';
+import { Graphics, Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { entity, type Class } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
 import { StarsProgression } from '../gameplay/data/StarsProgression';
@@ -8,6 +8,7 @@ import { Fonts } from '../toolkit/texts/Fonts';
 import { MessageConfig } from '../toolkit/texts/MessageConfig';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import type { BaseGameplaySummaryTextures } from './BaseGameplaySummaryTextures';
 import { clearChildren } from './clearChildren';
 import { StarTextures } from './GameplaySummaryNames';
@@ -208,6 +209,14 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
         this.barTween = undefined;
       },
     });
+  }
+
+  /** Stops the slide, the count and the pop-ins, then frees the counter. */
+  override destroy(options?: DestroyOptions): void {
+    this.barTween?.kill();
+    this.textTween?.kill();
+    killTweensWithin(this);
+    super.destroy(options);
   }
 
   private popIn(sprite: Sprite, under: Sprite, index: number): void {

@@ -1,10 +1,11 @@
-import { Sprite, type Texture } from 'pixi.js';
+import { Sprite, type Texture, type DestroyOptions } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
 import { AComponent } from '../toolkit/views/AComponent';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import { clearChildren } from './clearChildren';
 import { WordTextures } from './GameplaySummaryNames';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
@@ -87,5 +88,11 @@ export class WordPreviewComponent extends AComponent<KerboGameplaySummaryTexture
     sprite.scale.set(0.5);
     sprite.anchor.set(0.5);
     return sprite;
+  }
+
+  /** Stops its running tweens, then frees it. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
   }
 }

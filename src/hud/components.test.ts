@@ -16,6 +16,7 @@ import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { installTestFont, type makeViewContext } from '../toolkit/test/viewFixture';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { sized } from '../board_view/test/boardViewFixture';
+import type { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
 import { AbCoreGameplayCCounterBarPreviewComponent } from './AbCoreGameplayCCounterBarPreviewComponent';
 import { ChallengeComponent } from './ChallengeComponent';
 import { ChallengeComponentMediator } from './ChallengeComponentMediator';
@@ -105,7 +106,7 @@ describe('the plays counter', () => {
     c.setup(3);
     const log: string[] = [];
     f.injector.get(GameplayUpdateStarsByPointsSignal).add((n: number) => log.push(`points ${n}`));
-    f.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener('UPDATE_CELL', (e: { cellIndex(): number }) => log.push(`cell ${e.cellIndex()}`));
+    f.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener<KerboTimeEvent>('UPDATE_CELL', (e) => log.push(`cell ${e.cellIndex()}`));
     const shown: string[] = [];
     c.drawSparks([new Point(100, 300), new Point(160, 300), new Point(220, 300)]);
     expect([c.isKerboTime, textOf(c.numberText)]).toEqual([true, '2']);

@@ -32,15 +32,15 @@ export function hudTextures(): Record<string, Texture> {
   return textures;
 }
 
-/** The view fixture with the panel's keys, their pictures and its catalogs. */
-export function makeHudContext(options: ViewFixtureOptions = {}) {
+/** The view fixture with the panel's keys, their pictures and (unless its configuration will) its catalogs. */
+export function makeHudContext(options: ViewFixtureOptions = {}, registerCatalogs = true) {
   const configs: [string, string][] = new KerboGameplaySummaryConfigMap().list().map((c) => [c.key, c.value]);
   const f = makeViewContext({
     ...options,
     configs: [...configs, ...(options.configs ?? [])],
     textures: { ...hudTextures(), ...(options.textures ?? {}) },
   });
-  DIContainer.from(f.injector).registerHelper(KerboGameplaySummaryTextures).registerHelper(KerboGameplaySummarySounds);
+  if (registerCatalogs) DIContainer.from(f.injector).registerHelper(KerboGameplaySummaryTextures).registerHelper(KerboGameplaySummarySounds);
   return f;
 }
 
