@@ -1,9 +1,7 @@
-import { Sprite } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
-import { clearChildren } from './clearChildren';
 import { CounterBar } from './CounterBar';
 import { CounterBarPreviewComponent } from './CounterBarPreviewComponent';
 import { tracedPath } from './tracedPath';
@@ -41,14 +39,8 @@ export class AbCoreGameplayCCounterBarPreviewComponent extends CounterBarPreview
 
   /** The fill, its mask, the markers and the stroke inside the background; the separators above it. */
   protected override drawAll(): void {
-    clearChildren(this);
-    this.stroke = undefined;
-    const background = new Sprite(this.textures().counterBar());
-    this.background = background;
-    this.separators = this.createSeparators();
-    const fill = this.createFill();
-    this.fillMask = this.createMask(fill);
-    background.addChild(fill, this.fillMask);
+    const background = this.drawParts();
+    background.addChild(this.fill!, this.fillMask!);
     this.drawMarkers(background, background);
     this.drawStroke(background);
     this.addChild(background);

@@ -105,17 +105,22 @@ export class CounterBarPreviewComponent extends AComponent<KerboGameplaySummaryT
 
   /** The background, fill, markers, mask and separators from nothing. */
   protected drawAll(): void {
-    clearChildren(this);
+    const background = this.drawParts();
     this.markersLayer = new Container();
+    this.drawMarkers(this.markersLayer, this.markersLayer);
+    this.addChild(background, this.fill!, this.markersLayer, this.fillMask!);
+    this.addSeparators();
+  }
+
+  /** Empties the bar and makes its background, separators, fill and mask, added nowhere yet; gives the background. */
+  protected drawParts(): Sprite {
+    clearChildren(this);
     this.stroke = undefined;
     const background = new Sprite(this.textures().counterBar());
     this.background = background;
     this.separators = this.createSeparators();
-    const fill = this.createFill();
-    this.fillMask = this.createMask(fill);
-    this.drawMarkers(this.markersLayer, this.markersLayer);
-    this.addChild(background, fill, this.markersLayer, this.fillMask);
-    this.addSeparators();
+    this.fillMask = this.createMask(this.createFill());
+    return background;
   }
 
   /** The separators of levels 1 to the divisions, coloured up to the value of a word. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { gsap } from 'gsap';
 import { Point, Sprite, type Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Word } from '../board/paths/Word';
 import type { APath } from '../board/paths/APath';
 import type { ABoardCell } from '../board/cells/ABoardCell';
@@ -12,8 +12,7 @@ import { StarsProgression } from '../gameplay/data/StarsProgression';
 import { GameplayUpdateStarsByPointsSignal } from '../gameplay/signals/PlaySignals';
 import { KerboLevelGoal } from '../levels/KerboLevelGoal';
 import { GoalProgression } from '../levels/goals/GoalProgression';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
-import { installTestFont, type makeViewContext } from '../toolkit/test/viewFixture';
+import type { makeViewContext } from '../toolkit/test/viewFixture';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { sized } from '../board_view/test/boardViewFixture';
 import type { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
@@ -28,30 +27,13 @@ import { KerboTimeParticlesEmitter } from './KerboTimeParticlesEmitter';
 import { groupedScore } from './StarsCounterPreviewComponent';
 import { SuperKerboMarkerAnimation } from './SuperKerboMarkerAnimation';
 import { WordPreviewComponent } from './WordPreviewComponent';
-import { frameOf, makeHudContext, textOf } from './test/hudFixture';
+import { frameOf, installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
 
-for (const font of [Fonts.NORMAL, Fonts.BOLD, Fonts.PLAYS_LEFT_MOBILE, Fonts.THREE_PLAYS_LEFT_MOBILE, Fonts.SCORE]) installTestFont(font);
-
-let tweens: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.useRealTimers();
-});
+installHudFonts();
+const step = useSteppedTime();
 
 type Hud = ReturnType<typeof makeViewContext>;
 
-/** Moves the timers and the tweens on together, millisecond by millisecond, calling check after each step. */
-function step(ms: number, check: (now: number) => void = () => {}, start = 0): void {
-  for (let t = start + 1; t <= start + ms; t++) {
-    vi.advanceTimersByTime(1);
-    tweens.advance(0.001);
-    check(t);
-  }
-}
 
 /** A path of letters with their counters; a word when valid. */
 function path(letters: string, counters: number[] | number, valid: boolean): APath<ABoardCell> {
@@ -135,7 +117,7 @@ describe('the plays counter', () => {
     trail.update({ x: 10, y: 0 });
     trail.update({ x: 15, y: 0 });
     expect([lit(), trail.particles[0]!.x, trail.particles[1]!.x]).toEqual([2, 0, 5]);
-    tweens.advance(0.2);
+    step(200);
     expect(lit()).toBe(0);
   });
 });

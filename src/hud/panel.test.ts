@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Point } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../frame/events/FrameEvent';
@@ -19,28 +19,16 @@ import { ISounds } from '../services/sound/ISounds';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
 import { FlowContainer } from '../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
-import { installTestFont } from '../toolkit/test/viewFixture';
-import { Fonts } from '../toolkit/texts/Fonts';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
 import { UnBlockBoardInputSignal } from '../board_view/events/BoardSignals';
 import { CloseHighlightGoalsTutorialSignal, CloseHighlightSummaryTutorialSignal, HighlightGoalsTutorialSignal, HighlightSummaryTutorialSignal } from '../tutorial/PanelHighlightSignals';
 import { ChallengeComponent } from './ChallengeComponent';
 import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
-import { makeHudContext, textOf } from './test/hudFixture';
+import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
 
-for (const font of [Fonts.NORMAL, Fonts.BOLD, Fonts.PLAYS_LEFT_MOBILE, Fonts.THREE_PLAYS_LEFT_MOBILE, Fonts.SCORE]) installTestFont(font);
-
-let tweens: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.useRealTimers();
-});
+installHudFonts();
+const step = useSteppedTime();
 
 const LOGGED = ['SHOW_CLEARED_WINDOW', 'SHOW_LOSE_WINDOW', 'UPDATE_CELL', 'READY_GAMEPLAY_SUMMARY', 'SHOW_GAME_PLAY_SETTINGS'];
 
@@ -96,14 +84,6 @@ function screen() {
   return { ...f, game, flow, get, events, log, open, refresh };
 }
 
-/** Moves the timers and the tweens on together, millisecond by millisecond. */
-function step(ms: number, each: (t: number) => void = () => {}): void {
-  for (let t = 1; t <= ms; t++) {
-    vi.advanceTimersByTime(1);
-    tweens.advance(0.001);
-    each(t);
-  }
-}
 
 describe('the gameplay summary panel', () => {
   it.each([

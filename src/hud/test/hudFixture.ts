@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Cache, type Container, type Texture } from 'pixi.js';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { installTestFont, makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
+import { Fonts } from '../../toolkit/texts/Fonts';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { KerboGameplaySummaryConfigMap } from '../KerboGameplaySummaryConfigMap';
 import { KerboGameplaySummarySounds } from '../KerboGameplaySummarySounds';
@@ -52,4 +55,32 @@ export function frameOf(sprite: Container): string {
 /** The text a bitmap text shows. */
 export function textOf(c: Container | undefined): string {
   return (c as { text?: string } | undefined)?.text ?? '';
+}
+
+/** Installs the fonts the panel writes with. */
+export function installHudFonts(): void {
+  for (const font of [Fonts.NORMAL, Fonts.BOLD, Fonts.PLAYS_LEFT_MOBILE, Fonts.THREE_PLAYS_LEFT_MOBILE, Fonts.SCORE]) installTestFont(font);
+}
+
+/**
+ * Fake timers and hand-driven tweens for every test of the file; the step it gives moves both on together,
+ * millisecond by millisecond, calling each after every step with the milliseconds gone.
+ */
+export function useSteppedTime(): (ms: number, each?: (t: number) => void) => void {
+  let tweens: ManualTweens;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    tweens = manualTweens();
+  });
+  afterEach(() => {
+    tweens.restore();
+    vi.useRealTimers();
+  });
+  return (ms, each = () => {}) => {
+    for (let t = 1; t <= ms; t++) {
+      vi.advanceTimersByTime(1);
+      tweens.advance(0.001);
+      each(t);
+    }
+  };
 }
