@@ -88,7 +88,7 @@ function row(level: KerboLevel, stats: LevelFigures, first: string): string {
 }
 
 /** The report's text: how it was made, what the columns mean, and the table. */
-function report(rows: string[], o: Options): string {
+function report(rows: string[], o: Options, unbuilt: number): string {
   const others = o.languages.length > 1;
   return [
     '# Section 1: simulated plays',
@@ -110,6 +110,13 @@ function report(rows: string[], o: Options): string {
     `|---|---|---|---|---|---|---|---|---|---|---|---|---|${others ? '---|' : ''}`,
     ...rows.map((r) => `| ${r} |`),
     '',
+    ...(unbuilt > 0
+      ? [
+          `${unbuilt} plays drew a word with a letter its language has no piece for; their boards could not be built`,
+          'and they were played again from another seed.',
+          '',
+        ]
+      : []),
   ].join('\n');
 }
 
@@ -166,14 +173,17 @@ export async function main(args: readonly string[]): Promise<void> {
       figures.get(job.id)![job.code] = stats;
       const { casual, skilled } = stats;
       console.log(
-        `level ${job.id} ${job.code}: casual win ${percent(casual!.winRate)}, scores lowest ${casual!.wonScores[0] ?? 0}, p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled win ${percent(skilled!.winRate)}, lowest ${skilled!.wonScores[0] ?? 0}, median ${median(skilled!.wonScores)}`,
+        `level ${job.id} ${job.code}: casual win ${percent(casual!.winRate)}, left ${casual!.averageMovesLeft.toFixed(1)}, scores lowest ${casual!.wonScores[0] ?? 0}, p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled win ${percent(skilled!.winRate)}, lowest ${skilled!.wonScores[0] ?? 0}, median ${median(skilled!.wonScores)}`,
       );
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, Math.min(queue.length, o.jobs)) }, worker));
   const ordered = (f: LevelFigures) => Object.fromEntries(o.languages.map((code) => [code, f[code]!]));
   const rows = o.levels.map((id) => row(readLevel(id), ordered(figures.get(id)!), o.languages[0]!));
-  const text = report(rows, o);
+  const unbuilt = [...figures.values()]
+    .flatMap((f) => Object.values(f).flatMap((byPlayer) => Object.values(byPlayer)))
+    .reduce((n, s) => n + s.unbuilt, 0);
+  const text = report(rows, o, unbuilt);
   if (o.write) writeFileSync(resolve(ROOT, 'tools/levels/REPORT.md'), text);
   else console.log(text);
 }
