@@ -475,7 +475,7 @@ export function propeller(): Picture {
 
 export function dispenserPiece(code: string): Picture {
   if (code === 'i') return pic(18, 18, raised(0, 0, 18, 18, 5, { fill: P.purple, dark: P.purpleDark }, { lip: 2, stroke: 1.2 }) + `<path d="M5 9 Q9 4 13 9 Q9 14 5 9" fill="#E8DAEF"/>`);
-  if (code === 'm') return pic(18, 18, raised(0, 0, 18, 18, 5, { fill: P.moving, dark: P.movingDark }, { lip: 2, stroke: 1.2 }) + `<path d="M9 3 L12 7 H6 Z M9 15 L6 11 H12 Z" fill="#FFFFFF"/>`);
+  if (code === 'm') return pic(18, 18, `<circle cx="9" cy="9" r="7.5" fill="${P.moving}" stroke="${P.movingDark}" stroke-width="1.5"/><ellipse cx="7" cy="6" rx="2.5" ry="1.6" fill="#FFFFFF" opacity="0.85"/>`);
   const n = Number(code);
   return pic(18, 18, raised(0, 0, 18, 18, 5, tileTone(n), { lip: 2, stroke: 1.2 }) + `<circle cx="9" cy="8" r="${1.5 + n * 0.5}" fill="${INK}" opacity="0.55"/>`);
 }
