@@ -52,7 +52,7 @@ describe('the shipped art in the browser', () => {
       ctx.drawImage(c, 0, 0);
       return window.artIcons!.map(({ name, x, y, size }) => {
         const d = ctx.getImageData(x, y, size, size).data;
-        const binOf = (r: number, g: number, b: number) => ((r >> 5) << 6) | ((g >> 5) << 3) | (b >> 5);
+        const binOf = (r: number, g: number, b: number) => ((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4);
         const stage = binOf(0x2b, 0x1f, 0x4a);
         const counts: Record<number, number> = {};
         let total = 0;
@@ -70,7 +70,10 @@ describe('the shipped art in the browser', () => {
     const shared = (a: Record<number, number>, b: Record<number, number>) =>
       Object.keys(a).reduce((sum, bin) => sum + Math.min(a[Number(bin)]!, b[Number(bin)] ?? 0), 0);
     const alike = histograms.flatMap((a, i) =>
-      histograms.slice(i + 1).filter((b) => shared(a.bins, b.bins) > 0.6).map((b) => `${a.name} ~ ${b.name}`),
+      histograms
+        .slice(i + 1)
+        .filter((b) => shared(a.bins, b.bins) > 0.5)
+        .map((b) => `${a.name} ~ ${b.name}: ${shared(a.bins, b.bins).toFixed(2)}`),
     );
     expect(alike).toEqual([]);
   });
