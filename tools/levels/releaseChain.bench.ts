@@ -1,0 +1,78 @@
+// The word's whole release chain (the four steps the board view runs) and the turn start that follows, on three
+// 9 × 9 boards of fixtures/benchBoards.json with a super-kerbo word: random letters; counters 4 and 5 everywhere,
+// a cascade across the board; the same with wood, ice cubes and a layer of bubbles. Every run gets a board of its
+// own, built before the timing starts; each benchmark prints its median and 90th percentile.
+import { bench, describe } from 'vitest';
+import type { PlayKit } from './PlayKit';
+import { BENCH_BOARDS, explosionRounds, releaseChain, tracedBoard, turnStart } from './ReleaseChainBoards';
+
+const RUNS = 300;
+const WARMUP = 20;
+
+/** The median and 90th percentile of the times, in milliseconds. */
+function summary(times: readonly number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
+  return `median ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms (${sorted.length} runs)`;
+}
+
+/**
+ * A benchmark over a fresh board per run: `prepare` makes run i's board untimed, `measure` is timed. Exactly
+ * RUNS timed runs after WARMUP, so every board is made in advance.
+ */
+function boardBench(
+  name: string,
+  prepare: (seed: number) => PlayKit,
+  measure: (kit: PlayKit, seed: number) => void,
+) {
+  let boards: PlayKit[] = [];
+  let next = 0;
+  const times: number[] = [];
+  bench(
+    name,
+    () => {
+      const seed = next + 1;
+      // The runner calls the function once more than asked, to learn whether it is asynchronous.
+      const kit = boards[next++] ?? prepare(seed);
+      const start = performance.now();
+      measure(kit, seed);
+      // The runner's first call is its probe, outside the counted runs.
+      if (next > 1) times.push(performance.now() - start);
+    },
+    {
+      time: 0,
+      iterations: RUNS,
+      warmupTime: 0,
+      warmupIterations: WARMUP,
+      setup: (_task, mode) => {
+        const count = (mode === 'warmup' ? WARMUP : RUNS) + 1;
+        boards = Array.from({ length: count }, (_, i) => prepare(i + 1));
+        next = 0;
+        times.length = 0;
+      },
+      teardown: (_task, mode) => {
+        if (mode === 'run') console.log(`${name}: ${summary(times)}`);
+      },
+    },
+  );
+}
+
+for (const board of BENCH_BOARDS) {
+  describe(board, () => {
+    const rounds = explosionRounds(releaseChain(tracedBoard(board, 1), 1));
+    boardBench(
+      `${board}: the word's release chain (${rounds} explosion rounds)`,
+      (seed) => tracedBoard(board, seed),
+      releaseChain,
+    );
+    boardBench(
+      `${board}: the turn start after it`,
+      (seed) => {
+        const kit = tracedBoard(board, seed);
+        releaseChain(kit, seed);
+        return kit;
+      },
+      turnStart,
+    );
+  });
+}
