@@ -7,6 +7,7 @@ import type { EventMap } from '../events/BoardTimeline';
 import type { APath } from '../paths/APath';
 import { Word } from '../paths/Word';
 import { BoardResolution } from './BoardResolution';
+import { positionKey } from './neighbourhood';
 
 /**
  * One rule applied to every layer of the grid at once. Subclasses decide whether it applies and what it does
@@ -58,7 +59,12 @@ export abstract class ABoardResolutionStage {
 
   /** Each grid cell's cell of layer n, in grid order, skipping cells without it. */
   selectLayer(grid: readonly LayeredBoardCell[], n: number): BoardCell[] {
-    return grid.flatMap((cell) => cell.layer(n) ?? []);
+    const cells: BoardCell[] = [];
+    for (const cell of grid) {
+      const layer = cell.layer(n);
+      if (layer) cells.push(layer);
+    }
+    return cells;
   }
 
   /** The first cell at the position, or none. */
@@ -82,10 +88,21 @@ export abstract class ABoardResolutionStage {
    */
   mergeGrid(grids: readonly (readonly BoardCell[])[]): LayeredBoardCell[] {
     const merged: LayeredBoardCell[] = [];
-    const byPosition = new Map<string, LayeredBoardCell>();
+    // A single layer needs no lookup by position; only a repeated position must be caught.
+    if (grids.length === 1) {
+      const seen = new Set<number>();
+      for (const cell of grids[0]!) {
+        const key = positionKey(cell.position);
+        if (seen.has(key)) throw new Error(`two pieces on layer 0 at (${cell.position.x},${cell.position.y})`);
+        seen.add(key);
+        merged.push(LayeredBoardCell.from([0, cell]));
+      }
+      return merged;
+    }
+    const byPosition = new Map<number, LayeredBoardCell>();
     grids.forEach((cells, n) => {
       for (const cell of cells) {
-        const key = `${cell.position.x},${cell.position.y}`;
+        const key = positionKey(cell.position);
         const held = byPosition.get(key);
         if (!held) {
           const made = LayeredBoardCell.from([n, cell]);
@@ -94,8 +111,8 @@ export abstract class ABoardResolutionStage {
           continue;
         }
         // Two pieces on one position and layer would silently drop one of them.
-        if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${key})`);
-        held.merge(LayeredBoardCell.from([n, cell]));
+        if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${cell.position.x},${cell.position.y})`);
+        held.add([n, cell]);
       }
     });
     return merged;

@@ -44,23 +44,28 @@ export class CreateCellsStage extends ABoardResolutionStage {
   /** The positions to fill, bottom line first, each line from the left. */
   positionsToFill(cells: readonly BoardCell[], barrier: Barrier): Point[] {
     const positions: Point[] = [];
-    const closedFrom = (x: number) =>
-      barrier
-        .asArray()
-        .filter(
-          (piece) =>
-            piece.position.x === x &&
-            piece.piece().orientation?.() === PieceOrientation.HORIZONTAL &&
-            FenceBarrierPiece.isOn(piece.piece()),
-        )
-        .map((piece) => Math.floor(piece.position.y / 2));
-    for (let y = this.shape.lines() - 1; y >= 0; y--) {
-      for (let x = 0; x < this.shape.columns(); x++) {
-        const held = cells.some((cell) => cell.position.x === x && cell.position.y === y);
-        const blockedAbove = cells.some(
-          (cell) => cell.position.x === x && cell.position.y < y && cell.canBlock(),
-        );
-        if (!held && !blockedAbove && !closedFrom(x).some((row) => row <= y)) positions.push(new Point(x, y));
+    const lines = this.shape.lines();
+    const columns = this.shape.columns();
+    // Per column of the board: which rows hold a cell, the highest blocker, the highest closed horizontal fence.
+    const held = new Set<number>();
+    const highestBlocker = new Array<number>(columns).fill(Infinity);
+    const highestClosed = new Array<number>(columns).fill(Infinity);
+    for (const cell of cells) {
+      const { x, y } = cell.position;
+      if (x < 0 || x >= columns) continue;
+      if (y >= 0 && y < lines) held.add(x * lines + y);
+      if (y < highestBlocker[x]! && cell.canBlock()) highestBlocker[x] = y;
+    }
+    for (const piece of barrier.asArray()) {
+      const x = piece.position.x;
+      if (x < 0 || x >= columns) continue;
+      if (piece.piece().orientation?.() === PieceOrientation.HORIZONTAL && FenceBarrierPiece.isOn(piece.piece()))
+        highestClosed[x] = Math.min(highestClosed[x]!, Math.floor(piece.position.y / 2));
+    }
+    for (let y = lines - 1; y >= 0; y--) {
+      for (let x = 0; x < columns; x++) {
+        const blockedAbove = highestBlocker[x]! < y;
+        if (!held.has(x * lines + y) && !blockedAbove && !(highestClosed[x]! <= y)) positions.push(new Point(x, y));
       }
     }
     return positions;

@@ -30,9 +30,11 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
 
   /** Whether some board position lacks a main-layer piece. */
   hasFreeSpace(grid: readonly LayeredBoardCell[]): boolean {
-    const held = new Set<string>();
-    for (const { position: p } of grid.filter((cell) => cell.layer(0))) {
-      if (p.x >= 0 && p.x < this.columns && p.y >= 0 && p.y < this.lines) held.add(`${p.x},${p.y}`);
+    const held = new Set<number>();
+    for (const cell of grid) {
+      const p = cell.position;
+      if (cell.layer(0) && p.x >= 0 && p.x < this.columns && p.y >= 0 && p.y < this.lines)
+        held.add(p.y * this.columns + p.x);
     }
     return held.size < this.lines * this.columns;
   }
