@@ -25,7 +25,7 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** A one-layer cell at the layer cell's position. */
   static from([n, cell]: LayerEntry): LayeredBoardCell {
-    return new LayeredBoardCell(new Map([[n, cell]]), cell.position.clone());
+    return new LayeredBoardCell(new Map<number, BoardCell>().set(n, cell), cell.position.clone());
   }
 
   /** Sets one entry; returns the cell. */

@@ -93,7 +93,8 @@ export abstract class ABoardResolutionStage {
       const seen = new Set<number>();
       for (const cell of grids[0]!) {
         const key = positionKey(cell.position);
-        if (seen.has(key)) throw new Error(`two pieces on layer 0 at (${cell.position.x},${cell.position.y})`);
+        if (seen.has(key))
+          throw new Error(`two pieces on layer 0 at (${cell.position.x},${cell.position.y})`);
         seen.add(key);
         merged.push(LayeredBoardCell.from([0, cell]));
       }
@@ -111,7 +112,8 @@ export abstract class ABoardResolutionStage {
           continue;
         }
         // Two pieces on one position and layer would silently drop one of them.
-        if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${cell.position.x},${cell.position.y})`);
+        if (held.layer(n))
+          throw new Error(`two pieces on layer ${n} at (${cell.position.x},${cell.position.y})`);
         held.add([n, cell]);
       }
     });

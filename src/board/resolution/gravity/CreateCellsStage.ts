@@ -59,13 +59,17 @@ export class CreateCellsStage extends ABoardResolutionStage {
     for (const piece of barrier.asArray()) {
       const x = piece.position.x;
       if (x < 0 || x >= columns) continue;
-      if (piece.piece().orientation?.() === PieceOrientation.HORIZONTAL && FenceBarrierPiece.isOn(piece.piece()))
+      if (
+        piece.piece().orientation?.() === PieceOrientation.HORIZONTAL &&
+        FenceBarrierPiece.isOn(piece.piece())
+      )
         highestClosed[x] = Math.min(highestClosed[x]!, Math.floor(piece.position.y / 2));
     }
     for (let y = lines - 1; y >= 0; y--) {
       for (let x = 0; x < columns; x++) {
         const blockedAbove = highestBlocker[x]! < y;
-        if (!held.has(x * lines + y) && !blockedAbove && !(highestClosed[x]! <= y)) positions.push(new Point(x, y));
+        if (!held.has(x * lines + y) && !blockedAbove && !(highestClosed[x]! <= y))
+          positions.push(new Point(x, y));
       }
     }
     return positions;
@@ -81,11 +85,11 @@ export class CreateCellsStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardResolution<BoardCell> {
     const positions = this.positionsToFill(cells, barrier);
-    const working = cells.map((cell) => cell.clone());
-    const entries = cells.filter(
-      (cell) => cell.canCreatePiece() && positions.some((p) => p.x === cell.position.x),
-    );
+    const columns = new Set(positions.map((p) => p.x));
+    const entries = cells.filter((cell) => cell.canCreatePiece() && columns.has(cell.position.x));
     let goalEntry = randomPick(entries);
+    // Only the goal check reads the working copy of the layer, so without a goal entry none is made.
+    const working = goalEntry ? cells.map((cell) => cell.clone()) : [];
     let usedDispenser = false;
     const made: BoardCell[] = [];
     const created: BoardCell[] = [];

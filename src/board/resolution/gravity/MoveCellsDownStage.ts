@@ -50,8 +50,9 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
   ): BoardResolution<BoardCell> {
     const bottom = this.lines - 1;
     const remaining = cells.filter((cell) => !cell.isTemporary());
-    const placed = new Map<string, BoardCell>();
-    const key = (x: number, y: number) => `${x},${y}`;
+    const placed = new Map<number, BoardCell>();
+    // Positions outside the board's columns keep apart from those inside, negative ones too.
+    const key = (x: number, y: number) => (x + 0x8000) * 0x10000 + (y + 0x8000);
     const result: BoardCell[] = [];
     const place = (cell: BoardCell) => {
       placed.set(key(cell.position.x, cell.position.y), cell);
@@ -59,7 +60,7 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
     };
     for (const cell of remaining) if (cell.position.y === bottom) place(cell);
     const moved: BoardCell[] = [];
-    const atRow = new Map<string, BoardCell>();
+    const atRow = new Map<number, BoardCell>();
     for (const cell of remaining)
       if (!atRow.has(key(cell.position.x, cell.position.y)))
         atRow.set(key(cell.position.x, cell.position.y), cell);
