@@ -63,9 +63,12 @@ export class PositionSet {
   }
 }
 
-/** A number for a position, unique for the coordinates a board can have (either may be negative). */
+/**
+ * A number for a position, unique for coordinates from -16384 to 16383 (far beyond any board, its neighbours
+ * included), and small enough to stay a small integer, which keeps map lookups by it fast.
+ */
 export function positionKey(position: Position): number {
-  return (position.x + 0x8000) * 0x10000 + (position.y + 0x8000);
+  return (position.x + 0x4000) * 0x8000 + (position.y + 0x4000);
 }
 
 /** The first cell of the list at each position, for lookups that `find` the first cell at a position. */

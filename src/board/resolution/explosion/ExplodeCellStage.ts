@@ -58,8 +58,9 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     const around4 = exploding.flatMap((cell) => openCross(cell.position, barrier));
     const in8 = new PositionSet(around8);
     const in4 = new PositionSet(around4);
-    const touchableAt = firstByPosition(touchables);
-    const at = (p: Position) => touchableAt.get(positionKey(p));
+    // Only a round with exploding cells looks cells up (an overlay layer has none), so the lookup is made on demand.
+    let touchableAt: Map<number, BoardCell> | undefined;
+    const at = (p: Position) => (touchableAt ??= firstByPosition(touchables)).get(positionKey(p));
 
     const atRisk = touchables
       .filter((cell) => in4.has(cell.position) && cell.canBreak() && cell.hitsLeft() > 0)

@@ -8,6 +8,7 @@ import type { APath } from '../../paths/APath';
 import { Cells } from '../../paths/Cells';
 import { ABoardResolutionStage } from '../ABoardResolutionStage';
 import { BoardResolution } from '../BoardResolution';
+import { positionKey } from '../neighbourhood';
 
 /**
  * Everything that can move falls as far as it can in one run: through gaps, entries and exits, down to the lowest
@@ -51,8 +52,7 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
     const bottom = this.lines - 1;
     const remaining = cells.filter((cell) => !cell.isTemporary());
     const placed = new Map<number, BoardCell>();
-    // Positions outside the board's columns keep apart from those inside, negative ones too.
-    const key = (x: number, y: number) => (x + 0x8000) * 0x10000 + (y + 0x8000);
+    const key = (x: number, y: number) => positionKey({ x, y });
     const result: BoardCell[] = [];
     const place = (cell: BoardCell) => {
       placed.set(key(cell.position.x, cell.position.y), cell);
