@@ -7,7 +7,7 @@ import type { Barrier } from '../../barrier/Barrier';
 import { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
 import type { IPieceCreator } from '../../creator/IPieceCreator';
-import type { BoardTimeline } from '../../events/BoardTimeline';
+import type { BoardTimeline, EventMap } from '../../events/BoardTimeline';
 import type { ALabel } from '../../events/labels/ALabel';
 import { CellsCreated } from '../../events/records/MoveRecords';
 import type { APath } from '../../paths/APath';
@@ -73,6 +73,24 @@ export class CreateCellsStage extends ABoardResolutionStage {
       }
     }
     return positions;
+  }
+
+  /** Whether no layer of the grid has a position to fill. */
+  fillsNothing(grid: readonly LayeredBoardCell[], barrier: Barrier): boolean {
+    for (let n = 0; n < this.layerCount; n++)
+      if (this.positionsToFill(this.selectLayer(grid, n), barrier).length > 0) return false;
+    return true;
+  }
+
+  /**
+   * What `apply` gives on a grid that `fillsNothing`, without the copies of its cells: the grid's cells and each
+   * layer's creation record without cells. For a grid whose cells nothing else holds.
+   */
+  nothingCreated(grid: readonly LayeredBoardCell[]): BoardResolution {
+    const events: EventMap = new Map();
+    for (let n = 0; n < this.layerCount; n++)
+      events.set(n, [new CellsCreated(new Cells([]), false, this.label)]);
+    return new BoardResolution(grid.slice(), events);
   }
 
   /** @inheritdoc */
