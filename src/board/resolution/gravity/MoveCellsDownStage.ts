@@ -2,6 +2,7 @@ import { Point } from '../../../frame/utils/Point';
 import type { Barrier } from '../../barrier/Barrier';
 import type { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
+import type { EventMap } from '../../events/BoardTimeline';
 import type { ALabel } from '../../events/labels/ALabel';
 import { CellsMovedDown } from '../../events/records/MoveRecords';
 import type { APath } from '../../paths/APath';
@@ -27,6 +28,24 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
   /** Forced, or some board position lacks a main-layer piece. */
   canApply(_paths: readonly APath[], grid: readonly LayeredBoardCell[]): boolean {
     return this.force || this.hasFreeSpace(grid);
+  }
+
+  /** Whether the fall's resolution moved no cell on any layer. */
+  static movedNothing(resolution: BoardResolution): boolean {
+    for (const records of resolution.events.values())
+      for (const record of records) if (record.cells().length > 0) return false;
+    return true;
+  }
+
+  /**
+   * What `apply` gives on a grid that a fall has just left without moving anything: nothing moves again, so
+   * the same cells in the same order and each layer's fall record without cells. For a grid whose layered
+   * cells nothing else holds.
+   */
+  unmoved(grid: readonly LayeredBoardCell[], layerCount: number): BoardResolution {
+    const events: EventMap = new Map();
+    for (let n = 0; n < layerCount; n++) events.set(n, [new CellsMovedDown(new Cells([]), this.label)]);
+    return new BoardResolution(grid.slice(), events);
   }
 
   /** Whether some board position lacks a main-layer piece. */
