@@ -88,34 +88,27 @@ export abstract class ABoardResolutionStage {
    */
   mergeGrid(grids: readonly (readonly BoardCell[])[]): LayeredBoardCell[] {
     const merged: LayeredBoardCell[] = [];
-    // A single layer needs no lookup by position; only a repeated position must be caught.
-    if (grids.length === 1) {
-      const seen = new Set<number>();
-      for (const cell of grids[0]!) {
-        const key = positionKey(cell.position);
-        if (seen.has(key))
-          throw new Error(`two pieces on layer 0 at (${cell.position.x},${cell.position.y})`);
-        seen.add(key);
-        merged.push(LayeredBoardCell.from([0, cell]));
-      }
-      return merged;
-    }
     const byPosition = new Map<number, LayeredBoardCell>();
     grids.forEach((cells, n) => {
-      for (const cell of cells) {
-        const key = positionKey(cell.position);
-        const held = byPosition.get(key);
+      cells.forEach((cell, i) => {
+        const { x, y } = cell.position;
+        // The layers mostly list the same positions in the same order, so the merged cell at the same index is
+        // tried before the lookup: merged cells have distinct positions, so it is the one the lookup would find.
+        const same = n > 0 ? merged[i] : undefined;
+        const held =
+          same && same.position.x === x && same.position.y === y
+            ? same
+            : byPosition.get(positionKey(cell.position));
         if (!held) {
           const made = LayeredBoardCell.from([n, cell]);
-          byPosition.set(key, made);
+          byPosition.set(positionKey(cell.position), made);
           merged.push(made);
-          continue;
+          return;
         }
         // Two pieces on one position and layer would silently drop one of them.
-        if (held.layer(n))
-          throw new Error(`two pieces on layer ${n} at (${cell.position.x},${cell.position.y})`);
+        if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${x},${y})`);
         held.add([n, cell]);
-      }
+      });
     });
     return merged;
   }
