@@ -1,7 +1,7 @@
 // The word's whole release chain (the four steps the board view runs) and the turn start that follows, on three
 // 9 × 9 boards of fixtures/benchBoards.json with a super-kerbo word: random letters; counters 4 and 5 everywhere,
 // a cascade across the board; the same with wood, ice cubes and a layer of bubbles. Every run gets a board of its
-// own, built before the timing starts; each benchmark prints its median and 90th percentile.
+// own, built just before the timing starts; each benchmark prints its median and 90th percentile.
 import { bench, describe } from 'vitest';
 import type { PlayKit } from './PlayKit';
 import { BENCH_BOARDS, explosionRounds, releaseChain, tracedBoard, turnStart } from './ReleaseChainBoards';
@@ -17,37 +17,35 @@ function summary(times: readonly number[]): string {
 }
 
 /**
- * A benchmark over a fresh board per run: `prepare` makes run i's board untimed, `measure` is timed. Exactly
- * RUNS timed runs after WARMUP, so every board is made in advance.
+ * A benchmark over a fresh board per run: `prepare` makes run i's board, then `measure` runs on it under the
+ * benchmark's own clock. The board is made just before its run rather than all in advance, since hundreds of
+ * boards kept alive make the collector's pauses, not the engine, the slowest runs. The runner's table therefore
+ * times the making of the board too; the printed line times `measure` alone, over exactly RUNS runs.
  */
 function boardBench(
   name: string,
   prepare: (seed: number) => PlayKit,
   measure: (kit: PlayKit, seed: number) => void,
 ) {
-  let boards: PlayKit[] = [];
-  let next = 0;
+  let calls = 0;
   const times: number[] = [];
   bench(
     name,
     () => {
-      const seed = next + 1;
-      // The runner calls the function once more than asked, to learn whether it is asynchronous.
-      const kit = boards[next++] ?? prepare(seed);
+      const seed = ++calls;
+      const kit = prepare(seed);
       const start = performance.now();
       measure(kit, seed);
       // The runner's first call is its probe, outside the counted runs.
-      if (next > 1) times.push(performance.now() - start);
+      if (calls > 1) times.push(performance.now() - start);
     },
     {
       time: 0,
       iterations: RUNS,
       warmupTime: 0,
       warmupIterations: WARMUP,
-      setup: (_task, mode) => {
-        const count = (mode === 'warmup' ? WARMUP : RUNS) + 1;
-        boards = Array.from({ length: count }, (_, i) => prepare(i + 1));
-        next = 0;
+      setup: () => {
+        calls = 0;
         times.length = 0;
       },
       teardown: (_task, mode) => {
