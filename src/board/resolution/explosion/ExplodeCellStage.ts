@@ -50,12 +50,20 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardResolution<BoardCell> {
     const label = new UniqueLabel();
-    const untouchables = cells.filter((cell) => !cell.canTouch()).map((cell) => cell.clone());
-    const touchables = cells.filter((cell) => cell.canTouch());
+    const untouchables: BoardCell[] = [];
+    const touchables: BoardCell[] = [];
+    for (const cell of cells) {
+      if (cell.canTouch()) touchables.push(cell);
+      else untouchables.push(cell.clone());
+    }
     const exploding = touchables.filter((cell) => cell.shouldPropagateExplosion());
     const strength = exploding.length > 0 ? exploding[exploding.length - 1]!.counterLimit() : 1;
-    const around8 = exploding.flatMap((cell) => openNeighbours(cell.position, barrier));
-    const around4 = exploding.flatMap((cell) => openCross(cell.position, barrier));
+    const around8: Position[] = [];
+    const around4: Position[] = [];
+    for (const cell of exploding) {
+      for (const p of openNeighbours(cell.position, barrier)) around8.push(p);
+      for (const p of openCross(cell.position, barrier)) around4.push(p);
+    }
     const in8 = new PositionSet(around8);
     const in4 = new PositionSet(around4);
     // Only a round with exploding cells looks cells up (an overlay layer has none), so the lookup is made on demand.

@@ -50,13 +50,16 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
 
   /** Whether some board position lacks a main-layer piece. */
   hasFreeSpace(grid: readonly LayeredBoardCell[]): boolean {
-    const held = new Set<number>();
+    const held = new Uint8Array(this.lines * this.columns);
+    let count = 0;
     for (const cell of grid) {
       const p = cell.position;
-      if (cell.layer(0) && p.x >= 0 && p.x < this.columns && p.y >= 0 && p.y < this.lines)
-        held.add(p.y * this.columns + p.x);
+      if (p.x < 0 || p.x >= this.columns || p.y < 0 || p.y >= this.lines || !cell.layer(0)) continue;
+      const at = p.y * this.columns + p.x;
+      if (held[at] === 0) count++;
+      held[at] = 1;
     }
-    return held.size < this.lines * this.columns;
+    return count < this.lines * this.columns;
   }
 
   /** @inheritdoc */
