@@ -9,7 +9,6 @@ import type { APath } from '../../paths/APath';
 import { Cells } from '../../paths/Cells';
 import { ABoardResolutionStage } from '../ABoardResolutionStage';
 import { BoardResolution } from '../BoardResolution';
-import { positionKey } from '../neighbourhood';
 
 /**
  * Everything that can move falls as far as it can in one run: through gaps, entries and exits, down to the lowest
@@ -72,46 +71,51 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardResolution<BoardCell> {
     const bottom = this.lines - 1;
+    const columns = this.columns;
+    // Cells are looked up only on board positions, so both tables are indexed by those; a cell off the board
+    // is kept in the result all the same.
+    const index = (x: number, y: number) =>
+      x >= 0 && x < columns && y >= 0 && y <= bottom ? y * columns + x : -1;
     const remaining = cells.filter((cell) => !cell.isTemporary());
-    const placed = new Map<number, BoardCell>();
-    const key = (x: number, y: number) => positionKey({ x, y });
+    const placed: (BoardCell | undefined)[] = new Array<BoardCell | undefined>(this.lines * columns);
     const result: BoardCell[] = [];
     const place = (cell: BoardCell) => {
-      placed.set(key(cell.position.x, cell.position.y), cell);
+      const at = index(cell.position.x, cell.position.y);
+      if (at >= 0) placed[at] = cell;
       result.push(cell);
     };
     for (const cell of remaining) if (cell.position.y === bottom) place(cell);
     const moved: BoardCell[] = [];
-    const atRow = new Map<number, BoardCell>();
-    for (const cell of remaining)
-      if (!atRow.has(key(cell.position.x, cell.position.y)))
-        atRow.set(key(cell.position.x, cell.position.y), cell);
+    const atRow: (BoardCell | undefined)[] = new Array<BoardCell | undefined>(this.lines * columns);
+    for (const cell of remaining) {
+      const at = index(cell.position.x, cell.position.y);
+      if (at >= 0 && atRow[at] === undefined) atRow[at] = cell;
+    }
 
     for (let y = bottom - 1; y >= 0; y--) {
-      for (let x = 0; x < this.columns; x++) {
-        const cell = atRow.get(key(x, y));
+      for (let x = 0; x < columns; x++) {
+        const cell = atRow[y * columns + x];
         if (!cell) continue;
         if (!cell.canMove()) {
           place(cell);
           continue;
         }
-        let current = new Point(x, y);
-        let best = current;
+        let current = y;
+        let best = y;
         for (;;) {
-          const below = new Point(current.x, current.y + 1);
-          if (current.y >= bottom || barrier.blocked(current, below)) break;
-          const there = placed.get(key(below.x, below.y));
+          if (current >= bottom || barrier.blocked({ x, y: current }, { x, y: current + 1 })) break;
+          const there = placed[(current + 1) * columns + x];
           if (!there) {
-            current = below;
-            best = below;
+            current += 1;
+            best = current;
           } else if (there.canFallThrough()) {
-            current = below;
+            current += 1;
           } else break;
         }
-        if (best.equals(cell.position)) {
+        if (best === y) {
           place(cell);
         } else {
-          const landed = cell.at(best);
+          const landed = cell.at(new Point(x, best));
           place(landed);
           moved.push(landed);
         }
