@@ -1,4 +1,3 @@
-import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
 import { BoardPhase } from '../BoardPhase';
 import { BoardPhaseResult } from '../BoardPhaseResult';
 import { MoveCellsDownStage } from './MoveCellsDownStage';
@@ -18,26 +17,11 @@ export class DropCurrentCells extends BoardPhase {
 
   /** The passes of the drop, into the result. */
   protected drop(result: BoardPhaseResult): void {
-    // The grid a fall left without moving anything, while no stage has changed it since: a fall over it moves
-    // nothing again, and its layered cells were made by that fall for this phase alone, so they are handed on.
-    let settled: LayeredBoardCell[] | undefined;
-    const fall = (force: boolean) => {
-      const stage = this.moveCellsDown(force);
-      if (this.grid === settled) {
-        if (stage.canApply(this.paths, this.grid))
-          this.grid = result.update(stage.unmoved(this.grid, this.layerCount));
-        return;
-      }
-      const resolution = this.executeStage(stage);
-      this.grid = result.update(resolution);
-      if (result.changed(resolution))
-        settled = MoveCellsDownStage.movedNothing(resolution) ? this.grid : undefined;
-    };
     for (let pass = 1; pass <= PASSES; pass++) {
       // The first pass is forced so that the placeholders of empty starts go even when no position is free.
-      fall(pass === 1);
+      this.fall(result, this.moveCellsDown(pass === 1));
       this.run(result, new TeleportCellsStage(this.shape, this.label));
-      fall(false);
+      this.fall(result, this.moveCellsDown(false));
     }
   }
 

@@ -18,9 +18,9 @@ export class FillBoardPhase extends BoardPhase {
     // else holds, so a creation that fills nothing may hand them on instead of copying them once more.
     let created: LayeredBoardCell[] | undefined;
     for (let pass = 1; pass <= PASSES; pass++) {
-      this.run(result, fall());
+      this.fall(result, fall());
       this.run(result, new TeleportCellsStage(this.shape, this.label));
-      this.run(result, fall());
+      this.fall(result, fall());
       const create = new CreateCellsStage(
         this.creator,
         this.shape,
