@@ -81,9 +81,6 @@ export class TimelineText {
     seen.add(value);
     try {
       if (Array.isArray(value)) return `[${value.map((v) => this.value(v, seen)).join(', ')}]`;
-      // A layered cell is written as its layers were first kept, in a map by layer number in ascending order.
-      if (value instanceof LayeredBoardCell)
-        return `LayeredBoardCell@${value.position.x},${value.position.y}{position=${this.value(value.position, seen)} layers=${this.value(new Map(value.entries()), seen)}}`;
       if (value instanceof Map)
         return `Map{${[...value].map(([k, v]) => `${this.value(k, seen)}=>${this.value(v, seen)}`).join(', ')}}`;
       const fields = Object.entries(value).map(([key, v]) => {

@@ -16,61 +16,58 @@ export type LayerEntry = readonly [number, BoardCell];
  * a position may lack layer 0; the queries that read only layer 0 then give their neutral answer.
  */
 export class LayeredBoardCell extends ABoardCell {
-  // The layer numbers in ascending order and, at the same index, each one's cell: a cell holds one to three
-  // layers and the engine makes and reads a great many, which plain lists serve faster than a map.
-  private readonly numbers: number[] = [];
-  private readonly layerCells: BoardCell[] = [];
-
-  constructor(layers: Iterable<LayerEntry>, position: Point) {
+  constructor(
+    private readonly layers: Map<number, BoardCell>,
+    position: Point,
+  ) {
     super(position);
-    for (const entry of layers) this.add(entry);
   }
 
   /** A one-layer cell at the layer cell's position. */
-  static from(entry: LayerEntry): LayeredBoardCell {
-    return new LayeredBoardCell([entry], entry[1].position.clone());
+  static from([n, cell]: LayerEntry): LayeredBoardCell {
+    return new LayeredBoardCell(new Map<number, BoardCell>().set(n, cell), cell.position.clone());
   }
 
   /** Sets one entry; returns the cell. */
   add([n, cell]: LayerEntry): this {
-    let at = this.numbers.length;
-    while (at > 0 && this.numbers[at - 1]! >= n) at--;
-    if (this.numbers[at] === n) this.layerCells[at] = cell;
-    else {
-      this.numbers.splice(at, 0, n);
-      this.layerCells.splice(at, 0, cell);
-    }
+    this.layers.set(n, cell);
     return this;
   }
 
   /** Copies every entry of the other cell into this one, overwriting existing keys; returns the cell. */
   merge(other: LayeredBoardCell): this {
-    for (const entry of other.entries()) this.add(entry);
+    for (const [n, cell] of other.entries()) this.layers.set(n, cell);
     return this;
   }
 
   /** The cell of layer n, or none. */
   layer(n: number): BoardCell | undefined {
-    for (let i = 0; i < this.numbers.length; i++) if (this.numbers[i] === n) return this.layerCells[i];
-    return undefined;
+    return this.layers.get(n);
   }
 
   /** The layer entries in key order. */
   entries(): LayerEntry[] {
-    return this.numbers.map((n, i) => [n, this.layerCells[i]!] as const);
+    const entries: LayerEntry[] = [];
+    let sorted = true;
+    for (const entry of this.layers) {
+      if (entries.length > 0 && entries[entries.length - 1]![0] > entry[0]) sorted = false;
+      entries.push(entry);
+    }
+    return sorted ? entries : entries.sort(([a], [b]) => a - b);
   }
 
   /** The layer cells in key order. */
   cells(): BoardCell[] {
-    return this.layerCells.slice();
+    return this.entries().map(([, cell]) => cell);
   }
 
   private main(): BoardCell | undefined {
-    return this.layer(0);
+    return this.layers.get(0);
   }
 
+  // The tests are plain questions, so the order the layers are asked in cannot change the answer.
   private anyLayer(test: (cell: BoardCell) => boolean): boolean {
-    for (const cell of this.layerCells) if (test(cell)) return true;
+    for (const cell of this.layers.values()) if (test(cell)) return true;
     return false;
   }
 
@@ -102,7 +99,9 @@ export class LayeredBoardCell extends ABoardCell {
   }
 
   private topLayer(): BoardCell | undefined {
-    return this.layerCells[this.layerCells.length - 1];
+    let top: LayerEntry | undefined;
+    for (const entry of this.layers) if (!top || entry[0] > top[0]) top = entry;
+    return top?.[1];
   }
 
   /** Layer 0's answer, false without it. */
@@ -321,7 +320,7 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** Whether that layer's piece is of the given piece's class family. */
   equals(piece: Piece, layer = 0): boolean {
-    return this.layer(layer)?.equals(piece) ?? false;
+    return this.layers.get(layer)?.equals(piece) ?? false;
   }
 
   /** Layer 0's code, none without it. */
@@ -345,9 +344,9 @@ export class LayeredBoardCell extends ABoardCell {
       main?.hit(props);
     } else if (this.canClear()) {
       main?.hit(props);
-      if (main?.shouldExplode()) this.layer(1)?.hit(props);
+      if (main?.shouldExplode()) this.layers.get(1)?.hit(props);
     } else {
-      for (const cell of this.layerCells) cell.hit(props);
+      for (const cell of this.cells()) cell.hit(props);
     }
     return this;
   }
@@ -363,12 +362,9 @@ export class LayeredBoardCell extends ABoardCell {
   }
 
   private mapped(position: Point, fn: (cell: BoardCell) => BoardCell): LayeredBoardCell {
-    const mapped = new LayeredBoardCell([], position);
-    for (let i = 0; i < this.numbers.length; i++) {
-      mapped.numbers.push(this.numbers[i]!);
-      mapped.layerCells.push(fn(this.layerCells[i]!));
-    }
-    return mapped;
+    const layers = new Map<number, BoardCell>();
+    for (const [n, cell] of this.entries()) layers.set(n, fn(cell));
+    return new LayeredBoardCell(layers, position);
   }
 
   /** A new layered cell whose layer cells are moved to the position with `at`. */
