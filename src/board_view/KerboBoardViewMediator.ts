@@ -41,12 +41,16 @@ import {
 import {
   GameplayPowersTrasition,
   IPowerEffects,
-  KerboPowerType,
   PowerButtonComponentMediator,
   PowerCanceledSignal,
   PowerReleasedSignal,
   PowerSelectedSignal,
-  PowerState,
+  type PowerEffect,
+} from './standins/PowersStandIn';
+import { KerboPowerType } from '../powers/KerboPowerType';
+import type { PowerData } from '../powers/PowerData';
+import { PowerState } from '../powers/PowerState';
+import {
   PrepareBucketPowerSignal,
   PrepareDropperPowerSignal,
   PrepareHammerPowerSignal,
@@ -55,9 +59,7 @@ import {
   PrepareSplashPowerSignal,
   PrepareSwapPowerSignal,
   UsedPowerSignal,
-  type PowerData,
-  type PowerEffect,
-} from './standins/PowersStandIn';
+} from '../powers/signals/PowerSignals';
 import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
 import { IUserRequester, PlayDataUserRequester } from './standins/UserRequesterStandIn';
 import { NO_TRACKING, wordEndEvent } from './standins/WordTrackingStandIn';

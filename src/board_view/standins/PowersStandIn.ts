@@ -1,53 +1,10 @@
-// Stand-ins: what the board uses of the powers subsystem (power signals, the effects' contract, the
-// pre-tutorial flag and the suggestion window's events), until that subsystem defines its own. The power records
-// come from the play session's stand-ins, so both read the same boosters.
+// Stand-ins: what the board uses of the powers subsystem not built yet (the selection signals, the effects'
+// contract, the pre-tutorial flag and the suggestion window's events), until that subsystem defines its own.
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { BoardResolution } from '../../board/resolution/BoardResolution';
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { PowerData, PowerState } from '../../gameplay/standins/PowersStandIn';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
-
-export { PowerData, PowerState };
-
-/** Stand-in: the power names. */
-export enum KerboPowerType {
-  HAMMER = 'hammer',
-  DROPPER = 'dropper',
-  SWAP = 'swap',
-  SHUFFLE = 'shuffle',
-  PLUS3 = 'plus3',
-  BUCKET = 'bucket',
-  SPLASH = 'splash',
-}
-
-/** Stand-in: a power's prepare signal, carrying its record. */
-export class PreparePowerSignal extends Signal<[PowerData]> {
-  constructor() {
-    super(PowerData);
-  }
-}
-/** Stand-in: aim the hammer. */
-@entity
-export class PrepareHammerPowerSignal extends PreparePowerSignal {}
-/** Stand-in: aim the dropper. */
-@entity
-export class PrepareDropperPowerSignal extends PreparePowerSignal {}
-/** Stand-in: aim the swap. */
-@entity
-export class PrepareSwapPowerSignal extends PreparePowerSignal {}
-/** Stand-in: aim the shuffle. */
-@entity
-export class PrepareShufflePowerSignal extends PreparePowerSignal {}
-/** Stand-in: queue the bucket booster. */
-@entity
-export class PrepareBucketPowerSignal extends PreparePowerSignal {}
-/** Stand-in: queue the splash booster. */
-@entity
-export class PrepareSplashPowerSignal extends PreparePowerSignal {}
-/** Stand-in: queue the plus-three booster. */
-@entity
-export class PreparePlus3PowerSignal extends PreparePowerSignal {}
 
 /** Stand-in: a power button was picked. */
 @entity
@@ -58,21 +15,6 @@ export class PowerCanceledSignal extends Signal {}
 /** Stand-in: a power starts; the buttons close the overlay. */
 @entity
 export class PowerReleasedSignal extends Signal {}
-/** Stand-in: powers were used; one of each comes off the stock. */
-@entity
-export class UsedPowerSignal extends Signal<[PowerState]> {
-  constructor() {
-    super(PowerState);
-  }
-}
-/** Stand-in: starts a power or a booster from its record. */
-@entity
-export class StartPowerSignal extends Signal<[PowerData]> {
-  constructor() {
-    super(PowerData);
-  }
-}
-
 /** Stand-in: the power suggestion window's events. */
 export class GameplayPowersTrasition extends FlowEvent {
   /** Opens the power suggestion. */
