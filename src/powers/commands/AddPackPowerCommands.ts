@@ -28,6 +28,7 @@ import { PowerData } from '../PowerData';
 import { AddPowerCommand } from './AddPowerCommand';
 
 /** A bought pack adds its own units of its power, whatever consumable the purchase signal carries. */
+@entity
 export abstract class AddPackPowerCommand extends AddPowerCommand {
   /** The pack this command adds. */
   protected abstract pack(): APowerConsumableType;
