@@ -40,13 +40,13 @@ import {
 } from './standins/OverlaySignalsStandIn';
 import {
   GameplayPowersTrasition,
-  IPowerEffects,
   PowerButtonComponentMediator,
   PowerCanceledSignal,
   PowerReleasedSignal,
   PowerSelectedSignal,
-  type PowerEffect,
 } from './standins/PowersStandIn';
+import { IPowerEffects } from '../powers/effects/IPowerEffects';
+import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { KerboPowerType } from '../powers/KerboPowerType';
 import type { PowerData } from '../powers/PowerData';
 import { PowerState } from '../powers/PowerState';
