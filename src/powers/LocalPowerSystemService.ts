@@ -3,8 +3,9 @@ import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
 import { ITweak } from '../frame/config/ITweak';
 import { Clock } from '../frame/utils/Clock';
-import { OperationQueue } from '../economy/shared/OperationQueue';
-import { IStorage, type IStorageKey } from '../services/storage/IStorage';
+import { OperationQueue } from '../frame/utils/OperationQueue';
+import { IStorage } from '../services/storage/IStorage';
+import { StoredRecord } from '../services/storage/StoredRecord';
 import type { IPowerSystemService } from './IPowerSystemService';
 import { PowerData } from './PowerData';
 import { PowerState, type StoredPowerState } from './PowerState';
@@ -17,13 +18,15 @@ import { defaultPowerState, emptyPowerState, firstLevelOf, userView } from './po
 @entity
 export class LocalPowerSystemService implements IPowerSystemService {
   private readonly queue = new OperationQueue();
-  private readonly storageKey: IStorageKey;
+  private readonly record: StoredRecord<PowerState, StoredPowerState>;
 
   constructor(
-    @inject(IStorage) private readonly storage: IStorage,
+    @inject(IStorage) storage: IStorage,
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
-    this.storageKey = storage.key({ name: 'powerState' });
+    this.record = new StoredRecord(storage, 'powerState', (stored: StoredPowerState) =>
+      PowerState.from(stored),
+    );
   }
 
   /** @inheritdoc */
@@ -100,13 +103,10 @@ export class LocalPowerSystemService implements IPowerSystemService {
   }
 
   private read(): Promise<PowerState | undefined> {
-    return this.storage
-      .reader()
-      .read(this.storageKey, (stored: StoredPowerState) => PowerState.from(stored))
-      .then((found) => (found.isPresent() ? found.valueOrThrow() : undefined));
+    return this.record.read();
   }
 
   private write(state: PowerState): Promise<PowerState> {
-    return this.storage.writer().write(this.storageKey, state);
+    return this.record.write(state);
   }
 }

@@ -15,7 +15,9 @@ describe('the server editions before the start-up synchronisation exists', () =>
       context.configure(RemotePowerSystemConfig, config);
       signal(GameStartSignal).dispatch();
       await flush();
-      expect([stored('hearts')?._count, vi.getTimerCount(), stored('powerState')?.powers.length]).toEqual([5, 1, 7]);
+      expect([stored('hearts')?._count, vi.getTimerCount(), stored('powerState')?.powers.length]).toEqual([
+        5, 1, 7,
+      ]);
     },
   );
 });
