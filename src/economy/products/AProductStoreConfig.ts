@@ -1,5 +1,5 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
-import type { Class } from '../../frame/di/entity';
+import { entity, type Class } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { ICommand } from '../../frame/signals/ICommand';
@@ -23,6 +23,7 @@ import {
 } from './ProductSignals';
 
 /** The product store of every edition; the edition's load command and service differ. */
+@entity
 export abstract class AProductStoreConfig extends AModuleConfig {
   /** The product list. */
   override configMap(): IConfigSource {

@@ -4,6 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { AbsentSocialPayments } from '../../platform/social/AbsentSocialPayments';
 import { ISocialPayments } from '../../platform/social/ISocialPayments';
 import { AProductStoreConfig } from './AProductStoreConfig';
+import { PurchaseRecorder } from './PurchaseRecorder';
 import { LoadFacebookProductDataCommand } from './commands/LoadFacebookProductDataCommand';
 import { FacebookProductStoreService } from './FacebookProductStoreService';
 import { AfterProductPurchaseSignal } from './ProductSignals';
@@ -14,6 +15,7 @@ export class FacebookProductStoreConfig extends AProductStoreConfig {
   /** @inheritdoc */
   override configureEntities(container: DIContainer): void {
     super.configureEntities(container);
+    container.registerHelper(PurchaseRecorder);
     // Also the analytics module's; registered once, whichever comes first.
     container.registerSignal(AfterProductPurchaseSignal);
     // The network's SDK where the page loaded it; without it no purchase can be paid.

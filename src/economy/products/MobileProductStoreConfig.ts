@@ -4,6 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { AbsentPurchaseStore } from '../../platform/store/AbsentPurchaseStore';
 import { IPurchaseStore } from '../../platform/store/IPurchaseStore';
 import { AProductStoreConfig } from './AProductStoreConfig';
+import { PurchaseRecorder } from './PurchaseRecorder';
 import { LoadMobileProductDataCommand } from './commands/LoadMobileProductDataCommand';
 import { MobileProductStoreService } from './MobileProductStoreService';
 import { AfterProductPurchaseSignal } from './ProductSignals';
@@ -14,6 +15,7 @@ export class MobileProductStoreConfig extends AProductStoreConfig {
   /** @inheritdoc */
   override configureEntities(container: DIContainer): void {
     super.configureEntities(container);
+    container.registerHelper(PurchaseRecorder);
     container.registerSignal(AfterProductPurchaseSignal);
     // The app shell's store where it gives one; a browser build of the phone edition has none.
     if (!container.injector.isBound(IPurchaseStore)) container.registerStatefulService(IPurchaseStore, AbsentPurchaseStore);

@@ -68,12 +68,19 @@ export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig'
 export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
+export { MobileProductStoreConfig } from '../../economy/products/MobileProductStoreConfig';
+export { FacebookProductStoreConfig } from '../../economy/products/FacebookProductStoreConfig';
+export { LocalDailyRewardSystemConfig } from '../../economy/daily/LocalDailyRewardSystemConfig';
+export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRewardSystemConfig';
+export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
+export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
+export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
   ApiFacebookConfig,
   AppsFlyerMetricsConfig,
-  BaseChestsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
@@ -108,7 +115,6 @@ export {
   FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FacebookProductStoreConfig,
   FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
@@ -132,24 +138,18 @@ export {
   KerboSendLivesConfig,
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
-  LocalChestsConfig,
-  LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
   LocalPowerSystemConfig,
-  LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
   MobileAuthenticatorConfig,
   MobileMailSystemConfig,
-  MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
   MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
   PluginFacebookConfig,
-  RemoteChestsConfig,
-  RemoteDailyRewardSystemConfig,
   RemoteMailSystemConfig,
   RemotePowerSystemConfig,
   RemoteRankConfig,

@@ -19,6 +19,7 @@ import {
 } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
+import { LoadLocalEconomyStandInCommand } from '../../../economy/standins/LoadLocalEconomyStandInCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -64,12 +65,6 @@ export class AppsFlyerMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chest commands. */
-@entity
-export class BaseChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the window inviting to connect the social-network account. */
 @entity
@@ -322,12 +317,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the canvas edition. */
-@entity
-export class FacebookProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the offline login. */
 @entity
@@ -492,19 +481,7 @@ export class KerboTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chests kept on the device (`IChestsService`). */
-@entity
-export class LocalChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
-@entity
-export class LocalDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of error reports to the console (`IErrorHandler`). */
 @entity
@@ -529,12 +506,6 @@ export class LocalPowerSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the local editions. */
-@entity
-export class LocalProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
 @entity
@@ -570,12 +541,6 @@ export class MobileMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the phones (the store's in-app purchases). */
-@entity
-export class MobileProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
 @entity
@@ -589,9 +554,11 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  /** Until the synchronisation exists: the local hearts, gold, daily reward and chests are installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+    container
+      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }
 
@@ -618,19 +585,7 @@ export class PluginFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chests kept on the game server (`IChestsService`). */
-@entity
-export class RemoteChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
-@entity
-export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
@@ -656,9 +611,11 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  /** Until the synchronisation exists: the local hearts, gold, daily reward and chests are installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+    container
+      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }
 
