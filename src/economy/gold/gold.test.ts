@@ -19,6 +19,7 @@ describe('the gold service', () => {
 
   it('checks the balance: exactly enough passes, nothing stored fails', async () => {
     const { gold } = await economy();
+    gold.deleteLocalGold();
     expect([
       await gold.hasSufficientGold(0),
       (await gold.getState()).count,
