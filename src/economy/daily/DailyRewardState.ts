@@ -36,6 +36,12 @@ export class DailyRewardState {
     readonly lastUpdate: number | null = 0,
   ) {}
 
+  /** The stored form, in field order. */
+  toJSON(): Omit<StoredDailyRewardState, 'rewards'> & { rewards: readonly DailyReward[] | null } {
+    const { MAX_DAYS, day, rewards, lastCollectedDate, hasCollected, lastUpdate } = this;
+    return { MAX_DAYS, day, rewards, lastCollectedDate: lastCollectedDate ?? null, hasCollected, lastUpdate };
+  }
+
   /**
    * A state read back from storage; gold gifts as stored, boxes drawn afresh, the table given when none was
    * stored. The last update is read only where asked (the server edition).
