@@ -14,16 +14,16 @@ import { IChestsService } from '../IChestsService';
 /** Advances both chests after a won level: the level chest to the next level, the star chest by the new stars. */
 @entity
 export class LevelCompletedChestCommand implements ICommand {
-  private readonly users: IUserRequester;
+  private readonly users?: IUserRequester;
 
   constructor(
     @inject(IChestsService) private readonly chests: IChestsService,
     @inject(UpdateChestDataSignal) private readonly update: UpdateChestDataSignal,
-    @inject(IGameplayService) gameplay: IGameplayService,
-    @inject(ILevelDataService) @optional() levelData?: ILevelDataService,
     @inject(IUserRequester) @optional() users?: IUserRequester,
+    @inject(IGameplayService) @optional() gameplay?: IGameplayService,
+    @inject(ILevelDataService) @optional() levelData?: ILevelDataService,
   ) {
-    this.users = users ?? new PlayDataUserRequester(gameplay, levelData);
+    this.users = users ?? (gameplay && new PlayDataUserRequester(gameplay, levelData));
   }
 
   /**
@@ -31,6 +31,7 @@ export class LevelCompletedChestCommand implements ICommand {
    * stars count once, a better replay adding only the difference.
    */
   async execute(result: LevelResult): Promise<void> {
+    if (!this.users) return;
     const user = await this.users.request();
     const record = user.level(result.level());
     const level = await this.chests.getLevelChestStatus();
