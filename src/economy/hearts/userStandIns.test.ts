@@ -2,6 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MobileUserConfig, RemoteUserConfig } from '../../frame/editions/standins/StandInConfigs';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { RemoteChestsConfig } from '../chests/RemoteChestsConfig';
+import { RemoteDailyRewardSystemConfig } from '../daily/RemoteDailyRewardSystemConfig';
 import { economy, flush } from '../testFixtures';
 
 afterEach(() => vi.useRealTimers());
@@ -10,11 +12,15 @@ describe('the server editions before the start-up synchronisation exists', () =>
   it.each([RemoteUserConfig, MobileUserConfig])(
     'installs the local record at game start with %o',
     async (config) => {
-      const { context, signal, stored } = await economy('remote');
+      const { context, signal, stored } = await economy('remote', 2, [RemoteDailyRewardSystemConfig, RemoteChestsConfig]);
       context.configure(config);
       signal(GameStartSignal).dispatch();
       await flush();
       expect([stored('hearts')?._count, vi.getTimerCount()]).toEqual([5, 1]);
+      // The gold, the daily reward and the chests as a failed synchronisation installs them.
+      expect([stored('gold')?.amount.count, stored('dailyRewards')?.day, stored('chestsLevel')?.target]).toEqual([
+        1000, 0, 11,
+      ]);
     },
   );
 });
