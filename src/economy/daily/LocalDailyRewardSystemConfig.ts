@@ -3,20 +3,11 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
-import { DailyRewardCollectCommand } from './commands/DailyRewardCollectCommand';
-import { DailyRewardDataLoadedCommand } from './commands/DailyRewardDataLoadedCommand';
-import { DailyRewardsRequestCommand } from './commands/DailyRewardsRequestCommand';
 import { LoadLocalDailyRewardDataCommand } from './commands/LoadLocalDailyRewardDataCommand';
 import { LocalDailyRewardSystemConfigMap } from './DailyRewardSystemConfigMaps';
-import {
-  DailyRewardCompleteRemoteDataLoadSignal,
-  DailyRewardDataLoadedSignal,
-  DailyRewardsCollectSignal,
-  DailyRewardsRequestSignal,
-  DailyRewardsResponseSignal,
-} from './DailyRewardSignals';
-import { IDailyRewardService } from './IDailyRewardService';
+import { DailyRewardCompleteRemoteDataLoadSignal } from './DailyRewardSignals';
 import { LocalDailyRewardService } from './LocalDailyRewardService';
+import { registerDailyReward } from './registerDailyReward';
 
 /** The daily reward kept on the device, loaded at game start. */
 @entity
@@ -26,15 +17,10 @@ export class LocalDailyRewardSystemConfig extends AModuleConfig {
     return new LocalDailyRewardSystemConfigMap();
   }
 
-  /** The service, the answer signals and the four commands. */
+  /** The shared registrations, and the load at game start. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerStatefulService(IDailyRewardService, LocalDailyRewardService)
-      .registerSignal(DailyRewardsResponseSignal)
+    registerDailyReward(container, LocalDailyRewardService)
       .registerSignal(DailyRewardCompleteRemoteDataLoadSignal)
-      .registerCommand(DailyRewardsCollectSignal, DailyRewardCollectCommand)
-      .registerCommand(DailyRewardsRequestSignal, DailyRewardsRequestCommand)
-      .registerCommand(GameStartSignal, LoadLocalDailyRewardDataCommand)
-      .registerCommand(DailyRewardDataLoadedSignal, DailyRewardDataLoadedCommand);
+      .registerCommand(GameStartSignal, LoadLocalDailyRewardDataCommand);
   }
 }

@@ -2,20 +2,11 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { DailyRewardCollectCommand } from './commands/DailyRewardCollectCommand';
-import { DailyRewardDataLoadedCommand } from './commands/DailyRewardDataLoadedCommand';
-import { DailyRewardsRequestCommand } from './commands/DailyRewardsRequestCommand';
 import { LoadRemoteDailyRewardDataCommand } from './commands/LoadRemoteDailyRewardDataCommand';
 import { RemoteDailyRewardSystemConfigMap } from './DailyRewardSystemConfigMaps';
-import {
-  DailyRewardCompleteRemoteDataLoadSignal,
-  DailyRewardDataLoadedSignal,
-  DailyRewardsCollectSignal,
-  DailyRewardsRequestSignal,
-  DailyRewardsResponseSignal,
-} from './DailyRewardSignals';
-import { IDailyRewardService } from './IDailyRewardService';
+import { DailyRewardCompleteRemoteDataLoadSignal } from './DailyRewardSignals';
 import { RemoteDailyRewardService } from './RemoteDailyRewardService';
+import { registerDailyReward } from './registerDailyReward';
 
 /** The daily reward kept on the game server, loaded by the start-up synchronisation. */
 @entity
@@ -25,14 +16,11 @@ export class RemoteDailyRewardSystemConfig extends AModuleConfig {
     return new RemoteDailyRewardSystemConfigMap();
   }
 
-  /** The service, the answer signal and the four commands. */
+  /** The shared registrations, and the synchronised streak's load. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerStatefulService(IDailyRewardService, RemoteDailyRewardService)
-      .registerSignal(DailyRewardsResponseSignal)
-      .registerCommand(DailyRewardCompleteRemoteDataLoadSignal, LoadRemoteDailyRewardDataCommand)
-      .registerCommand(DailyRewardsCollectSignal, DailyRewardCollectCommand)
-      .registerCommand(DailyRewardsRequestSignal, DailyRewardsRequestCommand)
-      .registerCommand(DailyRewardDataLoadedSignal, DailyRewardDataLoadedCommand);
+    registerDailyReward(container, RemoteDailyRewardService).registerCommand(
+      DailyRewardCompleteRemoteDataLoadSignal,
+      LoadRemoteDailyRewardDataCommand,
+    );
   }
 }
