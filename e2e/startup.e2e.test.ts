@@ -17,11 +17,14 @@ describe('each edition starts in the browser', () => {
     ['port 3030', 3030, '/'],
     ['playground', 4040, '/'],
     ['editor', 8142, '/editor'],
-  ])('%s: the canvas goes into GameContainer and nothing is logged as an error', async (name, port, path) => {
-    const server = await serveBuild(port);
+    ['staging', 5050, '/'],
+    ['social canvas', 'http://preloader.glyphora.test', '/'],
+  ])('%s: the canvas goes into GameContainer and nothing is logged as an error', async (name, address, path) => {
+    const server = await serveBuild(address);
     try {
       // "localhost" is the development host of the host-named environments.
-      const { page, errors } = await openPage(browser, `http://localhost:${port}${path}`);
+      const origin = typeof address === 'number' ? `http://localhost:${address}` : address;
+      const { page, errors } = await openPage(browser, `${origin}${path}`);
       await page.waitForSelector('#GameContainer canvas', { timeout: 20000 });
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/startup-${name.replace(/\W+/g, '-')}.png` });
