@@ -152,8 +152,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** The path after touching the cell: drawn, sounded when its length changed, and reported. */
   addToPath(cell: ABoardCell): SelectedCells {
-    const before = this.board.selected()?.asArray() ?? [];
-    this.layer0().clearEffects([...before]);
+    // A copy: the touch changes the path's own list in place.
+    const before = [...(this.board.selected()?.asArray() ?? [])];
+    this.layer0().clearEffects(before);
     const path = this.board.touch(cell.position) ?? SelectedCells.empty();
     void this.layer0().drawPath(path, this.pathLayer);
     const sounds = this.support().sounds(KerboBoardSounds);
