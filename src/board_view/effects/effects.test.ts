@@ -22,6 +22,7 @@ import { KerboBoardViewAnimator } from '../animator/KerboBoardViewAnimator';
 import { layerOf, makeAnimatorContext, recordSpines, restoreSpines, steppedClock } from '../animator/animatorFixture';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { CellsInfectedFx } from './CellsInfectedFx';
+import { CellsTeleportedFx } from './CellsTeleportedFx';
 import type { CellComponent } from '../cells/CellComponent';
 
 const { support, sounds } = makeAnimatorContext();
@@ -158,5 +159,24 @@ describe('creatures', () => {
     const view = (c: ABoardCell) => ({ model: () => c }) as unknown as CellComponent;
     const fx = new CellsInfectedFx(new Container(), [], undefined, undefined, support);
     expect(fx.getRotation(view(cellOf(letter('A'), 1, 1)), view(cellOf(letter('B'), x, y)))).toBeCloseTo((degrees * Math.PI) / 180);
+  });
+});
+
+describe('moves', () => {
+  it('a teleported piece goes into the entry, over the top at the exit, and ends its fall on its own cell', () => {
+    const piece = { same: (p: unknown) => p === piece };
+    const at = (x: number, px: number, py: number, code = '') => {
+      const v = Object.assign(new Container(), { model: () => ({ position: { x }, piece: () => piece, pieceCode: () => code }) });
+      v.position.set(px, py);
+      return v as unknown as CellComponent;
+    };
+    const old = at(0, 0, 124);
+    const moved = at(1, 62, 62);
+    const portals = [at(0, 0, 186, 'pa1'), at(1, 64.5, 0, 'pb1')];
+    const timeline = new CellsTeleportedFx(new Container(), [old], undefined, portals).execute([moved], gsap.timeline({ paused: true }));
+    timeline.seek(0.2);
+    expect([old.x, old.y]).toEqual([0, 186]);
+    timeline.seek(0.4);
+    expect([old.x, old.y]).toEqual([62, 62]);
   });
 });
