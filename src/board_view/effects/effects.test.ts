@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gsap } from 'gsap';
-import { Container } from 'pixi.js';
+import { AnimatedSprite, Container } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
 import { BoardTimeline } from '../../board/events/BoardTimeline';
@@ -81,6 +81,27 @@ describe('the kerbo explosion', () => {
     const run = release([piece], wave);
     await clock.advance(1);
     expect(said(run.reports)).toEqual([counter > 15 ? 'goal@0.5' : 'goal@0.35']);
+  });
+
+  it('a kerbo burst shows its three frames at half a frame a sixtieth of a second, then leaves the effects', async () => {
+    clock.restore();
+    clock = steppedClock({ frames: true });
+    const kerbo = cellOf(letter('K', 6), 0, 0);
+    const wave = new KerboEvent(path(), new CellsExploded(path(kerbo), undefined, 1), undefined, undefined, undefined, new UniqueLabel());
+    const run = release([kerbo], wave);
+    const ring = () => run.layer.fxLayer().children.find((c): c is AnimatedSprite => c instanceof AnimatedSprite);
+    const seen: [number, number][] = [];
+    for (let t = 0; t < 1; t += 0.01) {
+      await clock.advance(0.01);
+      const frame = ring()?.currentFrame;
+      if (frame !== undefined && seen.at(-1)?.[0] !== frame) seen.push([frame, clock.time()]);
+    }
+    // The pulse ends at L + 0.5; each frame then holds two sixtieths of a second.
+    expect(seen.map(([frame]) => frame)).toEqual([0, 1, 2]);
+    expect(seen[0]![1]).toBeCloseTo(0.5, 1);
+    expect(seen[2]![1] - seen[0]![1]).toBeCloseTo(4 / 60, 1);
+    expect(ring()).toBeUndefined();
+    expect(run.layer.fxLayer().children.filter((c) => c.alpha > 0 && !('model' in c))).toEqual([]);
   });
 
   it('an exploding ice cube shows the piece it held under its burst frames from L + D', async () => {
