@@ -28,6 +28,21 @@ export type EditionAddress = number | string;
 /** The edition addresses served now, each to the loopback origin of the server that serves it. */
 const served = new Map<string, string>();
 
+/**
+ * Addresses of content servers that an edition loads its files from, by a URL prefix ("*" for one path segment,
+ * such as a build's version folder), and the path of the build that holds the same files.
+ */
+export type ContentServers = Record<string, string>;
+
+/** The content-server prefixes stood in for now, each with the loopback URL that serves the same files. */
+const mirrored: { from: RegExp; to: string }[] = [];
+
+/** The loopback URL that serves a content server's file, if a served build stands in for that server. */
+function mirroredUrl(url: string): string | undefined {
+  const mirror = mirrored.find((m) => m.from.test(url));
+  return mirror && url.replace(mirror.from, mirror.to);
+}
+
 /** The key of an edition address: "port:3030" for a port, the origin for an origin. */
 function addressKey(address: EditionAddress): string {
   return typeof address === 'number' ? `port:${address}` : new URL(address).origin;
@@ -45,7 +60,7 @@ function servedOrigin(url: URL): string | undefined {
  * Starts the preview server on a free loopback port and routes the edition's address to it: a developer's running
  * server, or another test run, on the edition's own port never collides with it. Closing the server drops the route.
  */
-async function serveAt(address: EditionAddress, outDir?: string): Promise<PreviewServer> {
+async function serveAt(address: EditionAddress, outDir?: string, contentServers: ContentServers = {}): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
   const server = await preview({
     configFile: resolve(root, 'vite.config.ts'),
@@ -57,17 +72,26 @@ async function serveAt(address: EditionAddress, outDir?: string): Promise<Previe
   if (!where || typeof where === 'string') throw new Error('the preview server has no port');
   const key = addressKey(address);
   served.set(key, `http://127.0.0.1:${where.port}`);
+  const mirrors = Object.entries(contentServers).map(([prefix, path]) => ({
+    from: new RegExp(`^${prefix.split('*').map((part) => part.replace(/[.?+^$()[\]{}|\\/]/g, '\\$&')).join('[^/]+')}`),
+    to: `http://127.0.0.1:${where.port}${path}`,
+  }));
+  mirrored.push(...mirrors);
   const close = server.close.bind(server);
   server.close = async () => {
     served.delete(key);
+    for (const m of mirrors) mirrored.splice(mirrored.indexOf(m), 1);
     await close();
   };
   return server;
 }
 
-/** Serves the built page (dist/) at an edition address (see `serveAt`). */
-export async function serveBuild(address: EditionAddress): Promise<PreviewServer> {
-  return serveAt(address);
+/**
+ * Serves the built page (dist/) at an edition address (see `serveAt`); an edition that loads its files from
+ * content servers (staging: the live ones) names them, and their files come from the build too.
+ */
+export async function serveBuild(address: EditionAddress, contentServers?: ContentServers): Promise<PreviewServer> {
+  return serveAt(address, undefined, contentServers);
 }
 
 /**
@@ -84,10 +108,10 @@ export async function serveTestBuild(name: string, address: EditionAddress): Pro
 /** Sends every request to a served edition address to the server that serves it; the page keeps its own address. */
 async function routeServed(context: BrowserContext): Promise<void> {
   await context.route(
-    (url) => servedOrigin(url) !== undefined,
+    (url) => servedOrigin(url) !== undefined || mirroredUrl(url.href) !== undefined,
     async (route) => {
       const url = new URL(route.request().url());
-      const target = `${servedOrigin(url)}${url.pathname}${url.search}`;
+      const target = mirroredUrl(url.href) ?? `${servedOrigin(url)}${url.pathname}${url.search}`;
       try {
         await route.fulfill({ response: await route.fetch({ url: target }) });
       } catch (e) {

@@ -4,14 +4,18 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { GameLoadedSignal, GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { LoadLocalLevelDataCommand } from '../../../levels/data/LoadLocalLevelDataCommand';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
+import { IFacebook } from '../../../languages/standins/FacebookStandIn';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import {
+  AdsGameLoadedCommand,
+  AnalyticsLoadedCommand,
   ApiFacebookStartCommand,
   AuthenticationCommand,
   FakeAuthenticationCommand,
@@ -23,6 +27,7 @@ import {
   IPromoLinkSystem,
   MessageErrorHandler,
   OfflineAuthenticator,
+  OfflineFacebook,
   OfflinePromoLinks,
 } from './StandInServices';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
@@ -37,16 +42,19 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
 /** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
 @entity
 export class AnalyticsMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
+  }
 }
 
 /** Stand-in of the social network's web start. */
 @entity
 export class ApiFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** What the start-up needs of it: the web start, and the client the language choice reads. */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
+    container.registerStatefulService(IFacebook, OfflineFacebook);
   }
 }
 
@@ -284,16 +292,19 @@ export class EditorTutorialConfig extends AModuleConfig {
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
 export class FacebookAdsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The ads' start once the game has loaded, which makes `GameLoadedSignal` shared as the analytics' does. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, AdsGameLoadedCommand);
+  }
 }
 
 /** Stand-in of the canvas login. */
 @entity
 export class FacebookAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** What the start-up needs of it: the login, and the authenticator the server client reads (offline here). */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
+    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
   }
 }
 
@@ -690,8 +701,10 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** With no game server to sync with, the level records at game start are the stored ones. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameStartSignal, LoadLocalLevelDataCommand);
+  }
 }
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */

@@ -2,6 +2,7 @@
 import { entity } from '../../di/entity';
 import type { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthenticator';
+import type { FacebookProfile, IFacebook } from '../../../languages/standins/FacebookStandIn';
 
 /** Stand-in identifier of the promo-link service. */
 export const IPromoLinkSystem: unique symbol = Symbol('IPromoLinkSystem');
@@ -60,3 +61,12 @@ export class OfflinePromoLinks implements IPromoLinkSystem {
   /** @inheritdoc */ getState(): PromoLink | undefined { return this.current; }
 }
 
+
+/** Stand-in of the social network's web client: with no network here the player's profile has no locale. */
+@entity
+export class OfflineFacebook implements IFacebook {
+  /** @inheritdoc */
+  async me(): Promise<FacebookProfile> {
+    return { locale: () => undefined };
+  }
+}
