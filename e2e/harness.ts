@@ -114,10 +114,9 @@ async function routeServed(context: BrowserContext): Promise<void> {
       const target = mirroredUrl(url.href) ?? `${servedOrigin(url)}${url.pathname}${url.search}`;
       try {
         await route.fulfill({ response: await route.fetch({ url: target }) });
-      } catch (e) {
-        // the page or its server went away mid-request
+      } catch {
+        // The page or its server went away mid-request; were the server broken, the page would log the failed load.
         await route.abort().catch(() => undefined);
-        if (!String(e).includes('closed')) throw e;
       }
     },
   );

@@ -37,6 +37,10 @@ export interface BoardTestHook {
   letters(): string[];
   /** The traced path's letters. */
   path(): string;
+  /** The number of the level on the board. */
+  level(): number;
+  /** Where a text can be traced on the board now, whether the board would take it as a word or not. */
+  pathOf(text: string): HookWord | undefined;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -101,6 +105,11 @@ export function installBoardTestHook(view: KerboBoardView): void {
         .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
     },
     path: () => board().selected()?.join() ?? '',
+    level: () => view.level.id(),
+    pathOf: (text) => {
+      const [found] = new WordFinder(new PrefixLexicon([text])).find(board(), { accept: (t) => t === text });
+      return found && { text: found.text, points: found.positions.map((p) => centreOf(p.x, p.y)) };
+    },
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

@@ -31,12 +31,15 @@ import {
   OfflinePromoLinks,
 } from './StandInServices';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
+import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
 export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
@@ -719,15 +722,19 @@ export class RollbarErrorsConfig extends AModuleConfig {
 /** Stand-in of the trail map of the phone screens. */
 @entity
 export class TrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the trail map of the canvas screens. */
 @entity
 export class TrailMapFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the absent social network: its start lets the start-up go on at once. */
