@@ -82,12 +82,17 @@ export class CreateCellsStage extends ABoardResolutionStage {
     );
     let goalEntry = randomPick(entries);
     let usedDispenser = false;
+    // A dispenser fires in one refill of a release step at most: firing at every refill, a dispenser at chance
+    // 100 would bring a fruit for each one collected, and the collection would never end.
+    const firedThisStep = this.timeline
+      .eventsAsArray()
+      .some((map) => [...map.values()].some((records) => records.some((r) => r instanceof CellsCreated && r.useDispenser())));
     const made: BoardCell[] = [];
     const created: BoardCell[] = [];
 
     for (const position of positions) {
       const dispenser = this.level.dispensers().find((d) => d.column() === position.x);
-      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance();
+      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance() && !firedThisStep;
       usedDispenser ||= fired;
       let piece: Piece | undefined;
       let isGoal = false;
