@@ -121,7 +121,8 @@ describe('a level in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      // A mask outside the container it masks warns at every measure of the cells.
+      if (m.type() === 'error' || m.text().includes('Mask bounds')) errors.push(m.text());
     });
     // The host names the environment: "localhost" is development.
     await page.goto(`http://localhost:${PORT}/`);

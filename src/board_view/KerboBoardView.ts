@@ -503,9 +503,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   }
 
   /** The board mask over layer 0's cells. */
+  /** The board's shape as the mask of layer 0's cells; the layer keeps it inside the container it masks. */
   protected AddMask(): void {
     const mask = new BoardMaskComponent(this.layer0().cells(), this.support()).create();
-    this.mainContainer.addChild(mask);
     this.layer0().setCellsLayerMask(mask);
   }
 

@@ -59,12 +59,15 @@ describe('a word on the board', () => {
 /** A layer's own containers, which hold its cells and effects. */
 const LAYER_PARTS = ['cells', 'noMask', 'effects'];
 
-/** What the effects left under the container: everything that is neither a cell component nor a layer's own part. */
+/** What the effects left under the container: everything that is neither a cell component, a mask nor a layer's own part. */
 const leftovers = (root: Container): string[] =>
-  root.children.flatMap((c) => (c instanceof CellComponent ? [] : LAYER_PARTS.includes(c.label) ? leftovers(c) : [c.constructor.name]));
+  root.children.flatMap((c) =>
+    c instanceof CellComponent || c === root.mask ? [] : LAYER_PARTS.includes(c.label) ? leftovers(c) : [c.constructor.name],
+  );
 
 describe('a turn that exploded kerbos, bubbles and a blocker', () => {
-  it('leaves no effect object in any board layer', async () => {
+  it('leaves no effect object in any board layer, and the mask lies inside what is measured', async () => {
+    const warned = vi.spyOn(console, 'warn');
     const s = makeBoardScreen(
       {
         grid: [
@@ -90,5 +93,7 @@ describe('a turn that exploded kerbos, bubbles and a blocker', () => {
     expect(s.log).toContain('ended turn');
     for (const layer of s.view.cellsLayers) expect(leftovers(layer), `layer ${layer.layer}`).toEqual([]);
     expect(leftovers(s.view.topEffectsLayer)).toEqual([]);
+    expect(warned.mock.calls.filter((call) => call.join(' ').includes('Mask bounds'))).toEqual([]);
+    warned.mockRestore();
   });
 });
