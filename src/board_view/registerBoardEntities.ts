@@ -1,6 +1,7 @@
 import type { Class } from '../frame/di/entity';
 import type { DIContainer, Named } from '../frame/modules/DIContainer';
 import { GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
+import { LevelRequestSignal } from '../levels/requester/LevelRequestSignals';
 import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
 import { BoardCellComponentMediator } from './cells/BoardCellComponentMediator';
 import { CellComponent } from './cells/CellComponent';
@@ -17,6 +18,8 @@ import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
 import { BoardReleasedCommand } from './standins/BoardReleasedCommandStandIn';
 import { BOARD_STAND_IN_SIGNALS } from './standins/boardStandInSignals';
+import { IPowerEffects } from '../powers/effects/IPowerEffects';
+import { KerboPowerEffects } from '../powers/effects/KerboPowerEffects';
 
 /** What differs between the board configurations that share this registration list. */
 export interface BoardEntities {
@@ -38,13 +41,15 @@ export function registerBoardEntities(container: DIContainer, board: BoardEntiti
     .registerView(KerboComplimentMessageView, KerboComplimentMessageViewMediator)
     .registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand)
     .registerStatefulService(IBoardComponentSelector, KerboBoardComponentSelector)
+    .registerStatefulService(IPowerEffects, KerboPowerEffects)
     .registerComponent(KerboBoardBarrierLayerComponent, KerboBoardBarrierLayerComponentMediator)
     .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
   for (const cls of board.mediatedCells) container.registerComponent(cls, BoardCellComponentMediator);
   container.registerNamedFactories(CellComponent, board.cells);
-  // The input signals belong to the level windows, and the others to subsystems still standing in; each is
+  // The input signals belong to the level windows, the level request to the level requester (which the playground
+  // and the editor leave out), and the others to subsystems still standing in; each is
   // registered once, whoever comes first.
-  container.registerSignal(BlockBoardInputSignal).registerSignal(UnBlockBoardInputSignal);
+  container.registerSignal(BlockBoardInputSignal).registerSignal(UnBlockBoardInputSignal).registerSignal(LevelRequestSignal);
   for (const signal of BOARD_STAND_IN_SIGNALS) container.registerSignal(signal);
   return container;
 }

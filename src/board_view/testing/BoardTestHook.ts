@@ -9,6 +9,8 @@ import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { StartPowerSignal } from '../../powers/signals/PowerSignals';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 
@@ -41,6 +43,8 @@ export interface BoardTestHook {
   level(): number;
   /** Where a text can be traced on the board now, whether the board would take it as a word or not. */
   pathOf(text: string): HookWord | undefined;
+  /** Starts the stored power of the name as its button does; false where the edition has no powers. */
+  startPower(name: string): Promise<boolean>;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -109,6 +113,13 @@ export function installBoardTestHook(view: KerboBoardView): void {
     pathOf: (text) => {
       const [found] = new WordFinder(new PrefixLexicon([text])).find(board(), { accept: (t) => t === text });
       return found && { text: found.text, points: found.positions.map((p) => centreOf(p.x, p.y)) };
+    },
+    startPower: async (name) => {
+      if (!injector.isBound(IPowerSystemService) || !injector.isBound(StartPowerSignal)) return false;
+      const stored = await injector.get<IPowerSystemService>(IPowerSystemService).powerState();
+      const power = stored.powers.find((p) => p.name === name);
+      if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
+      return power !== undefined;
     },
     letters: () => {
       const rows = new Map<number, string[]>();

@@ -58,9 +58,19 @@ export { KerboMainConfig } from '../modules/KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
+export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
+export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
+export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
+export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
+export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
+export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
+export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
+export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -110,13 +120,11 @@ export {
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
-  KerboGameplaySummaryConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboGoldShopConfig,
   KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
-  KerboLevelInformationConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
@@ -127,13 +135,9 @@ export {
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalChestsConfig,
-  LocalConsumableStoreConfig,
   LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
-  LocalGoldSystemConfig,
-  LocalHeartsSystemConfig,
   LocalMailSystemConfig,
-  LocalPowerSystemConfig,
   LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
@@ -146,12 +150,8 @@ export {
   PlaygroundMainConfig,
   PluginFacebookConfig,
   RemoteChestsConfig,
-  RemoteConsumableStoreConfig,
   RemoteDailyRewardSystemConfig,
-  RemoteGoldSystemConfig,
-  RemoteHeartsSystemConfig,
   RemoteMailSystemConfig,
-  RemotePowerSystemConfig,
   RemoteRankConfig,
   RemoteUserConfig,
   RollbarErrorsConfig,

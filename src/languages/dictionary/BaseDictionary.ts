@@ -34,6 +34,8 @@ export abstract class BaseDictionary implements IDictionary {
    */
   initialize(text: string): void {
     const letters = this.alphabet.letters();
+    // The buckets by length, at hand without a map look-up per word.
+    const byLength: (DictionaryBucket | undefined)[] = [];
     let previous = '';
     let shared = 0;
     let restStart = 0;
@@ -45,7 +47,7 @@ export abstract class BaseDictionary implements IDictionary {
       if (sawCarriageReturn) rest = rest.replace(/\r/g, '');
       const word = previous.slice(0, shared) + rest;
       if (word.length > 0) {
-        this.bucketOf(word.length, letters).add(word);
+        (byLength[word.length] ??= this.bucketOf(word.length, letters)).add(word);
         previous = word;
       }
     };

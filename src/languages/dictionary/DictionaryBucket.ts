@@ -12,32 +12,58 @@ export class DictionaryBucket {
   /** @param letters the alphabet's letters in alphabet order, which fix where each initial's run ends */
   constructor(readonly letters: readonly string[]) {}
 
+  /** The initial of the word added last: the words come sorted, so a run's start is noted when the initial changes. */
+  private lastInitial = '';
+
   /** Appends a word, noting where its initial's run starts. */
   add(word: string): void {
     this.data.push(word);
     const initial = word[0]!;
-    if (!this.pivots.has(initial)) this.pivots.set(initial, this.length);
+    if (initial !== this.lastInitial) {
+      if (!this.pivots.has(initial)) this.pivots.set(initial, this.length);
+      this.lastInitial = initial;
+    }
     this.length++;
   }
 
-  /** Whether the word is in its initial's run: the run is scanned from its start. */
+  /**
+   * Whether the word is in its initial's run, found by halving the run: the list being sorted, the words of one
+   * length and initial stand in ascending order.
+   */
   check(word: string): boolean {
-    const range = this.getPivots(word[0] ?? '');
-    if (!range) return false;
-    for (let i = range.start; i < range.end; i++) if (this.data[i] === word) return true;
+    const initial = word[0] ?? '';
+    const start = this.pivots.get(initial);
+    if (start === undefined) return false;
+    const end = this.runEnd(initial);
+    if (end < 0) return false;
+    let low = start;
+    let high = end - 1;
+    while (low <= high) {
+      const middle = (low + high) >>> 1;
+      const entry = this.data[middle]!;
+      if (entry === word) return true;
+      if (entry < word) low = middle + 1;
+      else high = middle - 1;
+    }
     return false;
   }
 
   /** Where the run of the initial starts and ends; nothing when no word begins with it or it is no letter here. */
   getPivots(letter: string): { start: number; end: number } | undefined {
     const start = this.pivots.get(letter);
+    const end = this.runEnd(letter);
+    return start === undefined || end < 0 ? undefined : { start, end };
+  }
+
+  /** Where the run of a letter ends: the start of the next letter's run that has words; -1 for no letter here. */
+  private runEnd(letter: string): number {
     const at = this.letters.indexOf(letter);
-    if (start === undefined || at < 0) return undefined;
+    if (at < 0) return -1;
     for (let i = at + 1; i < this.letters.length; i++) {
       const end = this.pivots.get(this.letters[i]!);
-      if (end !== undefined) return { start, end };
+      if (end !== undefined) return end;
     }
-    return { start, end: this.length };
+    return this.length;
   }
 
   /** A uniformly drawn word. */

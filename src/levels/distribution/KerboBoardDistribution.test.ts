@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BoardCell } from '../../board/cells/BoardCell';
 import { LetterPiece } from '../../board/pieces/letters/LetterPiece';
 import { MultiLayerLayout } from '../../board/shape/MultiLayerLayout';
@@ -6,7 +6,7 @@ import { Point } from '../../frame/utils/Point';
 import { Random } from '../../frame/utils/Random';
 import { KerboLevel } from '../KerboLevel';
 import { gameplayTweak } from '../fixtures/gameplayTweak';
-import { TestAlphabet, TestLanguage } from '../fixtures/TestLanguage';
+import { TestAlphabet, TestDictionary, TestLanguage } from '../fixtures/TestLanguage';
 import { KerboLayoutTranslator } from '../translation/KerboLayoutTranslator';
 import { KerboBoardDistribution } from './KerboBoardDistribution';
 
@@ -130,6 +130,23 @@ describe('KerboBoardDistribution', () => {
       language.score.counter(first.letter!()),
       100 * first.counter!(),
     ]);
+  });
+
+  it('leaves out a drawn word with a letter that has no piece, reporting it once', () => {
+    // The test alphabet has no W.
+    const language = new TestLanguage('en', undefined, new TestDictionary('WALTZ'));
+    const distribution = distributionFor(language);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      for (let i = 0; i < 2; i++) {
+        // Six words drawn, all left out: the vowel rule gives every letter.
+        const cells = distribution.board(shapeOf(board(7, 5)));
+        expect(new Set(cells.map((c) => c.layer(0)!.letter()))).toEqual(new Set(['E', 'R']));
+      }
+      expect(warn.mock.calls).toEqual([[expect.stringContaining('"WALTZ"')]]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('refuses a code that makes no piece, naming it and its position', () => {

@@ -11,7 +11,6 @@ import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
-import { IFacebook } from '../../../languages/standins/FacebookStandIn';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import {
   AdsGameLoadedCommand,
@@ -22,16 +21,25 @@ import {
   UndefinedFacebookStartCommand,
 } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
+import { LocalLoadPowerDataCommand } from '../../../powers/commands/LocalLoadPowerDataCommand';
+import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
+import { ConfigMap } from '../../config/ConfigMap';
+import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
   MessageErrorHandler,
+  NoProfileFacebook,
   OfflineAuthenticator,
-  OfflineFacebook,
   OfflinePromoLinks,
+  UnbalancedLevels,
 } from './StandInServices';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
+import { IFacebook as ILanguageFacebook } from '../../../languages/standins/FacebookStandIn';
+import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -57,7 +65,8 @@ export class ApiFacebookConfig extends AModuleConfig {
   /** What the start-up needs of it: the web start, and the client the language choice reads. */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
-    container.registerStatefulService(IFacebook, OfflineFacebook);
+    // The start-up language reads the profile; until the web client is built it has no locale.
+    container.registerStatefulService(ILanguageFacebook, NoProfileFacebook);
   }
 }
 
@@ -208,8 +217,10 @@ export class EditorLanguageConfig extends AModuleConfig {
 /** Stand-in of the level balancer of the editor and the playground. */
 @entity
 export class EditorLevelBalancerConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Binds `ILevelBalancer` to levels played as written. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ILevelBalancer, UnbalancedLevels);
+  }
 }
 
 /** Stand-in of the level screen of the editor and the playground. */
@@ -256,11 +267,14 @@ export class EditorMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the powers of the editor and the playground. */
+/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
 @entity
-export class EditorPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
+  /** Every first level 1, three of each. */
+  override configMap(): IConfigSource {
+    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
+    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
+  }
 }
 
 /** Stand-in of the editor's server client: the local editions' remote. */
@@ -307,6 +321,7 @@ export class FacebookAuthenticatorConfig extends AModuleConfig {
   /** What the start-up needs of it: the login, and the authenticator the server client reads (offline here). */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
+    // The level records ask the login state; until the web login is built it is the offline one.
     container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
   }
 }
@@ -390,13 +405,6 @@ export class KerboGameplayPowersConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the in-level top panel (goals, moves, stars) of the phone screens. */
-@entity
-export class KerboGameplaySummaryConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
@@ -428,13 +436,6 @@ export class KerboInboxConfig extends AModuleConfig {
 /** Stand-in of the language settings window. */
 @entity
 export class KerboLanguageSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the level windows (detail, win, lose, continue, new power) of the phone screens. */
-@entity
-export class KerboLevelInformationConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -509,13 +510,6 @@ export class LocalChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the consumable store kept on the device (`IConsumableStoreService`). */
-@entity
-export class LocalConsumableStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
 @entity
 export class LocalDailyRewardSystemConfig extends AModuleConfig {
@@ -532,30 +526,9 @@ export class LocalErrorsConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of gold kept on the device (`IGoldSystemService`). */
-@entity
-export class LocalGoldSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of hearts kept on the device (`IHeartsSystemService`). */
-@entity
-export class LocalHeartsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
 @entity
 export class LocalMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
-@entity
-export class LocalPowerSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -589,6 +562,8 @@ export class MobileAuthenticatorConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerCommand(SetupGameSignal, AuthenticationCommand);
+    // The level records ask the login state; until the device login is built it is the offline one.
+    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
   }
 }
 
@@ -618,8 +593,10 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Until the synchronisation exists: the local hearts and powers are installed at game start. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand).registerCommand(GameStartSignal, LocalLoadPowerDataCommand);
+  }
 }
 
 /** Stand-in of the playground's level loader (level named by the page's query). */
@@ -652,13 +629,6 @@ export class RemoteChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the consumable store with server transactions (`IConsumableStoreService`). */
-@entity
-export class RemoteConsumableStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
 @entity
 export class RemoteDailyRewardSystemConfig extends AModuleConfig {
@@ -666,30 +636,9 @@ export class RemoteDailyRewardSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of gold kept on the game server (`IGoldSystemService`). */
-@entity
-export class RemoteGoldSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of hearts kept on the game server (`IHeartsSystemService`). */
-@entity
-export class RemoteHeartsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
 export class RemoteMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the power inventory kept on the game server (`IPowerSystemService`). */
-@entity
-export class RemotePowerSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -704,9 +653,15 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** With no game server to sync with, the level records at game start are the stored ones. */
+  /**
+   * Until the synchronisation exists: the local hearts and powers are installed at game start, and with no game
+   * server the level records at game start are the stored ones.
+   */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalLevelDataCommand);
+    container
+      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
+      .registerCommand(GameStartSignal, LoadLocalLevelDataCommand);
   }
 }
 

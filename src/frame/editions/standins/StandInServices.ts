@@ -2,7 +2,10 @@
 import { entity } from '../../di/entity';
 import type { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthenticator';
-import type { FacebookProfile, IFacebook } from '../../../languages/standins/FacebookStandIn';
+import type { FacebookProfile, IFacebook as LanguageFacebook } from '../../../languages/standins/FacebookStandIn';
+import type { ALevel } from '../../../levels/ALevel';
+import type { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
+import { BalanceState, LEVEL_DIFFICULTY } from '../../../levels/balancer/BalanceState';
 
 /** Stand-in identifier of the promo-link service. */
 export const IPromoLinkSystem: unique symbol = Symbol('IPromoLinkSystem');
@@ -45,6 +48,22 @@ export class MessageErrorHandler implements IErrorHandler {
   }
 }
 
+/** Stand-in of the social network's web client, as far as the start-up language reads it: a profile without locale. */
+@entity
+export class NoProfileFacebook implements LanguageFacebook {
+  /** @inheritdoc */ async me(): Promise<FacebookProfile> { return { locale: () => undefined }; }
+}
+
+/** Stand-in of the level balancer of the editor and the playground: levels are played as written, nothing is kept. */
+@entity
+export class UnbalancedLevels implements ILevelBalancer {
+  /** @inheritdoc */ async request(level: ALevel): Promise<ALevel> { return level; }
+  /** @inheritdoc */ async balance(level: ALevel): Promise<BalanceState> { return new BalanceState(level.id(), LEVEL_DIFFICULTY.NORMAL, 0); }
+  /** @inheritdoc */ async updateFail(): Promise<void> {}
+  /** @inheritdoc */ async updateSuccess(): Promise<void> {}
+  /** @inheritdoc */ initialize(): void {}
+}
+
 /** Stand-in of the offline login: an empty state, nothing sent. */
 @entity
 export class OfflineAuthenticator implements IAuthenticator {
@@ -61,12 +80,3 @@ export class OfflinePromoLinks implements IPromoLinkSystem {
   /** @inheritdoc */ getState(): PromoLink | undefined { return this.current; }
 }
 
-
-/** Stand-in of the social network's web client: with no network here the player's profile has no locale. */
-@entity
-export class OfflineFacebook implements IFacebook {
-  /** @inheritdoc */
-  async me(): Promise<FacebookProfile> {
-    return { locale: () => undefined };
-  }
-}
