@@ -70,7 +70,7 @@ async function probe(page: Page): Promise<Probe> {
 async function watch(page: Page): Promise<void> {
   await page.evaluate(() => {
     type Node = { label?: string; children?: Node[]; gotoAndPlay?: unknown; playState?: unknown };
-    type Sprite = { currentFrame?: number; update?: (ticker: unknown) => void };
+    type Sprite = { currentFrame?: number; update?: (ticker: unknown) => void; onComplete?: (() => void) | null };
     const g = globalThis as unknown as Record<string, unknown>;
     const state = { bursts: 0, frames: [] as number[], rings: [] as number[][], shown: 0 };
     g.__kerboWatch = state;
@@ -106,10 +106,23 @@ async function watch(page: Page): Promise<void> {
           if (typeof c.currentFrame !== 'number' || typeof update !== 'function') continue;
           const ring = [c.currentFrame];
           state.rings.push(ring);
+          // A burst shorter than one rendered frame is never seen on the stage: it counts as it is added.
+          if (!seen.has(c)) {
+            seen.add(c);
+            state.bursts++;
+          }
+          const note = () => {
+            if (Number.isInteger(c.currentFrame) && ring.at(-1) !== c.currentFrame) ring.push(c.currentFrame!);
+          };
           c.update = (ticker) => {
             update.call(c, ticker);
-            // A burst that ended is gone: it has no frame any more.
-            if (typeof c.currentFrame === 'number' && ring.at(-1) !== c.currentFrame) ring.push(c.currentFrame);
+            note();
+          };
+          // The last frame is noted before the burst takes itself away.
+          const done = c.onComplete;
+          c.onComplete = () => {
+            note();
+            done?.call(c);
           };
         }
         return add(...children);
