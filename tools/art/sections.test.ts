@@ -68,7 +68,8 @@ interface SectionRecord {
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the reader takes the parsed file as it comes */
 function position(entry: any): { x: number; y: number } {
-  if (typeof entry.posX !== 'number' || typeof entry.posY !== 'number') throw new Error('a position is not a number');
+  if (typeof entry.posX !== 'number' || typeof entry.posY !== 'number')
+    throw new Error('a position is not a number');
   return { x: entry.posX, y: entry.posY };
 }
 const integer = (value: unknown) => {
@@ -82,7 +83,8 @@ function readSection(text: string): SectionRecord {
   const doc = JSON.parse(text);
   if (typeof doc.id !== 'string') throw new Error('"id" is not text');
   if (typeof doc.background_url !== 'string') throw new Error('"background_url" is not text');
-  if (!Array.isArray(doc.sectionButtons) || doc.sectionButtons.length !== 2) throw new Error('not two section buttons');
+  if (!Array.isArray(doc.sectionButtons) || doc.sectionButtons.length !== 2)
+    throw new Error('not two section buttons');
   return {
     id: doc.id,
     markers: doc.levels.map((l: any) => ({ id: integer(l.id), ...position(l) })),

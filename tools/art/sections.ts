@@ -92,15 +92,45 @@ interface Theme {
 
 const THEMES: Theme[] = [
   // 1 meadow with a pond
-  { sky: ['#BEE8FF', '#E8F8FF'], ground: '#8EDB6A', shades: ['#6CC453', '#4CAF45'], trail: '#F3E2C6', trailEdge: '#C9A978' },
+  {
+    sky: ['#BEE8FF', '#E8F8FF'],
+    ground: '#8EDB6A',
+    shades: ['#6CC453', '#4CAF45'],
+    trail: '#F3E2C6',
+    trailEdge: '#C9A978',
+  },
   // 2 mountain camp
-  { sky: ['#A8D4FF', '#E6F2FF'], ground: '#9CC98A', shades: ['#A2A7B0', '#7E8592'], trail: '#E8D7B8', trailEdge: '#A88C64' },
+  {
+    sky: ['#A8D4FF', '#E6F2FF'],
+    ground: '#9CC98A',
+    shades: ['#A2A7B0', '#7E8592'],
+    trail: '#E8D7B8',
+    trailEdge: '#A88C64',
+  },
   // 3 mushroom marsh
-  { sky: ['#8FE0D7', '#E3FFF9'], ground: '#59C9A5', shades: ['#33A384', '#1F7A62'], trail: '#D8C4A0', trailEdge: '#94612F' },
+  {
+    sky: ['#8FE0D7', '#E3FFF9'],
+    ground: '#59C9A5',
+    shades: ['#33A384', '#1F7A62'],
+    trail: '#D8C4A0',
+    trailEdge: '#94612F',
+  },
   // 4 beach
-  { sky: ['#7FD3FF', '#DDF6FF'], ground: '#FFE4A8', shades: ['#F7CF7A', '#3FA9F5'], trail: '#FFF7EA', trailEdge: '#D4975A' },
+  {
+    sky: ['#7FD3FF', '#DDF6FF'],
+    ground: '#FFE4A8',
+    shades: ['#F7CF7A', '#3FA9F5'],
+    trail: '#FFF7EA',
+    trailEdge: '#D4975A',
+  },
   // 5 autumn farm
-  { sky: ['#FFD9A8', '#FFF4E0'], ground: '#F2B45A', shades: ['#D98A3A', '#B9322F'], trail: '#FFF1D6', trailEdge: '#94612F' },
+  {
+    sky: ['#FFD9A8', '#FFF4E0'],
+    ground: '#F2B45A',
+    shades: ['#D98A3A', '#B9322F'],
+    trail: '#FFF1D6',
+    trailEdge: '#94612F',
+  },
 ];
 
 /** A small seeded generator, so a section is drawn the same on every run. */
@@ -118,7 +148,9 @@ function seeded(seed: number): () => number {
 /** The centre of the trail at height y: it winds from side to side, each section with its own phase. */
 function trailX(n: number, y: number): number {
   const t = (SECTION_HEIGHT - y) / SECTION_HEIGHT;
-  return SECTION_WIDTH / 2 + 140 * Math.sin(t * Math.PI * 4.5 + n * 0.9) + 20 * Math.sin(t * Math.PI * 11 + n);
+  return (
+    SECTION_WIDTH / 2 + 140 * Math.sin(t * Math.PI * 4.5 + n * 0.9) + 20 * Math.sin(t * Math.PI * 11 + n)
+  );
 }
 
 const TRAIL_BOTTOM = SECTION_HEIGHT - 150;
@@ -138,7 +170,9 @@ export function mascotPlaces(n: number): Point[] {
     const y = TRAIL_BOTTOM - 80 - ((TRAIL_BOTTOM - TRAIL_TOP - 160) * (i + 0.5)) / 6;
     const x = trailX(n, y);
     const left = x > SECTION_WIDTH / 2;
-    const cx = left ? Math.max(MASCOT_SIZE / 2 + 12, x - 150) : Math.min(SECTION_WIDTH - MASCOT_SIZE / 2 - 12, x + 150);
+    const cx = left
+      ? Math.max(MASCOT_SIZE / 2 + 12, x - 150)
+      : Math.min(SECTION_WIDTH - MASCOT_SIZE / 2 - 12, x + 150);
     return { x: cx, y };
   });
 }
@@ -146,11 +180,17 @@ export function mascotPlaces(n: number): Point[] {
 /** The section's file, in the layout the trail map reads: top-left corners in section pixels. */
 export function sectionFile(n: number): object {
   const first = (n - 1) * LEVELS_PER_SECTION + 1;
-  const corner = (p: Point, size: number) => ({ posX: Math.round(p.x - size / 2), posY: Math.round(p.y - size / 2) });
+  const corner = (p: Point, size: number) => ({
+    posX: Math.round(p.x - size / 2),
+    posY: Math.round(p.y - size / 2),
+  });
   return {
     id: String(n),
     levels: markerCentres(n).map((p, i) => ({ id: first + i, ...corner(p, MARKER_SIZE) })),
-    animations: mascotPlaces(n).map((p, i) => ({ name: SECTION_MASCOTS[n - 1]![i]!, ...corner(p, MASCOT_SIZE) })),
+    animations: mascotPlaces(n).map((p, i) => ({
+      name: SECTION_MASCOTS[n - 1]![i]!,
+      ...corner(p, MASCOT_SIZE),
+    })),
     background_url: sectionBackgroundFrame(n),
     sectionButtons: [
       { id: 0, posX: 24, posY: SECTION_HEIGHT - BUTTON_SIZE - 24 },
@@ -211,7 +251,10 @@ const pond = (x: number, y: number, rx: number, ry: number, water: string) =>
 const windmill = (x: number, y: number) =>
   `<path d="M${x - 18} ${y} L${x - 10} ${y - 60} L${x + 10} ${y - 60} L${x + 18} ${y} Z" fill="${P.cream}" stroke="${P.ink}" stroke-width="2" stroke-opacity="0.5"/>` +
   [0, 90, 180, 270]
-    .map((a) => `<rect x="${x - 4}" y="${y - 100}" width="8" height="40" fill="${P.wood}" transform="rotate(${a + 20} ${x} ${y - 60})"/>`)
+    .map(
+      (a) =>
+        `<rect x="${x - 4}" y="${y - 100}" width="8" height="40" fill="${P.wood}" transform="rotate(${a + 20} ${x} ${y - 60})"/>`,
+    )
     .join('') +
   `<circle cx="${x}" cy="${y - 60}" r="5" fill="${P.woodDark}"/>`;
 const haystack = (x: number, y: number) =>
@@ -236,11 +279,40 @@ function scatter(n: number, theme: Theme): string {
     if (!clear(n, x, y, 20)) continue;
     const r = random();
     const s = 0.8 + random() * 0.5;
-    if (n === 1) out.push(r < 0.45 ? tree(x, y, s, r < 0.2 ? theme.shades[1] : P.green) : flower(x, y, r < 0.7 ? P.pink : P.white));
-    else if (n === 2) out.push(r < 0.5 ? pine(x, y, s, r < 0.25 ? P.greenDark : '#3E8A5A') : r < 0.8 ? rockShape(x, y, s) : flower(x, y, P.purpleLight));
-    else if (n === 3) out.push(r < 0.45 ? mushroom(x, y, s) : r < 0.8 ? tree(x, y, s, theme.shades[1]) : flower(x, y, P.teal));
-    else if (n === 4) out.push(r < 0.35 ? palm(x, y, s) : r < 0.6 ? umbrella(x, y, r < 0.5 ? P.pink : P.gold) : flower(x, y, '#FFFFFF'));
-    else out.push(r < 0.4 ? haystack(x, y) : r < 0.75 ? tree(x, y, s, r < 0.55 ? P.gold : P.red) : flower(x, y, P.cream));
+    if (n === 1)
+      out.push(
+        r < 0.45
+          ? tree(x, y, s, r < 0.2 ? theme.shades[1] : P.green)
+          : flower(x, y, r < 0.7 ? P.pink : P.white),
+      );
+    else if (n === 2)
+      out.push(
+        r < 0.5
+          ? pine(x, y, s, r < 0.25 ? P.greenDark : '#3E8A5A')
+          : r < 0.8
+            ? rockShape(x, y, s)
+            : flower(x, y, P.purpleLight),
+      );
+    else if (n === 3)
+      out.push(
+        r < 0.45 ? mushroom(x, y, s) : r < 0.8 ? tree(x, y, s, theme.shades[1]) : flower(x, y, P.teal),
+      );
+    else if (n === 4)
+      out.push(
+        r < 0.35
+          ? palm(x, y, s)
+          : r < 0.6
+            ? umbrella(x, y, r < 0.5 ? P.pink : P.gold)
+            : flower(x, y, '#FFFFFF'),
+      );
+    else
+      out.push(
+        r < 0.4
+          ? haystack(x, y)
+          : r < 0.75
+            ? tree(x, y, s, r < 0.55 ? P.gold : P.red)
+            : flower(x, y, P.cream),
+      );
   }
   return out.join('');
 }
@@ -259,7 +331,8 @@ function features(n: number, theme: Theme): string {
       .join('');
   }
   if (n === 3) return pond(W * 0.3, 700, 110, 40, P.teal) + pond(W * 0.72, 1300, 90, 36, P.teal);
-  if (n === 4) return `<path d="M${W} 0 L${W} ${SECTION_HEIGHT} L${W - 70} ${SECTION_HEIGHT} Q${W - 20} 1000 ${W - 80} 0 Z" fill="${P.blue}" opacity="0.85"/>`;
+  if (n === 4)
+    return `<path d="M${W} 0 L${W} ${SECTION_HEIGHT} L${W - 70} ${SECTION_HEIGHT} Q${W - 20} 1000 ${W - 80} 0 Z" fill="${P.blue}" opacity="0.85"/>`;
   return windmill(W * 0.15, 600) + windmill(W * 0.85, 1250);
 }
 
@@ -299,7 +372,10 @@ export async function main(): Promise<void> {
     const file = sectionSheetFile(n);
     writeFileSync(resolve(sheets, `${file}.png`), await encodePng(page));
     const rect = { key: 'background', x: 0, y: 0, w: p.w, h: p.h };
-    writeFileSync(resolve(sheets, `${file}.json`), atlasJson([{ name: sectionBackgroundFrame(n), rect }], `${file}.png`, p.w, p.h));
+    writeFileSync(
+      resolve(sheets, `${file}.json`),
+      atlasJson([{ name: sectionBackgroundFrame(n), rect }], `${file}.png`, p.w, p.h),
+    );
     writeFileSync(resolve(files, `section_${n}.json`), `${JSON.stringify(sectionFile(n), null, 2)}\n`);
     console.log(`section ${n}: ${file} ${p.w}x${p.h}`);
   }
