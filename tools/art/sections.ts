@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
+import { Random } from '../../src/frame/utils/Random';
 import type { Picture } from './board';
 import { encodePng, rasterise } from './build';
 import { RESOURCES_DIR } from './manifest';
@@ -133,18 +134,6 @@ const THEMES: Theme[] = [
   },
 ];
 
-/** A small seeded generator, so a section is drawn the same on every run. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The centre of the trail at height y: it winds from side to side, each section with its own phase. */
 function trailX(n: number, y: number): number {
   const t = (SECTION_HEIGHT - y) / SECTION_HEIGHT;
@@ -271,7 +260,7 @@ function clear(n: number, x: number, y: number, margin: number): boolean {
 
 /** The scattered things of a landscape, placed off the trail. */
 function scatter(n: number, theme: Theme): string {
-  const random = seeded(n * 7919);
+  const random = Random.seeded(n * 7919);
   const out: string[] = [];
   for (let tries = 0; out.length < 70 && tries < 2000; tries++) {
     const x = 16 + random() * (SECTION_WIDTH - 32);
