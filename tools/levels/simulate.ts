@@ -1,7 +1,7 @@
 // Plays every shipped level many times with the headless engine and reports, per level, how often each simulated
 // player wins, its mean score and how many stars it earns.
 //
-//   node tools/run.mjs tools/levels/simulate.ts [--runs 100] [--languages en,pt] [--levels 1-20] [--jobs 14] [--write]
+//   node tools/run.mjs tools/levels/simulate.ts [--runs 100] [--languages en,pt] [--levels 1-100] [--jobs 14] [--write]
 //
 // Every play draws its randomness from its own seed (1, 2, ...), so the same options always give the same report.
 // --write replaces tools/levels/REPORT.md; without it the table is printed.
@@ -33,7 +33,7 @@ function options(args: readonly string[]): Options {
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const [first, last] = (value('levels') ?? '1-20').split('-').map(Number);
+  const [first, last] = (value('levels') ?? '1-100').split('-').map(Number);
   return {
     runs: Number(value('runs') ?? 100),
     languages: (value('languages') ?? 'en').split(','),
