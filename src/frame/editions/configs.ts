@@ -61,10 +61,15 @@ export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { FacebookAuthenticatorConfig } from '../../social/auth/FacebookAuthenticatorConfig';
+export { FakeAuthenticatorConfig } from '../../social/auth/FakeAuthenticatorConfig';
+export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticatorConfig';
+export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
+export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
+export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
-  ApiFacebookConfig,
   AppsFlyerMetricsConfig,
   BaseChestsConfig,
   BaseConnectFacebookMessageConfig,
@@ -98,11 +103,9 @@ export {
   EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
-  FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
   FacebookProductStoreConfig,
-  FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
@@ -137,14 +140,12 @@ export {
   LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
-  MobileAuthenticatorConfig,
   MobileMailSystemConfig,
   MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
   MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  PluginFacebookConfig,
   RemoteChestsConfig,
   RemoteConsumableStoreConfig,
   RemoteDailyRewardSystemConfig,
@@ -157,5 +158,4 @@ export {
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
-  UndefinedFacebookConfig,
 } from './standins/StandInConfigs';

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Container } from 'pixi.js';
 import { AModuleConfig } from '../modules/AModuleConfig';
@@ -19,7 +20,7 @@ const realPage = Environment.page;
 const realBridge = deviceBridge();
 function onPage(address: string, platform?: string) {
   Environment.page = new FakePage(address);
-  setDeviceBridge(new FakeDeviceBridge({ platform }));
+  setDeviceBridge(new FakeDeviceBridge({ platform, files: platform ? new MemoryDeviceFiles() : undefined }));
 }
 afterEach(() => {
   Environment.page = realPage;

@@ -4,28 +4,19 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { GameStartRequestSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import {
-  ApiFacebookStartCommand,
-  AuthenticationCommand,
-  FakeAuthenticationCommand,
-  UndefinedFacebookStartCommand,
-} from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
   MessageErrorHandler,
-  OfflineAuthenticator,
   OfflinePromoLinks,
 } from './StandInServices';
-import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -39,15 +30,6 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
 export class AnalyticsMetricsConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the social network's web start. */
-@entity
-export class ApiFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
-  }
 }
 
 /** Stand-in of the attribution service (started on `GameStartSignal`). */
@@ -288,15 +270,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the canvas login. */
-@entity
-export class FacebookAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
-  }
-}
-
 /** Stand-in of the loading curtains of the canvas screens. */
 @entity
 export class FacebookLoadingConfig extends AModuleConfig {
@@ -316,15 +289,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
 export class FacebookProductStoreConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the offline login. */
-@entity
-export class FakeAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator).registerSignal(AuthenticationCompletedSignal).registerCommand(AllowFacebookAccessSignal, FakeAuthenticationCommand);
-  }
 }
 
 /** Stand-in of the window asking to allow notifications. */
@@ -569,15 +533,6 @@ export class LocalRankConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the phone login. */
-@entity
-export class MobileAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(SetupGameSignal, AuthenticationCommand);
-  }
-}
-
 /** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
 @entity
 export class MobileMailSystemConfig extends AModuleConfig {
@@ -622,13 +577,6 @@ export class PlaygroundMainConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, PlaygroundMainViewMediator);
   }
-}
-
-/** Stand-in of the social network's native client of the phones (`IFacebook`). */
-@entity
-export class PluginFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the chests kept on the game server (`IChestsService`). */
@@ -715,13 +663,4 @@ export class TrailMapConfig extends AModuleConfig {
 export class TrailMapFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the absent social network: its start lets the start-up go on at once. */
-@entity
-export class UndefinedFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, UndefinedFacebookStartCommand);
-  }
 }

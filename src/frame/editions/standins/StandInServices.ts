@@ -1,7 +1,6 @@
 // Stand-ins: the least of each service that the start-up asks for, until its subsystem provides the real one.
 import { entity } from '../../di/entity';
 import type { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthenticator';
 
 /** Stand-in identifier of the promo-link service. */
 export const IPromoLinkSystem: unique symbol = Symbol('IPromoLinkSystem');
@@ -42,13 +41,6 @@ export class MessageErrorHandler implements IErrorHandler {
   report(error: unknown): void {
     console.error(error instanceof Error ? error.message : String(error));
   }
-}
-
-/** Stand-in of the offline login: an empty state, nothing sent. */
-@entity
-export class OfflineAuthenticator implements IAuthenticator {
-  /** @inheritdoc */ async getAuthState(): Promise<AuthTokenState> { return {}; }
-  /** @inheritdoc */ async login(): Promise<AuthTokenState> { return {}; }
 }
 
 /** Stand-in of the promo links: with no game server every code comes back as an invalid, empty gold link. */
