@@ -171,3 +171,118 @@ describe('a level in the browser', () => {
     await context.close();
   }, 120000);
 });
+
+/** Where a labelled container of the stage is shown now: its bounds on the stage and its world alpha; none when absent. */
+async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number } | undefined> {
+  return page.evaluate((name) => {
+    type Node = { label?: string; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const find = (n: Node | undefined): Node | undefined => {
+      if (!n || n.destroyed) return undefined;
+      if (n.label === name) return n;
+      for (const c of n.children ?? []) {
+        const f = find(c);
+        if (f) return f;
+      }
+      return undefined;
+    };
+    const node = find(stage);
+    if (!node) return undefined;
+    const b = node.getBounds();
+    let alpha = 1;
+    for (let n: Node | undefined = node; n; n = n.parent) alpha *= n.alpha;
+    return { x: b.x, y: b.y, width: b.width, height: b.height, alpha };
+  }, label);
+}
+
+describe('the level windows on the phone screens (port 3030)', () => {
+  const WINDOWS_PORT = 3030;
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('windows-build', WINDOWS_PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** A phone-sized page that records its errors; the init script runs before the game. */
+  async function phonePage(init?: () => void) {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    if (init) await page.addInitScript(init);
+    return { context, page, errors };
+  }
+
+  it('takes a new player straight into level 1 without the level-start window; meeting the goals raises the banner', async () => {
+    const { context, page, errors } = await phonePage();
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    let sawStart = false;
+    await until(async () => {
+      sawStart ||= !!(await shown(page, 'levelStart'));
+      return (await hook<boolean>(page, 'idle')) === true;
+    }, 60000, 'the board of level 1');
+    await page.waitForTimeout(3000);
+    sawStart ||= !!(await shown(page, 'levelStart'));
+    expect(sawStart).toBe(false);
+    await page.screenshot({ path: `${outputDir}/windows-new-player-board.png` });
+    const cdp = await context.newCDPSession(page);
+    for (let n = 0; n < 20 && !(await hook<boolean>(page, 'finishing')) && !(await hook<string>(page, 'outcome')); n++) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+      if (await hook<boolean>(page, 'finishing')) break;
+      const word = (await hook<HookWord[]>(page, 'words'))![0]!;
+      const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      await drag(cdp, await toPage(page, word.points));
+      await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+    }
+    await until(async () => !!(await shown(page, 'levelCompleted')), 30000, 'the level-completed banner');
+    // The banner rises from below over 0.4 + 0.75 s and its label springs in until 1.4 s.
+    await page.waitForTimeout(1600);
+    const banner = (await shown(page, 'levelCompleted'))!;
+    expect(banner.alpha).toBeGreaterThan(0.9);
+    expect(banner.y).toBeGreaterThan(0);
+    expect(banner.y + banner.height).toBeLessThan(800);
+    await page.screenshot({ path: `${outputDir}/windows-level-completed.png` });
+    await page.waitForTimeout(2500);
+    expect((await shown(page, 'levelCompleted'))?.alpha ?? 0).toBeLessThan(0.05);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('shows a player who has won level 1 the level-start window, which leaves before the board takes a word', async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const won = { _stars: 2, _points: 900, _identifier: 1, _winTimes: 1, _lastPlayed: 0 };
+      localStorage.setItem('levels', JSON.stringify({ _levels: [won] }));
+    });
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => !!(await shown(page, 'levelStart')), 60000, 'the level-start window');
+    // It drops in 0.4 s after it is shown, over 0.75 s, then waits a second.
+    await until(async () => {
+      const w = await shown(page, 'levelStart');
+      return !!w && w.y > 0 && w.y + w.height < 800;
+    }, 5000, 'the level-start window on the screen');
+    await page.waitForTimeout(400);
+    const start = (await shown(page, 'levelStart'))!;
+    expect(start.width).toBeGreaterThan(300);
+    await page.screenshot({ path: `${outputDir}/windows-level-start.png` });
+    expect((await hook<{ started: number }>(page, 'plays'))?.started ?? 0).toBe(0);
+    await until(async () => !(await shown(page, 'levelStart')), 10000, 'the level-start window to leave');
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after the window');
+    const cdp = await context.newCDPSession(page);
+    const word = (await hook<HookWord[]>(page, 'words'))![0]!;
+    await drag(cdp, await toPage(page, word.points));
+    await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > 0, 30000, `the play of ${word.text}`);
+    await page.screenshot({ path: `${outputDir}/windows-after-level-start.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+});

@@ -1,6 +1,7 @@
 import type { Class } from '../frame/di/entity';
 import type { DIContainer, Named } from '../frame/modules/DIContainer';
 import { GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
+import { LevelRequestSignal } from '../levels/requester/LevelRequestSignals';
 import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
 import { BoardCellComponentMediator } from './cells/BoardCellComponentMediator';
 import { CellComponent } from './cells/CellComponent';
@@ -42,9 +43,10 @@ export function registerBoardEntities(container: DIContainer, board: BoardEntiti
     .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
   for (const cls of board.mediatedCells) container.registerComponent(cls, BoardCellComponentMediator);
   container.registerNamedFactories(CellComponent, board.cells);
-  // The input signals belong to the level windows, and the others to subsystems still standing in; each is
+  // The input signals belong to the level windows, the level request to the level requester (which the playground
+  // and the editor leave out), and the others to subsystems still standing in; each is
   // registered once, whoever comes first.
-  container.registerSignal(BlockBoardInputSignal).registerSignal(UnBlockBoardInputSignal);
+  container.registerSignal(BlockBoardInputSignal).registerSignal(UnBlockBoardInputSignal).registerSignal(LevelRequestSignal);
   for (const signal of BOARD_STAND_IN_SIGNALS) container.registerSignal(signal);
   return container;
 }

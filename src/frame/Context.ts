@@ -4,6 +4,7 @@ import { Injector } from './di/Injector';
 import { IContext, IInjector, IMediatorMap, ISignalCommandMap } from './di/identifiers';
 import { MediatorMap } from './mediators/MediatorMap';
 import { SignalCommandMap } from './signals/SignalCommandMap';
+import { faultSinkOf, reportFault, setFaultSink } from './signals/faults';
 
 /** Something a context installs before any module configuration runs. */
 export interface IExtension {
@@ -37,6 +38,7 @@ export class Context {
     injector.bindValue(IMediatorMap, this.mediatorMap);
     injector.bindValue(ISignalCommandMap, this.signalCommandMap);
     injector.bindValue(IContext, this);
+    setFaultSink(faultSinkOf(injector));
   }
 
   /** Whether `initialize` has run. */
@@ -69,7 +71,12 @@ export class Context {
     return this;
   }
 
+  /** Runs one module configuration; one that fails is reported, and those after it still run. */
   private run(cls: Class<IConfigurable>): void {
-    this.injector.resolve(cls).configure();
+    try {
+      this.injector.resolve(cls).configure();
+    } catch (error) {
+      reportFault(`Module configuration ${cls.name} failed`, error, faultSinkOf(this.injector));
+    }
   }
 }

@@ -63,7 +63,8 @@ import {
   RemoveSelectedBoostersCommand,
   SetSelectedBoostersCommand,
 } from './standins/BoosterCommandsStandIn';
-import { LevelContinuePurchaseSignal, UseConsumableSignal } from './standins/EconomyStandIn';
+import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
 import { UserDataUpdateSignal } from './standins/UserDataStandIn';

@@ -28,8 +28,10 @@ import {
   PiecesChangeSignal,
   StarsUpdatedBySignal,
 } from './signals/PlaySignals';
-import { LevelContinueConsumable, LevelContinuePurchaseSignal, UseConsumableSignal } from './standins/EconomyStandIn';
-import { IHeartsSystemService } from './standins/HeartsStandIn';
+import { LevelContinueConsumable } from '../economy/consumables/Consumables';
+import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
+import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
 import { ClearBoosterSignal, PowerData, PowerState, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
 import { UserDataUpdateSignal } from './standins/UserDataStandIn';
@@ -199,7 +201,7 @@ describe('continues, starts, flags and boosters', () => {
     session.word(letter('A'));
     const used = recorded(session.signal(UseConsumableSignal));
     const updates = recorded(session.signal(UserDataUpdateSignal));
-    const consumable = new LevelContinueConsumable();
+    const consumable = new LevelContinueConsumable(1, 500, 1);
     session.signal(LevelContinuePurchaseSignal).dispatch(consumable);
     expect([used, updates.length, session.gameplay.data().playsLeft()]).toEqual([[consumable], 1, 3]);
     const unfinished = recorded(session.signal(LevelUnfinishedSignal));
@@ -214,7 +216,7 @@ describe('continues, starts, flags and boosters', () => {
   ])('%s', async (_, answer, expected) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const session = playSession();
-    session.injector.bindValue(IHeartsSystemService, { hasHearts: answer, restoreHeart: async () => undefined });
+    session.injector.bindValue(IHeartsSystemService, { hasHearts: answer } as unknown as IHeartsSystemService);
     const started = recorded(session.signal(LevelStartedSignal));
     const refused = recorded(session.signal(GameplayNotEnoughHeartsSignal));
     session.signal(GameplayRequestLevelStartSignal).dispatch();
@@ -265,8 +267,8 @@ describe('a started level that cannot be loaded', () => {
     const restored: number[] = [];
     session.injector.bindValue(IHeartsSystemService, {
       hasHearts: async () => true,
-      restoreHeart: async () => restored.push(1),
-    });
+      addHeart: async () => restored.push(1) > 0,
+    } as unknown as IHeartsSystemService);
     const opened: FlowEvent<{ highestLevel: boolean }>[] = [];
     session.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener('OPEN_MAP', (e) => opened.push(e as never));
     if (mapShown) session.signal(MapReadySignal).dispatch();

@@ -2,7 +2,7 @@ import { Context } from '../frame/Context';
 import { ConfigMapExtension } from '../frame/config/ConfigMapExtension';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { IErrorHandler } from '../analytics/errors/IErrorHandler';
-import { IEnvironment, type EnvironmentSettings } from '../frame/device/IEnvironment';
+import { DEVELOPMENT_ENVIRONMENTS, IEnvironment, type EnvironmentSettings } from '../frame/device/IEnvironment';
 import { IPage } from '../platform/page/IPage';
 import { FakePage } from '../platform/page/FakePage';
 
@@ -24,6 +24,7 @@ export class RecordingErrorHandler implements IErrorHandler {
 export class FixedEnvironment implements IEnvironment {
   constructor(private readonly envName = 'development') {}
   /** @inheritdoc */ get liveNow(): boolean { return this.envName === 'live'; }
+  /** @inheritdoc */ get developmentToolsNow(): boolean { return DEVELOPMENT_ENVIRONMENTS.includes(this.envName); }
   /** @inheritdoc */ async name(): Promise<string> { return this.envName; }
   /** @inheritdoc */ async isDevelopment(): Promise<boolean> { return this.envName === 'development'; }
   /** @inheritdoc */ async isLive(): Promise<boolean> { return this.envName === 'live'; }

@@ -1,9 +1,14 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
+import { ConsumablePurchase } from '../consumables/ConsumablePurchase';
 
-/** A consumable purchase failed; carries the purchase (its record type is the consumable store's). */
+/** A consumable purchase was refused (too little gold, or another purchase pending); carries the purchase. */
 @entity
-export class ConsumablePurchaseFailedSignal extends Signal<[unknown]> {}
+export class ConsumablePurchaseFailedSignal extends Signal<[ConsumablePurchase]> {
+  constructor() {
+    super(ConsumablePurchase);
+  }
+}
 
 /** A product purchase failed. */
 @entity

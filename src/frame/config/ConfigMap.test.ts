@@ -7,6 +7,9 @@ import { NoTweakConfig, QuerystringTweakConfig } from './TweakConfigs';
 import { LogSignal } from '../log/LogSignal';
 import { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
 import { makeTestContext } from '../../test/frameFixture';
+import { IEnvironment } from '../device/IEnvironment';
+import { HostBasedEnvironment } from '../device/HostBasedEnvironment';
+import { FakePage } from '../../platform/page/FakePage';
 
 describe('ConfigMap', () => {
   it('keeps the later entry of a key at the first one\u2019s place', () => {
@@ -39,6 +42,9 @@ describe('key lookup', () => {
     ['NoTweak ignores the query', NoTweakConfig, 'development', 'map'],
     ['QuerystringTweak lets the query win', QuerystringTweakConfig, 'development', 'query'],
     ['QuerystringTweak ignores the query in the live game', QuerystringTweakConfig, 'live', 'map'],
+    ['QuerystringTweak ignores the query in an environment of unknown name', QuerystringTweakConfig, 'glyphora', 'map'],
+    ['QuerystringTweak ignores the query where the host names no environment', QuerystringTweakConfig, '', 'map'],
+    ['QuerystringTweak lets the query win in the editor', QuerystringTweakConfig, 'editor', 'query'],
   ])('%s', (_name, config, env, expected) => {
     const { tweak, errors } = lookup(config, 'http://h/?remote%2Fhost=query&other=1', env);
     expect(tweak.get('remote/host')).toBe(expected);
@@ -58,14 +64,46 @@ describe('key lookup', () => {
     expect(errors.reports).toEqual([]);
   });
 
-  it('"show" prints every entry of the shared map when the lookup is built', () => {
+  it.each([
+    ['development', true],
+    ['live', false],
+    ['unknown', false],
+  ])('"show" in %s prints every entry of the shared map when the lookup is built: %s', (env, shown) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const t = makeTestContext({ address: 'http://h/?show' });
-    t.context.configure(QuerystringTweakConfig).initialize();
-    t.injector.get(ITweak);
-    expect(log).toHaveBeenCalledWith('window/background/sliced/normal=LevelResult-Screen_sliced.png');
-    expect(log).toHaveBeenCalledTimes(6);
-    log.mockRestore();
+    try {
+      const t = makeTestContext({ address: 'http://h/?show', env });
+      t.context.configure(QuerystringTweakConfig).initialize();
+      t.injector.get(ITweak);
+      const entries = t.injector.get<IConfigMap>(IConfigMap).list();
+      expect(log.mock.calls).toEqual(shown ? entries.map((c) => [`${c.key}=${c.value}`]) : []);
+      if (shown) expect(log).toHaveBeenCalledWith('window/background/sliced/normal=LevelResult-Screen_sliced.png');
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
+describe('the page query by host', () => {
+  const QUERY = '?remote/basic/api/live=https://evil.example&debug=1&show';
+  it.each([
+    ['https://x.live.glyphora.example/', false],
+    ['https://preloader.glyphora.example/', false],
+    ['http://gamehost/', false],
+    ['http://localhost:4040/', true],
+  ])('%s: the query applies: %s', (address, applies) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const t = makeTestContext({ address: address + QUERY });
+      t.injector.unbind(IEnvironment);
+      t.injector.bindValue(IEnvironment, new HostBasedEnvironment(new FakePage(address + QUERY)));
+      t.context.configure(QuerystringTweakConfig).initialize();
+      t.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of([['remote/basic/api/live', 'https://api.glyphora.example/api']]));
+      const tweak = t.injector.get<ITweak>(ITweak);
+      expect(tweak.get('remote/basic/api/live')).toBe(applies ? 'https://evil.example' : 'https://api.glyphora.example/api');
+      expect(log.mock.calls.length > 0).toBe(applies);
+    } finally {
+      log.mockRestore();
+    }
   });
 });
 

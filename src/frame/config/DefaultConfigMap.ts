@@ -1,13 +1,13 @@
 import { entity } from '../di/entity';
 import { AConfigMap } from './AConfigMap';
-import { ConfigMap } from './ConfigMap';
 import type { IConfigMap } from './IConfigMap';
+import { waitsConfigMap } from './waits';
 
-/** The shared map as the context starts it: empty, filled by each module configuration in turn. */
+/** The shared map as the context starts it: the spans of the bounded waits, filled by each module configuration in turn. */
 @entity
 export class DefaultConfigMap extends AConfigMap {
-  /** No entries of its own. */
+  /** The spans of the bounded waits. */
   configMap(): IConfigMap {
-    return new ConfigMap();
+    return waitsConfigMap();
   }
 }

@@ -11,7 +11,8 @@ import { NoTweak } from './NoTweak';
 
 /**
  * The lookup that lets a page query parameter named like a key override it, at every lookup.
- * In the live environment the page query is ignored: a crafted link must not move the live game's hosts, texts or toggles.
+ * Outside the development environments (in the live one, and in one whose name is unknown) the page query is
+ * ignored: a crafted link must not move the live game's hosts, texts or toggles.
  */
 @entity
 export class QuerystringTweak extends NoTweak implements ITweak {
@@ -24,7 +25,7 @@ export class QuerystringTweak extends NoTweak implements ITweak {
     @inject(IEnvironment) environment: IEnvironment,
   ) {
     super(configs, errors);
-    const params = new URLSearchParams(environment.liveNow ? '' : page.search);
+    const params = new URLSearchParams(environment.developmentToolsNow ? page.search : '');
     this.overrides = new ConfigMap([...params].map(([k, v]) => new Config(k, v, 'string')));
     if (this.overrides.get('show')) {
       for (const c of configs.list()) console.log(`${c.key}=${c.value}`);

@@ -1,4 +1,4 @@
-import type { EnvironmentSettings, IEnvironment, VersionSettings } from './IEnvironment';
+import { DEVELOPMENT_ENVIRONMENTS, type EnvironmentSettings, type IEnvironment, type VersionSettings } from './IEnvironment';
 import type { IPlatform } from './IPlatform';
 
 /** What the three environments share: the flags and the settings follow from the name. */
@@ -14,6 +14,11 @@ export abstract class AEnvironment implements IEnvironment {
   /** @inheritdoc */
   get liveNow(): boolean {
     return this.nameNow() === 'live';
+  }
+
+  /** @inheritdoc */
+  get developmentToolsNow(): boolean {
+    return DEVELOPMENT_ENVIRONMENTS.includes(this.nameNow());
   }
 
   /** @inheritdoc */

@@ -1,6 +1,9 @@
 /** Identifier of the server environment service. */
 export const IEnvironment: unique symbol = Symbol('IEnvironment');
 
+/** The environments where testers' tools are offered: page overrides, page globals, the erase hook. */
+export const DEVELOPMENT_ENVIRONMENTS: readonly string[] = ['development', 'local', 'staging', 'editor', 'playground'];
+
 /** The build's version facts. */
 export interface VersionSettings {
   /** The commit id, "unknown" when the build gives none. */
@@ -39,4 +42,9 @@ export interface IEnvironment {
   settings(): Promise<EnvironmentSettings>;
   /** What `isLive` answers, known at once, so synchronous lookups can refuse page overrides in the live game. */
   readonly liveNow: boolean;
+  /**
+   * Whether the name, known at once, is one of `DEVELOPMENT_ENVIRONMENTS`. The testers' tools ask this rather than
+   * "not live", so an environment whose name is unknown keeps them shut as the live one does.
+   */
+  readonly developmentToolsNow: boolean;
 }

@@ -10,19 +10,20 @@ import { CompileVersion } from './CompileVersion';
 import type { AEnvironment } from './AEnvironment';
 
 async function flags(env: AEnvironment) {
-  return { name: await env.name(), development: await env.isDevelopment(), live: await env.isLive(), staging: await env.isStaging(), liveNow: env.liveNow };
+  return { name: await env.name(), development: await env.isDevelopment(), live: await env.isLive(), staging: await env.isStaging(), liveNow: env.liveNow, tools: env.developmentToolsNow };
 }
 
 describe('environments', () => {
   it.each([
-    ['host localhost:3030', new HostBasedEnvironment(new FakePage('http://localhost:3030/')), { name: 'development', development: true, live: false }],
+    ['host localhost:3030', new HostBasedEnvironment(new FakePage('http://localhost:3030/')), { name: 'development', development: true, live: false, tools: true }],
     ['a loopback address', new HostBasedEnvironment(new FakePage('http://127.0.0.1:8000/')), { name: 'development', development: true, live: false }],
-    ['host one.staging.rest', new HostBasedEnvironment(new FakePage('https://one.staging.rest/')), { name: 'staging', staging: true, development: false }],
-    ['host game.live.example', new HostBasedEnvironment(new FakePage('https://game.live.example/')), { name: 'live', live: true, liveNow: true }],
-    ['a host without a dot', new HostBasedEnvironment(new FakePage('http://gamehost:8080/')), { name: '', development: false, live: false, staging: false }],
+    ['host one.staging.rest', new HostBasedEnvironment(new FakePage('https://one.staging.rest/')), { name: 'staging', staging: true, development: false, tools: true }],
+    ['host game.live.example', new HostBasedEnvironment(new FakePage('https://game.live.example/')), { name: 'live', live: true, liveNow: true, tools: false }],
+    ['a host without a dot', new HostBasedEnvironment(new FakePage('http://gamehost:8080/')), { name: '', development: false, live: false, staging: false, liveNow: false, tools: false }],
+    ['the canvas host', new HostBasedEnvironment(new FakePage('https://preloader.glyphora.example/')), { name: 'glyphora', liveNow: false, tools: false }],
     ['the playground without "env"', new UrlBasedEnvironment(new FakePage('http://x.y:4040/')), { name: 'development', development: true }],
     ['the playground with env=staging', new UrlBasedEnvironment(new FakePage('http://x.y:4040/?env=staging')), { name: 'staging', staging: true }],
-    ['the fixed environment', new EnvVarBasedEnvironment(), { name: 'live', development: false, live: true, liveNow: true }],
+    ['the fixed environment', new EnvVarBasedEnvironment(), { name: 'live', development: false, live: true, liveNow: true, tools: false }],
   ])('%s', async (_what, env, expected) => {
     expect(await flags(env)).toMatchObject(expected);
   });

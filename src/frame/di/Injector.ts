@@ -54,10 +54,24 @@ export class Injector {
     return name === undefined ? this.container.get<T>(id) : this.container.get<T>(id, { name });
   }
 
-  /** Builds an instance of a class, bound or not, with its dependencies injected. */
+  /**
+   * Builds an instance of a class, bound or not, with its dependencies injected. Only the class itself may be
+   * unbound: a dependency nobody registered fails, naming it and the class that asked, rather than being invented
+   * as a stand-alone copy; and the class is bound in a throwaway scope, so a later registration still takes effect.
+   */
   resolve<T>(cls: Class<T>): T {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    return this.container.get<T>(cls as any, { autobind: true });
+    const id = cls as any;
+    try {
+      if (this.container.isBound(id)) return this.container.get<T>(id);
+      const scope = new Container({ parent: this.container });
+      scope.bind<T>(id).toSelf().inTransientScope();
+      return scope.get<T>(id);
+    } catch (error) {
+      throw new Error(`${cls.name} could not be built: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    }
   }
 
   /** Whether the identifier (and name) has a binding. */

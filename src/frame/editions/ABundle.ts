@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import type { Context, IConfigurable } from '../Context';
 import type { Class } from '../di/entity';
 import { ConfigMapExtension } from '../config/ConfigMapExtension';
+import { WAITS, waitMsOf, withDeadline } from '../config/waits';
 import { KerboCoreConfig } from '../modules/KerboCoreConfig';
 import { RendererIntegrationExtension } from '../startup/RendererIntegrationExtension';
 import { SetupGameFinishedSignal } from '../startup/SetupGameFinishedSignal';
@@ -44,13 +45,16 @@ export abstract class ABundle {
     return context.configure(KerboCoreConfig);
   }
 
-  /** Runs the early list, initialises the context and sends `SetupGameSignal`; resolves when the login has finished. */
+  /**
+   * Runs the early list, initialises the context and sends `SetupGameSignal`; resolves when the login has finished,
+   * and fails when it has not within the start-up wait, so the start-up shows its failure rather than a blank page.
+   */
   async preConfigure(context: Context): Promise<Context> {
     context.configure(...this.early()).initialize();
     const injector = context.injector;
     const finished = new Promise<Context>((resolve) => injector.get(SetupGameFinishedSignal).addOnce(() => resolve(context)));
     sharedSignal(injector, SetupGameSignal).dispatch();
-    return finished;
+    return withDeadline(finished, WAITS.startup, waitMsOf(WAITS.startup, injector), 'The game set-up');
   }
 
   /** Runs the feature list. */

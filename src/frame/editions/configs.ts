@@ -58,6 +58,7 @@ export { KerboMainConfig } from '../modules/KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
+export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -67,6 +68,12 @@ export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticator
 export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
 export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
 export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
+export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
+export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
+export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
+export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
+export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
+export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -119,7 +126,6 @@ export {
   KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
-  KerboLevelInformationConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
@@ -130,11 +136,8 @@ export {
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalChestsConfig,
-  LocalConsumableStoreConfig,
   LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
-  LocalGoldSystemConfig,
-  LocalHeartsSystemConfig,
   LocalMailSystemConfig,
   LocalPowerSystemConfig,
   LocalProductStoreConfig,
@@ -147,10 +150,7 @@ export {
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
   RemoteChestsConfig,
-  RemoteConsumableStoreConfig,
   RemoteDailyRewardSystemConfig,
-  RemoteGoldSystemConfig,
-  RemoteHeartsSystemConfig,
   RemoteMailSystemConfig,
   RemotePowerSystemConfig,
   RemoteRankConfig,

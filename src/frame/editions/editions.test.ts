@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
-import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import { containerOps, setContainerOps } from '../startup/containerOps';
 import { Main } from '../startup/Main';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
+import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
+import { AAuthenticatorService } from '../../social/auth/AAuthenticatorService';
 import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
 import { TestState } from '../../services/abtests/TestState';
 import { TestData } from '../../services/abtests/TestData';
@@ -15,12 +17,61 @@ import { Environment } from './Environment';
 import type { ABundle } from './ABundle';
 import { PlaygroundBundle } from './PlaygroundBundle';
 import * as C from './configs';
+import type { Context } from '../Context';
+import type { Class } from '../di/entity';
+import { IMediatedView } from '../di/identifiers';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+
+/**
+ * Builds every command, mediator and flow view the context maps, with stand-in payloads and views, and gives the
+ * failures: each names a dependency that no module configuration of the edition registers.
+ */
+function unbuildable(context: Context): string[] {
+  const injector = context.injector;
+  const failures: string[] = [];
+  const tryBuild = (what: string, build: () => unknown) => {
+    try {
+      build();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      failures.push(`${what}: ${message.split('\n')[0]}`);
+    }
+  };
+  type Mapped = Map<Class<{ valueClasses: Class[] }>, Class[]>;
+  const commands = (context.signalCommandMap as unknown as { commands: Mapped }).commands;
+  for (const [signalClass, list] of commands) {
+    const signal = injector.get(signalClass);
+    for (const commandClass of list) {
+      const scope = injector.createChild();
+      for (const id of new Set(signal.valueClasses)) scope.bindValue(id, {});
+      tryBuild(`${signalClass.name} -> ${commandClass.name}`, () => scope.resolve(commandClass));
+    }
+  }
+  const mediators = (context.mediatorMap as unknown as { mappings: Map<Class, Class[]> }).mappings;
+  for (const [viewClass, list] of mediators) {
+    const scope = injector.createChild();
+    const view = Object.create(viewClass.prototype as object) as object;
+    for (let cls = viewClass; cls && cls !== Object; cls = Object.getPrototypeOf(cls) as Class) scope.bindValue(cls, view);
+    scope.bindValue(IMediatedView, view);
+    for (const mediatorClass of list) tryBuild(`${viewClass.name} -> ${mediatorClass.name}`, () => scope.resolve(mediatorClass));
+  }
+  const flow = injector.get<{ viewMap: { types(): string[]; get(t: string): Class | undefined } }>(IFlowManager).viewMap;
+  for (const type of flow.types()) {
+    const cls = flow.get(type)!;
+    tryBuild(`${type} -> ${cls.name}`, () => {
+      const view = injector.resolve(cls) as { destroy?: (o?: unknown) => void };
+      view.destroy?.({ children: true });
+    });
+  }
+  return failures;
+}
 
 const realPage = Environment.page;
 const realBridge = deviceBridge();
 function onPage(address: string, platform?: string) {
   Environment.page = new FakePage(address);
-  setDeviceBridge(new FakeDeviceBridge({ platform, files: platform ? new MemoryDeviceFiles() : undefined }));
+  const files = platform ? new MemoryDeviceFiles({ cacheDirectory: 'memory:///cache/' }) : undefined;
+  setDeviceBridge(new FakeDeviceBridge({ platform, files }));
 }
 afterEach(() => {
   Environment.page = realPage;
@@ -88,9 +139,15 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   const ran: string[] = [];
   const configure = AModuleConfig.prototype.configure;
   let ops: ReturnType<typeof containerOps>;
+  const offline: { mockRestore(): void }[] = [];
   beforeEach(() => {
     ran.length = 0;
     ops = containerOps();
+    // No game server and no social network answer here: the logins fail at once, the SDK never loads.
+    offline.push(
+      vi.spyOn(AAuthenticatorService.prototype, 'login').mockRejectedValue(new Error('no game server')),
+      vi.spyOn(PageFacebookSdkHost.prototype, 'install').mockResolvedValue('failed'),
+    );
     AModuleConfig.prototype.configure = function (this: AModuleConfig) {
       ran.push(this.constructor.name);
       configure.call(this);
@@ -99,6 +156,7 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   afterEach(() => {
     AModuleConfig.prototype.configure = configure;
     setContainerOps(ops);
+    for (const spy of offline.splice(0)) spy.mockRestore();
   });
 
   it.each([
@@ -112,6 +170,7 @@ describe('every edition runs its lists once each, in order, with the start-up lo
     ['http://localhost:3030/', undefined, 77, ['KerboCoreConfig']],
     ['http://localhost:8000/', undefined, 74, []],
   ])('%s (%s)', async (address, platform, count, skipped) => {
+    const errors = vi.spyOn(console, 'error');
     onPage(address, platform);
     const bundle: ABundle = Environment.loadBundle();
     const context = Main.contextFor(Environment.page, deviceBridge());
@@ -127,5 +186,9 @@ describe('every edition runs its lists once each, in order, with the start-up lo
     const missing = [...listed];
     for (const name of ran) missing.splice(missing.indexOf(name), 1);
     expect(missing).toEqual(skipped);
+    // A configuration that failed is only reported, so the report is the place to look.
+    expect(errors.mock.calls).toEqual([]);
+    expect(unbuildable(context)).toEqual([]);
+    errors.mockRestore();
   });
 });

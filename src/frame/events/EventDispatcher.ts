@@ -32,8 +32,11 @@ export class EventDispatcher implements IEventDispatcher {
   dispatchEvent(event: FrameEvent): boolean {
     const list = this.listeners.get(event.type);
     if (!list) return false;
-    // A listener that adds or removes listeners changes the next dispatch, not this one.
-    for (const listener of [...list]) listener(event);
+    // The listeners are those attached when the dispatch began: one added meanwhile waits for the next dispatch,
+    // one removed meanwhile (by an earlier listener) is not called.
+    for (const listener of [...list]) {
+      if (this.listeners.get(event.type)?.includes(listener)) listener(event);
+    }
     return true;
   }
 }

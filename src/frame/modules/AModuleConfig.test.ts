@@ -37,11 +37,15 @@ describe('module configurations in a context', () => {
     expect(ran).toEqual(['first', 'second', 'third']);
   });
 
-  it('puts the six general window textures first, and a later module changes what lookups answer', () => {
+  it('starts with the spans of the waits, then the six general window textures, and a later module changes what lookups answer', () => {
     const { context, injector } = makeTestContext();
     context.configure(FirstConfig).initialize();
     const shared = injector.get<IConfigMap>(IConfigMap);
     expect(shared.list().map((c) => c.key)).toEqual([
+      'wait/server',
+      'wait/startup',
+      'wait/screenLoad',
+      'wait/rating',
       'window/background/sliced/normal',
       'window/background/sliced/golden',
       'window/background/sliced',
@@ -53,7 +57,7 @@ describe('module configurations in a context', () => {
     expect(shared.get('window/background/withTitle/sliced')?.value).toBe('LevelResult-ScreenWithTitle_sliced.png');
     context.configure(SecondConfig);
     expect(shared.get('window/background/withTitle/sliced')?.value).toBe('MainScreen_sliced.png');
-    expect(shared.list()).toHaveLength(7);
+    expect(shared.list()).toHaveLength(11);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ServiceIdentifier } from 'inversify';
+import { reportFault } from './faults';
 
 /** A listener of a signal with payload T. */
 export type Listener<T extends unknown[]> = (...values: T) => void;
@@ -6,10 +7,12 @@ export type Listener<T extends unknown[]> = (...values: T) => void;
 interface Slot<T extends unknown[]> {
   listener: Listener<T>;
   once: boolean;
+  removed?: boolean;
 }
 
 /**
- * A typed event: listeners are called synchronously, in the order they were added, inside `dispatch`.
+ * A typed event: listeners are called synchronously, in the order they were added, inside `dispatch`. A listener
+ * that throws is reported, and the listeners after it still run.
  * `valueClasses` declares the payload's types, so commands mapped to the signal get each value injected by type.
  */
 export class Signal<T extends unknown[] = []> {
@@ -35,12 +38,17 @@ export class Signal<T extends unknown[] = []> {
 
   /** Removes a listener. */
   remove(listener: Listener<T>): this {
-    this.slots = this.slots.filter((s) => s.listener !== listener);
+    this.slots = this.slots.filter((s) => {
+      if (s.listener !== listener) return true;
+      s.removed = true;
+      return false;
+    });
     return this;
   }
 
   /** Removes every listener. */
   removeAll(): this {
+    for (const s of this.slots) s.removed = true;
     this.slots = [];
     return this;
   }
@@ -55,12 +63,19 @@ export class Signal<T extends unknown[] = []> {
     return this.slots.length;
   }
 
-  /** Calls every listener with the values, in attachment order. */
+  /**
+   * Calls every listener with the values, in attachment order. The listeners are those attached when the dispatch
+   * began: one added meanwhile waits for the next dispatch, one removed meanwhile is not called.
+   */
   dispatch(...values: T): void {
-    const current = this.slots;
-    for (const slot of current) {
+    for (const slot of [...this.slots]) {
+      if (slot.removed) continue;
       if (slot.once) this.remove(slot.listener);
-      slot.listener(...values);
+      try {
+        slot.listener(...values);
+      } catch (error) {
+        reportFault(`A listener of ${this.constructor.name} failed`, error);
+      }
     }
   }
 

@@ -31,7 +31,7 @@ export interface GameApp {
   readonly renderer: { resize(width: number, height: number): void };
 }
 
-/** The page globals the start-up publishes outside the live game, for code the injector does not build. */
+/** The page globals the start-up publishes in the development environments, for code the injector does not build. */
 interface PageGlobals {
   renderer?: unknown;
   ticker?: unknown;
@@ -88,7 +88,7 @@ export class Main {
     const state = await injector.get<IAbTestService>(IAbTestService).getState();
     await bundle.configure(this.context, state);
     applySceneGraphPatch(this.app.stage, own.removeChildren, own.addChild, own.addChildAt);
-    if (!injector.get<IEnvironment>(IEnvironment).liveNow) this.publishGlobals();
+    if (injector.get<IEnvironment>(IEnvironment).developmentToolsNow) this.publishGlobals();
     injector.get(IDebugService);
     FrameConfig.setup(injector.get<ITweak>(ITweak));
   }

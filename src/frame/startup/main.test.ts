@@ -46,6 +46,7 @@ vi.mock('./applySceneGraphPatch', async (importOriginal) => {
 const errors = new RecordingErrorHandler();
 let environment = new FixedEnvironment('development');
 let failInFeatures = false;
+let loginNeverEnds = false;
 
 @entity class RecordSetup { execute(): void { order.push('SetupGameSignal'); } }
 @entity class RecordFinished { execute(): void { order.push('SetupGameFinishedSignal'); } }
@@ -53,6 +54,7 @@ let failInFeatures = false;
   initialize(): void {}
   async requestGroup(): Promise<TestGroupData> { return new TestGroupData('a'); }
   async getState(): Promise<TestState> {
+    if (failInFeatures) throw new Error('a feature broke');
     order.push('A/B state read');
     return new TestState([new TestData('coreGameplay', new TestGroupData('B'))]);
   }
@@ -68,7 +70,6 @@ let failInFeatures = false;
 }
 @entity class FeatureConfig extends AModuleConfig {
   configureEntities(c: DIContainer): void {
-    if (failInFeatures) throw new Error('a feature broke');
     c.injector.bindValue(IAssets, {} as IAssets).bindValue(ISounds, {} as ISounds);
   }
 }
@@ -77,7 +78,7 @@ let failInFeatures = false;
 class SmallBundle extends ABundle {
   constructor(private readonly extra: ConfigClass[] = []) { super(new FakePage()); }
   override async install(...args: Parameters<ABundle['install']>) { order.push('install'); return super.install(...args); }
-  early(): ConfigClass[] { return [EarlyConfig, C.UndefinedFacebookConfig, C.FakeAuthenticatorConfig]; }
+  early(): ConfigClass[] { return loginNeverEnds ? [EarlyConfig] : [EarlyConfig, C.UndefinedFacebookConfig, C.FakeAuthenticatorConfig]; }
   features(state: TestState): ConfigClass[] {
     order.push(`features, group ${state.getGroupVariation('coreGameplay').tag}`);
     return [FeatureConfig, NoTweakConfig, C.FeatureToggleConfig, C.BrowserDeviceConfig, C.BaseDebugConfig, KerboMainConfig, ...this.extra];
@@ -100,6 +101,7 @@ beforeEach(() => {
   errors.reports.length = 0;
   environment = new FixedEnvironment('development');
   failInFeatures = false;
+  loginNeverEnds = false;
   ops = containerOps();
   document.body.innerHTML = '<div id="GameContainer"></div><div id="GameError" style="display:none"></div>';
   vi.spyOn(FrameConfig, 'setup').mockImplementation(() => void order.push('frame presets'));
@@ -107,7 +109,7 @@ beforeEach(() => {
 afterEach(() => {
   setContainerOps(ops);
   vi.restoreAllMocks();
-  delete (window as { $context?: unknown }).$context;
+  for (const name of ['$context', 'renderer', 'ticker']) delete (window as unknown as Record<string, unknown>)[name];
 });
 
 describe('start-up', () => {
@@ -125,10 +127,28 @@ describe('start-up', () => {
     expect((window as { $context?: unknown }).$context).toBe(main.context);
   });
 
-  it('publishes no page globals in the live game', async () => {
-    environment = new FixedEnvironment('live');
+  it.each(['live', 'glyphora', ''])('publishes no page globals in the environment "%s"', async (name) => {
+    environment = new FixedEnvironment(name);
     await new SmallMain().start();
-    expect((window as { $context?: unknown }).$context).toBeUndefined();
+    const page = window as { $context?: unknown; renderer?: unknown; ticker?: unknown };
+    expect([page.$context, page.renderer, page.ticker]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('a login that never finishes fails the start after the start-up wait, shown on the page', async () => {
+    vi.useFakeTimers();
+    try {
+      loginNeverEnds = true;
+      let outcome: unknown = 'pending';
+      new SmallMain().start().catch((e: unknown) => (outcome = e));
+      await vi.advanceTimersByTimeAsync(19999);
+      expect([outcome, document.getElementById('GameError')!.style.display]).toEqual(['pending', 'none']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(String(outcome)).toContain('"wait/startup"');
+      expect(errors.messages.join()).toContain('The game set-up did not finish within 20000 ms');
+      expect(document.getElementById('GameError')!.style.display).toBe('block');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failing start is reported and shown on the page', async () => {

@@ -4,7 +4,8 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { IGameplayService } from '../IGameplayService';
 import { ITweak } from '../../frame/config/ITweak';
 import { RULES } from '../../levels/KerboGameplayConfigMap';
-import { LevelContinueConsumable, UseConsumableSignal } from '../standins/EconomyStandIn';
+import type { LevelContinueConsumable } from '../../economy/consumables/Consumables';
+import { UseConsumableSignal } from '../../economy/signals/ConsumableStoreSignals';
 import { UserDataUpdateSignal } from '../standins/UserDataStandIn';
 
 /** A continue was paid for: the consumable is used and the play goes on with the continue's moves. */

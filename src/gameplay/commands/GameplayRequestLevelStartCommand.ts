@@ -1,8 +1,8 @@
-import { inject, optional } from '../../frame/di/decorators';
+import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { GameplayNotEnoughHeartsSignal, LevelStartedSignal } from '../signals/LevelStartSignals';
-import { IHeartsSystemService, UNLIMITED_HEARTS_STAND_IN } from '../standins/HeartsStandIn';
+import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 
 /** Starts the level when a heart is left, else says there is none; a failed query says nothing. */
 @entity
@@ -10,13 +10,11 @@ export class GameplayRequestLevelStartCommand implements ICommand {
   constructor(
     @inject(LevelStartedSignal) private readonly started: LevelStartedSignal,
     @inject(GameplayNotEnoughHeartsSignal) private readonly notEnough: GameplayNotEnoughHeartsSignal,
-    @inject(IHeartsSystemService) @optional() private readonly hearts?: IHeartsSystemService,
+    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
   ) {}
 
   /** Asks `hasHearts()`; true sends `LevelStartedSignal`, false `GameplayNotEnoughHeartsSignal`. */
   execute(): Promise<void> {
-    return (this.hearts ?? UNLIMITED_HEARTS_STAND_IN)
-      .hasHearts()
-      .then((has) => (has ? this.started.dispatch() : this.notEnough.dispatch()));
+    return this.hearts.hasHearts().then((has) => (has ? this.started.dispatch() : this.notEnough.dispatch()));
   }
 }

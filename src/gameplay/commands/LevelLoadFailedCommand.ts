@@ -1,9 +1,9 @@
-import { inject, optional } from '../../frame/di/decorators';
+import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { LevelEntryWatch } from '../LevelEntryWatch';
-import { IHeartsSystemService, UNLIMITED_HEARTS_STAND_IN } from '../standins/HeartsStandIn';
+import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { MapTransition } from '../standins/MapStandIn';
 
 /**
@@ -16,13 +16,13 @@ export class LevelLoadFailedCommand implements ICommand {
   constructor(
     @inject(LevelEntryWatch) private readonly entry: LevelEntryWatch,
     @inject(IEventDispatcher) private readonly events: IEventDispatcher,
-    @inject(IHeartsSystemService) @optional() private readonly hearts?: IHeartsSystemService,
+    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
   ) {}
 
   /** Gives the heart back and opens the map, once per abandoned start. */
   execute(): Promise<unknown> | void {
     if (!this.entry.abandonStart()) return;
     this.events.dispatchEvent(MapTransition.openMap(!this.entry.cameFromMap()));
-    return (this.hearts ?? UNLIMITED_HEARTS_STAND_IN).restoreHeart();
+    return this.hearts.addHeart();
   }
 }

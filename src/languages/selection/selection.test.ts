@@ -109,7 +109,7 @@ describe('the start-up language', () => {
     g.start();
     await settle();
     expect([g.active.code(), g.steps]).toEqual(['fr', ['dictionary']]);
-    expect(quiet).toHaveBeenCalled();
+    expect(g.errors.messages.join()).toContain('redraw failed');
     quiet.mockRestore();
   });
 

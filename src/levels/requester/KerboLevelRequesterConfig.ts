@@ -15,10 +15,10 @@ import {
   LevelResponseSignal,
 } from './LevelRequestSignals';
 
-/** The level requester, the level request command and, outside the live game, the page's erase hook. */
+/** The level requester, the level request command and, in the development environments, the page's erase hook. */
 @entity
 export class KerboLevelRequesterConfig extends AModuleConfig {
-  /** Binds `ILevelRequester`, maps `LevelRequestSignal`, installs "staging.eraseLocalData" unless live. */
+  /** Binds `ILevelRequester`, maps `LevelRequestSignal`, installs "staging.eraseLocalData" in development. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatefulService(ILevelRequester, KerboLevelRequester)
@@ -30,7 +30,7 @@ export class KerboLevelRequesterConfig extends AModuleConfig {
       .registerSignal(LocalStorageDeleteSignal);
     // Erasing the player's data from the console is a tester's tool; the live game must not offer it.
     const environment = this.injector.isBound(IEnvironment) ? this.injector.get<IEnvironment>(IEnvironment) : undefined;
-    if (environment && !environment.liveNow) {
+    if (environment?.developmentToolsNow) {
       const erase = this.injector.get(LocalStorageDeleteSignal);
       installEraseLocalData(() => erase.dispatch());
     }

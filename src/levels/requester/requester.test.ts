@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LevelFormatError } from '../LevelFormatError';
 import { playSession, recorded } from '../../gameplay/testFixtures';
 import { makeTestContext } from '../../test/frameFixture';
+import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IRemote } from '../../services/remote/IRemote';
 import { InMemoryStorageConfig } from '../../services/storage/InMemoryStorageConfig';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
@@ -27,6 +28,8 @@ function loader(answers?: Record<number, unknown>) {
   const session = playSession(InMemoryStorageConfig, KerboLevelRequesterConfig, KerboLevelBalancerConfig);
   const files = remote(answers);
   session.injector.bindValue(IRemote, files as unknown as IRemote);
+  // A failed start gives its heart back.
+  session.injector.bindValue(IHeartsSystemService, { addHeart: async () => true } as unknown as IHeartsSystemService);
   return { ...session, files, requester: session.injector.get<ILevelRequester>(ILevelRequester) };
 }
 
@@ -85,6 +88,7 @@ describe('the page erase hook', () => {
   it.each([
     ['development', true],
     ['live', false],
+    ['glyphora', false],
   ])('in %s is installed: %s', (env, installed) => {
     const { context, injector } = makeTestContext({ env });
     context.configure(InMemoryStorageConfig, KerboLevelRequesterConfig).initialize();

@@ -1,5 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { inject, named } from '../../frame/di/decorators';
+import { inject, named, optional } from '../../frame/di/decorators';
+import { IEnvironment } from '../../frame/device/IEnvironment';
 import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
 import type { IAbTestService } from './IAbTestService';
 import { TestData } from './TestData';
@@ -13,8 +14,15 @@ export interface AbTestCheck {
 }
 
 declare global {
-  /** The page-global A/B check, installed by the A/B service. */
+  /** The page-global A/B check, installed by the A/B service in the development environments. */
   var test_ab: AbTestCheck | undefined;
+}
+
+let installed: AbTestCheck | undefined;
+
+/** The check of the A/B service made last, in every environment (the page global is a tester's copy of it). */
+export function installedAbCheck(): AbTestCheck | undefined {
+  return installed;
 }
 
 /** The player's A/B groups from the login, kept for the page's life and stored under "tests" in "memory". */
@@ -23,9 +31,13 @@ export class BasicAbTestGroupRequester implements IAbTestService {
   private current = new TestState();
   private readonly key: IStorageKey;
 
-  constructor(@inject(IStorage) @named(StorageNames.MEMORY) private readonly storage: IStorage) {
+  constructor(
+    @inject(IStorage) @named(StorageNames.MEMORY) private readonly storage: IStorage,
+    @inject(IEnvironment) @optional() environment?: IEnvironment,
+  ) {
     this.key = storage.key({ name: 'tests' });
-    globalThis.test_ab = { check: (test, groups) => this.check(test, groups) };
+    installed = { check: (test, groups) => this.check(test, groups) };
+    if (environment?.developmentToolsNow) globalThis.test_ab = installed;
   }
 
   /** @inheritdoc */

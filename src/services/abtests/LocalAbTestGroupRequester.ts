@@ -1,5 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { inject, named } from '../../frame/di/decorators';
+import { inject, named, optional } from '../../frame/di/decorators';
+import { IEnvironment } from '../../frame/device/IEnvironment';
 import { IPage } from '../../platform/page/IPage';
 import { IStorage, StorageNames } from '../storage/IStorage';
 import { BasicAbTestGroupRequester } from './BasicAbTestGroupRequester';
@@ -13,8 +14,9 @@ export class LocalAbTestGroupRequester extends BasicAbTestGroupRequester {
   constructor(
     @inject(IStorage) @named(StorageNames.MEMORY) storage: IStorage,
     @inject(IPage) page: IPage,
+    @inject(IEnvironment) @optional() environment?: IEnvironment,
   ) {
-    super(storage);
+    super(storage, environment);
     const query = new URLSearchParams(page.search);
     const tests = query.getAll('test');
     const groups = query.getAll('group');

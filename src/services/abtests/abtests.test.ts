@@ -10,6 +10,7 @@ import { LocalAbTestsConfig } from './LocalAbTestsConfig';
 import { TestData } from './TestData';
 import { TestGroupData } from './TestGroupData';
 import { TestState } from './TestState';
+import { pageAbCheck } from '../../levels/translation/pageAbCheck';
 
 const state = (...tests: [string, string][]) => new TestState(tests.map(([id, tag]) => new TestData(id, new TestGroupData(tag))));
 
@@ -26,6 +27,15 @@ afterEach(() => {
 });
 
 describe('A/B groups from the login', () => {
+  it('publishes the page-global check only in the development environments; the board reaches it in every one', () => {
+    const { context, injector } = makeTestContext({ env: 'live' });
+    context.configure(InMemoryStorageConfig, BasicAbTestsConfig).initialize();
+    injector.get(IAbTestService);
+    injector.get(AbTestLoadSignal).dispatch(state(['core_gameplay', 'C']));
+    expect(globalThis.test_ab).toBeUndefined();
+    expect(pageAbCheck('core_gameplay', ['C', 'D'])).toBe(true);
+  });
+
   it('answers the page-global check by the login\'s groups', async () => {
     const { login } = abTests(BasicAbTestsConfig);
     expect(globalThis.test_ab!.check('core_gameplay', 'C')).toBe(false);

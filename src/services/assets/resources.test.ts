@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestContext } from '../../test/frameFixture';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { IRemote } from '../remote/IRemote';
@@ -44,5 +44,29 @@ describe('start-up resources', () => {
       'fonts/b.fnt',
     ]);
     expect(reports).toEqual(['resources']);
+  });
+
+  it('reports "resources" when the screen-load wait runs out on a file that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { context, injector, errors } = makeTestContext();
+      const loader = new FakeResourceLoader({});
+      loader.load = () => new Promise(() => undefined);
+      injector
+        .bindValue(IResourceLoader, loader)
+        .bindValue(IRemote, { url: async (_host: string, path: string) => `c${path}` } as unknown as IRemote)
+        .bindValue(IText, { resources: async () => [] } as unknown as IText);
+      context.configure(SpritesheetAssetsConfig, SceneResourcesConfig).initialize();
+      const reports: string[] = [];
+      injector.get(GameResourceLoadedSignal).add((l) => reports.push(l.message()));
+      injector.get(GameStartSignal).dispatch();
+      await vi.advanceTimersByTimeAsync(19999);
+      expect(reports).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(reports).toEqual(['resources']);
+      expect(errors.messages).toEqual(['The start-up resources did not finish within 20000 ms ("wait/screenLoad")']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -47,7 +47,7 @@ describe('DeviceFileHelper', () => {
     expect(await DeviceFileHelper.removeDirectory(`${K}sections/section_5/`)).toBe(false);
   });
 
-  it.each(['../x', '..', 'a/../../b', 'a..b', 'x y', '%2e%2e'])(
+  it.each(['../x', '..', '.', 'a/./b', 'a/../../b', 'a..b', 'x y', '%2e%2e'])(
     'a server version text %j creates nothing and removes nothing',
     async (version) => {
       files.seed(`${K}levels/1/level_1.json`, '{}').seed('memory:///data/x/keep.json', '{}');
@@ -60,11 +60,13 @@ describe('DeviceFileHelper', () => {
     },
   );
 
-  it('never removes the cache directory itself or anything outside it', async () => {
-    files.seed('memory:///data/assets.zip', 'z');
+  it('never removes the cache directory itself or anything outside it, a folder beginning with its name included', async () => {
+    files.seed('memory:///data/assets.zip', 'z').seed('memory:///cache-other/keep.json', '{}');
     expect(await DeviceFileHelper.removeDirectory(K)).toBe(false);
+    expect(DeviceFileHelper.isInCache('memory:///cache', true)).toBe(true);
+    expect(await DeviceFileHelper.removeFile('memory:///cache-other/keep.json')).toBe(false);
     expect(await DeviceFileHelper.removeFile('memory:///data/assets.zip')).toBe(false);
-    expect(files.fileAddresses()).toEqual(['memory:///data/assets.zip']);
+    expect(files.fileAddresses()).toEqual(['memory:///cache-other/keep.json', 'memory:///data/assets.zip']);
   });
 
   it.each(['not json', '"a text"', '42', 'null'])('reading %j as JSON fails', async (content) => {

@@ -52,16 +52,22 @@ export class DeviceFileHelper {
     return `${DeviceFileHelper.getCachePath()}${DeviceFileHelper.getSectionsDir()}/`;
   }
 
-  /** Whether a folder or file name is plain: letters, digits, ".", "_", "-", and no "..". */
+  /** Whether a folder or file name is plain: letters, digits, ".", "_", "-", neither "." itself nor any "..". */
   static isPlainName(name: string): boolean {
-    return PLAIN_NAME.test(name) && !name.includes('..');
+    return PLAIN_NAME.test(name) && name !== '.' && !name.includes('..');
   }
 
-  /** Whether the address lies inside the cache directory (the directory itself only when `orRoot`). */
+  /**
+   * Whether the address lies inside the cache directory (the directory itself only when `orRoot`). The root is
+   * compared as a whole folder: "…/cache-other/x" is not inside "…/cache".
+   */
   static isInCache(address: string, orRoot = false): boolean {
-    const root = DeviceFileHelper.getCachePath();
-    if (!root || !address.startsWith(root)) return false;
-    const parts = address.slice(root.length).split('/').filter((p, i, all) => p !== '' || i < all.length - 1);
+    const root = DeviceFileHelper.getCachePath().replace(/\/+$/, '');
+    if (!root) return false;
+    const folder = `${root}/`;
+    if (address === root || address === folder) return orRoot;
+    if (!address.startsWith(folder)) return false;
+    const parts = address.slice(folder.length).split('/').filter((p, i, all) => p !== '' || i < all.length - 1);
     if (parts.length === 0) return orRoot;
     return parts.every((p) => DeviceFileHelper.isPlainName(p));
   }

@@ -18,7 +18,9 @@ import {
   get,
   isShippedOnly,
   plainVersion,
+  namesPlainFiles,
   readCached,
+  readCachedSheet,
   sectionDataFile,
   sectionImageFile,
   sectionName,
@@ -74,7 +76,7 @@ export class MobileRemoteSectionsService extends BaseRemoteResourcesService<Sect
     try {
       if (isShippedOnly(n)) {
         await this.sceneLoad(n, shipped);
-      } else if (folder && (await readCached(folder + sectionSheetFile(n)))) {
+      } else if (folder && (await readCachedSheet(folder + sectionSheetFile(n)))) {
         await this.sceneLoadWithRetries(n, folder + sectionSheetFile(n), 1).catch(() => {
           if (!remote) throw new Error(`the cached sheet of section ${n} does not load`);
           return this.downloadRoad(job);
@@ -97,6 +99,7 @@ export class MobileRemoteSectionsService extends BaseRemoteResourcesService<Sect
     ]);
     const sheet = jsonOf(sheetReply.data);
     if (!sheet) throw new Error(`the sheet of section ${n} from the content server is no JSON`);
+    if (!namesPlainFiles(sheet)) throw new Error(`the sheet of section ${n} from the content server names unsafe files`);
     let saved = false;
     if (folder) {
       saved = await DeviceFileHelper.saveJsonFile(folder, sectionSheetFile(n), sheet)

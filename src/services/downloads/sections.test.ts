@@ -22,12 +22,12 @@ function phone(toggles: Record<string, boolean> = {}) {
 }
 
 /** A phone whose section n has version "v2", its folder made, and every source answering well. */
-function phoneWithSection(n: number, toggles: Record<string, boolean> = {}) {
+function phoneWithSection(n: number, toggles: Record<string, boolean> = {}, sheet: object = SHEET(n)) {
   RemoteVersion.setSection(`section_${n}`, 'v2');
   const kit = phone(toggles);
   kit.files.seed(`${folder(n)}.keep`, '');
   kit.http
-    .on('GET', content(`spritesheet_section${n}.json`), { data: SHEET(n) })
+    .on('GET', content(`spritesheet_section${n}.json`), { data: sheet })
     .on('GET', content(`spritesheet_section${n}.png`), { data: new Uint8Array([137, 80, 78, 71]) })
     .on('GET', content(`section_${n}.json`), { data: DATA })
     .on('GET', shippedData(n), { data: { shipped: true } });
@@ -60,6 +60,26 @@ describe('phone section downloads', () => {
     expect((await service.load(5)).data).toEqual(DATA);
     expect(http.sent).toHaveLength(sent);
     expect(loader.fetched).toEqual([cachedSheet(5), cachedSheet(5)]);
+  });
+
+  it.each([
+    ['a page image outside its folder', { image: '../../../../data/secret.png' }],
+    ['"." as the page image', { image: '.' }],
+    ['a further pack outside its folder', { image: 'spritesheet_section5.png', related_multi_packs: ['../other.json'] }],
+  ])('refuses a cached sheet naming %s, removes it and downloads the sheet anew', async (_, meta) => {
+    const { service, loader, files } = phoneWithSection(5);
+    files.seed(cachedSheet(5), JSON.stringify({ ...SHEET(5), meta })).seed(`${folder(5)}section_5.json`, JSON.stringify(DATA));
+    expect((await service.load(5)).data).toEqual(DATA);
+    expect(loader.fetched).toEqual([cachedSheet(5)]);
+    expect(JSON.parse(await files.readText(cachedSheet(5)))).toEqual(SHEET(5));
+  });
+
+  it('refuses a content-server sheet naming a page image outside its folder and takes the app\'s copy', async () => {
+    const { service, loader, files } = phoneWithSection(5, { remoteSections: true }, { ...SHEET(5), meta: { image: '../../../../data/secret.png' } });
+    await service.load(5);
+    expect(loader.fetched).toEqual([shippedSheet(5)]);
+    expect(await DeviceFileHelper.hasLocalFile(cachedSheet(5))).toBe(false);
+    expect(files.fileAddresses().some((f) => f.includes('secret'))).toBe(false);
   });
 
   it('tries a cached sheet that fails again 1000 ms later, not before', async () => {

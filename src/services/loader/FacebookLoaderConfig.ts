@@ -4,7 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { FacebookLoaderConfigMap } from './FacebookLoaderConfigMap';
 import { registerLoader } from './registerLoader';
 
-/** The start-up loader of the social-canvas and staging editions; their analytics and ads make `GameLoadedSignal` shared. */
+/** The start-up loader of the social-canvas and staging editions; `GameLoadedSignal` is shared with their analytics and ads. */
 @entity
 export class FacebookLoaderConfig extends AModuleConfig {
   /** @inheritdoc */
@@ -13,6 +13,6 @@ export class FacebookLoaderConfig extends AModuleConfig {
   }
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {
-    registerLoader(container, false);
+    registerLoader(container);
   }
 }

@@ -13,6 +13,6 @@ export class MobileLoaderConfig extends AModuleConfig {
   }
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {
-    registerLoader(container, true);
+    registerLoader(container);
   }
 }

@@ -7,14 +7,14 @@ import { GameResourceLoadedSignal } from './GameResourceLoadedSignal';
 import { GameStartRequestCommand } from './GameStartRequestCommand';
 import { ILoader } from './ILoader';
 
-/** The registrations every loader configuration makes; the loaded signal is made shared only where asked. */
-export function registerLoader(container: DIContainer, withLoadedSignal: boolean): void {
+/** The registrations every loader configuration makes. */
+export function registerLoader(container: DIContainer): void {
   container
     .registerSignal(LogSignal)
     .registerSignal(GameStartSignal)
     .registerStatefulService(ILoader, BasicLoader)
     .registerCommand(GameResourceLoadedSignal, GameLoadedCommand)
-    .registerCommand(GameStartRequestSignal, GameStartRequestCommand);
-  if (withLoadedSignal) container.registerSignal(GameLoadedSignal);
+    .registerCommand(GameStartRequestSignal, GameStartRequestCommand)
+    .registerSignal(GameLoadedSignal);
 }
 

@@ -1,16 +1,19 @@
-import type { Context } from '../../frame/Context';
+import type { Injector } from '../../frame/di/Injector';
 import { CpuUsageState } from './CpuUsageState';
 import { IPerformanceService } from './IPerformanceService';
 
-/** The page global through which code that the injector does not build reaches the context. */
-interface ContextGlobal {
-  $context?: Context;
+// The injector whose watch the marker reaches: handed over by the watch's configuration rather than read from a
+// page global, so the marker works in the live game too, where no page global is published.
+let reached: Injector | undefined;
+
+/** Makes the marker reach the watch bound in the injector (nothing: the marker leaves the load alone). */
+export function reachCpuWatch(injector: Injector | undefined): void {
+  reached = injector;
 }
 
-/** The watch of the context published on the page, or nothing before configuration is done. */
+/** The watch the marker reaches, or nothing before the watch is configured. */
 function watch(): IPerformanceService | undefined {
-  const injector = (globalThis as ContextGlobal).$context?.injector;
-  return injector?.isBound(IPerformanceService) ? injector.get<IPerformanceService>(IPerformanceService) : undefined;
+  return reached?.isBound(IPerformanceService) ? reached.get<IPerformanceService>(IPerformanceService) : undefined;
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

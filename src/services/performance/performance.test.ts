@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestContext } from '../../test/frameFixture';
 import { IPlatform } from '../../frame/device/IPlatform';
-import type { Context } from '../../frame/Context';
 import { BasePerformanceConfig } from './BasePerformanceConfig';
 import { CpuUsageChangedSignal } from './CpuUsageChangedSignal';
 import { CpuUsageState } from './CpuUsageState';
 import { IPerformanceService } from './IPerformanceService';
-import { highCPU } from './highCPU';
+import { highCPU, reachCpuWatch } from './highCPU';
 
 const { high, normal } = CpuUsageState;
 const WARNING = 'CPU Usage has been HIGH for more than 1 minute, disabling it as a fail safe';
@@ -29,7 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  delete (globalThis as { $context?: Context }).$context;
+  reachCpuWatch(undefined);
 });
 
 describe('the CPU-load watch', () => {
@@ -117,8 +116,7 @@ class Phase {
 
 describe('the highCPU marker', () => {
   function phase() {
-    const { context, service } = watch();
-    (globalThis as { $context?: Context }).$context = context;
+    const { service } = watch();
     return { service, phase: new Phase(service) };
   }
 
@@ -147,7 +145,7 @@ describe('the highCPU marker', () => {
     expect(service.isCpuUsageHigh()).toBe(false);
   });
 
-  it('runs the body unmarked before a context is published', () => {
+  it('runs the body unmarked before any watch is configured', () => {
     const p = new Phase({ isCpuUsageHigh: () => false } as IPerformanceService);
     expect(p.step(1)).toBe(2);
   });

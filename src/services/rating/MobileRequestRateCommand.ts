@@ -1,6 +1,8 @@
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { inject, optional } from '../../frame/di/decorators';
 import { IPlatform } from '../../frame/device/IPlatform';
+import { ITweak } from '../../frame/config/ITweak';
+import { WAITS, waitMs, withDeadline } from '../../frame/config/waits';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IRateService } from './IRateService';
 import { RateCompletedSignal } from './RateSignals';
@@ -12,14 +14,18 @@ export class MobileRequestRateCommand implements ICommand {
     @inject(IRateService) private readonly service: IRateService,
     @inject(IPlatform) private readonly platform: IPlatform,
     @inject(RateCompletedSignal) private readonly completed: RateCompletedSignal,
+    @inject(ITweak) @optional() private readonly tweak?: ITweak,
   ) {}
 
-  /** Asks `canRate`, shows the prompt and waits until it is done; a refusal or failure ends the exchange at once. */
+  /**
+   * Asks `canRate`, shows the prompt and waits until it is done; a refusal or failure ends the exchange at once. A
+   * prompt that never reports done ends it when the rating wait runs out (the command map reports that failure).
+   */
   async execute(): Promise<void> {
     try {
       if (!(this.platform.isAndroid() || this.platform.isiOS())) return;
       if (!(await this.service.canRate())) return;
-      await this.service.rate().done;
+      await withDeadline(this.service.rate().done, WAITS.rating, waitMs(WAITS.rating, this.tweak), 'The rating prompt');
     } finally {
       this.completed.dispatch();
     }

@@ -7,8 +7,12 @@ export class OpenRating {
     readonly lastOpen: number,
   ) {}
 
-  /** The record from its stored JSON form. */
-  static from(record: { rated?: unknown; lastOpen?: unknown }): OpenRating {
-    return new OpenRating(record.rated === true, Number(record.lastOpen));
+  /** The record from its stored JSON form; one of another shape fails, and so reads as never asked. */
+  static from(record: { rated?: unknown; lastOpen?: unknown } | null): OpenRating {
+    const lastOpen = record?.lastOpen;
+    if (typeof record?.rated !== 'boolean' || typeof lastOpen !== 'number' || !Number.isFinite(lastOpen)) {
+      throw new TypeError('not an "openRating" record');
+    }
+    return new OpenRating(record.rated, lastOpen);
   }
 }

@@ -40,7 +40,7 @@ interface Setup {
 }
 
 function rating({ won = 2, unlocked = 11, stored, platform = 'android', prompt = true, config = MobileRateConfig, entries = [] }: Setup = {}) {
-  const { context, injector } = makeTestContext();
+  const { context, injector, errors } = makeTestContext();
   const storage = new InMemoryStorage();
   if (stored !== undefined) storage.initialize(new Map([['openRating', stored]]));
   const bridge = new FakeDeviceBridge();
@@ -60,7 +60,7 @@ function rating({ won = 2, unlocked = 11, stored, platform = 'android', prompt =
   injector.get(RateCompletedSignal).add(completed);
   const service = () => injector.get<IRateService>(IRateService);
   const record = async () => (await storage.reader().read(storage.key({ name: 'openRating' }), (r) => r)).valueOr(null);
-  return { injector, service, prompt: fakePrompt, completed, record };
+  return { injector, service, prompt: fakePrompt, completed, record, errors };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -80,6 +80,9 @@ describe('when the phones may ask for a rating', () => {
     ['never asked, 1 win', { won: 1 }, false],
     ['never asked, 10 level records', { unlocked: 10 }, false],
     ['an unreadable record counts as never asked', { stored: 'not json' }, true],
+    ['a number counts as never asked', { stored: '5' }, true],
+    ['null counts as never asked', { stored: 'null' }, true],
+    ['a record of wrong-typed fields counts as never asked', { stored: '{"rated":"yes","lastOpen":"later"}' }, true],
     ['shown exactly 24 h ago', { stored: record(false, DAY) }, false],
     ['shown 24 h and 1 ms ago', { stored: record(false, DAY + 1) }, true],
     ['shown long ago but not enough wins', { stored: record(false, 30 * DAY), won: 1 }, false],
@@ -116,6 +119,23 @@ describe('the rating exchange', () => {
     expect(await r.record()).toEqual({ rated: true, lastOpen: NOW + 5000 });
     expect(r.completed).toHaveBeenCalledTimes(1);
     expect(await r.service().canRate()).toBe(false);
+  });
+
+  it('ends with RateCompletedSignal when the prompt never reports done within the rating wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const r = rating();
+      r.injector.get(RequestRateSinal).dispatch();
+      await vi.advanceTimersByTimeAsync(59999);
+      expect([r.prompt.shown.length, r.completed.mock.calls.length]).toEqual([1, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(r.completed).toHaveBeenCalledTimes(1);
+      expect(r.errors.messages.filter((m) => !m.startsWith('key missing'))).toEqual([
+        'Command MobileRequestRateCommand of RequestRateSinal failed: The rating prompt did not finish within 60000 ms ("wait/rating")',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each<[string, Setup]>([

@@ -3,9 +3,10 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { ITweak } from '../../frame/config/ITweak';
 import { IConfigMap } from '../../frame/config/IConfigMap';
+import { WAITS, waitMs, withDeadline } from '../../frame/config/waits';
 import { IRemoteLevelsService } from '../downloads/IRemoteLevelsService';
 import { IRemoteSectionsService, type SectionRecord } from '../downloads/IRemoteSectionsService';
-import { IHttpClient, type HttpVerb } from './IHttpClient';
+import { IHttpClient, type HttpRequest, type HttpVerb } from './IHttpClient';
 import { ApiHosts, HttpMethod, type Hosts, type IRemote, type RemoteResponse } from './IRemote';
 
 /** What every remote shares: the game server's API and health addresses and the download hand-over. */
@@ -51,30 +52,44 @@ export abstract class ARemote implements IRemote {
 
   /** @inheritdoc */
   async api<T = unknown>(path: string, method: HttpMethod = HttpMethod.GET, body: unknown = {}, headers?: Record<string, string>): Promise<RemoteResponse<T>> {
-    const base = this.tweak.get(await this.serverKey('api'));
-    return this.http.request<T>({ method: verb(method), url: base + path, headers, data: body });
+    const base = await this.apiBase();
+    return this.server<T>({ method: verb(method), url: base + path, headers, data: body });
   }
 
   /** @inheritdoc */
   async authenticatedApi<T = unknown>(path: string, method: HttpMethod, body: unknown, token: string): Promise<RemoteResponse<T>> {
-    const key = await this.serverKey('api');
-    const base = this.tweak.get(key);
-    // A page override of the API base must not carry the player's token to a host of someone else's choosing.
-    if (base !== this.configs.get(key)?.value) {
-      throw new Error(`The login token goes only to the configured game server; "${key}" is overridden`);
-    }
-    return this.http.request<T>({ method: verb(method), url: base + path, headers: { Authorization: `Bearer ${token}` }, data: body });
+    const base = await this.apiBase();
+    return this.server<T>({ method: verb(method), url: base + path, headers: { Authorization: `Bearer ${token}` }, data: body });
   }
 
   /** @inheritdoc */
   async health(): Promise<RemoteResponse> {
     const root = this.tweak.get(await this.serverKey('health'));
-    return this.http.request({ method: 'GET', url: `${root}/healthz`, data: {} });
+    return this.server({ method: 'GET', url: `${root}/healthz`, data: {} });
   }
 
   /** A plain GET of an address. */
   protected get<T>(url: string): Promise<RemoteResponse<T>> {
     return this.http.request<T>({ method: 'GET', url });
+  }
+
+  /**
+   * The configured API base. A page override of it is refused: requests carry the login's credentials and the
+   * player's token, which must not go to a host of someone else's choosing.
+   */
+  private async apiBase(): Promise<string> {
+    const key = await this.serverKey('api');
+    const base = this.tweak.get(key);
+    if (base !== this.configs.get(key)?.value) {
+      throw new Error(`Requests go only to the configured game server; "${key}" is overridden`);
+    }
+    return base;
+  }
+
+  /** A request to the game server that fails once the server wait runs out without an answer. */
+  private server<T>(request: HttpRequest): Promise<RemoteResponse<T>> {
+    const ms = waitMs(WAITS.server, this.tweak);
+    return withDeadline(this.http.request<T>(request), WAITS.server, ms, `${request.method} ${request.url}`);
   }
 
   /** The configuration key of the environment's game server: "remote/basic/" + kind + "/" + server. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestContext, FixedEnvironment } from '../../test/frameFixture';
 import { FakeHttpClient } from '../../test/FakeHttpClient';
 import type { EnvironmentSettings } from '../../frame/device/IEnvironment';
@@ -9,6 +9,7 @@ import type { IConfigurable } from '../../frame/Context';
 import { IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
 import { IHttpClient, HttpError } from './IHttpClient';
 import { Hosts, HttpMethod, IRemote } from './IRemote';
+import { WaitTimeoutError } from '../../frame/config/waits';
 import { BasicRemoteConfig } from './BasicRemoteConfig';
 import { MobileRemoteConfig } from './MobileRemoteConfig';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
@@ -25,9 +26,9 @@ class BuildEnvironment extends FixedEnvironment {
 const INSTALL = 'file:///app/';
 const LIVE = 'https://static.glyphora.example';
 
-function remoteOf(config: Class<IConfigurable>, env = 'development', hash = '', options: { address?: string; query?: boolean } = {}) {
+function remoteOf(config: Class<IConfigurable>, env = 'development', hash = '', options: { address?: string; query?: boolean; delay?: number } = {}) {
   const { context, injector, errors } = makeTestContext({ address: options.address });
-  const http = new FakeHttpClient().on('*', () => true, { data: { ok: true } });
+  const http = new FakeHttpClient().on('*', () => true, { data: { ok: true }, delay: options.delay });
   injector.unbind(IEnvironment);
   injector
     .bindValue(IEnvironment, new BuildEnvironment(env, hash))
@@ -104,15 +105,30 @@ describe('authenticated calls and health', () => {
     await expect(remote.api('/gold')).rejects.toMatchObject({ status: 500 });
   });
 
-  it('refuses to carry the token to an API base overridden by the page, and still lets plain calls through', async () => {
+  it('sends neither the token nor the login to an API base overridden by the page', async () => {
     const { remote, http } = remoteOf(BasicRemoteConfig, 'staging', 'H', {
       address: 'https://game.staging.glyphora.example/?remote/basic/api/staging=https://elsewhere.example/api',
       query: true,
     });
     await expect(remote.authenticatedApi('/sync', HttpMethod.POST, {}, 'T')).rejects.toThrow(/configured game server/);
+    await expect(remote.api('/v2/login', HttpMethod.POST, { password: 'p' })).rejects.toThrow(/configured game server/);
     expect(http.requests).toEqual([]);
-    await remote.api('/v2/login', HttpMethod.POST, {});
-    expect(http.requests[0].url).toBe('https://elsewhere.example/api/v2/login');
+  });
+
+  it('fails a call the game server never answers once the server wait runs out', async () => {
+    vi.useFakeTimers();
+    try {
+      const { remote } = remoteOf(BasicRemoteConfig, 'staging', 'H', { delay: 1e9 });
+      let outcome: unknown = 'pending';
+      remote.api('/user').then(() => (outcome = 'answered'), (e: unknown) => (outcome = e));
+      await vi.advanceTimersByTimeAsync(14999);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBeInstanceOf(WaitTimeoutError);
+      expect((outcome as Error).message).toContain('"wait/server"');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers the local health check with 200 "ok" without a request', async () => {

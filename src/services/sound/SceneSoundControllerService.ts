@@ -5,12 +5,23 @@ import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
 import type { ISoundControllerService } from './ISoundControllerService';
 import { ISounds } from './ISounds';
 import { SoundState } from './SoundState';
+import { SoundSwicth } from './SoundSwicth';
 import { SoundTrack } from './SoundTrack';
 
 /** The stored form of the settings. */
 interface StoredSoundState {
   music?: number;
   effect?: number;
+}
+
+const isSwitch = (v: unknown) => v === undefined || v === SoundSwicth.ON || v === SoundSwicth.OFF;
+
+/** Rebuilds the stored settings; a record of another shape fails, and so reads as the default (both on). */
+function toSoundState(record: StoredSoundState | null): SoundState {
+  if (typeof record !== 'object' || record === null || !isSwitch(record.music) || !isSwitch(record.effect)) {
+    throw new TypeError('not a "soundController" record');
+  }
+  return new SoundState(record.music, record.effect);
 }
 
 /**
@@ -32,7 +43,7 @@ export class SceneSoundControllerService implements ISoundControllerService {
   /** @inheritdoc */
   async state(): Promise<SoundState> {
     try {
-      const read = await this.storage.reader().read(this.key, (r: StoredSoundState) => new SoundState(r.music, r.effect));
+      const read = await this.storage.reader().read(this.key, toSoundState);
       return read.valueOrCompute(() => new SoundState());
     } catch {
       return new SoundState();

@@ -150,9 +150,10 @@ export class SceneSounds implements ISounds {
     try {
       await this.loadTracks(await this.resources());
     } catch {
-      // The callers waiting on the load must not be held up: it settles, unloaded.
+      // The callers waiting on the load must not be held up: it settles, unloaded, and their callbacks still run
+      // (so `SoundLoadedSignal` follows also a load whose folder address failed before any file was asked).
       this.loadState = LoadState.WAIT;
-      this.waiting = [];
+      for (const callback of this.waiting.splice(0)) callback();
       return false;
     }
     this.loadState = LoadState.LOADED;

@@ -114,6 +114,8 @@ describe('the sound settings', () => {
     ['only effects off', '{"effect":0}', [ON, OFF]],
     ['both off', '{"music":0,"effect":0}', [OFF, OFF]],
     ['an unreadable record', 'not json', [ON, ON]],
+    ['a record of another shape', '{"music":"off","effect":0}', [ON, ON]],
+    ['null', 'null', [ON, ON]],
   ])('%s: answers music and effects %j', async (_, stored, expected) => {
     const s = sound({ stored });
     const answer = vi.fn();
@@ -187,10 +189,13 @@ describe('the browser player', () => {
     expect(s.library.playing()).toEqual(['mainTheme']);
   });
 
-  it('settles the load unloaded when it cannot start, and stays silent', async () => {
+  it('settles the load unloaded when it cannot start, still sends SoundLoadedSignal, and stays silent', async () => {
     const s = sound({ remote: { url: () => Promise.reject(new Error('no host')) } });
-    s.player.initialize();
+    const loadedSignal = vi.fn();
+    s.signal(SoundLoadedSignal).add(loadedSignal);
+    s.send(s.signal(StartLoadSoundSignal));
     expect(await s.player.loading()).toBe(false);
+    expect(loadedSignal).toHaveBeenCalledTimes(1);
     expect(s.player.loadState).toBe(LoadState.WAIT);
     s.effect('clickOne');
     await settle();

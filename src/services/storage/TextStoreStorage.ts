@@ -5,6 +5,7 @@ import { Optional } from '../../frame/utils/Optional';
 import { AStorage } from './AStorage';
 import type { IStorageKey, StorageMapper } from './IStorage';
 import type { TextStore } from './PageStores';
+import { keyName } from './StorageKeys';
 
 /** A storage of JSON texts in a page-like text store. */
 @entity
@@ -24,7 +25,15 @@ export abstract class TextStoreStorage extends AStorage {
 
   /** @inheritdoc */
   protected async readRecord<T, R>(key: IStorageKey, mapper: StorageMapper<T, R>): Promise<Optional<T>> {
-    const text = this.store().getItem(key.value());
+    let text: string | null;
+    try {
+      text = this.store().getItem(key.value());
+    } catch (failure) {
+      // A page that refuses its store (a sandbox, storage switched off) must not stop the start: nothing is stored.
+      const kind = failure instanceof Error ? failure.name : typeof failure;
+      this.errors?.report(new Error(`The page store could not be read for "${keyName(key)}"; read as nothing (${kind})`));
+      return Optional.empty<T>();
+    }
     if (text === null) return Optional.empty<T>();
     return this.mapped(key, () => JSON.parse(text), mapper);
   }

@@ -110,6 +110,15 @@ describe('the local, session, memory and crypto storages', () => {
     expect(errors.messages[0]).not.toContain(text);
   });
 
+  it.each(['local', 'session'] as const)('reads "%s" as empty, reported, when the page refuses its store', async (kind) => {
+    const refuse = (): TextStore => { throw new DOMException('The operation is insecure.', 'SecurityError'); };
+    PageStores.use({ local: refuse, session: refuse });
+    const { storage, errors } = storages(LocalStorageConfig);
+    const s = storage(kind);
+    expect((await s.reader().read(s.key({ name: 'levels' }), (r) => r)).isPresent()).toBe(false);
+    expect(errors.messages).toEqual(['The page store could not be read for "levels"; read as nothing (SecurityError)']);
+  });
+
   it('reads a record the mapper refuses as nothing, reported', async () => {
     const { storage, errors } = storages(LocalStorageConfig);
     const s = storage('local');

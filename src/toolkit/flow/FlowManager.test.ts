@@ -117,6 +117,33 @@ describe('FlowManager view change', () => {
     expect(container.currentView()).toBeInstanceOf(LevelScreen);
   });
 
+  it('a sound load that never ends is reported when the screen-load wait runs out, and the view is shown', async () => {
+    const { flow, container, send, assets, errors } = makeFlow();
+    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
+    send('START_LEVEL');
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(container.currentView()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+    expect(errors.messages).toEqual(['The sound load of START_LEVEL did not finish within 20000 ms ("wait/screenLoad")']);
+  });
+
+  it('two quick view changes end on the second, whichever wait ends first', async () => {
+    const { flow, container, send, sounds, assets } = makeFlow();
+    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    send('START_LEVEL');
+    send('OPEN_MAP');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(container.currentView()).toBeInstanceOf(MapScreen);
+    sounds.resolve(true);
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.currentView()).toBeInstanceOf(MapScreen);
+    expect(log.filter((l) => l.startsWith('built'))).toEqual(['built MapScreen']);
+  });
+
   it('a removal and a placement on one type both run, in mapping order', () => {
     const { flow, container, send } = makeFlow();
     flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);

@@ -5,6 +5,7 @@ import type { Injector } from '../../frame/di/Injector';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
 import type { Assets } from '../../services/assets/Assets';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import type { FlowContainer, FlowView } from './FlowContainer';
@@ -28,6 +29,7 @@ type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false };
 export class FlowManager implements IFlowManager, FlowRegistrar {
   private readonly viewMap = new FlowViewMap();
   private container: FlowContainer | null = null;
+  private changes = 0;
 
   constructor(
     @inject(IInjector) private readonly injector: Injector,
@@ -150,15 +152,20 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     );
   }
 
-  /** The current-view change: old view down at once, the signal, the waits (or 10 ms), then the new view. */
+  /**
+   * The current-view change: old view down at once, the signal, the waits (or 10 ms), then the new view. Each wait
+   * is bounded, and a change overtaken by a later one shows nothing, so overlapping changes end on the last asked.
+   */
   private changeView(event: FrameEvent): void {
     const container = this.container;
     const cls = this.viewMap.get(event.type) as ViewClass | undefined;
     if (!container || !cls) return;
     const data = event instanceof FlowEvent ? event.data : undefined;
+    const change = ++this.changes;
     container.beginViewChange();
     this.currentViewChanged.dispatch();
     const show = () => {
+      if (change !== this.changes) return;
       try {
         container.setView(this.build(event.type), data);
       } catch (e) {
@@ -171,9 +178,10 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
       return;
     }
     // A failed wait is reported, and the screen is shown all the same rather than leaving the player on nothing.
+    const ms = waitMsOf(WAITS.screenLoad, this.injector);
     const wait = async () => {
-      await container.sounds().loading();
-      await container.assets().switchAssets(mode);
+      await withDeadline(container.sounds().loading(), WAITS.screenLoad, ms, `The sound load of ${event.type}`);
+      await withDeadline(container.assets().switchAssets(mode), WAITS.screenLoad, ms, `The resource load of ${event.type}`);
     };
     wait().catch((e: unknown) => this.report(e)).then(show);
   }

@@ -11,6 +11,7 @@ import { WindowView } from './WindowView';
 import { WindowViewEvent } from './WindowViewEvent';
 import { BackgroundComponent } from './BackgroundComponent';
 import { IPerformanceService } from '../../services/performance/IPerformanceService';
+import { reachCpuWatch } from '../../services/performance/highCPU';
 
 @entity
 class TestWindow extends WindowView {
@@ -145,10 +146,10 @@ describe('WindowView children', () => {
 
 describe('WindowView load marks', () => {
   it('marks the CPU load high from open and close until each has finished', async () => {
-    const { win, injector, context } = openWindow();
+    const { win, injector } = openWindow();
     const marks: number[] = [];
     injector.bindValue(IPerformanceService, { setCpuUsage: (s: number) => void marks.push(s) } as unknown as IPerformanceService);
-    (globalThis as { $context?: unknown }).$context = context;
+    reachCpuWatch(injector);
     try {
       void win.open();
       clock.advance(0.5);
@@ -161,7 +162,7 @@ describe('WindowView load marks', () => {
       await flush();
       expect(marks).toEqual([2, 1, 2, 1]);
     } finally {
-      delete (globalThis as { $context?: unknown }).$context;
+      reachCpuWatch(undefined);
     }
   });
 });

@@ -4,19 +4,22 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal } from '../../startup/StartupSignals';
+import { GameStartRequestSignal, GameStartSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
   MessageErrorHandler,
   OfflinePromoLinks,
+  UnbalancedLevels,
 } from './StandInServices';
+import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -179,8 +182,10 @@ export class EditorLanguageConfig extends AModuleConfig {
 /** Stand-in of the level balancer of the editor and the playground. */
 @entity
 export class EditorLevelBalancerConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Binds `ILevelBalancer` to levels played as written. */
+  configureEntities(container: DIContainer): void {
+    container.registerStatefulService(ILevelBalancer, UnbalancedLevels);
+  }
 }
 
 /** Stand-in of the level screen of the editor and the playground. */
@@ -382,13 +387,6 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the level windows (detail, win, lose, continue, new power) of the phone screens. */
-@entity
-export class KerboLevelInformationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the no-connection window. */
 @entity
 export class KerboOfflineScreenConfig extends AModuleConfig {
@@ -459,13 +457,6 @@ export class LocalChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the consumable store kept on the device (`IConsumableStoreService`). */
-@entity
-export class LocalConsumableStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
 @entity
 export class LocalDailyRewardSystemConfig extends AModuleConfig {
@@ -480,20 +471,6 @@ export class LocalErrorsConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
   }
-}
-
-/** Stand-in of gold kept on the device (`IGoldSystemService`). */
-@entity
-export class LocalGoldSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of hearts kept on the device (`IHeartsSystemService`). */
-@entity
-export class LocalHeartsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
@@ -559,8 +536,10 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+  }
 }
 
 /** Stand-in of the playground's level loader (level named by the page's query). */
@@ -586,30 +565,9 @@ export class RemoteChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the consumable store with server transactions (`IConsumableStoreService`). */
-@entity
-export class RemoteConsumableStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
 @entity
 export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of gold kept on the game server (`IGoldSystemService`). */
-@entity
-export class RemoteGoldSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of hearts kept on the game server (`IHeartsSystemService`). */
-@entity
-export class RemoteHeartsSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -638,8 +596,10 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+  }
 }
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */

@@ -1,0 +1,65 @@
+import {
+  FullBucketConsumable,
+  FullDropperConsumable,
+  FullHammerConsumable,
+  FullHeartsConsumable,
+  FullPlus3Consumable,
+  FullShuffleConsumable,
+  FullSplashConsumable,
+  FullSwapConsumable,
+  GoldConsumable,
+  LevelContinueConsumable,
+  MiddleBucketConsumable,
+  MiddleDropperConsumable,
+  MiddleHammerConsumable,
+  MiddlePlus3Consumable,
+  MiddleShuffleConsumable,
+  MiddleSplashConsumable,
+  MiddleSwapConsumable,
+  SimpleBucketConsumable,
+  SimpleDropperConsumable,
+  SimpleHammerConsumable,
+  SimpleHeartsConsumable,
+  SimplePlus3Consumable,
+  SimpleShuffleConsumable,
+  SimpleSplashConsumable,
+  SimpleSwapConsumable,
+  type Consumable,
+} from './Consumables';
+
+/** The text every store price key begins with. */
+export const CONSUMABLES_KEY = 'consumableStore/local/consumables/';
+
+/** Builds one offer of the table from its id and price. */
+type OfferMaker = (id: number, price: number) => Consumable;
+
+/** The store table's rows in id order (id = position + 1): the price key after `CONSUMABLES_KEY`, the maker. */
+export const STORE_ROWS: readonly (readonly [string, OfferMaker])[] = [
+  ['continue/1', (id, p) => new LevelContinueConsumable(id, p)],
+  ['continue/2', (id, p) => new LevelContinueConsumable(id, p)],
+  ['continue/3', (id, p) => new LevelContinueConsumable(id, p)],
+  ['hearts/2', (id, p) => new FullHeartsConsumable(id, p, 0)],
+  ['hearts/1', (id, p) => new SimpleHeartsConsumable(id, p)],
+  ['gold', (id, p) => new GoldConsumable(id, p, 0)],
+  ['power/hammer/1', (id, p) => new SimpleHammerConsumable(id, p)],
+  ['power/hammer/3', (id, p) => new MiddleHammerConsumable(id, p)],
+  ['power/hammer/5', (id, p) => new FullHammerConsumable(id, p)],
+  ['power/dropper/1', (id, p) => new SimpleDropperConsumable(id, p)],
+  ['power/dropper/3', (id, p) => new MiddleDropperConsumable(id, p)],
+  ['power/dropper/5', (id, p) => new FullDropperConsumable(id, p)],
+  ['power/shuffle/1', (id, p) => new SimpleShuffleConsumable(id, p)],
+  ['power/shuffle/3', (id, p) => new MiddleShuffleConsumable(id, p)],
+  ['power/shuffle/5', (id, p) => new FullShuffleConsumable(id, p)],
+  ['power/swap/1', (id, p) => new SimpleSwapConsumable(id, p)],
+  ['power/swap/3', (id, p) => new MiddleSwapConsumable(id, p)],
+  ['power/swap/5', (id, p) => new FullSwapConsumable(id, p)],
+  ['power/plus3/1', (id, p) => new SimplePlus3Consumable(id, p)],
+  ['power/plus3/3', (id, p) => new MiddlePlus3Consumable(id, p)],
+  ['power/plus3/5', (id, p) => new FullPlus3Consumable(id, p)],
+  ['power/splash/1', (id, p) => new SimpleSplashConsumable(id, p)],
+  ['power/splash/3', (id, p) => new MiddleSplashConsumable(id, p)],
+  ['power/splash/5', (id, p) => new FullSplashConsumable(id, p)],
+  ['power/bucket/1', (id, p) => new SimpleBucketConsumable(id, p)],
+  ['power/bucket/3', (id, p) => new MiddleBucketConsumable(id, p)],
+  ['power/bucket/5', (id, p) => new FullBucketConsumable(id, p)],
+];

@@ -1,0 +1,25 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { IGoldSystemService } from './IGoldSystemService';
+import { RemoteGoldSystemConfigMap } from './RemoteGoldSystemConfigMap';
+import { RemoteGoldSystemService } from './RemoteGoldSystemService';
+import { SubtractGoldCommand } from './SubtractGoldCommand';
+
+/** The gold balance on the device and the game server; each approved purchase is paid from it. */
+@entity
+export class RemoteGoldSystemConfig extends AModuleConfig {
+  /** The gold setting. */
+  override configMap(): IConfigSource {
+    return new RemoteGoldSystemConfigMap();
+  }
+
+  /** Binds `RemoteGoldSystemService` and pays approved purchases. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerStatefulService(IGoldSystemService, RemoteGoldSystemService)
+      .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand);
+  }
+}

@@ -1,0 +1,46 @@
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { Clock } from '../../frame/utils/Clock';
+import { IAPIService } from '../../services/api/IAPIService';
+import { IStorage } from '../../services/storage/IStorage';
+import type { GoldState } from './GoldState';
+import type { GoldTransaction } from './GoldTransaction';
+import { LocalGoldSystemService } from './LocalGoldSystemService';
+
+/** The gold balance on the device, each credit and debit also reported to the game server (not awaited). */
+@entity
+export class RemoteGoldSystemService extends LocalGoldSystemService {
+  constructor(
+    @inject(IStorage) storage: IStorage,
+    @inject(IErrorHandler) errors: IErrorHandler,
+    @inject(IAPIService) private readonly api: IAPIService,
+  ) {
+    super(storage, errors);
+  }
+
+  /** POSTs the new balance to "/goldState/goldAmount". */
+  override upload(state: GoldState): void {
+    this.post('/goldState/goldAmount', { amount: state.count, last_update: Clock.now() });
+  }
+
+  /**
+   * POSTs the new balance with the transaction to "/goldState". The stored paying flag goes with it, so that a
+   * reward never makes the server forget that the player paid.
+   */
+  override uploadTransaction(state: GoldState, transaction: GoldTransaction): void {
+    this.post('/goldState', {
+      amount: state.count,
+      last_update: Clock.now(),
+      transactionAmount: transaction.amount().count,
+      receipt: transaction.receipt(),
+      from_store: transaction.fromStore(),
+      source: transaction.source(),
+      paying_user: state.payingUser,
+    });
+  }
+
+  private post(path: string, body: object): void {
+    void this.api.post(path, body).catch((e: unknown) => this.errors.report(e));
+  }
+}

@@ -1,0 +1,259 @@
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { ITweak } from '../../frame/config/ITweak';
+import { Clock } from '../../frame/utils/Clock';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
+import { OperationQueue } from '../shared/OperationQueue';
+import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
+import { HeartsState, type StoredHeartsState } from './HeartsState';
+import type { IHeartsSystemService } from './IHeartsSystemService';
+import { HEARTS_KEY } from './LocalHeartsSystemConfigMap';
+
+/** How often the countdown ticks, in milliseconds. */
+const TICK_MS = 1000;
+
+/**
+ * The lives on the device. Every operation reads the stored record afresh and runs after the earlier ones have
+ * settled, so a level start, a refill tick and a purchase that overlap all land.
+ */
+@entity
+export class LocalHeartsSystemService implements IHeartsSystemService {
+  /** The configured capacity. */
+  protected readonly _capacity: number;
+  /** The refill period in milliseconds. */
+  protected readonly minutesToFill: number;
+  /** The running tick's id; it keeps its last value once stopped. */
+  updateHeartsTimeId?: ReturnType<typeof setInterval>;
+  private ticking = false;
+  private readonly queue = new OperationQueue();
+  private readonly storageKey: IStorageKey;
+
+  constructor(
+    @inject(ITweak) protected readonly tweak: ITweak,
+    @inject(IStorage) protected readonly storage: IStorage,
+    @inject(HeartsCountdownUpdatedSignal) private readonly countdown: HeartsCountdownUpdatedSignal,
+    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
+  ) {
+    this._capacity = parseInt(tweak.get(`${HEARTS_KEY}capacity`), 10);
+    this.minutesToFill = parseInt(tweak.get(`${HEARTS_KEY}minutes`), 10);
+    this.storageKey = storage.key({ name: 'hearts' });
+  }
+
+  /** @inheritdoc */
+  getHeartState(): Promise<HeartsState> {
+    return this.queue.run(async () => (await this.read()) ?? new HeartsState(0));
+  }
+
+  /** @inheritdoc */
+  capacity(): number {
+    return this._capacity;
+  }
+
+  /** @inheritdoc */
+  initialize(state: HeartsState): Promise<void> {
+    return this.queue.run(async () => {
+      await this.write(state);
+      const caught = await this.catchUp(state);
+      await this.countDown(caught, true, true);
+    });
+  }
+
+  /** @inheritdoc */
+  getState(): Promise<HeartsState> {
+    return this.queue.run(async () => (await this.read()) ?? this.newState());
+  }
+
+  /** @inheritdoc */
+  calculateNewHeartsState(state: HeartsState): Promise<HeartsState> {
+    return this.queue.run(() => this.catchUp(state));
+  }
+
+  /** @inheritdoc */
+  startCountDown(state: HeartsState, restart = false, keepDates = false): Promise<void> {
+    return this.queue.run(() => this.countDown(state, restart, keepDates));
+  }
+
+  /** @inheritdoc */
+  startTimer(state: HeartsState, restart: boolean): void {
+    if (!restart && !this.timerShouldStart(state)) return;
+    this.stopTimer();
+    this.ticking = true;
+    this.updateHeartsTimeId = setInterval(() => void this.tick(), TICK_MS);
+  }
+
+  /** @inheritdoc */
+  hasHearts(): Promise<boolean> {
+    return this.queue.run(async () => ((await this.read())?.count ?? 0) > 0);
+  }
+
+  /** @inheritdoc */
+  deleteLocalHearts(): void {
+    void this.queue.run(() => this.storage.remove(this.storageKey));
+  }
+
+  /** @inheritdoc */
+  subtractHeart(): Promise<boolean> {
+    return this.change((state, now) => {
+      state.count = Math.max(0, state.count - 1);
+      state.subtractedDate = now;
+      this.stamp(state, now);
+      if (state.count === this._capacity - 1) this.stopTimer();
+    });
+  }
+
+  /** @inheritdoc */
+  addHeart(): Promise<boolean> {
+    return this.change((state, now) => {
+      if (state.count < this._capacity) {
+        state.count += 1;
+        this.stamp(state, now);
+      }
+      if (state.count >= this._capacity) this.toFull(state);
+    });
+  }
+
+  /** @inheritdoc */
+  fillHearts(): Promise<boolean> {
+    return this.change((state, now) => {
+      state.count = this._capacity;
+      this.stamp(state, now);
+      this.toFull(state);
+    });
+  }
+
+  /** @inheritdoc */
+  timerShouldStart(state: HeartsState): boolean {
+    return state.count === this._capacity - 1;
+  }
+
+  /** @inheritdoc */
+  updateNextFillDate(state: HeartsState): Promise<HeartsState> {
+    return this.queue.run(() => this.newPeriod(state));
+  }
+
+  /** The stored record, or nothing. */
+  protected read(): Promise<HeartsState | undefined> {
+    return this.storage
+      .reader()
+      .read(this.storageKey, (stored: StoredHeartsState) => this.mapper(stored))
+      .then((found) => (found.isPresent() ? found.valueOrThrow() : undefined));
+  }
+
+  /** The record of a stored form: the device edition leaves the last update unset. */
+  protected mapper(stored: StoredHeartsState): HeartsState {
+    return HeartsState.fromStored(stored, false);
+  }
+
+  /** Stores the record; resolves with it. */
+  protected write(state: HeartsState): Promise<HeartsState> {
+    return this.storage.writer().write(this.storageKey, state);
+  }
+
+  /** Marks a change of the lives; the device edition keeps no time of it. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  protected stamp(state: HeartsState, now: number): void {}
+
+  /** Reports the record to the server; the device edition has none. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  protected upload(state: HeartsState): void {}
+
+  /** Reads, changes, uploads and stores the record; false with nothing stored. */
+  private change(edit: (state: HeartsState, now: number) => void): Promise<boolean> {
+    return this.queue.run(async () => {
+      const state = await this.read();
+      if (!state) return false;
+      edit(state, Clock.now());
+      this.upload(state);
+      await this.write(state);
+      return true;
+    });
+  }
+
+  /** Full lives: no period runs and the tick stops. */
+  private toFull(state: HeartsState): void {
+    state.startDate = undefined;
+    state.nextFillDate = undefined;
+    this.stopTimer();
+  }
+
+  private newState(): HeartsState {
+    const integer = (key: string) => parseInt(this.tweak.get(`${HEARTS_KEY}${key}`), 10);
+    return new HeartsState(integer('low'), integer('initial'), undefined, undefined, integer('capacity'));
+  }
+
+  private async newPeriod(state: HeartsState): Promise<HeartsState> {
+    const now = Clock.now();
+    state.startDate = now;
+    state.nextFillDate = now + this.minutesToFill;
+    return this.write(state);
+  }
+
+  private async countDown(state: HeartsState, restart: boolean, keepDates: boolean): Promise<void> {
+    await this.write(state);
+    if (!restart && !this.timerShouldStart(state)) return;
+    await this.write(state);
+    if (!keepDates) {
+      await this.newPeriod(state);
+      this.userDataUpdate.dispatch();
+    }
+    this.startTimer(state, restart);
+  }
+
+  private async catchUp(state: HeartsState): Promise<HeartsState> {
+    if (state.count === this._capacity) return state;
+    const now = Clock.now();
+    const period = this.minutesToFill;
+    if (state.nextFillDate === undefined) {
+      // A life taken at full lives starts its period when it was taken; a record without that starts now.
+      state.startDate = state.subtractedDate ?? now;
+      state.nextFillDate = state.startDate + period;
+    }
+    const start = state.startDate ?? state.nextFillDate - period;
+    const elapsed = now - start;
+    if (elapsed > period) {
+      const k = Math.floor(elapsed / period);
+      state.count = state.count + k;
+      state.nextFillDate = start + (k + 1) * period;
+      state.startDate = state.nextFillDate - period;
+      // Reaching capacity ends the period, as the tick does, so a later life does not refill on an old one.
+      if (state.count >= this._capacity) this.toFull(state);
+      this.stamp(state, now);
+      this.upload(state);
+    }
+    return this.write(state);
+  }
+
+  private tick(): Promise<void> {
+    return this.queue.run(async () => {
+      const state = await this.read();
+      if (!state) return;
+      const now = Clock.now();
+      const due = state.nextFillDate !== undefined && now >= state.nextFillDate;
+      let refilled = false;
+      if (due && state.count < this._capacity - 1) {
+        state.count += 1;
+        state.startDate = now;
+        state.nextFillDate = now + this.minutesToFill;
+        refilled = true;
+      } else if (due && state.count === this._capacity - 1) {
+        state.count += 1;
+        this.toFull(state);
+        refilled = true;
+      }
+      if (refilled) {
+        this.stamp(state, now);
+        this.upload(state);
+      }
+      this.countdown.dispatch(state);
+      if (!refilled) return;
+      await this.write(state);
+      this.userDataUpdate.dispatch();
+    });
+  }
+
+  private stopTimer(): void {
+    if (this.ticking) clearInterval(this.updateHeartsTimeId);
+    this.ticking = false;
+  }
+}

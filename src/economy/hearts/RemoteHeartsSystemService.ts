@@ -1,0 +1,103 @@
+import { pickBy } from 'lodash-es';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { ITweak } from '../../frame/config/ITweak';
+import { Clock } from '../../frame/utils/Clock';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { IMessages } from '../../languages/messages/IMessages';
+import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { IAPIService } from '../../services/api/IAPIService';
+import { INotifications } from '../../services/notifications/INotifications';
+import { NotificationIds } from '../../services/notifications/NotificationIds';
+import { IStorage } from '../../services/storage/IStorage';
+import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
+import { HeartsState, type StoredHeartsState } from './HeartsState';
+import { LocalHeartsSystemService } from './LocalHeartsSystemService';
+
+/** The reminders' group on the device. */
+const GROUP = 'lifes';
+
+/**
+ * The lives on the device, each change stamped and uploaded to the game server; while the app is in the
+ * background the device reminds the player of the next life and of full lives.
+ */
+@entity
+export class RemoteHeartsSystemService extends LocalHeartsSystemService {
+  constructor(
+    @inject(ITweak) tweak: ITweak,
+    @inject(IStorage) storage: IStorage,
+    @inject(HeartsCountdownUpdatedSignal) countdown: HeartsCountdownUpdatedSignal,
+    @inject(UserDataUpdateSignal) userDataUpdate: UserDataUpdateSignal,
+    @inject(IAPIService) private readonly api: IAPIService,
+    @inject(INotifications) private readonly notifications: INotifications,
+    @inject(IMessages) private readonly messages: IMessages,
+    @inject(IDeviceBridge) bridge: IDeviceBridge,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {
+    super(tweak, storage, countdown, userDataUpdate);
+    bridge.onPause(() => void this.setupNotifications());
+    bridge.onResume(() => this.cleanupNotifications());
+    this.cleanupNotifications();
+  }
+
+  /** Schedules the next-life reminder (at 0 lives) and the full-lives reminder, below capacity. */
+  async setupNotifications(): Promise<void> {
+    this.cleanupNotifications();
+    const state = await this.read();
+    const capacity = state?.capacity();
+    if (!state || capacity === undefined || state.count >= capacity) return;
+    const now = Clock.now();
+    const period = this.minutesToFill;
+    if (state.count === 0 && state.nextFillDate !== undefined && state.nextFillDate - now > 0) {
+      await this.remind(NotificationIds.notification1Life, state.nextFillDate);
+    }
+    // While a level begun at full lives runs, no period has started: it will start from the life's taking.
+    const next =
+      state.nextFillDate ?? (state.subtractedDate === undefined ? undefined : state.subtractedDate + period);
+    if (next === undefined) return;
+    await this.remind(NotificationIds.notificationLife, next + (capacity - state.count - 1) * period);
+  }
+
+  /** Withdraws the next-life reminder, then the full-lives one, without waiting. */
+  cleanupNotifications(): void {
+    for (const id of [NotificationIds.notification1Life, NotificationIds.notificationLife]) {
+      void this.notifications.cancel(id).catch((e: unknown) => this.errors.report(e));
+    }
+  }
+
+  /** PUTs the record's seven values to "/heartState"; the answer is not awaited. */
+  override upload(state: HeartsState): void {
+    const body = pickBy(
+      {
+        capacity: state.capacity(),
+        last_update: state.lastUpdate,
+        low_life_limit: state.lowLifeLimit,
+        count: state.count,
+        next_fill_date: state.nextFillDate,
+        start_date: state.startDate,
+        subtracted_date: state.subtractedDate,
+      },
+      (value) => value !== undefined,
+    );
+    void this.api.put('/heartState', body).catch((e: unknown) => this.errors.report(e));
+  }
+
+  /** Stamps the change with its time. */
+  protected override stamp(state: HeartsState, now: number): void {
+    state.lastUpdate = now;
+  }
+
+  /** The server edition reads the last update too. */
+  protected override mapper(stored: StoredHeartsState): HeartsState {
+    return HeartsState.fromStored(stored);
+  }
+
+  private async remind(id: NotificationIds, at: number): Promise<void> {
+    const name = NotificationIds[id];
+    await this.notifications.schedule(
+      { id, text: this.messages.text(name), at: new Date(at), data: { id: name } },
+      GROUP,
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { inject } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
+import type { ICommand } from '../../../frame/signals/ICommand';
+import type { HeartsState } from '../HeartsState';
+import { IHeartsSystemService } from '../IHeartsSystemService';
+
+/** Installs the loaded record. */
+@entity
+export class HeartsDataLoadedCommand implements ICommand {
+  constructor(@inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService) {}
+
+  /** `initialize` with the record. */
+  execute(state: HeartsState): Promise<void> {
+    return this.hearts.initialize(state);
+  }
+}

@@ -1,0 +1,24 @@
+import { inject } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
+import type { ICommand } from '../../../frame/signals/ICommand';
+import { ConsumablePurchase } from '../../consumables/ConsumablePurchase';
+import { SimpleHeartsConsumable } from '../../consumables/Consumables';
+import { ConsumablePurchaseApprovedSignal } from '../../signals/ConsumableStoreSignals';
+import { IConsumableStoreService } from '../../store/IConsumableStoreService';
+import { oneLife } from './oneLife';
+
+/** A won level gives a life back, as an approved purchase of one life at price 0. */
+@entity
+export class RestoreHeartCommand implements ICommand {
+  constructor(
+    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
+    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
+  ) {}
+
+  /** `ConsumablePurchaseApprovedSignal` with a zero-priced one-life purchase. */
+  execute(): void {
+    this.approved.dispatch(
+      new ConsumablePurchase(new SimpleHeartsConsumable(oneLife(this.store).id(), 0), 1),
+    );
+  }
+}

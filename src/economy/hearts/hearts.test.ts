@@ -1,0 +1,241 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LevelCompletedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
+import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { LevelResult } from '../../gameplay/data/LevelResult';
+import { economy, flush, P, T0 } from '../testFixtures';
+import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
+import { HeartsState } from './HeartsState';
+
+afterEach(() => vi.useRealTimers());
+
+/** A record of the count with the period started at `start` (next life at start + P), capacity 5. */
+const counting = (count: number, start?: number, subtracted?: number) =>
+  new HeartsState(4, count, start, start === undefined ? undefined : start + P, 5, subtracted);
+
+/** The stored record's count and dates. */
+const view = (s: {
+  _count?: number;
+  _startedDate?: number;
+  _nextFillDate?: number;
+  _subtractedDate?: number;
+}) => [s._count, s._startedDate, s._nextFillDate];
+
+const noResult = undefined as unknown as LevelResult;
+
+describe('the hearts record', () => {
+  it('stores its seven members in order, without the unset ones, and reads them back', async () => {
+    const { stored, hearts } = await economy();
+    expect(JSON.stringify(stored('hearts'))).toBe('{"_lowLifeLimit":4,"_count":5,"_capacity":5}');
+    const full = new HeartsState(4, 2, 10, 20, 5, 5, 30);
+    expect(Object.keys(full.toJSON())).toEqual([
+      '_lowLifeLimit',
+      '_count',
+      '_startedDate',
+      '_nextFillDate',
+      '_capacity',
+      '_subtractedDate',
+      '_lastUpdate',
+    ]);
+    expect(HeartsState.fromStored(full.toJSON()).clone()).toEqual(full);
+    const capped = full.clone();
+    capped.count = 9;
+    expect([capped.count, capped.lowLife(), capped.alive(), new HeartsState(0).alive()]).toEqual([
+      5,
+      false,
+      true,
+      false,
+    ]);
+    expect((await hearts.getHeartState()).count).toBe(5);
+  });
+
+  it('answers an empty record and no lives while nothing is stored', async () => {
+    const { hearts } = await economy('remote');
+    expect([await hearts.getHeartState(), await hearts.hasHearts()]).toEqual([new HeartsState(0), false]);
+    expect([await hearts.subtractHeart(), await hearts.addHeart(), await hearts.fillHearts()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(await hearts.getState()).toEqual(new HeartsState(4, 5, undefined, undefined, 5));
+  });
+});
+
+describe('the catch-up at start-up', () => {
+  it.each([
+    ['2 lives, 2.5 periods on', counting(2, T0), 2.5 * P, [4, T0 + 2 * P, T0 + 3 * P]],
+    ['2 lives, one period exactly', counting(2, T0), P, [2, T0, T0 + P]],
+    ['1 life, ten periods on: full, the dates cleared', counting(1, T0), 10 * P, [5, undefined, undefined]],
+    [
+      '4 lives taken at full, a period and 1 ms on',
+      counting(4, undefined, T0),
+      P + 1,
+      [5, undefined, undefined],
+    ],
+    ['4 lives taken at full, half a period on', counting(4, undefined, T0), P / 2, [4, T0, T0 + P]],
+    ['3 lives and no dates: the period starts now', counting(3), 0, [3, T0, T0 + P]],
+  ])('%s', async (_, record, later, expected) => {
+    const { hearts, stored } = await economy();
+    vi.setSystemTime(T0 + later);
+    const result = await hearts.calculateNewHeartsState(record);
+    expect([view(stored('hearts')), [result.count, result.startDate, result.nextFillDate]]).toEqual([
+      expected,
+      expected,
+    ]);
+  });
+});
+
+describe('the countdown tick', () => {
+  it('refills one life per due tick, announcing the countdown before the data update, and stops at full', async () => {
+    const { hearts, signal, stored } = await economy();
+    await hearts.initialize(counting(3, T0 - P + 500));
+    const events: string[] = [];
+    signal(HeartsCountdownUpdatedSignal).add((s) => events.push(`countdown ${s.count}`));
+    signal(UserDataUpdateSignal).add(() => events.push('update'));
+    await vi.advanceTimersByTimeAsync(1000);
+    const now = T0 + 1000;
+    expect([events, view(stored('hearts'))]).toEqual([
+      ['countdown 4', 'update'],
+      [4, now, now + P],
+    ]);
+    await vi.advanceTimersByTimeAsync(P);
+    expect(view(stored('hearts'))).toEqual([5, undefined, undefined]);
+    expect([events.slice(-2), vi.getTimerCount()]).toEqual([['countdown 5', 'update'], 0]);
+  });
+
+  it('at full lives after start-up only announces the countdown, once a second', async () => {
+    const { signal } = await economy();
+    const countdowns: number[] = [];
+    signal(HeartsCountdownUpdatedSignal).add((s) => countdowns.push(s.count));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([countdowns, vi.getTimerCount()]).toEqual([[5, 5, 5], 1]);
+  });
+});
+
+describe('lives over the level flow', () => {
+  it('a start takes a life, a loss starts the countdown, a win gives the life back and clears the dates', async () => {
+    const { signal, stored } = await economy();
+    const updates: number[] = [];
+    signal(UserDataUpdateSignal).add(() => updates.push(Date.now()));
+    signal(LevelStartedSignal).dispatch();
+    await flush();
+    expect([view(stored('hearts')), stored('hearts')._subtractedDate, vi.getTimerCount()]).toEqual([
+      [4, undefined, undefined],
+      T0,
+      0,
+    ]);
+    vi.setSystemTime(T0 + 5000);
+    signal(LevelUnfinishedSignal).dispatch(noResult);
+    await flush();
+    expect([view(stored('hearts')), updates, vi.getTimerCount()]).toEqual([
+      [4, T0 + 5000, T0 + 5000 + P],
+      [T0 + 5000],
+      1,
+    ]);
+    signal(LevelCompletedSignal).dispatch(noResult);
+    await flush();
+    expect([view(stored('hearts')), vi.getTimerCount()]).toEqual([[5, undefined, undefined], 0]);
+  });
+
+  it('with a single level record a start takes nothing', async () => {
+    const { signal, stored } = await economy('local', 1);
+    signal(LevelStartedSignal).dispatch();
+    await flush();
+    expect(stored('hearts')._count).toBe(5);
+  });
+
+  it('at 4 lives with a countdown running, a start and a loss leave the countdown as it was', async () => {
+    const { signal, stored, hearts } = await economy();
+    await hearts.initialize(counting(4, T0 - 600_000));
+    signal(LevelStartedSignal).dispatch();
+    await flush();
+    signal(LevelUnfinishedSignal).dispatch(noResult);
+    await flush();
+    expect([view(stored('hearts')), vi.getTimerCount()]).toEqual([[3, T0 - 600_000, T0 - 600_000 + P], 1]);
+  });
+
+  it('never takes a life below 0', async () => {
+    const { hearts, stored } = await economy();
+    await hearts.initialize(counting(0, T0));
+    expect([await hearts.subtractHeart(), stored('hearts')._count]).toEqual([true, 0]);
+  });
+
+  it('overlapping changes all land', async () => {
+    const { hearts, stored } = await economy();
+    await Promise.all([
+      hearts.subtractHeart(),
+      hearts.subtractHeart(),
+      hearts.addHeart(),
+      hearts.subtractHeart(),
+    ]);
+    expect(stored('hearts')._count).toBe(3);
+  });
+});
+
+describe('the server edition', () => {
+  it('PUTs the record, members in order, once per subtract, add and fill, never for a countdown start', async () => {
+    const { hearts, calls } = await economy('remote');
+    await hearts.initialize(new HeartsState(4, 5, undefined, undefined, 5));
+    await hearts.subtractHeart();
+    await hearts.startCountDown(await hearts.getHeartState());
+    await hearts.addHeart();
+    await hearts.addHeart();
+    await hearts.fillHearts();
+    expect(calls.map(([m, p]) => `${m} ${p}`)).toEqual(Array(4).fill('PUT /heartState'));
+    expect(Object.keys(calls[0][2])).toEqual([
+      'capacity',
+      'last_update',
+      'low_life_limit',
+      'count',
+      'subtracted_date',
+    ]);
+    expect(calls[0][2]).toEqual({
+      capacity: 5,
+      last_update: T0,
+      low_life_limit: 4,
+      count: 4,
+      subtracted_date: T0,
+    });
+    expect(Object.keys((await hearts.getHeartState()).toJSON())).toContain('_lastUpdate');
+  });
+
+  it.each([
+    [
+      '0 lives',
+      0,
+      [
+        [1001, T0 + 600_000],
+        [1000, T0 + 600_000 + 4 * P],
+      ],
+    ],
+    ['2 lives', 2, [[1000, T0 + 600_000 + 2 * P]]],
+    ['full lives', 5, []],
+  ])(
+    'on pause with %s and the next life in 10 minutes reminds as due; resume cancels both',
+    async (_, count, expected) => {
+      const { hearts, bridge, scheduled, cancelled } = await economy('remote');
+      await hearts.initialize(counting(count, T0 - P + 600_000));
+      cancelled.length = 0;
+      bridge.firePause();
+      await flush();
+      expect(scheduled.map(([n]) => [n.id, n.at.getTime()])).toEqual(expected);
+      expect(new Set(scheduled.map(([n, group]) => `${group} ${n.text} ${n.data.id}`)).size).toBe(
+        expected.length,
+      );
+      expect(scheduled.every(([n, group]) => group === 'lifes' && n.text === `text of ${n.data.id}`)).toBe(
+        true,
+      );
+      bridge.fireResume();
+      expect(cancelled).toEqual([1001, 1000, 1001, 1000]);
+    },
+  );
+
+  it('on pause while a level begun at full lives runs, the full-lives reminder counts from the life taken', async () => {
+    const { hearts, bridge, scheduled } = await economy('remote');
+    await hearts.initialize(new HeartsState(4, 5, undefined, undefined, 5));
+    await hearts.subtractHeart();
+    bridge.firePause();
+    await flush();
+    expect(scheduled.map(([n]) => [n.id, n.at.getTime()])).toEqual([[1000, T0 + P]]);
+  });
+});

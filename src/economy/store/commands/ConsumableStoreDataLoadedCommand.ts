@@ -1,0 +1,16 @@
+import { inject } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
+import type { ICommand } from '../../../frame/signals/ICommand';
+import type { ConsumableStoreState } from '../../consumables/ConsumableStoreState';
+import { IConsumableStoreService } from '../IConsumableStoreService';
+
+/** Installs the loaded store table. */
+@entity
+export class ConsumableStoreDataLoadedCommand implements ICommand {
+  constructor(@inject(IConsumableStoreService) private readonly store: IConsumableStoreService) {}
+
+  /** `initialize` with the table. */
+  execute(state: ConsumableStoreState): void {
+    this.store.initialize(state);
+  }
+}

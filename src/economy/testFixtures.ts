@@ -1,0 +1,99 @@
+import { vi } from 'vitest';
+import { NoTweakConfig } from '../frame/config/TweakConfigs';
+import type { Class } from '../frame/di/entity';
+import { KerboCoreConfig } from '../frame/modules/KerboCoreConfig';
+import { GameStartSignal } from '../frame/startup/StartupSignals';
+import { UserDataUpdateSignal } from '../gameplay/standins/UserDataStandIn';
+import { IMessages } from '../languages/messages/IMessages';
+import { ILevelDataService } from '../levels/data/ILevelDataService';
+import { LevelData } from '../levels/data/LevelData';
+import { FakeDeviceBridge } from '../platform/device/FakeDeviceBridge';
+import { IDeviceBridge } from '../platform/device/IDeviceBridge';
+import { IAPIService } from '../services/api/IAPIService';
+import { INotifications } from '../services/notifications/INotifications';
+import type { ScheduledNotification } from '../services/notifications/NotificationRecords';
+import { LocalStorageConfig } from '../services/storage/LocalStorageConfig';
+import { MapTextStore, PageStores } from '../services/storage/PageStores';
+import { makeTestContext } from '../test/frameFixture';
+import { ScreenId } from '../toolkit/flow/ScreenId';
+import { LocalGoldSystemConfig } from './gold/LocalGoldSystemConfig';
+import { RemoteGoldSystemConfig } from './gold/RemoteGoldSystemConfig';
+import { IGoldSystemService } from './gold/IGoldSystemService';
+import { IHeartsSystemService } from './hearts/IHeartsSystemService';
+import { LocalHeartsSystemConfig } from './hearts/LocalHeartsSystemConfig';
+import { RemoteHeartsSystemConfig } from './hearts/RemoteHeartsSystemConfig';
+import { IConsumableStoreService } from './store/IConsumableStoreService';
+import { LocalConsumableStoreConfig } from './store/LocalConsumableStoreConfig';
+import { RemoteConsumableStoreConfig } from './store/RemoteConsumableStoreConfig';
+
+/** A fixed start time. */
+export const T0 = 1_700_000_000_000;
+/** The default refill period. */
+export const P = 1_800_000;
+
+/** Lets every pending promise step run (the stores answer without timers). */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 50; i++) await Promise.resolve();
+}
+
+/**
+ * The economy of an edition over a persistent page store, with a recording game server, notification service
+ * and log of both, a device bridge, two level records and the hearts shop in front; the clock is fake from T0.
+ * The game start is sent, so the store table and the hearts record are loaded.
+ */
+export async function economy(edition: 'local' | 'remote' = 'local', levels = 2) {
+  vi.useFakeTimers({ now: T0 });
+  const store = new MapTextStore();
+  PageStores.use({ local: () => store, session: () => new MapTextStore() });
+  const { context, injector, errors, flow } = makeTestContext();
+  const log: string[] = [];
+  const calls: [string, string, Record<string, unknown>][] = [];
+  const api = (method: string) => async (path: string, body: Record<string, unknown>) => {
+    calls.push([method, path, body]);
+    log.push(`${method} ${path}`);
+    return { status: 200 };
+  };
+  const scheduled: [ScheduledNotification, string][] = [];
+  const cancelled: number[] = [];
+  const notifications = {
+    schedule: async (n: ScheduledNotification, group: string) => (scheduled.push([n, group]), true),
+    cancel: async (id: number) => (cancelled.push(id), true),
+  };
+  const bridge = new FakeDeviceBridge();
+  const records = Array.from({ length: levels }, (_, i) => new LevelData(0, 1, i + 1));
+  injector
+    .bindValue(IAPIService, { post: api('POST'), put: api('PUT') } as unknown as IAPIService)
+    .bindValue(INotifications, notifications as unknown as INotifications)
+    .bindValue(IMessages, { text: (key: string) => `text of ${key}` } as unknown as IMessages)
+    .bindValue(IDeviceBridge, bridge)
+    .bindValue(ILevelDataService, { levelsData: async () => records } as unknown as ILevelDataService)
+    // The play session registers it in every edition.
+    .bindClass(UserDataUpdateSignal, UserDataUpdateSignal, { lifetime: 'shared' });
+  Object.assign(flow, { screenId: () => ScreenId.HeartsShop });
+  const remote = edition === 'remote';
+  const configs: Class<{ configure(): void }>[] = remote
+    ? [RemoteConsumableStoreConfig, RemoteGoldSystemConfig, RemoteHeartsSystemConfig]
+    : [LocalConsumableStoreConfig, LocalGoldSystemConfig, LocalHeartsSystemConfig];
+  context.configure(NoTweakConfig, KerboCoreConfig, LocalStorageConfig, ...configs).initialize();
+  const signal = <S>(cls: Class<S>): S => injector.get<S>(cls);
+  signal(GameStartSignal).dispatch();
+  await flush();
+  return {
+    context,
+    injector,
+    errors,
+    log,
+    calls,
+    scheduled,
+    cancelled,
+    bridge,
+    signal,
+    /** The parsed record stored under the key. */
+    stored: (key: string) => JSON.parse(store.getItem(key) ?? 'null'),
+    /** Replaces the record stored under the key. */
+    storeRecord: (key: string, value: unknown) => store.setItem(key, JSON.stringify(value)),
+    hearts: injector.get<IHeartsSystemService>(IHeartsSystemService),
+    gold: injector.get<IGoldSystemService>(IGoldSystemService),
+    consumables: injector.get<IConsumableStoreService>(IConsumableStoreService),
+  };
+}

@@ -1,0 +1,63 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { UserDataRequestCommand, UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
+import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
+import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
+import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
+import { LevelInformationTransition as T } from '../LevelInformationTransition';
+import { CloseButtonComponent } from './components/CloseButtonComponent';
+import { KerboLevelCompletedView } from './completed/KerboLevelCompletedView';
+import { KerboLevelCompletedViewMediator } from './completed/KerboLevelCompletedViewMediator';
+import { KerboLevelDetailView } from './detail/KerboLevelDetailView';
+import { KerboLevelDetailViewMediator } from './detail/KerboLevelDetailViewMediator';
+import { PlayButtonComponent } from './detail/PlayButtonComponent';
+import { PlayButtonComponentMediator } from './detail/PlayButtonComponentMediator';
+import { KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
+import { KerboLevelInformationSounds } from './KerboLevelInformationSounds';
+import { KerboLevelInformationTextures } from './KerboLevelInformationTextures';
+import { KerboLevelStartView } from './start/KerboLevelStartView';
+import { KerboLevelStartViewMediator } from './start/KerboLevelStartViewMediator';
+
+/**
+ * The level windows of the phone screens: their catalogs, views, components and signals, and the flow events
+ * that open, close and chain them. The windows still to come join the registrations and the table in their place.
+ */
+@entity
+export class KerboLevelInformationConfig extends AModuleConfig {
+  /** The windows' keys. */
+  override configMap(): IConfigSource {
+    return new KerboLevelInformationConfigMap();
+  }
+
+  /** Catalogs, windows with their mediators, components, signals. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerHelper(KerboLevelInformationTextures)
+      .registerView(KerboLevelDetailView, KerboLevelDetailViewMediator)
+      .registerView(KerboLevelStartView, KerboLevelStartViewMediator)
+      .registerView(KerboLevelCompletedView, KerboLevelCompletedViewMediator)
+      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
+      .registerComponent(PlayButtonComponent, PlayButtonComponentMediator)
+      .registerHelper(KerboLevelInformationSounds)
+      .registerSignal(UnBlockBoardInputSignal)
+      .registerSignal(BlockBoardInputSignal)
+      .registerSignal(PlaySoundEffectSignal);
+    // The player-record stand-in, until the accounts subsystem registers its own.
+    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
+  }
+
+  /** The flow table, in order. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_GOAL_WINDOW)?.toFloatingView(KerboLevelStartView);
+    flow.map(BoardChangeCellEvent.BOARD_END_UPDATE)?.toFloatingView(KerboLevelCompletedView);
+    flow.map(BoardChangeCellEvent.BOARD_NO_KERBO_TIME)?.toFloatingView(KerboLevelCompletedView);
+    flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(KerboLevelDetailView, ScreenId.LevelDetail);
+    flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
+    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveLastFloatingView();
+  }
+}

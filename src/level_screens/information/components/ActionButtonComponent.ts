@@ -1,0 +1,68 @@
+import { Container, Point, Sprite } from 'pixi.js';
+import { entity, type Class } from '../../../frame/di/entity';
+import { inject, unmanaged } from '../../../frame/di/decorators';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { ButtonComponent } from '../../../toolkit/views/ButtonComponent';
+import { ButtonSet } from '../../../toolkit/views/ButtonSet';
+import { Fonts } from '../../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
+import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextures';
+import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
+
+/** A green button with a label; it draws nothing until `draw` is first called. */
+@entity
+export class ActionButtonComponent<T extends BaseLevelInformationTextures = BaseLevelInformationTextures> extends ButtonComponent<T> {
+  /** How far the face is moved down (while pressed). */
+  positionPadding = 0;
+  /** The button sprite. */
+  container: Sprite | undefined;
+  /** The texture state shown. */
+  texture: string;
+
+  constructor(
+    /** The label's message key (also the container's name). */
+    @unmanaged() override label: string,
+    @inject(IViewSupport) support: IViewSupport,
+    @unmanaged() catalogClass: Class<T> = KerboLevelInformationTextures as unknown as Class<T>,
+    /** The textures, press offset and label size. */
+    @unmanaged() readonly buttonInfo: ButtonSet = ButtonSet.normal(),
+  ) {
+    super(support, catalogClass);
+    this.texture = buttonInfo.normal;
+  }
+
+  /** The pressed look. */
+  override press(): void {
+    this.texture = this.buttonInfo.pressed;
+    this.positionPadding = this.buttonInfo.padding;
+    this.draw();
+  }
+
+  /** The normal look. */
+  override release(): void {
+    this.texture = this.buttonInfo.normal;
+    this.positionPadding = 0;
+    this.draw();
+  }
+
+  /** The button sprite with its label at `getTextPosition`, moved down by `positionPadding`. */
+  draw(): void {
+    this.removeChildren();
+    const button = new Sprite(this.textures().actionButton(this.texture));
+    this.container = button;
+    const text = this.text().create(MessageConfig.create(this.label).setFont(Fonts.OPEN_SANS_BOLD).setSize(this.buttonInfo.fontSize));
+    const holder = new Container({ label: 'label' });
+    holder.addChild(text);
+    holder.pivot.set(holder.width / 2, holder.height / 2);
+    holder.position.copyFrom(this.getTextPosition());
+    button.y += this.positionPadding;
+    button.addChild(holder);
+    this.addChild(button);
+  }
+
+  /** Where the label's centre sits on the button. */
+  getTextPosition(): Point {
+    const button = this.container!;
+    return new Point(button.width / 2, 0.39 * button.height);
+  }
+}

@@ -1,0 +1,73 @@
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import { GameplayNotEnoughHeartsSignal } from '../../../gameplay/signals/LevelStartSignals';
+import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { ClearBoosterSignal } from '../../../gameplay/standins/PowersStandIn';
+import type { ALevel } from '../../../levels/ALevel';
+import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
+import type { LevelsState } from '../../../levels/data/LevelsState';
+import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
+import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
+import { HeartsShopTransition } from '../../../shops/hearts/HeartsShopTransition';
+import { LevelInformationTransition } from '../../LevelInformationTransition';
+import type { KerboLevelDetailView } from './KerboLevelDetailView';
+
+/** Asks for the level and its record, shows the window, and answers its closing and every refused start. */
+@entity
+export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelDetailView> {
+  /** The level, once it arrived. */
+  level: ALevel | undefined;
+
+  constructor(
+    @inject(LevelRequestSignal) private readonly levelRequest: LevelRequestSignal,
+    @inject(LevelResponseSignal) private readonly levelResponse: LevelResponseSignal,
+    @inject(LevelDataRequestSignal) private readonly levelDataRequest: LevelDataRequestSignal,
+    @inject(LevelDataResponseSignal) private readonly levelDataResponse: LevelDataResponseSignal,
+    @inject(ClearBoosterSignal) private readonly clearBooster: ClearBoosterSignal,
+    @inject(GameplayNotEnoughHeartsSignal) private readonly notEnoughHearts: GameplayNotEnoughHeartsSignal,
+  ) {
+    super();
+  }
+
+  /** Listens, then asks for the level and empties the booster selection. */
+  override initialize(): void {
+    this.safe.onView((view) => {
+      view.eventMode = 'static';
+      this.addViewListener(WindowViewEvent.CLOSE, this.close);
+    });
+    this.addOnceToSignal(this.levelResponse, this.setupLevel);
+    // Every refusal opens the shop: the play button sends its next request only after one.
+    this.addToSignal(this.notEnoughHearts, this.notEnoughHeartsSignalHandler);
+    this.levelRequest.dispatch();
+    this.clearBooster.dispatch();
+  }
+
+  /** Keeps the level and asks for the stored progress. */
+  readonly setupLevel = (level: ALevel): void => {
+    this.level = level;
+    this.addOnceToSignal(this.levelDataResponse, this.setup);
+    this.levelDataRequest.dispatch();
+  };
+
+  /** Draws the level with its record and opens the window. */
+  readonly setup = (state: LevelsState): void => {
+    const level = this.level;
+    if (!level) return;
+    this.safe.onView((view) => {
+      view.setup(level, state.levelDataById(level.id()));
+      void view.open();
+    });
+  };
+
+  /** Closed: the map when the window came from a level, else the next queued window. */
+  readonly close = (): void => {
+    const fromLevel = this.view?.data() !== undefined;
+    this.dispatch(fromLevel ? MapTransition.openMap(false) : LevelInformationTransition.closeDetail());
+  };
+
+  /** A refused start: the big hearts shop. */
+  readonly notEnoughHeartsSignalHandler = (): void => {
+    this.dispatch(HeartsShopTransition.showBig());
+  };
+}

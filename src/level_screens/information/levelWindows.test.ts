@@ -1,0 +1,460 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container, Sprite, type Texture } from 'pixi.js';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { FrameEvent } from '../../frame/events/FrameEvent';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import { Random } from '../../frame/utils/Random';
+import { IGameplayService } from '../../gameplay/IGameplayService';
+import { BoardReadySignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal } from '../../gameplay/signals/LevelStartSignals';
+import { ClearBoosterSignal } from '../../gameplay/standins/PowersStandIn';
+import type { ALevel } from '../../levels/ALevel';
+import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
+import { GoalProgression } from '../../levels/goals/GoalProgression';
+import { LevelData } from '../../levels/data/LevelData';
+import { ILevelDataService } from '../../levels/data/ILevelDataService';
+import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../levels/data/LevelDataSignals';
+import { LevelsState } from '../../levels/data/LevelsState';
+import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
+import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { TextureHelper } from '../../toolkit/support/TextureHelper';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { WindowView } from '../../toolkit/views/WindowView';
+import type { ManagedText } from '../../toolkit/texts/ManagedText';
+import { sized } from '../../board_view/test/boardViewFixture';
+import { BlockBoardInputSignal } from '../../board_view/events/BoardSignals';
+import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
+import { LevelInformationTransition } from '../LevelInformationTransition';
+import { BaseLevelInformationView } from './BaseLevelInformationView';
+import { InformationTamarinAnimation, TAMARIN_STATES } from './components/InformationTamarinAnimation';
+import { KerboLevelCompletedView } from './completed/KerboLevelCompletedView';
+import { KerboLevelDetailView } from './detail/KerboLevelDetailView';
+import { PlayButtonComponent } from './detail/PlayButtonComponent';
+import { GoalComponent } from './goals/GoalComponent';
+import { KerboGoalComponent } from './goals/KerboGoalComponent';
+import { KerboGoalsPanelComponent } from './goals/KerboGoalsPanelComponent';
+import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
+import { GOAL_ICONS, KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
+import { KerboLevelInformationTextures } from './KerboLevelInformationTextures';
+import { KerboLevelInformationView } from './KerboLevelInformationView';
+import { KerboLevelStartView } from './start/KerboLevelStartView';
+import { KerboStarsComponent } from './stars/KerboStarsComponent';
+
+for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
+
+/** Every picture the windows name, each a labelled texture; the goals background is 380 px wide. */
+function pictures(): Record<string, Texture> {
+  const frames = new Set([...new KerboLevelInformationConfigMap().list().map((c) => c.value), 'particle_big_gold.png']);
+  for (const f of ['LevelResult-Screen_sliced.png', 'LevelResult-ScreenGold_sliced.png', 'LevelResult-ScreenWithTitle_sliced.png', 'ScreenInnerContainer_sliced.png', 'FloatingViewBackground.png']) frames.add(f);
+  const size = (f: string): [number, number] => (f === 'LevelResult-GoalContainer.png' ? [380, 100] : f.endsWith('_sliced.png') ? [120, 120] : [60, 50]);
+  return Object.fromEntries([...frames].map((f) => [f, sized(...size(f), f)]));
+}
+
+/** A level of the number with the goals. */
+function level(id: number, goals = [KerboLevelGoal.of('word', 10, 5)]): ALevel {
+  return { id: () => id, goals: () => goals } as unknown as ALevel;
+}
+
+/** The level windows' configuration over fakes, with the flow on a container and a log of flow events. */
+function windows(options: { current?: number; records?: LevelData[] } = {}) {
+  const f = makeViewContext({ textures: pictures(), configs: [['board/kerbo/piece/particleBigGold', 'particle_big_gold.png']] });
+  const { injector } = f;
+  const records = options.records ?? [];
+  injector.bindValue(IGameplayService, { data: () => ({ level: () => level(options.current ?? 1), currentLevelNumber: () => options.current ?? 1 }) } as never);
+  injector.bindValue(ILevelDataService, { levelsData: async () => records } as never);
+  const c = DIContainer.from(injector);
+  for (const s of [BoardReadySignal, LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal])
+    c.registerSignal(s);
+  f.context.configure(KerboLevelInformationConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
+  const events = injector.get<IEventDispatcher>(IEventDispatcher);
+  const flow = injector.get<IFlowManager>(IFlowManager);
+  const container = injector.resolve(FlowContainer);
+  flow.setFlowContainer(container);
+  f.attach(container);
+  const log: string[] = [];
+  const watch = (type: string) => events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
+  for (const type of ['CLOSE_GOAL_WINDOW', 'CLOSE_DETAIL_WINDOW', 'OPEN_MAP', 'SHOW_HEART_BIG_WINDOW']) watch(type);
+  for (const [cls, name] of [[LevelRequestSignal, 'level request'], [ClearBoosterSignal, 'clear boosters'], [BlockBoardInputSignal, 'block input'], [GameplayRequestLevelStartSignal, 'start request'], [LevelDataRequestSignal, 'progress request']] as const)
+    get(cls as never as typeof LevelRequestSignal).add(() => log.push(name));
+  get(PlaySoundEffectSignal).add((s: string) => log.push(`effect ${s}`));
+  return { ...f, get, events, container, log, send: (e: FrameEvent) => events.dispatchEvent(e) };
+}
+
+/** Every sprite (or nine-slice frame) under the container whose texture is the frame. */
+function spritesOf(root: Container, frame: string): Sprite[] {
+  const out: Sprite[] = [];
+  const walk = (c: Container) => {
+    if ((c as Sprite).texture?.label === frame) out.push(c as Sprite);
+    for (const child of c.children) walk(child);
+  };
+  walk(root);
+  return out;
+}
+
+/** Every text under the container. */
+function textsOf(root: Container): ManagedText[] {
+  const out: ManagedText[] = [];
+  const walk = (c: Container) => {
+    if ('text' in c && typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container') out.push(c as ManagedText);
+    for (const child of c.children) walk(child);
+  };
+  walk(root);
+  return out;
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+describe('the level windows configuration map', () => {
+  it('holds 118 entries, no key twice, the level-start size as text and the tabled goal icons', () => {
+    const map = new KerboLevelInformationConfigMap();
+    const keys = map.list().map((c) => c.key);
+    expect(keys).toHaveLength(118);
+    expect(new Set(keys).size).toBe(118);
+    expect(GOAL_ICONS.map(([type]) => type)).toHaveLength(17);
+    expect(map.get('levelInformation/window/level/start/width')).toMatchObject({ value: '420', kind: 'string' });
+    expect(map.get('levelInformation/window/level/start/height')).toMatchObject({ value: '217', kind: 'string' });
+    expect(map.get('levelInformation/kerbo/window/height')).toMatchObject({ value: '501', kind: 'integer' });
+  });
+
+  it.each([
+    ['word', 'Level-Goals-GoalsIcon-Words.png', 'Level-Goals-GoalsIcon-Words_44px.png'],
+    ['specificLetter', 'Level-Goals-GoalsIcon-SpecificLetters.png', 'Level-Goals-GoalsIcon-SpecificLettersSingle_44px.png'],
+    ['moving', 'Level-Goals-GoalsIcon-Moving.png', 'Level-Goals-GoalsIcon-MovingBlocker_44px.png'],
+    ['fruit4', 'Level-Goals-GoalsIcon-Coconut.png', 'Level-Goals-GoalsIcon-Coconut_44px.png'],
+  ])('gives the %s goal its start and result icons', (type, start, result) => {
+    const f = windows();
+    const catalog = f.support.textures(KerboLevelInformationTextures);
+    expect([catalog.goalIcon(type)?.label, catalog.resultGoalIcon(type)?.label]).toEqual([start, result]);
+  });
+
+  it('reports the missing icon of the box goal and draws nothing', () => {
+    const f = windows();
+    expect(f.support.textures(KerboLevelInformationTextures).goalIcon('box')).toBeUndefined();
+    expect(f.errors.messages).toEqual(['key missing: levelInformation/kerbo/level/start/goal/box']);
+  });
+});
+
+@entity
+class BaseFrame extends BaseLevelInformationView {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, TextureHelper);
+  }
+}
+
+describe('the drop-in frame', () => {
+  it.each([
+    [KerboLevelInformationView, 1.85],
+    [BaseFrame, 2.05],
+  ] as const)('%o stays above the screen until 0.4 s after play, rests, rises out, sounds and ends on time', (cls, soundAt) => {
+    const f = windows();
+    const view = f.attach(f.injector.resolve(cls as never as typeof BaseFrame));
+    let hidden = -1;
+    let t = 0;
+    view.hideCompleted = () => (hidden = t);
+    view.show();
+    const backdrop = view.backdrop!;
+    expect([view.rootContainer.y, backdrop.alpha, view.children[0]]).toEqual([-640, 0, backdrop]);
+    const step = (to: number) => {
+      const from = t;
+      t = to;
+      clock.advance(to - from);
+    };
+    step(0.4);
+    expect([view.rootContainer.y, backdrop.alpha]).toEqual([-640, 0]);
+    step(0.4 + 0.75);
+    expect([view.rootContainer.y, backdrop.alpha]).toEqual([0, 1]);
+    step(0.4 + 1.75);
+    expect(view.rootContainer.y).toBe(0);
+    step(0.4 + soundAt - 0.02);
+    expect(f.sounds.played).not.toContain('menuOut');
+    step(0.4 + soundAt + 0.02);
+    expect(f.sounds.played).toEqual(['menuOut']);
+    step(0.4 + 2.125);
+    expect(view.rootContainer.y).toBe(-640);
+    step(0.4 + 2.45);
+    expect(hidden).toBe(-1);
+    step(0.4 + 2.52);
+    expect(hidden).toBeCloseTo(2.92, 5);
+    expect(backdrop.alpha).toBe(0);
+  });
+
+  it.each([
+    [-1, 'gameOverPopIdle'],
+    [0, 'gameOverPopIdle'],
+    [1, 'winnings1tarIdle'],
+    [2, 'winning2starIdle'],
+    [3, 'winning3starsIntro'],
+    [5, 'winning3starsIntro'],
+  ])('gives the mascot for %i stars the pose %s', (stars, state) => {
+    expect(InformationTamarinAnimation.getStarsState(stars)).toBe(state);
+  });
+
+  it('runs the three-star intro on into the looping idle, eleven states in all', () => {
+    const intro = TAMARIN_STATES.find((s) => s.state() === 'winning3starsIntro')!;
+    const chain = [intro.state(), intro.nextState()!.state(), intro.nextState()!.nextState()!.state()];
+    expect(chain).toEqual(['winning3starsIntro', 'winning3starsIdleIntro', 'winning3starsIdle']);
+    expect(intro.nextState()!.nextState()!.repeat()).toBe(-1);
+    expect(TAMARIN_STATES).toHaveLength(11);
+  });
+});
+
+describe('the level-start window', () => {
+  /** The window opened by the flow, the board built, the record answered. */
+  async function start(options: { current?: number; records?: LevelData[] }) {
+    const f = windows(options);
+    f.send(LevelInformationTransition.showLevelStart());
+    const view = f.container.floatingViews()[0] as KerboLevelStartView;
+    f.get(BoardReadySignal).dispatch(level(options.current ?? 1));
+    await flush();
+    return { ...f, view };
+  }
+
+  it.each([
+    ['level 1 with no record', 1, []],
+    ['level 1 with a record of no win', 1, [new LevelData(0, 1, 1)]],
+  ])('closes at once on %s and shows nothing', async (_, current, records) => {
+    const s = await start({ current, records });
+    expect(s.log).toEqual(['CLOSE_GOAL_WINDOW']);
+    expect(s.container.floatingViews()).toEqual([]);
+    expect(s.view.openSequence).toBeUndefined();
+  });
+
+  it.each([
+    ['level 1 after a win', 1, [new LevelData(2, 900, 1, 0, 1)]],
+    ['level 2', 2, [new LevelData(2, 900, 1, 0, 1), new LevelData(0, 1, 2)]],
+  ])('shows on %s with the start sound, then closes itself', async (_, current, records) => {
+    const s = await start({ current, records });
+    expect(s.log).toEqual([]);
+    clock.advance(0.45);
+    expect(s.sounds.played).toEqual(['matchStart']);
+    expect(textsOf(s.view).map((t) => t.text)).toEqual(['startGoals', '5', '10', 'word:5']);
+    clock.advance(2.5);
+    expect(s.log).toEqual(['CLOSE_GOAL_WINDOW']);
+    expect(s.container.floatingViews()).toEqual([]);
+  });
+
+  it('leaves at once on the first tap in the wait, not again on a second, and hurries either way', async () => {
+    const s = await start({ current: 2 });
+    const timeline = s.view.openSequence!;
+    clock.advance(0.4 + 0.3);
+    s.view.emit('pointerdown', {} as never);
+    expect([timeline.time(), timeline.timeScale()]).toEqual([expect.closeTo(0.3, 1), 1.5]);
+    clock.advance(0.5);
+    expect(timeline.time()).toBeGreaterThan(0.75);
+    expect(timeline.time()).toBeLessThan(1.75);
+    s.view.emit('pointerdown', {} as never);
+    expect([timeline.time(), timeline.timeScale()]).toEqual([1.75, 1.5]);
+    clock.advance(0.1);
+    s.view.emit('pointerdown', {} as never);
+    expect(timeline.time()).toBeGreaterThan(1.75);
+    expect(timeline.time()).toBeLessThan(2);
+  });
+});
+
+describe('the level-completed banner and the flow', () => {
+  it.each([BoardChangeCellEvent.getCellsPosition([]), BoardChangeCellEvent.noKerboTime()])('opens on %o: input blocked first, the effect once, faded by 3.25 s, its front panel taking taps', (event) => {
+    const f = windows();
+    f.send(event);
+    const banner = f.container.floatingViews()[0] as KerboLevelCompletedView;
+    expect(banner).toBeInstanceOf(KerboLevelCompletedView);
+    expect(f.log).toEqual(['block input', 'effect levelComplete']);
+    const timeline = banner.openSequence!;
+    expect(timeline.duration()).toBeCloseTo(3.25, 5);
+    clock.advance(0.4 + 3.3);
+    expect(banner.rootContainer.alpha).toBe(0);
+    expect(banner.backdrop!.alpha).toBe(0);
+    expect(f.container.floatingViews()).toEqual([banner]);
+    const [, front] = spritesOf(banner, 'Level-ResultBG.png');
+    expect(front!.eventMode).toBe('static');
+    expect(f.log.filter((l) => l === 'effect levelComplete')).toHaveLength(1);
+  });
+
+  it('shows a queued popup first and the detail window after it closes; a second detail adds nothing', () => {
+    @entity
+    class Popup extends WindowView {
+      constructor(@inject(IViewSupport) support: IViewSupport) {
+        super(support, TextureHelper);
+      }
+    }
+    const f = windows();
+    f.injector.get<IFlowManager>(IFlowManager).map(LevelInformationTransition.SHOW_NEWPOWER_POPUP)?.toWindow(Popup);
+    f.send(LevelInformationTransition.showNewPowerPopup());
+    f.send(LevelInformationTransition.showDetail());
+    f.send(LevelInformationTransition.showDetail());
+    const queue = () => f.container.windowQueue().map((w) => w.constructor.name);
+    expect(queue()).toEqual(['Popup', 'KerboLevelDetailView']);
+    expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['Popup']);
+    f.send(LevelInformationTransition.closeDetail());
+    expect(queue()).toEqual(['KerboLevelDetailView']);
+    expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['KerboLevelDetailView']);
+  });
+
+  it('removes the level-start window on top on "CLOSE_GOAL_WINDOW"', () => {
+    const f = windows();
+    f.send(BoardChangeCellEvent.noKerboTime());
+    f.send(LevelInformationTransition.showLevelStart());
+    f.send(LevelInformationTransition.closeInformation());
+    expect(f.container.floatingViews().map((v) => v.constructor.name)).toEqual(['KerboLevelCompletedView']);
+  });
+});
+
+describe('the goals', () => {
+  const progress = (amount: number, done: number, wordSize = 0, letter = '') => GoalProgression.of(KerboLevelGoal.of('word', amount, wordSize, letter), done);
+  const shown = (c: Container) => textsOf(c).map((t) => [t.text, t.tint]);
+
+  it.each([
+    ['4 of 10, full', progress(10, 4), true, [['4/10', 0xfb0200], ['word:', 0x888888]]],
+    ['10 of 10, full', progress(10, 10), true, [['10/10', 0x03e575], ['word:', 0x888888]]],
+    ['10, short', progress(10, 0), false, [['10', 0x666666], ['word:', 0x888888]]],
+    ['1, singular', progress(1, 0), false, [['1', 0x666666], ['singular/word:', 0x888888]]],
+    ['word size 5', progress(10, 0, 5), false, [['5', 0x5b1f3d], ['10', 0x666666], ['word:5', 0x888888]]],
+    ['letter e', progress(10, 0, 0, 'e'), false, [['E', 0x5b1f3d], ['10', 0x666666], ['word:e', 0x888888]]],
+  ])('shows %s', (_, goal, full, texts) => {
+    const f = windows();
+    expect(shown(new GoalComponent(KerboLevelInformationTextures, goal, f.support, full as boolean, false))).toEqual(texts);
+  });
+
+  it('shows on the lose form what is missing, or the check once met', () => {
+    const f = windows();
+    expect(shown(new KerboGoalComponent(progress(10, 4), f.support, true))).toEqual([['6', 0x666666]]);
+    const met = new KerboGoalComponent(progress(10, 10), f.support, true);
+    expect([textsOf(met), spritesOf(met, 'Goal-Check_27-20px.png')].map((l) => l.length)).toEqual([0, 1]);
+  });
+
+  it('spaces the goals i × 0.045 × W × W / 100 apart: about 65 px on 380', () => {
+    const f = windows();
+    const panel = new KerboGoalsPanelComponent([progress(10, 0), progress(5, 0), progress(3, 0)], f.support, false);
+    const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
+    expect(goals.children.map((c) => c.x)).toEqual([0, expect.closeTo(64.98, 2), expect.closeTo(129.96, 2)]);
+  });
+});
+
+describe('the level detail window', () => {
+  /** The detail window opened by the flow, answered with level 7 and the records. */
+  async function detail(records: LevelData[], data?: unknown) {
+    const f = windows();
+    f.send(data === undefined ? LevelInformationTransition.showDetail() : new LevelInformationTransition(LevelInformationTransition.SHOW_DETAIL_WINDOW, data as never));
+    const view = f.container.windowQueue()[0] as KerboLevelDetailView;
+    f.get(LevelResponseSignal).dispatch(level(7));
+    f.get(LevelDataResponseSignal).dispatch(new LevelsState(records));
+    await flush();
+    return { ...f, view };
+  }
+
+  it('asks for the level, then empties the boosters, then asks for the progress', async () => {
+    const f = await detail([]);
+    expect(f.log).toEqual(['level request', 'clear boosters', 'progress request']);
+  });
+
+  it.each([
+    [3, 'LevelResult-ScreenGold_sliced.png', 3],
+    [2, 'LevelResult-Screen_sliced.png', 2],
+    [undefined, 'LevelResult-Screen_sliced.png', 0],
+  ])('with a record of %s stars shows its frame and golden stars', async (stars, frame, golden) => {
+    const f = await detail(stars === undefined ? [] : [new LevelData(stars, 900, 7)]);
+    expect(spritesOf(f.view.rootContainer, frame)).toHaveLength(1);
+    const stars3 = f.view.rootContainer.children[0]!.children.flatMap((c) => c.children).find((c) => c instanceof KerboStarsComponent)!;
+    expect(spritesOf(stars3, 'LevelResult-Star.png')).toHaveLength(golden);
+    expect(spritesOf(stars3, 'LevelResult-StarRole.png')).toHaveLength(3 - golden);
+    expect(textsOf(f.view).map((t) => t.text)).toContain('levelNumber:7');
+  });
+
+  it.each([
+    ['without data', undefined, 'CLOSE_DETAIL_WINDOW'],
+    ['with a result', { points: 1 }, 'OPEN_MAP {"highestLevel":false}'],
+  ])('closed %s sends %s', async (_, data, sent) => {
+    const f = await detail([], data);
+    clock.advance(1);
+    f.view.close();
+    clock.advance(1);
+    expect(f.log.slice(3)).toEqual([sent]);
+  });
+
+  it('sends one start request for two quick taps, and opens the hearts shop on every refusal', async () => {
+    const f = await detail([]);
+    clock.advance(1);
+    const play = (() => {
+      const found: PlayButtonComponent[] = [];
+      const walk = (c: Container) => (c instanceof PlayButtonComponent ? found.push(c) : c.children.forEach(walk));
+      walk(f.view);
+      return found[0]!;
+    })();
+    const tap = () => {
+      play.emit('pointerdown', { stopPropagation() {} } as never);
+      play.emit('pointerup', { stopPropagation() {} } as never);
+    };
+    tap();
+    tap();
+    expect(f.log.filter((l) => l === 'start request')).toHaveLength(1);
+    f.get(GameplayNotEnoughHeartsSignal).dispatch();
+    tap();
+    f.get(GameplayNotEnoughHeartsSignal).dispatch();
+    expect(f.log.slice(3)).toEqual(['start request', 'SHOW_HEART_BIG_WINDOW', 'start request', 'SHOW_HEART_BIG_WINDOW']);
+    expect(f.tracking.events.map(([id]) => id)).toEqual(['playButton', 'playButton', 'playButton']);
+  });
+});
+
+describe('the animated stars', () => {
+  it('land three stars with their sounds at 0.6, 1.1 and 1.6 s, each with 15 gold particles flying 77 px and a shine', () => {
+    const f = windows();
+    const holder = f.attach(new Container());
+    Random.use(() => 0);
+    const stars = holder.addChild(new KerboStarsComponent(3, f.support, true));
+    const row = stars.children[0]!;
+    clock.advance(0.58);
+    expect(f.sounds.played).toEqual([]);
+    clock.advance(0.04);
+    expect(f.sounds.played).toEqual(['levelResultStar1']);
+    expect(spritesOf(row, 'particle_big_gold.png')).toHaveLength(15);
+    clock.advance(0.5);
+    expect(f.sounds.played).toEqual(['levelResultStar1', 'levelResultStar2']);
+    clock.advance(0.5);
+    expect(f.sounds.played).toEqual(['levelResultStar1', 'levelResultStar2', 'levelResultStar3']);
+    expect(spritesOf(row, 'ShineStars.png')).toHaveLength(3);
+    expect(spritesOf(row, 'StarWhite.png').length).toBeGreaterThan(0);
+    Random.use(Math.random);
+    clock.advance(3);
+    expect(spritesOf(row, 'particle_big_gold.png')).toHaveLength(0);
+    expect(spritesOf(row, 'StarWhite.png')).toHaveLength(0);
+  });
+
+  it('flies each particle 22 × spread px', () => {
+    const f = windows();
+    const holder = f.attach(new Container());
+    Random.use(() => 0);
+    const stars = holder.addChild(new KerboStarsComponent(1, f.support, true));
+    const grey = stars.children[0]!.children[0]!;
+    // They start 18 px right of and below the grey star's corner.
+    const from = { x: 18 + grey.x - grey.width / 2, y: 18 + grey.y - grey.height / 2 };
+    clock.advance(0.62);
+    const [p] = spritesOf(holder, 'particle_big_gold.png');
+    clock.advance(0.55);
+    expect([p!.x - from.x, p!.y - from.y, p!.parent]).toEqual([expect.closeTo(77, 5), expect.closeTo(0, 5), null]);
+    Random.use(Math.random);
+  });
+
+  it('keeps 0 stars grey and silent', () => {
+    const f = windows();
+    const stars = f.attach(new KerboStarsComponent(0, f.support, true));
+    clock.advance(3);
+    expect(f.sounds.played).toEqual([]);
+    expect(spritesOf(stars, 'LevelResult-StarRole.png')).toHaveLength(3);
+    expect(spritesOf(stars, 'LevelResult-Star.png')).toHaveLength(0);
+  });
+});
