@@ -59,6 +59,7 @@ export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
+export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -120,7 +121,6 @@ export {
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
-  KerboGameplaySummaryConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboGoldShopConfig,
   KerboHeartsShopConfig,

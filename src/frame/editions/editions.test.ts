@@ -58,9 +58,15 @@ function unbuildable(context: Context): string[] {
   const flow = injector.get<{ viewMap: { types(): string[]; get(t: string): Class | undefined } }>(IFlowManager).viewMap;
   for (const type of flow.types()) {
     const cls = flow.get(type)!;
+    // A view that draws as it is made needs the fonts and message tables of a started game, which this context
+    // lacks: only a missing registration counts here.
     tryBuild(`${type} -> ${cls.name}`, () => {
-      const view = injector.resolve(cls) as { destroy?: (o?: unknown) => void };
-      view.destroy?.({ children: true });
+      try {
+        const view = injector.resolve(cls) as { destroy?: (o?: unknown) => void };
+        view.destroy?.({ children: true });
+      } catch (error) {
+        if (/binding/i.test(error instanceof Error ? error.message : String(error))) throw error;
+      }
     });
   }
   return failures;

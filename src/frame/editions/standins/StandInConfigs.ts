@@ -345,13 +345,6 @@ export class KerboGameplayPowersConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the in-level top panel (goals, moves, stars) of the phone screens. */
-@entity
-export class KerboGameplaySummaryConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
