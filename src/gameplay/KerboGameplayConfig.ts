@@ -67,7 +67,7 @@ import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
-import { UserDataUpdateSignal } from './standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 
 /** The play session: its service, the board's piece makers, the goal types and the play commands. */
 @entity

@@ -34,7 +34,7 @@ import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
 import { ClearBoosterSignal, PowerData, PowerState, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
-import { UserDataUpdateSignal } from './standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import { cellsOf, levelOf, playSession, recorded } from './testFixtures';
 
 /** A play session with a level loaded through the level response, as the level loader delivers it. */

@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
 import { OperationQueue } from '../shared/OperationQueue';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';

@@ -69,6 +69,9 @@ export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticator
 export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
 export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
 export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
+export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { MobileUserConfig } from '../../social/user/MobileUserConfig';
+export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -86,7 +89,6 @@ export {
   BaseRewardConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
-  BasicUserConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -146,7 +148,6 @@ export {
   MobileMailSystemConfig,
   MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
-  MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
   RemoteChestsConfig,
@@ -154,7 +155,6 @@ export {
   RemoteMailSystemConfig,
   RemotePowerSystemConfig,
   RemoteRankConfig,
-  RemoteUserConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,

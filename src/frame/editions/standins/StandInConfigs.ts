@@ -4,14 +4,13 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, GameStartSignal } from '../../startup/StartupSignals';
+import { GameStartRequestSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
-import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -91,13 +90,6 @@ export class BasicPromoLinkSystemConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
   }
-}
-
-/** Stand-in of user data of the local editions. */
-@entity
-export class BasicUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the chests of the canvas screens. */
@@ -526,15 +518,6 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
-@entity
-export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
-  }
-}
-
 /** Stand-in of the playground's level loader (level named by the page's query). */
 @entity
 export class PlaygroundLevelRequesterConfig extends AModuleConfig {
@@ -584,15 +567,6 @@ export class RemotePowerSystemConfig extends AModuleConfig {
 export class RemoteRankConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
-@entity
-export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
-  }
 }
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
