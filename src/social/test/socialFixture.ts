@@ -8,6 +8,9 @@ import { SetupGameFinishedSignal } from '../../frame/startup/SetupGameFinishedSi
 import { GameStartSignal, SetupGameSignal } from '../../frame/startup/StartupSignals';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import type { Signal } from '../../frame/signals/Signal';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySignal = Signal<any[]>;
 import type { Class } from '../../frame/di/entity';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { FakeDeviceBridge, type FakeDeviceFacts } from '../../platform/device/FakeDeviceBridge';
@@ -47,11 +50,11 @@ export function socialContext(options: { address?: string; device?: FakeDeviceFa
   t.context.configure(NoTweakConfig, InMemoryStorageConfig, LocalRemoteConfig, KerboAPIConfig, ...(options.configs ?? []));
   t.context.initialize();
   t.injector.get(LogSignal).add((line) => logs.push(line));
-  const signal = <S extends Signal<never[]>>(cls: Class<S>) => t.injector.get<S>(cls);
+  const signal = <S>(cls: Class<S>) => t.injector.get<S>(cls);
   /** Records the names of the signals as they are dispatched. */
-  const record = (...classes: Class<Signal<never[]>>[]) => {
+  const record = (...classes: Class<AnySignal>[]) => {
     const order: string[] = [];
-    for (const cls of classes) t.injector.get<Signal<never[]>>(cls).add(() => order.push(cls.name));
+    for (const cls of classes) t.injector.get<AnySignal>(cls).add(() => order.push(cls.name));
     return order;
   };
   return { ...t, http, bridge, protectedStore, logs, signal, record };
