@@ -199,9 +199,9 @@ function screenPicture(name: string): Picture | undefined {
     return U.roundButton(80, m[3] ? U.tones.grey : U.tones.blue, !!m[1], m[2]);
   if ((m = /^mc(Riri\w+?)\+(.+?)(\d{4})\.png$/.exec(name))) {
     const furKey = Object.keys(mascotFur).find((k) => m![1] === `Riri${k}`) ?? 'Rosa';
-    const frames = MASCOTS.find(([, , prefix]) => name.startsWith(prefix))?.[1] ?? 64;
+    const [key = '', frames = 64] = MASCOTS.find(([, , prefix]) => name.startsWith(`${prefix}0`)) ?? [];
     const pose = Math.floor(((Number(m[3]) - 1) * 8) / frames) % 8;
-    return U.tamarin(mascotFur[furKey], 0, pose, 72);
+    return U.tamarin(mascotFur[furKey], 0, pose, 72, key);
   }
   if ((m = /^(Star-|Browser-)?flare(\d\d)\.png$/.exec(name))) return U.glow(96, m[1] === 'Star-' ? P.purpleLight : P.gold, 8, Number(m[2]) * 6);
   if ((m = /^Daly_Gold(\d)(_Open)?\.png$/.exec(name))) return coinStack(Number(m[1]), !!m[2]);
