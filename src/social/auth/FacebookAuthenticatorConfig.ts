@@ -7,6 +7,7 @@ import { AuthenticationCommand } from './AuthenticationCommand';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { FacebookAuthenticatorService } from './FacebookAuthenticatorService';
 import { IAuthenticator } from './IAuthenticator';
+import { LoginDeviceFacts } from './LoginDeviceFacts';
 
 /** The canvas login, started once the social network allows access. */
 @entity
@@ -15,6 +16,7 @@ export class FacebookAuthenticatorConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerStatelessService(IAuthenticator, FacebookAuthenticatorService)
+      .registerHelper(LoginDeviceFacts)
       .registerSignal(AuthenticationCompletedSignal)
       .registerSignal(AbTestLoadSignal)
       .registerSignal(AllowFacebookAccessSignal)

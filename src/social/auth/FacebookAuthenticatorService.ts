@@ -1,22 +1,17 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
-import { IEnvironment } from '../../frame/device/IEnvironment';
-import { IPlatform } from '../../frame/device/IPlatform';
-import { IResolution } from '../../frame/device/IResolution';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { OriginalSource } from '../../analytics/source/OriginalSource';
 import { SessionSource } from '../../analytics/source/SessionSource';
 import { parseSource } from '../../analytics/source/parseSource';
 import type { SourceRecord } from '../../analytics/source/SourceData';
-import { IPage } from '../../platform/page/IPage';
 import { IRemote } from '../../services/remote/IRemote';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
-import { IVersion } from '../../services/version/IVersion';
 import { IFacebook } from '../facebook/IFacebook';
 import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from './AAuthenticatorService';
 import { AuthData } from './AuthData';
 import { StorageAuthStore, type AuthRecordStore } from './AuthRecordStore';
-import { deviceFacts } from './deviceFacts';
+import { LoginDeviceFacts } from './LoginDeviceFacts';
 
 const slot: LoginSlot = {};
 
@@ -30,11 +25,7 @@ export class FacebookAuthenticatorService extends AAuthenticatorService {
     @inject(IErrorHandler) protected readonly errors: IErrorHandler,
     @inject(IStorage) @named(StorageNames.MEMORY) storage: IStorage,
     @inject(IFacebook) private readonly facebook: IFacebook,
-    @inject(IPage) private readonly page: IPage,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IPlatform) private readonly platform: IPlatform,
-    @inject(IVersion) private readonly version: IVersion,
-    @inject(IResolution) private readonly resolution: IResolution,
+    @inject(LoginDeviceFacts) private readonly device: LoginDeviceFacts,
   ) {
     super();
     this.records = new StorageAuthStore(storage);
@@ -50,9 +41,9 @@ export class FacebookAuthenticatorService extends AAuthenticatorService {
 
   protected async body(): Promise<Record<string, unknown>> {
     const profile = await this.facebook.me();
-    const facts = await deviceFacts({ page: this.page, environment: this.environment, platform: this.platform, version: this.version, resolution: this.resolution }, true);
+    const facts = await this.device.facts(true);
     const range = profile?.ageRange();
-    const source = parseSource(this.page.search.replace(/^\?/, '')).toJson();
+    const source = parseSource(this.device.search.replace(/^\?/, '')).toJson();
     return compact({
       facebook_id: profile?.id(),
       name: profile?.name(),

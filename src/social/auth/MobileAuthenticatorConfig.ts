@@ -6,6 +6,7 @@ import { AbTestLoadSignal } from '../../services/abtests/AbTestLoadSignal';
 import { AuthenticationCommand } from './AuthenticationCommand';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { IAuthenticator } from './IAuthenticator';
+import { LoginDeviceFacts } from './LoginDeviceFacts';
 import { MobileAuthenticatorService } from './MobileAuthenticatorService';
 
 /** The phones' login, started with set-up. */
@@ -15,6 +16,7 @@ export class MobileAuthenticatorConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerStatelessService(IAuthenticator, MobileAuthenticatorService)
+      .registerHelper(LoginDeviceFacts)
       .registerSignal(AuthenticationCompletedSignal)
       .registerSignal(AbTestLoadSignal)
       .registerCommand(SetupGameSignal, AuthenticationCommand);
