@@ -11,7 +11,8 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
-import { GameplayPowersTrasition, StartPowerSignal } from '../board_view/standins/PowersStandIn';
+import { GameplayPowersTrasition } from '../board_view/standins/PowersStandIn';
+import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { IUserRequester } from '../social/user/IUserRequester';
 import type { AUser } from '../social/user/AUser';
 import type { BasicLevelView } from './BasicLevelView';

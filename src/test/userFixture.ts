@@ -5,7 +5,7 @@ import { GoldState } from '../economy/gold/GoldState';
 import { HeartsState } from '../economy/hearts/HeartsState';
 import { IGameplayService } from '../gameplay/IGameplayService';
 import { ILevelDataService } from '../levels/data/ILevelDataService';
-import { PowerState } from '../social/standins/PowersStandIn';
+import { PowerState } from '../powers/PowerState';
 import type { AUser } from '../social/user/AUser';
 import { BasicUser } from '../social/user/BasicUser';
 import { IUserRequester } from '../social/user/IUserRequester';

@@ -78,6 +78,8 @@ export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig'
 export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
+export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -141,7 +143,6 @@ export {
   LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
-  LocalPowerSystemConfig,
   LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
@@ -153,7 +154,6 @@ export {
   RemoteChestsConfig,
   RemoteDailyRewardSystemConfig,
   RemoteMailSystemConfig,
-  RemotePowerSystemConfig,
   RemoteRankConfig,
   RollbarErrorsConfig,
   TrailMapConfig,

@@ -9,7 +9,7 @@ import { compact } from '../auth/AAuthenticatorService';
 import { IAuthenticator } from '../auth/IAuthenticator';
 import { IChestsService, IDailyRewardService } from '../standins/EconomyStandIn';
 import { IMailSystemService } from '../standins/MailStandIn';
-import { IPowerSystemService } from '../standins/PowersStandIn';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IUserRequester } from '../user/IUserRequester';
 import type { ConnectAccount, ConnectAnswer, ISyncService } from './ISyncService';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';

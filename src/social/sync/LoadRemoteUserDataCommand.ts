@@ -21,7 +21,9 @@ import {
   defaultChests,
 } from '../standins/EconomyStandIn';
 import { IMailSystemService } from '../standins/MailStandIn';
-import { IPowerSystemService, PowerLoadedSignal, PowerState } from '../standins/PowersStandIn';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
+import { PowerState } from '../../powers/PowerState';
 import { IUserRequester } from '../user/IUserRequester';
 import { UserDataLoadedSignal } from '../user/UserSignals';
 import { ISyncService } from './ISyncService';

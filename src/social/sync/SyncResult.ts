@@ -3,7 +3,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { LevelsState } from '../../levels/data/LevelsState';
 import type { ChestState, DailyRewardState } from '../standins/EconomyStandIn';
 import type { MailState } from '../standins/MailStandIn';
-import type { PowerState } from '../standins/PowersStandIn';
+import type { PowerState } from '../../powers/PowerState';
 
 /** The two chests. */
 export interface ChestStates {

@@ -7,7 +7,8 @@ import { LevelsState } from '../../levels/data/LevelsState';
 import { compact } from '../auth/AAuthenticatorService';
 import { ChestState, ChestsType, DailyRewardState } from '../standins/EconomyStandIn';
 import { MailState, MessageData, MessageType } from '../standins/MailStandIn';
-import { PowerData, PowerState } from '../standins/PowersStandIn';
+import { PowerData } from '../../powers/PowerData';
+import { PowerState } from '../../powers/PowerState';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
 
 /** The powers of a reply's "power_state", in the order the inventory takes them. */

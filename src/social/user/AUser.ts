@@ -3,7 +3,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { GameplayData } from '../../gameplay/data/GameplayData';
 import type { LevelData } from '../../levels/data/LevelData';
 import type { FacebookProfile } from '../facebook/FacebookProfile';
-import type { PowerState } from '../standins/PowersStandIn';
+import type { PowerState } from '../../powers/PowerState';
 
 /** The player as every screen sees it: an immutable snapshot, rebuilt from the owning services for every request. */
 export abstract class AUser {

@@ -3,7 +3,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { GameplayData } from '../../gameplay/data/GameplayData';
 import type { LevelData } from '../../levels/data/LevelData';
 import type { FacebookProfile } from '../facebook/FacebookProfile';
-import type { PowerState } from '../standins/PowersStandIn';
+import type { PowerState } from '../../powers/PowerState';
 import { AUser } from './AUser';
 
 /** The highest level after which the starter pack is offered. */

@@ -5,7 +5,8 @@ import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService'
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IFacebook } from '../facebook/IFacebook';
-import { IPowerSystemService, PowerState } from '../standins/PowersStandIn';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { PowerState } from '../../powers/PowerState';
 import type { AUser } from './AUser';
 import { BasicUser } from './BasicUser';
 import type { IUserRequester } from './IUserRequester';

@@ -2,7 +2,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { HeartsDataLoadedSignal } from '../../economy/hearts/HeartsSignals';
 import { LevelDataLoadedSignal } from '../../levels/data/LevelDataSignals';
 import { DailyRewardCompleteRemoteDataLoadSignal, GoldDataLoadedSignal } from '../standins/EconomyStandIn';
-import { PowerLoadedSignal } from '../standins/PowersStandIn';
+import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
 import { BasicSyncService } from '../sync/BasicSyncService';
 import { ISyncService } from '../sync/ISyncService';
 import { BasicUserRequester } from './BasicUserRequester';

@@ -8,7 +8,7 @@ import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { LevelData } from '../../levels/data/LevelData';
 import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
-import { PowerState } from '../standins/PowersStandIn';
+import { PowerState } from '../../powers/PowerState';
 import { settle, socialContext } from '../test/socialFixture';
 import type { AUser } from './AUser';
 import { BasicUser } from './BasicUser';

@@ -11,6 +11,10 @@ import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
+import { ConfigMap } from '../../config/ConfigMap';
+import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -224,11 +228,14 @@ export class EditorMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the powers of the editor and the playground. */
+/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
 @entity
-export class EditorPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
+  /** Every first level 1, three of each. */
+  override configMap(): IConfigSource {
+    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
+    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
+  }
 }
 
 /** Stand-in of the editor's server client: the local editions' remote. */
@@ -465,13 +472,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
-@entity
-export class LocalPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the product store of the local editions. */
 @entity
 export class LocalProductStoreConfig extends AModuleConfig {
@@ -551,13 +551,6 @@ export class RemoteDailyRewardSystemConfig extends AModuleConfig {
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
 export class RemoteMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the power inventory kept on the game server (`IPowerSystemService`). */
-@entity
-export class RemotePowerSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
