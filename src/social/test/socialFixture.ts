@@ -32,14 +32,14 @@ const PHONE: PlatformSettings = {
 };
 
 /** A context with the game server behind a fake HTTP client, a fake device and page, and the given configurations. */
-export function socialContext(options: { address?: string; device?: FakeDeviceFacts; configs?: Class<AModuleConfig>[] } = {}) {
+export function socialContext(options: { address?: string; device?: FakeDeviceFacts; configs?: Class<AModuleConfig>[]; http?: IHttpClient } = {}) {
   const t = makeTestContext({ address: options.address ?? 'http://localhost/' });
   const http = new FakeHttpClient();
   const protectedStore = new MemoryProtectedStore();
   const bridge = new FakeDeviceBridge({ deviceId: 'DEVICE-1', protectedStore, ...options.device });
   const logs: string[] = [];
   t.injector
-    .bindValue(IHttpClient, http)
+    .bindValue(IHttpClient, options.http ?? http)
     .bindValue(IDeviceBridge, bridge)
     .bindValue(IPlatform, { settings: () => PHONE } as unknown as IPlatform)
     .bindValue(IVersion, { name: async () => 'v-hash', commit: () => 'abc123' })
