@@ -9,8 +9,6 @@ import { GameStartSignal, SetupGameSignal } from '../../frame/startup/StartupSig
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import type { Signal } from '../../frame/signals/Signal';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnySignal = Signal<any[]>;
 import type { Class } from '../../frame/di/entity';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { FakeDeviceBridge, type FakeDeviceFacts } from '../../platform/device/FakeDeviceBridge';
@@ -21,6 +19,9 @@ import { LocalRemoteConfig } from '../../services/remote/LocalRemoteConfig';
 import { InMemoryStorageConfig } from '../../services/storage/InMemoryStorageConfig';
 import { IVersion } from '../../services/version/IVersion';
 import type { AModuleConfig } from '../../frame/modules/AModuleConfig';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySignal = Signal<any[]>;
 
 /** The API base of the local remote. */
 export const API = 'http://localhost:8080/api';
