@@ -80,11 +80,18 @@ export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemC
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
 export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
+export { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
+export { MobileProductStoreConfig } from '../../economy/products/MobileProductStoreConfig';
+export { FacebookProductStoreConfig } from '../../economy/products/FacebookProductStoreConfig';
+export { LocalDailyRewardSystemConfig } from '../../economy/daily/LocalDailyRewardSystemConfig';
+export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRewardSystemConfig';
+export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
+export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
+export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
   AppsFlyerMetricsConfig,
-  BaseChestsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
@@ -117,7 +124,6 @@ export {
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FacebookProductStoreConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
@@ -139,20 +145,14 @@ export {
   KerboSendLivesConfig,
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
-  LocalChestsConfig,
-  LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
-  LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
   MobileMailSystemConfig,
-  MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  RemoteChestsConfig,
-  RemoteDailyRewardSystemConfig,
   RemoteMailSystemConfig,
   RemoteRankConfig,
   RollbarErrorsConfig,

@@ -12,14 +12,11 @@ import { RemoteConfig } from '../../map/RemoteConfig';
 import { IAPIService } from '../../services/api/IAPIService';
 import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
 import { RemoteVersion } from '../../services/version/RemoteVersion';
-import {
-  DailyRewardCompleteRemoteDataLoadSignal,
-  DailyRewardState,
-  GoldDataLoadedSignal,
-  IChestsService,
-  IDailyRewardService,
-  defaultChests,
-} from '../standins/EconomyStandIn';
+import { DailyRewardCompleteRemoteDataLoadSignal } from '../../economy/daily/DailyRewardSignals';
+import { DailyRewardState } from '../../economy/daily/DailyRewardState';
+import { GoldDataLoadedSignal } from '../../economy/gold/GoldSignals';
+import { IChestsService } from '../../economy/chests/IChestsService';
+import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
 import { IMailSystemService } from '../standins/MailStandIn';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
@@ -28,7 +25,7 @@ import { IUserRequester } from '../user/IUserRequester';
 import { UserDataLoadedSignal } from '../user/UserSignals';
 import { ISyncService } from './ISyncService';
 import type { LocalStates } from './SyncResult';
-import { dataOf } from './syncWire';
+import { dataOf, defaultChests } from './syncWire';
 
 /** The members of the "/user" reply's "data" that the load reads. */
 export interface UserReply {
@@ -125,7 +122,7 @@ export class LoadRemoteUserDataCommand implements ICommand {
     const heartsState = await this.hearts.getState();
     const goldState = await this.gold.getState();
     const powerState = (await this.powers?.getState()) ?? new PowerState([]);
-    const dailyRewardState = (await this.dailyReward?.getState()) ?? new DailyRewardState(0);
+    const dailyRewardState = (await this.dailyReward?.getState()) ?? new DailyRewardState(0, null, 0, false, null);
     const chestStates = (await this.chests?.getState()) ?? defaultChests();
     return { levelState, heartsState, goldState, powerState, dailyRewardState, chestStates };
   }

@@ -1,7 +1,8 @@
 import type { GoldState } from '../../economy/gold/GoldState';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { LevelsState } from '../../levels/data/LevelsState';
-import type { ChestState, DailyRewardState } from '../standins/EconomyStandIn';
+import type { ChestState } from '../../economy/chests/ChestState';
+import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import type { MailState } from '../standins/MailStandIn';
 import type { PowerState } from '../../powers/PowerState';
 

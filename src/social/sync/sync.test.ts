@@ -21,7 +21,10 @@ import { AuthData } from '../auth/AuthData';
 import { IAuthenticator } from '../auth/IAuthenticator';
 import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
-import { DailyRewardCompleteRemoteDataLoadSignal, GoldDataLoadedSignal, IChestsService, defaultChests } from '../standins/EconomyStandIn';
+import { DailyRewardCompleteRemoteDataLoadSignal } from '../../economy/daily/DailyRewardSignals';
+import { GoldDataLoadedSignal } from '../../economy/gold/GoldSignals';
+import { IChestsService } from '../../economy/chests/IChestsService';
+import { defaultChests } from './syncWire';
 import { IMailSystemService, MessageType } from '../standins/MailStandIn';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerData } from '../../powers/PowerData';
@@ -112,7 +115,7 @@ describe('"/sync"', () => {
       hearts_state: { low_life_limit: 4, count: 5, capacity: 5 },
       gold_state: { amount: 0, paying_user: false },
       power_state: { last_update: null, hammer: 3, plus3: 1 },
-      daily_state: { daily_reward_day: 0, last_update: null, has_collected: false },
+      daily_state: { daily_reward_day: 0, last_collected_date: 0, last_update: null, has_collected: false },
       chest_state: { level: { amount: 1, target: 11, last_update: 0 }, star: { amount: 0, target: 20, last_update: 0 } },
     });
     expect(Object.keys(s.http.requestsTo('/sync')[0]!.data as object)).toEqual(['level_state', 'hearts_state', 'gold_state', 'power_state', 'daily_state', 'chest_state']);

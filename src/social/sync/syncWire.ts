@@ -5,7 +5,9 @@ import { Clock } from '../../frame/utils/Clock';
 import { LevelData } from '../../levels/data/LevelData';
 import { LevelsState } from '../../levels/data/LevelsState';
 import { compact } from '../auth/AAuthenticatorService';
-import { ChestState, ChestsType, DailyRewardState } from '../standins/EconomyStandIn';
+import { ChestState } from '../../economy/chests/ChestState';
+import { ChestsType } from '../../economy/chests/ChestsType';
+import { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { MailState, MessageData, MessageType } from '../standins/MailStandIn';
 import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
@@ -91,7 +93,7 @@ export function dailyRewardOf(data: Wire): DailyRewardState {
   const g = object(data, 'gold_state');
   const last = num(g.last_collected_date);
   const collected = last !== undefined && dayjs(last).isSame(dayjs(Clock.now()), 'day');
-  return new DailyRewardState(num(g.daily_reward_day) || 1, [], last, collected, num(g.last_update) ?? null);
+  return new DailyRewardState(num(g.daily_reward_day) || 1, null, last, collected, num(g.last_update) ?? null);
 }
 
 /** The two chests of "chest_state". */
@@ -120,6 +122,11 @@ export function mailOf(data: Wire): MailState {
   const m = object(data, 'mail_state');
   const list = (v: unknown) => (Array.isArray(v) ? (v as Wire[]).map(messageOf) : []);
   return new MailState(list(m.inbox), list(m.sents));
+}
+
+/** The chests of a device that has none stored. */
+export function defaultChests(): ChestStates {
+  return { level: new ChestState(1, 11, ChestsType.LEVEL, 0), star: new ChestState(0, 20, ChestsType.STAR, 0) };
 }
 
 /** The "data" object of a reply body, or a failure. */

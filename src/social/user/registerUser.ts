@@ -1,7 +1,8 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { HeartsDataLoadedSignal } from '../../economy/hearts/HeartsSignals';
 import { LevelDataLoadedSignal } from '../../levels/data/LevelDataSignals';
-import { DailyRewardCompleteRemoteDataLoadSignal, GoldDataLoadedSignal } from '../standins/EconomyStandIn';
+import { DailyRewardCompleteRemoteDataLoadSignal } from '../../economy/daily/DailyRewardSignals';
+import { GoldDataLoadedSignal } from '../../economy/gold/GoldSignals';
 import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
 import { BasicSyncService } from '../sync/BasicSyncService';
 import { ISyncService } from '../sync/ISyncService';

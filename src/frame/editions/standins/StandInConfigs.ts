@@ -4,12 +4,13 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal } from '../../startup/StartupSignals';
+import { GameLoadedSignal, GameStartRequestSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
+import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
@@ -22,20 +23,25 @@ import {
   OfflinePromoLinks,
   UnbalancedLevels,
 } from './StandInServices';
+import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
 export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
 @entity
 export class AnalyticsMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
+  }
 }
 
 /** Stand-in of the attribution service (started on `GameStartSignal`). */
@@ -45,12 +51,6 @@ export class AppsFlyerMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chest commands. */
-@entity
-export class BaseChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the window inviting to connect the social-network account. */
 @entity
@@ -270,8 +270,10 @@ export class EditorTutorialConfig extends AModuleConfig {
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
 export class FacebookAdsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The ads' start once the game has loaded, which makes `GameLoadedSignal` shared as the analytics' does. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, AdsGameLoadedCommand);
+  }
 }
 
 /** Stand-in of the loading curtains of the canvas screens. */
@@ -288,12 +290,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the canvas edition. */
-@entity
-export class FacebookProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the window asking to allow notifications. */
 @entity
@@ -442,19 +438,7 @@ export class KerboTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chests kept on the device (`IChestsService`). */
-@entity
-export class LocalChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
-@entity
-export class LocalDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of error reports to the console (`IErrorHandler`). */
 @entity
@@ -472,12 +456,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the local editions. */
-@entity
-export class LocalProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
 @entity
@@ -502,12 +480,6 @@ export class MobileMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the phones (the store's in-app purchases). */
-@entity
-export class MobileProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
 @entity
@@ -534,19 +506,6 @@ export class PlaygroundMainConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the chests kept on the game server (`IChestsService`). */
-@entity
-export class RemoteChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
-@entity
-export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
@@ -574,13 +533,17 @@ export class RollbarErrorsConfig extends AModuleConfig {
 /** Stand-in of the trail map of the phone screens. */
 @entity
 export class TrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the trail map of the canvas screens. */
 @entity
 export class TrailMapFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
