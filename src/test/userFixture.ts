@@ -9,6 +9,10 @@ import { PowerState } from '../powers/PowerState';
 import type { AUser } from '../social/user/AUser';
 import { BasicUser } from '../social/user/BasicUser';
 import { IUserRequester } from '../social/user/IUserRequester';
+import { DIContainer } from '../frame/modules/DIContainer';
+import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
+import { UserDataUpdateCommand } from '../social/user/UserDataUpdateCommand';
+import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../social/user/UserSignals';
 
 /** A player record of the play service's data and the stored level records; hearts, gold and powers empty. */
 @entity
@@ -33,4 +37,15 @@ export class PlayDataUserRequester implements IUserRequester {
 /** Binds `PlayDataUserRequester` as the injector's player-record requester. */
 export function bindPlayDataUser(injector: Injector): void {
   injector.bindClass(IUserRequester, PlayDataUserRequester, { lifetime: 'shared' });
+}
+
+/** Registers the player record's signals and commands as every user configuration does, with the fixture's requester. */
+export function registerPlayDataUser(injector: Injector): void {
+  bindPlayDataUser(injector);
+  DIContainer.from(injector)
+    .registerSignal(UserDataResponseSignal)
+    .registerSignal(UserDataRequestSignal)
+    .registerSignal(UserDataUpdateSignal)
+    .registerCommand(UserDataUpdateSignal, UserDataUpdateCommand)
+    .registerCommand(UserDataRequestSignal, UserDataRequestCommand);
 }

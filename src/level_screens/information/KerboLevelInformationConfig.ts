@@ -2,8 +2,6 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import { UserDataRequestCommand } from '../../social/user/UserDataRequestCommand';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -48,8 +46,6 @@ export class KerboLevelInformationConfig extends AModuleConfig {
       .registerSignal(UnBlockBoardInputSignal)
       .registerSignal(BlockBoardInputSignal)
       .registerSignal(PlaySoundEffectSignal);
-    // The player-record stand-in, until the accounts subsystem registers its own.
-    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   }
 
   /** The flow table, in order. */
