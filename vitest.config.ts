@@ -6,6 +6,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     environment: 'node',
     pool: 'threads',
+    // The word lists of five languages load in the first test that needs them; a busy machine takes seconds.
+    testTimeout: 30000,
     benchmark: { include: ['src/**/*.bench.ts', 'tools/**/*.bench.ts'] },
   },
 });

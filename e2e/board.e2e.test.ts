@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
+import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
 
 const root = resolve(import.meta.dirname, '..');
@@ -61,17 +62,25 @@ async function toPage(page: Page, points: { x: number; y: number }[]): Promise<{
   }, points);
 }
 
-/** Traces with one finger: down on the first cell, through the others, up on the last. */
-async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
-  await touch('touchStart', points[0]);
+/** One touch event: a finger at the point, or lifted. */
+function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }): Promise<unknown> {
+  return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+}
+
+/** Puts one finger down on the first cell and moves it through the others, leaving it on the last. */
+async function touchTrace(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
+  await touch(cdp, 'touchStart', points[0]);
   let from = points[0];
   for (const to of points) {
-    for (let i = 1; i <= 4; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+    for (let i = 1; i <= 4; i++) await touch(cdp, 'touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
     from = to;
   }
-  await touch('touchEnd');
+}
+
+/** Traces with one finger: down on the first cell, through the others, up on the last. */
+async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
+  await touchTrace(cdp, points);
+  await touch(cdp, 'touchEnd');
 }
 
 /** Traces by clicks: a click on the first cell, the mouse moved over the others without a button, a click on the last. */
@@ -285,4 +294,95 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
+});
+
+/** Reads the heads-up display's hook; nothing while the panel is not up yet. */
+async function hud(page: Page): Promise<HudState | undefined> {
+  return page.evaluate(() => {
+    const h = (globalThis as unknown as Record<string, { state(): unknown } | undefined>).__glyphoraHud;
+    return h?.state();
+  }) as Promise<HudState | undefined>;
+}
+
+describe('the heads-up display of the phone screens in the browser', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+  // Port 3030 picks the local edition with the phone screens.
+  const HUD_PORT = 3030;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('hud-build', HUD_PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('shows plays, level, score bar and goals; a traced word fills the preview and the bar, its play lowers the plays', async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`http://localhost:${HUD_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => (await hud(page))?.drawn === true, 30000, 'the heads-up display');
+    await page.waitForTimeout(1500);
+    const start = (await hud(page))!;
+    expect(start.level).toBe(1);
+    expect(start.plays).toBeGreaterThan(0);
+    expect(start.score).toBe(0);
+    expect(start.goals.length).toBeGreaterThan(0);
+    expect(start.goals.every((n) => n > 0)).toBe(true);
+    expect(start.gear).toBe(true);
+    await page.screenshot({ path: `${outputDir}/hud-start.png` });
+
+    const word = (await hook<HookWord[]>(page, 'words'))![0];
+    const points = await toPage(page, word.points);
+    const cdp = await context.newCDPSession(page);
+    await touchTrace(cdp, points);
+    // The finger is still down on the last letter: the preview spells the word and the bar holds its value.
+    await until(async () => (await hud(page))!.word === word.text, 10000, `the preview of ${word.text}`);
+    expect((await hud(page))!.bar).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/hud-tracing.png` });
+    const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+    await touch(cdp, 'touchEnd');
+    await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before, 30000, `the play of ${word.text}`);
+    await until(async () => (await hud(page))!.plays === start.plays! - 1, 10000, 'one play less');
+    await until(async () => (await hud(page))!.score > 0, 10000, 'a score');
+    const after = (await hud(page))!;
+    expect(after.word).toBe('');
+    expect(after.bar).toBe(0);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/hud-after-word.png` });
+
+    // Played to its end: at kerbo time the gear hides and the plays left fly off as sparks, down to 0.
+    let words = 1;
+    while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+      if (await hook<boolean>(page, 'finishing')) break;
+      const next = (await hook<HookWord[]>(page, 'words'))![0];
+      const ended = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      await drag(cdp, await toPage(page, next.points));
+      await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > ended || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${next.text}`);
+      expect(++words).toBeLessThanOrEqual(20);
+    }
+    await until(async () => (await hud(page))!.gear === false, 10000, 'the gear hidden at kerbo time');
+    const left = (await hud(page))!.plays!;
+    if (left > 0) {
+      await until(async () => (await hud(page))!.plays! < left, 15000, 'the first spark');
+      await page.screenshot({ path: `${outputDir}/hud-sparks.png` });
+    }
+    await until(async () => !!(await hook<string>(page, 'outcome')), 60000, 'the end of the level');
+    expect([await hook<string>(page, 'outcome'), (await hud(page))?.plays]).toEqual(['completed', 0]);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/hud-end.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
 });

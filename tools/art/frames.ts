@@ -115,10 +115,10 @@ function screenPicture(name: string): Picture | undefined {
     'Store_Tag.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.red)),
     'Store_PromoTag1.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.pink)),
     'PowersBuy_BtnBuy-PromoTag.png': () => pic(90, 34, ribbon(0, 0, 90, 34, U.tones.pink)),
-    'GameplayUI-BG.png': () => U.panel(480, 150, U.tones.purple, 24),
-    'GameplayUI-BG_Wide.png': () => U.panel(720, 150, U.tones.purple, 24),
-    'GameplayUI-Infos.png': () => U.panel(160, 110, U.tones.cream, 18),
-    'GameplayUI-Infos_Wide.png': () => U.panel(220, 110, U.tones.cream, 18),
+    'GameplayUI-BG.png': () => U.panel(480, 200, U.tones.purple, 24),
+    'GameplayUI-BG_Wide.png': () => U.panel(720, 200, U.tones.purple, 24),
+    'GameplayUI-Infos.png': () => U.panel(150, 150, U.tones.pink, 18),
+    'GameplayUI-Infos_Wide.png': () => U.panel(200, 160, U.tones.pink, 18),
     'GameplayUI-GoalBG.png': () => U.panel(80, 80, U.tones.cream, 16),
     'GameplayUI-GoalBG-Done.png': () => U.panel(80, 80, { fill: P.valid, dark: P.validLip }, 16),
     'GameplayUI-GoalCount.png': () => U.panel(44, 28, U.tones.purple, 14),
@@ -127,8 +127,8 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-SpecialBar.png': () => U.bar(300, 24, P.pink, P.pinkDark, true),
     'GameplayUI-SpecialBar_Valid.png': () => U.bar(300, 24, P.valid, P.validLip),
     'GameplayUI-SpecialBar_NotValid.png': () => U.bar(300, 24, P.grey, P.greyDark),
-    'GameplayUI-StarsBar.png': () => U.bar(300, 20, P.gold, P.goldDark),
-    'GameplayUI-StarsBarBG.png': () => U.bar(300, 20, P.gold, P.goldDark, true),
+    'GameplayUI-StarsBar.png': () => U.bar(140, 16, P.gold, P.goldDark),
+    'GameplayUI-StarsBarBG.png': () => U.bar(140, 16, P.gold, P.goldDark, true),
     'GamePlay_StarsBar.png': () => U.bar(300, 20, P.gold, P.goldDark),
     'GamePlay_StarsBarBG.png': () => U.bar(300, 20, P.gold, P.goldDark, true),
     'GamePlay_GoalsContainerBG.png': () => U.panel(300, 96, U.tones.cream, 18),
@@ -137,8 +137,8 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-StarsEmpty.png': () => U.starPicture(28, P.gold, true),
     'GameplayUI-StarsIndicatorEmpty.png': () => U.starPicture(24, P.gold, true),
     'GameplayUI-StarsIndicatorGold.png': () => U.starPicture(24),
-    'GameplayUI-WordPreview-Valid.png': () => U.panel(300, 48, { fill: P.valid, dark: P.validLip }, 24),
-    'GameplayUI-WordPreview-NotValid.png': () => U.panel(300, 48, U.tones.cream, 24),
+    'GameplayUI-WordPreview-Valid.png': () => U.panel(40, 44, { fill: P.valid, dark: P.validLip }, 10),
+    'GameplayUI-WordPreview-NotValid.png': () => U.panel(40, 44, U.tones.cream, 10),
     'GoalHighlightMobile.png': () => U.glow(96, P.gold),
     'GoalHighlightMobile-Wide.png': () => U.glow(120, P.gold),
     'comboBarLight.png': () => U.glow(40, '#FFFFFF'),
@@ -199,9 +199,9 @@ function screenPicture(name: string): Picture | undefined {
     return U.roundButton(80, m[3] ? U.tones.grey : U.tones.blue, !!m[1], m[2]);
   if ((m = /^mc(Riri\w+?)\+(.+?)(\d{4})\.png$/.exec(name))) {
     const furKey = Object.keys(mascotFur).find((k) => m![1] === `Riri${k}`) ?? 'Rosa';
-    const frames = MASCOTS.find(([, , prefix]) => name.startsWith(prefix))?.[1] ?? 64;
+    const [key = '', frames = 64] = MASCOTS.find(([, , prefix]) => name.startsWith(`${prefix}0`)) ?? [];
     const pose = Math.floor(((Number(m[3]) - 1) * 8) / frames) % 8;
-    return U.tamarin(mascotFur[furKey], 0, pose, 72);
+    return U.tamarin(mascotFur[furKey], 0, pose, 72, key);
   }
   if ((m = /^(Star-|Browser-)?flare(\d\d)\.png$/.exec(name))) return U.glow(96, m[1] === 'Star-' ? P.purpleLight : P.gold, 8, Number(m[2]) * 6);
   if ((m = /^Daly_Gold(\d)(_Open)?\.png$/.exec(name))) return coinStack(Number(m[1]), !!m[2]);

@@ -59,6 +59,7 @@ export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
+export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -76,6 +77,8 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
+export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -123,7 +126,6 @@ export {
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
-  KerboGameplaySummaryConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboGoldShopConfig,
   KerboHeartsShopConfig,
@@ -140,7 +142,6 @@ export {
   KerboTutorialConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
-  LocalPowerSystemConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
   MobileAuthenticatorConfig,
@@ -151,7 +152,6 @@ export {
   PlaygroundMainConfig,
   PluginFacebookConfig,
   RemoteMailSystemConfig,
-  RemotePowerSystemConfig,
   RemoteRankConfig,
   RemoteUserConfig,
   RollbarErrorsConfig,

@@ -85,7 +85,7 @@ export const GermanTranslations = translationsOf({
   "startGoals": "Ziele",
   "levelCompleted": "Level geschafft!",
   "closeToGoal": "Das Ziel ist ganz nah!",
-  "letter": "Felder",
+  "letter": "Buchstaben",
   "illusion": "Illusionen",
   "bubble": "Blasen",
   "fruit1": "Wassermelonen",

@@ -85,7 +85,7 @@ export const FrenchTranslations = translationsOf({
   "startGoals": "Objectifs",
   "levelCompleted": "Niveau terminé !",
   "closeToGoal": "Tu es tout près du but !",
-  "letter": "cases",
+  "letter": "lettres",
   "illusion": "illusions",
   "bubble": "bulles",
   "fruit1": "pastèques",

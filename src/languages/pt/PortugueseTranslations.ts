@@ -85,7 +85,7 @@ export const PortugueseTranslations = translationsOf({
   "startGoals": "Objetivos",
   "levelCompleted": "Fase concluída!",
   "closeToGoal": "Falta pouco para o objetivo!",
-  "letter": "peças",
+  "letter": "letras",
   "illusion": "ilusões",
   "bubble": "bolhas",
   "fruit1": "melancias",

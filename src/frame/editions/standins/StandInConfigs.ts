@@ -20,6 +20,11 @@ import {
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
 import { LoadLocalEconomyStandInCommand } from '../../../economy/standins/LoadLocalEconomyStandInCommand';
+import { LocalLoadPowerDataCommand } from '../../../powers/commands/LocalLoadPowerDataCommand';
+import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
+import { ConfigMap } from '../../config/ConfigMap';
+import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -249,11 +254,14 @@ export class EditorMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the powers of the editor and the playground. */
+/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
 @entity
-export class EditorPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
+  /** Every first level 1, three of each. */
+  override configMap(): IConfigSource {
+    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
+    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
+  }
 }
 
 /** Stand-in of the editor's server client: the local editions' remote. */
@@ -376,13 +384,6 @@ export class KerboGameplayPowersConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the in-level top panel (goals, moves, stars) of the phone screens. */
-@entity
-export class KerboGameplaySummaryConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
@@ -499,13 +500,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
-@entity
-export class LocalPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 
 /** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
 @entity
@@ -554,10 +548,11 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts, gold, daily reward and chests are installed at game start. */
+  /** Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game start. */
   configureEntities(container: DIContainer): void {
     container
       .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
       .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }
@@ -594,13 +589,6 @@ export class RemoteMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power inventory kept on the game server (`IPowerSystemService`). */
-@entity
-export class RemotePowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the friends' ranking from the game server (`IFriendsRank`). */
 @entity
 export class RemoteRankConfig extends AModuleConfig {
@@ -611,10 +599,11 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts, gold, daily reward and chests are installed at game start. */
+  /** Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game start. */
   configureEntities(container: DIContainer): void {
     container
       .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
       .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }

@@ -1,0 +1,198 @@
+import { gsap } from 'gsap';
+import { Graphics, Sprite, type Point } from 'pixi.js';
+import { entity } from '../frame/di/entity';
+import { inject } from '../frame/di/decorators';
+import type { ALevel } from '../levels/ALevel';
+import { pageAbCheck } from '../levels/translation/pageAbCheck';
+import { IViewSupport } from '../toolkit/support/IViewSupport';
+import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
+import { AView } from '../toolkit/views/AView';
+import { AbCoreGameplayCCounterBarPreviewComponent } from './AbCoreGameplayCCounterBarPreviewComponent';
+import { ChallengeComponent } from './ChallengeComponent';
+import { clearChildren } from './clearChildren';
+import { CounterBarPreviewComponent } from './CounterBarPreviewComponent';
+import { GoalsComponent } from './GoalsComponent';
+import { GoalsHighlightComponent } from './GoalsHighlightComponent';
+import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
+import { KerboStarsCounterPreviewComponent } from './KerboStarsCounterPreviewComponent';
+import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
+import { installHudTestHook } from './testing/HudTestHook';
+import { WordPreviewComponent } from './WordPreviewComponent';
+
+/** The spacing of the goal tiles, in twelfths of the background, by the number of goals (1 to 4). */
+const GOAL_SPACING = [1, 1.7, 1.5, 1.2];
+
+/** The x of goal i of n in twelfths of the panel background. */
+export function goalColumn(i: number, n: number): number {
+  const k = GOAL_SPACING[n - 1] ?? 1.2;
+  return 2.125 - 0.5 * k * (n - 1) + k * i;
+}
+
+/**
+ * The heads-up display at the top of the level screen: plays left with the level, the score bar, one tile per
+ * goal, the word preview and the counter bar under the strip, and the settings gear at the bottom left.
+ */
+@entity
+export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryTextures> {
+  /** The space around the panel, in pixels. */
+  readonly padding = 4;
+  /** The level shown; none until `setup`. */
+  level: ALevel | undefined;
+  /** The panel's background. */
+  background: Sprite | undefined;
+  private challenge: ChallengeComponent | undefined;
+  private stars: KerboStarsCounterPreviewComponent | undefined;
+  private goals: GoalsComponent[] = [];
+  private highlight: GoalsHighlightComponent | undefined;
+  private word: WordPreviewComponent | undefined;
+  private bar: CounterBarPreviewComponent | undefined;
+  /** The settings gear. */
+  configButton: OpenGamePlayConfigButtonComponent | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGameplaySummaryTextures);
+  }
+
+  /** The plays counter. */
+  get challengeComponent(): ChallengeComponent | undefined {
+    return this.challenge;
+  }
+  /** The goal tiles, in goal order. */
+  get goalsComponent(): readonly GoalsComponent[] {
+    return this.goals;
+  }
+  /** The frame behind the goal tiles. */
+  get goalsHighlight(): GoalsHighlightComponent | undefined {
+    return this.highlight;
+  }
+  /** The score bar. */
+  get starsCounterComponent(): KerboStarsCounterPreviewComponent | undefined {
+    return this.stars;
+  }
+  /** The word preview; none before the first draw. */
+  get wordComponent(): WordPreviewComponent | undefined {
+    return this.word;
+  }
+  /** The counter bar; none before the first draw. */
+  get barComponent(): CounterBarPreviewComponent | undefined {
+    return this.bar;
+  }
+
+  /** Whether the level's goals have the shown level's types, in the same number and order. */
+  sameGoals(level: ALevel): boolean {
+    const shown = this.level?.goals();
+    const given = level.goals();
+    if (!shown || shown.length !== given.length) return false;
+    return shown.every((goal, i) => goal.type() === given[i]!.type());
+  }
+
+  /** Keeps the level and draws the panel for it. */
+  setup(level: ALevel): void {
+    this.level = level;
+    this.draw();
+  }
+
+  /** Hands the kerbo-time cells' global points to the plays counter's sparks. */
+  kerboTime(points: readonly Point[]): void {
+    this.challenge?.drawSparks(points);
+  }
+
+  /** The gear goes transparent and the panel slides up out of the screen. */
+  slideViewOut(): void {
+    if (this.configButton) this.configButton.alpha = 0;
+    const scale = this.resolution().scale() || 1;
+    gsap.to(this, { y: -(this.height / 2 + 30) * scale, duration: 0.5, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+  }
+
+  /** Hides the gear. */
+  hideConfig(): void {
+    if (this.configButton) this.configButton.visible = false;
+  }
+
+  /** The whole panel from nothing, for the level kept. */
+  draw(): void {
+    clearChildren(this);
+    this.goals = [];
+    this.eventMode = 'passive';
+    const level = this.level;
+    if (!level) return;
+    const wide = this.resolution().isWide();
+    const iPhone10 = this.support().platform().isIPhone10();
+    const panel = this.newContainer();
+    this.addChild(panel);
+    const background = new Sprite(this.textures().background());
+    background.eventMode = 'none';
+    this.background = background;
+    panel.addChild(background);
+    if (iPhone10) background.y += 0.2 * panel.height;
+    this.drawCounters(background, level, wide);
+    this.drawGoals(background, level, wide);
+    this.drawWord(panel, background);
+    this.drawBar(panel, background, wide, iPhone10);
+    panel.y -= 43 * this.resolution().scale();
+    this.drawConfigButton(iPhone10);
+    this.support().scaler().scale(panel);
+    installHudTestHook(this);
+  }
+
+  private drawCounters(background: Sprite, level: ALevel, wide: boolean): void {
+    const { width, height } = background.texture;
+    const challenge = new ChallengeComponent(this.support(), level.id());
+    challenge.position.set((width * 6) / 12, (height * 1.225) / 3);
+    const stars = new KerboStarsCounterPreviewComponent(this.support());
+    stars.position.set(width - stars.width - 16, wide ? 92.5 : 80);
+    background.addChild(challenge, stars);
+    this.challenge = challenge;
+    this.stars = stars;
+    const highlight = new GoalsHighlightComponent(this.support());
+    highlight.position.set(4, 0);
+    highlight.visible = false;
+    background.addChild(highlight);
+    this.highlight = highlight;
+  }
+
+  private drawGoals(background: Sprite, level: ALevel, wide: boolean): void {
+    const { width, height } = background.texture;
+    const n = level.goals().length;
+    level.goals().forEach((_, i) => {
+      const tile = new GoalsComponent(this.support());
+      tile.position.set((width * goalColumn(i, n)) / 12, (height * (wide ? 1.1 : 1)) / 3);
+      if (wide) {
+        tile.scale.set(1.1);
+        tile.y -= 12.5;
+      }
+      background.addChild(tile);
+      this.goals.push(tile);
+    });
+  }
+
+  private drawWord(panel: DisplayableContainer, background: Sprite): void {
+    const word = new WordPreviewComponent(this.support());
+    word.position.set(panel.width * 0.5, background.y + background.height + 0.2 * panel.height);
+    panel.addChild(word);
+    this.word = word;
+  }
+
+  private drawBar(panel: DisplayableContainer, background: Sprite, wide: boolean, iPhone10: boolean): void {
+    const { width, height } = background.texture;
+    const bar = pageAbCheck('core_gameplay', ['C', 'D'])
+      ? new AbCoreGameplayCCounterBarPreviewComponent(this.support())
+      : new CounterBarPreviewComponent(this.support());
+    const stripHeight = wide ? 40 : 34;
+    const strip = new Graphics().rect(0, 0, width, stripHeight).fill(0xffffff);
+    strip.alpha = 0;
+    strip.position.set(background.x, background.y + height - stripHeight);
+    panel.addChild(strip);
+    bar.x = width / 2 - bar.width / 2;
+    bar.y = iPhone10 ? 0.87 * height : height - stripHeight / 2 - bar.height / 2;
+    background.addChild(bar);
+    this.bar = bar;
+  }
+
+  private drawConfigButton(iPhone10: boolean): void {
+    const button = new OpenGamePlayConfigButtonComponent(this.support());
+    this.addChildResponsive(button);
+    button.position.set(0, this.resolution().height() - (iPhone10 ? 1.5 : 1.02) * button.height);
+    this.configButton = button;
+  }
+}

@@ -1,0 +1,98 @@
+import { Sprite, type Texture, type DestroyOptions } from 'pixi.js';
+import { entity } from '../frame/di/entity';
+import { inject } from '../frame/di/decorators';
+import type { GameplayData } from '../gameplay/data/GameplayData';
+import { IViewSupport } from '../toolkit/support/IViewSupport';
+import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
+import { AComponent } from '../toolkit/views/AComponent';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
+import { clearChildren } from './clearChildren';
+import { WordTextures } from './GameplaySummaryNames';
+import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
+import { tracedPath } from './tracedPath';
+import { WordData } from './WordData';
+
+/** The letters' dark tint. */
+const LETTER_TINT = 0x5b1f3d;
+/** The gap between tiles, as a share of a tile's width. */
+const TILE_STEP = 1.1;
+
+/** The row of tiles under the panel that spells the traced path; its tiles tell a word, a kerbo or no word. */
+@entity
+export class WordPreviewComponent extends AComponent<KerboGameplaySummaryTextures> {
+  /** The traced path's record. */
+  wordData = new WordData();
+  /** The row of tiles. */
+  row: DisplayableContainer | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGameplaySummaryTextures);
+    this.draw();
+  }
+
+  /** Takes the play's traced path and redraws. */
+  update(play: GameplayData): void {
+    const path = tracedPath(play.path());
+    this.wordData = new WordData(play.lowSpecialLimit(), play.highSpecialLimit(), path.letters, path.value, path.valid);
+    this.scale.set(this.resolution().isWide() ? 1.2 : 1);
+    this.draw();
+  }
+
+  /** Empties the row. */
+  release(_play?: GameplayData): void {
+    this.wordData.release();
+    this.draw();
+  }
+
+  /** One tile per letter, 1.1 tile widths apart, the row centred on the component's origin. */
+  draw(): void {
+    clearChildren(this);
+    const row = this.newContainer();
+    const data = this.wordData;
+    if (data.text !== '') {
+      const texture = this.textures().word(data.valid ? WordTextures.VALID : WordTextures.INVALID, 1);
+      [...data.text].forEach((letter, i) => {
+        const special = data.valid && i === data.lastLetterIndex() && data.isSpecial();
+        const tile = special ? this.createSpecialLetterContainer(letter) : this.createLetterContainer(letter, texture);
+        tile.x = tile.width * i * TILE_STEP;
+        row.addChild(tile);
+      });
+    }
+    this.pivotCenter(row);
+    row.position.set(0, 0);
+    row.eventMode = 'none';
+    this.row = row;
+    this.addChild(row);
+    row.cacheAsTexture(true);
+  }
+
+  /** A tile of the special texture of the word's state and level. */
+  createSpecialLetterContainer(letter: string): Sprite {
+    const state = this.wordData.state();
+    return this.createLetterContainer(letter, this.textures().word(state.name(), state.level()));
+  }
+
+  /** A tile of the texture with the letter on it. */
+  createLetterContainer(letter: string, texture: Texture | undefined): Sprite {
+    const tile = new Sprite(texture);
+    const text = this.createText(letter);
+    text.position.set(tile.width / 2, tile.height / 2);
+    tile.addChild(text);
+    return tile;
+  }
+
+  /** The letter's picture, dark, at half size, centred. */
+  createText(letter: string): Sprite {
+    const sprite = new Sprite(this.textures().alphabet(letter));
+    sprite.tint = LETTER_TINT;
+    sprite.scale.set(0.5);
+    sprite.anchor.set(0.5);
+    return sprite;
+  }
+
+  /** Stops its running tweens, then frees it. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
+  }
+}

@@ -1,0 +1,265 @@
+// @vitest-environment happy-dom
+import { Container, Graphics, Point } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
+import { levelOf } from '../board/boardFixture';
+import { IEventDispatcher } from '../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../frame/events/FrameEvent';
+import { DIContainer } from '../frame/modules/DIContainer';
+import { StarsProgression } from '../gameplay/data/StarsProgression';
+import type { LevelResult } from '../gameplay/data/LevelResult';
+import { IGameplayService } from '../gameplay/IGameplayService';
+import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
+import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
+import { GameplayPlayChangedSignal, GameplayUpdateStarsByPointsSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
+import { UserDataRequestCommand, UserDataRequestSignal, UserDataUpdateSignal } from '../gameplay/standins/UserDataStandIn';
+import type { KerboLevel } from '../levels/KerboLevel';
+import { GoalProgression } from '../levels/goals/GoalProgression';
+import { IAssets } from '../services/assets/IAssets';
+import { ISounds } from '../services/sound/ISounds';
+import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
+import { FlowContainer } from '../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../toolkit/flow/IFlowManager';
+import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
+import { UnBlockBoardInputSignal } from '../board_view/events/BoardSignals';
+import { CloseHighlightGoalsTutorialSignal, CloseHighlightSummaryTutorialSignal, HighlightGoalsTutorialSignal, HighlightSummaryTutorialSignal } from '../tutorial/PanelHighlightSignals';
+import { ChallengeComponent } from './ChallengeComponent';
+import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
+import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
+import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
+
+installHudFonts();
+const step = useSteppedTime();
+
+const LOGGED = ['SHOW_CLEARED_WINDOW', 'SHOW_LOSE_WINDOW', 'UPDATE_CELL', 'READY_GAMEPLAY_SUMMARY', 'SHOW_GAME_PLAY_SETTINGS'];
+
+/** A level of the goal types, 10 of each. */
+const levelWith = (...types: string[]): KerboLevel => levelOf({ grid: [['A1']], goals: types.map((type) => ({ type, amount: 10 })) });
+
+/** The panel on a level screen's flow container, fed by the player-record stand-in over a play that the test sets. */
+function screen() {
+  const f = makeHudContext({}, false);
+  const game = {
+    level: levelWith('letter') as KerboLevel | undefined,
+    plays: 10,
+    last: 10 as number | undefined,
+    stars: new StarsProgression(0, [1000, 2000, 3000]),
+    goals: [] as GoalProgression[],
+  };
+  const data = {
+    level: () => game.level,
+    playsLeft: () => game.plays,
+    lastGameplayData: () => game.last,
+    stars: () => game.stars,
+    goals: () => (game.goals.length ? game.goals : (game.level?.goals() ?? []).map((g) => GoalProgression.fromGoal(g))),
+    path: () => undefined,
+    lowSpecialLimit: () => 5,
+    highSpecialLimit: () => 15,
+  };
+  f.injector.bindValue(IGameplayService, { data: () => data } as never);
+  const c = DIContainer.from(f.injector);
+  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, UserDataUpdateSignal])
+    c.registerSignal(s);
+  f.context.configure(KerboGameplaySummaryConfig);
+  // The level windows answer the record request in the editions; the panel alone needs it answered too.
+  c.registerCommand(UserDataRequestSignal, UserDataRequestCommand);
+  const flow = new FlowContainer(f.injector.get(IAssets), f.injector.get(ISounds));
+  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
+  f.attach(flow);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
+  const log: string[] = [];
+  for (const type of LOGGED) events.addEventListener(type, (e: FrameEvent & { cellIndex?: () => number }) => log.push(e.cellIndex ? `${type} ${e.cellIndex()}` : type));
+  get(LevelViewReadySignal).add(() => log.push('view ready'));
+  get(UnBlockBoardInputSignal).add(() => log.push('unblock'));
+  get(GameplayUpdateStarsByPointsSignal).add((n: number) => log.push(`points ${n}`));
+  const open = async () => {
+    const view = f.injector.resolve(KerboGameplaySummaryPreviewView);
+    flow.viewContainer.addChild(view);
+    await vi.advanceTimersByTimeAsync(0);
+    return view;
+  };
+  /** A refresh of the player record, answered on the next turn. */
+  const refresh = async () => {
+    get(UserDataUpdateSignal).dispatch();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  return { ...f, game, flow, get, events, log, open, refresh };
+}
+
+
+describe('the gameplay summary panel', () => {
+  it.each([
+    [['letter'], [2.125]],
+    [['letter', 'word'], [1.275, 2.975]],
+    [['letter', 'word', 'vowel'], [0.625, 2.125, 3.625]],
+    [['letter', 'word', 'vowel', 'consonant'], [0.325, 1.525, 2.725, 3.925]],
+  ])('stands goals %j at %j twelfths of the background', async (types, columns) => {
+    const s = screen();
+    s.game.level = levelWith(...types);
+    const view = await s.open();
+    const twelfth = view.background!.texture.width / 12;
+    view.goalsComponent.forEach((tile, i) => expect(tile.x / twelfth).toBeCloseTo(columns[i]!, 6));
+    expect(view.goalsComponent.map((g) => g.name)).toEqual(types.map(() => 'gs'));
+  });
+
+  it('the first answer sends the readiness once, even without a level; other goals redraw and send it again', async () => {
+    const s = screen();
+    s.game.level = undefined;
+    const view = await s.open();
+    expect([s.log, view.level]).toEqual([['view ready'], undefined]);
+    s.game.level = levelWith('letter');
+    await s.refresh();
+    expect(s.log).toEqual(['view ready', 'READY_GAMEPLAY_SUMMARY', 'view ready']);
+    s.game.goals = [GoalProgression.of(s.game.level.goals()[0]!, 3)];
+    await s.refresh();
+    expect(s.log).toHaveLength(3);
+    expect(textOf(view.goalsComponent[0]!.count)).toBe('7');
+    s.game.level = levelWith('word', 'vowel');
+    s.game.goals = [];
+    await s.refresh();
+    expect(s.log.slice(3)).toEqual(['READY_GAMEPLAY_SUMMARY', 'view ready']);
+    expect(view.goalsComponent).toHaveLength(2);
+  });
+
+  it('plays: 4 to 3 redraws twice, at 0 an update changes nothing, a continue of 3 redraws by the renewal', async () => {
+    const s = screen();
+    s.game.plays = 4;
+    const view = await s.open();
+    const draws = vi.spyOn(ChallengeComponent.prototype, 'draw');
+    [s.game.plays, s.game.last] = [3, 4];
+    await s.refresh();
+    expect(draws).toHaveBeenCalledTimes(2);
+    [s.game.plays, s.game.last] = [0, 1];
+    await s.refresh();
+    expect(view.challengeComponent!.playsLeft).toBe(0);
+    draws.mockClear();
+    [s.game.plays, s.game.last] = [2, 3];
+    await s.refresh();
+    expect(draws).not.toHaveBeenCalled();
+    [s.game.plays, s.game.last] = [3, 3];
+    await s.refresh();
+    expect([draws.mock.calls.length, view.challengeComponent!.playsLeft]).toEqual([1, 3]);
+    draws.mockRestore();
+  });
+
+  it('kerbo time: a gap-free cells event starts the sparks 3000 ms later; each spark counts, lands and asks for a cell', async () => {
+    const s = screen();
+    s.game.plays = 3;
+    const view = await s.open();
+    const cells = [0, 1, 2].map((i) => {
+      const cell = new Container();
+      cell.addChild(new Graphics().rect(0, 0, 56, 56).fill(0xffffff));
+      cell.position.set(72 + 60 * i, 272);
+      s.stage.addChild(cell);
+      return cell;
+    });
+    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard([cells[0], undefined, cells[2]]));
+    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard(cells));
+    const kerboTime = vi.spyOn(view, 'kerboTime');
+    const shown: string[] = [];
+    let last = textOf(view.challengeComponent!.numberText);
+    step(4300, (t) => {
+      const now = textOf(view.challengeComponent!.numberText);
+      if (now !== last) shown.push(`${t}:${(last = now)}`);
+      if (s.log.length % 2 === 0 && s.log.at(-1)?.startsWith('UPDATE_CELL') && !shown.includes(`land ${s.log.length}`)) shown.push(`land ${s.log.length}`, `${t}`);
+    });
+    expect(kerboTime).toHaveBeenCalledTimes(1);
+    expect(kerboTime.mock.calls[0]![0]).toEqual([new Point(100, 300), new Point(160, 300), new Point(220, 300)]);
+    expect(shown.filter((x) => x.includes(':'))).toEqual(['3000:2', '3421:1', '3842:0']);
+    const landings = shown.filter((x) => !x.includes(':') && !x.startsWith('land')).map(Number);
+    expect(landings.map((t, i) => Math.abs(t - [3400, 3821, 4242][i]!) <= 1)).toEqual([true, true, true]);
+    expect(s.log.slice(2)).toEqual(['points 1000', 'UPDATE_CELL 0', 'points 1000', 'UPDATE_CELL 1', 'points 1000', 'UPDATE_CELL 2']);
+    // From kerbo time on, the record's answers leave the plays counter alone.
+    s.game.plays = 0;
+    await s.refresh();
+    expect(textOf(view.challengeComponent!.numberText)).toBe('0');
+  });
+
+  it.each([
+    ['SLIDE_OUT_UI', ['unblock'], 'SHOW_CLEARED_WINDOW'],
+    ['SLIDE_OUT_UI_LOSE', [], 'SHOW_LOSE_WINDOW'],
+  ])('%s slides the panel out and opens the result window exactly 1000 ms later; a view change cancels it', async (type, atOnce, windowType) => {
+    const s = screen();
+    const view = await s.open();
+    s.log.length = 0;
+    s.events.dispatchEvent({ type } as FrameEvent);
+    expect(s.log).toEqual(atOnce);
+    step(999);
+    expect(s.log).toEqual(atOnce);
+    step(1);
+    expect(s.log).toEqual([...atOnce, windowType]);
+    expect([view.configButton!.alpha, view.alpha]).toEqual([0, 0]);
+    s.log.length = 0;
+    s.events.dispatchEvent({ type } as FrameEvent);
+    step(500);
+    s.get(CurrentViewChangedSignal).dispatch();
+    step(1000);
+    expect(s.log).toEqual(atOnce);
+  });
+
+  it('a goals highlight lifts the tiles and its close leaves every tile at its old place and scale', async () => {
+    const s = screen();
+    s.game.level = levelWith('letter', 'word');
+    const view = await s.open();
+    const before = view.goalsComponent.map((t) => ({ parent: t.parent, index: t.parent!.getChildIndex(t), x: t.x, y: t.y, scale: t.scale.x }));
+    const globals = view.goalsComponent.map((t) => t.getGlobalPosition());
+    s.get(HighlightGoalsTutorialSignal).dispatch();
+    const top = s.flow.topViewContainer;
+    expect(view.goalsComponent.map((t) => [t.parent === top, t.name])).toEqual([[true, 'goalComponent0'], [true, 'goalComponent1']]);
+    view.goalsComponent.forEach((t, i) => {
+      expect(t.getGlobalPosition().x).toBeCloseTo(globals[i]!.x, 6);
+      expect(t.getGlobalPosition().y).toBeCloseTo(globals[i]!.y, 6);
+    });
+    expect([view.goalsHighlight!.visible, view.goalsHighlight!.parent === top]).toEqual([true, true]);
+    s.get(CloseHighlightGoalsTutorialSignal).dispatch();
+    view.goalsComponent.forEach((t, i) => {
+      const was = before[i]!;
+      expect([t.parent === was.parent, t.parent!.getChildIndex(t), t.scale.x]).toEqual([true, was.index, was.scale]);
+      expect(t.x).toBeCloseTo(was.x, 6);
+      expect(t.y).toBeCloseTo(was.y, 6);
+    });
+    expect(view.goalsHighlight!.visible).toBe(false);
+  });
+
+  it('a lifted panel survives its mediator, and only that panel: a later panel is destroyed as usual', async () => {
+    const s = screen();
+    const view = await s.open();
+    s.get(HighlightSummaryTutorialSignal).dispatch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([view.parent === s.flow.topViewContainer, view.destroyed, view.level !== undefined]).toEqual([true, false, true]);
+    const other = await s.open();
+    s.detach(other);
+    expect(other.destroyed).toBe(true);
+    s.get(CloseHighlightSummaryTutorialSignal).dispatch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([view.parent === s.flow.viewContainer, view.destroyed]).toEqual([true, false]);
+    s.detach(view);
+    expect(view.destroyed).toBe(true);
+  });
+
+  it('the gear: pressed 2 px lower, back on release after any number of taps; it opens the settings, tracked', async () => {
+    const s = screen();
+    const view = await s.open();
+    const gear = view.configButton!;
+    const y = gear.y;
+    const fire = (type: string) => gear.emit(type as never, { stopPropagation: () => {} } as never);
+    fire('pointerdown');
+    expect(gear.y).toBe(y + 2);
+    fire('pointerup');
+    expect(gear.y).toBe(y);
+    for (let i = 0; i < 9; i++) ['pointerdown', 'pointerup'].forEach(fire);
+    expect(gear.y).toBe(y);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.log.filter((e) => e === 'SHOW_GAME_PLAY_SETTINGS')).toHaveLength(10);
+    expect(s.tracking.events[0]).toEqual(['settingsButton', null]);
+    s.get(KerboTimeSignal).dispatch({} as LevelResult);
+    expect(gear.visible).toBe(false);
+  });
+
+  it('completion hides the gear too', async () => {
+    const s = screen();
+    const view = await s.open();
+    s.get(LevelCompletedSignal).dispatch({} as LevelResult);
+    expect(view.configButton!.visible).toBe(false);
+  });
+});
