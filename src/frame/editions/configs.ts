@@ -77,6 +77,7 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
@@ -138,7 +139,6 @@ export {
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
-  KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,

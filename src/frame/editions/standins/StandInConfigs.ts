@@ -468,12 +468,6 @@ export class KerboSendLivesConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the starter-pack shop window. */
-@entity
-export class KerboStarterPackShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the tutorial of the phone screens. */
 @entity
