@@ -2,7 +2,9 @@
 // the board (its letters, where they stand on the page's stage, the words that can be traced) and the play's
 // state, so that it can trace words with real pointer events.
 import type { Board } from '../../board/Board';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
+import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
 import { WordFinder } from '../../board/words/WordFinder';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
@@ -41,6 +43,8 @@ export interface BoardTestHook {
   path(): string;
   /** Starts the stored power of the name as its button does; false where the edition has no powers. */
   startPower(name: string): Promise<boolean>;
+  /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
+  openWindow(type: string): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -112,6 +116,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
       if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
       return power !== undefined;
     },
+    openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {
