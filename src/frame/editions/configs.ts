@@ -78,6 +78,7 @@ export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
+export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
@@ -128,7 +129,6 @@ export {
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboGoldShopConfig,
   KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,

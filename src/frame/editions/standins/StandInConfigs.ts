@@ -391,12 +391,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the gold shop window of the phone screens. */
-@entity
-export class KerboGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the hearts shop windows. */
 @entity
