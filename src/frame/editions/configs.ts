@@ -79,6 +79,7 @@ export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
@@ -135,7 +136,6 @@ export {
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboPowerShopConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,

@@ -434,12 +434,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power shop windows. */
-@entity
-export class KerboPowerShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the two rating windows. */
 @entity
