@@ -49,7 +49,7 @@ describe('the shops in the browser', () => {
     await server?.close();
   });
 
-  it('the starter pack shop and the gold shop open over level 1 with their shipped art, and nothing is logged as an error', async () => {
+  it('the starter pack shop, the gold shop and the hammer shop open over level 1 with their shipped art, and nothing is logged as an error', async () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -68,6 +68,9 @@ describe('the shops in the browser', () => {
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-gold.png` });
     expect(await busyPixels(page)).toBeGreaterThan(3);
+    await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/shops-hammer.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

@@ -1,4 +1,5 @@
 import { Container, Sprite } from 'pixi.js';
+import { panel } from '../shared/panel';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ConsumableCurrency } from '../../economy/consumables/ConsumableTypes';
@@ -12,6 +13,11 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { PriceComponent } from './PriceComponent';
 import { ShopProductComponent } from './ShopProductComponent';
+
+/** The window's design size; the shipped background is stretched to it by its corners. */
+export const WINDOW = { width: 440, height: 560 } as const;
+/** The size the "plus" signs between the cards are drawn at. */
+const PLUS_SIZE = 40;
 
 /** The starter pack shop: the pack's items side by side, the struck full price, the price, buy and close. */
 @entity
@@ -35,7 +41,7 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     const pack = this.products[0];
     if (!pack) return;
     const root = this.addChild(new Container({ label: 'starterPackShop' }));
-    const bg = root.addChild(new Sprite(this.textures().background()));
+    const bg = root.addChild(panel(this.textures().background(), WINDOW.width, WINDOW.height));
     bg.eventMode = 'static';
     const title = this.text().create(MessageConfig.create('starterPackShopTitle').setFont(Fonts.BOLD).setSize(32));
     title.pivot.set(title.width / 2, 0);
@@ -53,6 +59,7 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     for (const x of [144, 281]) {
       const plus = new Sprite(this.textures().item('plus'));
       plus.anchor.set(0.5);
+      plus.scale.set(PLUS_SIZE / Math.max(1, plus.texture.height));
       plus.position.set(x, 215);
       bg.addChild(plus);
     }

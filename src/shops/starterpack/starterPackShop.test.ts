@@ -113,7 +113,7 @@ describe('the starter pack shop', () => {
       '0.99',
       'starterPackBuyLabel',
     ]);
-    const frames = find(view, Sprite).map((p) => p.texture.label);
+    const frames = find(view, Container).map((p) => (p as Sprite).texture?.label);
     expect(frames.filter((l) => l === 'StarterPack-Item_Plus.png')).toHaveLength(2);
     expect(frames).toContain('StarterPack-ScreenBG.png');
     expect(find(view, Container).some((c) => c.label === 'strike')).toBe(true);
