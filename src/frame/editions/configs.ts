@@ -80,6 +80,7 @@ export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
+export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
@@ -130,7 +131,6 @@ export {
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
   KerboOfflineScreenConfig,

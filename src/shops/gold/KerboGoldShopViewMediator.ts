@@ -17,7 +17,7 @@ import { StoreType } from '../../economy/products/StoreType';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { setInteractable, type LendableCounter } from '../shared/LendableCounter';
+import { CounterLoan } from '../shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { GoldShopTransition } from './GoldShopTransition';
 import type { KerboGoldShopView } from './KerboGoldShopView';
@@ -39,7 +39,7 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
   /** The player. */
   user: UserRecord | undefined;
   /** The lent counters. */
-  private lent: LendableCounter[] = [];
+  private loan: CounterLoan | undefined;
 
   constructor(
     @inject(GoldPackPurchaseSignal) private readonly goldBought: GoldPackPurchaseSignal,
@@ -126,16 +126,8 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
   /** Lifts both counters; a counter another window lifted keeps that window as its sender. */
   private readonly borrow = (answer: ResponseResourcesComponents): void => {
     this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    const hearts = answer.heartsComponent as LendableCounter | undefined;
-    const gold = answer.goldComponent as LendableCounter | undefined;
-    if (!hearts || !gold) return;
-    this.lent = [hearts, gold];
-    setInteractable(gold, false);
-    const id = this.view?.screenId ?? undefined;
-    for (const counter of this.lent) {
-      this.sendToTop(counter, true);
-      if (!counter.topSender) counter.topSender = id;
-    }
+    this.loan = new CounterLoan(this.view?.screenId ?? undefined, 'gold');
+    this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
   };
 
   /** A purchase closes the window. */
@@ -150,18 +142,7 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
    * mappings listen to it too, and the buy buttons that wait to retry on it drop their own listener.
    */
   private readonly closed = (): void => {
-    if (this.lent.length) {
-      const [, gold] = this.lent;
-      setInteractable(gold!, true);
-      const id = this.view?.screenId ?? undefined;
-      for (const counter of this.lent) {
-        if (counter.topSender !== id) continue;
-        this.backFromTop(counter, false);
-        if (counter.resetTopSender) counter.resetTopSender();
-        else counter.topSender = undefined;
-      }
-      this.lent = [];
-    }
+    this.loan?.giveBack((c) => this.backFromTop(c, false));
     this.dispatch(GoldShopTransition.close());
   };
 }

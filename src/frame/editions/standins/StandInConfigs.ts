@@ -392,12 +392,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the hearts shop windows. */
-@entity
-export class KerboHeartsShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the inbox window of the phone screens. */
 @entity
