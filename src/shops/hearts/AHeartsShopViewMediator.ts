@@ -82,7 +82,6 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
     this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
   };
 
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   private readonly purchased = (_grant: Consumable): void => {
     for (const signal of this.parts().closers) this.removeFromSignal(signal, this.purchased);
     this.safe.onView((view) => void view.close());

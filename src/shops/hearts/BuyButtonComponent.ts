@@ -53,7 +53,7 @@ export class BuyButtonComponent extends ButtonComponent<KerboHeartsShopTextures>
     if (!this.offer) return;
     const gold = button.addChild(new Sprite(this.textures().gold()));
     gold.anchor.set(0.5);
-    gold.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, gold.texture.height)));
+    gold.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, gold.texture.height), (0.3 * button.width) / Math.max(1, gold.texture.width)));
     gold.position.set(button.width / 3, button.height / 2 + this.positionPadding);
     const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20)));
     price.pivot.set(price.width / 2, price.height / 2);

@@ -54,7 +54,7 @@ export class BuyButtonComponent extends ButtonComponent<KerboPowerShopTextures> 
     button.y = this.positionPadding;
     const gold = button.addChild(new Sprite(this.textures().gold()));
     gold.anchor.set(0, 0.5);
-    gold.scale.set(Math.min(1, (0.7 * button.height) / Math.max(1, gold.height)));
+    gold.scale.set(Math.min(1, (0.7 * button.height) / Math.max(1, gold.texture.height), (0.3 * button.width) / Math.max(1, gold.texture.width)));
     const price = button.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26)));
     const width = gold.width + 4 + price.width;
     gold.position.set((button.width - width) / 2, button.height / 2);

@@ -10,6 +10,7 @@ import { WindowView } from '../../toolkit/views/WindowView';
 import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 import { PowerPackComponent } from './PowerPackComponent';
+import { INK } from '../shared/ink';
 
 /** A power's name with its first letter upper-cased, as its message keys take it. */
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -45,11 +46,13 @@ export class KerboPowerShopView extends WindowView<KerboPowerShopTextures> {
     frame.eventMode = 'static';
     const top = new Sprite(this.textures().top());
     top.anchor.set(0.5);
+    // The shared top piece is drawn for the wider gold shop: it is fitted to this frame.
+    top.scale.set(Math.min(1, frame.width / Math.max(1, top.texture.width)));
     top.position.set(frame.width / 2, 0);
     const title = this.text().create(MessageConfig.create(`power${name}`).setFont(Fonts.BOLD).setSize(30));
     title.pivot.set(title.width / 2, title.height / 2);
     top.addChild(title);
-    const tip = this.text().create(MessageConfig.create(`tip${name}`).setFont(Fonts.NORMAL).setSize(20));
+    const tip = this.text().create(MessageConfig.create(`tip${name}`).setFont(Fonts.NORMAL).setSize(20).setTint(INK));
     tip.pivot.set(tip.width / 2, 0);
     tip.position.set(frame.width / 2, top.height / 2 + 6);
     const close = new CloseButtonComponent(this.close, this.support());

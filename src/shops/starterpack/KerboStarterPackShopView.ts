@@ -1,4 +1,5 @@
 import { Container, Sprite } from 'pixi.js';
+import { INK } from '../shared/ink';
 import { panel } from '../shared/panel';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
@@ -43,7 +44,7 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     const root = this.addChild(new Container({ label: 'starterPackShop' }));
     const bg = root.addChild(panel(this.textures().background(), WINDOW.width, WINDOW.height));
     bg.eventMode = 'static';
-    const title = this.text().create(MessageConfig.create('starterPackShopTitle').setFont(Fonts.BOLD).setSize(32));
+    const title = this.text().create(MessageConfig.create('starterPackShopTitle').setFont(Fonts.BOLD).setSize(32).setTint(INK));
     title.pivot.set(title.width / 2, 0);
     title.position.set(bg.width / 2, 20);
     const close = new CloseButtonComponent(this.close, this.support());

@@ -1,5 +1,6 @@
 import { Sprite } from 'pixi.js';
 import { panel } from '../shared/panel';
+import { INK } from '../shared/ink';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -30,7 +31,7 @@ export class ShopProductComponent extends AComponent<KerboStarterPackShopTexture
   draw(): void {
     this.removeChildren();
     const card = this.addChild(panel(this.textures().itemBackground(), CARD.width, CARD.height));
-    const title = this.text().create(MessageConfig.create(`starterPackShop/${this.itemName}`).setFont(Fonts.NORMAL).setSize(18));
+    const title = this.text().create(MessageConfig.create(`starterPackShop/${this.itemName}`).setFont(Fonts.NORMAL).setSize(18).setTint(INK));
     title.pivot.set(title.width / 2, 0);
     title.position.set(card.width / 2, 12);
     const picture = new Sprite(this.textures().item(this.itemName));
