@@ -49,7 +49,7 @@ describe('the shops in the browser', () => {
     await server?.close();
   });
 
-  it('the starter pack shop, the gold shop and the hammer shop open over level 1 with their shipped art, and nothing is logged as an error', async () => {
+  it('the starter pack shop, the gold shop, the hammer shop and the big hearts window open over level 1 with their shipped art, and nothing is logged as an error', async () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -71,6 +71,9 @@ describe('the shops in the browser', () => {
     await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-hammer.png` });
+    await hook(page, 'openWindow', 'SHOW_HEART_BIG_WINDOW');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/shops-hearts-big.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
