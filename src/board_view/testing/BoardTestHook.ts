@@ -15,6 +15,12 @@ import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { StartPowerSignal } from '../../powers/signals/PowerSignals';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
+import type { Container } from 'pixi.js';
+import { GoldState } from '../../economy/gold/GoldState';
+import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { PowerData } from '../../powers/PowerData';
+import { PowerState } from '../../powers/PowerState';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -45,6 +51,10 @@ export interface BoardTestHook {
   startPower(name: string): Promise<boolean>;
   /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
   openWindow(type: string): void;
+  /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
+  setEconomy(gold: number, power: string, amount: number): Promise<void>;
+  /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
+  buyButton(key: string): { x: number; y: number } | undefined;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -115,6 +125,30 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const power = stored.powers.find((p) => p.name === name);
       if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
       return power !== undefined;
+    },
+    setEconomy: async (gold, power, amount) => {
+      await injector.get<IGoldSystemService>(IGoldSystemService).initialize(new GoldState(Number(gold), Date.now(), false));
+      const powers = injector.get<IPowerSystemService>(IPowerSystemService);
+      const stored = await powers.getState();
+      const list = stored.powers.map((p) => (p.name === power ? new PowerData(p.name, Number(amount), p.firstLevel) : p));
+      await powers.initialize(new PowerState(list, Date.now()));
+      injector.get<UserDataUpdateSignal>(UserDataUpdateSignal).dispatch();
+    },
+    buyButton: (key) => {
+      let root: Container = view;
+      while (root.parent) root = root.parent;
+      const found: Container[] = [];
+      const walk = (c: Container) => {
+        const b = c as Container & { consumable?: () => { resourceAmount(): number } | undefined; item?: { alias?: () => string } };
+        if (typeof b.consumable === 'function' && String(b.consumable()?.resourceAmount()) === key) found.push(c);
+        else if (typeof b.item?.alias === 'function' && b.item.alias() === key) found.push(c);
+        for (const child of c.children) walk(child);
+      };
+      walk(root);
+      const last = found.at(-1);
+      if (!last) return undefined;
+      const bounds = last.getBounds();
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
     },
     openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
     letters: () => {
