@@ -3,22 +3,16 @@ import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Product } from '../../economy/products/Product';
 import type { PurchaseReason } from '../../economy/products/PurchaseReason';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 
 /** A gold shop tile's buy button: "US$" and the price. */
 @entity
-export class BuyButtonComponent extends ButtonComponent<KerboGoldShopTextures> {
-  /** How far the content is moved down (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTextures> {
   constructor(
     /** What it buys. */
     @unmanaged() readonly item: Product,
@@ -30,22 +24,8 @@ export class BuyButtonComponent extends ButtonComponent<KerboGoldShopTextures> {
     this.draw();
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
-  }
-
   /** The button, and centred 5 px below its middle the currency and, 5 px on, the price. */
-  draw(): void {
+  override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().buy(this.state)));
     const label = new Container({ label: 'price' });

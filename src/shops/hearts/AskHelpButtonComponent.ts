@@ -1,42 +1,22 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
 /** The blue button that asks friends for lives. */
 @entity
-export class AskHelpButtonComponent extends ButtonComponent<KerboHeartsShopTextures> {
-  /** How far the content is moved down (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class AskHelpButtonComponent extends ShopButtonComponent<KerboHeartsShopTextures> {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboHeartsShopTextures);
     this.draw();
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
-  }
-
   /** The button, the network's icon at a third of its width, "Ask" 55 left of its right edge. */
-  draw(): void {
+  override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().blueButton(this.state)));
     button.y = this.positionPadding;

@@ -2,22 +2,16 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Consumable } from '../../economy/consumables/Consumables';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
 /** A hearts offer's green buy button: the gold icon and the price; without an offer, the bare button. */
 @entity
-export class BuyButtonComponent extends ButtonComponent<KerboHeartsShopTextures> {
-  /** How far the content is moved down (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextures> {
   constructor(
     @unmanaged() private readonly offer: Consumable | undefined,
     @unmanaged() readonly size: TexturesSize,
@@ -32,22 +26,8 @@ export class BuyButtonComponent extends ButtonComponent<KerboHeartsShopTextures>
     return this.offer;
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
-  }
-
   /** The button; with an offer the gold icon at a third of its width and the price beside it. */
-  draw(): void {
+  override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.size, this.state)));
     if (!this.offer) return;

@@ -2,22 +2,16 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Consumable } from '../../economy/consumables/Consumables';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 
 /** A power pack's buy button: the gold icon and the price, and the row's discount tag after the first row. */
 @entity
-export class BuyButtonComponent extends ButtonComponent<KerboPowerShopTextures> {
-  /** How far the face is moved down (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextures> {
   constructor(
     @unmanaged() private readonly pack: Consumable,
     /** The row's discount label in percent (0: no tag). */
@@ -33,22 +27,8 @@ export class BuyButtonComponent extends ButtonComponent<KerboPowerShopTextures> 
     return this.pack;
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
-  }
-
   /** The button, the gold icon with the plain price beside it, and the tag on the left edge. */
-  draw(): void {
+  override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.state)));
     button.y = this.positionPadding;

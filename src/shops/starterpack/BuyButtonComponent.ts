@@ -2,21 +2,15 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 
 /** The starter pack's buy button. */
 @entity
-export class BuyButtonComponent extends ButtonComponent<KerboStarterPackShopTextures> {
-  /** How far the face is moved down (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class BuyButtonComponent extends ShopButtonComponent<KerboStarterPackShopTextures> {
   constructor(
     /** What it buys. */
     @unmanaged() readonly item: StarterPackProduct,
@@ -26,22 +20,8 @@ export class BuyButtonComponent extends ButtonComponent<KerboStarterPackShopText
     this.draw();
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
-  }
-
   /** The button with its "BUY" label centred. */
-  draw(): void {
+  override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().buy(this.state)));
     button.y = this.positionPadding;
