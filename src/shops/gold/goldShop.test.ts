@@ -34,7 +34,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import type { ManagedText } from '../../toolkit/texts/ManagedText';
+import { find, tap, texts } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { BuyButtonComponent } from './BuyButtonComponent';
@@ -103,26 +103,8 @@ async function goldShop(options: { products?: Product[]; highest?: number; payin
   return { ...f, get, events, container, log, open, settle };
 }
 
-function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return out;
-}
 
-function texts(root: Container): string[] {
-  return find(root, Container)
-    .filter((c) => 'text' in c && typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container')
-    .map((c) => (c as ManagedText).text);
-}
 
-const tap = (c: Container) => {
-  c.emit('pointerdown', { stopPropagation() {} } as never);
-  c.emit('pointerup', { stopPropagation() {} } as never);
-};
 
 const tiles = (view: KerboGoldShopView) => find(view, ShopProductComponent).map((t) => t.product.alias());
 

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
@@ -26,7 +25,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import type { ManagedText } from '../../toolkit/texts/ManagedText';
+import { find, tap, texts } from '../shared/shopTestKit';
 import { AskHelpButtonComponent } from './AskHelpButtonComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { CloseButtonComponent } from './CloseButtonComponent';
@@ -102,26 +101,8 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
   return { ...f, get, container, log, asks, started, settle, open };
 }
 
-function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return out;
-}
 
-function texts(root: Container): string[] {
-  return find(root, Container)
-    .filter((c) => 'text' in c && typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container')
-    .map((c) => (c as ManagedText).text);
-}
 
-const tap = (c: Container) => {
-  c.emit('pointerdown', { stopPropagation() {} } as never);
-  c.emit('pointerup', { stopPropagation() {} } as never);
-};
 
 describe('the hearts windows', () => {
   it('the big window offers the refill of 3 for 600 and one heart for 240, under the countdown', async () => {

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { ConsumablePack, type ConsumableTypePack } from '../../economy/consumables/ConsumablePacks';
 import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
@@ -28,7 +27,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import type { ManagedText } from '../../toolkit/texts/ManagedText';
+import { find, tap, texts } from '../shared/shopTestKit';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
 import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
@@ -91,26 +90,8 @@ async function hammerShop() {
   return { ...f, get, container, log, started, settle, view, buttons, approve, fail, open: () => find(container, KerboPowerShopView).length };
 }
 
-function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return out;
-}
 
-function texts(root: Container): string[] {
-  return find(root, Container)
-    .filter((c) => 'text' in c && typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container')
-    .map((c) => (c as ManagedText).text);
-}
 
-const tap = (c: Container) => {
-  c.emit('pointerdown', { stopPropagation() {} } as never);
-  c.emit('pointerup', { stopPropagation() {} } as never);
-};
 
 describe('the hammer shop', () => {
   it('shows the three packs at 450, 1215 and 1800, tagged none, 10% and 20% off, under its title and tip', async () => {
