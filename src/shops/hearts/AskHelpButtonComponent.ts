@@ -22,7 +22,7 @@ export class AskHelpButtonComponent extends ShopButtonComponent<KerboHeartsShopT
     button.y = this.positionPadding;
     const icon = button.addChild(new Sprite(this.textures().facebook()));
     icon.anchor.set(0.5);
-    icon.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, icon.texture.height)));
+    icon.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, icon.texture.height), (0.3 * button.width) / Math.max(1, icon.texture.width)));
     icon.position.set(button.width / 3, button.height / 2.2);
     const label = button.addChild(this.text().create(MessageConfig.create('ask').setFont(Fonts.BOLD).setSize(20)));
     label.pivot.set(label.width / 2, label.height / 2);

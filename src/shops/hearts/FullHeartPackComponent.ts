@@ -10,6 +10,7 @@ import { AComponent } from '../../toolkit/views/AComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+import { panel } from '../shared/panel';
 
 /** The refill tile: the missing hearts for their price, tagged as the best value. */
 @entity
@@ -24,7 +25,7 @@ export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> 
   /** The big background, the title, the tag, the icon at a quarter of the width and the button at three quarters. */
   draw(): void {
     this.removeChildren();
-    const bg = this.addChild(new Sprite(this.textures().itemBackground(TexturesSize.BIG)));
+    const bg = this.addChild(panel(this.textures().itemBackground(TexturesSize.BIG), 400, 150));
     const title = this.text().create(MessageConfig.create('rechargeAll'));
     title.pivot.set(title.width / 2, 0);
     title.position.set(bg.width / 2, 5);
@@ -32,7 +33,8 @@ export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> 
     icon.anchor.set(0.5);
     icon.position.set(bg.width / 4, bg.height / 1.6);
     const button = this.createButton();
-    button.pivot.set(button.width / 2, button.height / 2);
+    button.scale.set(Math.min(1, (0.45 * bg.width) / Math.max(1, button.width)));
+    button.pivot.set(button.width / 2 / button.scale.x, button.height / 2 / button.scale.y);
     button.position.set((3 * bg.width) / 4, bg.height / 1.6);
     bg.addChild(title, icon, button, this.createTag(bg.height));
   }
