@@ -74,16 +74,22 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     return new CloseButtonComponent(this.close, this.support());
   }
 
-  /** The one-heart tile. */
+  /** The one-heart tile, drawn once it is on the frame. */
   createHeartPack(): SimpleHeartPackComponent {
-    const tile = new SimpleHeartPackComponent(this.simple, this.support());
-    tile.draw();
-    return tile;
+    return new SimpleHeartPackComponent(this.simple, this.support());
   }
 
-  /** The ask tile. */
+  /** The ask tile, drawn once it is on the frame. */
   createHelpPack(): AskHelpPackComponent {
-    const tile = new AskHelpPackComponent(this.support());
+    return new AskHelpPackComponent(this.support());
+  }
+
+  /**
+   * Puts the tile on the frame, then draws it: its buttons join the stage as they are drawn, so they are announced
+   * and get their mediators.
+   */
+  protected addTile<C extends Container & { draw(): void }>(frame: Container, tile: C): C {
+    frame.addChild(tile);
     tile.draw();
     return tile;
   }

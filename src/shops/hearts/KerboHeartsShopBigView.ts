@@ -36,23 +36,20 @@ export class KerboHeartsShopBigView extends AHeartsShopView {
       timer.position.set(frame.width / 2, frame.height / 6);
       frame.addChild(timer);
     }
-    const full = this.createFullPack();
+    const full = this.addTile(frame, this.createFullPack());
     full.pivot.set(0, full.height / 2);
     full.position.set(10, frame.height / 2.6);
-    const heart = this.createHeartPack();
-    const help = this.createHelpPack();
+    const heart = this.addTile(frame, this.createHeartPack());
+    const help = this.addTile(frame, this.createHelpPack());
     heart.pivot.set(0, heart.height);
     help.pivot.set(0, help.height);
     heart.position.set(10, frame.height - 20);
     help.position.set(heart.x + heart.width + 10, frame.height - 20);
-    frame.addChild(full, heart, help);
     this.place(root, 30);
   }
 
-  /** The refill tile. */
+  /** The refill tile, drawn once it is on the frame. */
   createFullPack(): FullHeartPackComponent {
-    const tile = new FullHeartPackComponent(this.full, this.support());
-    tile.draw();
-    return tile;
+    return new FullHeartPackComponent(this.full, this.support());
   }
 }

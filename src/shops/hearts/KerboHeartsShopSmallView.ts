@@ -27,13 +27,12 @@ export class KerboHeartsShopSmallView extends AHeartsShopView {
       timer.position.set(frame.width / 2, 100);
       frame.addChild(timer);
     }
-    const heart = this.createHeartPack();
-    const help = this.createHelpPack();
+    const heart = this.addTile(frame, this.createHeartPack());
+    const help = this.addTile(frame, this.createHelpPack());
     heart.pivot.set(0, heart.height / 2);
     help.pivot.set(0, help.height / 2);
     heart.position.set(10, 0.65 * frame.height);
     help.position.set(heart.x + heart.width + 10, 0.65 * frame.height);
-    frame.addChild(heart, help);
     this.place(root, 0);
   }
 }

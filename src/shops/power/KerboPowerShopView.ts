@@ -58,7 +58,8 @@ export class KerboPowerShopView extends WindowView<KerboPowerShopTextures> {
     const close = new CloseButtonComponent(this.close, this.support());
     this.pivotCenter(close);
     close.position.set(frame.width - close.width / 4, close.height / 4);
-    const rows = new Container({ label: 'packs' });
+    // Each row joins the window before it draws its button, so the button is announced to the stage and mediated.
+    const rows = frame.addChild(new Container({ label: 'packs' }));
     let y = 0;
     this.consumables.forEach((pack, i) => {
       const row = rows.addChild(new PowerPackComponent(pack, 10 * i, this.support()));
@@ -69,7 +70,7 @@ export class KerboPowerShopView extends WindowView<KerboPowerShopTextures> {
     rows.pivot.set(rows.width / 2, 0);
     const below = tip.y + tip.height + 10;
     rows.position.set(frame.width / 2, below + Math.max(0, (frame.height - below - rows.height) / 2));
-    frame.addChild(tip, rows, top, close);
+    frame.addChild(tip, top, close);
     this.pivotCenter(root);
     const screen = this.support().containerResolution();
     root.position.set(screen.width / 2, screen.height / 2);

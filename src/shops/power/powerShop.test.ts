@@ -97,8 +97,7 @@ describe('the hammer shop', () => {
   it('shows the three packs at 450, 1215 and 1800, tagged none, 10% and 20% off, under its title and tip', async () => {
     const s = await hammerShop();
     expect(s.buttons.map((b) => texts(b))).toEqual([['450'], ['1215', '10%', 'off'], ['1800', '20%', 'off']]);
-    expect(texts(s.view).slice(0, 2)).toEqual(['tipHammer', '1']);
-    expect(texts(s.view)).toContain('powerHammer');
+    expect(texts(s.view)).toEqual(expect.arrayContaining(['tipHammer', 'powerHammer', '1', '3', '5']));
   });
 
   it('a covered purchase closes it; a double tap buys once; a cancelled press sends nothing', async () => {
