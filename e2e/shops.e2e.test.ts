@@ -121,10 +121,7 @@ describe('the shops in the browser', () => {
     // The hammer button does not open its shop yet: the hook opens it as the button will.
     await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${outputDir}/shops-hammer-before-tap.png` });
     expect(await tapBuy(page, '3')).toBe(true);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${outputDir}/shops-hammer-after-tap.png` });
     await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 10000, 'the gold shop');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-gold-over-hammer.png` });
