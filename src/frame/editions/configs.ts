@@ -69,6 +69,8 @@ export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig'
 export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
+export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
 export { MobileProductStoreConfig } from '../../economy/products/MobileProductStoreConfig';
 export { FacebookProductStoreConfig } from '../../economy/products/FacebookProductStoreConfig';
@@ -81,8 +83,6 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
-export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
-export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
