@@ -10,6 +10,7 @@ import { AComponent } from '../../toolkit/views/AComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+import { INK } from '../shared/ink';
 import { panel } from '../shared/panel';
 
 /** The refill tile: the missing hearts for their price, tagged as the best value. */
@@ -26,7 +27,7 @@ export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> 
   draw(): void {
     this.removeChildren();
     const bg = this.addChild(panel(this.textures().itemBackground(TexturesSize.BIG), 400, 150));
-    const title = this.text().create(MessageConfig.create('rechargeAll'));
+    const title = this.text().create(MessageConfig.create('rechargeAll').setTint(INK));
     title.pivot.set(title.width / 2, 0);
     title.position.set(bg.width / 2, 5);
     const icon = new Sprite(this.textures().heart(HeartPackTextures.FIVE));

@@ -8,6 +8,7 @@ import { AComponent } from '../../toolkit/views/AComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+import { INK } from '../shared/ink';
 import { panel } from '../shared/panel';
 
 /** A small tile's design size; the shipped row background is stretched to it by its corners. */
@@ -16,7 +17,7 @@ export const SMALL_TILE = { width: 195, height: 175 } as const;
 /** A small tile: its title 5 below the top, its icon from a quarter down, its button's bottom at 93%. */
 export function drawSmallTile(tile: AComponent<KerboHeartsShopTextures>, title: MessageConfig, icon: Sprite, button: Container): void {
   const bg = tile.addChild(panel(tile.textures().itemBackground(TexturesSize.NORMAL), SMALL_TILE.width, SMALL_TILE.height));
-  const text = tile.text().create(title);
+  const text = tile.text().create(title.setTint(INK));
   text.pivot.set(text.width / 2, 0);
   text.position.set(bg.width / 2, 5);
   icon.anchor.set(0.5, 0);
