@@ -88,6 +88,10 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
+export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
+export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -132,18 +136,14 @@ export {
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboGoldShopConfig,
-  KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboPowerShopConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
-  KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,

@@ -347,19 +347,7 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the gold shop window of the phone screens. */
-@entity
-export class KerboGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the hearts shop windows. */
-@entity
-export class KerboHeartsShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the inbox window of the phone screens. */
 @entity
@@ -396,12 +384,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power shop windows. */
-@entity
-export class KerboPowerShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the two rating windows. */
 @entity
@@ -424,12 +406,6 @@ export class KerboSendLivesConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the starter-pack shop window. */
-@entity
-export class KerboStarterPackShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the tutorial of the phone screens. */
 @entity
