@@ -7,6 +7,7 @@ import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon
 import { WordFinder } from '../../board/words/WordFinder';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
@@ -37,6 +38,8 @@ export interface BoardTestHook {
   letters(): string[];
   /** The traced path's letters. */
   path(): string;
+  /** Sets the moves left of the play, so that a test can run them out. */
+  setPlaysLeft(plays: number): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -101,6 +104,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
         .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
     },
     path: () => board().selected()?.join() ?? '',
+    setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

@@ -25,6 +25,7 @@ export class EndButtonComponent extends ButtonComponent<KerboLevelInformationTex
     @unmanaged() readonly closeDelegate: () => void,
   ) {
     super(support, KerboLevelInformationTextures);
+    this.label = 'end';
     this.draw();
   }
 

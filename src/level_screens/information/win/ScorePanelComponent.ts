@@ -29,6 +29,7 @@ export class ScorePanelComponent<T extends BaseLevelInformationTextures = BaseLe
     @unmanaged() catalogClass: Class<T>,
   ) {
     super(support, catalogClass);
+    this.label = 'scorePanel';
     this.draw();
   }
 
@@ -57,6 +58,7 @@ export class ScorePanelComponent<T extends BaseLevelInformationTextures = BaseLe
     label.position.set(background.width / 2, 15);
     const points = this.text().create(TextConfig.create(0).setSize(35));
     this.pointsText = points;
+    points.label = 'points';
     points.pivot.x = points.width / 2;
     points.position.set(background.width / 2, label.y + label.height + 5);
     background.addChild(label, points);
