@@ -181,6 +181,11 @@ describe('a level in the browser', () => {
   }, 120000);
 });
 
+/** The width of the stage's screen. */
+async function stageWidth(page: Page): Promise<number> {
+  return page.evaluate(() => (globalThis as unknown as { renderer: { screen: { width: number } } }).renderer.screen.width);
+}
+
 /** The text of a labelled text of the stage, or none. */
 async function labelText(page: Page, label: string): Promise<string | undefined> {
   return page.evaluate((name) => {
@@ -286,7 +291,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await until(async () => ((await shown(page, 'levelWin'))?.alpha ?? 0) > 0.9, 15000, 'the win window');
     await until(async () => {
       const w = await shown(page, 'levelWin');
-      return !!w && w.x >= 0 && w.x + w.width <= 480;
+      return !!w && w.x >= 0 && w.x + w.width <= (await stageWidth(page));
     }, 5000, 'the win window in place');
     const early = Number(await labelText(page, 'points'));
     await page.waitForTimeout(2500);
@@ -312,7 +317,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await until(async () => ((await shown(page, 'levelContinue'))?.alpha ?? 0) > 0.9, 15000, 'a continue window');
     await page.waitForTimeout(1000);
     const window = (await shown(page, 'levelContinue'))!;
-    expect([window.x >= 0, window.x + window.width <= 480]).toEqual([true, true]);
+    expect([window.x >= 0, window.x + window.width <= (await stageWidth(page))]).toEqual([true, true]);
     await page.screenshot({ path: `${outputDir}/windows-continue.png` });
     await tapLabel(page, cdp, 'end');
     await until(async () => (await hook<string>(page, 'outcome')) === 'failed', 10000, 'the level to end');

@@ -137,6 +137,8 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-StarsEmpty.png': () => U.starPicture(28, P.gold, true),
     'GameplayUI-StarsIndicatorEmpty.png': () => U.starPicture(24, P.gold, true),
     'GameplayUI-StarsIndicatorGold.png': () => U.starPicture(24),
+    // The gold next to a continue's price, sized to sit on the green button beside its label.
+    'Continue-Gold.png': () => U.coinPicture(34),
     'GameplayUI-WordPreview-Valid.png': () => U.panel(40, 44, { fill: P.valid, dark: P.validLip }, 10),
     'GameplayUI-WordPreview-NotValid.png': () => U.panel(40, 44, U.tones.cream, 10),
     'GoalHighlightMobile.png': () => U.glow(96, P.gold),

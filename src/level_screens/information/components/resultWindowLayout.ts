@@ -17,6 +17,8 @@ export function rankPanelPosition(panel: Container): Point {
  */
 export function centreWithRank(support: IViewSupport, container: Container, rankPanel: Container): void {
   const area = new Graphics().rect(0, 0, container.width, container.height + rankPanel.height).fill({ color: 0, alpha: 0 });
+  // The rectangle only sizes the content: under an interactive window it would take the taps meant for the buttons.
+  area.eventMode = 'none';
   container.addChild(area);
   container.pivot.set(container.width / 2, container.height / 2);
   const screen = support.containerResolution();
