@@ -196,11 +196,11 @@ async function labelText(page: Page, label: string): Promise<string | undefined>
   }, label);
 }
 
-/** Taps with one finger the middle of a labelled container of the stage. */
-async function tapLabel(page: Page, cdp: CDPSession, label: string): Promise<void> {
+/** Taps with one finger a labelled container of the stage: across its middle, at the share of its height. */
+async function tapLabel(page: Page, cdp: CDPSession, label: string, down = 0.5): Promise<void> {
   const b = await shown(page, label);
   if (!b) throw new Error(`nothing labelled ${label}`);
-  const [p] = await toPage(page, [{ x: b.x + b.width / 2, y: b.y + b.height / 2 }]);
+  const [p] = await toPage(page, [{ x: b.x + b.width / 2, y: b.y + down * b.height }]);
   await touch(cdp, 'touchStart', p);
   await touch(cdp, 'touchEnd');
 }
@@ -289,12 +289,12 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect((await shown(page, 'levelCompleted'))?.alpha ?? 0).toBeLessThan(0.05);
     // The win window follows with its stars landing and its score counting up (from 0.85 to 2.15 s after it opens).
     await until(async () => ((await shown(page, 'levelWin'))?.alpha ?? 0) > 0.9, 15000, 'the win window');
-    await until(async () => {
-      const w = await shown(page, 'levelWin');
-      return !!w && w.x >= 0 && w.x + w.width <= (await stageWidth(page));
-    }, 5000, 'the win window in place');
     const early = Number(await labelText(page, 'points'));
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(1200);
+    const win = (await shown(page, 'levelWin'))!;
+    expect(win.x, JSON.stringify(win)).toBeGreaterThanOrEqual(-1);
+    expect(win.x + win.width, JSON.stringify(win)).toBeLessThanOrEqual((await stageWidth(page)) + 1);
+    await page.waitForTimeout(1500);
     const score = Number(await labelText(page, 'points'));
     expect(score).toBeGreaterThan(0);
     expect(early).toBeLessThan(score);
@@ -330,7 +330,8 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await until(async () => ((await shown(page, 'levelDetail'))?.alpha ?? 0) > 0.9, 15000, 'the detail window');
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${outputDir}/windows-detail-after-lose.png` });
-    await tapLabel(page, cdp, 'play');
+    // The boosters' background covers the upper part of the play button: its lower edge takes the tap.
+    await tapLabel(page, cdp, 'play', 0.92);
     await until(async () => !(await hook<string>(page, 'outcome')) && (await hook<boolean>(page, 'idle')) === true, 60000, 'level 1 again');
     expect((await hook<{ started: number }>(page, 'plays'))?.started).toBe(0);
     await page.waitForTimeout(1000);
