@@ -181,6 +181,8 @@ function screenPicture(name: string): Picture | undefined {
     'GoldenStar-Shadow.png': () => pic(60, 60, `<path d="${starPath(30, 32, 27)}" fill="#3B1630" opacity="0.35"/>`),
     'LevelResult-Star.png': () => U.starPicture(72),
     'LevelResult-StarRole.png': () => U.starPicture(72, P.gold, true),
+    // The points plate of the win window: dark, so that its white texts read on it.
+    'LevelResult-PointsContainer.png': () => U.panel(300, 90, U.tones.purple, 18),
     // The whole win window at three stars (and the new-power popup): a golden window of the level windows' size.
     'LevelResult-Screen3Stars.png': () =>
       pic(
