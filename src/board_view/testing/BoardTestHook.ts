@@ -9,6 +9,7 @@ import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon
 import { WordFinder } from '../../board/words/WordFinder';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
@@ -59,6 +60,8 @@ export interface BoardTestHook {
   setEconomy(gold: number, power: string, amount: number): Promise<void>;
   /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
   buyButton(key: string): { x: number; y: number } | undefined;
+  /** Sets the moves left of the play, so that a test can run them out. */
+  setPlaysLeft(plays: number): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -160,6 +163,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
       return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
     },
     openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
+    setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {
