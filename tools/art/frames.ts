@@ -110,6 +110,8 @@ function screenPicture(name: string): Picture | undefined {
     'FloatingViewBackground.png': () => pic(16, 16, rect(0, 0, 16, 16, 0, '#1B0F2E', 'fill-opacity="0.7"')),
     'LevelResult-Title.png': () => pic(320, 72, ribbon(0, 0, 320, 72)),
     'Level-ResultBG.png': () => pic(420, 130, ribbon(0, 0, 420, 130, U.tones.purple)),
+    // The detail window's boosters sit on this tray between the stars and the play button.
+    'Boosters-Background.png': () => U.panel(380, 176, U.tones.pink, 18),
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
     'Store_Tag.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.red)),
