@@ -1,5 +1,5 @@
 // Stand-ins: the mailbox records and service of the mail of lives, as far as the synchronisation hands the mailbox
-// over, until the mail feature defines its own; then this file goes.
+// over and the hearts windows ask for lives, until the mail feature defines its own; then this file goes.
 
 /** Stand-in: the kinds of message. */
 export enum MessageType {
@@ -38,8 +38,10 @@ export class MailState {
 
 /** Stand-in identifier of the mail service. */
 export const IMailSystemService: unique symbol = Symbol('IMailSystemService');
-/** Stand-in: the mail service, as far as the synchronisation uses it. */
+/** Stand-in: the mail service, as far as the synchronisation and the hearts windows use it. */
 export interface IMailSystemService {
   /** Takes the mailbox. */
   initialize(state: MailState): unknown;
+  /** Asks the given friends (or, with none, friends the player picks) for lives. */
+  ask(ids?: readonly string[]): Promise<unknown>;
 }
