@@ -120,7 +120,7 @@ function screenPicture(name: string): Picture | undefined {
     'Store_Tag.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.red)),
     'Store_PromoTag1.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.pink)),
     // On the buy button's left edge, short of its gold icon.
-    'PowersBuy_BtnBuy-PromoTag.png': () => pic(60, 32, ribbon(0, 0, 60, 32, U.tones.pink)),
+    'PowersBuy_BtnBuy-PromoTag.png': () => U.panel(58, 42, U.tones.pink, 10),
     // Light, so that the panel's small pink texts (level, score, goal counts) read on it.
     'GameplayUI-BG.png': () => U.panel(480, 200, HUD_PANEL, 24),
     'GameplayUI-BG_Wide.png': () => U.panel(720, 200, HUD_PANEL, 24),
@@ -283,7 +283,7 @@ function genericSize(name: string): [number, number] {
     [/sendlives-friendsbg|starterpack-screenbg|boosters-background|level-resultbg/, [400, 320]],
     [/itemlargebg|packbg|store_/, [360, 110]],
     // Three rows and their gaps fit the power shop's frame under its tip.
-    [/powersbuy_itembg/, [360, 76]],
+    [/powersbuy_itembg/, [360, 68]],
     [/lifes_item\dbg|powersbuy_itembg|starterpack-itembg|inbox_itembg/, [360, 90]],
     [/timerbg/, [140, 40]],
     [/rankingbg|leveresult-ranking|levelresult-ranking\.png/, [380, 130]],
