@@ -30,7 +30,8 @@ const served = new Map<string, string>();
 
 /**
  * Addresses of content servers that an edition loads its files from, by a URL prefix ("*" for one path segment,
- * such as a build's version folder), and the path of the build that holds the same files.
+ * such as a build's version folder), and the path of the build that holds the same files, or the whole URL of
+ * another local server that answers for them (such as the development game server).
  */
 export type ContentServers = Record<string, string>;
 
@@ -74,7 +75,7 @@ async function serveAt(address: EditionAddress, outDir?: string, contentServers:
   served.set(key, `http://127.0.0.1:${where.port}`);
   const mirrors = Object.entries(contentServers).map(([prefix, path]) => ({
     from: new RegExp(`^${prefix.split('*').map((part) => part.replace(/[.?+^$()[\]{}|\\/]/g, '\\$&')).join('[^/]+')}`),
-    to: `http://127.0.0.1:${where.port}${path}`,
+    to: /^https?:\/\//.test(path) ? path : `http://127.0.0.1:${where.port}${path}`,
   }));
   mirrored.push(...mirrors);
   const close = server.close.bind(server);
@@ -96,13 +97,13 @@ export async function serveBuild(address: EditionAddress, contentServers?: Conte
 
 /**
  * Builds the page in the test mode "e2e" — the only kind of build that carries the board's test hook — into
- * e2e/output/<name>, and serves it at an edition address (see `serveAt`).
+ * e2e/output/<name>, and serves it at an edition address (see `serveAt`), standing in for the content servers named.
  */
-export async function serveTestBuild(name: string, address: EditionAddress): Promise<PreviewServer> {
+export async function serveTestBuild(name: string, address: EditionAddress, contentServers?: ContentServers): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
   const outDir = resolve(outputDir, name);
   await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return serveAt(address, outDir);
+  return serveAt(address, outDir, contentServers);
 }
 
 /** Sends every request to a served edition address to the server that serves it; the page keeps its own address. */
