@@ -3,6 +3,7 @@ import { Mathf } from '../../../frame/utils/Mathf';
 import { randomPick } from '../../../frame/utils/arrays';
 import type { ALevel } from '../../../levels/ALevel';
 import type { KerboDispenser } from '../../../levels/KerboDispenser';
+import type { LetterTally } from '../../../levels/distribution/IBoardDistribution';
 import type { Barrier } from '../../barrier/Barrier';
 import { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
@@ -118,6 +119,9 @@ export class CreateCellsStage extends ABoardResolutionStage {
         .some((map) => [...map.values()].some((records) => records.some((r) => r instanceof CellsCreated && r.useDispenser())));
     const made: BoardCell[] = [];
     const created: BoardCell[] = [];
+    // The grid's letters are counted once, at the first letter; each cell made after it joins the count, so every
+    // letter is weighed as `makeDefault(grid, made)` would weigh it.
+    let tally: LetterTally | undefined;
 
     for (const position of positions) {
       const dispenser = this.level.dispensers().find((d) => d.column() === position.x);
@@ -136,12 +140,16 @@ export class CreateCellsStage extends ABoardResolutionStage {
       }
       if (!piece) {
         if (fired) piece = this.dispenserPiece(dispenser!);
-        else piece = layer === 0 ? this.creator.makeDefault(grid, made) : this.creator.makeHole();
+        else if (layer === 0) piece = this.creator.makeDefaultFor((tally ??= this.creator.tallyDefault(grid, made)));
+        else piece = this.creator.makeHole();
       }
       const cell = new BoardCell(piece, position);
       working.push(cell);
       created.push(cell);
-      if (!isGoal) made.push(cell);
+      if (!isGoal) {
+        made.push(cell);
+        if (tally) tally = this.creator.tallyDefault([], [cell], tally);
+      }
     }
 
     return new BoardResolution(
