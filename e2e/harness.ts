@@ -154,9 +154,27 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** A page that records console errors and page errors. */
-export async function openPage(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Answers the social network's SDK script with a stand-in of its own: one fixed, logged-in player, so every page
+ * load of the context or page is the same account. The real script cannot load here.
+ */
+export async function routeSocialSdk(target: BrowserContext | Page, playerId: string): Promise<void> {
+  const profile = JSON.stringify({ id: playerId, name: 'Test Player', email: 'player@example.test' });
+  const body = `window.FB = {
+    init() {},
+    getLoginStatus: (cb) => cb({ status: 'connected' }),
+    login: (cb) => cb({ status: 'connected' }),
+    api: (path, cb) => cb(path.startsWith('/me') ? ${profile} : { data: [] }),
+    ui: (_o, cb) => cb({}),
+  };
+  window.fbAsyncInit && window.fbAsyncInit();`;
+  await target.route('https://connect.facebook.net/**', (route) => route.fulfill({ contentType: 'text/javascript', body }));
+}
+
+/** A page that records console errors and page errors; `prepare` runs before the page is opened. */
+export async function openPage(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import type { PreviewServer } from 'vite';
 import { writeFileSync } from 'node:fs';
 import { GameServer, type PlayerRecord } from '../tools/server/GameServer';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, outputDir, routeSocialSdk, serveTestBuild } from './harness';
 import type { StoredLevel } from '../src/levels/testing/LevelsTestHook';
 
 /** The staging edition's port. */
@@ -74,22 +74,6 @@ async function playToEnd(page: Page, cdp: CDPSession): Promise<void> {
   expect(await hook<string>(page, 'outcome')).toBe('completed');
 }
 
-/**
- * The social network's SDK as the page loads it: one fixed, logged-in player, so every page load of a context is
- * the same account. The real script cannot load here.
- */
-function fakeSdk(playerId: string): string {
-  const profile = JSON.stringify({ id: playerId, name: 'Test Player', email: 'player@example.test' });
-  return `window.FB = {
-    init() {},
-    getLoginStatus: (cb) => cb({ status: 'connected' }),
-    login: (cb) => cb({ status: 'connected' }),
-    api: (path, cb) => cb(path.startsWith('/me') ? ${profile} : { data: [] }),
-    ui: (_o, cb) => cb({}),
-  };
-  window.fbAsyncInit && window.fbAsyncInit();`;
-}
-
 /** The server's record of the level, as the page's stored record reads. */
 function serverLevel(player: PlayerRecord | undefined, id: number): StoredLevel | undefined {
   const level = player?.levels.find((l) => String(l.level_id) === String(id));
@@ -122,7 +106,7 @@ describe('the staging edition against the development game server', () => {
   /** A page of the staging edition whose social account is the player's. */
   async function open(playerId: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
-    await context.route('https://connect.facebook.net/**', (route) => route.fulfill({ contentType: 'text/javascript', body: fakeSdk(playerId) }));
+    await routeSocialSdk(context, playerId);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -169,6 +153,37 @@ describe('the staging edition against the development game server', () => {
       expect(errors).toEqual([]);
     } finally {
       keepLog('level-1', errors);
+      await context.close();
+    }
+  }, 300000);
+
+  it('goes on with its own states while "/sync" fails, and renews an expired token by one login for every call that meets it', async () => {
+    server.fault('POST /sync', { status: 500 });
+    const from = server.log.length;
+    const { context, page, errors } = await open('fb-e2e-2');
+    try {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1 without a synchronisation');
+      expect(server.log.slice(from)).toEqual(expect.arrayContaining(['POST /v2/login 200', 'POST /sync 500']));
+      expect(await hook<number>(page, 'level')).toBe(1);
+      server.fault('POST /sync');
+
+      // Every token runs out mid-level: the level's uploads at its end meet 401 and one login renews them all.
+      server.expireTokens();
+      const expired = server.log.length;
+      await playToEnd(page, await context.newCDPSession(page));
+      await until(async () => (serverLevel(playerOf('fb-e2e-2'), 1)?.stars ?? 0) > 0, 30000, 'level 1 on the server');
+      const after = server.log.slice(expired);
+      expect(after.filter((l) => l.endsWith(' 401')).length).toBeGreaterThan(1);
+      expect(after.filter((l) => l.startsWith('POST /v2/login'))).toEqual(['POST /v2/login 200']);
+      const kept = (await storedLevels(page)).find((l) => l.id === 1)!;
+      expect(kept.stars).toBeGreaterThan(0);
+      expect(serverLevel(playerOf('fb-e2e-2'), 1)).toEqual({ id: 1, stars: kept.stars, points: kept.points, winTimes: kept.winTimes });
+      await page.screenshot({ path: `${outputDir}/server-renewed.png` });
+      // The failed calls are the only errors: the browser reports their statuses, the game the missing answer.
+      expect(errors.filter((e) => !/status of (500|401)|"\/sync" brought no answer/.test(e))).toEqual([]);
+    } finally {
+      server.fault('POST /sync');
+      keepLog('failures', errors);
       await context.close();
     }
   }, 300000);
