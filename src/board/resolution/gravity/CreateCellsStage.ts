@@ -48,13 +48,13 @@ export class CreateCellsStage extends ABoardResolutionStage {
     const lines = this.shape.lines();
     const columns = this.shape.columns();
     // Per column of the board: which rows hold a cell, the highest blocker, the highest closed horizontal fence.
-    const held = new Set<number>();
+    const held = new Uint8Array(columns * lines);
     const highestBlocker = new Array<number>(columns).fill(Infinity);
     const highestClosed = new Array<number>(columns).fill(Infinity);
     for (const cell of cells) {
       const { x, y } = cell.position;
       if (x < 0 || x >= columns) continue;
-      if (y >= 0 && y < lines) held.add(x * lines + y);
+      if (y >= 0 && y < lines) held[x * lines + y] = 1;
       if (y < highestBlocker[x]! && cell.canBlock()) highestBlocker[x] = y;
     }
     for (const piece of barrier.asArray()) {
@@ -69,7 +69,7 @@ export class CreateCellsStage extends ABoardResolutionStage {
     for (let y = lines - 1; y >= 0; y--) {
       for (let x = 0; x < columns; x++) {
         const blockedAbove = highestBlocker[x]! < y;
-        if (!held.has(x * lines + y) && !blockedAbove && !(highestClosed[x]! <= y))
+        if (held[x * lines + y] === 0 && !blockedAbove && !(highestClosed[x]! <= y))
           positions.push(new Point(x, y));
       }
     }
