@@ -5,4 +5,6 @@ export const ITrackingService: unique symbol = Symbol('ITrackingService');
 export interface ITrackingService {
   /** Queues one "user_interaction" event with the element id and the detail (null when none); never fails. */
   userInteractionEvent(elementId: string, detail: string | null): void;
+  /** Queues one "loading" event with the status "start" (true) or "finish" (false); never fails. */
+  loadingStatusEvent(loading: boolean): void;
 }

@@ -69,6 +69,7 @@ export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig'
 export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -79,7 +80,6 @@ export {
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
-  BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
   BasicUserConfig,
   BrowserChestsConfig,

@@ -18,6 +18,8 @@ import {
   UndefinedFacebookStartCommand,
 } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
+import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
 import {
   ConsoleErrorHandler,
@@ -95,13 +97,6 @@ export class BaseHelpMessageConfig extends AModuleConfig {
 /** Stand-in of the reward windows. */
 @entity
 export class BaseRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the loading curtains of the phone screens. */
-@entity
-export class BasicLoadingConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -236,7 +231,7 @@ export class EditorLoadingConfig extends AModuleConfig {
 export class EditorMainConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, EditorMainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, EditorMainViewMediator);
   }
 }
 
@@ -308,12 +303,9 @@ export class FacebookAuthenticatorConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the loading curtains of the canvas screens. */
+/** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
 @entity
-export class FacebookLoadingConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
 /** Stand-in of the social network's app events. */
 @entity
@@ -600,7 +592,7 @@ export class PlaygroundLevelRequesterConfig extends AModuleConfig {
 export class PlaygroundMainConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, PlaygroundMainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, PlaygroundMainViewMediator);
   }
 }
 
