@@ -4,7 +4,7 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
