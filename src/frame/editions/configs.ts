@@ -70,6 +70,7 @@ export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfi
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
 export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
+export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -114,7 +115,6 @@ export {
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
-  KerboExitGameConfig,
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,

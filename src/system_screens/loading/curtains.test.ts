@@ -51,7 +51,7 @@ function curtains(failing: string[] = []) {
     .bindValue(IResourceLoader, loader as unknown as IResourceLoader);
   DIContainer.from(f.injector).registerSignal(GameResourceLoadedSignal).registerSignal(GameStartRequestSignal);
   f.context.configure(BasicLoadingConfig);
-  const container = f.attach(new FlowContainer());
+  const container = f.attach(f.injector.resolve(FlowContainer));
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   const pageViews: string[] = [];

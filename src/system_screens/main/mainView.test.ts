@@ -53,7 +53,7 @@ function root(levels = 1) {
   const user = { levels: () => Array.from({ length: levels }, () => ({})) } as unknown as UserRecord;
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch(user));
   get(GameplayRequestLevelStartSignal).add(() => log.push('request level start'));
-  const container = f.attach(new FlowContainer());
+  const container = f.attach(f.injector.resolve(FlowContainer));
   return { ...f, get, log, notifications, container };
 }
 

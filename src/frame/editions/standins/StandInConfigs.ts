@@ -351,13 +351,6 @@ export class KerboDailyRewardConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the leave-level window. */
-@entity
-export class KerboExitGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level settings panel. */
 @entity
 export class KerboGamePlaySettingsConfig extends AModuleConfig {
