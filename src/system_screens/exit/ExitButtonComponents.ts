@@ -8,11 +8,12 @@ import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { KerboExitGameTextures } from './KerboExitGameTextures';
 
 /** A labelled picture button of the leave-level window: 2 px lower while pressed. */
+@entity
 abstract class LabelledExitButton extends ButtonComponent<KerboExitGameTextures> {
   /** The texture state shown. */
   state: string = ButtonTextures.NORMAL;
 
-  constructor(support: IViewSupport, private readonly messageKey: string) {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() private readonly messageKey: string) {
     super(support, KerboExitGameTextures);
   }
 
