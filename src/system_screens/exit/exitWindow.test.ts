@@ -92,7 +92,7 @@ describe('the leave-level window', () => {
     await vi.waitFor(() => expect(w.log).toContain('countdown true'));
     expect(w.log).toEqual(['stop music', 'exited given up', 'SLIDE_OUT_UI_LOSE', 'CLOSE_GAME_EXIT_WINDOW', 'countdown true']);
     expect(w.view.destroyed).toBe(true);
-    expect(w.tracking.events).toEqual([['okButton', null], ['cancelButton', null]]);
+    expect(w.tracking.events).toEqual([['okButton', null], ['okButton', null], ['cancelButton', null]]);
   });
 
   it('on cancel closes at once without leaving; a later ok changes nothing', () => {
