@@ -35,7 +35,7 @@ import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
 import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
-import type { PowerEffect } from './standins/PowersStandIn';
+import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { NO_TRACKING, WordSartTracking } from './standins/WordTrackingStandIn';
 import { installBoardTestHook } from './testing/BoardTestHook';
 
@@ -247,7 +247,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** The cells the power may target. */
   getPowerArea(power: PowerEffect): ABoardCell[] {
-    return power.area(this.board.cells());
+    return [...power.area(this.board.cells()).asArray()];
   }
 
   /** Dims every cell, on every layer, that is not among the given cells. */

@@ -40,13 +40,17 @@ import {
 } from './standins/OverlaySignalsStandIn';
 import {
   GameplayPowersTrasition,
-  IPowerEffects,
-  KerboPowerType,
   PowerButtonComponentMediator,
   PowerCanceledSignal,
   PowerReleasedSignal,
   PowerSelectedSignal,
-  PowerState,
+} from './standins/PowersStandIn';
+import { IPowerEffects } from '../powers/effects/IPowerEffects';
+import type { PowerEffect } from '../powers/effects/PowerEffect';
+import { KerboPowerType } from '../powers/KerboPowerType';
+import type { PowerData } from '../powers/PowerData';
+import { PowerState } from '../powers/PowerState';
+import {
   PrepareBucketPowerSignal,
   PrepareDropperPowerSignal,
   PrepareHammerPowerSignal,
@@ -55,9 +59,7 @@ import {
   PrepareSplashPowerSignal,
   PrepareSwapPowerSignal,
   UsedPowerSignal,
-  type PowerData,
-  type PowerEffect,
-} from './standins/PowersStandIn';
+} from '../powers/signals/PowerSignals';
 import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
 import { IUserRequester, PlayDataUserRequester } from './standins/UserRequesterStandIn';
 import { NO_TRACKING, wordEndEvent } from './standins/WordTrackingStandIn';

@@ -33,7 +33,9 @@ import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
-import { ClearBoosterSignal, PowerData, PowerState, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
+import { PowerData } from '../powers/PowerData';
+import { PowerState } from '../powers/PowerState';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../powers/signals/BoosterSignals';
 import { UserDataUpdateSignal } from './standins/UserDataStandIn';
 import { cellsOf, levelOf, playSession, recorded } from './testFixtures';
 

@@ -12,7 +12,8 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
-import { GameplayPowersTrasition, StartPowerSignal } from '../board_view/standins/PowersStandIn';
+import { GameplayPowersTrasition } from '../board_view/standins/PowersStandIn';
+import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { IUserRequester, PlayDataUserRequester, type UserRecord } from '../board_view/standins/UserRequesterStandIn';
 import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';

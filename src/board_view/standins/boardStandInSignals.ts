@@ -7,20 +7,7 @@ import {
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
 } from './OverlaySignalsStandIn';
-import {
-  PowerCanceledSignal,
-  PowerReleasedSignal,
-  PowerSelectedSignal,
-  PrepareBucketPowerSignal,
-  PrepareDropperPowerSignal,
-  PrepareHammerPowerSignal,
-  PreparePlus3PowerSignal,
-  PrepareShufflePowerSignal,
-  PrepareSplashPowerSignal,
-  PrepareSwapPowerSignal,
-  StartPowerSignal,
-  UsedPowerSignal,
-} from './PowersStandIn';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from './PowersStandIn';
 import { EndTutorialStageSignal, PieceTutorialSignal } from './TutorialStandIn';
 
 /** Every stand-in signal of the board. */
@@ -30,18 +17,9 @@ export const BOARD_STAND_IN_SIGNALS: readonly Class<Signal<any>>[] = [
   ResponseContainersToParentSignal,
   RequestOverlayContainerSignal,
   ResponseOverlayContainerSignal,
-  PrepareHammerPowerSignal,
-  PrepareDropperPowerSignal,
-  PrepareSwapPowerSignal,
-  PrepareShufflePowerSignal,
-  PrepareBucketPowerSignal,
-  PrepareSplashPowerSignal,
-  PreparePlus3PowerSignal,
   PowerSelectedSignal,
   PowerCanceledSignal,
   PowerReleasedSignal,
-  UsedPowerSignal,
-  StartPowerSignal,
   PieceTutorialSignal,
   EndTutorialStageSignal,
 ];

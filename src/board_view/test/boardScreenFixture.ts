@@ -1,4 +1,14 @@
 import { KerboBoardFactory } from '../../board/assembly/KerboBoardFactory';
+import {
+  PrepareBucketPowerSignal,
+  PrepareDropperPowerSignal,
+  PrepareHammerPowerSignal,
+  PreparePlus3PowerSignal,
+  PrepareShufflePowerSignal,
+  PrepareSplashPowerSignal,
+  PrepareSwapPowerSignal,
+  UsedPowerSignal,
+} from '../../powers/signals/PowerSignals';
 import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
 import type { Board } from '../../board/Board';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
@@ -28,6 +38,18 @@ import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 
+/** The power signals the board hears and sends, which the power configuration registers in the editions. */
+const POWER_SIGNALS = [
+  PrepareHammerPowerSignal,
+  PrepareDropperPowerSignal,
+  PrepareSwapPowerSignal,
+  PrepareShufflePowerSignal,
+  PrepareBucketPowerSignal,
+  PrepareSplashPowerSignal,
+  PreparePlus3PowerSignal,
+  UsedPowerSignal,
+];
+
 /**
  * The board screen over fakes: the board configuration (the phone's unless an edition gives its own with its view), a board built from a code grid, a play session that
  * answers "not over", and a log of the play signals and the context events the board sends.
@@ -52,7 +74,7 @@ export function makeBoardScreen(
     .bindValue(ILevelBalancer, { balance: async () => ({ attemps: 1 }) } as never)
     .bindValue(IPerformanceService, { setCpuUsage() {} } as never);
   const c = DIContainer.from(injector);
-  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal])
+  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, ...POWER_SIGNALS])
     c.registerSignal(signal);
   f.context.configure(edition.config);
   injector.unbind(KerboBoardFactory);

@@ -9,6 +9,8 @@ import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { StartPowerSignal } from '../../powers/signals/PowerSignals';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 
@@ -37,6 +39,8 @@ export interface BoardTestHook {
   letters(): string[];
   /** The traced path's letters. */
   path(): string;
+  /** Starts the stored power of the name as its button does; false where the edition has no powers. */
+  startPower(name: string): Promise<boolean>;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -101,6 +105,13 @@ export function installBoardTestHook(view: KerboBoardView): void {
         .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
     },
     path: () => board().selected()?.join() ?? '',
+    startPower: async (name) => {
+      if (!injector.isBound(IPowerSystemService) || !injector.isBound(StartPowerSignal)) return false;
+      const stored = await injector.get<IPowerSystemService>(IPowerSystemService).powerState();
+      const power = stored.powers.find((p) => p.name === name);
+      if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
+      return power !== undefined;
+    },
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

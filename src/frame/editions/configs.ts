@@ -69,6 +69,8 @@ export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig'
 export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
+export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
 export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
 export {
@@ -136,7 +138,6 @@ export {
   LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
-  LocalPowerSystemConfig,
   LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
@@ -151,7 +152,6 @@ export {
   RemoteChestsConfig,
   RemoteDailyRewardSystemConfig,
   RemoteMailSystemConfig,
-  RemotePowerSystemConfig,
   RemoteRankConfig,
   RemoteUserConfig,
   RollbarErrorsConfig,

@@ -9,7 +9,7 @@ import { DIContainer } from '../../frame/modules/DIContainer';
 import { Random } from '../../frame/utils/Random';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { BoardReadySignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal } from '../../gameplay/signals/LevelStartSignals';
-import { ClearBoosterSignal } from '../../gameplay/standins/PowersStandIn';
+import { ClearBoosterSignal } from '../../powers/signals/BoosterSignals';
 import type { ALevel } from '../../levels/ALevel';
 import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
 import { GoalProgression } from '../../levels/goals/GoalProgression';

@@ -21,6 +21,11 @@ import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMed
 import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
+import { LocalLoadPowerDataCommand } from '../../../powers/commands/LocalLoadPowerDataCommand';
+import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
+import { ConfigMap } from '../../config/ConfigMap';
+import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -249,11 +254,14 @@ export class EditorMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the powers of the editor and the playground. */
+/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
 @entity
-export class EditorPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
+  /** Every first level 1, three of each. */
+  override configMap(): IConfigSource {
+    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
+    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
+  }
 }
 
 /** Stand-in of the editor's server client: the local editions' remote. */
@@ -500,13 +508,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
-@entity
-export class LocalPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the product store of the local editions. */
 @entity
 export class LocalProductStoreConfig extends AModuleConfig {
@@ -567,9 +568,9 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  /** Until the synchronisation exists: the local hearts and powers are installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand).registerCommand(GameStartSignal, LocalLoadPowerDataCommand);
   }
 }
 
@@ -617,13 +618,6 @@ export class RemoteMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power inventory kept on the game server (`IPowerSystemService`). */
-@entity
-export class RemotePowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the friends' ranking from the game server (`IFriendsRank`). */
 @entity
 export class RemoteRankConfig extends AModuleConfig {
@@ -634,9 +628,9 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
+  /** Until the synchronisation exists: the local hearts and powers are installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
+    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand).registerCommand(GameStartSignal, LocalLoadPowerDataCommand);
   }
 }
 
