@@ -73,6 +73,7 @@ export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
 export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
+export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -125,7 +126,6 @@ export {
   KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
-  KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboPowerShopConfig,

@@ -415,13 +415,6 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the no-connection window. */
-@entity
-export class KerboOfflineScreenConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the status bar of the phone screens. */
 @entity
 export class KerboPlayerStatusSummaryConfig extends AModuleConfig {

@@ -1,0 +1,61 @@
+import { Container, Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import { FrameConfig } from '../../toolkit/frames/FrameConfig';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
+import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
+
+/** The no-connection window: the area needs the game server. Unlike the other system windows it is not scaled. */
+@entity
+export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTextures> {
+  private closing = false;
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @inject(ITweak) private readonly tweak: ITweak,
+  ) {
+    super(support, KerboOfflineScreenTextures);
+    this.draw();
+  }
+
+  /** The frame with its button, mascot, ribbon, title and description, at the screen's centre. */
+  override draw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const width = Number(this.tweak.get('kerbo/offlineScreen/window/width'));
+    const height = Number(this.tweak.get('kerbo/offlineScreen/window/height'));
+    const holder = new Container();
+    holder.eventMode = 'static';
+    const frame = this.frame().create(FrameConfig.create(this.textures().slicedBackgroundWithTitle()).setSize(width, height).setToMainScreenBounds());
+    holder.addChild(frame);
+    const button = new OfflineCloseButtonComponent(() => void this.close(), this.support());
+    const mascot = new Sprite(this.textures().tamarin());
+    const ribbon = this.createRibbon(width, 90);
+    const title = this.text().create(new TextConfig(this.messages().text('offline')).setSize(35));
+    const description = this.text().create(new TextConfig(this.messages().text('needConnection')).setSize(20).setTint(0x666666));
+    frame.addChild(button, mascot, ribbon, title, description);
+    const centre = (obj: Container, yPercent: number) => {
+      obj.pivot.x = obj.width / 2;
+      obj.position.set(width / 2, height * yPercent);
+    };
+    centre(mascot, 0.01);
+    ribbon.y = mascot.y + mascot.height;
+    centre(title, 0.02);
+    centre(description, 0.6);
+    centre(button, 0.8);
+    holder.pivot.set(width / 2, height / 2);
+    const r = this.resolution();
+    holder.position.set(r.width() / 2, r.height() / 2);
+    this.addChild(holder);
+  }
+
+  /** Slides out once; the button's second close and backdrop taps during it change nothing. */
+  override close(onComplete?: () => void): Promise<void> {
+    if (this.closing) return Promise.resolve();
+    this.closing = true;
+    return super.close(onComplete);
+  }
+}
