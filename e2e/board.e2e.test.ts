@@ -204,6 +204,24 @@ async function shown(page: Page, label: string): Promise<{ x: number; y: number;
   }, label);
 }
 
+/** The text of the first live object with the label, or nothing. */
+async function labelText(page: Page, label: string): Promise<string | undefined> {
+  return page.evaluate((name) => {
+    type Node = { label?: string; text?: string; children?: Node[]; destroyed?: boolean };
+    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const find = (n: Node | undefined): Node | undefined => {
+      if (!n || n.destroyed) return undefined;
+      if (n.label === name) return n;
+      for (const c of n.children ?? []) {
+        const f = find(c);
+        if (f) return f;
+      }
+      return undefined;
+    };
+    return find(stage)?.text;
+  }, label);
+}
+
 describe('the level windows on the phone screens (port 3030)', () => {
   const WINDOWS_PORT = 3030;
   let server: PreviewServer;
@@ -263,6 +281,46 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.screenshot({ path: `${outputDir}/windows-level-completed.png` });
     await page.waitForTimeout(2500);
     expect((await shown(page, 'levelCompleted'))?.alpha ?? 0).toBeLessThan(0.05);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('starts a new player behind the pre-load curtain, bar and "LOADING", into level 1; the exit window\'s ok ends the level', async () => {
+    const { context, page, errors } = await phonePage();
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => !!(await labelText(page, 'preLoadText')), 60000, 'the pre-load curtain and its text');
+    expect(await labelText(page, 'preLoadText')).toBe('LOADING');
+    const bar = (await shown(page, 'preLoadBar'))!;
+    expect(bar.width).toBeGreaterThan(100);
+    expect(bar.y).toBeGreaterThan(600);
+    await page.screenshot({ path: `${outputDir}/preload-curtain.png` });
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => !(await shown(page, 'preLoad')) && !(await shown(page, 'loading')), 5000, 'the curtain to go');
+    await page.screenshot({ path: `${outputDir}/preload-gone-level-1.png` });
+    const gear = (await shown(page, 'gamePlaySettingsButton'))!;
+    const [gearAt] = await toPage(page, [{ x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 }]);
+    await page.touchscreen.tap(gearAt!.x, gearAt!.y);
+    await page.waitForTimeout(1500);
+    const exitButton = await shown(page, 'gamePlayExitButton');
+    if (exitButton) {
+      const [at] = await toPage(page, [{ x: exitButton.x + exitButton.width / 2, y: exitButton.y + exitButton.height / 2 }]);
+      await page.touchscreen.tap(at!.x, at!.y);
+    } else {
+      // Until the in-level settings tab exists, the development helpers open the window it would open.
+      await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_game_exit_window!());
+    }
+    await until(async () => ((await shown(page, 'exitGame'))?.alpha ?? 0) > 0.9 && ((await shown(page, 'exitGameOk'))?.x ?? -1) > 0, 10000, 'the exit window');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${outputDir}/exit-window.png` });
+    const ok = (await shown(page, 'exitGameOk'))!;
+    const [okAt] = await toPage(page, [{ x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 }]);
+    await page.touchscreen.tap(okAt!.x, okAt!.y);
+    await until(async () => !(await shown(page, 'exitGame')), 15000, 'the exit window to leave');
+    await until(async () => {
+      const board = await shown(page, 'KerboBoardView');
+      return !board || board.alpha < 0.05 || board.x >= 480 || board.x + board.width <= 0 || board.y >= 800 || board.y + board.height <= 0;
+    }, 10000, 'the level to slide out');
+    await page.screenshot({ path: `${outputDir}/exit-left-level.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

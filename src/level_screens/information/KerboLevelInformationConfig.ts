@@ -48,7 +48,8 @@ export class KerboLevelInformationConfig extends AModuleConfig {
       .registerSignal(BlockBoardInputSignal)
       .registerSignal(PlaySoundEffectSignal);
     // The player-record stand-in, until the accounts subsystem registers its own.
-    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
+    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal);
+    if (!container.signalCommandMap.hasMapping(UserDataRequestSignal, UserDataRequestCommand)) container.registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   }
 
   /** The flow table, in order. */

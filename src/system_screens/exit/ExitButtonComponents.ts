@@ -40,8 +40,8 @@ abstract class LabelledExitButton extends ButtonComponent<KerboExitGameTextures>
     const text = this.text().create(new TextConfig(this.messages().text(this.messageKey)).setSize(22));
     text.pivot.x = text.width / 2;
     text.position.set(sprite.width / 2, sprite.height * 0.35);
-    sprite.addChild(text);
-    this.addChild(sprite);
+    text.y += sprite.y;
+    this.addChild(sprite, text);
   }
 }
 
@@ -54,6 +54,7 @@ export class OkButtonComponent extends LabelledExitButton {
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(support, 'ok');
+    this.label = 'exitGameOk';
   }
 
   /** @inheritdoc */

@@ -25,6 +25,7 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
     super(support, KerboExitGameTextures);
+    this.label = 'exitGame';
   }
 
   /** Draws the frame with the mascot, ribbon, texts and both buttons, centred and scaled to the screen. */

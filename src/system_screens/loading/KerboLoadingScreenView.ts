@@ -1,4 +1,4 @@
-import { Graphics, Sprite } from 'pixi.js';
+import { Container, Graphics, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -11,6 +11,7 @@ import { BasicLoadingTextures } from './BasicLoadingTextures';
 export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BasicLoadingTextures);
+    this.label = 'loading';
     this.draw();
   }
 
@@ -26,8 +27,11 @@ export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
     const picture = new Sprite(this.textures().loading());
     picture.anchor.set(0.5);
     picture.position.set(w / 2, h / 2);
-    const mascot = new Sprite(this.textures().tamarin());
-    const [mw, mh] = [mascot.width, mascot.height];
+    const mascotPicture = new Sprite(this.textures().tamarin());
+    const [mw, mh] = [mascotPicture.width, mascotPicture.height];
+    // Sprites hold no children: the mascot and its text share a container.
+    const mascot = new Container();
+    mascot.addChild(mascotPicture);
     const text = this.support().text().create(TextConfig.create(this.support().messages().text('loading')).setSize(22));
     text.x = mw * 0.5;
     text.y = mh * 0.835;

@@ -26,6 +26,7 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
     super(support, BasicLoadingTextures);
+    this.label = 'preLoad';
   }
 
   /** Always true: it goes into the curtain layer. */
@@ -60,6 +61,7 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
     const moving = sprite(t.loadingBar(), 0.5, 0.5);
     moving.position.set(w / 2 - moving.width, mask.y);
     moving.mask = mask;
+    moving.label = 'preLoadBar';
     this.movingBar = moving;
     const cover = sprite(t.loadBackground(this.support().platform()), 0.5, 0);
     cover.position.set(w / 2, 0);
@@ -73,6 +75,7 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
         text: this.tweak.get(`messages/${code}/loading`).toUpperCase(),
         style: { fontFamily: LOADER_FONT, fontSize: 25, align: 'center' },
       });
+      text.label = 'preLoadText';
       text.pivot.x = text.width / 2;
       text.position.set(w / 2, h - 0.07 * h);
       this.addChild(scaler.scale(text));

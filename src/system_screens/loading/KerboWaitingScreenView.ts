@@ -19,6 +19,7 @@ export class KerboWaitingScreenView extends AView<BasicLoadingTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BasicLoadingTextures);
+    this.label = 'waiting';
     const r = this.support().resolution();
     this.eventMode = 'static';
     this.addChild(new Graphics().rect(0, 0, r.width(), r.height()).fill({ color: 0x000000, alpha: 0.5 }));

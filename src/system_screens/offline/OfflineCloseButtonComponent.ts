@@ -59,7 +59,7 @@ export class OfflineCloseButtonComponent extends ButtonComponent<KerboOfflineScr
     const text = this.text().create(new TextConfig(this.messages().text('ok')).setSize(25));
     text.pivot.x = text.width / 2;
     text.position.set(sprite.width / 2, sprite.height * 0.05);
-    sprite.addChild(text);
-    this.addChild(sprite);
+    text.y += sprite.y;
+    this.addChild(sprite, text);
   }
 }
