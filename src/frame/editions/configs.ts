@@ -74,6 +74,7 @@ export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
 export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
 export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
 export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
+export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -125,7 +126,6 @@ export {
   KerboGoldShopConfig,
   KerboHeartsShopConfig,
   KerboInboxConfig,
-  KerboLanguageSettingsConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboPowerShopConfig,

@@ -408,13 +408,6 @@ export class KerboInboxConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the language settings window. */
-@entity
-export class KerboLanguageSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the status bar of the phone screens. */
 @entity
 export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
