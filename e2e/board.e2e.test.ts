@@ -290,10 +290,15 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.goto(`http://localhost:${WINDOWS_PORT}/`);
     await until(async () => !!(await labelText(page, 'preLoadText')), 60000, 'the pre-load curtain and its text');
     expect(await labelText(page, 'preLoadText')).toBe('LOADING');
+    // The bar shows through its mask only as far as the start-up steps have moved it.
     const bar = (await shown(page, 'preLoadBar'))!;
-    expect(bar.width).toBeGreaterThan(100);
+    expect(bar.width).toBeGreaterThan(0);
     expect(bar.y).toBeGreaterThan(600);
     await page.screenshot({ path: `${outputDir}/preload-curtain.png` });
+    await until(async () => {
+      const later = await shown(page, 'preLoadBar');
+      return !later || later.width > bar.width;
+    }, 20000, 'the pre-load bar to move');
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => !(await shown(page, 'preLoad')) && !(await shown(page, 'loading')), 5000, 'the curtain to go');
     await page.screenshot({ path: `${outputDir}/preload-gone-level-1.png` });
