@@ -2,6 +2,9 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
+import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
+import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
@@ -46,6 +49,9 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
       .registerComponent(GermanButtonComponent, GermanButtonComponentMediator)
       .registerComponent(FrenchButtonComponent, FrenchButtonComponentMediator)
       .registerComponent(LanguageCloseButtonComponent, CloseButtonComponentMediator);
+    // The signals the window hears and sends; their owners register the same ones where they are installed.
+    for (const signal of [ChangeLanguageSignal, LanguageChangedSignal, LevelRequestSignal, LevelResponseSignal, UserDataRequestSignal, UserDataResponseSignal])
+      container.registerSignal(signal);
   }
 
   /** Opened by the settings window; its close removes one floating view. */
