@@ -1,11 +1,9 @@
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AnimationState } from '../../toolkit/animations/AnimationState';
 import { SpineAnimation } from '../../toolkit/animations/SpineAnimation';
+import { InformationTamarinAnimation, TAMARIN_STATES } from '../../level_screens/information/components/InformationTamarinAnimation';
 
-const idle3 = new AnimationState('winning3starsIdle', -1);
-const idleIntro3 = new AnimationState('winning3starsIdleIntro', 0, idle3);
-
-/** The pink mascot of the windows, with its named states. */
+/** The pink mascot as the leave-level window plays it: its asking state loops until the player decides. */
 export class TamarinAnimation extends SpineAnimation {
   /** Loops while the leave-level window asks. */
   static readonly ABANDONING_INTRO = 'abandoningLevelIntro';
@@ -13,24 +11,12 @@ export class TamarinAnimation extends SpineAnimation {
   static readonly ABANDONING_EXIT = 'abandoningLevelExit';
 
   constructor(support: IViewSupport) {
-    super(support, 'RiriRosaPopUp', [
-      new AnimationState('abandoningLevelIntro', -1),
-      new AnimationState('abandoningLevelExit'),
-      new AnimationState('gameOverPopIdle', -1),
-      new AnimationState('ratingAsking'),
-      new AnimationState('ratingDislikeIdle'),
-      new AnimationState('ratingLikeIdle'),
-      new AnimationState('winnings1tarIdle', -1),
-      new AnimationState('winning2starIdle', -1),
-      new AnimationState('winning3starsIntro', 0, idleIntro3),
-      idleIntro3,
-      idle3,
-    ]);
+    const intro = new AnimationState(TamarinAnimation.ABANDONING_INTRO, -1);
+    super(support, 'RiriRosaPopUp', TAMARIN_STATES.map((s) => (s.state() === TamarinAnimation.ABANDONING_INTRO ? intro : s)));
   }
 
   /** The state for a number of stars (clamped to 0..3): 0 the game-over idle, 3 the three-star intro. */
   getStarsState(stars: number): string {
-    const n = Math.max(0, Math.min(3, Math.floor(stars)));
-    return ['gameOverPopIdle', 'winnings1tarIdle', 'winning2starIdle', 'winning3starsIntro'][n]!;
+    return InformationTamarinAnimation.getStarsState(stars);
   }
 }
