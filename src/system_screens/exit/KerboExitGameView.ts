@@ -11,6 +11,9 @@ import { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents
 import { KerboExitGameTextures } from './KerboExitGameTextures';
 import { TamarinComponent } from './TamarinComponent';
 
+/** Half the height of the mascot's skeleton. */
+const TAMARIN_HALF_HEIGHT = 80;
+
 /** The leave-level window: the mascot asks whether to leave and warns of the lost heart. */
 @entity
 export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
@@ -47,13 +50,16 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     const ok = new OkButtonComponent((callback) => this.leave(callback), this.support());
     const cancel = new CancelButtonComponent(() => this.close(), this.support());
     frame.addChild(tamarin, ribbon, title, question, notice, ok, cancel);
+    ok.draw();
+    cancel.draw();
     const centre = (obj: Container, yPercent: number) => {
       obj.pivot.x = obj.width / 2;
       obj.position.set(width / 2, height * yPercent);
     };
     centre(title, 0.03);
     ribbon.position.set(0, height * 0.52);
-    tamarin.position.set(width * 0.5, height * 0.7);
+    // The shipped skeleton's origin is its centre (160 × 160), not its feet: it stands on the ribbon, tucked behind it.
+    tamarin.position.set(width * 0.5, height * 0.52 - TAMARIN_HALF_HEIGHT + 10);
     centre(question, 0.57);
     centre(notice, 0.65);
     for (const [button, x] of [[ok, 0.05], [cancel, 0.55]] as const) {
