@@ -83,6 +83,7 @@ export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingCon
 export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
 export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
 export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
+export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -126,7 +127,6 @@ export {
   KerboChestsConfig,
   KerboDailyRewardConfig,
   KerboGamePlaySettingsConfig,
-  KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboGoldShopConfig,

@@ -355,13 +355,6 @@ export class KerboGamePlaySettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the settings window of the phone screens. */
-@entity
-export class KerboGameSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level power buttons of the phone screens. */
 @entity
 export class KerboGameplayPowersConfig extends AModuleConfig {
