@@ -216,10 +216,10 @@ describe('a level in the browser', () => {
   }, 120000);
 });
 
-/** Where a labelled container of the stage is shown now: its bounds on the stage and its world alpha; none when absent. */
-async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number } | undefined> {
+/** Where a labelled container of the stage is shown now: its bounds on the stage, its world alpha and its text (for a text); none when absent. */
+async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number; text?: string } | undefined> {
   return page.evaluate((name) => {
-    type Node = { label?: string; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    type Node = { label?: string; text?: string; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
     const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
     const find = (n: Node | undefined): Node | undefined => {
       if (!n || n.destroyed) return undefined;
@@ -235,25 +235,7 @@ async function shown(page: Page, label: string): Promise<{ x: number; y: number;
     const b = node.getBounds();
     let alpha = 1;
     for (let n: Node | undefined = node; n; n = n.parent) alpha *= n.alpha;
-    return { x: b.x, y: b.y, width: b.width, height: b.height, alpha };
-  }, label);
-}
-
-/** The text of the first live object with the label, or nothing. */
-async function labelText(page: Page, label: string): Promise<string | undefined> {
-  return page.evaluate((name) => {
-    type Node = { label?: string; text?: string; children?: Node[]; destroyed?: boolean };
-    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
-    const find = (n: Node | undefined): Node | undefined => {
-      if (!n || n.destroyed) return undefined;
-      if (n.label === name) return n;
-      for (const c of n.children ?? []) {
-        const f = find(c);
-        if (f) return f;
-      }
-      return undefined;
-    };
-    return find(stage)?.text;
+    return { x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: node.text };
   }, label);
 }
 
@@ -323,8 +305,8 @@ describe('the level windows on the phone screens (port 3030)', () => {
   it('starts a new player behind the pre-load curtain, bar and "LOADING", into level 1; the exit window\'s ok ends the level', async () => {
     const { context, page, errors } = await phonePage();
     await page.goto(`http://localhost:${WINDOWS_PORT}/`);
-    await until(async () => !!(await labelText(page, 'preLoadText')), 60000, 'the pre-load curtain and its text');
-    expect(await labelText(page, 'preLoadText')).toBe('LOADING');
+    await until(async () => !!(await shown(page, 'preLoadText'))?.text, 60000, 'the pre-load curtain and its text');
+    expect((await shown(page, 'preLoadText'))?.text).toBe('LOADING');
     // The bar shows through its mask only as far as the start-up steps have moved it.
     const bar = (await shown(page, 'preLoadBar'))!;
     expect(bar.width).toBeGreaterThan(0);

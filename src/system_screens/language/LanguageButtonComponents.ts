@@ -6,37 +6,21 @@ import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { PressableButtonComponent } from '../PressableButtonComponent';
 import { KerboLanguageSettingsTextures } from './KerboLanguageSettingsTextures';
 
 /** A green button with a label, 2 px lower while pressed. */
 @entity
-export class ToggleButtonComponent extends ButtonComponent<KerboLanguageSettingsTextures> {
-  /** How far the face is lowered. */
-  offset = 0;
-
+export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguageSettingsTextures> {
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     /** The label's message key. */
     @unmanaged() readonly labelKey: string,
-    /** The texture state shown. */
-    @unmanaged() public state: string = ButtonTextures.NORMAL,
+    /** The texture state shown first. */
+    @unmanaged() state: string = ButtonTextures.NORMAL,
   ) {
     super(support, KerboLanguageSettingsTextures);
-  }
-
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.offset = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.offset = 0;
-    this.draw();
+    this.state = state;
   }
 
   /** The picture with its label near the top. */
@@ -83,32 +67,13 @@ export class FrenchButtonComponent extends ChangeLanguageButtonComponent {}
 
 /** The language window's close button. */
 @entity
-export class LanguageCloseButtonComponent extends ButtonComponent<KerboLanguageSettingsTextures> implements CloseButtonView {
-  /** How far the face is lowered. */
-  offset = 0;
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class LanguageCloseButtonComponent extends PressableButtonComponent<KerboLanguageSettingsTextures> implements CloseButtonView {
   constructor(
     /** The window's close. */
     @unmanaged() readonly closeDelegate: () => void,
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(support, KerboLanguageSettingsTextures);
-    this.draw();
-  }
-
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.offset = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.offset = 0;
     this.draw();
   }
 

@@ -10,35 +10,14 @@ import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { ButtonColorTextures, ButtonType } from '../exit/KerboExitGameTextures';
 import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
+import { PressableButtonComponent } from '../PressableButtonComponent';
 
 /** A settings button that changes its look when pressed. */
 @entity
-abstract class PressableButton extends ButtonComponent<KerboGameSettingsTextures> {
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-  /** How far the face is lowered. */
-  offset = 0;
-
+abstract class PressableButton extends PressableButtonComponent<KerboGameSettingsTextures> {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameSettingsTextures);
   }
-
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.offset = 2;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.offset = 0;
-    this.draw();
-  }
-
-  /** Draws the current look. */
-  abstract draw(): void;
 }
 
 /** A labelled green or blue button; the blue one carries the social-network icon. */
