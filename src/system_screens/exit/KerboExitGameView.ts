@@ -40,6 +40,11 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     const frame = this.frame().create(FrameConfig.create(this.textures().backgroundSliced()).setSize(width, height).setToMainScreenBounds());
     frame.eventMode = 'static';
     holder.addChild(frame);
+    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
+    holder.pivot.set(width / 2, height / 2);
+    const r = this.resolution();
+    holder.position.set(r.width() / 2, r.height() / 2);
+    this.addChildResponsive(holder);
     const text = (key: string, font: string, size: number, tint = 0xffffff) =>
       this.text().create(new TextConfig(this.messages().text(key), font, size).setTint(tint));
     const tamarin = (this.tamarin = new TamarinComponent(this.support()));
@@ -49,7 +54,8 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     const notice = text('noticeLostHeart', Fonts.NORMAL, 18, 0x666666);
     const ok = new OkButtonComponent((callback) => this.leave(callback), this.support());
     const cancel = new CancelButtonComponent(() => this.close(), this.support());
-    frame.addChild(tamarin, ribbon, title, question, notice, ok, cancel);
+    // A nine-slice frame holds no children: the content lies over it in the same container.
+    holder.addChild(tamarin, ribbon, title, question, notice, ok, cancel);
     ok.draw();
     cancel.draw();
     const centre = (obj: Container, yPercent: number) => {
@@ -65,10 +71,6 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     for (const [button, x] of [[ok, 0.05], [cancel, 0.55]] as const) {
       button.position.set(width * x, height - button.height - height * 0.08);
     }
-    holder.pivot.set(width / 2, height / 2);
-    const r = this.resolution();
-    holder.position.set(r.width() / 2, r.height() / 2);
-    this.addChildResponsive(holder);
   }
 
   /** Plays the mascot's leave, then slides out; the callback runs when the window has closed. */

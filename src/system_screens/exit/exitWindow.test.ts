@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
@@ -63,7 +64,8 @@ function exitWindow() {
   events.dispatchEvent(GameExitTransition.showExitGameWindow());
   tweens.advance(2);
   const view = container.viewContainer.children.find((c) => c instanceof KerboExitGameView) as KerboExitGameView;
-  const find = <T>(cls: abstract new (...a: never[]) => T) => view.rootContainer.children[0]!.children[0]!.children.find((c) => c instanceof cls) as T & OkButtonComponent;
+  const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
+  const find = <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as T & OkButtonComponent;
   const tap = (button: OkButtonComponent | CancelButtonComponent) => {
     const e = { stopPropagation() {} };
     button.emit('pointerdown', e as never);

@@ -38,6 +38,11 @@ export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsT
     const frame = this.frame().create(FrameConfig.create(this.textures().slicedBackgroundWithTitle()).setSize(width, height).setToMainScreenBounds());
     frame.eventMode = 'static';
     holder.addChild(frame);
+    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
+    holder.pivot.set(width / 2, height / 2);
+    const r = this.resolution();
+    holder.position.set(r.width() / 2, r.height() / 2);
+    this.addChildResponsive(holder);
     const title = this.text().create(new TextConfig(this.messages().text('changeLanguageWindow'), Fonts.BOLD, 28));
     title.pivot.set(title.width / 2 + 5, -8);
     title.position.set(width / 2, 0);
@@ -50,7 +55,8 @@ export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsT
       b.position.set(width / 2, height * yPercent);
       return b;
     };
-    frame.addChild(
+    // A nine-slice frame holds no children: the content lies over it in the same container.
+    holder.addChild(
       close,
       title,
       button(EnglishButtonComponent, 'english', 0.27),
@@ -59,9 +65,5 @@ export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsT
       button(GermanButtonComponent, 'german', 0.83),
       button(SpanishButtonComponent, 'spanish', 0.55),
     );
-    holder.pivot.set(width / 2, height / 2);
-    const r = this.resolution();
-    holder.position.set(r.width() / 2, r.height() / 2);
-    this.addChildResponsive(holder);
   }
 }

@@ -19,10 +19,9 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
     super(support, KerboOfflineScreenTextures);
-    this.draw();
   }
 
-  /** The frame with its button, mascot, ribbon, title and description, at the screen's centre. */
+  /** Drawn by its mediator once on the stage, so its button gets a mediator too. The frame with its button, mascot, ribbon, title and description, at the screen's centre. */
   override draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const width = Number(this.tweak.get('kerbo/offlineScreen/window/width'));
@@ -31,12 +30,18 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     holder.eventMode = 'static';
     const frame = this.frame().create(FrameConfig.create(this.textures().slicedBackgroundWithTitle()).setSize(width, height).setToMainScreenBounds());
     holder.addChild(frame);
+    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
+    holder.pivot.set(width / 2, height / 2);
+    const r = this.resolution();
+    holder.position.set(r.width() / 2, r.height() / 2);
+    this.addChild(holder);
     const button = new OfflineCloseButtonComponent(() => void this.close(), this.support());
     const mascot = new Sprite(this.textures().tamarin());
     const ribbon = this.createRibbon(width, 90);
     const title = this.text().create(new TextConfig(this.messages().text('offline')).setSize(35));
     const description = this.text().create(new TextConfig(this.messages().text('needConnection')).setSize(20).setTint(0x666666));
-    frame.addChild(button, mascot, ribbon, title, description);
+    // A nine-slice frame holds no children: the content lies over it in the same container.
+    holder.addChild(button, mascot, ribbon, title, description);
     const centre = (obj: Container, yPercent: number) => {
       obj.pivot.x = obj.width / 2;
       obj.position.set(width / 2, height * yPercent);
@@ -46,10 +51,6 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     centre(title, 0.02);
     centre(description, 0.6);
     centre(button, 0.8);
-    holder.pivot.set(width / 2, height / 2);
-    const r = this.resolution();
-    holder.position.set(r.width() / 2, r.height() / 2);
-    this.addChild(holder);
   }
 
   /** Slides out once; the button's second close and backdrop taps during it change nothing. */

@@ -12,6 +12,7 @@ export class KerboOfflineScreenViewMediator extends WindowViewMediator<KerboOffl
     this.safe.onView((view) => {
       this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(OfflineScreenTransition.close()));
       view.eventMode = 'static';
+      view.draw();
       void view.open();
     });
   }

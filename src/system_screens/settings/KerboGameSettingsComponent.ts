@@ -39,6 +39,8 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const offset = 25 * this.resolution().scale();
     const holder = new Container();
+    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
+    this.addChild(holder);
     const background = new Sprite(this.textures().background());
     holder.addChild(background);
     const [W, H] = [background.width, background.height];
@@ -83,6 +85,5 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
       debug.position.set(offset + (3 * W) / 4, 0.92 * H);
       holder.addChild(debug);
     }
-    this.addChild(holder);
   }
 }
