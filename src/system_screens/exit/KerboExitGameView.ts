@@ -13,6 +13,8 @@ import { TamarinComponent } from './TamarinComponent';
 
 /** Half the height of the mascot's skeleton. */
 const TAMARIN_HALF_HEIGHT = 80;
+/** The height of the title band of the main window frame (its top slice). */
+const FRAME_TITLE_HEIGHT = 57;
 
 /** The leave-level window: the mascot asks whether to leave and warns of the lost heart. */
 @entity
@@ -64,8 +66,11 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     };
     centre(title, 0.03);
     ribbon.position.set(0, height * 0.52);
-    // The shipped skeleton's origin is its centre (160 × 160), not its feet: it stands on the ribbon, tucked behind it.
-    tamarin.position.set(width * 0.5, height * 0.52 - TAMARIN_HALF_HEIGHT + 10);
+    // The shipped skeleton's origin is its centre (160 × 160), not its feet: it fills the space between the
+    // frame's title band and the ribbon, tucked a little behind the ribbon, never over the title.
+    const [top, bottom] = [FRAME_TITLE_HEIGHT, height * 0.52 + 10];
+    tamarin.scale.set(Math.min(1, (bottom - top) / (2 * TAMARIN_HALF_HEIGHT)));
+    tamarin.position.set(width * 0.5, (top + bottom) / 2);
     centre(question, 0.57);
     centre(notice, 0.65);
     for (const [button, x] of [[ok, 0.05], [cancel, 0.55]] as const) {
