@@ -92,6 +92,13 @@ async function touchTrace(cdp: CDPSession, points: { x: number; y: number }[]): 
   }
 }
 
+/** A finger held on the point for a few frames, as a player's tap is: a button redraws its pressed face in between. */
+async function heldTap(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await touch(cdp, 'touchStart', p);
+  await new Promise((r) => setTimeout(r, 150));
+  await touch(cdp, 'touchEnd');
+}
+
 /** Traces with one finger: down on the first cell, through the others, up on the last. */
 async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
   await touchTrace(cdp, points);
@@ -319,14 +326,15 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => !(await shown(page, 'preLoad')) && !(await shown(page, 'loading')), 5000, 'the curtain to go');
     await page.screenshot({ path: `${outputDir}/preload-gone-level-1.png` });
+    const cdp = await context.newCDPSession(page);
     const gear = (await shown(page, 'gamePlaySettingsButton'))!;
     const [gearAt] = await toPage(page, [{ x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 }]);
-    await page.touchscreen.tap(gearAt!.x, gearAt!.y);
+    await heldTap(cdp, gearAt!);
     await page.waitForTimeout(1500);
     const exitButton = await shown(page, 'gamePlayExitButton');
     if (exitButton) {
       const [at] = await toPage(page, [{ x: exitButton.x + exitButton.width / 2, y: exitButton.y + exitButton.height / 2 }]);
-      await page.touchscreen.tap(at!.x, at!.y);
+      await heldTap(cdp, at!);
     } else {
       // Until the in-level settings tab exists, the development helpers open the window it would open.
       await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_game_exit_window!());
@@ -336,7 +344,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.screenshot({ path: `${outputDir}/exit-window.png` });
     const ok = (await shown(page, 'exitGameOk'))!;
     const [okAt] = await toPage(page, [{ x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 }]);
-    await page.touchscreen.tap(okAt!.x, okAt!.y);
+    await heldTap(cdp, okAt!);
     await until(async () => !(await shown(page, 'exitGame')), 15000, 'the exit window to leave');
     await until(async () => {
       const board = await shown(page, 'KerboBoardView');
