@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import { FrameConfig } from '../../toolkit/frames/FrameConfig';
+import { frameHolder } from '../frameHolder';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
@@ -35,18 +35,9 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
 
   /** Draws the frame with the mascot, ribbon, texts and both buttons, centred and scaled to the screen. */
   override draw(): void {
-    this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const width = Number(this.tweak.get('gameExit/kerbo/window/width'));
     const height = Number(this.tweak.get('gameExit/kerbo/window/height'));
-    const holder = new Container();
-    const frame = this.frame().create(FrameConfig.create(this.textures().backgroundSliced()).setSize(width, height).setToMainScreenBounds());
-    frame.eventMode = 'static';
-    holder.addChild(frame);
-    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
-    holder.pivot.set(width / 2, height / 2);
-    const r = this.resolution();
-    holder.position.set(r.width() / 2, r.height() / 2);
-    this.addChildResponsive(holder);
+    const holder = frameHolder(this, this.textures().backgroundSliced(), width, height);
     const text = (key: string, font: string, size: number, tint = 0xffffff) =>
       this.text().create(new TextConfig(this.messages().text(key), font, size).setTint(tint));
     const tamarin = (this.tamarin = new TamarinComponent(this.support()));

@@ -1,8 +1,7 @@
-import { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import { FrameConfig } from '../../toolkit/frames/FrameConfig';
+import { frameHolder } from '../frameHolder';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
@@ -31,18 +30,9 @@ export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsT
 
   /** Draws the whole window anew (after a language change too), centred and scaled to the screen. */
   setup(): void {
-    this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const width = Number(this.tweak.get('languageSettings/kerbo/window/width'));
     const height = Number(this.tweak.get('languageSettings/kerbo/window/height'));
-    const holder = new Container();
-    const frame = this.frame().create(FrameConfig.create(this.textures().slicedBackgroundWithTitle()).setSize(width, height).setToMainScreenBounds());
-    frame.eventMode = 'static';
-    holder.addChild(frame);
-    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
-    holder.pivot.set(width / 2, height / 2);
-    const r = this.resolution();
-    holder.position.set(r.width() / 2, r.height() / 2);
-    this.addChildResponsive(holder);
+    const holder = frameHolder(this, this.textures().slicedBackgroundWithTitle(), width, height);
     const title = this.text().create(new TextConfig(this.messages().text('changeLanguageWindow'), Fonts.BOLD, 28));
     title.pivot.set(title.width / 2 + 5, -8);
     title.position.set(width / 2, 0);

@@ -2,7 +2,7 @@ import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import { FrameConfig } from '../../toolkit/frames/FrameConfig';
+import { frameHolder } from '../frameHolder';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
@@ -23,18 +23,10 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
 
   /** Drawn by its mediator once on the stage, so its button gets a mediator too. The frame with its button, mascot, ribbon, title and description, at the screen's centre. */
   override draw(): void {
-    this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const width = Number(this.tweak.get('kerbo/offlineScreen/window/width'));
     const height = Number(this.tweak.get('kerbo/offlineScreen/window/height'));
-    const holder = new Container();
-    holder.eventMode = 'static';
-    const frame = this.frame().create(FrameConfig.create(this.textures().slicedBackgroundWithTitle()).setSize(width, height).setToMainScreenBounds());
-    holder.addChild(frame);
-    // Only a child added to what is already on the stage gets its mediator: the holder goes up first.
-    holder.pivot.set(width / 2, height / 2);
-    const r = this.resolution();
-    holder.position.set(r.width() / 2, r.height() / 2);
-    this.addChild(holder);
+    // Unlike the other system windows it is not scaled to the screen.
+    const holder = frameHolder(this, this.textures().slicedBackgroundWithTitle(), width, height, false);
     const button = new OfflineCloseButtonComponent(() => void this.close(), this.support());
     const mascot = new Sprite(this.textures().tamarin());
     const ribbon = this.createRibbon(width, 90);
