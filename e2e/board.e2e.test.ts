@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
@@ -190,7 +190,8 @@ describe('a level in the browser', () => {
     expect(await hook<number>(page, 'level')).toBe(2);
     await page.screenshot({ path: `${outputDir}/board-returning-player.png` });
     // With every shipped level won, the road starts over at level 1.
-    await reloadWithLevelsWon(page, Array.from({ length: 20 }, (_, i) => i + 1));
+    const shipped = readdirSync(resolve(root, 'www/assets/levels')).filter((f) => /^level_\d+\.json$/.test(f)).length;
+    await reloadWithLevelsWon(page, Array.from({ length: shipped }, (_, i) => i + 1));
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board with every level won');
     expect(await hook<number>(page, 'level')).toBe(1);
     expect(errors).toEqual([]);
