@@ -63,6 +63,15 @@ export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { FacebookAuthenticatorConfig } from '../../social/auth/FacebookAuthenticatorConfig';
+export { FakeAuthenticatorConfig } from '../../social/auth/FakeAuthenticatorConfig';
+export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticatorConfig';
+export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
+export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
+export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
+export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { MobileUserConfig } from '../../social/user/MobileUserConfig';
+export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -84,17 +93,19 @@ export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConf
 export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
 export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
 export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
+export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
+export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
+export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
-  ApiFacebookConfig,
   AppsFlyerMetricsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
   BasicPromoLinkSystemConfig,
-  BasicUserConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -119,43 +130,32 @@ export {
   EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
-  FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
   KerboGamePlaySettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboGoldShopConfig,
-  KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboPowerShopConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
-  KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
-  MobileAuthenticatorConfig,
   MobileMailSystemConfig,
   MobilePromoLinkSystemConfig,
-  MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  PluginFacebookConfig,
   RemoteMailSystemConfig,
   RemoteRankConfig,
-  RemoteUserConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
-  UndefinedFacebookConfig,
 } from './standins/StandInConfigs';

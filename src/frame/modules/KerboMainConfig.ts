@@ -2,7 +2,6 @@ import { entity } from '../di/entity';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { MainViewMediator } from '../../system_screens/main/MainViewMediator';
 import { registerMainSignals } from '../../system_screens/main/registerMainSignals';
-import { answerUserDataRequests } from '../../system_screens/standins/UserDataAnswerStandIn';
 import { AModuleConfig } from './AModuleConfig';
 import type { DIContainer } from './DIContainer';
 
@@ -12,6 +11,5 @@ export class KerboMainConfig extends AModuleConfig {
   /** Attaches `MainViewMediator` to `FlowContainer`. */
   configureEntities(container: DIContainer): void {
     registerMainSignals(container).registerView(FlowContainer, MainViewMediator);
-    answerUserDataRequests(container);
   }
 }

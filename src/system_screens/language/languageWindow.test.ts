@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';

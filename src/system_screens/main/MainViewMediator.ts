@@ -11,8 +11,8 @@ import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
 import { LevelTransition } from '../../gameplay/LevelTransition';
 import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../gameplay/standins/MapStandIn';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
-import type { UserRecord } from '../../board_view/standins/UserRequesterStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import type { AUser } from '../../social/user/AUser';
 import { IMessages } from '../../languages/messages/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 import { INotifications } from '../../services/notifications/INotifications';
@@ -82,7 +82,7 @@ export class MainViewMediator implements IMediator {
   };
 
   /** Given the player: notifications, then the first level for a new player or the map for everyone else. */
-  readonly setup = (user: UserRecord): void => {
+  readonly setup = (user: AUser): void => {
     void this.startNotifications();
     if (user.levels().length === 1) {
       GroupMessageTransition.blockTemporarily();

@@ -2,7 +2,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
 import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../frame/startup/StartupSignals';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
