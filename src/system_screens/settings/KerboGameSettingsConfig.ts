@@ -9,7 +9,8 @@ import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookCon
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { ConnectFacebookSignal, DisconnectFacebookSignal, ReloadMapSignal } from '../standins/SettingsStandIns';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ReloadMapSignal } from '../standins/SettingsStandIns';
 import { GameSettingsTransition as T } from '../status/GameSettingsTransition';
 import { KerboGameSettingsComponent } from './KerboGameSettingsComponent';
 import { KerboGameSettingsComponentMediator } from './KerboGameSettingsComponentMediator';

@@ -1,5 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
+import type { AUser } from '../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
@@ -10,9 +11,6 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import type { KerboGameSettingsView } from './KerboGameSettingsView';
-
-/** The player's social profile, where the record has one. */
-type WithProfile = { facebook?: () => { id(): string } | undefined };
 
 /** Opens the settings once the level, the sound settings and the player are read; follows language changes. */
 @entity
@@ -60,10 +58,10 @@ export class KerboGameSettingsViewMediator extends WindowViewMediator<KerboGameS
     this.userRequest.dispatch();
   };
 
-  private readonly setup = (user: unknown): void => {
+  private readonly setup = (user: AUser): void => {
     this.safe.onView((view) => {
-      const profile = (user as WithProfile).facebook?.();
-      if (profile) view.setupFacebookID(profile.id());
+      const id = user.facebook()?.id();
+      if (id) view.setupFacebookID(id);
       view.updateDraw();
       void view.open();
     });

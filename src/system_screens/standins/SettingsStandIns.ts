@@ -1,20 +1,8 @@
-// Stand-ins: what the settings window uses of the accounts subsystem (the connect and disconnect requests), of
-// the trail map (its reload after a connect) and of the social windows (the help message), until they land.
+// Stand-ins: what the settings window uses of the trail map (its reload after a connect) and of the social windows
+// (the help message), until they land.
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
-
-/** Stand-in: asks to connect the social-network account; the text names where the player asked. */
-@entity
-export class ConnectFacebookSignal extends Signal<[string]> {
-  constructor() {
-    super(String);
-  }
-}
-
-/** Stand-in: asks to disconnect the social-network account. */
-@entity
-export class DisconnectFacebookSignal extends Signal {}
 
 /** Stand-in: a social connection has finished; the connect buttons reopen the map. */
 @entity
