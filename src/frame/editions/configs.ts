@@ -93,6 +93,7 @@ export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConf
 export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
 export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
 export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
+export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
@@ -139,7 +140,6 @@ export {
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboInboxConfig,
-  KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,

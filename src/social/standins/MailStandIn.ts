@@ -1,5 +1,6 @@
 // Stand-ins: the mailbox records and service of the mail of lives, as far as the synchronisation hands the mailbox
-// over and the hearts windows ask for lives, until the mail feature defines its own; then this file goes.
+// over, the hearts windows ask for lives and the status bar counts the inbox, until the mail feature defines its
+// own; then this file goes.
 
 /** Stand-in: the kinds of message. */
 export enum MessageType {
@@ -44,4 +45,6 @@ export interface IMailSystemService {
   initialize(state: MailState): unknown;
   /** Asks the given friends (or, with none, friends the player picks) for lives. */
   ask(ids?: readonly string[]): Promise<unknown>;
+  /** The messages received and not yet accepted. */
+  inbox(): Promise<MessageData[]>;
 }

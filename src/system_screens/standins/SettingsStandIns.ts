@@ -1,5 +1,5 @@
-// Stand-ins: what the settings window uses of the trail map (its reload after a connect) and of the social windows
-// (the help message), until they land.
+// Stand-ins: what the settings window and the status bar use of the trail map (its reload after a connect) and
+// of the social windows (the help message and the inbox), until they land.
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
@@ -16,5 +16,16 @@ export class HelpMessageTransition extends FlowEvent {
   /** "SHOW_HELP_MESSAGE". */
   static show(): HelpMessageTransition {
     return new HelpMessageTransition(HelpMessageTransition.SHOW_HELP_MESSAGE);
+  }
+}
+
+/** Stand-in: the inbox window's show event. */
+export class InboxTransition extends FlowEvent {
+  /** Opens the inbox. */
+  static readonly SHOW_INBOX = 'SHOW_INBOX';
+
+  /** "SHOW_INBOX". */
+  static show(): InboxTransition {
+    return new InboxTransition(InboxTransition.SHOW_INBOX);
   }
 }

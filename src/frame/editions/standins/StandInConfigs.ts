@@ -334,13 +334,6 @@ export class KerboInboxConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the status bar of the phone screens. */
-@entity
-export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the status bar of the canvas screens. */
 @entity
 export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
