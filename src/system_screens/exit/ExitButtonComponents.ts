@@ -77,6 +77,7 @@ export class CancelButtonComponent extends LabelledExitButton {
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(support, 'cancel');
+    this.label = 'exitGameCancel';
   }
 
   /** @inheritdoc */

@@ -19,6 +19,7 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
     super(support, KerboOfflineScreenTextures);
+    this.label = 'offlineScreen';
   }
 
   /** Drawn by its mediator once on the stage, so its button gets a mediator too. The frame with its button, mascot, ribbon, title and description, at the screen's centre. */

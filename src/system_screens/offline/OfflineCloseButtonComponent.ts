@@ -20,6 +20,7 @@ export class OfflineCloseButtonComponent extends ButtonComponent<KerboOfflineScr
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(support, KerboOfflineScreenTextures);
+    this.label = 'offlineOk';
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.on('pointerdown', () => {

@@ -57,6 +57,7 @@ export class ActionButtonComponent extends PressableButton {
 export class ChangeLanguageButtonComponent extends ActionButtonComponent {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, 'changeLanguage');
+    this.label = 'changeLanguageButton';
   }
 }
 /** Connects the social-network account. */

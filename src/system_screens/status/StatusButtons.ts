@@ -7,6 +7,7 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { PressableButtonComponent } from '../PressableButtonComponent';
+import { ROUND_SIZE } from './displayParts';
 import { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';
 
 /** A status-bar button of one picture per state; pressed, the picture (or the whole button) sits 2 lower. */
@@ -16,6 +17,8 @@ abstract class StatusButton extends PressableButtonComponent<KerboPlayStatusSumm
     @inject(IViewSupport) support: IViewSupport,
     /** Whether the whole button moves while pressed rather than its picture alone. */
     @unmanaged() private readonly movesWhole = false,
+    /** Whether the picture is drawn at the round pictures' size (the 65-unit steps of the left column need it). */
+    @unmanaged() private readonly round = true,
   ) {
     super(support, KerboPlayStatusSummaryTextures);
   }
@@ -39,6 +42,7 @@ abstract class StatusButton extends PressableButtonComponent<KerboPlayStatusSumm
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const sprite = this.addChild(new Sprite(this.picture(this.state)));
+    if (this.round) sprite.setSize(ROUND_SIZE);
     if (!this.movesWhole) sprite.y = this.offset;
   }
 }
@@ -163,7 +167,7 @@ export class OpenInboxButtonComponent extends StatusButton {
 @entity
 export class OpenStarterPackButtonComponent extends StatusButton {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
+    super(support, false, false);
     this.label = 'starterPackButton';
     this.draw();
   }

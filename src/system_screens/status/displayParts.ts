@@ -2,11 +2,11 @@ import { Sprite, type Container } from 'pixi.js';
 import type { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';
 
 /** The design size the shared background is drawn at (its picture is wider than two displays allow). */
-export const DISPLAY_WIDTH = 190;
+export const DISPLAY_WIDTH = 160;
 /** The background's design height. */
 export const DISPLAY_HEIGHT = 52;
-/** The icon's and the "+"'s design size. */
-const ROUND_SIZE = 56;
+/** The design size of the round pictures: icons, the "+" and the buttons down the left edge. */
+export const ROUND_SIZE = 56;
 
 /** The background of a display at its design size. */
 export function displayBackground(textures: KerboPlayStatusSummaryTextures): Sprite {
