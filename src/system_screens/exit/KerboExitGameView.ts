@@ -11,10 +11,8 @@ import { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents
 import { KerboExitGameTextures } from './KerboExitGameTextures';
 import { TamarinComponent } from './TamarinComponent';
 
-/** Half the height of the mascot's skeleton. */
-const TAMARIN_HALF_HEIGHT = 80;
-/** The height of the title band of the main window frame (its top slice). */
-const FRAME_TITLE_HEIGHT = 57;
+/** How far below the mascot's feet its skeleton's origin lies. */
+const TAMARIN_FEET = 10;
 
 /** The leave-level window: the mascot asks whether to leave and warns of the lost heart. */
 @entity
@@ -57,11 +55,10 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     };
     centre(title, 0.03);
     ribbon.position.set(0, height * 0.52);
-    // The shipped skeleton's origin is its centre (160 × 160), not its feet: it fills the space between the
-    // frame's title band and the ribbon, tucked a little behind the ribbon, never over the title.
-    const [top, bottom] = [FRAME_TITLE_HEIGHT, height * 0.52 + 10];
-    tamarin.scale.set(Math.min(1, (bottom - top) / (2 * TAMARIN_HALF_HEIGHT)));
-    tamarin.position.set(width * 0.5, (top + bottom) / 2);
+    // The shipped skeleton stands about 90 units tall with its origin a little below its feet (its bounds, which
+    // count every attachment of every state, say otherwise): at the ribbon's top it stands on the ribbon, clear
+    // of the title band.
+    tamarin.position.set(width * 0.5, height * 0.52 + TAMARIN_FEET);
     centre(question, 0.57);
     centre(notice, 0.65);
     for (const [button, x] of [[ok, 0.05], [cancel, 0.55]] as const) {

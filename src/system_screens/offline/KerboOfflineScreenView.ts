@@ -39,7 +39,11 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
       obj.pivot.x = obj.width / 2;
       obj.position.set(width / 2, height * yPercent);
     };
+    // The shipped mascot picture is shorter than the window was laid out for: it is scaled so that the ribbon
+    // below it carries the description, as the layout means it to.
+    if (mascot.height > 0) mascot.scale.set((height * 0.54) / mascot.height);
     centre(mascot, 0.01);
+    mascot.pivot.x = mascot.texture.width / 2;
     ribbon.y = mascot.y + mascot.height;
     centre(title, 0.02);
     centre(description, 0.6);

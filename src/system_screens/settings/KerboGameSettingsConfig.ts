@@ -22,6 +22,8 @@ import {
   ChangeLanguageButtonComponentMediator,
   ConnectButtonComponentMediator,
   DebugButtonComponentMediator,
+  InviteButtonComponentMediator,
+  LeaveButtonComponentMediator,
   PrivacyPolicyButtonComponentMediator,
   SupportButtonComponentMediator,
   TermsButtonComponentMediator,
@@ -32,6 +34,8 @@ import {
   ChangeLanguageButtonComponent,
   ConnectButtonComponent,
   DebugButtonComponent,
+  InviteButtonComponent,
+  LeaveButtonComponent,
   PrivacyPolicyButtonComponent,
   SupportButtonComponent,
   TermsButtonComponent,
@@ -55,6 +59,8 @@ export class KerboGameSettingsConfig extends AModuleConfig {
       .registerComponent(KerboGameSettingsComponent, KerboGameSettingsComponentMediator)
       .registerComponent(ChangeLanguageButtonComponent, ChangeLanguageButtonComponentMediator)
       .registerComponent(ConnectButtonComponent, ConnectButtonComponentMediator)
+      .registerComponent(LeaveButtonComponent, LeaveButtonComponentMediator)
+      .registerComponent(InviteButtonComponent, InviteButtonComponentMediator)
       .registerComponent(SupportButtonComponent, SupportButtonComponentMediator)
       .registerComponent(PrivacyPolicyButtonComponent, PrivacyPolicyButtonComponentMediator)
       .registerComponent(TermsButtonComponent, TermsButtonComponentMediator)

@@ -11,7 +11,7 @@ import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { DebugTransition } from '../debug/DebugTransition';
 import { LoadingTransition } from '../loading/LoadingTransition';
-import { ConnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { HelpMessageTransition, ReloadMapSignal } from '../standins/SettingsStandIns';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { openSystemBrowser } from './openSystemBrowser';
@@ -70,6 +70,23 @@ export class ConnectButtonComponentMediator extends SettingsButtonMediator {
     this.connect.dispatch('gameSettings');
   }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'connectButton'; }
+}
+
+/** Disconnects the social-network account. */
+@entity
+export class LeaveButtonComponentMediator extends SettingsButtonMediator {
+  constructor(@inject(DisconnectFacebookSignal) private readonly disconnect: DisconnectFacebookSignal) {
+    super();
+  }
+  /** @inheritdoc */ protected act(): void { this.disconnect.dispatch(); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'leaveButton'; }
+}
+
+/** Nothing beyond its look. */
+@entity
+export class InviteButtonComponentMediator extends SettingsButtonMediator {
+  /** @inheritdoc */ protected act(): void {}
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'inviteButton'; }
 }
 
 /** Closes the settings, then opens the help message. */

@@ -67,6 +67,20 @@ export class ConnectButtonComponent extends ActionButtonComponent {
     super(support, 'connect', ButtonColorTextures.BLUE);
   }
 }
+/** Disconnects the social-network account (no row of the phones' panel shows it). */
+@entity
+export class LeaveButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'leave');
+  }
+}
+/** Invites friends (no row of the phones' panel shows it; it only presses and releases). */
+@entity
+export class InviteButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'invite');
+  }
+}
 /** Opens the help message. */
 @entity
 export class SupportButtonComponent extends ActionButtonComponent {

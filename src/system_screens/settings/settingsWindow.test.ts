@@ -18,12 +18,12 @@ import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
-import { ConnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { ReloadMapSignal } from '../standins/SettingsStandIns';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
 import { KerboGameSettingsView } from './KerboGameSettingsView';
-import { ConnectButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
+import { ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
@@ -111,5 +111,15 @@ describe('the settings window', () => {
     expect(s.log.slice(3)).toEqual(['SHOW_WAITING', 'connect gameSettings']);
     s.get(ReloadMapSignal).dispatch();
     expect(s.log.slice(5)).toEqual(['HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP {"highestLevel":true}']);
+  });
+
+  it('the leave and invite buttons, which no row shows, disconnect the account and only track', () => {
+    const s = settings();
+    let disconnected = 0;
+    s.get(DisconnectFacebookSignal).add(() => disconnected++);
+    s.tap(s.view.addChild(new LeaveButtonComponent(s.support)));
+    s.tap(s.view.addChild(new InviteButtonComponent(s.support)));
+    expect(disconnected).toBe(1);
+    expect(s.tracking.events.slice(-2)).toEqual([['leaveButton', null], ['inviteButton', null]]);
   });
 });
