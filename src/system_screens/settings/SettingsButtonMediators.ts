@@ -8,45 +8,25 @@ import { SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound
 import type { SoundState } from '../../services/sound/SoundState';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
-import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { DebugTransition } from '../debug/DebugTransition';
 import { LoadingTransition } from '../loading/LoadingTransition';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { HelpMessageTransition, ReloadMapSignal } from '../standins/SettingsStandIns';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
+import { ActingButtonMediator } from '../ActingButtonMediator';
 import { openSystemBrowser } from './openSystemBrowser';
 import type { ToggleButtonComponent } from './SettingsButtons';
 
-/** A settings button: pressed look on pointer-down; on release the normal look, then its action. */
-@entity
-abstract class SettingsButtonMediator extends ButtonComponentMediator<ButtonComponent> {
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-  /** The normal look, then the action. */
-  override release(): void {
-    this.safe.onView((view) => view.release());
-    this.act();
-  }
-  /** What the button does. */
-  protected abstract act(): void;
-}
-
 /** Opens the language window above the settings. */
 @entity
-export class ChangeLanguageButtonComponentMediator extends SettingsButtonMediator {
+export class ChangeLanguageButtonComponentMediator extends ActingButtonMediator {
   /** @inheritdoc */ protected act(): void { this.dispatch(GameSettingsTransition.showLanguageSettings()); }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'changeLanguageButton'; }
 }
 
 /** Connects the account behind the waiting curtain; a finished connect reopens the map, a cancelled one only lifts the curtain. */
 @entity
-export class ConnectButtonComponentMediator extends SettingsButtonMediator {
+export class ConnectButtonComponentMediator extends ActingButtonMediator {
   constructor(
     @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
     @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
@@ -74,7 +54,7 @@ export class ConnectButtonComponentMediator extends SettingsButtonMediator {
 
 /** Disconnects the social-network account. */
 @entity
-export class LeaveButtonComponentMediator extends SettingsButtonMediator {
+export class LeaveButtonComponentMediator extends ActingButtonMediator {
   constructor(@inject(DisconnectFacebookSignal) private readonly disconnect: DisconnectFacebookSignal) {
     super();
   }
@@ -84,14 +64,14 @@ export class LeaveButtonComponentMediator extends SettingsButtonMediator {
 
 /** Nothing beyond its look. */
 @entity
-export class InviteButtonComponentMediator extends SettingsButtonMediator {
+export class InviteButtonComponentMediator extends ActingButtonMediator {
   /** @inheritdoc */ protected act(): void {}
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'inviteButton'; }
 }
 
 /** Closes the settings, then opens the help message. */
 @entity
-export class SupportButtonComponentMediator extends SettingsButtonMediator {
+export class SupportButtonComponentMediator extends ActingButtonMediator {
   /** @inheritdoc */
   protected act(): void {
     this.dispatch(GameSettingsTransition.closeGameSettings());
@@ -102,7 +82,7 @@ export class SupportButtonComponentMediator extends SettingsButtonMediator {
 
 /** Opens a page of the maker in the system browser; the window stays. */
 @entity
-abstract class PageButtonMediator extends SettingsButtonMediator {
+abstract class PageButtonMediator extends ActingButtonMediator {
   @inject(ITweak) protected readonly tweak!: ITweak;
   /** The configuration key of the address. */
   protected abstract key(): string;
@@ -128,7 +108,7 @@ export class TermsButtonComponentMediator extends PageButtonMediator {
 
 /** Opens or closes the debug overlay. */
 @entity
-export class DebugButtonComponentMediator extends SettingsButtonMediator {
+export class DebugButtonComponentMediator extends ActingButtonMediator {
   /** @inheritdoc */ protected act(): void { this.dispatch(DebugTransition.toggleDebug()); }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'debugButton'; }
 }

@@ -8,35 +8,15 @@ import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
 import { StarterPackShopTransition } from '../../shops/starterpack/StarterPackShopTransition';
 import { IMailSystemService } from '../../social/standins/MailStandIn';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import type { PressableButtonComponent } from '../PressableButtonComponent';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { ActingButtonMediator } from '../ActingButtonMediator';
 import { HelpMessageTransition, InboxTransition } from '../standins/SettingsStandIns';
 import { GameSettingsTransition } from './GameSettingsTransition';
 import type { AddHeartButtonComponent, OpenInboxButtonComponent, OpenStarterPackButtonComponent } from './StatusButtons';
 
-/** A status-bar button: pressed look on pointer-down; on release the normal look first, then its action. */
-@entity
-abstract class StatusButtonMediator<V extends PressableButtonComponent = PressableButtonComponent> extends ButtonComponentMediator<V> {
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-  /** The normal look, then the action. */
-  override release(): void {
-    this.safe.onView((view) => view.release());
-    this.act();
-  }
-  /** What the button does. */
-  protected abstract act(): void;
-}
-
 /** Opens the gold shop for the store. */
 @entity
-export class AddGoldButtonComponentMediator extends StatusButtonMediator {
+export class AddGoldButtonComponentMediator extends ActingButtonMediator {
   @inject(ITweak) private readonly tweak!: ITweak;
   /** @inheritdoc */
   protected act(): void {
@@ -47,7 +27,7 @@ export class AddGoldButtonComponentMediator extends StatusButtonMediator {
 
 /** Opens the big hearts shop when low on lives, else the small one. */
 @entity
-export class AddHeartButtonComponentMediator extends StatusButtonMediator<AddHeartButtonComponent> {
+export class AddHeartButtonComponentMediator extends ActingButtonMediator<AddHeartButtonComponent> {
   /** @inheritdoc */
   protected act(): void {
     this.safe.onView((view) => this.dispatch(view.hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall()));
@@ -57,21 +37,21 @@ export class AddHeartButtonComponentMediator extends StatusButtonMediator<AddHea
 
 /** Opens the help message. */
 @entity
-export class OpenHelpButtonComponentMediator extends StatusButtonMediator {
+export class OpenHelpButtonComponentMediator extends ActingButtonMediator {
   /** @inheritdoc */ protected act(): void { this.dispatch(HelpMessageTransition.show()); }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'helpButton'; }
 }
 
 /** Opens the settings window. */
 @entity
-export class OpenConfigButtonComponentMediator extends StatusButtonMediator {
+export class OpenConfigButtonComponentMediator extends ActingButtonMediator {
   /** @inheritdoc */ protected act(): void { this.dispatch(GameSettingsTransition.showGameSettings()); }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'settingsButton'; }
 }
 
 /** Counts the inbox at start and on every player record; opens the inbox unless it is empty. */
 @entity
-export class OpenInboxButtonComponentMediator extends StatusButtonMediator<OpenInboxButtonComponent> {
+export class OpenInboxButtonComponentMediator extends ActingButtonMediator<OpenInboxButtonComponent> {
   constructor(
     @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
     @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
@@ -107,7 +87,7 @@ export class OpenInboxButtonComponentMediator extends StatusButtonMediator<OpenI
 
 /** Opens the starter-pack shop; redraws its title in a new language. */
 @entity
-export class OpenStarterPackButtonComponentMediator extends StatusButtonMediator<OpenStarterPackButtonComponent> {
+export class OpenStarterPackButtonComponentMediator extends ActingButtonMediator<OpenStarterPackButtonComponent> {
   constructor(@inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal) {
     super();
   }
