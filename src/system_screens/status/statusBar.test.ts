@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Texture, type Container } from 'pixi.js';
+import { IPlatform } from '../../frame/device/IPlatform';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
@@ -44,8 +45,9 @@ function player({ gold = 100, hearts = 5, starter = false }: Player = {}): AUser
 }
 
 /** The bar over fakes: the player comes when asked (unless held), the inbox holds the given messages. */
-function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean } = {}) {
+function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean; notch?: boolean } = {}) {
   const f = makeViewContext({ textures: TEXTURES });
+  if (options.notch) Object.assign(f.injector.get<IPlatform>(IPlatform), { isIPhone10: () => true });
   const inbox = { messages: options.inbox ?? [] };
   f.injector.bindValue(IMailSystemService, { inbox: async () => inbox.messages } as unknown as IMailSystemService);
   f.context.configure(KerboPlayerStatusSummaryConfig);
@@ -183,5 +185,17 @@ describe('the status bar', () => {
     tweens.advance(0.6);
     expect(coin.destroyed).toBe(true);
     expect(b.labelled('flyingCoin')).toBeUndefined();
+  });
+
+  it.each([
+    [false, 6.4, 450],
+    [true, 28.8, 414.8],
+  ])('with a notch %s the top displays stand at %d and the help button at %d on a 640 high screen', (notch, top, help) => {
+    const b = bar({}, { notch });
+    expect(b.view.heartsComponent!.y).toBeCloseTo(top);
+    expect(b.view.goldContainer!.y).toBeCloseTo(top);
+    expect(b.view.helpButton!.y).toBeCloseTo(help);
+    expect(b.view.inboxButton!.y).toBeCloseTo(help + 65);
+    expect(b.view.configButton!.y).toBeCloseTo(help + 130);
   });
 });
