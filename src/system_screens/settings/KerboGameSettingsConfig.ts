@@ -10,7 +10,7 @@ import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, S
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
-import { ReloadMapSignal } from '../standins/SettingsStandIns';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition as T } from '../status/GameSettingsTransition';
 import { KerboGameSettingsComponent } from './KerboGameSettingsComponent';
 import { KerboGameSettingsComponentMediator } from './KerboGameSettingsComponentMediator';

@@ -19,7 +19,7 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
-import { ReloadMapSignal } from '../standins/SettingsStandIns';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
 import { KerboGameSettingsView } from './KerboGameSettingsView';

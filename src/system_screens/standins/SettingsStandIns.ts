@@ -1,12 +1,6 @@
-// Stand-ins: what the settings window and the status bar use of the trail map (its reload after a connect) and
-// of the social windows (the help message and the inbox), until they land.
-import { entity } from '../../frame/di/entity';
-import { Signal } from '../../frame/signals/Signal';
+// Stand-ins: what the settings window and the status bar use of the social windows (the help message and the
+// inbox), until they land.
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
-
-/** Stand-in: a social connection has finished; the connect buttons reopen the map. */
-@entity
-export class ReloadMapSignal extends Signal {}
 
 /** Stand-in: the help message window's show event. */
 export class HelpMessageTransition extends FlowEvent {

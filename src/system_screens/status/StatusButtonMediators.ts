@@ -6,7 +6,7 @@ import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals
 import { GoldShopTransition } from '../../shops/gold/GoldShopTransition';
 import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
 import { StarterPackShopTransition } from '../../shops/starterpack/StarterPackShopTransition';
-import { IMailSystemService } from '../../social/standins/MailStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ActingButtonMediator } from '../ActingButtonMediator';

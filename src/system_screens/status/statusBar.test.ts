@@ -9,7 +9,7 @@ import { GoldState } from '../../economy/gold/GoldState';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
-import { IMailSystemService } from '../../social/standins/MailStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { AUser } from '../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
