@@ -92,6 +92,8 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
+// reward and social windows
+export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -99,7 +101,6 @@ export {
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
-  BaseRewardConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
   BrowserChestsConfig,

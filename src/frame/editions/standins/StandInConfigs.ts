@@ -73,12 +73,6 @@ export class BaseHelpMessageConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the reward windows. */
-@entity
-export class BaseRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the loading curtains of the phone screens. */
 @entity
