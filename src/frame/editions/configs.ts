@@ -94,6 +94,7 @@ export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 // reward and social windows
 export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
+export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -131,7 +132,6 @@ export {
   FacebookMetricsConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
-  KerboDailyRewardConfig,
   KerboExitGameConfig,
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,

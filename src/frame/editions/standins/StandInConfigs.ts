@@ -299,12 +299,6 @@ export class KerboChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the daily reward window. */
-@entity
-export class KerboDailyRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the leave-level window. */
 @entity
