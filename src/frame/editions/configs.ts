@@ -95,6 +95,7 @@ export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig'
 // reward and social windows
 export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
 export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
+export { KerboAskNotificationConfig } from '../../reward_windows/notification/KerboAskNotificationConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -130,7 +131,6 @@ export {
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboExitGameConfig,
   KerboGamePlaySettingsConfig,

@@ -23,10 +23,10 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
   today = false;
   /** The surprise box's gold tile, transparent over the box until the box opens. */
   inner: RewardComponent | undefined;
-  /** The flag picture, faded by the box's opening. */
-  flagSprite: Sprite | undefined;
-  /** The item background, faded by the box's opening. */
-  itemSprite: Sprite | undefined;
+  /** The flag with its day, faded by the box's opening. */
+  flagSprite: Container | undefined;
+  /** The item background with its prize, faded by the box's opening. */
+  itemSprite: Container | undefined;
 
   constructor(
     /** The day's reward. */
@@ -80,16 +80,20 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
       c.destroy({ children: true });
     }
     const colour = this.textures().fontColor(status);
-    const flag = new Sprite(this.textures().flag(status));
+    const flag = new Container({ label: 'flag' });
+    flag.addChild(new Sprite(this.textures().flag(status)));
     const day = this.text().create(MessageConfig.create('day', this.reward.day()).setFont(Fonts.STROKE).setSize(32));
     day.pivot.set(day.width / 2, day.height / 2);
     day.position.set(flag.width / 2, flag.height / 2);
     flag.addChild(day);
-    const item = new Sprite(this.textures().item(status));
+    const item = new Container({ label: 'item' });
+    item.addChild(new Sprite(this.textures().item(status)));
+    const iw = item.width;
+    const ih = item.height;
     const ball = new Sprite(this.textures().ball(status));
-    ball.position.set(flag.width, item.height / 2 - ball.height / 2);
+    ball.position.set(flag.width, ih / 2 - ball.height / 2);
     item.x = ball.x + ball.width;
-    flag.y = item.height / 2 - flag.height / 2;
+    flag.y = ih / 2 - flag.height / 2;
     const parts: Container[] = [];
     if (this.reward.day() >= 2) {
       const spacer = new Sprite(this.textures().spacer());
@@ -102,7 +106,7 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     const pictureDay = isGold ? Math.min(4, Math.max(1, this.reward.day())) : this.reward.day();
     const picture = new Sprite(this.textures().reward(pictureDay, variant));
     picture.anchor.set(0.5);
-    picture.position.set(item.width * 0.25, item.height / 2);
+    picture.position.set(iw * 0.25, ih / 2);
     if (status === RewardColorTextures.TODAY && isGold) {
       const shine = new Sprite(this.textures().shine());
       shine.anchor.set(0.5);
@@ -114,14 +118,14 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     const name = this.text().create(
       MessageConfig.create(this.reward.type().name()).setFont(Fonts.BOLD).setSize(isGold ? 20 : 25).setAlign(Aligns.LEFT).setTint(colour),
     );
-    let x = item.width * 0.5;
+    let x = iw * 0.5;
     if (isGold) {
       const amount = this.text().create(TextConfig.create(this.reward.gold()).setFont(Fonts.BOLD).setSize(42).setTint(colour));
-      amount.position.set(x, item.height / 2 - amount.height / 2);
+      amount.position.set(x, ih / 2 - amount.height / 2);
       item.addChild(amount);
       x += amount.width + 4;
     }
-    name.position.set(x, item.height / 2 - name.height / 2);
+    name.position.set(x, ih / 2 - name.height / 2);
     item.addChild(name);
     this.flagSprite = flag;
     this.itemSprite = item;

@@ -285,12 +285,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the window asking to allow notifications. */
-@entity
-export class KerboAskNotificationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the chest buttons and windows of the phone screens. */
 @entity
