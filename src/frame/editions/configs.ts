@@ -96,6 +96,7 @@ export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig'
 export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
 export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
 export { KerboAskNotificationConfig } from '../../reward_windows/notification/KerboAskNotificationConfig';
+export { KerboRatingGameConfig } from '../../reward_windows/rating/KerboRatingGameConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -142,7 +143,6 @@ export {
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
   KerboTutorialConfig,

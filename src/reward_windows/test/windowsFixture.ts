@@ -12,9 +12,17 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { AConfigMap } from '../../frame/config/AConfigMap';
+import { SPINES } from '../../../tools/art/manifest';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen'])
   installTestFont(font, 10, 20);
+
+/** A skeleton with each of the asset's shipped animations, each a short turn. */
+function skeleton(name: string) {
+  const turn = { bones: { root: { rotate: [{ time: 0, value: 0 }, { time: 0.2, value: 90 }] } } };
+  const animations = SPINES.find((s) => s.name === name)?.animations ?? [];
+  return { skeleton: { spine: '4.3.13' }, bones: [{ name: 'root' }], animations: Object.fromEntries(animations.map((a) => [a, turn])) };
+}
 
 /** Options of the fixture. */
 export interface WindowsOptions {
@@ -34,7 +42,8 @@ export function windows(configs: Class<AModuleConfig>[], watch: string[], option
   const frames = new Set<string>(['FloatingViewBackground.png', 'MainScreen_sliced.png']);
   for (const m of options.maps ?? []) for (const c of m.list()) if (/\.png$/.test(c.value)) frames.add(c.value);
   const textures = Object.fromEntries([...frames].map((n) => [n, sized(120, 60, n)]));
-  const f = makeViewContext({ textures, configs: [['window/background/withTitle/sliced', 'MainScreen_sliced.png'], ['window/background/sliced/normal', 'MainScreen_sliced.png'], ...(options.configs ?? [])] });
+  const resources = { chest: skeleton('chest'), RiriRosaPopUp: skeleton('RiriRosaPopUp') };
+  const f = makeViewContext({ textures, resources, configs: [['window/background/withTitle/sliced', 'MainScreen_sliced.png'], ['window/background/sliced/normal', 'MainScreen_sliced.png'], ...(options.configs ?? [])] });
   options.bind?.(f);
   const c = DIContainer.from(f.injector);
   for (const s of options.signals ?? []) c.registerSignal(s);

@@ -367,12 +367,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the two rating windows. */
-@entity
-export class KerboRatingGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the screen overlay of the phone screens. */
 @entity
