@@ -97,13 +97,13 @@ export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
 export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
 export { KerboAskNotificationConfig } from '../../reward_windows/notification/KerboAskNotificationConfig';
 export { KerboRatingGameConfig } from '../../reward_windows/rating/KerboRatingGameConfig';
+export { BaseGroupMessageConfig } from '../../reward_windows/messages/group/BaseGroupMessageConfig';
+export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHelpMessageConfig';
+export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
   AppsFlyerMetricsConfig,
-  BaseConnectFacebookMessageConfig,
-  BaseGroupMessageConfig,
-  BaseHelpMessageConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
   BrowserChestsConfig,

@@ -17,3 +17,7 @@ export class MapTransition extends FlowEvent<{ highestLevel: boolean }> {
     return new MapTransition(MapTransition.OPEN_MAP, { highestLevel });
   }
 }
+
+/** Stand-in: a social connection has finished; the connect buttons reopen the map. */
+@entity
+export class ReloadMapSignal extends Signal {}

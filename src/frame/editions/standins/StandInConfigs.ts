@@ -52,26 +52,8 @@ export class AppsFlyerMetricsConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the window inviting to connect the social-network account. */
-@entity
-export class BaseConnectFacebookMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the group-invite window. */
-@entity
-export class BaseGroupMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the help window. */
-@entity
-export class BaseHelpMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the loading curtains of the phone screens. */
