@@ -100,6 +100,7 @@ export { KerboRatingGameConfig } from '../../reward_windows/rating/KerboRatingGa
 export { BaseGroupMessageConfig } from '../../reward_windows/messages/group/BaseGroupMessageConfig';
 export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHelpMessageConfig';
 export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
+export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -144,7 +145,6 @@ export {
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboScreenOverlayConfig,
-  KerboSendLivesConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,

@@ -1,11 +1,15 @@
 // Stand-ins: the mailbox records and service of the mail of lives, as far as the synchronisation hands the mailbox
-// over and the hearts windows ask for lives, until the mail feature defines its own; then this file goes.
+// over, the hearts windows ask for lives and the social windows list, send and accept them, until the mail feature
+// defines its own; then this file goes.
+import type { Friend } from './RankStandIn';
 
 /** Stand-in: the kinds of message. */
 export enum MessageType {
-  SEND_HEART = 'SEND_HEART',
-  REQUEST_HEART = 'REQUEST_HEART',
-  CROSS_PROMOTION = 'CROSS_PROMOTION',
+  SEND_HEART = 'send_heart',
+  REQUEST_HEART = 'request_heart',
+  RECEIVED_HEART = 'received_heart',
+  CROSS_OVN = 'cross_ovn',
+  CROSS_GRUMBO = 'cross_grumbo',
 }
 
 /** Stand-in: one message of lives. */
@@ -13,8 +17,8 @@ export class MessageData {
   constructor(
     /** The receiver's social-network id. */
     readonly to: string | undefined,
-    /** The message's kind, none for an unknown kind. */
-    readonly type: MessageType | undefined,
+    /** The message's kind, none for an unknown kind; the inbox re-types the received lives it shows. */
+    public type: MessageType | undefined,
     /** The server's id. */
     readonly id: unknown,
     /** The sender's social-network id. */
@@ -38,8 +42,16 @@ export class MailState {
 
 /** Stand-in identifier of the mail service. */
 export const IMailSystemService: unique symbol = Symbol('IMailSystemService');
-/** Stand-in: the mail service, as far as the synchronisation and the hearts windows use it. */
+/** Stand-in: the mail service, as far as the synchronisation, the hearts windows and the social windows use it. */
 export interface IMailSystemService {
+  /** The unaccepted messages received, with the cross-promotion messages due. */
+  inbox(): Promise<MessageData[]>;
+  /** The messages sent. */
+  sent(): Promise<MessageData[]>;
+  /** Sends one life to each friend; fails with a text. */
+  send(friends: readonly Friend[], onComplete?: () => void): Promise<unknown>;
+  /** Accepts the messages; fails with a text. */
+  accept(messages: readonly MessageData[]): Promise<unknown>;
   /** Takes the mailbox. */
   initialize(state: MailState): unknown;
   /** Asks the given friends (or, with none, friends the player picks) for lives. */

@@ -1,5 +1,7 @@
 // Stand-ins: the friends' ranking records and service, as far as the phones' start-up load fills them, until the
 // friends-ranking feature defines its own; then this file goes.
+import { entity } from '../../frame/di/entity';
+import { Signal } from '../../frame/signals/Signal';
 import type { FacebookProfile } from '../facebook/FacebookProfile';
 
 /** Stand-in: a friend's standing. */
@@ -33,3 +35,7 @@ export interface IFriendsRank {
   /** Takes the standings. */
   initialize(state: RankState): unknown;
 }
+
+/** Stand-in: asks the friends' ranking to load again. */
+@entity
+export class ReloadRankSignal extends Signal {}

@@ -112,7 +112,7 @@ function messageOf(m: Wire): MessageData {
     const fb = (who as { facebook_id?: unknown } | null | undefined)?.facebook_id;
     return fb === undefined || fb === null ? undefined : String(fb);
   };
-  const kind = String(m.type ?? '').toUpperCase();
+  const kind = String(m.type ?? '').toLowerCase();
   const type = (Object.values(MessageType) as string[]).includes(kind) ? (kind as MessageType) : undefined;
   return new MessageData(id(m.user_to), type, m.id, id(m.user_from), Clock.now(), Number(m.accepted ?? 0) > 0);
 }

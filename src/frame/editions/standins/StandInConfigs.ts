@@ -357,12 +357,6 @@ export class KerboScreenOverlayConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the send-lives window. */
-@entity
-export class KerboSendLivesConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the tutorial of the phone screens. */
