@@ -101,6 +101,7 @@ export { BaseGroupMessageConfig } from '../../reward_windows/messages/group/Base
 export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHelpMessageConfig';
 export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
+export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -139,7 +140,6 @@ export {
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboInboxConfig,
   KerboLanguageSettingsConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,

@@ -108,8 +108,8 @@ export class KerboSendLivesView extends WindowView<KerboSendLivesTextures> {
       this.scrollContainer.position.set(w * 0.07, top);
       this.startScrollPosition = top;
       const mask = holder.addChild(new Graphics().rect(0, top, w, h - FOOTER - title.height).fill({ color: 0xffffff }));
-      this.scrollContainer.mask = mask;
       this.minHeight = this.calculateMinHeight(mask, title);
+      this.scrollContainer.mask = mask;
     }
     holder.addChild(new Graphics().rect(0, 450, w, 2).fill({ color: 0xe0d6dc }));
     const all = holder.addChild(new KerboCheckAllComponent(bucket, () => this.onCheckChangeHandler(), this.support()));

@@ -313,12 +313,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 
 
 
-/** Stand-in of the inbox window of the phone screens. */
-@entity
-export class KerboInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the language settings window. */
 @entity
