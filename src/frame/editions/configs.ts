@@ -102,6 +102,7 @@ export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHe
 export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
+export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -134,7 +135,6 @@ export {
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  KerboChestsConfig,
   KerboExitGameConfig,
   KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,

@@ -20,6 +20,8 @@ import type { KerboChestComponent } from './KerboChestComponent';
 export abstract class KerboChestComponentMediator<V extends KerboChestComponent = KerboChestComponent> extends SafeMediator<V> {
   /** Set from a press until its tap has been handled. */
   pressed = false;
+  /** Set while a tap is being handled: further taps do nothing. */
+  private handling = false;
 
   constructor(
     @inject(IAPIService) private readonly api: IAPIService,
@@ -86,7 +88,8 @@ export abstract class KerboChestComponentMediator<V extends KerboChestComponent 
   }
 
   private async tap(): Promise<void> {
-    if (!this.pressed) return;
+    if (!this.pressed || this.handling) return;
+    this.handling = true;
     let view: V | undefined;
     this.safe.onView((v) => (view = v));
     if (!view) return;
@@ -103,6 +106,7 @@ export abstract class KerboChestComponentMediator<V extends KerboChestComponent 
     }
     this.dispatch(LoadingTransition.hideWaiting());
     this.pressed = false;
+    this.handling = false;
     this.chestClick.dispatch(new ChestSignalData(type, target, null, ready));
   }
 }

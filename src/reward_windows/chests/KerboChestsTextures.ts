@@ -1,4 +1,4 @@
-import type { Texture } from 'pixi.js';
+import { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { KerboLevelInformationTextures } from '../../level_screens/information/KerboLevelInformationTextures';
 import { CardFace, ChestsState, ChestType } from './ChestEnums';
@@ -13,7 +13,7 @@ export class KerboChestsTextures extends KerboLevelInformationTextures {
 
   /** The seven flare frames of the chest kind. */
   flareFrames(type: string = ChestType.LEVEL): Texture[] {
-    return [1, 2, 3, 4, 5, 6, 7].map((n) => this.frame(`${K}flare/${type}/frame/${n}`));
+    return [1, 2, 3, 4, 5, 6, 7].map((n) => this.texture(`${K}flare/${type}/frame/${n}`) ?? Texture.EMPTY);
   }
   /** A bar's fill. */
   bar(type: string): Texture | undefined {

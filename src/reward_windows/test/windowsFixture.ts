@@ -14,7 +14,7 @@ import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture
 import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { SPINES } from '../../../tools/art/manifest';
 
-for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen'])
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
   installTestFont(font, 10, 20);
 
 /** A skeleton with each of the asset's shipped animations, each a short turn. */

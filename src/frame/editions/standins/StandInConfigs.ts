@@ -268,12 +268,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
 
 
 
-/** Stand-in of the chest buttons and windows of the phone screens. */
-@entity
-export class KerboChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the leave-level window. */
