@@ -1,3 +1,4 @@
+import { ChestClickSignal } from '../../analytics/tracking/TrackingSignals';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
@@ -33,6 +34,7 @@ export class KerboChestsConfig extends AModuleConfig {
   /** The catalog, the buttons, and the three views. */
   configureEntities(container: DIContainer): void {
     container
+      .registerSignal(ChestClickSignal)
       .registerHelper(KerboChestsTextures)
       .registerComponent(KerboLevelChestComponent, KerboLevelChestComponentMediator)
       .registerComponent(KerboStarChestComponent, KerboStarChestComponentMediator)

@@ -1,3 +1,4 @@
+import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
@@ -24,6 +25,7 @@ export class KerboInboxConfig extends AModuleConfig {
   /** The catalog, the window and its four buttons. */
   configureEntities(container: DIContainer): void {
     container
+      .registerSignal(ReceivesLivesTrackingSignal)
       .registerHelper(KerboInboxTextures)
       .registerView(KerboInboxView, KerboInboxViewMediator)
       .registerComponent(AcceptButtonComponent, AcceptButtonComponentMediator)

@@ -1,3 +1,5 @@
+import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { ReloadRankSignal } from '../../social/standins/RankStandIn';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
@@ -28,6 +30,8 @@ export class KerboSendLivesConfig extends AModuleConfig {
   /** The catalog, the boxes and buttons, and the window. */
   configureEntities(container: DIContainer): void {
     container
+      .registerSignal(SendLivesTrackingSignal)
+      .registerSignal(ReloadRankSignal)
       .registerHelper(KerboSendLivesTextures)
       .registerComponent(KerboSendLivesButtonComponent, KerboSendLivesButtonComponentMediator)
       .registerComponent(KerboCheckerFriendComponent, KerboCheckerFriendComponentMediator)

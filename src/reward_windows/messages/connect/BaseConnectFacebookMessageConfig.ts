@@ -1,3 +1,5 @@
+import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { ReloadMapSignal } from '../../../gameplay/standins/MapStandIn';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
@@ -24,6 +26,8 @@ export class BaseConnectFacebookMessageConfig extends AModuleConfig {
   /** The catalog, the two buttons and the window. */
   configureEntities(container: DIContainer): void {
     container
+      .registerSignal(ReloadMapSignal)
+      .registerSignal(ConnectFacebookSignal)
       .registerHelper(BaseConnectFacebookMessageTextures)
       .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
       .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)

@@ -1,3 +1,4 @@
+import { GroupInviteTrackingSignal } from '../../../analytics/tracking/TrackingSignals';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
@@ -24,6 +25,7 @@ export class BaseGroupMessageConfig extends AModuleConfig {
   /** The catalog, the two buttons and the window. */
   configureEntities(container: DIContainer): void {
     container
+      .registerSignal(GroupInviteTrackingSignal)
       .registerHelper(BaseGroupMessageTextures)
       .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
       .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
