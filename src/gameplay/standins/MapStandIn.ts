@@ -29,10 +29,6 @@ export class MapTransition extends FlowEvent<{ highestLevel: boolean }> {
   }
 }
 
-/** Stand-in: a social connection has finished; the connect buttons reopen the map. */
-@entity
-export class ReloadMapSignal extends Signal {}
-
 /** Stand-in: the map's events heard by the chest buttons. */
 export class MapEvents extends FrameEvent {
   /** The player's thumbnail has moved to the next level. */

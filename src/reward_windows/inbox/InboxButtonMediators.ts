@@ -7,7 +7,7 @@ import { FullHeartsConsumable, SimpleHeartsConsumable } from '../../economy/cons
 import { FullHearts, SimpleHearts } from '../../economy/consumables/ConsumableTypeClasses';
 import { ConsumablePurchaseStartSignal } from '../../economy/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../../economy/store/IConsumableStoreService';
-import { IMailSystemService } from '../../social/standins/MailStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';

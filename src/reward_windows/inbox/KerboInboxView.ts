@@ -5,8 +5,10 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import { IMailSystemService, MessageType, type MessageData } from '../../social/standins/MailStandIn';
-import { Friend } from '../../social/standins/RankStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { MessageType } from '../../social/mail/MessageType';
+import type { MessageData } from '../../social/mail/MessageData';
+import { Friend } from '../../social/rank/Friend';
 import { UserDataRequestSignal } from '../../social/user/UserSignals';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -198,7 +200,7 @@ export class KerboInboxView extends WindowView<KerboInboxTextures> {
   toFriends(ids: string[]): Friend[] {
     return ids.flatMap((id) => {
       const profile = this.friends.find((f) => String(f.id()) === id);
-      return profile ? [new Friend(undefined, undefined, 0, 0, profile)] : [];
+      return profile ? [new Friend(profile.name() ?? '', profile.picture()?.url ?? '', 0, 0, profile)] : [];
     });
   }
 

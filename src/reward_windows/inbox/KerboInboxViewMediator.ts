@@ -7,7 +7,8 @@ import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSi
 import { CounterLoan } from '../../shops/shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
 import { IFacebook } from '../../social/facebook/IFacebook';
-import { IMailSystemService, type MessageData } from '../../social/standins/MailStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import type { MessageData } from '../../social/mail/MessageData';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';

@@ -1,7 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import { MessageType, type MessageData } from '../../social/standins/MailStandIn';
+import { MessageType } from '../../social/mail/MessageType';
+import type { MessageData } from '../../social/mail/MessageData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
@@ -28,7 +29,7 @@ export class ReceivedHeartMessageComponent extends AComponent<KerboInboxTextures
   ) {
     super(support, KerboInboxTextures);
     // Accepted as received lives, so they are stored and sent as "received_heart".
-    for (const m of rowMessages) m.type = MessageType.RECEIVED_HEART;
+    for (const m of rowMessages) (m as { type: MessageType | undefined }).type = MessageType.RECEIVED_HEART;
   }
 
   /** Slides the row out. */

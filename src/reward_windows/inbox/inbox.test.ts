@@ -11,7 +11,9 @@ import { IConsumableStoreService } from '../../economy/store/IConsumableStoreSer
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
 import { IFacebook } from '../../social/facebook/IFacebook';
-import { IMailSystemService, MessageData, MessageType } from '../../social/standins/MailStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { MessageData } from '../../social/mail/MessageData';
+import { MessageType } from '../../social/mail/MessageType';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';

@@ -1,5 +1,5 @@
 import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
-import { ReloadRankSignal } from '../../social/standins/RankStandIn';
+import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';

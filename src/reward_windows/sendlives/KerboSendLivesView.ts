@@ -4,7 +4,7 @@ import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
 import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import type { Friend } from '../../social/standins/RankStandIn';
+import type { Friend } from '../../social/rank/Friend';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';

@@ -2,8 +2,8 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { LoadingTransition } from '../../shops/standins/LoadingTransitionStandIn';
-import { IMailSystemService } from '../../social/standins/MailStandIn';
-import { Friend } from '../../social/standins/RankStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { Friend } from '../../social/rank/Friend';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import type { KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
@@ -28,7 +28,7 @@ export class KerboSendLivesButtonComponentMediator extends ButtonComponentMediat
       view.release();
       const friends = view.checkBucket
         .filter((b) => b.isChecked())
-        .map((b) => new Friend(b.profile.name(), b.profile.picture()?.url, 0, 0, b.profile));
+        .map((b) => new Friend(b.profile.name() ?? '', b.profile.picture()?.url ?? '', 0, 0, b.profile));
       this.events.dispatchEvent(LoadingTransition.showWaiting());
       const sent = this.mail ? this.mail.send(friends) : Promise.reject(new Error('no mail service'));
       sent.then(

@@ -5,8 +5,11 @@ import type { LivesDataTracking } from '../../analytics/tracking/LivesDataTracki
 import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
 import { IFacebook } from '../../social/facebook/IFacebook';
-import { IMailSystemService, MessageData, MessageType } from '../../social/standins/MailStandIn';
-import { ReloadRankSignal, type Friend } from '../../social/standins/RankStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { MessageData } from '../../social/mail/MessageData';
+import { MessageType } from '../../social/mail/MessageType';
+import { ReloadRankSignal } from '../../social/rank/RankSignals';
+import type { Friend } from '../../social/rank/Friend';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { tap } from '../../shops/shared/shopTestKit';
 import { SendLivesTransition } from '../events/SendLivesTransition';
@@ -82,7 +85,7 @@ describe('send-lives window', () => {
     for (const box of w.boxes().slice(3)) tap(box);
     tap(findAll(w.container, KerboSendLivesButtonComponent)[0]!);
     await w.settle();
-    expect(w.sends.map((l) => l.map((f) => f.profile.id()))).toEqual([['f0', 'f1', 'f2']]);
+    expect(w.sends.map((l) => l.map((f) => f.facebook().id()))).toEqual([['f0', 'f1', 'f2']]);
     expect(w.log).toEqual(['SHOW_WAITING', 'HIDE_WAITING', 'CLOSE_SEND_LIVES', 'track 10 3 confirm send_lives', 'reload']);
   });
 

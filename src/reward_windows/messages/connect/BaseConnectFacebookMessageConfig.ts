@@ -1,5 +1,5 @@
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
-import { ReloadMapSignal } from '../../../gameplay/standins/MapStandIn';
+import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';

@@ -1,7 +1,8 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
-import { MapTransition, ReloadMapSignal } from '../../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import { LoadingTransition } from '../../../shops/standins/LoadingTransitionStandIn';
