@@ -1,15 +1,11 @@
 import { entity } from '../../frame/di/entity';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../shared/PressButtonMediator';
 import type { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
 
 /** The continue button: press look, release restores it and closes the window. */
 @entity
-export class ChestContinueButtonComponentMediator extends ButtonComponentMediator<ChestContinueButtonComponent> {
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
+export class ChestContinueButtonComponentMediator extends PressButtonMediator<ChestContinueButtonComponent> {
   /** Restores and closes. */
   override release(): void {
     this.safe.onView((view) => {
@@ -18,10 +14,6 @@ export class ChestContinueButtonComponentMediator extends ButtonComponentMediato
     });
   }
 
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
 
   /** "continueButton". */
   override trackingId(): TrackingValue {

@@ -2,22 +2,18 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../shared/PressButtonMediator';
 import type { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
 
 /** The reward button: the press look, then the opening or the claim. */
 @entity
-export class ChestRewardButtonComponentMediator extends ButtonComponentMediator<ChestRewardButtonComponent> {
+export class ChestRewardButtonComponentMediator extends PressButtonMediator<ChestRewardButtonComponent> {
   constructor(
     @inject(GainGoldSignal) private readonly gold: GainGoldSignal,
     @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService,
   ) {
     super();
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** Restores the look and opens or claims. */
@@ -28,10 +24,6 @@ export class ChestRewardButtonComponentMediator extends ButtonComponentMediator<
     });
   }
 
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
 
   /** "openButton" before the opening, "claimButton" after. */
   override trackingId(): TrackingValue {

@@ -10,22 +10,14 @@ import { IConsumableStoreService } from '../../economy/store/IConsumableStoreSer
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../shared/PressButtonMediator';
 import { openSystemBrowser } from '../standins/SystemBrowserStandIn';
 import type { AcceptButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 
 /** A row button's mediator: pressed look, release restores it and slides the row out, then the button's work. */
 @entity
-abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonComponent | PlayButtonComponent> extends ButtonComponentMediator<V> {
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
+abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonComponent | PlayButtonComponent> extends PressButtonMediator<V> {
 
   /** Restores the look, slides the row out and does the button's work. */
   override release(): void {

@@ -3,10 +3,11 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { RewardTransition } from '../events/RewardTransition';
 import type { BaseInvalidRewardView } from './BaseInvalidRewardView';
+import type { BaseRewardView } from './BaseRewardView';
 
 /** Opens the expired-gift window; on its close removes it. */
 @entity
-export class BaseInvalidRewardViewMediator extends WindowViewMediator<BaseInvalidRewardView> {
+export class BaseInvalidRewardViewMediator<V extends BaseRewardView = BaseInvalidRewardView> extends WindowViewMediator<V> {
   /** Listens for the close, then draws and opens. */
   override initialize(): void {
     this.safe.onView((view) => {

@@ -3,9 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import { GoldTransaction } from '../../economy/gold/GoldTransaction';
 import { RewardType } from '../../economy/gold/RewardData';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { RewardTransition } from '../events/RewardTransition';
+import { BaseInvalidRewardViewMediator } from './BaseInvalidRewardViewMediator';
 import type { BaseRewardView } from './BaseRewardView';
 
 /** The source whose gold already came with the connection's states. */
@@ -13,38 +11,21 @@ const CONNECT_SOURCE = 'facebook_connect';
 
 /** Opens the gift window; on its close grants the gold (once, whichever way it closed) and removes it. */
 @entity
-export class BaseRewardViewMediator extends WindowViewMediator<BaseRewardView> {
+export class BaseRewardViewMediator extends BaseInvalidRewardViewMediator<BaseRewardView> {
   constructor(@inject(GainGoldSignal) private readonly gainGold: GainGoldSignal) {
     super();
-  }
-
-  /** Listens for the close, then draws and opens. */
-  override initialize(): void {
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.closeListener());
-      view.eventMode = 'static';
-      this.setup();
-    });
-  }
-
-  /** Draws and opens the window. */
-  setup(): void {
-    this.safe.onView((view) => {
-      view.setup();
-      void view.open();
-    });
   }
 
   /**
    * Grants a gold reward, then removes the window. The connection's reward is not granted here: its gold comes
    * with the connection's states, so granting it again would pay it twice.
    */
-  closeListener(): void {
+  override closeListener(): void {
     this.safe.onView((view) => {
       const reward = view.reward();
       if (reward?.type === RewardType.GOLD && reward.source !== CONNECT_SOURCE)
         this.gainGold.dispatch(new GoldTransaction(reward.amount, null, false, reward.source));
     });
-    this.dispatch(RewardTransition.close());
+    super.closeListener();
   }
 }

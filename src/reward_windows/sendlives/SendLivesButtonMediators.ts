@@ -4,22 +4,18 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { LoadingTransition } from '../../shops/standins/LoadingTransitionStandIn';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { Friend } from '../../social/rank/Friend';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../shared/PressButtonMediator';
 import type { KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
 /** The send button: sends a life to every ticked friend under the waiting curtain, then closes the window. */
 @entity
-export class KerboSendLivesButtonComponentMediator extends ButtonComponentMediator<KerboSendLivesButtonComponent> {
+export class KerboSendLivesButtonComponentMediator extends PressButtonMediator<KerboSendLivesButtonComponent> {
   constructor(
     @inject(IEventDispatcher) private readonly events: IEventDispatcher,
     @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
   ) {
     super();
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** Sends, then closes with the friends sent to (or without, when the send failed). */
@@ -44,10 +40,6 @@ export class KerboSendLivesButtonComponentMediator extends ButtonComponentMediat
     });
   }
 
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
 
   /** "sendButton". */
   override trackingId(): TrackingValue {
@@ -55,14 +47,9 @@ export class KerboSendLivesButtonComponentMediator extends ButtonComponentMediat
   }
 }
 
-/** A check box: the press toggles it at once. */
+/** A check box: the press (its pressed look) toggles it at once. */
 @entity
-export class KerboCheckerFriendComponentMediator<V extends KerboCheckerFriendComponent | KerboCheckAllComponent = KerboCheckerFriendComponent> extends ButtonComponentMediator<V> {
-  /** Toggles. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
+export class KerboCheckerFriendComponentMediator<V extends KerboCheckerFriendComponent | KerboCheckAllComponent = KerboCheckerFriendComponent> extends PressButtonMediator<V> {
   /** "checkSingle". */
   override trackingId(): TrackingValue {
     return 'checkSingle';
