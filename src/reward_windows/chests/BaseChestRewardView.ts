@@ -48,6 +48,8 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
   chestReward: ChestReward | undefined;
   /** The button of the moment. */
   button: ChestRewardButtonComponent | undefined;
+  /** The fall's and the button's delayed calls, stopped with the window. */
+  private readonly pending: gsap.core.Tween[] = [];
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -78,11 +80,13 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     chest.position.set(0, 100);
     if (animateIn) {
       chest.visible = false;
-      gsap.delayedCall(1, () => {
-        chest.visible = true;
-        chest.fall();
-      });
-      gsap.delayedCall(2, () => this.createButton(this.chestOpen ? 'clainChest' : 'openChest'));
+      this.pending.push(
+        gsap.delayedCall(1, () => {
+          chest.visible = true;
+          chest.fall();
+        }),
+        gsap.delayedCall(2, () => this.createButton(this.chestOpen ? 'clainChest' : 'openChest')),
+      );
     } else chest.y = this.getChestFinalY();
     this.view.y -= this.view.height * 0.2;
   }
@@ -195,6 +199,7 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
 
   /** Stops the window's own delayed calls and tweens with it. */
   override destroy(options?: Parameters<Container['destroy']>[0]): void {
+    for (const call of this.pending.splice(0)) call.kill();
     gsap.killTweensOf([this.view, ...this.view.children]);
     super.destroy(options);
   }
