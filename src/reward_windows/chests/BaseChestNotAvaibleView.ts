@@ -8,7 +8,7 @@ import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
 import type { ChestViewData } from '../events/ChestsTrasition';
-import { centreAt, framedHolder } from '../shared/windowLayout';
+import { centreAt, fitHeight, framedHolder } from '../shared/windowLayout';
 import { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
 import { ChestType, capitalise } from './ChestEnums';
 import type { KerboChestsTextures } from './KerboChestsTextures';
@@ -38,7 +38,8 @@ export class BaseChestNotAvaibleView<T extends KerboChestsTextures = KerboChests
     holder.addChild(new Graphics().rect(1, 194, 418, 90).fill({ color: 0xfff9fb }));
     const title = this.text().create(MessageConfig.create(`${data.type}Chest`).setFont(Fonts.BOLD).setSize(32));
     holder.addChild(centreAt(title, w / 2, 4, true));
-    holder.addChild(centreAt(this.createChest(data.type), w / 2, title.y - 4, true));
+    // The titled frame's band is 57 high: the chest stands just below it.
+    holder.addChild(centreAt(fitHeight(this.createChest(data.type), 194 - 62), w / 2, 60, true));
     const number = data.type === ChestType.LEVEL ? next + 1 : data.target;
     const online = data.hasInternet !== false;
     const key = online ? `collectToOpen${capitalise(data.type)}` : 'notInternetChest';

@@ -11,8 +11,17 @@ import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
+import { panel } from '../../shops/shared/panel';
 import { RewardColorTextures, RewardState } from './DailyRewardLooks';
 import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
+
+/** The row card's size. */
+const ITEM_WIDTH = 250;
+const ITEM_HEIGHT = 84;
+/** The prize picture's scale on the row card. */
+const PICTURE_SCALE = 0.75;
+/** How far a day's joint reaches down to the day below. */
+const SPACER_LENGTH = 68;
 
 /** One day tile of the daily reward: flag, ball and item background in the tile's status. */
 @entity
@@ -87,17 +96,21 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     day.position.set(flag.width / 2, flag.height / 2);
     flag.addChild(day);
     const item = new Container({ label: 'item' });
-    item.addChild(new Sprite(this.textures().item(status)));
-    const iw = item.width;
-    const ih = item.height;
+    // The item card is stretched into a row card, so the five days fit the window's column.
+    item.addChild(panel(this.textures().item(status), ITEM_WIDTH, ITEM_HEIGHT));
+    const iw = ITEM_WIDTH;
+    const ih = ITEM_HEIGHT;
     const ball = new Sprite(this.textures().ball(status));
     ball.position.set(flag.width, ih / 2 - ball.height / 2);
     item.x = ball.x + ball.width;
     flag.y = ih / 2 - flag.height / 2;
     const parts: Container[] = [];
     if (this.reward.day() >= 2) {
+      // The joint runs down from this day's ball to the ball of the day below.
       const spacer = new Sprite(this.textures().spacer());
-      spacer.position.set(ball.x + ball.width / 2 - spacer.width / 2, ball.y + ball.height);
+      spacer.width = SPACER_LENGTH;
+      spacer.rotation = Math.PI / 2;
+      spacer.position.set(ball.x + ball.width / 2 + spacer.height / 2, ball.y + ball.height);
       parts.push(spacer);
     }
     parts.push(flag, ball, item);
@@ -106,7 +119,8 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     const pictureDay = isGold ? Math.min(4, Math.max(1, this.reward.day())) : this.reward.day();
     const picture = new Sprite(this.textures().reward(pictureDay, variant));
     picture.anchor.set(0.5);
-    picture.position.set(iw * 0.25, ih / 2);
+    picture.scale.set(PICTURE_SCALE);
+    picture.position.set(iw * 0.18, ih / 2);
     if (status === RewardColorTextures.TODAY && isGold) {
       const shine = new Sprite(this.textures().shine());
       shine.anchor.set(0.5);
@@ -118,7 +132,7 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     const name = this.text().create(
       MessageConfig.create(this.reward.type().name()).setFont(Fonts.BOLD).setSize(isGold ? 20 : 25).setAlign(Aligns.LEFT).setTint(colour),
     );
-    let x = iw * 0.5;
+    let x = iw * 0.36;
     if (isGold) {
       const amount = this.text().create(TextConfig.create(this.reward.gold()).setFont(Fonts.BOLD).setSize(42).setTint(colour));
       amount.position.set(x, ih / 2 - amount.height / 2);

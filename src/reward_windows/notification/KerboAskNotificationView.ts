@@ -7,7 +7,7 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
-import { centreAt, framedHolder } from '../shared/windowLayout';
+import { centreAt, fitHeight, fitWidth, framedHolder } from '../shared/windowLayout';
 import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent, type CompletionStep } from './KerboAskNotificationButtons';
 import { KerboAskNotificationTamarinComponent } from './KerboAskNotificationTamarinComponent';
 import { KerboAskNotificationTextures } from './KerboAskNotificationTextures';
@@ -41,7 +41,10 @@ export class KerboAskNotificationView extends WindowView<KerboAskNotificationTex
     holder.addChild(new Sprite(this.textures().top()));
     holder.addChild(this.createRibbon(w, 90)).y = h * 0.52;
     this.tamarin = holder.addChild(this.createTamarin());
-    centreAt(this.tamarin, w * 0.4, h * 0.27);
+    // The mascot stands between the title band and the ribbon.
+    const top = holder.children[1]!.height;
+    fitHeight(this.tamarin, h * 0.52 - top - 8);
+    centreAt(this.tamarin, w * 0.4, (top + h * 0.52) / 2);
     const title = this.text().create(MessageConfig.create('notification').setFont(Fonts.BOLD).setSize(28));
     const question = this.text().create(MessageConfig.create('askNotification').setSize(18).setTint(PINK));
     const note = this.text().create(MessageConfig.create('noticeNotification').setSize(18).setTint(GREY));
@@ -50,6 +53,7 @@ export class KerboAskNotificationView extends WindowView<KerboAskNotificationTex
     const cancel = holder.addChild(this.createCancelButton());
     for (const [button, x] of [[ok, 0.55], [cancel, 0.05]] as const) {
       button.draw();
+      fitWidth(button, w * 0.4);
       button.position.set(w * x, h - h * 0.08 - button.height);
     }
   }

@@ -24,6 +24,18 @@ export function framedHolder(view: WindowView, texture: Texture | undefined, wid
   return holder;
 }
 
+/** Shrinks the object to the width when it is wider (long titles in some languages). */
+export function fitWidth<C extends Container>(obj: C, width: number): C {
+  if (obj.width > width) obj.scale.set(obj.scale.x * (width / obj.width));
+  return obj;
+}
+
+/** Shrinks the object to the height when it is taller. */
+export function fitHeight<C extends Container>(obj: C, height: number): C {
+  if (obj.height > height) obj.scale.set(obj.scale.x * (height / obj.height));
+  return obj;
+}
+
 /** Puts the object's centre (or, with `top`, its top middle) at the point. */
 export function centreAt(obj: Container, x: number, y: number, top = false): Container {
   const b = obj.getLocalBounds();

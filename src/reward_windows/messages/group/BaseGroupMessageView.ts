@@ -8,7 +8,7 @@ import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../../toolkit/views/WindowView';
-import { centreAt, framedHolder } from '../../shared/windowLayout';
+import { centreAt, fitWidth, framedHolder } from '../../shared/windowLayout';
 import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
 
@@ -50,7 +50,7 @@ export class BaseGroupMessageView extends WindowView<BaseGroupMessageTextures> {
     const band = holder.addChild(new Graphics().rect(0, 0, w - 2, 320).fill({ color: 0xfff9fb }));
     band.position.set(1, 56);
     const title = this.text().create(MessageConfig.create('groupMessage').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(title, w / 2, h * 0.05));
+    holder.addChild(centreAt(fitWidth(title, w - 80), w / 2, h * 0.05));
     const picture = holder.addChild(new Sprite(this.textures().background(this.language.language())));
     centreAt(picture, w / 2, band.y + 160);
     const enter = holder.addChild(new EnterButtonComponent(() => this.accept(), this.support()));
