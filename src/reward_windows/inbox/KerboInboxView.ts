@@ -130,13 +130,16 @@ export class KerboInboxView extends WindowView<KerboInboxTextures> {
     const w = Number(this.tweak.get('inbox/kerbo/window/width'));
     const h = Number(this.tweak.get('inbox/kerbo/window/height'));
     const background = root.addChild(this.createViewBackground(w, h));
+    // The strip and the rows are narrower than the frame: both stand in its middle.
     const title = root.addChild(this.createTitle());
+    title.x = (w - title.width) / 2;
     const close = root.addChild(this.createCloseButton());
-    close.position.set(title.width - close.width / 4 - close.width / 2, title.height / 2 - close.height / 2);
-    root.addChild(this.createTitleLabel(title));
+    close.position.set(title.x + title.width - close.width / 4 - close.width / 2, title.height / 2 - close.height / 2);
+    const label = root.addChild(this.createTitleLabel(title));
+    label.x += title.x;
     if (this.inbox.length) {
       this.scrollContainer = root.addChild(new Container({ label: 'rows' }));
-      this.scrollContainer.position.set(0, title.height + 2);
+      this.scrollContainer.position.set((w - (this.textures().messageContainer()?.width ?? w)) / 2, title.height + 2);
       this.startScrollPosition = this.scrollContainer.y;
       const first = (type: MessageType) => this.inbox.find((m) => m.type === type);
       const ovn = first(MessageType.CROSS_OVN);
@@ -149,7 +152,7 @@ export class KerboInboxView extends WindowView<KerboInboxTextures> {
         else if (kind === MessageType.REQUEST_HEART) this.addMessageToContainer(this.scrollContainer, this.createSendHeartMessage(group, this.friends));
       }
       const mask = root.addChild(new Graphics().rect(0, 0, background.width, background.height - 40 - title.height).fill({ color: 0xffffff }));
-      mask.position.copyFrom(this.scrollContainer.position);
+      mask.position.set(0, this.scrollContainer.y);
       this.minHeight = this.calculateMinHeight(mask, title);
       this.scrollContainer.mask = mask;
     } else {
