@@ -12,14 +12,17 @@ import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
 import { panel } from '../../shops/shared/panel';
+import { fitWidth } from '../shared/windowLayout';
 import { RewardColorTextures, RewardState } from './DailyRewardLooks';
 import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
 
 /** The row card's size. */
-const ITEM_WIDTH = 250;
+const ITEM_WIDTH = 230;
 const ITEM_HEIGHT = 84;
 /** The prize picture's scale on the row card. */
 const PICTURE_SCALE = 0.75;
+/** The widest the day's name may be on its flag. */
+const DAY_WIDTH = 64;
 /** How far a day's joint reaches down to the day below. */
 const SPACER_LENGTH = 68;
 
@@ -92,7 +95,8 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     const flag = new Container({ label: 'flag' });
     flag.addChild(new Sprite(this.textures().flag(status)));
     const day = this.text().create(MessageConfig.create('day', this.reward.day()).setFont(Fonts.STROKE).setSize(32));
-    day.pivot.set(day.width / 2, day.height / 2);
+    fitWidth(day, DAY_WIDTH);
+    day.pivot.set(day.width / 2 / day.scale.x, day.height / 2 / day.scale.y);
     day.position.set(flag.width / 2, flag.height / 2);
     flag.addChild(day);
     const item = new Container({ label: 'item' });
