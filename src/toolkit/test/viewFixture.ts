@@ -57,7 +57,7 @@ export class RecordingSoundController {
 }
 
 /** A tracking service that records the user interactions and the level reports. */
-export class RecordingTracking implements ITrackingService {
+export class RecordingTracking implements Pick<ITrackingService, 'userInteractionEvent' | 'levelResultEvent' | 'levelContinueEvent'> {
   /** The (element id, detail) pairs, in order. */
   readonly events: [string, string | null][] = [];
   /** The level reports, each its event name and its arguments, in order. */
