@@ -100,9 +100,11 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
+export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
+export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
+export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
 export {
   ABStaticTrailMapConfig,
-  AnalyticsMetricsConfig,
   AppsFlyerMetricsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
@@ -152,10 +154,8 @@ export {
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
   KerboTutorialConfig,
-  LocalErrorsConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';
