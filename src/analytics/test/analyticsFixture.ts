@@ -51,7 +51,14 @@ export class AnalyticsWorld {
   gameplay(): IGameplayService {
     return {
       playing: () => this.playing,
-      data: () => ({ playId: () => this.playId, moveId: () => this.moveId, playsLeft: () => this.playsLeft, setMoveId: (id: string) => (this.moveId = id) }),
+      data: () => ({
+        playId: () => this.playId,
+        moveId: () => this.moveId,
+        playsLeft: () => this.playsLeft,
+        setMoveId: (id: string) => (this.moveId = id),
+        level: () => undefined,
+        selectedBoosters: () => [],
+      }),
     } as unknown as IGameplayService;
   }
 
