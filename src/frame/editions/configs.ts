@@ -103,9 +103,10 @@ export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig'
 export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
 export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
 export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
+export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMetricsConfig';
+export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
 export {
   ABStaticTrailMapConfig,
-  AppsFlyerMetricsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
@@ -136,7 +137,6 @@ export {
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
-  FacebookMetricsConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,

@@ -33,12 +33,6 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the attribution service (started on `GameStartSignal`). */
-@entity
-export class AppsFlyerMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the window inviting to connect the social-network account. */
@@ -263,12 +257,6 @@ export class FacebookLoadingConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the social network's app events. */
-@entity
-export class FacebookMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the window asking to allow notifications. */
