@@ -105,6 +105,7 @@ export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
 export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
 export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMetricsConfig';
 export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
+export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
   ABStaticTrailMapConfig,
   BaseConnectFacebookMessageConfig,
@@ -120,7 +121,6 @@ export {
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
-  DevtodevMetricsConfig,
   EditorAbTestGameplayRequesterConfig,
   EditorLanguageConfig,
   EditorLevelBalancerConfig,

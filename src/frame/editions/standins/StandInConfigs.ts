@@ -126,12 +126,6 @@ export class BrowserTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the outside analytics service's reports. */
-@entity
-export class DevtodevMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the editor's A/B test hook for the host page. */
 @entity
