@@ -13,6 +13,7 @@ import { UsedPowerSignal } from '../powers/signals/PowerSignals';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
 import { ConnectFacebookSignal } from '../social/facebook/FacebookSignals';
 import { FacebookConnectedSignal } from '../social/signals/FacebookConnectSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../system_screens/loading/LoadingSignals';
 import { PageViewSignal } from '../toolkit/flow/PageViewSignal';
 import { AnalyticsService } from './events/AnalyticsService';
 import { IAnalyticsService } from './events/IAnalyticsService';
@@ -41,6 +42,8 @@ import { TrackingGroupInviteCommand } from './tracking/commands/TrackingGroupInv
 import { TrackingLevelCompletedCommand } from './tracking/commands/TrackingLevelCompletedCommand';
 import { TrackingLevelFailedCommand } from './tracking/commands/TrackingLevelFailedCommand';
 import { TrackingLevelStartedCommand } from './tracking/commands/TrackingLevelStartedCommand';
+import { TrackingLoadingEndedCommand } from './tracking/commands/TrackingLoadingEndedCommand';
+import { TrackingLoadingStartedCommand } from './tracking/commands/TrackingLoadingStartedCommand';
 import { TrackingPageViewCommand } from './tracking/commands/TrackingPageViewCommand';
 import { TrackingProductPurchaseCommand } from './tracking/commands/TrackingProductPurchaseCommand';
 import { TrackingReceiveLivesCommand } from './tracking/commands/TrackingReceiveLivesCommand';
@@ -78,6 +81,8 @@ export class AnalyticsMetricsConfig extends AModuleConfig {
       .registerCommand(GoalAchievedSignal, TrackingGoalAchievedCommand)
       .registerCommand(PageViewSignal, TrackingPageViewCommand)
       .registerCommand(SendLivesTrackingSignal, TrackingSendLivesCommand)
+      .registerCommand(ShowLoadScreenSignal, TrackingLoadingStartedCommand)
+      .registerCommand(HideLoadScreenSignal, TrackingLoadingEndedCommand)
       .registerCommand(ReceivesLivesTrackingSignal, TrackingReceiveLivesCommand)
       .registerCommand(ProductPurchaseApprovedSignal, TrackingProductPurchaseCommand)
       .registerCommand(GroupInviteTrackingSignal, TrackingGroupInviteCommand)

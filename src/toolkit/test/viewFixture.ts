@@ -58,7 +58,7 @@ export class RecordingSoundController {
 }
 
 /** A tracking service that records the user interactions and the level reports. */
-export class RecordingTracking implements Pick<ITrackingService, 'userInteractionEvent' | 'levelResultEvent' | 'levelContinueEvent' | 'deferredWordStartEvent' | 'wordEndEvent'> {
+export class RecordingTracking implements Pick<ITrackingService, 'userInteractionEvent' | 'loadingStatusEvent' | 'levelResultEvent' | 'levelContinueEvent' | 'deferredWordStartEvent' | 'wordEndEvent'> {
   /** The (element id, detail) pairs, in order. */
   readonly events: [string, string | null][] = [];
   /** The level reports, each its event name and its arguments, in order. */
@@ -66,6 +66,10 @@ export class RecordingTracking implements Pick<ITrackingService, 'userInteractio
   /** Records the pair. */
   userInteractionEvent(elementId: string, detail: string | null): void {
     this.events.push([elementId, detail]);
+  }
+  /** Records the status as ("loading", "start" or "finish"). */
+  loadingStatusEvent(loading: boolean): void {
+    this.events.push(['loading', loading ? 'start' : 'finish']);
   }
   /** Records the arguments. */
   levelResultEvent(...args: unknown[]): void {
