@@ -117,10 +117,14 @@ export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
 export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
+export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
+export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
+export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
+export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMetricsConfig';
+export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
+export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
   ABStaticTrailMapConfig,
-  AnalyticsMetricsConfig,
-  AppsFlyerMetricsConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -129,7 +133,6 @@ export {
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
-  DevtodevMetricsConfig,
   EditorAbTestGameplayRequesterConfig,
   EditorLanguageConfig,
   EditorLevelBalancerConfig,
@@ -146,17 +149,14 @@ export {
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
-  FacebookMetricsConfig,
   KerboGamePlaySettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboScreenOverlayConfig,
   KerboTutorialConfig,
-  LocalErrorsConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

@@ -10,7 +10,7 @@ import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
+import { AdsGameLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
@@ -20,7 +20,6 @@ import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
-  MessageErrorHandler,
   UnbalancedLevels,
 } from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
@@ -35,21 +34,7 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
-@entity
-export class AnalyticsMetricsConfig extends AModuleConfig {
-  /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
-  }
-}
 
-/** Stand-in of the attribution service (started on `GameStartSignal`). */
-@entity
-export class AppsFlyerMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 
@@ -112,12 +97,6 @@ export class BrowserTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the outside analytics service's reports. */
-@entity
-export class DevtodevMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the editor's A/B test hook for the host page. */
 @entity
@@ -240,12 +219,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 @entity
 export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
-/** Stand-in of the social network's app events. */
-@entity
-export class FacebookMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 
@@ -302,14 +275,6 @@ export class KerboTutorialConfig extends AModuleConfig {
 
 
 
-/** Stand-in of error reports to the console (`IErrorHandler`). */
-@entity
-export class LocalErrorsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
-  }
-}
 
 /** Stand-in of the playground's level loader (level named by the page's query). */
 @entity
@@ -328,14 +293,6 @@ export class PlaygroundMainConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
-@entity
-export class RollbarErrorsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IErrorHandler, MessageErrorHandler);
-  }
-}
 
 /** Stand-in of the trail map of the phone screens. */
 @entity

@@ -14,15 +14,6 @@ export class ConsoleErrorHandler implements IErrorHandler {
   }
 }
 
-/** Stand-in error sink of the editions with an outside reporter, before it has started: the message to the console. */
-@entity
-export class MessageErrorHandler implements IErrorHandler {
-  /** @inheritdoc */
-  report(error: unknown): void {
-    console.error(error instanceof Error ? error.message : String(error));
-  }
-}
-
 /** Stand-in of the level balancer of the editor and the playground: levels are played as written, nothing is kept. */
 @entity
 export class UnbalancedLevels implements ILevelBalancer {
