@@ -32,12 +32,12 @@ import { BoardShowComplimentMessageSignal } from './events/BoardSignals';
 import { AKerboTimeEvent } from './events/AKerboTimeEvent';
 import type { KerboTimeEvent } from './events/KerboTimeEvent';
 import type { KerboBoardView } from './KerboBoardView';
+import { LentContainer } from '../hud/overlay/LentContainer';
 import {
-  LentContainer,
   RequestOverlayContainerSignal,
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
-} from './standins/OverlaySignalsStandIn';
+} from '../hud/overlay/ScreenOverlaySignals';
 import {
   GameplayPowersTrasition,
   IPowerEffects,
@@ -58,7 +58,9 @@ import {
   type PowerData,
   type PowerEffect,
 } from './standins/PowersStandIn';
-import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
+import { ExplanationLocation } from '../tutorial/ExplanationLocation';
+import type { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
+import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { IUserRequester, PlayDataUserRequester } from './standins/UserRequesterStandIn';
 import { NO_TRACKING, wordEndEvent } from './standins/WordTrackingStandIn';
 

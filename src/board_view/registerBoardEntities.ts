@@ -16,7 +16,7 @@ import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayer
 import { KerboBoardBarrierLayerComponentMediator } from './layers/KerboBoardBarrierLayerComponentMediator';
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
-import { BoardReleasedCommand } from './standins/BoardReleasedCommandStandIn';
+import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
 import { BOARD_STAND_IN_SIGNALS } from './standins/boardStandInSignals';
 
 /** What differs between the board configurations that share this registration list. */

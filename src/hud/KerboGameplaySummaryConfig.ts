@@ -11,14 +11,6 @@ import {
 } from '../gameplay/standins/UserDataStandIn';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';
-import {
-  CloseHighlightBarTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightBarTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  HighlightSummaryTutorialSignal,
-} from '../tutorial/PanelHighlightSignals';
 import { ChallengeComponent } from './ChallengeComponent';
 import { ChallengeComponentMediator } from './ChallengeComponentMediator';
 import { GameplaySummaryReadySignal } from './GameplaySummarySignals';
@@ -29,16 +21,6 @@ import { KerboGameplaySummarySounds } from './KerboGameplaySummarySounds';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
 import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
 import { OpenGamePlayConfigButtonComponentMediator } from './OpenGamePlayConfigButtonComponentMediator';
-
-/** The tutorial's panel highlights, registered here until the tutorial's configuration takes them. */
-const HIGHLIGHT_SIGNALS = [
-  HighlightSummaryTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  HighlightBarTutorialSignal,
-  CloseHighlightBarTutorialSignal,
-];
 
 /** The phone editions' heads-up display: its catalogs, its view with the gear and the plays counter, its flow. */
 @entity
@@ -57,7 +39,6 @@ export class KerboGameplaySummaryConfig extends AModuleConfig {
       .registerView(KerboGameplaySummaryPreviewView, KerboGameplaySummaryPreviewViewMediator)
       .registerComponent(OpenGamePlayConfigButtonComponent, OpenGamePlayConfigButtonComponentMediator)
       .registerComponent(ChallengeComponent, ChallengeComponentMediator);
-    for (const signal of HIGHLIGHT_SIGNALS) container.registerSignal(signal);
     // The player record answers every refresh of the play data too (the level windows map the request itself).
     container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal);
     for (const signal of [UserDataUpdateSignal, StarsUpdatedBySignal]) container.registerCommand(signal, UserDataRequestCommand);

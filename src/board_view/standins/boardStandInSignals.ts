@@ -2,12 +2,6 @@
 import type { Class } from '../../frame/di/entity';
 import type { Signal } from '../../frame/signals/Signal';
 import {
-  RequestContainersToParentSignal,
-  RequestOverlayContainerSignal,
-  ResponseContainersToParentSignal,
-  ResponseOverlayContainerSignal,
-} from './OverlaySignalsStandIn';
-import {
   PowerCanceledSignal,
   PowerReleasedSignal,
   PowerSelectedSignal,
@@ -21,15 +15,10 @@ import {
   StartPowerSignal,
   UsedPowerSignal,
 } from './PowersStandIn';
-import { EndTutorialStageSignal, PieceTutorialSignal } from './TutorialStandIn';
 
 /** Every stand-in signal of the board. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const BOARD_STAND_IN_SIGNALS: readonly Class<Signal<any>>[] = [
-  RequestContainersToParentSignal,
-  ResponseContainersToParentSignal,
-  RequestOverlayContainerSignal,
-  ResponseOverlayContainerSignal,
   PrepareHammerPowerSignal,
   PrepareDropperPowerSignal,
   PrepareSwapPowerSignal,
@@ -42,6 +31,4 @@ export const BOARD_STAND_IN_SIGNALS: readonly Class<Signal<any>>[] = [
   PowerReleasedSignal,
   UsedPowerSignal,
   StartPowerSignal,
-  PieceTutorialSignal,
-  EndTutorialStageSignal,
 ];

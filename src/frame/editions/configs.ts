@@ -60,6 +60,9 @@ export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFa
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
 export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
+export { KerboTutorialConfig } from '../../tutorial/KerboTutorialConfig';
+export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySettingsConfig';
+export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -115,7 +118,6 @@ export {
   KerboChestsConfig,
   KerboDailyRewardConfig,
   KerboExitGameConfig,
-  KerboGamePlaySettingsConfig,
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
@@ -128,10 +130,8 @@ export {
   KerboPlayerStatusSummaryFacebookConfig,
   KerboPowerShopConfig,
   KerboRatingGameConfig,
-  KerboScreenOverlayConfig,
   KerboSendLivesConfig,
   KerboStarterPackShopConfig,
-  KerboTutorialConfig,
   LocalChestsConfig,
   LocalDailyRewardSystemConfig,
   LocalErrorsConfig,

@@ -37,6 +37,11 @@ export class KerboTutorialWordValidation extends Helper implements IWordValidati
     this.stages.shift();
   }
 
+  /** Drops every expected word: a tutorial that ends early leaves the check to the dictionary. */
+  clear(): void {
+    this.stages = [];
+  }
+
   /** @inheritdoc */
   isWord(word: string): boolean {
     if (this.stages.length > 0) return this.stages.includes(word);

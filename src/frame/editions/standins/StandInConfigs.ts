@@ -31,6 +31,8 @@ import {
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
 import { IFacebook as ILanguageFacebook } from '../../../languages/standins/FacebookStandIn';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
+import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
+import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -164,19 +166,18 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the screen overlay of the canvas screens. */
+/** Stand-in of the screen overlay of the canvas screens: its six signals, no view yet. */
 @entity
 export class BrowserScreenOverlayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The overlay's signals, which the board and the power buttons share. */
+  configureEntities(container: DIContainer): void {
+    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
+  }
 }
 
-/** Stand-in of the tutorial of the canvas screens. */
+/** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
 @entity
-export class BrowserTutorialConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+export class BrowserTutorialConfig extends BaseTutorialConfig {}
 
 /** Stand-in of the outside analytics service's reports. */
 @entity
@@ -276,19 +277,18 @@ export class EditorRollbarErrorsConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the screen overlay signals of the editor. */
+/** Stand-in of the screen overlay of the editor: its six signals, no view yet. */
 @entity
 export class EditorScreenOverlayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The overlay's signals, which the board and the power buttons share. */
+  configureEntities(container: DIContainer): void {
+    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
+  }
 }
 
-/** Stand-in of the tutorial of the editor and the playground. */
+/** Stand-in of the tutorial of the editor and the playground: the shared signals and commands, no view yet. */
 @entity
-export class EditorTutorialConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+export class EditorTutorialConfig extends BaseTutorialConfig {}
 
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
@@ -362,13 +362,6 @@ export class KerboDailyRewardConfig extends AModuleConfig {
 /** Stand-in of the leave-level window. */
 @entity
 export class KerboExitGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the in-level settings panel. */
-@entity
-export class KerboGamePlaySettingsConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -457,13 +450,6 @@ export class KerboRatingGameConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the screen overlay of the phone screens. */
-@entity
-export class KerboScreenOverlayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the send-lives window. */
 @entity
 export class KerboSendLivesConfig extends AModuleConfig {
@@ -474,13 +460,6 @@ export class KerboSendLivesConfig extends AModuleConfig {
 /** Stand-in of the starter-pack shop window. */
 @entity
 export class KerboStarterPackShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the tutorial of the phone screens. */
-@entity
-export class KerboTutorialConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
