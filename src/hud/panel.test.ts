@@ -21,7 +21,24 @@ import { FlowContainer } from '../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
 import { UnBlockBoardInputSignal } from '../board_view/events/BoardSignals';
-import { CloseHighlightGoalsTutorialSignal, CloseHighlightSummaryTutorialSignal, HighlightGoalsTutorialSignal, HighlightSummaryTutorialSignal } from '../tutorial/PanelHighlightSignals';
+import {
+  CloseHighlightBarTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightBarTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  HighlightSummaryTutorialSignal,
+} from '../tutorial/PanelHighlightSignals';
+
+/** The tutorial's highlights, which the tutorial's configuration registers in the editions. */
+const HIGHLIGHTS = [
+  HighlightSummaryTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  HighlightBarTutorialSignal,
+  CloseHighlightBarTutorialSignal,
+];
 import { ChallengeComponent } from './ChallengeComponent';
 import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
@@ -57,7 +74,7 @@ function screen() {
   };
   f.injector.bindValue(IGameplayService, { data: () => data } as never);
   const c = DIContainer.from(f.injector);
-  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, UserDataUpdateSignal])
+  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, UserDataUpdateSignal, ...HIGHLIGHTS])
     c.registerSignal(s);
   f.context.configure(KerboGameplaySummaryConfig);
   // The level windows answer the record request in the editions; the panel alone needs it answered too.

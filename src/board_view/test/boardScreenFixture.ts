@@ -23,6 +23,8 @@ import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/
 import { IPerformanceService } from '../../services/performance/IPerformanceService';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardConfig } from '../KerboBoardConfig';
+import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
+import { EndTutorialStageSignal, PieceTutorialSignal } from '../../tutorial/TutorialSignals';
 import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
@@ -52,7 +54,7 @@ export function makeBoardScreen(
     .bindValue(ILevelBalancer, { balance: async () => ({ attemps: 1 }) } as never)
     .bindValue(IPerformanceService, { setCpuUsage() {} } as never);
   const c = DIContainer.from(injector);
-  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal])
+  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, PieceTutorialSignal, EndTutorialStageSignal, ...SCREEN_OVERLAY_SIGNALS])
     c.registerSignal(signal);
   f.context.configure(edition.config);
   injector.unbind(KerboBoardFactory);

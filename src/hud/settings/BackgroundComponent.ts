@@ -1,14 +1,12 @@
-import { Graphics } from 'pixi.js';
-import { entity } from '../../frame/di/entity';
-import { unmanaged } from '../../frame/di/decorators';
+import { Graphics, type Texture } from 'pixi.js';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { BackgroundComponent as WindowBackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 
-/** The panel's dim background: black at half opacity over the screen; a tap on it closes the panel. */
-@entity
+/** The panel's dim background: black at half opacity over the screen (no texture); a tap on it closes the panel. */
+// Made by its window, never by the injector (the window background it extends is not built by it either).
 export class BackgroundComponent extends WindowBackgroundComponent {
-  constructor(@unmanaged() close: () => void, @unmanaged() support: IViewSupport) {
-    super(close, support, undefined);
+  constructor(close: () => void, support: IViewSupport, texture?: Texture) {
+    super(close, support, texture);
   }
 
   /** A screen-sized black rectangle at half opacity. */

@@ -2,11 +2,10 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { BackgroundComponentMediator } from '../../toolkit/mediators/BackgroundComponentMediator';
+import { UserDataRequestCommand, UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GamePlaySettingsTransition as T } from '../GamePlaySettingsTransition';
-import { BackgroundComponent } from './BackgroundComponent';
 import { ExitGameButtonComponent } from './ExitGameButtonComponent';
 import { ExitGameButtonComponentMediator } from './ExitGameButtonComponentMediator';
 import { KerboGamePlaySettingsComponent } from './KerboGamePlaySettingsComponent';
@@ -28,16 +27,17 @@ export class KerboGamePlaySettingsConfig extends AModuleConfig {
     return new KerboGamePlaySettingsConfigMap();
   }
 
-  /** The catalog, the view and the five components. */
+  /** The catalog, the view and the components; the dim background takes the window background's mediator. */
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(KerboGamePlaySettingsTextures)
       .registerView(KerboGamePlaySettingsView, KerboGamePlaySettingsViewMediator)
       .registerComponent(KerboGamePlaySettingsComponent, KerboGamePlaySettingsComponentMediator)
       .registerComponent(ExitGameButtonComponent, ExitGameButtonComponentMediator)
-      .registerComponent(BackgroundComponent, BackgroundComponentMediator)
       .registerComponent(ToggleMusicButtonComponent, ToggleMusicButtonComponentMediator)
       .registerComponent(ToggleSoundButtonComponent, ToggleSoundButtonComponentMediator);
+    // The player-record stand-in, until the accounts subsystem registers its own.
+    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   }
 
   /** "SHOW_GAME_PLAY_SETTINGS" opens the panel as a floating view; "CLOSE_GAME_PLAY_SETTINGS" removes the last one. */

@@ -22,14 +22,14 @@ export class KerboGamePlaySettingsViewMediator extends WindowViewMediator<KerboG
     @inject(UserDataResponseSignal) private readonly userDataResponse: UserDataResponseSignal,
     @inject(SoundStateRequestSignal) private readonly soundStateRequest: SoundStateRequestSignal,
     @inject(SoundStateResponseSignal) private readonly soundStateResponse: SoundStateResponseSignal,
-    @inject(IVersion) @optional() version?: IVersion,
+    @inject(IVersion) @optional() private readonly version?: IVersion,
   ) {
     super();
-    void version?.name().then((name) => this.safe.onView((view) => view.setupVersion(name)));
   }
 
-  /** The window's end closes the settings; the sound settings are asked for. */
+  /** The version is asked for; the window's end closes the settings; the sound settings are asked for. */
   override initialize(): void {
+    void this.version?.name().then((name) => this.safe.onView((view) => view.setupVersion(name)));
     this.safe.onView((view) => {
       this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(GamePlaySettingsTransition.closeSettings()));
       view.eventMode = 'static';

@@ -24,10 +24,14 @@ export class ToggleButtonComponent extends ButtonComponent<KerboGamePlaySettings
     @unmanaged() override label: string,
     @unmanaged() readonly buttonType: ButtonType,
     @unmanaged() support: IViewSupport,
-    on: boolean,
   ) {
     super(support, KerboGamePlaySettingsTextures);
-    this.texture = on ? ButtonTextures.NORMAL : ButtonTextures.PRESSED;
+    this.texture = this.isOn() ? ButtonTextures.NORMAL : ButtonTextures.PRESSED;
+  }
+
+  /** Whether its part of the sound state is on (then it starts "up"); none is off. */
+  isOn(): boolean {
+    return false;
   }
 
   /** A copy of the sound state it shows. */

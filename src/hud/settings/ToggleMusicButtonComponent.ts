@@ -1,4 +1,3 @@
-import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import { SoundState } from '../../services/sound/SoundState';
 import { SoundSwicth } from '../../services/sound/SoundSwicth';
@@ -7,11 +6,16 @@ import { ButtonType } from './KerboGamePlaySettingsTextures';
 import { ToggleButtonComponent } from './ToggleButtonComponent';
 
 /** The music toggle: "up" while music plays. */
-@entity
+// Made by its panel, never by the injector: it takes fewer arguments than its base.
 export class ToggleMusicButtonComponent extends ToggleButtonComponent {
   constructor(@unmanaged() state: SoundState | undefined, @unmanaged() label: string, @unmanaged() support: IViewSupport) {
-    super(state, label, ButtonType.MUSIC, support, state?.musicOn() ?? false);
+    super(state, label, ButtonType.MUSIC, support);
     this.draw();
+  }
+
+  /** Whether the music is on. */
+  override isOn(): boolean {
+    return this.state?.musicOn() ?? false;
   }
 
   /** Music flips, the effects stay; then the look flips. */

@@ -1,4 +1,3 @@
-import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import { SoundState } from '../../services/sound/SoundState';
 import { SoundSwicth } from '../../services/sound/SoundSwicth';
@@ -7,11 +6,16 @@ import { ButtonType } from './KerboGamePlaySettingsTextures';
 import { ToggleButtonComponent } from './ToggleButtonComponent';
 
 /** The sound-effects toggle: "up" while effects sound. */
-@entity
+// Made by its panel, never by the injector: it takes fewer arguments than its base.
 export class ToggleSoundButtonComponent extends ToggleButtonComponent {
   constructor(@unmanaged() state: SoundState | undefined, @unmanaged() label: string, @unmanaged() support: IViewSupport) {
-    super(state, label, ButtonType.SOUND, support, state?.effectOn() ?? false);
+    super(state, label, ButtonType.SOUND, support);
     this.draw();
+  }
+
+  /** Whether the effects is on. */
+  override isOn(): boolean {
+    return this.state?.effectOn() ?? false;
   }
 
   /** The effects flip, the music stays; then the look flips. */
