@@ -2,10 +2,12 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import { BackgroundComponentMediator } from '../../toolkit/mediators/BackgroundComponentMediator';
 import { UserDataRequestCommand, UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GamePlaySettingsTransition as T } from '../GamePlaySettingsTransition';
+import { BackgroundComponent } from './BackgroundComponent';
 import { ExitGameButtonComponent } from './ExitGameButtonComponent';
 import { ExitGameButtonComponentMediator } from './ExitGameButtonComponentMediator';
 import { KerboGamePlaySettingsComponent } from './KerboGamePlaySettingsComponent';
@@ -27,13 +29,14 @@ export class KerboGamePlaySettingsConfig extends AModuleConfig {
     return new KerboGamePlaySettingsConfigMap();
   }
 
-  /** The catalog, the view and the components; the dim background takes the window background's mediator. */
+  /** The catalog, the view and the five components with their mediators. */
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(KerboGamePlaySettingsTextures)
       .registerView(KerboGamePlaySettingsView, KerboGamePlaySettingsViewMediator)
       .registerComponent(KerboGamePlaySettingsComponent, KerboGamePlaySettingsComponentMediator)
       .registerComponent(ExitGameButtonComponent, ExitGameButtonComponentMediator)
+      .registerComponent(BackgroundComponent, BackgroundComponentMediator)
       .registerComponent(ToggleMusicButtonComponent, ToggleMusicButtonComponentMediator)
       .registerComponent(ToggleSoundButtonComponent, ToggleSoundButtonComponentMediator);
     // The player-record stand-in, until the accounts subsystem registers its own.
