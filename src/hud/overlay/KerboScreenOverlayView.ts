@@ -86,7 +86,7 @@ export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
   addHoles(): void {
     this.outline = new Graphics().poly(this.fullScreen()).fill({ color: 0x000000, alpha: 0.5 });
     this.addChildAt(this.outline, 0);
-    this.fade = gsap.timeline().fromTo(this.outline, { alpha: 0 }, { alpha: 1, duration: 0.5 });
+    this.fade = gsap.timeline().fromTo(this.outline, { alpha: 0 }, { alpha: 1, duration: 0.5 }, 0);
   }
 
   /** A pending draw never runs on a removed overlay; the fade stops with it. */
