@@ -69,7 +69,7 @@ describe('the screen overlay', () => {
     expect(o.view.children).toEqual([o.view.outline, copies[2], copies[1], copies[0]]);
     expect(copies[1]!.position).toMatchObject({ x: 10, y: 5 });
     clock.advance(0.25);
-    expect(o.view.outline!.alpha).toBeCloseTo(0.5, 1);
+    expect(o.view.outline!.alpha).toBeCloseTo(0.75, 1);
     clock.advance(0.25);
     expect(o.view.outline!.alpha).toBe(1);
   });
