@@ -236,6 +236,8 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
   /** The dark layer beneath everything, faded in over half a second. */
   background(timeline: gsap.core.Timeline): void {
     const outline = (this.outline = new Graphics().poly(this.fullScreen()).fill({ color: 0x000000, alpha: 0.5 }));
+    // Transparent from the first frame, whenever the fade's first render comes.
+    outline.alpha = 0;
     this.addChildAt(outline, 0);
     timeline.fromTo(outline, { alpha: 0 }, { alpha: 1, duration: 0.5 }, 0);
   }
