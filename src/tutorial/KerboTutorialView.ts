@@ -57,6 +57,7 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
     @inject(ITutorialAligner) readonly aligner: ITutorialAligner,
   ) {
     super(support, KerboTutorialTextures);
+    this.label = 'tutorial';
     this.eventMode = 'static';
   }
 
@@ -235,7 +236,7 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
 
   /** The dark layer beneath everything, faded in over half a second. */
   background(timeline: gsap.core.Timeline): void {
-    const outline = (this.outline = new Graphics().poly(this.fullScreen()).fill({ color: 0x000000, alpha: 0.5 }));
+    const outline = (this.outline = new Graphics({ label: 'tutorialOutline' }).poly(this.fullScreen()).fill({ color: 0x000000, alpha: 0.5 }));
     // Transparent from the first frame, whenever the fade's first render comes.
     outline.alpha = 0;
     this.addChildAt(outline, 0);

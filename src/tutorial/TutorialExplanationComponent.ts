@@ -18,6 +18,7 @@ export class TutorialExplanationComponent extends AComponent<KerboTutorialTextur
     @unmanaged() readonly explanation: KerboTutorialStageExplanation,
   ) {
     super(support, KerboTutorialTextures);
+    this.label = 'tutorialExplanation';
     this.draw();
   }
 

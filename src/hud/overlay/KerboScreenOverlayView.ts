@@ -84,7 +84,7 @@ export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
 
   /** The dark layer, faded in over half a second beneath everything else. */
   addHoles(): void {
-    this.outline = new Graphics().poly(this.fullScreen()).fill({ color: 0x000000, alpha: 0.5 });
+    this.outline = new Graphics({ label: 'screenOverlay' }).poly(this.fullScreen()).fill({ color: 0x000000, alpha: 0.5 });
     // Transparent from the first frame, whenever the fade's first render comes.
     this.outline.alpha = 0;
     this.addChildAt(this.outline, 0);

@@ -24,6 +24,7 @@ export class KerboGamePlaySettingsComponent extends AComponent<KerboGamePlaySett
     @unmanaged() readonly soundState?: SoundState,
   ) {
     super(support, KerboGamePlaySettingsTextures);
+    this.label = 'gamePlaySettings';
     this.draw();
   }
 
