@@ -451,9 +451,14 @@ describe('the heads-up display of the phone screens in the browser', () => {
     expect(first.map((w) => w.text)).toEqual(['SEA']);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${outputDir}/tutorial-first-stage.png` });
-    const pointer = (await shown(page, 'tutorialPointer'))!;
-    await page.waitForTimeout(500);
-    expect(await shown(page, 'tutorialPointer')).not.toEqual(pointer);
+    // The hand moves along the word.
+    const places = new Set<string>();
+    for (let i = 0; i < 15; i++) {
+      const hand = (await shown(page, 'tutorialPointer'))!;
+      places.add(`${Math.round(hand.x)},${Math.round(hand.y)}`);
+      await page.waitForTimeout(150);
+    }
+    expect(places.size).toBeGreaterThan(1);
 
     // Tracing the word ends the stage at its explosion; the next stage shows when the board is free again.
     const cdp = await context.newCDPSession(page);
@@ -477,7 +482,10 @@ describe('the heads-up display of the phone screens in the browser', () => {
 
     // The gear slides the settings tab in at the bottom left; a tap above it closes it.
     const gear = (await shown(page, 'configButton'))!;
-    await tapAt(page, { x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 });
+    const [onGear] = await toPage(page, [{ x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 }]);
+    await touch(cdp, 'touchStart', onGear);
+    await page.waitForTimeout(120);
+    await touch(cdp, 'touchEnd');
     await until(async () => !!(await shown(page, 'gamePlaySettings')), 5000, 'the settings tab');
     await page.waitForTimeout(900);
     const tab = (await shown(page, 'gamePlaySettings'))!;

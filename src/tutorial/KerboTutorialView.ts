@@ -200,6 +200,8 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
   /** The green "Continue" button in the box; a tap anywhere on the view presses it. */
   createContinueButtonInstruction(box: TutorialExplanationComponent): void {
     const button = (this.button = new Sprite(this.textures().button()));
+    // Centred on the box's middle: placed by its left edge it would hang off the box's right side.
+    button.pivot.x = button.width / 2;
     button.position.set(box.width * 0.5, box.height * 0.75);
     const label = this.createTextSimple('Continue');
     this.pivotCenter(label);
