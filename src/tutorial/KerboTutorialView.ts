@@ -1,5 +1,6 @@
 import { Graphics, Sprite, type DestroyOptions, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
+import { screenCorners } from '../toolkit/utils/screenCorners';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { Point } from '../frame/utils/Point';
@@ -227,13 +228,7 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
 
   /** The four corners of the screen, clockwise from the top left. */
   fullScreen(): PointData[] {
-    const r = this.resolution();
-    return [
-      { x: 0, y: 0 },
-      { x: r.width(), y: 0 },
-      { x: r.width(), y: r.height() },
-      { x: 0, y: r.height() },
-    ];
+    return screenCorners(this.resolution());
   }
 
   /** The dark layer beneath everything, faded in over half a second. */

@@ -1,6 +1,7 @@
 import { Graphics, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
 import type { DestroyOptions } from 'pixi.js';
+import { screenCorners } from '../../toolkit/utils/screenCorners';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -73,13 +74,7 @@ export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
 
   /** The four corners of the screen, clockwise from the top left. */
   fullScreen(): PointData[] {
-    const r = this.resolution();
-    return [
-      { x: 0, y: 0 },
-      { x: r.width(), y: 0 },
-      { x: r.width(), y: r.height() },
-      { x: 0, y: r.height() },
-    ];
+    return screenCorners(this.resolution());
   }
 
   /** The dark layer, faded in over half a second beneath everything else. */
