@@ -37,4 +37,44 @@ describe('the shipped art in the browser', () => {
     expect(colours).toBeGreaterThan(40);
     expect(errors).toEqual([]);
   });
+
+  it('draws the shuffle, the letter, vowel and specific-letter goals, ice and glass unlike each other', async () => {
+    const { page } = await openPage(browser, 'http://127.0.0.1:8139/testbed/art.html');
+    await page.waitForFunction(() => window.artReady === true || window.artError !== undefined, null, { timeout: 30000 });
+    await page.locator('canvas').screenshot({ path: `${outputDir}/art-icons.png` });
+    // each icon's colours, coarsely binned, the stage's own colour left out; two icons that share most of their
+    // colours would read alike
+    const histograms = await page.evaluate(() => {
+      const c = document.querySelector('canvas')!;
+      const g = document.createElement('canvas');
+      [g.width, g.height] = [c.width, c.height];
+      const ctx = g.getContext('2d')!;
+      ctx.drawImage(c, 0, 0);
+      return window.artIcons!.map(({ name, x, y, size }) => {
+        const d = ctx.getImageData(x, y, size, size).data;
+        const binOf = (r: number, g: number, b: number) => ((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4);
+        const stage = binOf(0x2b, 0x1f, 0x4a);
+        const counts: Record<number, number> = {};
+        let total = 0;
+        for (let i = 0; i < d.length; i += 4) {
+          const bin = binOf(d[i]!, d[i + 1]!, d[i + 2]!);
+          if (bin === stage) continue;
+          counts[bin] = (counts[bin] ?? 0) + 1;
+          total += 1;
+        }
+        const bins = Object.fromEntries(Object.entries(counts).map(([bin, n]) => [bin, n / total]));
+        return { name, bins };
+      });
+    });
+    expect(histograms).toHaveLength(6);
+    const shared = (a: Record<number, number>, b: Record<number, number>) =>
+      Object.keys(a).reduce((sum, bin) => sum + Math.min(a[Number(bin)]!, b[Number(bin)] ?? 0), 0);
+    const alike = histograms.flatMap((a, i) =>
+      histograms
+        .slice(i + 1)
+        .filter((b) => shared(a.bins, b.bins) > 0.5)
+        .map((b) => `${a.name} ~ ${b.name}: ${shared(a.bins, b.bins).toFixed(2)}`),
+    );
+    expect(alike).toEqual([]);
+  });
 });

@@ -35,7 +35,7 @@ import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
 import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
-import type { PowerEffect } from './standins/PowersStandIn';
+import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { NO_TRACKING, WordSartTracking } from './standins/WordTrackingStandIn';
 import { installBoardTestHook } from './testing/BoardTestHook';
 
@@ -152,8 +152,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** The path after touching the cell: drawn, sounded when its length changed, and reported. */
   addToPath(cell: ABoardCell): SelectedCells {
-    const before = this.board.selected()?.asArray() ?? [];
-    this.layer0().clearEffects([...before]);
+    // A copy: the touch changes the path's own list in place.
+    const before = [...(this.board.selected()?.asArray() ?? [])];
+    this.layer0().clearEffects(before);
     const path = this.board.touch(cell.position) ?? SelectedCells.empty();
     void this.layer0().drawPath(path, this.pathLayer);
     const sounds = this.support().sounds(KerboBoardSounds);
@@ -247,7 +248,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** The cells the power may target. */
   getPowerArea(power: PowerEffect): ABoardCell[] {
-    return power.area(this.board.cells());
+    return [...power.area(this.board.cells()).asArray()];
   }
 
   /** Dims every cell, on every layer, that is not among the given cells. */
@@ -502,9 +503,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   }
 
   /** The board mask over layer 0's cells. */
+  /** The board's shape as the mask of layer 0's cells; the layer keeps it inside the container it masks. */
   protected AddMask(): void {
     const mask = new BoardMaskComponent(this.layer0().cells(), this.support()).create();
-    this.mainContainer.addChild(mask);
     this.layer0().setCellsLayerMask(mask);
   }
 

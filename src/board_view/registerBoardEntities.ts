@@ -18,6 +18,8 @@ import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
 import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
 import { BOARD_STAND_IN_SIGNALS } from './standins/boardStandInSignals';
+import { IPowerEffects } from '../powers/effects/IPowerEffects';
+import { KerboPowerEffects } from '../powers/effects/KerboPowerEffects';
 
 /** What differs between the board configurations that share this registration list. */
 export interface BoardEntities {
@@ -39,6 +41,7 @@ export function registerBoardEntities(container: DIContainer, board: BoardEntiti
     .registerView(KerboComplimentMessageView, KerboComplimentMessageViewMediator)
     .registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand)
     .registerStatefulService(IBoardComponentSelector, KerboBoardComponentSelector)
+    .registerStatefulService(IPowerEffects, KerboPowerEffects)
     .registerComponent(KerboBoardBarrierLayerComponent, KerboBoardBarrierLayerComponentMediator)
     .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
   for (const cls of board.mediatedCells) container.registerComponent(cls, BoardCellComponentMediator);

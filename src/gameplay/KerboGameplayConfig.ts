@@ -58,16 +58,18 @@ import {
   PiecesChangeSignal,
   StarsUpdatedBySignal,
 } from './signals/PlaySignals';
-import {
-  ClearBoostersCommand,
-  RemoveSelectedBoostersCommand,
-  SetSelectedBoostersCommand,
-} from './standins/BoosterCommandsStandIn';
+import { ClearBoostersCommand } from '../powers/boosters/ClearBoostersCommand';
+import { RemoveSelectedBoostersCommand } from '../powers/boosters/RemoveSelectedBoostersCommand';
+import { SetSelectedBoostersCommand } from '../powers/boosters/SetSelectedBoostersCommand';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
-import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
-import { UserDataUpdateSignal } from './standins/UserDataStandIn';
+import {
+  ClearBoosterSignal,
+  RemoveBoosterSignal,
+  SelectBoosterSignal,
+} from '../powers/signals/BoosterSignals';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 
 /** The play session: its service, the board's piece makers, the goal types and the play commands. */
 @entity

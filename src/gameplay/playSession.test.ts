@@ -33,8 +33,10 @@ import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './standins/MapStandIn';
-import { ClearBoosterSignal, PowerData, PowerState, RemoveBoosterSignal, SelectBoosterSignal } from './standins/PowersStandIn';
-import { UserDataUpdateSignal } from './standins/UserDataStandIn';
+import { PowerData } from '../powers/PowerData';
+import { PowerState } from '../powers/PowerState';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../powers/signals/BoosterSignals';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import { cellsOf, levelOf, playSession, recorded } from './testFixtures';
 
 /** A play session with a level loaded through the level response, as the level loader delivers it. */
@@ -127,14 +129,17 @@ describe('the outcome of a play', () => {
     expect(o.unfinished[0]!.isAlmostWin()).toBe(almost);
   });
 
-  it('counts a goal past its amount only up to it toward almost winning', () => {
+  it.each([
+    [8, true],
+    [7, false],
+  ])("counts each goal's whole progress toward almost winning: goals 10 and 15 with 12 and %i", (bubbles, almost) => {
     const session = loaded(1, [['letter', 10], ['bubble', 15]]);
     const o = outcomes(session);
     session.signal(GameplayPlayStartedSignal).dispatch();
-    session.report(new CellsExploded(cellsOf(...'ABCDEFGHIJKLM'.split('').map((l) => letter(l)))));
-    session.report(new CellsCleared(cellsOf(...Array.from({ length: 7 }, () => new BubblePiece()))));
+    session.report(new CellsExploded(cellsOf(...'ABCDEFGHIJKL'.split('').map((l) => letter(l)))));
+    session.report(new CellsCleared(cellsOf(...Array.from({ length: bubbles }, () => new BubblePiece()))));
     session.end(TurnEnd);
-    expect(o.unfinished[0]!.isAlmostWin()).toBe(false);
+    expect(o.unfinished[0]!.isAlmostWin()).toBe(almost);
   });
 
   it('sends nothing while the play goes on, nor before any level is set up', () => {

@@ -7,7 +7,6 @@ import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { ScreenId } from '../toolkit/flow/ScreenId';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
-import { StartPowerSignal } from '../board_view/standins/PowersStandIn';
 import { BasicLevelConfigMap } from './BasicLevelConfigMap';
 import { BasicLevelTextures } from './BasicLevelTextures';
 import { BasicLevelView } from './BasicLevelView';
@@ -33,7 +32,7 @@ export class BasicLevelConfig extends AModuleConfig {
       .registerView(BasicLevelView, BasicLevelViewMediator)
       .registerView(FirstLevelView, BasicLevelViewMediator);
     // Signals the conductor uses whose owners may come later or stand in; each is registered once.
-    for (const signal of [LevelReadySignal, StartPowerSignal, PlayMusicSignal, StopMusicSignal, StartLoadSoundSignal]) container.registerSignal(signal);
+    for (const signal of [LevelReadySignal, PlayMusicSignal, StopMusicSignal, StartLoadSoundSignal]) container.registerSignal(signal);
   }
 
   /** Each level transition takes the floating views down and makes its level view the current one. */

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { bindPlayDataUser } from '../test/userFixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
@@ -9,14 +10,14 @@ import { IGameplayService } from '../gameplay/IGameplayService';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal, LevelStartedSignal, LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
-import { PowerData } from '../gameplay/standins/PowersStandIn';
+import { PowerData } from '../powers/PowerData';
 import type { ALevel } from '../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { makeViewContext } from '../toolkit/test/viewFixture';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
-import { StartPowerSignal } from '../board_view/standins/PowersStandIn';
+import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
@@ -44,8 +45,9 @@ function screen(boosters: PowerData[] = [], levelId = 27) {
   const injector = f.injector;
   injector.bindValue(IGameplayService, { data: () => ({ selectedBoosters: () => boosters }) } as never);
   const c = DIContainer.from(injector);
-  for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal])
+  for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal, StartPowerSignal])
     c.registerSignal(s);
+  bindPlayDataUser(injector);
   f.context.configure(BasicLevelConfig);
   const log: string[] = [];
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);

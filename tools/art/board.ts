@@ -70,20 +70,21 @@ function cracks(level: number, color: string): string {
     .join('');
 }
 
+/** Glass: a clear pane with square corners, a thin frame and one bright diagonal shine. */
 export function glassBlocker(): Picture {
   const g = vgrad([
-    [0, '#FFFFFF', 0.95],
-    [1, P.glass, 0.9],
+    [0, '#FFFFFF', 0.55],
+    [1, P.glass, 0.35],
   ]);
   return pic(
     C,
     C,
     g.def +
-      rect(1, 1, 54, 54, 10, P.glassDark) +
-      rect(1, 1, 54, 50, 10, g.url) +
-      `<path d="M10 40 L34 10 M18 46 L44 16" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.9"/>` +
-      `<path d="M38 46 L48 34" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.8"/>` +
-      rect(1, 1, 54, 54, 10, 'none', `stroke="${P.blueDark}" stroke-width="2"`),
+      rect(2, 2, 52, 52, 4, g.url, `stroke="${P.blueDark}" stroke-width="2.5"`) +
+      rect(6, 6, 44, 44, 2, 'none', `stroke="#FFFFFF" stroke-width="1.5" opacity="0.9"`) +
+      `<path d="M9 30 L30 9 H40 L9 40 Z" fill="#FFFFFF" opacity="0.85"/>` +
+      `<path d="M22 48 L48 22 V27 L27 48 Z" fill="#FFFFFF" opacity="0.6"/>` +
+      `<path d="M44 8 H48 V12" stroke="#FFFFFF" stroke-width="2" fill="none" stroke-linecap="round"/>`,
   );
 }
 
@@ -138,15 +139,27 @@ export function unbreakableBlocker(): Picture {
   );
 }
 
+/** The moving blocker: a ball that rolls from cell to cell, with a shine and the swish of its roll. */
 export function movingBlocker(): Picture {
-  const arrow = (rot: number) =>
-    `<path transform="rotate(${rot} 28 26)" d="M28 6 L34 13 H30.5 V19 H25.5 V13 H22 Z" fill="#FFFFFF" stroke="${P.movingDark}" stroke-width="1"/>`;
+  const g = rgrad(
+    [
+      [0, '#E6D7FF', 1],
+      [0.55, P.moving, 1],
+      [1, P.movingDark, 1],
+    ],
+    0.38,
+    0.32,
+    0.75,
+  );
   return pic(
     C,
     C,
-    raised(0, 0, C, C, 12, { fill: P.moving, dark: P.movingDark }) +
-      `<circle cx="28" cy="26" r="7" fill="${P.movingDark}"/>` +
-      [0, 90, 180, 270].map(arrow).join(''),
+    g.def +
+      `<ellipse cx="29" cy="51" rx="17" ry="3.5" fill="${INK}" opacity="0.25"/>` +
+      `<path d="M3 22 H10 M2 30 H8 M4 38 H10" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" opacity="0.8"/>` +
+      `<circle cx="31" cy="29" r="20" fill="${g.url}" stroke="${P.movingDark}" stroke-width="2"/>` +
+      `<path d="M15 24 Q31 34 47 24 M17 38 Q31 46 45 38" stroke="#FFFFFF" stroke-width="2" fill="none" opacity="0.55"/>` +
+      `<ellipse cx="24" cy="19" rx="6" ry="4" transform="rotate(-30 24 19)" fill="#FFFFFF" opacity="0.85"/>`,
   );
 }
 
@@ -183,19 +196,32 @@ export function slimeBlob(scale = 1, alpha = 0.92, drip = 1): Picture {
   );
 }
 
+/** Ice: a frosted, rounded block of cold white-blue, with frost along its edges and a snowflake in a corner. */
 export function iceCube(): Picture {
-  const g = vgrad([
-    [0, '#FFFFFF', 0.75],
-    [1, P.ice, 0.55],
-  ]);
+  const g = rgrad(
+    [
+      [0, '#FFFFFF', 0.5],
+      [0.7, P.ice, 0.7],
+      [1, P.iceDark, 0.85],
+    ],
+    0.5,
+    0.45,
+    0.7,
+  );
+  const flake = (cx: number, cy: number, r: number) =>
+    [0, 60, 120]
+      .map((a) => `<path transform="rotate(${a} ${cx} ${cy})" d="M${cx} ${cy - r} V${cy + r} M${cx - r * 0.35} ${cy - r * 0.75} L${cx} ${cy - r * 0.45} L${cx + r * 0.35} ${cy - r * 0.75} M${cx - r * 0.35} ${cy + r * 0.75} L${cx} ${cy + r * 0.45} L${cx + r * 0.35} ${cy + r * 0.75}"/>`)
+      .join('');
+  const frost = 'M3 20 Q8 14 6 8 Q12 9 16 4 Q22 8 28 3 Q34 8 40 4 Q44 9 50 7 Q48 14 53 20';
   return pic(
     C,
     C,
     g.def +
-      rect(1, 1, 54, 54, 8, g.url, `stroke="${P.iceDark}" stroke-width="2.5"`) +
-      `<path d="M6 14 L14 6 M6 24 L24 6" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity="0.9"/>` +
-      `<path d="M50 40 L40 50 M50 32 L32 50" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" opacity="0.6"/>` +
-      rect(4, 4, 48, 48, 6, 'none', `stroke="#FFFFFF" stroke-width="1.2" opacity="0.8"`),
+      rect(1, 1, 54, 54, 16, g.url, `stroke="${P.iceDark}" stroke-width="2.5"`) +
+      `<path d="${frost} V8 Q53 3 48 3 H8 Q3 3 3 8 Z" fill="#FFFFFF" opacity="0.7"/>` +
+      `<path d="M4 40 Q9 46 7 52 M52 40 Q47 47 50 52" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round" opacity="0.75"/>` +
+      `<g stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" fill="none" opacity="0.95">${flake(44, 44, 6)}</g>` +
+      rect(4, 4, 48, 48, 13, 'none', `stroke="#FFFFFF" stroke-width="1.5" stroke-dasharray="2 3" opacity="0.8"`),
   );
 }
 
@@ -449,7 +475,7 @@ export function propeller(): Picture {
 
 export function dispenserPiece(code: string): Picture {
   if (code === 'i') return pic(18, 18, raised(0, 0, 18, 18, 5, { fill: P.purple, dark: P.purpleDark }, { lip: 2, stroke: 1.2 }) + `<path d="M5 9 Q9 4 13 9 Q9 14 5 9" fill="#E8DAEF"/>`);
-  if (code === 'm') return pic(18, 18, raised(0, 0, 18, 18, 5, { fill: P.moving, dark: P.movingDark }, { lip: 2, stroke: 1.2 }) + `<path d="M9 3 L12 7 H6 Z M9 15 L6 11 H12 Z" fill="#FFFFFF"/>`);
+  if (code === 'm') return pic(18, 18, `<circle cx="9" cy="9" r="7.5" fill="${P.moving}" stroke="${P.movingDark}" stroke-width="1.5"/><ellipse cx="7" cy="6" rx="2.5" ry="1.6" fill="#FFFFFF" opacity="0.85"/>`);
   const n = Number(code);
   return pic(18, 18, raised(0, 0, 18, 18, 5, tileTone(n), { lip: 2, stroke: 1.2 }) + `<circle cx="9" cy="8" r="${1.5 + n * 0.5}" fill="${INK}" opacity="0.55"/>`);
 }
@@ -559,23 +585,43 @@ export function tintFlash(k: number): Picture {
   return pic(C, C, rect(0, 0, C, C, shapes.tileRadius, '#FFFFFF', `fill-opacity="${(0.25 + 0.6 * k).toFixed(2)}"`));
 }
 
-/** The kerbo burst: i of n, in a 96 px frame. */
+/**
+ * The kerbo's burst, frame i of n, in a 128 px square (two cells across): a white-hot core in a spiky star of the
+ * kerbo's colour, long rays, a shock ring that races out and sparks that fly past it.
+ */
 export function kerboBurst(i: number, n: number, color: string, dark: string): Picture {
+  const c = 64;
   const t = (i + 1) / n;
-  const R = 18 + 26 * t;
-  const rays = Array.from({ length: 8 }, (_, k) => {
-    const a = ((k * 45 + 22 * t) * Math.PI) / 180;
-    const x = 48 + R * Math.cos(a);
-    const y = 48 + R * Math.sin(a);
-    return `<path d="${starPath(x, y, 7 - 3 * t, 2.5)}" fill="${color}" opacity="${(1 - 0.6 * t).toFixed(2)}"/>`;
+  const spikes = (r: number, inner: number, points: number, turn: number) =>
+    Array.from({ length: points * 2 }, (_, k) => {
+      const a = ((k * 180) / points + turn) * (Math.PI / 180);
+      const d = k % 2 ? inner : r;
+      return `${k ? 'L' : 'M'}${(c + d * Math.cos(a)).toFixed(1)} ${(c + d * Math.sin(a)).toFixed(1)}`;
+    }).join(' ') + ' Z';
+  const star = 34 + 18 * t;
+  const rays = Array.from({ length: 12 }, (_, k) => {
+    const a = ((k * 30 + 15 * t) * Math.PI) / 180;
+    const [r0, r1] = [10 + 24 * t, 40 + 22 * t];
+    const w = 7 - 4 * t;
+    const at = (r: number, side: number) =>
+      `${(c + r * Math.cos(a) - side * w * Math.sin(a)).toFixed(1)} ${(c + r * Math.sin(a) + side * w * Math.cos(a)).toFixed(1)}`;
+    return `<path d="M${at(r0, -1)} L${at(r1, 0)} L${at(r0, 1)} Z" fill="${k % 2 ? '#FFFFFF' : color}" opacity="${(1 - 0.55 * t).toFixed(2)}"/>`;
+  }).join('');
+  const sparks = Array.from({ length: 10 }, (_, k) => {
+    const a = ((k * 36 + 9) * Math.PI) / 180;
+    const r = 26 + 36 * t;
+    return `<path d="${starPath(c + r * Math.cos(a), c + r * Math.sin(a), 6 - 2 * t, 2.2)}" fill="${k % 2 ? P.gold : color}" stroke="${dark}" stroke-width="0.8" opacity="${(1 - 0.4 * t).toFixed(2)}"/>`;
   }).join('');
   return pic(
-    96,
-    96,
-    `<circle cx="48" cy="48" r="${R.toFixed(1)}" fill="none" stroke="${color}" stroke-width="${(10 - 7 * t).toFixed(1)}" opacity="${(1 - 0.5 * t).toFixed(2)}"/>` +
-      `<circle cx="48" cy="48" r="${(22 * (1 - t) + 4).toFixed(1)}" fill="#FFFFFF" opacity="${(1 - t).toFixed(2)}"/>` +
-      `<circle cx="48" cy="48" r="${(R * 0.6).toFixed(1)}" fill="none" stroke="${dark}" stroke-width="2" opacity="${(0.8 - 0.6 * t).toFixed(2)}"/>` +
-      rays,
+    128,
+    128,
+    `<circle cx="${c}" cy="${c}" r="${(16 + 42 * t).toFixed(1)}" fill="none" stroke="${color}" stroke-width="${(12 - 9 * t).toFixed(1)}" opacity="${(0.95 - 0.5 * t).toFixed(2)}"/>` +
+      `<circle cx="${c}" cy="${c}" r="${(18 + 42 * t).toFixed(1)}" fill="none" stroke="#FFFFFF" stroke-width="2" opacity="${(0.9 - 0.6 * t).toFixed(2)}"/>` +
+      rays +
+      `<path d="${spikes(star, star * 0.55, 8, 22 * t)}" fill="${color}" stroke="${dark}" stroke-width="2" opacity="${(1 - 0.7 * t).toFixed(2)}"/>` +
+      `<path d="${spikes(star * 0.6, star * 0.32, 8, 22 * t + 22)}" fill="#FFF6C8" opacity="${(1 - 0.6 * t).toFixed(2)}"/>` +
+      `<circle cx="${c}" cy="${c}" r="${(20 * (1.2 - t) + 4).toFixed(1)}" fill="#FFFFFF" opacity="${(1.1 - t).toFixed(2)}"/>` +
+      sparks,
   );
 }
 

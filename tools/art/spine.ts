@@ -52,7 +52,7 @@ const k = (time: number, v: Record<string, number | string | null>): Key => ({ t
 const alpha = (a: number): string => `ffffff${Math.round(a * 255).toString(16).padStart(2, '0')}`;
 
 /** A burst: n pieces fly out from the centre, turning, shrinking and fading; a flash ring grows and fades. */
-function burst(name: string, piece: Picture, n: number, opts: { dur?: number; dist?: number; spreadX?: number; spreadY?: number; flash?: string } = {}): Skeleton {
+function burst(name: string, piece: Picture, n: number, opts: { dur?: number; dist?: number; spreadX?: number; spreadY?: number; flash?: string; flashSize?: number } = {}): Skeleton {
   const dur = opts.dur ?? 0.5;
   const dist = opts.dist ?? 40;
   const bones: Bone[] = [{ name: 'root' }, { name: 'flash', parent: 'root' }];
@@ -78,7 +78,7 @@ function burst(name: string, piece: Picture, n: number, opts: { dur?: number; di
     anim.slots![b] = { rgba: [k(0, { color: alpha(1) }), k(dur * 0.5, { color: alpha(1) }), k(dur, { color: alpha(0) })] };
   }
   return {
-    parts: { piece, flash: U.glow(64, opts.flash ?? '#FFFFFF') },
+    parts: { piece, flash: U.glow(opts.flashSize ?? 64, opts.flash ?? '#FFFFFF') },
     bones,
     slots,
     attachments,
@@ -185,7 +185,8 @@ function simonSideSkeleton(side: string, material: string): Skeleton {
 }
 
 function kerboSkeleton(): Skeleton {
-  const a = burst('superKerboExplosion', pic(22, 22, `<path d="${starPath(11, 11, 10, 4)}" fill="${P.gold}" stroke="${P.ink}" stroke-width="1.2"/>`), 10, { dist: 70, dur: 0.6, flash: P.pink });
+  // the game's signature effect: many large stars thrown far, behind a big flash
+  const a = burst('superKerboExplosion', pic(30, 30, `<path d="${starPath(15, 15, 14, 5.5)}" fill="${P.gold}" stroke="${P.ink}" stroke-width="1.5"/><circle cx="15" cy="15" r="3.5" fill="#FFFFFF" opacity="0.9"/>`), 16, { dist: 110, dur: 0.7, flash: P.pink, flashSize: 128 });
   a.animations.suberKerboExplosion = a.animations.superKerboExplosion;
   return a;
 }

@@ -60,6 +60,35 @@ const heart = (cx: number, cy: number, s: number) => `<path d="${heartPath(cx - 
 
 const star = (cx: number, cy: number, r: number, fill: string = P.gold) => `<path d="${starPath(cx, cy, r)}" fill="${fill}" stroke="${INK}" stroke-width="${Math.max(1.5, r / 9)}" stroke-linejoin="round"/>`;
 
+/** The shuffle: two arrows that cross and swap their lanes, white on a teal disc. */
+const shuffleArrows = (cx: number, cy: number, s: number) => {
+  const w = s * 0.075;
+  const x0 = cx - s * 0.26;
+  const x1 = cx + s * 0.2;
+  const [top, bottom] = [cy - s * 0.16, cy + s * 0.16];
+  const lane = (from: number, to: number) => `M${x0} ${from} C${cx - s * 0.05} ${from} ${cx - s * 0.02} ${to} ${x1} ${to}`;
+  const head = (y: number) => `<path d="M${x1 - s * 0.02} ${y - s * 0.11} L${x1 + s * 0.13} ${y} L${x1 - s * 0.02} ${y + s * 0.11} Z" fill="#FFFFFF"/>`;
+  return (
+    `<circle cx="${cx}" cy="${cy}" r="${s * 0.42}" fill="${P.teal}" stroke="${INK}" stroke-width="2"/>` +
+    `<path d="${lane(top, bottom)} ${lane(bottom, top)}" stroke="#FFFFFF" stroke-width="${w}" fill="none" stroke-linecap="round"/>` +
+    head(top) +
+    head(bottom)
+  );
+};
+
+/** Two small raised tiles side by side in a colour of their own (the vowel and consonant goals). */
+const letterPair = (cx: number, cy: number, s: number, a: string, b: string, tone: Tone) =>
+  [
+    [a, -0.2, -0.1],
+    [b, 0.2, 0.1],
+  ]
+    .map(
+      ([ch, dx, dy]) =>
+        raised(cx + s * (dx as number) - s * 0.26, cy + s * (dy as number) - s * 0.3, s * 0.52, s * 0.58, s * 0.12, tone, { lip: 3 }) +
+        label(ch as string, cx + s * (dx as number), cy + s * (dy as number) + s * 0.13, s * 0.4, '#FFFFFF', INK),
+    )
+    .join('');
+
 /** A pictogram chosen by a word in the frame name, drawn in a box of size s centred at (cx, cy). */
 export function pictogram(name: string, cx: number, cy: number, s: number): string {
   const n = name.toLowerCase();
@@ -69,7 +98,7 @@ export function pictogram(name: string, cx: number, cy: number, s: number): stri
   if (/hammer|martelo/.test(n)) return box(B.hammer());
   if (/dropper/.test(n)) return box(B.dropper(false));
   if (/swap/.test(n)) return box(B.swapCursor());
-  if (/shuffle/.test(n)) return `<circle cx="${cx}" cy="${cy}" r="${s * 0.42}" fill="${P.teal}" stroke="${INK}" stroke-width="2"/>` + label('?', cx, cy + s * 0.17, s * 0.5) + `<path d="M${cx - s * 0.3} ${cy - s * 0.25} a${s * 0.38} ${s * 0.38} 0 0 1 ${s * 0.5} -${s * 0.05}" stroke="#FFFFFF" stroke-width="${s * 0.06}" fill="none" stroke-linecap="round"/>`;
+  if (/shuffle/.test(n)) return shuffleArrows(cx, cy, s);
   if (/bucket/.test(n)) return `<path d="M${cx - s * 0.32} ${cy - s * 0.2} H${cx + s * 0.32} L${cx + s * 0.24} ${cy + s * 0.38} H${cx - s * 0.24} Z" fill="${P.blue}" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/><path d="M${cx - s * 0.3} ${cy - s * 0.2} Q${cx} ${cy - s * 0.6} ${cx + s * 0.3} ${cy - s * 0.2}" stroke="${INK}" stroke-width="2" fill="none"/><ellipse cx="${cx}" cy="${cy - s * 0.2}" rx="${s * 0.32}" ry="${s * 0.08}" fill="#9FDBFF" stroke="${INK}" stroke-width="1.5"/>`;
   if (/drops|splash/.test(n)) return [-0.22, 0, 0.22].map((k, i) => `<path d="M${cx + k * s} ${cy - s * (0.3 - i % 2 * 0.1)} Q${cx + k * s - s * 0.14} ${cy + s * 0.1} ${cx + k * s} ${cy + s * 0.2} Q${cx + k * s + s * 0.14} ${cy + s * 0.1} ${cx + k * s} ${cy - s * (0.3 - i % 2 * 0.1)} Z" fill="${P.blue}" stroke="${INK}" stroke-width="1.5"/>`).join('');
   if (/plus|three|3plus|trhee/.test(n)) return `<circle cx="${cx}" cy="${cy}" r="${s * 0.42}" fill="${P.green}" stroke="${INK}" stroke-width="2"/>` + label('+3', cx, cy + s * 0.15, s * 0.42);
@@ -85,11 +114,11 @@ export function pictogram(name: string, cx: number, cy: number, s: number): stri
   if (/simon/.test(n)) return box(B.simonCage());
   if (/bubble/.test(n)) return box(B.bubbleOverlay());
   if (/illusion/.test(n)) return box(B.illusionTile());
-  if (/vowel/.test(n)) return box(B.letterTile(2)) + label('A', cx, cy + s * 0.17, s * 0.48, INK, null);
-  if (/consonant/.test(n)) return box(B.letterTile(2)) + label('B', cx, cy + s * 0.17, s * 0.48, INK, null);
-  if (/specificletter/.test(n)) return box(B.selectedTile()) + label('K', cx, cy + s * 0.17, s * 0.48, INK, null);
+  if (/vowel/.test(n)) return letterPair(cx, cy, s, 'A', 'E', { fill: P.green, dark: P.greenDark });
+  if (/consonant/.test(n)) return letterPair(cx, cy, s, 'B', 'C', { fill: P.blue, dark: P.blueDark });
+  if (/specificletter/.test(n)) return box(B.selectedTile()) + rect(cx - s * 0.2, cy - s * 0.2, s * 0.4, s * 0.4, s * 0.06, 'none', `stroke="${P.selectedLip}" stroke-width="${Math.max(1.5, s / 24)}" stroke-dasharray="${s / 14} ${s / 20}"`);
   if (/words/.test(n)) return embed(B.letterTile(1), cx - s * 0.5, cy - s * 0.3, s * 0.6, s * 0.6) + embed(B.letterTile(3), cx - s * 0.1, cy - s * 0.3, s * 0.6, s * 0.6) + label('W', cx + s * 0.2, cy + s * 0.1, s * 0.3, INK, null);
-  if (/letters/.test(n)) return box(B.letterTile(3)) + label('A', cx, cy + s * 0.17, s * 0.48, INK, null);
+  if (/letters/.test(n)) return box(B.letterTile(3)) + label('A', cx, cy + s * 0.17, s * 0.48, INK, null) + label('1', cx + s * 0.3, cy - s * 0.2, s * 0.2, INK, null);
   if (/star/.test(n)) return star(cx, cy, s * 0.46);
   if (/inbox|mail/.test(n)) return rect(cx - s * 0.38, cy - s * 0.26, s * 0.76, s * 0.52, 4, '#FFFFFF', `stroke="${INK}" stroke-width="2"`) + `<path d="M${cx - s * 0.38} ${cy - s * 0.24} L${cx} ${cy + s * 0.06} L${cx + s * 0.38} ${cy - s * 0.24}" stroke="${INK}" stroke-width="2" fill="none"/>`;
   if (/config|setting/.test(n)) {
@@ -201,15 +230,70 @@ const furs: Record<string, [string, string]> = {
   red: ['#FF6F61', '#C8413A'],
 };
 
+/** What a mascot of the map does: a prop in its right hand, on its face, behind or in front of it, and its swing. */
+interface MascotAction {
+  /** Drawn in the right arm's frame, around the hand at (81, 80); t runs 0..1 over the animation. */
+  hand?: (t: number) => string;
+  face?: (t: number) => string;
+  behind?: (t: number) => string;
+  front?: (t: number) => string;
+  /** How far the arms swing, 1 as usual; both arms alike when `both`; `raise` lifts the right arm (degrees). */
+  swing?: number;
+  both?: boolean;
+  raise?: number;
+}
+
+const line = (d: string, color: string, w = 2) => `<path d="${d}" stroke="${color}" stroke-width="${w}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const shovel = (blade: string) => line('M81 80 L96 58', '#A8753F', 3.5) + `<path d="M93 56 L99 47 Q104 52 100 60 Z" fill="${blade}" stroke="${INK}" stroke-width="1.5"/>`;
+const rod = (catchAt: (t: number) => string) => (t: number) =>
+  line('M81 80 L98 40', '#7A4E25', 2.5) + line(`M98 40 Q${100 + 4 * Math.sin(t * 6.28)} 60 ${97 + 3 * Math.sin(t * 6.28)} 78`, '#FFFFFF', 1) + catchAt(t);
+const fish = (x: number, y: number, fill: string) => `<path d="M${x - 7} ${y} Q${x} ${y - 6} ${x + 6} ${y} Q${x} ${y + 6} ${x - 7} ${y} Z M${x + 6} ${y} L${x + 11} ${y - 4} V${y + 4} Z" fill="${fill}" stroke="${INK}" stroke-width="1.2"/>`;
+const binoculars = `<g fill="${P.metal}" stroke="${INK}" stroke-width="1.5"><circle cx="42" cy="46" r="7"/><circle cx="58" cy="46" r="7"/><rect x="47" y="43" width="6" height="5"/></g><circle cx="42" cy="46" r="3.5" fill="#9FDBFF"/><circle cx="58" cy="46" r="3.5" fill="#9FDBFF"/>`;
+
+/** The 22 actions of the map's mascots, by the key of their animation. */
+export const ACTIONS: Record<string, MascotAction> = {
+  yellowTamarinWithKite: {
+    behind: (t) => line(`M81 80 Q86 ${40 + 3 * Math.sin(t * 6.28)} 84 14`, '#FFFFFF', 1) + `<path transform="rotate(${8 * Math.sin(t * 6.28)} 84 12)" d="M84 0 L94 12 L84 26 L74 12 Z" fill="${P.red}" stroke="${INK}" stroke-width="1.5"/>` + line('M74 12 H94 M84 0 V26', INK, 1),
+    swing: 0.3,
+    raise: -30,
+  },
+  blueTamarinHandMove: { swing: 1.6, raise: -50 },
+  pinkTamarinWithShovel: { hand: () => shovel('#B8BDC7'), swing: 0.8 },
+  redTamarinWithShovel: { hand: () => shovel(P.red), front: () => `<path d="M8 84 H26 L23 100 H11 Z" fill="${P.blue}" stroke="${INK}" stroke-width="1.5"/>` + line('M8 84 Q17 74 26 84', INK, 1.2), swing: 0.5, raise: 20 },
+  purpleTamarinFireFish: { hand: (t) => line('M81 80 L90 60', '#7A4E25', 2.5) + `<g transform="rotate(${t * 360} 90 58)">${fish(90, 58, P.gold)}</g>`, swing: 0.4 },
+  greenTamarinFishWood: { hand: rod(() => ''), swing: 0.3, front: () => `<path d="M88 96 Q96 90 100 96 Z" fill="#59C9FF" opacity="0.8"/>` },
+  yellowTamarinCamera: { face: () => rect(36, 52, 28, 18, 4, P.metalDark, `stroke="${INK}" stroke-width="1.5"`) + `<circle cx="50" cy="61" r="6" fill="#9FDBFF" stroke="${INK}" stroke-width="1.5"/>` + rect(56, 49, 6, 4, 1, P.red), swing: 0.2 },
+  blueTamarinPick: { hand: () => line('M81 80 L96 56', '#A8753F', 3) + line('M88 52 Q96 50 104 58', P.metal, 3.5), swing: 1.2 },
+  pinkTamarinBinoculars: { face: () => binoculars, swing: 0.2 },
+  purpleTamarinRope: { front: (t) => `<ellipse cx="${24 + 2 * Math.sin(t * 6.28)}" cy="90" rx="10" ry="6" fill="none" stroke="#C98B4A" stroke-width="3"/><ellipse cx="24" cy="90" rx="5" ry="3" fill="none" stroke="#C98B4A" stroke-width="2"/>` + line('M34 90 Q50 96 64 88', '#C98B4A', 2.5), swing: 0.5 },
+  greenTamarinMarshmallow: { hand: () => line('M81 80 L98 62', '#8A5A2B', 2) + rect(95, 55, 8, 7, 3, '#FFF7EA', `stroke="${INK}" stroke-width="1.2"`), swing: 0.4, front: (t) => `<path d="M88 100 Q${92 + 2 * Math.sin(t * 12.56)} 88 96 100 Z" fill="${P.gold}"/><path d="M90 100 Q93 93 95 100 Z" fill="${P.red}"/>` },
+  redTamarinHandMove: { swing: 1.6, both: true, raise: -40 },
+  yellowTamarinHandMove: { face: () => `<path d="M30 44 Q50 36 70 44 Q70 54 60 52 Q50 48 40 52 Q30 54 30 44 Z" fill="${P.purple}" stroke="${INK}" stroke-width="1.5"/><circle cx="42" cy="46" r="3" fill="${INK}"/><circle cx="58" cy="46" r="3" fill="${INK}"/>`, swing: 1.4, raise: -45 },
+  blueTamarinWaterTap: { behind: () => rect(84, 60, 6, 40, 2, P.metal) + rect(76, 58, 16, 6, 3, P.metal, `stroke="${INK}" stroke-width="1"`), front: (t) => `<path d="M78 ${66 + 24 * t} q3 5 0 7 q-3 -2 0 -7 Z" fill="#59C9FF"/>`, swing: 0.3, raise: -20 },
+  pinkTamarinFishBones: { hand: rod((t) => `<g transform="translate(${3 * Math.sin(t * 6.28)} 0)">` + line('M90 82 H104 M94 78 V86 M98 78 V86', '#FFFFFF', 1.5) + `<circle cx="88" cy="82" r="3" fill="#FFFFFF"/></g>`), swing: 0.3 },
+  purpleTamarinHandMove: { hand: (t) => `<path d="M81 80 Q${90 + 4 * Math.sin(t * 12.56)} 66 100 70 Q94 78 81 80 Z" fill="#FFFFFF" stroke="${INK}" stroke-width="1.2"/>`, swing: 1.3, raise: -10 },
+  greenTamarinMushroom: { front: () => rect(17, 86, 6, 10, 2, '#FFF7EA', `stroke="${INK}" stroke-width="1"`) + `<path d="M10 88 Q20 70 30 88 Z" fill="${P.red}" stroke="${INK}" stroke-width="1.5"/><circle cx="16" cy="83" r="1.8" fill="#FFFFFF"/><circle cx="23" cy="81" r="1.5" fill="#FFFFFF"/>`, swing: 0.5 },
+  redTamarinTool: { hand: (t) => `<g transform="rotate(${30 * Math.sin(t * 6.28)} 81 80)">` + line('M81 80 L95 64', P.metal, 4) + `<path d="M92 60 A5 5 0 1 1 100 66 L97 64 L95 61 Z" fill="${P.metal}"/></g>`, swing: 0.6 },
+  yellowTamarinLifeguard: { face: () => binoculars + `<path d="M22 24 Q50 6 78 24 Z" fill="${P.red}" stroke="${INK}" stroke-width="1.5"/>` + rect(47, 14, 6, 2, 1, '#FFFFFF') + rect(49, 12, 2, 6, 1, '#FFFFFF'), swing: 0.2 },
+  blueTamarinSunglass: { face: () => `<g fill="${INK}"><rect x="34" y="41" width="15" height="10" rx="4"/><rect x="51" y="41" width="15" height="10" rx="4"/></g>` + line('M49 45 H51', INK, 2), hand: () => `<circle cx="84" cy="74" r="8" fill="#8A5A2B" stroke="${INK}" stroke-width="1.5"/>` + line('M84 66 L78 52', P.pink, 2), swing: 0.3, raise: -40 },
+  pinkTamarinFloater: { front: (t) => `<g transform="translate(0 ${2 * Math.sin(t * 6.28)})"><ellipse cx="50" cy="86" rx="26" ry="9" fill="none" stroke="${P.red}" stroke-width="7"/><path d="M26 84 l6 6 M68 80 l6 6 M44 94 h8" stroke="#FFFFFF" stroke-width="4"/></g>`, swing: 0.8 },
+  purpleTamarinSandCastle: { front: (t) => `<path d="M2 100 V86 H6 V82 H10 V86 H14 V82 H18 V86 H22 V100 Z" fill="#F2C46D" stroke="#A86E2C" stroke-width="1.5"/>` + (t > 0.5 ? `<path d="M12 82 V74 L18 77 L12 79" fill="${P.red}" stroke="${INK}" stroke-width="1"/>` : ''), hand: () => shovel('#F2C46D'), swing: 0.9 },
+};
+
 /**
  * Riri the tamarin, the game's mascot, in a 100 x 100 box: a round head with a mane, big eyes and a small body.
- * mood 0 happy, 1 sad, 2 cheering; pose 0..7 swings the arms and bobs the body.
+ * mood 0 happy, 1 sad, 2 cheering; pose 0..7 swings the arms and bobs the body. An action (one of `ACTIONS`) gives
+ * the map's mascots a prop or pose of their own.
  */
-export function tamarin(fur: string, mood: number, pose: number, size = 100): Picture {
+export function tamarin(fur: string, mood: number, pose: number, size = 100, action = ''): Picture {
   const [c, d] = furs[fur] ?? furs.pink;
+  const act = ACTIONS[action] ?? {};
+  const swing = act.swing ?? 1;
   const bob = [0, -2, -3, -2, 0, 1, 2, 1][pose % 8];
-  const arm = [-20, -35, -50, -35, -20, -5, 10, -5][pose % 8];
+  const arm = [-20, -35, -50, -35, -20, -5, 10, -5][pose % 8] * swing + (act.raise ?? 0);
+  const left = act.both ? arm : [-20, -35, -50, -35, -20, -5, 10, -5][pose % 8] * Math.min(1, swing);
   const up = mood === 2 ? -60 : 0;
+  const t = pose / 8;
   const mouth =
     mood === 1
       ? `<path d="M44 62 Q50 57 56 62" stroke="${INK}" stroke-width="2.5" fill="none" stroke-linecap="round"/>`
@@ -219,8 +303,9 @@ export function tamarin(fur: string, mood: number, pose: number, size = 100): Pi
     `<path d="M70 78 Q92 74 88 56" stroke="${d}" stroke-width="6" fill="none" stroke-linecap="round"/>` +
     `<ellipse cx="50" cy="82" rx="18" ry="14" fill="${c}" stroke="${INK}" stroke-width="2.5"/>` +
     `<ellipse cx="50" cy="85" rx="10" ry="8" fill="#FFE9D6"/>` +
-    `<g transform="rotate(${arm + up} 36 78)"><path d="M36 78 L20 80" stroke="${c}" stroke-width="8" stroke-linecap="round"/><circle cx="19" cy="80" r="5" fill="#FFE9D6" stroke="${INK}" stroke-width="1.5"/></g>` +
-    `<g transform="rotate(${-arm - up} 64 78)"><path d="M64 78 L80 80" stroke="${c}" stroke-width="8" stroke-linecap="round"/><circle cx="81" cy="80" r="5" fill="#FFE9D6" stroke="${INK}" stroke-width="1.5"/></g>` +
+    (act.behind?.(t) ?? '') +
+    `<g transform="rotate(${left + up} 36 78)"><path d="M36 78 L20 80" stroke="${c}" stroke-width="8" stroke-linecap="round"/><circle cx="19" cy="80" r="5" fill="#FFE9D6" stroke="${INK}" stroke-width="1.5"/></g>` +
+    `<g transform="rotate(${-arm - up} 64 78)"><path d="M64 78 L80 80" stroke="${c}" stroke-width="8" stroke-linecap="round"/>${act.hand?.(t) ?? ''}<circle cx="81" cy="80" r="5" fill="#FFE9D6" stroke="${INK}" stroke-width="1.5"/></g>` +
     `<circle cx="50" cy="44" r="30" fill="${d}" stroke="${INK}" stroke-width="2.5"/>` +
     `<path d="M24 36 Q18 16 34 20 Q38 6 50 14 Q62 6 66 20 Q82 16 76 36 Z" fill="${c}"/>` +
     `<ellipse cx="50" cy="50" rx="21" ry="19" fill="#FFE9D6" stroke="${INK}" stroke-width="2"/>` +
@@ -228,8 +313,12 @@ export function tamarin(fur: string, mood: number, pose: number, size = 100): Pi
     `<circle cx="43" cy="47" r="3.2" fill="${INK}"/><circle cx="59" cy="47" r="3.2" fill="${INK}"/><circle cx="44" cy="45.5" r="1.1" fill="#FFFFFF"/><circle cx="60" cy="45.5" r="1.1" fill="#FFFFFF"/>` +
     `<ellipse cx="35" cy="56" rx="4" ry="2.5" fill="#FF8FA3" opacity="0.6"/><ellipse cx="65" cy="56" rx="4" ry="2.5" fill="#FF8FA3" opacity="0.6"/>` +
     mouth +
-    `</g>`;
-  return { w: size, h: size, svg: svg(size, size, `<svg width="${size}" height="${size}" viewBox="0 0 100 100">${body}</svg>`) };
+    (act.face?.(t) ?? '') +
+    `</g>` +
+    (act.front?.(t) ?? '');
+  // an action's props reach past the mascot's own box, so the mascot steps back to make room for them
+  const framed = action ? `<g transform="translate(6 4) scale(0.84)">${body}</g>` : body;
+  return { w: size, h: size, svg: svg(size, size, `<svg width="${size}" height="${size}" viewBox="0 0 100 100">${framed}</svg>`) };
 }
 
 // ----- scenes ----------------------------------------------------------------------------------------------------

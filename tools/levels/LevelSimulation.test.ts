@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CellsBroken, CellsExploded, CellsScored } from '../../src/board/events/records/HitRecords';
 import { BarrierKerboEvent, KerboEvent } from '../../src/board/events/records/KerboRecords';
 import { Cells } from '../../src/board/paths/Cells';
@@ -58,6 +58,23 @@ describe('the level simulation', () => {
       expect(first.stars).toBeGreaterThan(0);
       expect(simulation.playOnce(level, player, 7)).toEqual(first);
     }
+  });
+
+  it('plays a board that cannot be built again from a later seed, and counts it', () => {
+    const won: PlayOutcome = { won: true, score: 9000, stars: 1, movesLeft: 2, stuck: false };
+    const seeds: number[] = [];
+    const once = vi.spyOn(simulation, 'playOnce').mockImplementation((_level, _player, seed) => {
+      seeds.push(seed);
+      if (seed === 2) throw new Error('No piece for the layout code "Y" at column 2, row 1 in the language "pt"');
+      return won;
+    });
+    expect(simulation.play(level, new CasualPlayer(), 3)).toMatchObject({ plays: 3, winRate: 1, unbuilt: 1 });
+    expect(seeds).toEqual([1, 2, 100_002, 3]);
+    once.mockImplementation(() => {
+      throw new Error('something else');
+    });
+    expect(() => simulation.play(level, new CasualPlayer(), 1)).toThrow('something else');
+    once.mockRestore();
   });
 
   it('sums up plays: wins, mean score and moves of the won ones, star shares of all', () => {

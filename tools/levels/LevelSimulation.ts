@@ -36,7 +36,14 @@ export interface LevelStats {
   readonly stuckRate: number;
   /** The won plays' scores, ascending. */
   readonly wonScores: readonly number[];
+  /** Boards that could not be built (a word of the list with a letter that makes no piece), replayed from another seed. */
+  readonly unbuilt: number;
 }
+
+/** The seeds a play whose board cannot be built moves on by. */
+const RESEED = 100_000;
+/** What a board that the letter pool cannot build throws. */
+const UNBUILT = /^No piece for the layout code/;
 
 const lexicons = new WeakMap<ILanguage, PrefixLexicon>();
 
@@ -77,14 +84,27 @@ export class LevelSimulation {
     });
   }
 
-  /** `plays` plays of the level by the player, from seeds `firstSeed` on. */
+  /**
+   * `plays` plays of the level by the player, from seeds `firstSeed` on. A play whose board cannot be built is
+   * played again from a later seed, and counted.
+   */
   play(level: ALevel, player: Player, plays: number, firstSeed = 1): LevelStats {
-    const outcomes = Array.from({ length: plays }, (_, i) => this.playOnce(level, player, firstSeed + i));
-    return LevelSimulation.stats(outcomes);
+    let unbuilt = 0;
+    const outcomes = Array.from({ length: plays }, (_, i) => {
+      for (let seed = firstSeed + i; ; seed += RESEED) {
+        try {
+          return this.playOnce(level, player, seed);
+        } catch (e) {
+          if (!(e instanceof Error && UNBUILT.test(e.message)) || unbuilt >= plays) throw e;
+          unbuilt += 1;
+        }
+      }
+    });
+    return { ...LevelSimulation.stats(outcomes), unbuilt };
   }
 
   /** The figures of a list of plays. */
-  static stats(outcomes: readonly PlayOutcome[]): LevelStats {
+  static stats(outcomes: readonly PlayOutcome[]): Omit<LevelStats, 'unbuilt'> {
     const plays = outcomes.length;
     const won = outcomes.filter((o) => o.won);
     const share = (n: number) => (plays === 0 ? 0 : n / plays);

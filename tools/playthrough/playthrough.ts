@@ -44,6 +44,8 @@ export interface PlayOptions {
   seed?: number;
   /** Where the lines go; the console unless given. */
   log?: (line: string) => void;
+  /** Called with every timeline the board returns, under the title its lines are logged with. */
+  onTimeline?: (title: string, timeline: BoardTimeline, board: Board) => void;
 }
 
 /** What a play did. */
@@ -150,6 +152,7 @@ export function playLevel(options: PlayOptions = {}): PlayReport {
 
     const take = (title: string, timeline: BoardTimeline) => {
       log(title);
+      options.onTimeline?.(title, timeline, board);
       for (const line of describeTimeline(timeline)) log(line);
       const records = reportedRecords(timeline);
       report.points += pointsOf(records);

@@ -2,164 +2,165 @@ import type { Point } from '../../frame/utils/Point';
 import type { APath } from '../paths/APath';
 import type { BreakableDirection } from '../pieces/BreakableDirection';
 import type { HitProps } from '../pieces/HitProps';
-import { offers, type Piece } from '../pieces/Piece';
+import type { Piece } from '../pieces/Piece';
 import type { PortalLink } from '../pieces/PortalLink';
 import { BasicCell } from './BasicCell';
 import type { BoardCell } from './BoardCell';
 
 /**
  * A position with what stands there. Rules and views ask their questions of cells, never of pieces; the
- * capability tests tell whether a piece offers the operation behind a question.
+ * capability tests tell whether a piece offers the operation behind a question (as `offers` does; each test
+ * reads its one operation by name, which the engine asks far too often for a lookup by a computed key).
  */
 export abstract class ABoardCell extends BasicCell {
   /** The piece offers `letter`. */
   withLetter(piece: Piece): boolean {
-    return offers(piece, 'letter');
+    return typeof piece.letter === 'function';
   }
 
   /** The piece offers `hitsLeft`. */
   withHits(piece: Piece): boolean {
-    return offers(piece, 'hitsLeft');
+    return typeof piece.hitsLeft === 'function';
   }
 
   /** The piece offers `content`. */
   withContent(piece: Piece): boolean {
-    return offers(piece, 'content');
+    return typeof piece.content === 'function';
   }
 
   /** The piece offers `counter`. */
   withCounter(piece: Piece): boolean {
-    return offers(piece, 'counter');
+    return typeof piece.counter === 'function';
   }
 
   /** The piece offers `points`. */
   withPoints(piece: Piece): boolean {
-    return offers(piece, 'points');
+    return typeof piece.points === 'function';
   }
 
   /** The piece offers `canSelect`. */
   isSelectable(piece: Piece): boolean {
-    return offers(piece, 'canSelect');
+    return typeof piece.canSelect === 'function';
   }
 
   /** The piece offers `isCollectPoint`. */
   isCollectPoint(piece: Piece): boolean {
-    return offers(piece, 'isCollectPoint');
+    return typeof piece.isCollectPoint === 'function';
   }
 
   /** The piece offers `canBreak`. */
   isBreakable(piece: Piece): boolean {
-    return offers(piece, 'canBreak');
+    return typeof piece.canBreak === 'function';
   }
 
   /** The piece offers `canCollect`. */
   isCollectible(piece: Piece): boolean {
-    return offers(piece, 'canCollect');
+    return typeof piece.canCollect === 'function';
   }
 
   /** The piece offers `canClear`. */
   isClearable(piece: Piece): boolean {
-    return offers(piece, 'canClear');
+    return typeof piece.canClear === 'function';
   }
 
   /** The piece offers `canBlock`. */
   isBlocker(piece: Piece): boolean {
-    return offers(piece, 'canBlock');
+    return typeof piece.canBlock === 'function';
   }
 
   /** The piece offers `change`. */
   isChangeable(piece: Piece): boolean {
-    return offers(piece, 'change');
+    return typeof piece.change === 'function';
   }
 
   /** The piece offers `isFixed`. */
   isFixed(piece: Piece): boolean {
-    return offers(piece, 'isFixed');
+    return typeof piece.isFixed === 'function';
   }
 
   /** The piece offers `canTransmitter`. */
   isTransmitter(piece: Piece): boolean {
-    return offers(piece, 'canTransmitter');
+    return typeof piece.canTransmitter === 'function';
   }
 
   /** The piece offers `canRoll`. */
   isMat(piece: Piece): boolean {
-    return offers(piece, 'canRoll');
+    return typeof piece.canRoll === 'function';
   }
 
   /** The piece offers `canFallThrough`. */
   isFallThrough(piece: Piece): boolean {
-    return offers(piece, 'canFallThrough');
+    return typeof piece.canFallThrough === 'function';
   }
 
   /** The piece offers `isHole`. */
   isHole(piece: Piece): boolean {
-    return offers(piece, 'isHole');
+    return typeof piece.isHole === 'function';
   }
 
   /** The piece offers `isTransient`. */
   isTransient(piece: Piece): boolean {
-    return offers(piece, 'isTransient');
+    return typeof piece.isTransient === 'function';
   }
 
   /** The piece offers `isEntry`. */
   isEntry(piece: Piece): boolean {
-    return offers(piece, 'isEntry');
+    return typeof piece.isEntry === 'function';
   }
 
   /** The piece offers `isFreeFall`. */
   isFreeFall(piece: Piece): boolean {
-    return offers(piece, 'isFreeFall');
+    return typeof piece.isFreeFall === 'function';
   }
 
   /** The piece offers `unwrap`. */
   canBeUnwrapped(piece: Piece): boolean {
-    return offers(piece, 'unwrap');
+    return typeof piece.unwrap === 'function';
   }
 
   /** The piece offers `canRemove`. */
   isRemovable(piece: Piece): boolean {
-    return offers(piece, 'canRemove');
+    return typeof piece.canRemove === 'function';
   }
 
   /** The piece offers `isTopLayer`. */
   isOnTopLayer(piece: Piece): boolean {
-    return offers(piece, 'isTopLayer');
+    return typeof piece.isTopLayer === 'function';
   }
 
   /** The piece offers `canTeleport`. */
   canTeleport(piece: Piece): boolean {
-    return offers(piece, 'canTeleport');
+    return typeof piece.canTeleport === 'function';
   }
 
   /** The piece offers `isEntry`. */
   isPortalEntryPoint(piece: Piece): boolean {
-    return offers(piece, 'isEntry');
+    return typeof piece.isEntry === 'function';
   }
 
   /** The piece offers `isExit`. */
   isPortalExitPoint(piece: Piece): boolean {
-    return offers(piece, 'isExit');
+    return typeof piece.isExit === 'function';
   }
 
   /** The piece offers `canRegen`. */
   canRestore(piece: Piece): boolean {
-    return offers(piece, 'canRegen');
+    return typeof piece.canRegen === 'function';
   }
 
   /** The piece offers `isUntouchable`. */
   isUntouchable(piece: Piece): boolean {
-    return offers(piece, 'isUntouchable');
+    return typeof piece.isUntouchable === 'function';
   }
 
   /** The piece offers `isSwitch`. */
   isSwitcher(piece: Piece): boolean {
-    return offers(piece, 'isSwitch');
+    return typeof piece.isSwitch === 'function';
   }
 
   /** The piece offers `canBreakWithDirection`. */
   isBreakableWithDirection(piece: Piece): boolean {
-    return offers(piece, 'canBreakWithDirection');
+    return typeof piece.canBreakWithDirection === 'function';
   }
 
   /** The main piece (layer 0's for a layered cell). */

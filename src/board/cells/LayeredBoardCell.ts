@@ -25,7 +25,7 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** A one-layer cell at the layer cell's position. */
   static from([n, cell]: LayerEntry): LayeredBoardCell {
-    return new LayeredBoardCell(new Map([[n, cell]]), cell.position.clone());
+    return new LayeredBoardCell(new Map<number, BoardCell>().set(n, cell), cell.position.clone());
   }
 
   /** Sets one entry; returns the cell. */
@@ -47,7 +47,13 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** The layer entries in key order. */
   entries(): LayerEntry[] {
-    return [...this.layers.entries()].sort(([a], [b]) => a - b);
+    const entries: LayerEntry[] = [];
+    let sorted = true;
+    for (const entry of this.layers) {
+      if (entries.length > 0 && entries[entries.length - 1]![0] > entry[0]) sorted = false;
+      entries.push(entry);
+    }
+    return sorted ? entries : entries.sort(([a], [b]) => a - b);
   }
 
   /** The layer cells in key order. */
@@ -59,8 +65,10 @@ export class LayeredBoardCell extends ABoardCell {
     return this.layers.get(0);
   }
 
+  // The tests are plain questions, so the order the layers are asked in cannot change the answer.
   private anyLayer(test: (cell: BoardCell) => boolean): boolean {
-    return this.cells().some(test);
+    for (const cell of this.layers.values()) if (test(cell)) return true;
+    return false;
   }
 
   /** Layer 0's piece; asking a cell without layer 0 is a caller's error. */
@@ -72,7 +80,7 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** Layer 0 can be selected, and so can every layer's cell. */
   canSelect(): boolean {
-    return (this.main()?.canSelect() ?? false) && this.cells().every((cell) => cell.canSelect());
+    return (this.main()?.canSelect() ?? false) && !this.anyLayer((cell) => !cell.canSelect());
   }
 
   /** Layer 0's answer, false without it. */
@@ -87,7 +95,13 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** The last layer's cell can be cleared. */
   canClear(): boolean {
-    return this.cells().at(-1)?.canClear() ?? false;
+    return this.topLayer()?.canClear() ?? false;
+  }
+
+  private topLayer(): BoardCell | undefined {
+    let top: LayerEntry | undefined;
+    for (const entry of this.layers) if (!top || entry[0] > top[0]) top = entry;
+    return top?.[1];
   }
 
   /** Layer 0's answer, false without it. */
@@ -348,7 +362,9 @@ export class LayeredBoardCell extends ABoardCell {
   }
 
   private mapped(position: Point, fn: (cell: BoardCell) => BoardCell): LayeredBoardCell {
-    return new LayeredBoardCell(new Map(this.entries().map(([n, cell]) => [n, fn(cell)] as const)), position);
+    const layers = new Map<number, BoardCell>();
+    for (const [n, cell] of this.entries()) layers.set(n, fn(cell));
+    return new LayeredBoardCell(layers, position);
   }
 
   /** A new layered cell whose layer cells are moved to the position with `at`. */

@@ -65,11 +65,13 @@ export class KerboPieceCreator implements IPieceCreator {
 
   /** @inheritdoc */
   makeDefault(cells: readonly ABoardCell[], extra: readonly ABoardCell[] = []): Piece {
-    const letters = cells.flatMap((cell) => {
+    const letters: ABoardCell[] = [];
+    for (const cell of cells) {
       const main = cell.layer(0);
-      return main && main.letter() !== '' ? [main] : [];
-    });
-    return this.distribution.pick([...letters, ...extra]);
+      if (main && main.letter() !== '') letters.push(main);
+    }
+    for (const cell of extra) letters.push(cell);
+    return this.distribution.pick(letters);
   }
 
   /** @inheritdoc */

@@ -7,6 +7,7 @@ import type { EventMap } from '../events/BoardTimeline';
 import type { APath } from '../paths/APath';
 import { Word } from '../paths/Word';
 import { BoardResolution } from './BoardResolution';
+import { positionKey } from './neighbourhood';
 
 /**
  * One rule applied to every layer of the grid at once. Subclasses decide whether it applies and what it does
@@ -58,7 +59,12 @@ export abstract class ABoardResolutionStage {
 
   /** Each grid cell's cell of layer n, in grid order, skipping cells without it. */
   selectLayer(grid: readonly LayeredBoardCell[], n: number): BoardCell[] {
-    return grid.flatMap((cell) => cell.layer(n) ?? []);
+    const cells: BoardCell[] = [];
+    for (const cell of grid) {
+      const layer = cell.layer(n);
+      if (layer) cells.push(layer);
+    }
+    return cells;
   }
 
   /** The first cell at the position, or none. */
@@ -82,21 +88,27 @@ export abstract class ABoardResolutionStage {
    */
   mergeGrid(grids: readonly (readonly BoardCell[])[]): LayeredBoardCell[] {
     const merged: LayeredBoardCell[] = [];
-    const byPosition = new Map<string, LayeredBoardCell>();
+    const byPosition = new Map<number, LayeredBoardCell>();
     grids.forEach((cells, n) => {
-      for (const cell of cells) {
-        const key = `${cell.position.x},${cell.position.y}`;
-        const held = byPosition.get(key);
+      cells.forEach((cell, i) => {
+        const { x, y } = cell.position;
+        // The layers mostly list the same positions in the same order, so the merged cell at the same index is
+        // tried before the lookup: merged cells have distinct positions, so it is the one the lookup would find.
+        const same = n > 0 ? merged[i] : undefined;
+        const held =
+          same && same.position.x === x && same.position.y === y
+            ? same
+            : byPosition.get(positionKey(cell.position));
         if (!held) {
           const made = LayeredBoardCell.from([n, cell]);
-          byPosition.set(key, made);
+          byPosition.set(positionKey(cell.position), made);
           merged.push(made);
-          continue;
+          return;
         }
         // Two pieces on one position and layer would silently drop one of them.
-        if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${key})`);
-        held.merge(LayeredBoardCell.from([n, cell]));
-      }
+        if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${x},${y})`);
+        held.add([n, cell]);
+      });
     });
     return merged;
   }

@@ -1,53 +1,8 @@
-// Stand-ins: what the board uses of the powers subsystem (power signals, the effects' contract, the
-// pre-tutorial flag and the suggestion window's events), until that subsystem defines its own. The power records
-// come from the play session's stand-ins, so both read the same boosters.
-import type { ABoardCell } from '../../board/cells/ABoardCell';
-import type { BoardResolution } from '../../board/resolution/BoardResolution';
+// Stand-ins: what the board uses of the powers subsystem not built yet (the selection signals, the pre-tutorial
+// flag and the suggestion window's events), until that subsystem defines its own.
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { PowerData, PowerState } from '../../gameplay/standins/PowersStandIn';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
-
-export { PowerData, PowerState };
-
-/** Stand-in: the power names. */
-export enum KerboPowerType {
-  HAMMER = 'hammer',
-  DROPPER = 'dropper',
-  SWAP = 'swap',
-  SHUFFLE = 'shuffle',
-  PLUS3 = 'plus3',
-  BUCKET = 'bucket',
-  SPLASH = 'splash',
-}
-
-/** Stand-in: a power's prepare signal, carrying its record. */
-export class PreparePowerSignal extends Signal<[PowerData]> {
-  constructor() {
-    super(PowerData);
-  }
-}
-/** Stand-in: aim the hammer. */
-@entity
-export class PrepareHammerPowerSignal extends PreparePowerSignal {}
-/** Stand-in: aim the dropper. */
-@entity
-export class PrepareDropperPowerSignal extends PreparePowerSignal {}
-/** Stand-in: aim the swap. */
-@entity
-export class PrepareSwapPowerSignal extends PreparePowerSignal {}
-/** Stand-in: aim the shuffle. */
-@entity
-export class PrepareShufflePowerSignal extends PreparePowerSignal {}
-/** Stand-in: queue the bucket booster. */
-@entity
-export class PrepareBucketPowerSignal extends PreparePowerSignal {}
-/** Stand-in: queue the splash booster. */
-@entity
-export class PrepareSplashPowerSignal extends PreparePowerSignal {}
-/** Stand-in: queue the plus-three booster. */
-@entity
-export class PreparePlus3PowerSignal extends PreparePowerSignal {}
 
 /** Stand-in: a power button was picked. */
 @entity
@@ -58,21 +13,6 @@ export class PowerCanceledSignal extends Signal {}
 /** Stand-in: a power starts; the buttons close the overlay. */
 @entity
 export class PowerReleasedSignal extends Signal {}
-/** Stand-in: powers were used; one of each comes off the stock. */
-@entity
-export class UsedPowerSignal extends Signal<[PowerState]> {
-  constructor() {
-    super(PowerState);
-  }
-}
-/** Stand-in: starts a power or a booster from its record. */
-@entity
-export class StartPowerSignal extends Signal<[PowerData]> {
-  constructor() {
-    super(PowerData);
-  }
-}
-
 /** Stand-in: the power suggestion window's events. */
 export class GameplayPowersTrasition extends FlowEvent {
   /** Opens the power suggestion. */
@@ -96,33 +36,4 @@ export class GameplayPowersTrasition extends FlowEvent {
 export class PowerButtonComponentMediator {
   /** True while a power's pre-tutorial tip is showing. */
   static isOnPreTutorial = false;
-}
-
-/** Stand-in: a power's effect on the board. */
-export interface PowerEffect {
-  /** The resolution of the power over the board's cells on a layer. */
-  execute(cells: readonly ABoardCell[], layer: number): BoardResolution;
-  /** The cells the power may target. */
-  area(cells: readonly ABoardCell[]): ABoardCell[];
-}
-
-/** Identifier of the stand-in maker of power effects; the board uses powers only when one is bound. */
-export const IPowerEffects: unique symbol = Symbol('IPowerEffects');
-
-/** Stand-in: makes the effect of each power. */
-export interface IPowerEffects {
-  /** A hammer aimed at the cell (a hole at (0, 0) for measuring). */
-  hammer(target?: ABoardCell): PowerEffect;
-  /** A dropper aimed at the cell (a hole at (0, 0) for measuring). */
-  dropper(target?: ABoardCell): PowerEffect;
-  /** A swap of two cells (none: the empty swap for measuring). */
-  swap(first?: ABoardCell, second?: ABoardCell): PowerEffect;
-  /** A shuffle. */
-  shuffle(): PowerEffect;
-  /** A bucket over the cells. */
-  bucket(cells: readonly ABoardCell[]): PowerEffect;
-  /** A splash over the cells. */
-  splash(cells: readonly ABoardCell[]): PowerEffect;
-  /** The plus-three booster. */
-  plus3(userRequester: unknown, userDataUpdate: Signal): PowerEffect;
 }

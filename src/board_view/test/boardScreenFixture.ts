@@ -1,4 +1,15 @@
 import { KerboBoardFactory } from '../../board/assembly/KerboBoardFactory';
+import { bindPlayDataUser } from '../../test/userFixture';
+import {
+  PrepareBucketPowerSignal,
+  PrepareDropperPowerSignal,
+  PrepareHammerPowerSignal,
+  PreparePlus3PowerSignal,
+  PrepareShufflePowerSignal,
+  PrepareSplashPowerSignal,
+  PrepareSwapPowerSignal,
+  UsedPowerSignal,
+} from '../../powers/signals/PowerSignals';
 import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
 import type { Board } from '../../board/Board';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
@@ -17,7 +28,7 @@ import {
   GameplayUpdatePlaySignal,
   PiecesChangeSignal,
 } from '../../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { ILevelBalancer } from '../../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { IPerformanceService } from '../../services/performance/IPerformanceService';
@@ -29,6 +40,18 @@ import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { installTestFont } from '../../toolkit/test/viewFixture';
+
+/** The power signals the board hears and sends, which the power configuration registers in the editions. */
+const POWER_SIGNALS = [
+  PrepareHammerPowerSignal,
+  PrepareDropperPowerSignal,
+  PrepareSwapPowerSignal,
+  PrepareShufflePowerSignal,
+  PrepareBucketPowerSignal,
+  PrepareSplashPowerSignal,
+  PreparePlus3PowerSignal,
+  UsedPowerSignal,
+];
 
 /**
  * The board screen over fakes: the board configuration (the phone's unless an edition gives its own with its view), a board built from a code grid, a play session that
@@ -53,8 +76,9 @@ export function makeBoardScreen(
     .bindValue(IGameplayService, { checkResult: () => ({ isLevelCleared: () => cleared }), data: () => ({ setMoveId() {}, moveId: () => 'm', playId: () => 'p' }) } as never)
     .bindValue(ILevelBalancer, { balance: async () => ({ attemps: 1 }) } as never)
     .bindValue(IPerformanceService, { setCpuUsage() {} } as never);
+  bindPlayDataUser(injector);
   const c = DIContainer.from(injector);
-  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, PieceTutorialSignal, EndTutorialStageSignal, ...SCREEN_OVERLAY_SIGNALS])
+  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, PieceTutorialSignal, EndTutorialStageSignal, ...SCREEN_OVERLAY_SIGNALS, ...POWER_SIGNALS])
     c.registerSignal(signal);
   f.context.configure(edition.config);
   injector.unbind(KerboBoardFactory);

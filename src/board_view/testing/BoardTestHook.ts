@@ -2,15 +2,26 @@
 // the board (its letters, where they stand on the page's stage, the words that can be traced) and the play's
 // state, so that it can trace words with real pointer events.
 import type { Board } from '../../board/Board';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
+import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
 import { WordFinder } from '../../board/words/WordFinder';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { StartPowerSignal } from '../../powers/signals/PowerSignals';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
+import type { Container } from 'pixi.js';
+import { GoldState } from '../../economy/gold/GoldState';
+import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { PowerData } from '../../powers/PowerData';
+import { PowerState } from '../../powers/PowerState';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -37,6 +48,20 @@ export interface BoardTestHook {
   letters(): string[];
   /** The traced path's letters. */
   path(): string;
+  /** The number of the level on the board. */
+  level(): number;
+  /** Where a text can be traced on the board now, whether the board would take it as a word or not. */
+  pathOf(text: string): HookWord | undefined;
+  /** Starts the stored power of the name as its button does; false where the edition has no powers. */
+  startPower(name: string): Promise<boolean>;
+  /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
+  openWindow(type: string): void;
+  /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
+  setEconomy(gold: number, power: string, amount: number): Promise<void>;
+  /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
+  buyButton(key: string): { x: number; y: number } | undefined;
+  /** Sets the moves left of the play, so that a test can run them out. */
+  setPlaysLeft(plays: number): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -101,6 +126,44 @@ export function installBoardTestHook(view: KerboBoardView): void {
         .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
     },
     path: () => board().selected()?.join() ?? '',
+    level: () => view.level.id(),
+    pathOf: (text) => {
+      const [found] = new WordFinder(new PrefixLexicon([text])).find(board(), { accept: (t) => t === text });
+      return found && { text: found.text, points: found.positions.map((p) => centreOf(p.x, p.y)) };
+    },
+    startPower: async (name) => {
+      if (!injector.isBound(IPowerSystemService) || !injector.isBound(StartPowerSignal)) return false;
+      const stored = await injector.get<IPowerSystemService>(IPowerSystemService).powerState();
+      const power = stored.powers.find((p) => p.name === name);
+      if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
+      return power !== undefined;
+    },
+    setEconomy: async (gold, power, amount) => {
+      await injector.get<IGoldSystemService>(IGoldSystemService).initialize(new GoldState(Number(gold), Date.now(), false));
+      const powers = injector.get<IPowerSystemService>(IPowerSystemService);
+      const stored = await powers.getState();
+      const list = stored.powers.map((p) => (p.name === power ? new PowerData(p.name, Number(amount), p.firstLevel) : p));
+      await powers.initialize(new PowerState(list, Date.now()));
+      injector.get<UserDataUpdateSignal>(UserDataUpdateSignal).dispatch();
+    },
+    buyButton: (key) => {
+      let root: Container = view;
+      while (root.parent) root = root.parent;
+      const found: Container[] = [];
+      const walk = (c: Container) => {
+        const b = c as Container & { consumable?: () => { resourceAmount(): number } | undefined; item?: { alias?: () => string } };
+        if (typeof b.consumable === 'function' && String(b.consumable()?.resourceAmount()) === key) found.push(c);
+        else if (typeof b.item?.alias === 'function' && b.item.alias() === key) found.push(c);
+        for (const child of c.children) walk(child);
+      };
+      walk(root);
+      const last = found.at(-1);
+      if (!last) return undefined;
+      const bounds = last.getBounds();
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    },
+    openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
+    setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

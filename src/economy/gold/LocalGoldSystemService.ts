@@ -2,8 +2,9 @@ import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
-import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
-import { OperationQueue } from '../shared/OperationQueue';
+import { IStorage } from '../../services/storage/IStorage';
+import { StoredRecord } from '../../services/storage/StoredRecord';
+import { OperationQueue } from '../../frame/utils/OperationQueue';
 import { GoldState, type StoredGoldState } from './GoldState';
 import { GoldTransaction } from './GoldTransaction';
 import type { IGoldSystemService } from './IGoldSystemService';
@@ -15,13 +16,15 @@ import type { IGoldSystemService } from './IGoldSystemService';
 @entity
 export class LocalGoldSystemService implements IGoldSystemService {
   private readonly queue = new OperationQueue();
-  private readonly storageKey: IStorageKey;
+  private readonly record: StoredRecord<GoldState, StoredGoldState>;
 
   constructor(
-    @inject(IStorage) private readonly storage: IStorage,
+    @inject(IStorage) storage: IStorage,
     @inject(IErrorHandler) protected readonly errors: IErrorHandler,
   ) {
-    this.storageKey = storage.key({ name: 'gold' });
+    this.record = new StoredRecord(storage, 'gold', (stored: StoredGoldState) =>
+      GoldState.fromStored(stored),
+    );
   }
 
   /** @inheritdoc */
@@ -86,7 +89,7 @@ export class LocalGoldSystemService implements IGoldSystemService {
 
   /** @inheritdoc */
   deleteLocalGold(): void {
-    void this.queue.run(() => this.storage.remove(this.storageKey));
+    void this.queue.run(() => this.record.remove());
   }
 
   /** Reports the new balance to the server; the device edition has none. */
@@ -98,13 +101,10 @@ export class LocalGoldSystemService implements IGoldSystemService {
   protected uploadTransaction(state: GoldState, transaction: GoldTransaction): void {}
 
   private read(): Promise<GoldState | undefined> {
-    return this.storage
-      .reader()
-      .read(this.storageKey, (stored: StoredGoldState) => GoldState.fromStored(stored))
-      .then((found) => (found.isPresent() ? found.valueOrThrow() : undefined));
+    return this.record.read();
   }
 
   private write(state: GoldState): Promise<GoldState> {
-    return this.storage.writer().write(this.storageKey, state);
+    return this.record.write(state);
   }
 }

@@ -2,9 +2,10 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
-import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
-import { OperationQueue } from '../shared/OperationQueue';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { IStorage } from '../../services/storage/IStorage';
+import { StoredRecord } from '../../services/storage/StoredRecord';
+import { OperationQueue } from '../../frame/utils/OperationQueue';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState, type StoredHeartsState } from './HeartsState';
 import type { IHeartsSystemService } from './IHeartsSystemService';
@@ -27,17 +28,17 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
   updateHeartsTimeId?: ReturnType<typeof setInterval>;
   private ticking = false;
   private readonly queue = new OperationQueue();
-  private readonly storageKey: IStorageKey;
+  private readonly record: StoredRecord<HeartsState, StoredHeartsState>;
 
   constructor(
     @inject(ITweak) protected readonly tweak: ITweak,
-    @inject(IStorage) protected readonly storage: IStorage,
+    @inject(IStorage) storage: IStorage,
     @inject(HeartsCountdownUpdatedSignal) private readonly countdown: HeartsCountdownUpdatedSignal,
     @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
   ) {
     this._capacity = parseInt(tweak.get(`${HEARTS_KEY}capacity`), 10);
     this.minutesToFill = parseInt(tweak.get(`${HEARTS_KEY}minutes`), 10);
-    this.storageKey = storage.key({ name: 'hearts' });
+    this.record = new StoredRecord(storage, 'hearts', (stored: StoredHeartsState) => this.mapper(stored));
   }
 
   /** @inheritdoc */
@@ -89,7 +90,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
 
   /** @inheritdoc */
   deleteLocalHearts(): void {
-    void this.queue.run(() => this.storage.remove(this.storageKey));
+    void this.queue.run(() => this.record.remove());
   }
 
   /** @inheritdoc */
@@ -134,10 +135,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
 
   /** The stored record, or nothing. */
   protected read(): Promise<HeartsState | undefined> {
-    return this.storage
-      .reader()
-      .read(this.storageKey, (stored: StoredHeartsState) => this.mapper(stored))
-      .then((found) => (found.isPresent() ? found.valueOrThrow() : undefined));
+    return this.record.read();
   }
 
   /** The record of a stored form: the device edition leaves the last update unset. */
@@ -147,7 +145,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
 
   /** Stores the record; resolves with it. */
   protected write(state: HeartsState): Promise<HeartsState> {
-    return this.storage.writer().write(this.storageKey, state);
+    return this.record.write(state);
   }
 
   /** Marks a change of the lives; the device edition keeps no time of it. */

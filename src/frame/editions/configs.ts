@@ -66,25 +66,45 @@ export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayCo
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { FacebookAuthenticatorConfig } from '../../social/auth/FacebookAuthenticatorConfig';
+export { FakeAuthenticatorConfig } from '../../social/auth/FakeAuthenticatorConfig';
+export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticatorConfig';
+export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
+export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
+export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
+export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { MobileUserConfig } from '../../social/user/MobileUserConfig';
+export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
 export { RemoteGoldSystemConfig } from '../../economy/gold/RemoteGoldSystemConfig';
 export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemConfig';
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
+export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
+export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
+export { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
+export { MobileProductStoreConfig } from '../../economy/products/MobileProductStoreConfig';
+export { FacebookProductStoreConfig } from '../../economy/products/FacebookProductStoreConfig';
+export { LocalDailyRewardSystemConfig } from '../../economy/daily/LocalDailyRewardSystemConfig';
+export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRewardSystemConfig';
+export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
+export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
+export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
+export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
+export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
-  ApiFacebookConfig,
   AppsFlyerMetricsConfig,
-  BaseChestsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
-  BasicUserConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -109,11 +129,8 @@ export {
   EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
-  FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FacebookProductStoreConfig,
-  FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
@@ -121,41 +138,24 @@ export {
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboGoldShopConfig,
-  KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboPowerShopConfig,
   KerboRatingGameConfig,
   KerboSendLivesConfig,
-  KerboStarterPackShopConfig,
-  LocalChestsConfig,
-  LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
-  LocalPowerSystemConfig,
-  LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
-  MobileAuthenticatorConfig,
   MobileMailSystemConfig,
-  MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
-  MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  PluginFacebookConfig,
-  RemoteChestsConfig,
-  RemoteDailyRewardSystemConfig,
   RemoteMailSystemConfig,
-  RemotePowerSystemConfig,
   RemoteRankConfig,
-  RemoteUserConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
-  UndefinedFacebookConfig,
 } from './standins/StandInConfigs';

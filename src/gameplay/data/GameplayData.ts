@@ -9,7 +9,7 @@ import type { GoalAchievedSignalData } from '../../levels/goals/GoalAchievedSign
 import { GoalCounting } from '../../levels/goals/GoalCounting';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
 import type { GoalTypeSelector } from '../../levels/goals/GoalTypeSelector';
-import type { PowerData } from '../standins/PowersStandIn';
+import type { PowerData } from '../../powers/PowerData';
 import { AGameplayData } from './AGameplayData';
 import { ChallengeStats } from './ChallengeStats';
 import { LevelResult, type ILevelResult } from './LevelResult';
@@ -181,7 +181,7 @@ export class GameplayData extends AGameplayData {
     const level = this.playedLevel;
     if (!this.challengeStats || !this.starsProgression || !level) return undefined;
     const cleared = this.goalList.every((goal) => goal.isComplete());
-    const progress = this.goalList.reduce((sum, g) => sum + Math.min(g.progress(), g.goal().amount()), 0);
+    const progress = this.goalList.reduce((sum, g) => sum + g.progress(), 0);
     const amounts = this.goalList.reduce((sum, g) => sum + g.goal().amount(), 0);
     const almostWin = progress >= Math.floor(closeToWin * amounts + EPSILON);
     this.result =

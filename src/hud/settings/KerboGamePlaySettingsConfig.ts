@@ -3,7 +3,6 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { BackgroundComponentMediator } from '../../toolkit/mediators/BackgroundComponentMediator';
-import { UserDataRequestCommand, UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GamePlaySettingsTransition as T } from '../GamePlaySettingsTransition';
@@ -39,8 +38,6 @@ export class KerboGamePlaySettingsConfig extends AModuleConfig {
       .registerComponent(BackgroundComponent, BackgroundComponentMediator)
       .registerComponent(ToggleMusicButtonComponent, ToggleMusicButtonComponentMediator)
       .registerComponent(ToggleSoundButtonComponent, ToggleSoundButtonComponentMediator);
-    // The player-record stand-in, until the accounts subsystem registers its own.
-    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   }
 
   /** "SHOW_GAME_PLAY_SETTINGS" opens the panel as a floating view; "CLOSE_GAME_PLAY_SETTINGS" removes the last one. */

@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import type { AUser } from '../../social/user/AUser';
 import { SoundStateRequestSignal, SoundStateResponseSignal } from '../../services/sound/SoundSignals';
 import type { SoundState } from '../../services/sound/SoundState';
 import { IVersion } from '../../services/version/IVersion';
@@ -8,11 +9,6 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GamePlaySettingsTransition } from '../GamePlaySettingsTransition';
 import type { KerboGamePlaySettingsView } from './KerboGamePlaySettingsView';
-
-/** A player record that may carry a social-network profile. */
-interface WithProfile {
-  facebook?: () => { id(): string } | null | undefined;
-}
 
 /** Fills the settings with the version, the sound settings and the player's id, then opens them. */
 @entity
@@ -46,9 +42,9 @@ export class KerboGamePlaySettingsViewMediator extends WindowViewMediator<KerboG
   };
 
   /** Shows the player's id when there is a profile, draws and opens. */
-  readonly setupUser = (user: object): void => {
+  readonly setupUser = (user: AUser): void => {
     this.safe.onView((view) => {
-      const id = (user as WithProfile).facebook?.()?.id();
+      const id = user.facebook()?.id();
       if (id) view.setupFacebookID(id);
       view.draw();
       void view.open();

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container, Texture } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
-import { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import { registerPlayDataUser } from '../../test/userFixture';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -49,9 +49,9 @@ function settings(version = '') {
   const { injector } = f;
   injector.bindValue(IVersion, { name: async () => version, commit: () => '' } as IVersion);
   injector.bindValue(IGameplayService, { data: () => ({}) } as never);
-  injector.bindValue(IUserRequester, { request: async () => ({}) } as never);
   const c = DIContainer.from(injector);
   for (const s of [SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal]) c.registerSignal(s);
+  registerPlayDataUser(injector);
   f.context.configure(KerboGamePlaySettingsConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   get(SoundStateRequestSignal).add(() => get(SoundStateResponseSignal).dispatch(new SoundState(SoundSwicth.ON, SoundSwicth.OFF)));

@@ -64,6 +64,16 @@ describe('message catalogue', () => {
     }
   });
 
+  it('names the pieces alike throughout a language and reads without slips', () => {
+    const all = (table: { translations: Record<string, { value: string }> }) =>
+      Object.values(table.translations).map((t) => t.value).join('\n');
+    expect(all(SpanishTranslations)).not.toMatch(/cristal|Salpicón|limo/);
+    expect(all(FrenchTranslations)).not.toMatch(/gelée verte/);
+    expect(all(EnglishTranslations)).not.toMatch(/Yours|%s need lives|and more %d/);
+    const letterGoal = Object.fromEntries(Object.entries(TABLES).map(([code, t]) => [code, t.translations['letter']!.value]));
+    expect(letterGoal).toEqual({ en: 'letters', pt: 'letras', fr: 'lettres', de: 'Buchstaben', es: 'letras' });
+  });
+
   it('makes one entry per key and language, under "messages/" + code + "/" + key', () => {
     const map = new MessagesConfigMap();
     expect(map.list()).toHaveLength(5 * KEYS.length);

@@ -33,7 +33,7 @@ describe('message texts', () => {
     ['levelNumber', [12], 'Level 12'],
     ['levelNumber', [12.8], 'Level 12'],
     ['levelNumber', ['7'], 'Level 7'],
-    ['sendLifes', ['Ana', 3], 'Ana and more 3 friends need lives'],
+    ['sendLifes', ['Ana', 3], 'Ana and 3 more friends need lives'],
     ['discountPrice', [30], '30%\noff'],
     ['halfPrice', [], '50% \noff'],
     ['off', [20], 'off'],

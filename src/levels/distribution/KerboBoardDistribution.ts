@@ -52,9 +52,10 @@ export class KerboBoardDistribution implements IBoardDistribution {
 
   /** @inheritdoc */
   pick(cells: readonly ABoardCell[]): Piece {
-    const letters = cells.map((c) => c.letter());
-    const pool = this.withVowelRule(letters, 1).slice(letters.length);
-    return this.piece(this.translator.defaultMapping(), pool);
+    const vowels = this.language.alphabet().vowels();
+    let vowelCount = 0;
+    for (const cell of cells) if (vowels.includes(cell.letter())) vowelCount++;
+    return this.piece(this.translator.defaultMapping(), [this.nextLetter(vowelCount, cells.length)[0]]);
   }
 
   /** The shuffled letter pool of a board of `size` positions; letters are taken from its end. */
@@ -86,21 +87,25 @@ export class KerboBoardDistribution implements IBoardDistribution {
 
   /** The letters followed by k letters, each a vowel while the vowel share is below the ratio, else a consonant. */
   withVowelRule(letters: readonly string[], k: number): string[] {
-    const alphabet = this.language.alphabet();
-    const vowels = alphabet.vowels();
-    const ratio = alphabet.vowelRatio();
+    const vowels = this.language.alphabet().vowels();
     const out = [...letters];
     let vowelCount = letters.filter((l) => vowels.includes(l)).length;
     for (let i = 0; i < k; i++) {
-      const share = out.length === 0 ? 0 : vowelCount / out.length;
-      if (share < ratio) {
-        out.push(alphabet.vowel());
-        vowelCount++;
-      } else {
-        out.push(alphabet.consonant());
-      }
+      const [letter, vowel] = this.nextLetter(vowelCount, out.length);
+      if (vowel) vowelCount++;
+      out.push(letter);
     }
     return out;
+  }
+
+  /**
+   * The letter that follows letters holding that many vowels, and whether it was drawn as a vowel: a vowel while
+   * their share is below the ratio, else a consonant.
+   */
+  private nextLetter(vowelCount: number, length: number): [string, boolean] {
+    const alphabet = this.language.alphabet();
+    const share = length === 0 ? 0 : vowelCount / length;
+    return share < alphabet.vowelRatio() ? [alphabet.vowel(), true] : [alphabet.consonant(), false];
   }
 
   /** The piece of a code; a random-letter code takes the pool's last letter, as that fixed letter. */

@@ -11,6 +11,8 @@ declare global {
   interface Window {
     artReady?: boolean;
     artError?: string;
+    /** Where the row of pieces and goal icons that must not be mistaken for each other stands on the canvas. */
+    artIcons?: { name: string; x: number; y: number; size: number }[];
   }
 }
 
@@ -40,7 +42,7 @@ const letterFrame = (ch: string): string => `letters_${String(ORDER.indexOf(ch) 
 
 async function start(): Promise<void> {
   const app = new Application();
-  await app.init({ width: 480, height: 800, background: 0x2b1f4a, antialias: true, preserveDrawingBuffer: true });
+  await app.init({ width: 480, height: 880, background: 0x2b1f4a, antialias: true, preserveDrawingBuffer: true });
   document.getElementById('ArtContainer')!.appendChild(app.canvas);
 
   const sheets = ['spritesheet_common_fonts', 'spritesheet_gameplay', 'spritesheet_common_buttons', 'spritesheet_common_window_background', 'spritesheet_common_window_foreground', 'spritesheet_common_goals'];
@@ -134,6 +136,21 @@ async function start(): Promise<void> {
   chest.position.set(400, 780);
   chest.state.setAnimation(0, 'starOpenIdle', true);
   app.stage.addChild(jelly, mascot, chest);
+
+  // side by side, the pictures that looked alike: the shuffle power, the letter, vowel and specific-letter goals,
+  // ice over a letter and glass, on the bare stage below the background
+  const icons = ['Powers_TipScreen-PwrIcon-Shuffle.png', 'Level-Goals-GoalsIcon-Letters.png', 'Level-Goals-GoalsIcon-Vowel.png', 'Level-Goals-GoalsIcon-SpecificLetters.png', 'Piece-Ice.png', 'Blocker-Glass.png'];
+  window.artIcons = icons.map((name, i) => {
+    const icon = name === 'Piece-Ice.png' ? letterPiece(letterFrame('E'), 'PieceLvl3-2.png', 2) : new Container();
+    const picture = Sprite.from(name);
+    icon.addChild(picture);
+    const size = 56;
+    icon.scale.set(size / Math.max(icon.width, icon.height));
+    const x = 20 + i * 76;
+    icon.position.set(x, 812);
+    app.stage.addChild(icon);
+    return { name, x, y: 812, size };
+  });
 
   app.render();
   window.artReady = true;

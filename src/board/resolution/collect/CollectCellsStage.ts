@@ -25,6 +25,8 @@ export class CollectCellsStage extends ABoardResolutionStage {
     _forceNotWord: boolean,
     barrier: Barrier,
   ): boolean {
+    // Without a collectable on any layer no layer has a candidate, which most grids show at once.
+    if (!grid.some((cell) => cell.canCollect())) return false;
     return layersOf(grid).some((n) => this.candidates(this.selectLayer(grid, n), barrier).length > 0);
   }
 

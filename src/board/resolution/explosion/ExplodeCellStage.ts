@@ -19,7 +19,7 @@ import { HitProps } from '../../pieces/HitProps';
 import { ABoardResolutionStage } from '../ABoardResolutionStage';
 import { BarrierResolution } from '../BarrierResolution';
 import { BoardResolution } from '../BoardResolution';
-import { holds, openCross, openNeighbours } from '../neighbourhood';
+import { firstByPosition, openCross, openNeighbours, PositionSet, positionKey } from '../neighbourhood';
 import { hitSimonSides } from '../sideHits';
 
 type Position = { x: number; y: number };
@@ -50,19 +50,32 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardResolution<BoardCell> {
     const label = new UniqueLabel();
-    const untouchables = cells.filter((cell) => !cell.canTouch()).map((cell) => cell.clone());
-    const touchables = cells.filter((cell) => cell.canTouch());
+    const untouchables: BoardCell[] = [];
+    const touchables: BoardCell[] = [];
+    for (const cell of cells) {
+      if (cell.canTouch()) touchables.push(cell);
+      else untouchables.push(cell.clone());
+    }
     const exploding = touchables.filter((cell) => cell.shouldPropagateExplosion());
     const strength = exploding.length > 0 ? exploding[exploding.length - 1]!.counterLimit() : 1;
-    const around8 = exploding.flatMap((cell) => openNeighbours(cell.position, barrier));
-    const around4 = exploding.flatMap((cell) => openCross(cell.position, barrier));
-    const at = (p: Position) => touchables.find((cell) => cell.position.equals(p));
+    const around8: Position[] = [];
+    const around4: Position[] = [];
+    for (const cell of exploding) {
+      for (const p of openNeighbours(cell.position, barrier)) around8.push(p);
+      for (const p of openCross(cell.position, barrier)) around4.push(p);
+    }
+    const in8 = new PositionSet(around8);
+    const in4 = new PositionSet(around4);
+    // Only a round with exploding cells looks cells up (an overlay layer has none), so the lookup is made on demand.
+    let touchableAt: Map<number, BoardCell> | undefined;
+    const at = (p: Position) => (touchableAt ??= firstByPosition(touchables)).get(positionKey(p));
 
     const atRisk = touchables
-      .filter((cell) => holds(around4, cell.position) && cell.canBreak() && cell.hitsLeft() > 0)
+      .filter((cell) => in4.has(cell.position) && cell.canBreak() && cell.hitsLeft() > 0)
       .map((cell) => cell.clone());
+    const stackAt = exploding.length > 0 ? firstByPosition(grid) : new Map<number, LayeredBoardCell>();
     const overlay = exploding.flatMap((cell) => {
-      const stack = grid.find((g) => g.position.equals(cell.position));
+      const stack = stackAt.get(positionKey(cell.position));
       const above = stack?.layer(layer + 1);
       return above && above.canClear() && !(stack?.layer(0)?.canBreak() ?? false) ? [above.clone()] : [];
     });
@@ -70,27 +83,28 @@ export class ExplodeCellStage extends ABoardResolutionStage {
       (cell) =>
         cell.hasPoints() &&
         !this.spares(cell, strength) &&
-        (cell.canBreak() ? holds(around4, cell.position) : holds(around8, cell.position)),
+        (cell.canBreak() ? in4.has(cell.position) : in8.has(cell.position)),
     );
 
     this.hitCells([...around8, ...overlay.map((cell) => cell.position)], at, strength);
-    const brokenWithDirection = this.hitSimon(cells, around4, exploding, barrier);
+    const brokenWithDirection = this.hitSimon(cells, around4, exploding, barrier, in4);
     this.hitBlockers(around4, at, strength);
 
     const broken = atRisk
       .map((copy) => at(copy.position))
       .filter((cell): cell is BoardCell => !!cell && cell.hitsLeft() > 0 && !cell.canBreakDirections())
       .map((cell) => cell.clone());
-    const explodedCells = touchables.filter((cell) => exploding.includes(cell) || cell.hitsLeft() === 0);
+    const isExploding = new Set(exploding);
+    const explodedCells = touchables.filter((cell) => isExploding.has(cell) || cell.hitsLeft() === 0);
     const exploded = explodedCells.map((cell) => cell.clone());
     const barrierChange = this.breakBarriers(exploded, barrier);
-    const gone = exploded.map((cell) => cell.position);
-    const kept = touchables.filter((cell) => !holds(gone, cell.position));
+    const gone = new PositionSet(exploded.map((cell) => cell.position));
+    const kept = touchables.filter((cell) => !gone.has(cell.position));
     const charged = touchables
-      .filter((cell) => cell.shouldExplode() && !exploding.includes(cell) && !cell.canBreakDirections())
+      .filter((cell) => cell.shouldExplode() && !isExploding.has(cell) && !cell.canBreakDirections())
       .map((cell) => cell.clone());
     const hitAround = scoredAround
-      .filter((cell) => !holds(gone, cell.position) && !cell.canBreakDirections())
+      .filter((cell) => !gone.has(cell.position) && !cell.canBreakDirections())
       .map((cell) => cell.clone());
 
     const later = new StringLabel(`${label.id()}${round === 1 ? '+=0.5' : '+=0.4'}`);
@@ -144,11 +158,12 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     around4: readonly Position[],
     exploding: readonly BoardCell[],
     barrier: Barrier,
+    in4 = new PositionSet(around4),
   ): BoardCell[] {
-    const simons = cells.filter((cell) => cell.canBreakDirections() && holds(around4, cell.position));
+    const simons = cells.filter((cell) => cell.canBreakDirections() && in4.has(cell.position));
     hitSimonSides(simons, exploding, barrier);
     return cells
-      .filter((cell) => holds(around4, cell.position) && cell.directionsToBreakLeft() > 0)
+      .filter((cell) => in4.has(cell.position) && cell.directionsToBreakLeft() > 0)
       .map((cell) => cell.clone());
   }
 
@@ -171,17 +186,10 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     overlay: readonly BoardCell[],
     strength: number,
   ): void {
+    const over = new PositionSet(overlay.map((c) => c.position));
     for (const stack of grid) {
       const cell = stack.layer(layer);
-      if (
-        cell &&
-        cell.canClear() &&
-        holds(
-          overlay.map((c) => c.position),
-          stack.position,
-        )
-      )
-        cell.hit(new HitProps(strength));
+      if (cell && cell.canClear() && over.has(stack.position)) cell.hit(new HitProps(strength));
     }
   }
 

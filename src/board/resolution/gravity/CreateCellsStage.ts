@@ -7,7 +7,7 @@ import type { Barrier } from '../../barrier/Barrier';
 import { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
 import type { IPieceCreator } from '../../creator/IPieceCreator';
-import type { BoardTimeline } from '../../events/BoardTimeline';
+import type { BoardTimeline, EventMap } from '../../events/BoardTimeline';
 import type { ALabel } from '../../events/labels/ALabel';
 import { CellsCreated } from '../../events/records/MoveRecords';
 import type { APath } from '../../paths/APath';
@@ -44,26 +44,53 @@ export class CreateCellsStage extends ABoardResolutionStage {
   /** The positions to fill, bottom line first, each line from the left. */
   positionsToFill(cells: readonly BoardCell[], barrier: Barrier): Point[] {
     const positions: Point[] = [];
-    const closedFrom = (x: number) =>
-      barrier
-        .asArray()
-        .filter(
-          (piece) =>
-            piece.position.x === x &&
-            piece.piece().orientation?.() === PieceOrientation.HORIZONTAL &&
-            FenceBarrierPiece.isOn(piece.piece()),
-        )
-        .map((piece) => Math.floor(piece.position.y / 2));
-    for (let y = this.shape.lines() - 1; y >= 0; y--) {
-      for (let x = 0; x < this.shape.columns(); x++) {
-        const held = cells.some((cell) => cell.position.x === x && cell.position.y === y);
-        const blockedAbove = cells.some(
-          (cell) => cell.position.x === x && cell.position.y < y && cell.canBlock(),
-        );
-        if (!held && !blockedAbove && !closedFrom(x).some((row) => row <= y)) positions.push(new Point(x, y));
+    const lines = this.shape.lines();
+    const columns = this.shape.columns();
+    // Per column of the board: which rows hold a cell, the highest blocker, the highest closed horizontal fence.
+    const held = new Set<number>();
+    const highestBlocker = new Array<number>(columns).fill(Infinity);
+    const highestClosed = new Array<number>(columns).fill(Infinity);
+    for (const cell of cells) {
+      const { x, y } = cell.position;
+      if (x < 0 || x >= columns) continue;
+      if (y >= 0 && y < lines) held.add(x * lines + y);
+      if (y < highestBlocker[x]! && cell.canBlock()) highestBlocker[x] = y;
+    }
+    for (const piece of barrier.asArray()) {
+      const x = piece.position.x;
+      if (x < 0 || x >= columns) continue;
+      if (
+        piece.piece().orientation?.() === PieceOrientation.HORIZONTAL &&
+        FenceBarrierPiece.isOn(piece.piece())
+      )
+        highestClosed[x] = Math.min(highestClosed[x]!, Math.floor(piece.position.y / 2));
+    }
+    for (let y = lines - 1; y >= 0; y--) {
+      for (let x = 0; x < columns; x++) {
+        const blockedAbove = highestBlocker[x]! < y;
+        if (!held.has(x * lines + y) && !blockedAbove && !(highestClosed[x]! <= y))
+          positions.push(new Point(x, y));
       }
     }
     return positions;
+  }
+
+  /** Whether no layer of the grid has a position to fill. */
+  fillsNothing(grid: readonly LayeredBoardCell[], barrier: Barrier): boolean {
+    for (let n = 0; n < this.layerCount; n++)
+      if (this.positionsToFill(this.selectLayer(grid, n), barrier).length > 0) return false;
+    return true;
+  }
+
+  /**
+   * What `apply` gives on a grid that `fillsNothing`, without the copies of its cells: the grid's cells and each
+   * layer's creation record without cells. For a grid whose cells nothing else holds.
+   */
+  nothingCreated(grid: readonly LayeredBoardCell[]): BoardResolution {
+    const events: EventMap = new Map();
+    for (let n = 0; n < this.layerCount; n++)
+      events.set(n, [new CellsCreated(new Cells([]), false, this.label)]);
+    return new BoardResolution(grid.slice(), events);
   }
 
   /** @inheritdoc */
@@ -76,18 +103,25 @@ export class CreateCellsStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardResolution<BoardCell> {
     const positions = this.positionsToFill(cells, barrier);
-    const working = cells.map((cell) => cell.clone());
-    const entries = cells.filter(
-      (cell) => cell.canCreatePiece() && positions.some((p) => p.x === cell.position.x),
-    );
+    const columns = new Set(positions.map((p) => p.x));
+    const entries = cells.filter((cell) => cell.canCreatePiece() && columns.has(cell.position.x));
     let goalEntry = randomPick(entries);
+    // Only the goal check reads the working copy of the layer, so without a goal entry none is made.
+    const working = goalEntry ? cells.map((cell) => cell.clone()) : [];
     let usedDispenser = false;
+    // A dispenser fires in one refill of a release step at most: firing at every refill, a dispenser at chance
+    // 100 would bring a fruit for each one collected, and the collection would never end.
+    const firedThisStep =
+      this.level.dispensers().length > 0 &&
+      this.timeline
+        .eventsAsArray()
+        .some((map) => [...map.values()].some((records) => records.some((r) => r instanceof CellsCreated && r.useDispenser())));
     const made: BoardCell[] = [];
     const created: BoardCell[] = [];
 
     for (const position of positions) {
       const dispenser = this.level.dispensers().find((d) => d.column() === position.x);
-      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance();
+      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance() && !firedThisStep;
       usedDispenser ||= fired;
       let piece: Piece | undefined;
       let isGoal = false;

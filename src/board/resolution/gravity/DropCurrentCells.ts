@@ -11,13 +11,18 @@ export class DropCurrentCells extends BoardPhase {
   /** @inheritdoc */
   apply(): BoardPhaseResult {
     const result = new BoardPhaseResult(this.grid, this.timeline);
+    this.drop(result);
+    return result;
+  }
+
+  /** The passes of the drop, into the result. */
+  protected drop(result: BoardPhaseResult): void {
     for (let pass = 1; pass <= PASSES; pass++) {
       // The first pass is forced so that the placeholders of empty starts go even when no position is free.
-      this.run(result, this.moveCellsDown(pass === 1));
+      this.fall(result, this.moveCellsDown(pass === 1));
       this.run(result, new TeleportCellsStage(this.shape, this.label));
-      this.run(result, this.moveCellsDown(false));
+      this.fall(result, this.moveCellsDown(false));
     }
-    return result;
   }
 
   /** A fall over the board's size. */

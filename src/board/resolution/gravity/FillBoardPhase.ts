@@ -1,3 +1,4 @@
+import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
 import { BoardPhase } from '../BoardPhase';
 import { BoardPhaseResult } from '../BoardPhaseResult';
 import { CreateCellsStage } from './CreateCellsStage';
@@ -13,21 +14,25 @@ export class FillBoardPhase extends BoardPhase {
   apply(): BoardPhaseResult {
     const result = new BoardPhaseResult(this.grid, this.timeline);
     const fall = () => new MoveCellsDownStage(this.shape.lines(), this.shape.columns(), this.label);
+    // The grid the last creation made, while no stage has changed it since: its cells are copies that nothing
+    // else holds, so a creation that fills nothing may hand them on instead of copying them once more.
+    let created: LayeredBoardCell[] | undefined;
     for (let pass = 1; pass <= PASSES; pass++) {
-      this.run(result, fall());
+      this.fall(result, fall());
       this.run(result, new TeleportCellsStage(this.shape, this.label));
-      this.run(result, fall());
-      this.run(
-        result,
-        new CreateCellsStage(
-          this.creator,
-          this.shape,
-          this.timeline,
-          this.layerCount,
-          this.label,
-          this.level,
-        ),
+      this.fall(result, fall());
+      const create = new CreateCellsStage(
+        this.creator,
+        this.shape,
+        this.timeline,
+        this.layerCount,
+        this.label,
+        this.level,
       );
+      if (this.grid === created && create.fillsNothing(this.grid, this.barrier))
+        this.grid = result.update(create.nothingCreated(this.grid));
+      else this.run(result, create);
+      created = this.grid;
     }
     return result;
   }

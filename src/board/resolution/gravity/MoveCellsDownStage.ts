@@ -2,6 +2,7 @@ import { Point } from '../../../frame/utils/Point';
 import type { Barrier } from '../../barrier/Barrier';
 import type { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
+import type { EventMap } from '../../events/BoardTimeline';
 import type { ALabel } from '../../events/labels/ALabel';
 import { CellsMovedDown } from '../../events/records/MoveRecords';
 import type { APath } from '../../paths/APath';
@@ -28,13 +29,36 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
     return this.force || this.hasFreeSpace(grid);
   }
 
+  /** Whether the fall's resolution moved no cell on any layer. */
+  static movedNothing(resolution: BoardResolution): boolean {
+    for (const records of resolution.events.values())
+      for (const record of records) if (record.cells().length > 0) return false;
+    return true;
+  }
+
+  /**
+   * What `apply` gives on a grid that a fall has just left without moving anything: nothing moves again, so
+   * the same cells in the same order and each layer's fall record without cells. For a grid whose layered
+   * cells nothing else holds.
+   */
+  unmoved(grid: readonly LayeredBoardCell[], layerCount: number): BoardResolution {
+    const events: EventMap = new Map();
+    for (let n = 0; n < layerCount; n++) events.set(n, [new CellsMovedDown(new Cells([]), this.label)]);
+    return new BoardResolution(grid.slice(), events);
+  }
+
   /** Whether some board position lacks a main-layer piece. */
   hasFreeSpace(grid: readonly LayeredBoardCell[]): boolean {
-    const held = new Set<string>();
-    for (const { position: p } of grid.filter((cell) => cell.layer(0))) {
-      if (p.x >= 0 && p.x < this.columns && p.y >= 0 && p.y < this.lines) held.add(`${p.x},${p.y}`);
+    const held = new Uint8Array(this.lines * this.columns);
+    let count = 0;
+    for (const cell of grid) {
+      const p = cell.position;
+      if (p.x < 0 || p.x >= this.columns || p.y < 0 || p.y >= this.lines || !cell.layer(0)) continue;
+      const at = p.y * this.columns + p.x;
+      if (held[at] === 0) count++;
+      held[at] = 1;
     }
-    return held.size < this.lines * this.columns;
+    return count < this.lines * this.columns;
   }
 
   /** @inheritdoc */
@@ -47,46 +71,51 @@ export class MoveCellsDownStage extends ABoardResolutionStage {
     barrier: Barrier,
   ): BoardResolution<BoardCell> {
     const bottom = this.lines - 1;
+    const columns = this.columns;
+    // Cells are looked up only on board positions, so both tables are indexed by those; a cell off the board
+    // is kept in the result all the same.
+    const index = (x: number, y: number) =>
+      x >= 0 && x < columns && y >= 0 && y <= bottom ? y * columns + x : -1;
     const remaining = cells.filter((cell) => !cell.isTemporary());
-    const placed = new Map<string, BoardCell>();
-    const key = (x: number, y: number) => `${x},${y}`;
+    const placed: (BoardCell | undefined)[] = new Array<BoardCell | undefined>(this.lines * columns);
     const result: BoardCell[] = [];
     const place = (cell: BoardCell) => {
-      placed.set(key(cell.position.x, cell.position.y), cell);
+      const at = index(cell.position.x, cell.position.y);
+      if (at >= 0) placed[at] = cell;
       result.push(cell);
     };
     for (const cell of remaining) if (cell.position.y === bottom) place(cell);
     const moved: BoardCell[] = [];
-    const atRow = new Map<string, BoardCell>();
-    for (const cell of remaining)
-      if (!atRow.has(key(cell.position.x, cell.position.y)))
-        atRow.set(key(cell.position.x, cell.position.y), cell);
+    const atRow: (BoardCell | undefined)[] = new Array<BoardCell | undefined>(this.lines * columns);
+    for (const cell of remaining) {
+      const at = index(cell.position.x, cell.position.y);
+      if (at >= 0 && atRow[at] === undefined) atRow[at] = cell;
+    }
 
     for (let y = bottom - 1; y >= 0; y--) {
-      for (let x = 0; x < this.columns; x++) {
-        const cell = atRow.get(key(x, y));
+      for (let x = 0; x < columns; x++) {
+        const cell = atRow[y * columns + x];
         if (!cell) continue;
         if (!cell.canMove()) {
           place(cell);
           continue;
         }
-        let current = new Point(x, y);
-        let best = current;
+        let current = y;
+        let best = y;
         for (;;) {
-          const below = new Point(current.x, current.y + 1);
-          if (current.y >= bottom || barrier.blocked(current, below)) break;
-          const there = placed.get(key(below.x, below.y));
+          if (current >= bottom || barrier.blocked({ x, y: current }, { x, y: current + 1 })) break;
+          const there = placed[(current + 1) * columns + x];
           if (!there) {
-            current = below;
-            best = below;
+            current += 1;
+            best = current;
           } else if (there.canFallThrough()) {
-            current = below;
+            current += 1;
           } else break;
         }
-        if (best.equals(cell.position)) {
+        if (best === y) {
           place(cell);
         } else {
-          const landed = cell.at(best);
+          const landed = cell.at(new Point(x, best));
           place(landed);
           moved.push(landed);
         }

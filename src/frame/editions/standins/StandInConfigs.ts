@@ -4,32 +4,26 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { GameLoadedSignal, GameStartRequestSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import {
-  ApiFacebookStartCommand,
-  AuthenticationCommand,
-  FakeAuthenticationCommand,
-  UndefinedFacebookStartCommand,
-} from './StandInCommands';
+import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
-import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
+import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
+import { ConfigMap } from '../../config/ConfigMap';
+import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
   MessageErrorHandler,
-  NoProfileFacebook,
-  OfflineAuthenticator,
   OfflinePromoLinks,
   UnbalancedLevels,
 } from './StandInServices';
-import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
-import { IFacebook as ILanguageFacebook } from '../../../languages/standins/FacebookStandIn';
+import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
@@ -37,25 +31,18 @@ import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignal
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
 export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
 @entity
 export class AnalyticsMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the social network's web start. */
-@entity
-export class ApiFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
-    // The start-up language reads the profile; until the web client is built it has no locale.
-    container.registerStatefulService(ILanguageFacebook, NoProfileFacebook);
+    container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
   }
 }
 
@@ -66,12 +53,6 @@ export class AppsFlyerMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chest commands. */
-@entity
-export class BaseChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the window inviting to connect the social-network account. */
 @entity
@@ -115,13 +96,6 @@ export class BasicPromoLinkSystemConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
   }
-}
-
-/** Stand-in of user data of the local editions. */
-@entity
-export class BasicUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the chests of the canvas screens. */
@@ -255,11 +229,14 @@ export class EditorMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the powers of the editor and the playground. */
+/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
 @entity
-export class EditorPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
+  /** Every first level 1, three of each. */
+  override configMap(): IConfigSource {
+    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
+    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
+  }
 }
 
 /** Stand-in of the editor's server client: the local editions' remote. */
@@ -293,18 +270,9 @@ export class EditorTutorialConfig extends BaseTutorialConfig {}
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
 export class FacebookAdsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the canvas login. */
-@entity
-export class FacebookAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** The ads' start once the game has loaded, which makes `GameLoadedSignal` shared as the analytics' does. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
-    // The level records ask the login state; until the web login is built it is the offline one.
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
+    container.registerCommand(GameLoadedSignal, AdsGameLoadedCommand);
   }
 }
 
@@ -322,21 +290,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the canvas edition. */
-@entity
-export class FacebookProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the offline login. */
-@entity
-export class FakeAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator).registerSignal(AuthenticationCompletedSignal).registerCommand(AllowFacebookAccessSignal, FakeAuthenticationCommand);
-  }
-}
 
 /** Stand-in of the window asking to allow notifications. */
 @entity
@@ -387,19 +340,7 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the gold shop window of the phone screens. */
-@entity
-export class KerboGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the hearts shop windows. */
-@entity
-export class KerboHeartsShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the inbox window of the phone screens. */
 @entity
@@ -436,12 +377,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power shop windows. */
-@entity
-export class KerboPowerShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the two rating windows. */
 @entity
@@ -457,26 +392,8 @@ export class KerboSendLivesConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the starter-pack shop window. */
-@entity
-export class KerboStarterPackShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the chests kept on the device (`IChestsService`). */
-@entity
-export class LocalChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
-@entity
-export class LocalDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of error reports to the console (`IErrorHandler`). */
 @entity
@@ -494,19 +411,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power inventory kept on the device (`IPowerSystemService`). */
-@entity
-export class LocalPowerSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the product store of the local editions. */
-@entity
-export class LocalProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
 @entity
@@ -524,17 +428,6 @@ export class LocalRankConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the phone login. */
-@entity
-export class MobileAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(SetupGameSignal, AuthenticationCommand);
-    // The level records ask the login state; until the device login is built it is the offline one.
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
-  }
-}
-
 /** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
 @entity
 export class MobileMailSystemConfig extends AModuleConfig {
@@ -542,12 +435,6 @@ export class MobileMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the phones (the store's in-app purchases). */
-@entity
-export class MobileProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
 @entity
@@ -555,15 +442,6 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
-}
-
-/** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
-@entity
-export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
   }
 }
 
@@ -583,37 +461,10 @@ export class PlaygroundMainConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the social network's native client of the phones (`IFacebook`). */
-@entity
-export class PluginFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the chests kept on the game server (`IChestsService`). */
-@entity
-export class RemoteChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
-@entity
-export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
 export class RemoteMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the power inventory kept on the game server (`IPowerSystemService`). */
-@entity
-export class RemotePowerSystemConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -623,15 +474,6 @@ export class RemotePowerSystemConfig extends AModuleConfig {
 export class RemoteRankConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
-@entity
-export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts record is installed at game start. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand);
-  }
 }
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
@@ -646,22 +488,17 @@ export class RollbarErrorsConfig extends AModuleConfig {
 /** Stand-in of the trail map of the phone screens. */
 @entity
 export class TrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the trail map of the canvas screens. */
 @entity
 export class TrailMapFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the absent social network: its start lets the start-up go on at once. */
-@entity
-export class UndefinedFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** The road a returning player takes once the game has loaded. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, UndefinedFacebookStartCommand);
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
   }
 }

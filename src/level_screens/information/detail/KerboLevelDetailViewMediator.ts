@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { GameplayNotEnoughHeartsSignal } from '../../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../../gameplay/standins/MapStandIn';
-import { ClearBoosterSignal } from '../../../gameplay/standins/PowersStandIn';
+import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
 import type { LevelsState } from '../../../levels/data/LevelsState';

@@ -1,0 +1,112 @@
+import type { AUser } from '../social/user/AUser';
+import { inject } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
+import { ITweak } from '../frame/config/ITweak';
+import { Clock } from '../frame/utils/Clock';
+import { OperationQueue } from '../frame/utils/OperationQueue';
+import { IStorage } from '../services/storage/IStorage';
+import { StoredRecord } from '../services/storage/StoredRecord';
+import type { IPowerSystemService } from './IPowerSystemService';
+import { PowerData } from './PowerData';
+import { PowerState, type StoredPowerState } from './PowerState';
+import { defaultPowerState, emptyPowerState, firstLevelOf, userView } from './powerViews';
+
+/**
+ * The power inventory on the device. Every operation reads the stored inventory afresh; the changes run one after
+ * another, so a use, a pack and a chest power that overlap all land.
+ */
+@entity
+export class LocalPowerSystemService implements IPowerSystemService {
+  private readonly queue = new OperationQueue();
+  private readonly record: StoredRecord<PowerState, StoredPowerState>;
+
+  constructor(
+    @inject(IStorage) storage: IStorage,
+    @inject(ITweak) private readonly tweak: ITweak,
+  ) {
+    this.record = new StoredRecord(storage, 'powerState', (stored: StoredPowerState) =>
+      PowerState.from(stored),
+    );
+  }
+
+  /** @inheritdoc */
+  initialize(state: PowerState): Promise<void> {
+    return this.queue.run(async () => void (await this.write(state)));
+  }
+
+  /** @inheritdoc */
+  async getState(): Promise<PowerState> {
+    return (await this.read()) ?? defaultPowerState(this.tweak);
+  }
+
+  /** @inheritdoc */
+  async powerState(): Promise<PowerState> {
+    return (await this.read()) ?? emptyPowerState();
+  }
+
+  /** @inheritdoc */
+  async userPowerState(user: AUser): Promise<PowerState> {
+    const stored = await this.read();
+    if (!stored) return emptyPowerState();
+    const ids = user.levels().map((level) => level.identifier());
+    const highest = ids.length > 0 ? Math.max(...ids) : 1;
+    return userView(this.tweak, stored, highest, user.currentGame().currentLevelNumber());
+  }
+
+  /** @inheritdoc */
+  addPower(power: PowerData): Promise<boolean> {
+    return this.queue.run(async () => {
+      const state = await this.powerState();
+      const found = state.powers.find((p) => p.name === power.name);
+      if (!found) return false;
+      const others = state.powers.filter((p) => p !== found);
+      await this.change([
+        ...others,
+        new PowerData(power.name, found.amount + power.amount, found.firstLevel),
+      ]);
+      return true;
+    });
+  }
+
+  /** @inheritdoc */
+  subtractPower(powers: readonly PowerData[]): Promise<boolean> {
+    const used = [...powers];
+    return this.queue.run(async () => {
+      if (used.length === 0) return false;
+      const state = await this.powerState();
+      const names = new Set(used.map((p) => p.name));
+      const kept = state.powers.filter((p) => !names.has(p.name));
+      // Counted from the stored amount, so a pack bought after the caller read its record is kept.
+      const taken = used.flatMap((p) => {
+        const stored = state.powers.find((s) => s.name === p.name);
+        return stored ? [new PowerData(p.name, Math.max(0, stored.amount - 1), p.firstLevel)] : [];
+      });
+      await this.change([...kept, ...taken]);
+      return true;
+    });
+  }
+
+  /** @inheritdoc */
+  async isTutorialLevel(level: { identifier(): number }): Promise<boolean> {
+    const state = await this.powerState();
+    return state.powers.some((p) => firstLevelOf(this.tweak, p.name) === level.identifier());
+  }
+
+  /** Reports the new inventory to the server; the device edition has none. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  protected upload(state: PowerState): void {}
+
+  private async change(powers: PowerData[]): Promise<void> {
+    const next = new PowerState(powers, Clock.now());
+    this.upload(next);
+    await this.write(next);
+  }
+
+  private read(): Promise<PowerState | undefined> {
+    return this.record.read();
+  }
+
+  private write(state: PowerState): Promise<PowerState> {
+    return this.record.write(state);
+  }
+}

@@ -1,0 +1,43 @@
+import { IErrorHandler } from '../analytics/errors/IErrorHandler';
+import { inject } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
+import { ITweak } from '../frame/config/ITweak';
+import { IAPIService } from '../services/api/IAPIService';
+import { IStorage } from '../services/storage/IStorage';
+import { KerboPowerType } from './KerboPowerType';
+import { LocalPowerSystemService } from './LocalPowerSystemService';
+import type { PowerState } from './PowerState';
+
+/** The powers of the upload, in its member order. */
+const UPLOAD_ORDER = [
+  KerboPowerType.SWAP,
+  KerboPowerType.SHUFLLE,
+  KerboPowerType.DROPPER,
+  KerboPowerType.HAMMER,
+  KerboPowerType.SPLASH,
+  KerboPowerType.BUCKET,
+  KerboPowerType.PLUS3,
+];
+
+/** The power inventory on the device, each change also POSTed whole to the game server (not awaited). */
+@entity
+export class RemotePowerSystemService extends LocalPowerSystemService {
+  constructor(
+    @inject(IStorage) storage: IStorage,
+    @inject(ITweak) tweak: ITweak,
+    @inject(IAPIService) private readonly api: IAPIService,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {
+    super(storage, tweak);
+  }
+
+  /** POSTs "/userPower" with the time and every stored amount; a power the inventory lacks is left out. */
+  override upload(state: PowerState): void {
+    const body: Record<string, number | null> = { last_update: state.lastUpdate };
+    for (const name of UPLOAD_ORDER) {
+      const power = state.powers.find((p) => p.name === name);
+      if (power) body[name] = power.amount;
+    }
+    void this.api.post('/userPower', body).catch((e: unknown) => this.errors.report(e));
+  }
+}

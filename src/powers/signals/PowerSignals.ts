@@ -1,0 +1,130 @@
+import { entity } from '../../frame/di/entity';
+import { Signal } from '../../frame/signals/Signal';
+import { Consumable } from '../../economy/consumables/Consumables';
+import { ConsumablePack } from '../../economy/consumables/ConsumablePacks';
+import { PowerData } from '../PowerData';
+import { PowerState } from '../PowerState';
+
+/** A power or a booster starts, from its record. */
+@entity
+export class StartPowerSignal extends Signal<[PowerData]> {
+  constructor() {
+    super(PowerData);
+  }
+}
+
+/** A power is prepared on the board; registered under "prepare" and the power's capitalised name. */
+@entity
+export class PreparePowerSignal extends Signal<[PowerData]> {
+  constructor() {
+    super(PowerData);
+  }
+}
+
+/** Aim the dropper. */
+@entity
+export class PrepareDropperPowerSignal extends PreparePowerSignal {}
+
+/** Aim the swap. */
+@entity
+export class PrepareSwapPowerSignal extends PreparePowerSignal {}
+
+/** Aim the shuffle. */
+@entity
+export class PrepareShufflePowerSignal extends PreparePowerSignal {}
+
+/** Aim the hammer. */
+@entity
+export class PrepareHammerPowerSignal extends PreparePowerSignal {}
+
+/** Queue the bucket booster. */
+@entity
+export class PrepareBucketPowerSignal extends PreparePowerSignal {}
+
+/** Queue the splash booster. */
+@entity
+export class PrepareSplashPowerSignal extends PreparePowerSignal {}
+
+/** Queue the plus-three booster. */
+@entity
+export class PreparePlus3PowerSignal extends PreparePowerSignal {}
+
+/** Powers were just used; the time of use is the state's last update. */
+@entity
+export class UsedPowerSignal extends Signal<[PowerState]> {
+  constructor() {
+    super(PowerState);
+  }
+}
+
+/** Asks the player's view with no power in its tutorial. */
+@entity
+export class RequestPowerNoTutorialSignal extends Signal {}
+
+/** The stored inventory after a change. */
+@entity
+export class PowerStateChangedSignal extends Signal<[PowerState]> {
+  constructor() {
+    super(PowerState);
+  }
+}
+
+/** Asks the player's view of the powers. */
+@entity
+export class RequestUserPowerDataSignal extends Signal {}
+
+/** The player's view of the powers. */
+@entity
+export class ResponseUserPowerDataSignal extends Signal<[PowerState]> {
+  constructor() {
+    super(PowerState);
+  }
+}
+
+/** The inventory to install at start-up. */
+@entity
+export class PowerLoadedSignal extends Signal<[PowerState]> {
+  constructor() {
+    super(PowerState);
+  }
+}
+
+/** Several powers granted at once (the starter pack). */
+@entity
+export class AddMultiplePowersSignal extends Signal<[ConsumablePack]> {
+  constructor() {
+    super(ConsumablePack);
+  }
+}
+
+/** One power consumable granted. */
+@entity
+export class AddPowerSignal extends Signal<[Consumable]> {
+  constructor() {
+    super(Consumable);
+  }
+}
+
+/** A power tutorial ended. */
+@entity
+export class PowerTutorialEndedSignal extends Signal {}
+
+/** Use of an aimed power (nothing sends or hears it). */
+@entity
+export class UsePowerSignal extends Signal {}
+
+/** Use of the shuffle. */
+@entity
+export class UseShufflePowerSignal extends UsePowerSignal {}
+
+/** Use of the hammer. */
+@entity
+export class UseHammerPowerSignal extends UsePowerSignal {}
+
+/** Use of the dropper. */
+@entity
+export class UseDropperPowerSignal extends UsePowerSignal {}
+
+/** Use of the swap. */
+@entity
+export class UseSwapPowerSignal extends UsePowerSignal {}
