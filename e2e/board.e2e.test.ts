@@ -307,20 +307,10 @@ async function continueInstructions(page: Page): Promise<boolean> {
   return true;
 }
 
-/**
- * Traces a tutorial stage's word until its play ends. A trace over the lifted cells is now and then not taken
- * (about one run in three here, cause not found yet), so a second trace follows one that left no play.
- */
+/** Traces a tutorial stage's word over its lifted cells and waits for its play to end. */
 async function playTutorialWord(page: Page, cdp: CDPSession, word: HookWord, ended: number): Promise<void> {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    await drag(cdp, await toPage(page, word.points));
-    try {
-      await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > ended, 10000, `the play of ${word.text}`);
-      return;
-    } catch (e) {
-      if (attempt === 1) throw e;
-    }
-  }
+  await drag(cdp, await toPage(page, word.points));
+  await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > ended, 10000, `the play of ${word.text}`);
 }
 
 describe('the level windows on the phone screens (port 3030)', () => {
@@ -570,6 +560,8 @@ describe('the heads-up display of the phone screens in the browser', () => {
     await page.goto(`http://localhost:${HUD_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 10000, 'the first explanation');
+    // The dark layer fades in over twice the box's time.
+    await until(async () => ((await shown(page, 'tutorialOutline'))?.alpha ?? 0) === 1, 5000, 'the dark layer');
     // The dark layer covers the screen; the stage's letters and the hand stand above it; the text is English.
     const layer = (await shown(page, 'tutorialOutline'))!;
     expect([layer.width, layer.height, layer.alpha]).toEqual([480, 800, 1]);

@@ -140,6 +140,12 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     this.init(false);
   }
 
+  /** The board leaves the screen: what it lifted for a tutorial stage goes with it, never left over the next screen. */
+  override destroy(): void {
+    this.endTutorialHandler();
+    super.destroy();
+  }
+
   /** Hears the signals, asks for the level, hears the view and the context, and starts word input. */
   init(keepListening: boolean): void {
     const setup = (level: ALevel) => this.setup(level);
@@ -454,9 +460,10 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
 
   /** The stage's word has been shown: the pointer and the lifted cells go, the path line comes back. */
   endTutorialHandler(): void {
+    // The lifted cells hang on the top layer, outside the view: they go even when the view has gone first.
+    for (const c of this.cellsOnTutorial.splice(0)) c.destroy({ children: true });
     this.safe.onView((view) => {
       view.clearPointer();
-      for (const c of this.cellsOnTutorial.splice(0)) c.destroy({ children: true });
       this.backFromTop(view.pathLayer);
     });
   }
@@ -494,8 +501,9 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     this.safe.onView((view) => view.kerboTime(e.cellIndex()));
   }
 
-  /** The level ends: the board slides out. */
+  /** The level ends: the board slides out, and a tutorial stage left unplayed takes its lifted cells away. */
   slideOutUI(): void {
+    this.endTutorialHandler();
     this.safe.onView((view) => view.slideViewOut());
   }
 
