@@ -12,7 +12,7 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
-import { GameplayPowersTrasition } from '../board_view/standins/PowersStandIn';
+import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
 import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { IUserRequester, PlayDataUserRequester, type UserRecord } from '../board_view/standins/UserRequesterStandIn';
 import type { BasicLevelView } from './BasicLevelView';
@@ -84,7 +84,7 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
   /** The level arrived: the board and the screen's other parts open, in order; then the player record is read. */
   readonly backgroundSetup = (level: ALevel): void => {
     this.dispatch(BoardTransition.openBoard());
-    this.dispatch(GameplayPowersTrasition.showPowers());
+    this.dispatch(GameplayPowersTrasition.show());
     this.dispatch(GameplaySummaryTransition.show());
     this.dispatch(TutorialTransition.openTutorial());
     this.dispatch(BoardTransition.showMessage(0));

@@ -7,7 +7,7 @@ import {
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
 } from './OverlaySignalsStandIn';
-import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from './PowersStandIn';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../powers/signals/PowerSignals';
 import { EndTutorialStageSignal, PieceTutorialSignal } from './TutorialStandIn';
 
 /** Every stand-in signal of the board. */
