@@ -11,6 +11,20 @@ import { ShufflePowerButtonComponent } from '../buttons/ShufflePowerButtonCompon
 import { ShufflePowerButtonComponentMediator } from '../buttons/ShufflePowerButtonComponentMediator';
 import { SwapPowerButtonComponent } from '../buttons/SwapPowerButtonComponent';
 import { SwapPowerButtonComponentMediator } from '../buttons/SwapPowerButtonComponentMediator';
+import { ContinueButtonComponent } from '../sugest/ContinueButtonComponent';
+import { ContinueButtonComponentMediator } from '../sugest/ContinueButtonComponentMediator';
+import { KerboGameplayPowerSugestView } from '../sugest/KerboGameplayPowerSugestView';
+import { KerboGameplayPowerSugestViewMediator } from '../sugest/KerboGameplayPowerSugestViewMediator';
+import { DropperTipView } from '../tips/DropperTipView';
+import { HammerTipView } from '../tips/HammerTipView';
+import { PreBrowserTipView } from '../tips/PreBrowserTipView';
+import { PreBrowserTipViewMediator } from '../tips/PreBrowserTipViewMediator';
+import { PreDropperTipView } from '../tips/PreDropperTipView';
+import { PreHammerTipView } from '../tips/PreHammerTipView';
+import { PreShuffleTipView } from '../tips/PreShuffleTipView';
+import { PreSwapTipView } from '../tips/PreSwapTipView';
+import { ShuffleTipView } from '../tips/ShuffleTipView';
+import { SwapTipView } from '../tips/SwapTipView';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../signals/PowerSignals';
 import { GameplayPowersTrasition } from './GameplayPowersTrasition';
 import { KerboGameplayPowersConfigMap } from './KerboGameplayPowersConfigMap';
@@ -26,22 +40,41 @@ export class KerboGameplayPowersConfig extends AModuleConfig {
     return new KerboGameplayPowersConfigMap();
   }
 
-  /** The catalog, the three aiming signals, the buttons and the bar with their mediators. */
+  /** The catalog, the three aiming signals, the buttons, the pre-tips, the bar and the suggestion with their mediators. */
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(KerboGameplayPowersTextures)
       .registerSignal(PowerSelectedSignal)
       .registerSignal(PowerReleasedSignal)
       .registerSignal(PowerCanceledSignal)
+      .registerComponent(ContinueButtonComponent, ContinueButtonComponentMediator)
       .registerComponent(ShufflePowerButtonComponent, ShufflePowerButtonComponentMediator)
       .registerComponent(SwapPowerButtonComponent, SwapPowerButtonComponentMediator)
       .registerComponent(HammerPowerButtonComponent, HammerPowerButtonComponentMediator)
       .registerComponent(DropperPowerButtonComponent, DropperPowerButtonComponentMediator)
-      .registerView(KerboGameplayPowersView, KerboGameplayPowersViewMediator);
+      .registerView(PreBrowserTipView, PreBrowserTipViewMediator);
+    // The mediator map matches a view's own class, so each pre-tip kind is mapped to the shared mediator too.
+    for (const kind of [PreShuffleTipView, PreHammerTipView, PreDropperTipView, PreSwapTipView]) container.registerView(kind, PreBrowserTipViewMediator);
+    container
+      .registerView(KerboGameplayPowersView, KerboGameplayPowersViewMediator)
+      .registerView(KerboGameplayPowerSugestView, KerboGameplayPowerSugestViewMediator);
   }
 
-  /** "SHOW_POWERS" shows the bar as a floating view. */
+  /** The bar, the suggestion, the tips and the pre-tips are floating views; the closes remove them. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(GameplayPowersTrasition.SHOW_POWERS)?.toFloatingView(KerboGameplayPowersView);
+    const T = GameplayPowersTrasition;
+    flow.map(T.SHOW_POWERS)?.toFloatingView(KerboGameplayPowersView);
+    flow.map(T.SHOW_POWER_SUGEST)?.toFloatingView(KerboGameplayPowerSugestView);
+    flow.map(T.SHOW_DROPPER)?.toFloatingView(DropperTipView);
+    flow.map(T.SHOW_SWAP)?.toFloatingView(SwapTipView);
+    flow.map(T.SHOW_SHUFFLE)?.toFloatingView(ShuffleTipView);
+    flow.map(T.SHOW_HAMMER)?.toFloatingView(HammerTipView);
+    flow.map(T.SHOW_PRE_SHUFFLE)?.toFloatingView(PreShuffleTipView);
+    flow.map(T.SHOW_PRE_HAMMER)?.toFloatingView(PreHammerTipView);
+    flow.map(T.SHOW_PRE_DROPPER)?.toFloatingView(PreDropperTipView);
+    flow.map(T.SHOW_PRE_SWAP)?.toFloatingView(PreSwapTipView);
+    flow.map(T.CLOSE_PRE_TIP)?.toRemoveLastFloatingView();
+    flow.map(T.CLOSE_TIP)?.toRemoveLastFloatingView();
+    flow.map(T.CLOSE_POWER_SUGEST)?.toRemoveView(KerboGameplayPowerSugestView);
   }
 }
