@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Container, Texture } from 'pixi.js';
 import { vi } from 'vitest';
+import { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import { IPowerSystemService } from '../IPowerSystemService';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
@@ -40,7 +42,7 @@ interface Atlas {
 /** The flow and overlay events a test follows. */
 const LOGGED = [
   'OPEN_SCREEN_OVERLAY', 'POWERS_READY', 'SHOW_HAMMER', 'SHOW_SWAP', 'SHOW_PRE_SWAP', 'CLOSE_PRE_TIP', 'CLOSE_TIP',
-  'CLOSE_POWER_OVERLAY', 'SHOW_HAMMER_POWER_WINDOW', 'SHOW_SWAP_POWER_WINDOW',
+  'CLOSE_POWER_OVERLAY', 'SHOW_HAMMER_POWER_WINDOW', 'SHOW_SWAP_POWER_WINDOW', 'CLOSE_POWER_SUGEST',
 ];
 
 /** Every picture the powers' keys name, at its shipped size (the background 200 high), labelled with its frame. */
@@ -66,16 +68,19 @@ export function inventory(powers: Partial<Record<string, [number, number?, boole
 }
 
 /** The bar on a flow container of a 750 × 1334 screen at scale 1, its signals logged. */
-export function powersScreen(iPhone10 = false) {
+export function powersScreen(iPhone10 = false, stored: () => Promise<PowerState> = async () => inventory({})) {
   PowerButtonComponentMediator.reset();
   KerboGameplayPowersViewMediator.CAN_DESTROY = true;
-  installTestFont(Fonts.NORMAL);
+  for (const font of [Fonts.NORMAL, Fonts.BOLD]) installTestFont(font);
   const f = makeViewContext({
     resolution: new FixedResolution(750, 1334, 1),
     configs: new KerboGameplayPowersConfigMap().list().map((c) => [c.key, c.value]),
     textures: powersTextures(),
   });
   Object.assign(f.injector.get<IPlatform>(IPlatform), { isIPhone10: () => iPhone10 });
+  f.injector
+    .bindValue(IPowerSystemService, { userPowerState: () => stored() } as never)
+    .bindValue(IUserRequester, { request: async () => ({}) } as never);
   const c = DIContainer.from(f.injector);
   for (const s of [RequestUserPowerDataSignal, ResponseUserPowerDataSignal, LevelViewReadySignal, StartPowerSignal, StartPowerTutorialSignal, ...SCREEN_OVERLAY_SIGNALS])
     c.registerSignal(s);
