@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { useSteppedTime } from '../../hud/test/hudFixture';
@@ -53,7 +54,7 @@ describe('the tips and pre-tips', () => {
     expect(Math.max(...ys.slice(9))).toBe(20);
     const timeline = pre.timeline!;
     s.events.dispatchEvent(GameplayPowersTrasition.closePreTipView());
-    expect([floating(s).includes(pre), timeline.isActive()]).toEqual([false, false]);
+    expect([floating(s).includes(pre), gsap.getTweensOf(arrow).length, timeline.parent]).toEqual([false, 0, null]);
   });
 });
 
