@@ -13,6 +13,8 @@ import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../servi
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
 import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
+import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { IUserRequester, PlayDataUserRequester, type UserRecord } from '../board_view/standins/UserRequesterStandIn';
 import type { BasicLevelView } from './BasicLevelView';
@@ -79,6 +81,14 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
     this.addOnceToSignal(this.boardReady, this.boardReadyHandler);
     this.addToSignal(this.levelViewReady, this.boardReadyHandler);
     this.levelRequest.dispatch();
+  }
+
+  /** Leaving the level: a lifted powers bar or button goes back down with the screen, and the buttons start idle next time. */
+  override destroy(): void {
+    if (PowerButtonComponentMediator.oldPos || !KerboGameplayPowersViewMediator.CAN_DESTROY) this.backAllFromTop();
+    PowerButtonComponentMediator.reset();
+    KerboGameplayPowersViewMediator.CAN_DESTROY = true;
+    super.destroy();
   }
 
   /** The level arrived: the board and the screen's other parts open, in order; then the player record is read. */
