@@ -8,6 +8,7 @@ import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../sign
 import { GameplayPowersTrasition } from './GameplayPowersTrasition';
 import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';
 import type { KerboGameplayPowersView } from './KerboGameplayPowersView';
+import { installPowersTestHook } from '../testing/PowersTestHook';
 
 /**
  * Feeds the bar with the player's powers: the first inventory draws it and makes the level screen ready, every
@@ -47,6 +48,7 @@ export class KerboGameplayPowersViewMediator extends SafeMediator<KerboGameplayP
     this.safe.onView((view) => {
       view.eventMode = 'static';
       view.setup(state);
+      installPowersTestHook(view, view.support().injector());
     });
     this.levelViewReady.dispatch();
     this.dispatch(GameplayPowersViewEvent.ready());
