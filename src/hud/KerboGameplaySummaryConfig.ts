@@ -3,12 +3,8 @@ import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
-import {
-  UserDataRequestCommand,
-  UserDataRequestSignal,
-  UserDataResponseSignal,
-  UserDataUpdateSignal,
-} from '../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../social/user/UserSignals';
+import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';
 import {

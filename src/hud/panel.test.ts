@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { bindPlayDataUser } from '../test/userFixture';
 import { Container, Graphics, Point } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
@@ -11,7 +12,8 @@ import { IGameplayService } from '../gameplay/IGameplayService';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayPlayChangedSignal, GameplayUpdateStarsByPointsSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
-import { UserDataRequestCommand, UserDataRequestSignal, UserDataUpdateSignal } from '../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataUpdateSignal } from '../social/user/UserSignals';
+import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
 import type { KerboLevel } from '../levels/KerboLevel';
 import { GoalProgression } from '../levels/goals/GoalProgression';
 import { IAssets } from '../services/assets/IAssets';
@@ -59,6 +61,7 @@ function screen() {
   const c = DIContainer.from(f.injector);
   for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, UserDataUpdateSignal])
     c.registerSignal(s);
+  bindPlayDataUser(f.injector);
   f.context.configure(KerboGameplaySummaryConfig);
   // The level windows answer the record request in the editions; the panel alone needs it answered too.
   c.registerCommand(UserDataRequestSignal, UserDataRequestCommand);

@@ -64,6 +64,15 @@ export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { FacebookAuthenticatorConfig } from '../../social/auth/FacebookAuthenticatorConfig';
+export { FakeAuthenticatorConfig } from '../../social/auth/FakeAuthenticatorConfig';
+export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticatorConfig';
+export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
+export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
+export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
+export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { MobileUserConfig } from '../../social/user/MobileUserConfig';
+export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -83,7 +92,6 @@ export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
-  ApiFacebookConfig,
   AppsFlyerMetricsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
@@ -91,7 +99,6 @@ export {
   BaseRewardConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
-  BasicUserConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -116,10 +123,8 @@ export {
   EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
-  FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
@@ -144,18 +149,13 @@ export {
   LocalMailSystemConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
-  MobileAuthenticatorConfig,
   MobileMailSystemConfig,
   MobilePromoLinkSystemConfig,
-  MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  PluginFacebookConfig,
   RemoteMailSystemConfig,
   RemoteRankConfig,
-  RemoteUserConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
-  UndefinedFacebookConfig,
 } from './standins/StandInConfigs';

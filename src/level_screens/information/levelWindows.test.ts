@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { bindPlayDataUser } from '../../test/userFixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, Sprite, type Texture } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -71,6 +72,7 @@ function windows(options: { current?: number; records?: LevelData[] } = {}) {
   const c = DIContainer.from(injector);
   for (const s of [BoardReadySignal, LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal])
     c.registerSignal(s);
+  bindPlayDataUser(injector);
   f.context.configure(KerboLevelInformationConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
