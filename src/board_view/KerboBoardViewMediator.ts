@@ -37,13 +37,9 @@ import {
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
 } from '../hud/overlay/ScreenOverlaySignals';
-import {
-  GameplayPowersTrasition,
-  PowerButtonComponentMediator,
-  PowerCanceledSignal,
-  PowerReleasedSignal,
-  PowerSelectedSignal,
-} from './standins/PowersStandIn';
+import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
 import { IPowerEffects } from '../powers/effects/IPowerEffects';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { KerboPowerType } from '../powers/KerboPowerType';

@@ -1,6 +1,6 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { BasicTutorialProgression } from '../analytics/tracking/BasicTutorialProgression';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../board_view/standins/PowersStandIn';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FederatedPointerEvent, Graphics, type Texture } from 'pixi.js';
 import { Cells } from '../board/paths/Cells';
 import { CellsScored, ValidCellsExploded } from '../board/events/records/HitRecords';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../board_view/standins/PowersStandIn';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
 import { sized } from '../board_view/test/boardViewFixture';
 import type { BasicTutorialProgression } from '../analytics/tracking/BasicTutorialProgression';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';

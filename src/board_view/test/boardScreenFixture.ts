@@ -9,6 +9,9 @@ import {
   PrepareSplashPowerSignal,
   PrepareSwapPowerSignal,
   UsedPowerSignal,
+  PowerCanceledSignal,
+  PowerReleasedSignal,
+  PowerSelectedSignal,
 } from '../../powers/signals/PowerSignals';
 import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
 import type { Board } from '../../board/Board';
@@ -51,6 +54,9 @@ const POWER_SIGNALS = [
   PrepareSplashPowerSignal,
   PreparePlus3PowerSignal,
   UsedPowerSignal,
+  PowerSelectedSignal,
+  PowerCanceledSignal,
+  PowerReleasedSignal,
 ];
 
 /**

@@ -8,6 +8,7 @@ export { FacebookLevelSystemConfig } from '../../levels/data/FacebookLevelSystem
 export { LocalLevelSystemConfig } from '../../levels/data/LocalLevelSystemConfig';
 export { RemoteLevelSystemConfig } from '../../levels/data/RemoteLevelSystemConfig';
 export { KerboLevelRequesterConfig } from '../../levels/requester/KerboLevelRequesterConfig';
+export { KerboGameplayPowersConfig } from '../../powers/bar/KerboGameplayPowersConfig';
 export { BasicAbTestsConfig } from '../../services/abtests/BasicAbTestsConfig';
 export { LocalAbTestsConfig } from '../../services/abtests/LocalAbTestsConfig';
 export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
@@ -136,7 +137,6 @@ export {
   KerboDailyRewardConfig,
   KerboExitGameConfig,
   KerboGameSettingsConfig,
-  KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,

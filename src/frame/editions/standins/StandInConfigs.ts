@@ -13,6 +13,7 @@ import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
 import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
@@ -112,11 +113,13 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the in-level power bar of the canvas screens. */
+/** Stand-in of the in-level power bar of the canvas screens: the aiming signals alone, which the board hears. */
 @entity
 export class BrowserGameplayPowersConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The three aiming signals. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(PowerSelectedSignal).registerSignal(PowerReleasedSignal).registerSignal(PowerCanceledSignal);
+  }
 }
 
 /** Stand-in of the gold shop window of the canvas screens. */
@@ -322,13 +325,6 @@ export class KerboExitGameConfig extends AModuleConfig {
 /** Stand-in of the settings window of the phone screens. */
 @entity
 export class KerboGameSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the in-level power buttons of the phone screens. */
-@entity
-export class KerboGameplayPowersConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
