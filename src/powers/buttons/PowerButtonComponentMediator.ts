@@ -122,7 +122,11 @@ export abstract class PowerButtonComponentMediator extends ButtonComponentMediat
       S.oldPos = undefined;
       S.oldSize = undefined;
     }
-    if (!power.isTutorial) this.lend.dispatch(new LentContainer(this.clone(view), view.getGlobalPosition(), 1, 'button'));
+    if (!power.isTutorial) {
+      const copy = this.clone(view);
+      copy.label = 'pressedPowerButton';
+      this.lend.dispatch(new LentContainer(copy, view.getGlobalPosition(), 1, 'button'));
+    }
     this.powerSelected.dispatch();
     this.startPower.dispatch(power);
     this.dispatch(tipEvent);

@@ -41,6 +41,7 @@ export class KerboGameplayPowerSugestView extends AView<KerboGameplayPowersTextu
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplayPowersTextures);
+    this.label = 'powerSugest';
   }
 
   /** With at least one power: keeps the list, draws, and plays the opening; with none, nothing. */

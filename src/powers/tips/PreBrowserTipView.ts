@@ -49,6 +49,7 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplayPowersTextures);
+    this.label = 'powerPreTip';
   }
 
   /** Keeps the button's screen position. */

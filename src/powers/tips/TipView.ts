@@ -23,6 +23,7 @@ export class TipView extends AView<KerboGameplayPowersTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplayPowersTextures);
+    this.label = 'powerTip';
   }
 
   /** The panel with the icon at its left, the title at its upper right and the explanation under it. */
