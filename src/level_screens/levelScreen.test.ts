@@ -22,7 +22,7 @@ import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
 import { LevelReadySignal } from './standins/LevelReadySignalStandIn';
-import { Point } from '../frame/utils/Point';
+import { Point } from 'pixi.js';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
