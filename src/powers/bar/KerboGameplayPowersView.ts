@@ -54,6 +54,8 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
     const inner = new Container();
     const background = new Sprite(this.textures().background());
     const buttons = new Container();
+    // On the stage before the buttons join, so each button gets its mediator: the stage hears only what joins it.
+    this.addChild(inner);
     inner.addChild(background, buttons);
     const kinds: [string, (p: PowerData) => PowerButtonComponent][] = [
       [PowerType.SHUFFLE, (p) => new ShufflePowerButtonComponent(support, p)],
@@ -75,7 +77,6 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
     buttons.position.set(0.5545 * w, 0.35 * h);
     this.buttons = buttons;
     support.scaler().scale(inner);
-    this.addChild(inner);
     const resolution = this.resolution();
     this.pivot.x = this.width / 2;
     this.x = resolution.width() / 2;

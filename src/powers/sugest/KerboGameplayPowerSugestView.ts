@@ -93,12 +93,13 @@ export class KerboGameplayPowerSugestView extends AView<KerboGameplayPowersTextu
     const button = this.createButton(() => this.timeline?.play());
     button.position.set(group.width / 2 - button.width / 2, group.height - button.height / 3);
     this.continueButton = button;
+    // On the stage before the button joins, so it gets its mediator: the stage hears only what joins it.
+    this.addChild(this.background, this.root);
+    this.root.addChild(group);
     group.addChild(button);
     this.support().scaler().scale(group);
     const resolution = this.resolution();
     group.position.set(resolution.width() / 2 - group.width / 2, resolution.height() / 2 - group.height / 2);
-    this.root.addChild(group);
-    this.addChild(this.background, this.root);
   }
 
   /** Cut short: the closing in a fresh timeline, and the background hears no more taps. */
