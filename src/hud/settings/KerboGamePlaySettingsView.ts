@@ -50,6 +50,8 @@ export class KerboGamePlaySettingsView extends WindowView<KerboGamePlaySettingsT
     clearChildren(this.rootContainer);
     const container = this.rootContainer.addChild(new Container());
     const panel = container.addChild(this.createContent());
+    // Drawn again on the stage, so its toggles and exit button get their mediators: the stage hears only what joins it.
+    panel.updateDraw();
     const scale = this.resolution().scale();
     if (this.support().platform().isIPhone10()) {
       const strip = new Graphics().rect(0, 0, panel.width * scale, panel.height * scale).fill({ color: 0xffffff, alpha: 1 });
