@@ -186,16 +186,21 @@ describe('a power in the browser', () => {
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined && (await shownAlpha(page, 'powerTip')) === undefined, 10000, 'the overlay and the tip to close');
     await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after the hammer');
+    await page.waitForTimeout(1000);
+    expect((await hook<string[]>(page, 'letters'))!.join('')).not.toContain('.');
+    await page.screenshot({ path: `${outputDir}/powers-hammer-button-used.png` });
 
     // A power's pre-tip, as a tutorial opens it, then the power suggestion.
+    // The pre-tip lifts the button off the bar at its screen place.
+    const hammer = (await button(page, 'hammer'))!;
     await powers(page, 'preTip', 'hammer');
     await until(async () => ((await shownAlpha(page, 'powerPreTip')) ?? 0) > 0.99, 5000, 'the hammer pre-tip');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${outputDir}/powers-pre-tip.png` });
     // Its release closes the pre-tip and aims the hammer; a tap on the pressed copy gives it up.
-    await tap(page, cdp, (await button(page, 'hammer'))!);
+    await tap(page, cdp, hammer);
     await until(async () => (await shownAlpha(page, 'powerPreTip')) === undefined && ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99, 5000, 'the hammer aimed from its pre-tip');
-    await tap(page, cdp, (await button(page, 'hammer'))!);
+    await tap(page, cdp, hammer);
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined, 5000, 'the hammer given up');
     expect(await stored(page, 'hammer')).toBe(2);
     await powers(page, 'suggest');
