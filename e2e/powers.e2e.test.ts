@@ -181,13 +181,16 @@ describe('a power in the browser', () => {
     await page.screenshot({ path: `${outputDir}/powers-hammer-button-aimed.png` });
 
     const target = (await hook<{ points: { x: number; y: number }[] }[]>(page, 'words'))![0]!.points[0]!;
+    // Level 15's board has holes in its shape: the refill leaves just as many.
+    const holes = (letters: string[]) => letters.join('').split('.').length - 1;
+    const before = holes((await hook<string[]>(page, 'letters'))!);
     await tap(page, cdp, target);
     await until(async () => (await stored(page, 'hammer')) === 2, 20000, 'one hammer less in the stored inventory');
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined && (await shownAlpha(page, 'powerTip')) === undefined, 10000, 'the overlay and the tip to close');
     await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after the hammer');
     await page.waitForTimeout(1000);
-    expect((await hook<string[]>(page, 'letters'))!.join('')).not.toContain('.');
+    expect(holes((await hook<string[]>(page, 'letters'))!)).toBe(before);
     await page.screenshot({ path: `${outputDir}/powers-hammer-button-used.png` });
 
     // A power's pre-tip, as a tutorial opens it, then the power suggestion.
