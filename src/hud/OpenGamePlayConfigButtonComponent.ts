@@ -17,7 +17,7 @@ export class OpenGamePlayConfigButtonComponent extends ButtonComponent<KerboGame
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplaySummaryTextures);
-    this.label = 'configButton';
+    this.label = 'gamePlaySettingsButton';
     this.draw();
   }
 

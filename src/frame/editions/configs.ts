@@ -76,6 +76,14 @@ export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebook
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
+export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
+export { RemoteRankConfig } from '../../social/rank/RemoteRankConfig';
+export { LocalMailSystemConfig } from '../../social/mail/LocalMailSystemConfig';
+export { MobileMailSystemConfig } from '../../social/mail/MobileMailSystemConfig';
+export { RemoteMailSystemConfig } from '../../social/mail/RemoteMailSystemConfig';
+export { BasicPromoLinkSystemConfig } from '../../social/promo/BasicPromoLinkSystemConfig';
+export { LocalPromoLinkSystemConfig } from '../../social/promo/LocalPromoLinkSystemConfig';
+export { MobilePromoLinkSystemConfig } from '../../social/promo/MobilePromoLinkSystemConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -92,6 +100,12 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
+export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
+export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
+export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
+export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
+export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
@@ -104,8 +118,6 @@ export {
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
-  BasicLoadingConfig,
-  BasicPromoLinkSystemConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -135,26 +147,14 @@ export {
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
-  KerboExitGameConfig,
-  KerboGameSettingsConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboInboxConfig,
-  KerboLanguageSettingsConfig,
-  KerboOfflineScreenConfig,
-  KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboRatingGameConfig,
   KerboSendLivesConfig,
   LocalErrorsConfig,
-  LocalMailSystemConfig,
-  LocalPromoLinkSystemConfig,
-  LocalRankConfig,
-  MobileMailSystemConfig,
-  MobilePromoLinkSystemConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  RemoteMailSystemConfig,
-  RemoteRankConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
