@@ -271,6 +271,55 @@ async function shown(page: Page, label: string): Promise<{ x: number; y: number;
   }, label);
 }
 
+/** The texts shown under a labelled container of the stage, in order. */
+async function textsUnder(page: Page, label: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    type Node = { label?: string; text?: unknown; children?: Node[]; destroyed?: boolean };
+    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const find = (n: Node | undefined): Node | undefined => {
+      if (!n || n.destroyed) return undefined;
+      if (n.label === name) return n;
+      for (const c of n.children ?? []) {
+        const f = find(c);
+        if (f) return f;
+      }
+      return undefined;
+    };
+    const out: string[] = [];
+    const walk = (n: Node) => {
+      if (typeof n.text === 'string') out.push(n.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    const node = find(stage);
+    if (node) walk(node);
+    return out;
+  }, label);
+}
+
+/** Taps the stage point with one finger. */
+async function tapAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  const [p] = await toPage(page, [point]);
+  await page.touchscreen.tap(p!.x, p!.y);
+}
+
+/**
+ * The tutorial's instructions stage waits for a tap on its dark layer, as a player reads and continues it; with no
+ * instructions stage showing, nothing is tapped.
+ */
+async function continueInstructions(page: Page): Promise<boolean> {
+  const layer = await shown(page, 'tutorialOutline');
+  if (!layer || layer.alpha < 0.5 || (await shown(page, 'tutorialPointer'))) return false;
+  await tapAt(page, { x: 20, y: 20 });
+  await until(async () => !(await shown(page, 'tutorial')), 5000, 'the tutorial to close');
+  return true;
+}
+
+/** Traces a tutorial stage's word over its lifted cells and waits for its play to end. */
+async function playTutorialWord(page: Page, cdp: CDPSession, word: HookWord, ended: number): Promise<void> {
+  await drag(cdp, await toPage(page, word.points));
+  await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > ended, 10000, `the play of ${word.text}`);
+}
+
 describe('the level windows on the phone screens (port 3030)', () => {
   const WINDOWS_PORT = 3030;
   let server: PreviewServer;
@@ -315,10 +364,14 @@ describe('the level windows on the phone screens (port 3030)', () => {
     for (let n = 0; n < 20 && !(await hook<boolean>(page, 'finishing')) && !(await hook<string>(page, 'outcome')); n++) {
       await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
       if (await hook<boolean>(page, 'finishing')) break;
+      if (await continueInstructions(page)) continue;
       const word = (await hook<HookWord[]>(page, 'words'))![0]!;
       const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
-      await drag(cdp, await toPage(page, word.points));
-      await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+      if (await shown(page, 'tutorialPointer')) await playTutorialWord(page, cdp, word, before);
+      else {
+        await drag(cdp, await toPage(page, word.points));
+        await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+      }
     }
     await until(async () => !!(await shown(page, 'levelCompleted')), 30000, 'the level-completed banner');
     // The banner rises from below over 0.4 + 0.75 s and its label springs in until 1.4 s.
@@ -528,6 +581,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
     while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
       await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
       if (await hook<boolean>(page, 'finishing')) break;
+      await continueInstructions(page);
       const next = (await hook<HookWord[]>(page, 'words'))![0];
       const ended = (await hook<{ ended: number }>(page, 'plays'))!.ended;
       await drag(cdp, await toPage(page, next.points));
@@ -547,4 +601,76 @@ describe('the heads-up display of the phone screens in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
+
+  it("walks a new player through level 1's tutorial, then the gear opens the settings tab and a tap outside closes it", async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, locale: 'en-US' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`http://localhost:${HUD_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 10000, 'the first explanation');
+    // The dark layer fades in over twice the box's time.
+    await until(async () => ((await shown(page, 'tutorialOutline'))?.alpha ?? 0) === 1, 5000, 'the dark layer');
+    // The dark layer covers the screen; the stage's letters and the hand stand above it; the text is English.
+    const layer = (await shown(page, 'tutorialOutline'))!;
+    expect([layer.width, layer.height, layer.alpha]).toEqual([480, 800, 1]);
+    expect(await shown(page, 'tutorialPointer')).toBeDefined();
+    expect((await textsUnder(page, 'tutorialExplanation')).join(' ')).toContain('spell SEA');
+    const first = (await hook<HookWord[]>(page, 'words'))!;
+    expect(first.map((w) => w.text)).toEqual(['SEA']);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/tutorial-first-stage.png` });
+    // The hand moves along the word.
+    const places = new Set<string>();
+    for (let i = 0; i < 15; i++) {
+      const hand = (await shown(page, 'tutorialPointer'))!;
+      places.add(`${Math.round(hand.x)},${Math.round(hand.y)}`);
+      await page.waitForTimeout(150);
+    }
+    expect(places.size).toBeGreaterThan(1);
+
+    // Tracing the word ends the stage at its explosion; the next stage shows when the board is free again.
+    const cdp = await context.newCDPSession(page);
+    await playTutorialWord(page, cdp, first[0]!, 0);
+    await until(async () => (await textsUnder(page, 'tutorialExplanation')).join(' ').includes('ROSE'), 30000, 'the second stage');
+    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 5000, 'the second explanation');
+    await page.screenshot({ path: `${outputDir}/tutorial-second-stage.png` });
+    const second = (await hook<HookWord[]>(page, 'words'))!;
+    expect(second.map((w) => w.text)).toEqual(['ROSE']);
+    await playTutorialWord(page, cdp, second[0]!, 1);
+
+    // The instructions stage lifts the goals, and a tap anywhere continues it, closing the tutorial.
+    await until(async () => (await textsUnder(page, 'tutorialExplanation')).join(' ').includes('Continue'), 30000, 'the instructions stage');
+    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 5000, 'the instructions');
+    expect(await shown(page, 'tutorialPointer')).toBeUndefined();
+    await page.screenshot({ path: `${outputDir}/tutorial-instructions.png` });
+    expect(await continueInstructions(page)).toBe(true);
+    expect((await hook<HookWord[]>(page, 'words'))!.length).toBeGreaterThan(1);
+
+    // The gear slides the settings tab in at the bottom left; a tap above it closes it.
+    const gear = (await shown(page, 'gamePlaySettingsButton'))!;
+    const [onGear] = await toPage(page, [{ x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 }]);
+    await touch(cdp, 'touchStart', onGear);
+    await page.waitForTimeout(120);
+    await touch(cdp, 'touchEnd');
+    await until(async () => !!(await shown(page, 'gamePlaySettings')), 5000, 'the settings tab');
+    await page.waitForTimeout(900);
+    const tab = (await shown(page, 'gamePlaySettings'))!;
+    expect(tab.alpha).toBe(1);
+    expect(tab.y + tab.height).toBeGreaterThan(700);
+    expect(tab.y + tab.height).toBeLessThanOrEqual(800);
+    expect(tab.x).toBeLessThan(0);
+    expect(await textsUnder(page, 'gamePlaySettings')).toEqual(expect.arrayContaining(['Settings', 'Music', 'Sound', 'Exit']));
+    await page.screenshot({ path: `${outputDir}/settings-open.png` });
+    await tapAt(page, { x: 240, y: 120 });
+    await until(async () => !(await shown(page, 'gamePlaySettings')), 5000, 'the settings to close');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/settings-closed.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
 });

@@ -31,19 +31,15 @@ import { BoardShowComplimentMessageSignal } from './events/BoardSignals';
 import { AKerboTimeEvent } from './events/AKerboTimeEvent';
 import type { KerboTimeEvent } from './events/KerboTimeEvent';
 import type { KerboBoardView } from './KerboBoardView';
+import { LentContainer } from '../hud/overlay/LentContainer';
 import {
-  LentContainer,
   RequestOverlayContainerSignal,
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
-} from './standins/OverlaySignalsStandIn';
-import {
-  GameplayPowersTrasition,
-  PowerButtonComponentMediator,
-  PowerCanceledSignal,
-  PowerReleasedSignal,
-  PowerSelectedSignal,
-} from './standins/PowersStandIn';
+} from '../hud/overlay/ScreenOverlaySignals';
+import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
 import { IPowerEffects } from '../powers/effects/IPowerEffects';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { KerboPowerType } from '../powers/KerboPowerType';
@@ -59,7 +55,9 @@ import {
   PrepareSwapPowerSignal,
   UsedPowerSignal,
 } from '../powers/signals/PowerSignals';
-import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
+import { ExplanationLocation } from '../tutorial/ExplanationLocation';
+import type { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
+import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { IUserRequester } from '../social/user/IUserRequester';
 
 /** The level screens' flow events the board hears. */
@@ -135,6 +133,12 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** Starts with the first level response only. */
   override initialize(): void {
     this.init(false);
+  }
+
+  /** The board leaves the screen: what it lifted for a tutorial stage goes with it, never left over the next screen. */
+  override destroy(): void {
+    this.endTutorialHandler();
+    super.destroy();
   }
 
   /** Hears the signals, asks for the level, hears the view and the context, and starts word input. */
@@ -451,9 +455,10 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
 
   /** The stage's word has been shown: the pointer and the lifted cells go, the path line comes back. */
   endTutorialHandler(): void {
+    // The lifted cells hang on the top layer, outside the view: they go even when the view has gone first.
+    for (const c of this.cellsOnTutorial.splice(0)) c.destroy({ children: true });
     this.safe.onView((view) => {
       view.clearPointer();
-      for (const c of this.cellsOnTutorial.splice(0)) c.destroy({ children: true });
       this.backFromTop(view.pathLayer);
     });
   }
@@ -491,8 +496,9 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     this.safe.onView((view) => view.kerboTime(e.cellIndex()));
   }
 
-  /** The level ends: the board slides out. */
+  /** The level ends: the board slides out, and a tutorial stage left unplayed takes its lifted cells away. */
   slideOutUI(): void {
+    this.endTutorialHandler();
     this.safe.onView((view) => view.slideViewOut());
   }
 

@@ -13,6 +13,12 @@ import { BoardCellEvent } from './cells/BoardCellEvent';
 import { BoardEvent } from './events/BoardEvent';
 import { KerboTimeEvent } from './events/KerboTimeEvent';
 import { makeBoardScreen } from './test/boardScreenFixture';
+import { Container } from 'pixi.js';
+import { LevelInformationTransition } from '../level_screens/LevelInformationTransition';
+import { ExplanationLocation } from '../tutorial/ExplanationLocation';
+import { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
+import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
+import { PieceTutorialSignal } from '../tutorial/TutorialSignals';
 
 const GRID = [
   ['C1', 'A1', 'T1'],
@@ -132,6 +138,26 @@ describe('the board screen', () => {
     expect(s.log).toEqual(['BOARD_NO_KERBO_TIME']);
     await vi.advanceTimersByTimeAsync(1);
     expect(s.log).toEqual(['BOARD_NO_KERBO_TIME', 'ended final']);
+  });
+});
+
+describe('a tutorial word stage', () => {
+  it.each([
+    ['the level slides out', (s: Awaited<ReturnType<typeof readyScreen>>) => s.events.dispatchEvent(LevelInformationTransition.slideOutUILose())],
+    ['the board leaves the screen', (s: Awaited<ReturnType<typeof readyScreen>>) => s.mediators.unmediate(s.view)],
+  ])('takes the cells it lifted and its pointer away when %s with the stage unplayed', async (_, leave) => {
+    const s = await readyScreen();
+    // The screen's top layer, outside the board, as the flow keeps it.
+    const top = new Container();
+    s.events.addEventListener(TopLayerEvent.SEND_TO_TOP, (e: TopLayerEvent) => void (e.data && top.addChild(e.data)));
+    const positions = [new Point(0, 0), new Point(1, 0), new Point(2, 0)];
+    const lifted = s.view.getCellsByPosition(positions);
+    s.get(PieceTutorialSignal).dispatch(new TutorialPiecePositionSet(positions, new Container(), ExplanationLocation.TOP));
+    const pointer = top.getChildByLabel('tutorialPointer');
+    expect(lifted.every((c) => c.parent === top)).toBe(true);
+    expect([lifted.length, lifted.some((c) => c.destroyed), pointer?.destroyed]).toEqual([3, false, false]);
+    leave(s);
+    expect([lifted.every((c) => c.destroyed), pointer?.destroyed]).toEqual([true, true]);
   });
 });
 

@@ -16,8 +16,7 @@ import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayer
 import { KerboBoardBarrierLayerComponentMediator } from './layers/KerboBoardBarrierLayerComponentMediator';
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
-import { BoardReleasedCommand } from './standins/BoardReleasedCommandStandIn';
-import { BOARD_STAND_IN_SIGNALS } from './standins/boardStandInSignals';
+import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
 import { IPowerEffects } from '../powers/effects/IPowerEffects';
 import { KerboPowerEffects } from '../powers/effects/KerboPowerEffects';
 
@@ -46,10 +45,8 @@ export function registerBoardEntities(container: DIContainer, board: BoardEntiti
     .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
   for (const cls of board.mediatedCells) container.registerComponent(cls, BoardCellComponentMediator);
   container.registerNamedFactories(CellComponent, board.cells);
-  // The input signals belong to the level windows, the level request to the level requester (which the playground
-  // and the editor leave out), and the others to subsystems still standing in; each is
-  // registered once, whoever comes first.
+  // The input signals belong to the level windows and the level request to the level requester (which the
+  // playground and the editor leave out); each is registered once, whoever comes first.
   container.registerSignal(BlockBoardInputSignal).registerSignal(UnBlockBoardInputSignal).registerSignal(LevelRequestSignal);
-  for (const signal of BOARD_STAND_IN_SIGNALS) container.registerSignal(signal);
   return container;
 }

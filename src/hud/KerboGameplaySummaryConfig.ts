@@ -6,14 +6,6 @@ import { StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
 import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';
-import {
-  CloseHighlightBarTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightBarTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  HighlightSummaryTutorialSignal,
-} from '../tutorial/PanelHighlightSignals';
 import { ChallengeComponent } from './ChallengeComponent';
 import { ChallengeComponentMediator } from './ChallengeComponentMediator';
 import { GameplaySummaryReadySignal } from './GameplaySummarySignals';
@@ -24,16 +16,6 @@ import { KerboGameplaySummarySounds } from './KerboGameplaySummarySounds';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
 import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
 import { OpenGamePlayConfigButtonComponentMediator } from './OpenGamePlayConfigButtonComponentMediator';
-
-/** The tutorial's panel highlights, registered here until the tutorial's configuration takes them. */
-const HIGHLIGHT_SIGNALS = [
-  HighlightSummaryTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  HighlightBarTutorialSignal,
-  CloseHighlightBarTutorialSignal,
-];
 
 /** The phone editions' heads-up display: its catalogs, its view with the gear and the plays counter, its flow. */
 @entity
@@ -52,7 +34,6 @@ export class KerboGameplaySummaryConfig extends AModuleConfig {
       .registerView(KerboGameplaySummaryPreviewView, KerboGameplaySummaryPreviewViewMediator)
       .registerComponent(OpenGamePlayConfigButtonComponent, OpenGamePlayConfigButtonComponentMediator)
       .registerComponent(ChallengeComponent, ChallengeComponentMediator);
-    for (const signal of HIGHLIGHT_SIGNALS) container.registerSignal(signal);
     // The spark points reach the score bar through a fresh player record.
     container.registerCommand(StarsUpdatedBySignal, UserDataRequestCommand);
   }

@@ -22,11 +22,28 @@ import { FlowContainer } from '../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
 import { UnBlockBoardInputSignal } from '../board_view/events/BoardSignals';
-import { CloseHighlightGoalsTutorialSignal, CloseHighlightSummaryTutorialSignal, HighlightGoalsTutorialSignal, HighlightSummaryTutorialSignal } from '../tutorial/PanelHighlightSignals';
+import {
+  CloseHighlightBarTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightBarTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  HighlightSummaryTutorialSignal,
+} from '../tutorial/PanelHighlightSignals';
 import { ChallengeComponent } from './ChallengeComponent';
 import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
 import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
+
+/** The tutorial's highlights, which the tutorial's configuration registers in the editions. */
+const HIGHLIGHTS = [
+  HighlightSummaryTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  HighlightBarTutorialSignal,
+  CloseHighlightBarTutorialSignal,
+];
 
 installHudFonts();
 const step = useSteppedTime();
@@ -58,7 +75,7 @@ function screen() {
   };
   f.injector.bindValue(IGameplayService, { data: () => data } as never);
   const c = DIContainer.from(f.injector);
-  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal])
+  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, ...HIGHLIGHTS])
     c.registerSignal(s);
   registerPlayDataUser(f.injector);
   f.context.configure(KerboGameplaySummaryConfig);

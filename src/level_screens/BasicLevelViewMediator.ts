@@ -11,7 +11,9 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
-import { GameplayPowersTrasition } from '../board_view/standins/PowersStandIn';
+import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
+import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { IUserRequester } from '../social/user/IUserRequester';
 import type { AUser } from '../social/user/AUser';
@@ -78,10 +80,18 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
     this.levelRequest.dispatch();
   }
 
+  /** Leaving the level: a lifted powers bar or button goes back down with the screen, and the buttons start idle next time. */
+  override destroy(): void {
+    if (PowerButtonComponentMediator.oldPos || !KerboGameplayPowersViewMediator.CAN_DESTROY) this.backAllFromTop();
+    PowerButtonComponentMediator.reset();
+    KerboGameplayPowersViewMediator.CAN_DESTROY = true;
+    super.destroy();
+  }
+
   /** The level arrived: the board and the screen's other parts open, in order; then the player record is read. */
   readonly backgroundSetup = (level: ALevel): void => {
     this.dispatch(BoardTransition.openBoard());
-    this.dispatch(GameplayPowersTrasition.showPowers());
+    this.dispatch(GameplayPowersTrasition.show());
     this.dispatch(GameplaySummaryTransition.show());
     this.dispatch(TutorialTransition.openTutorial());
     this.dispatch(BoardTransition.showMessage(0));

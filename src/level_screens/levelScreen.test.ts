@@ -22,6 +22,10 @@ import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
 import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
+import { Point } from 'pixi.js';
+import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
+import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
+import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
 
 const FLOW_TYPES = [
   'OPEN_BOARD', 'SHOW_POWERS', 'SHOW_GAMEPLAY_SUMMARY', 'OPEN_TUTORIAL', 'SHOW_MESSAGE', 'SHOW_GOAL_WINDOW',
@@ -152,5 +156,23 @@ describe('the level background', () => {
     [101, 6, 1],
   ])('level %i shows section %i, half %i', (level, section, bit) => {
     expect([sectionOf(level), bitOf(level)]).toEqual([section, bit]);
+  });
+});
+
+describe('leaving the level screen', () => {
+  it.each([
+    ['a button lifted for its pre-tip', () => (PowerButtonComponentMediator.oldPos = new Point(1, 2)), true],
+    ['the bar lifted for the suggestion', () => (KerboGameplayPowersViewMediator.CAN_DESTROY = false), true],
+    ['nothing lifted', () => undefined, false],
+  ])('with %s brings the lifted back down as needed and starts the power buttons idle', (_, lift, returns) => {
+    const s = screen();
+    const returned: string[] = [];
+    s.events.addEventListener(TopLayerEvent.RETURN_ALL_FROM_TOP, (e: FrameEvent) => returned.push(e.type));
+    Object.assign(PowerButtonComponentMediator, { wasPressed: true, isOnPreTutorial: true, CAN_DESTROY: false });
+    lift();
+    s.mediators.unmediate(s.view);
+    expect(returned.length > 0).toBe(returns);
+    const S = PowerButtonComponentMediator;
+    expect([S.wasPressed, S.isOnPreTutorial, S.CAN_DESTROY, S.oldPos, S.oldSize, KerboGameplayPowersViewMediator.CAN_DESTROY]).toEqual([false, false, true, undefined, undefined, true]);
   });
 });

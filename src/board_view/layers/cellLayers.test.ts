@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Container, Graphics, type Sprite } from 'pixi.js';
 import { at, boardKit, trace } from '../../board/boardFixture';
@@ -6,7 +7,6 @@ import { BoardCell } from '../../board/cells/BoardCell';
 import { Cells } from '../../board/paths/Cells';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { GameplayUpdatePlaySignal } from '../../gameplay/signals/PlaySignals';
-import { BOARD_STAND_IN_SIGNALS } from '../standins/boardStandInSignals';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { Point } from '../../frame/utils/Point';
 import { CELL_COMPONENTS } from '../cellComponentTable';
@@ -30,7 +30,7 @@ const GRID = [
 function layers(withBubble = true) {
   const f = makeBoardViewContext();
   DIContainer.from(f.injector).registerNamedFactories(CellComponent, CELL_COMPONENTS).registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
-  for (const signal of [GameplayUpdatePlaySignal, ...BOARD_STAND_IN_SIGNALS]) DIContainer.from(f.injector).registerSignal(signal);
+  for (const signal of [GameplayUpdatePlaySignal, ...SCREEN_OVERLAY_SIGNALS]) DIContainer.from(f.injector).registerSignal(signal);
   const selector = new KerboBoardComponentSelector(f.injector, f.support);
   const board = boardKit(['CAT', 'DOG']).build(withBubble ? { grid: GRID, overlay: [['x', 'b', 'x'], ['x', 'x', 'x']] } : { grid: GRID });
   const layer = (n: number) => {

@@ -17,6 +17,7 @@ export class PointerComponent extends AComponent<KerboBoardTextures> {
     support: IViewSupport,
   ) {
     super(support, KerboBoardTextures);
+    this.label = 'tutorialPointer';
     this.eventMode = 'none';
     this.draw();
   }

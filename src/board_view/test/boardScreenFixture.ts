@@ -9,6 +9,9 @@ import {
   PrepareSplashPowerSignal,
   PrepareSwapPowerSignal,
   UsedPowerSignal,
+  PowerCanceledSignal,
+  PowerReleasedSignal,
+  PowerSelectedSignal,
 } from '../../powers/signals/PowerSignals';
 import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
 import type { Board } from '../../board/Board';
@@ -34,6 +37,8 @@ import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/
 import { IPerformanceService } from '../../services/performance/IPerformanceService';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardConfig } from '../KerboBoardConfig';
+import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
+import { EndTutorialStageSignal, PieceTutorialSignal } from '../../tutorial/TutorialSignals';
 import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
@@ -49,6 +54,9 @@ const POWER_SIGNALS = [
   PrepareSplashPowerSignal,
   PreparePlus3PowerSignal,
   UsedPowerSignal,
+  PowerSelectedSignal,
+  PowerCanceledSignal,
+  PowerReleasedSignal,
 ];
 
 /**
@@ -76,7 +84,7 @@ export function makeBoardScreen(
     .bindValue(IPerformanceService, { setCpuUsage() {} } as never);
   bindPlayDataUser(injector);
   const c = DIContainer.from(injector);
-  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, ...POWER_SIGNALS])
+  for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, PieceTutorialSignal, EndTutorialStageSignal, ...SCREEN_OVERLAY_SIGNALS, ...POWER_SIGNALS])
     c.registerSignal(signal);
   f.context.configure(edition.config);
   injector.unbind(KerboBoardFactory);

@@ -111,17 +111,25 @@ export function installBoardTestHook(view: KerboBoardView): void {
     words: () => {
       const language = injector.get<ILanguageSelector>(ILanguageSelector).language();
       lexicon ??= PrefixLexicon.fromDictionary(language.dictionary() as unknown as WordBuckets);
-      // While the tutorial has word stages, its view lets only the current stage's word be traced.
+      // While the tutorial has word stages, its view lets only the current stage's word be traced, and only over
+      // the stage's lifted cells, in the order its hand shows them: the dark layer takes every other touch.
       const stages = view.level
         .tutorial()
         .stages(language.code())
-        .filter((stage) => stage.action() === TutorialStageType.WORD)
-        .map((stage) => stage.value().toUpperCase());
+        .filter((stage) => stage.action() === TutorialStageType.WORD);
       const stage = stages[state.started];
+      const text = stage?.value().toUpperCase();
+      const lifted = stage?.outline().shapes().flat() ?? [];
+      const letterAt = (p: { x: number; y: number }) => {
+        const cell = board().cell(p);
+        return cell.isPresent() ? cell.valueOrThrow().letter() : '';
+      };
+      const spelt = lifted.map(letterAt).join('');
+      if (text !== undefined && spelt === text) return [{ text, points: lifted.map((p) => centreOf(p.x, p.y)) }];
       // The finder asks the board's own word check too (the tutorial's words while they last).
       return new WordFinder(lexicon)
         .find(board())
-        .filter((w) => stage === undefined || w.text === stage)
+        .filter((w) => text === undefined || w.text === text)
         .sort((a, b) => b.text.length - a.text.length)
         .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
     },

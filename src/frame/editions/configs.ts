@@ -8,6 +8,7 @@ export { FacebookLevelSystemConfig } from '../../levels/data/FacebookLevelSystem
 export { LocalLevelSystemConfig } from '../../levels/data/LocalLevelSystemConfig';
 export { RemoteLevelSystemConfig } from '../../levels/data/RemoteLevelSystemConfig';
 export { KerboLevelRequesterConfig } from '../../levels/requester/KerboLevelRequesterConfig';
+export { KerboGameplayPowersConfig } from '../../powers/bar/KerboGameplayPowersConfig';
 export { BasicAbTestsConfig } from '../../services/abtests/BasicAbTestsConfig';
 export { LocalAbTestsConfig } from '../../services/abtests/LocalAbTestsConfig';
 export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
@@ -60,6 +61,9 @@ export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFa
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
 export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
+export { KerboTutorialConfig } from '../../tutorial/KerboTutorialConfig';
+export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySettingsConfig';
+export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -149,12 +153,8 @@ export {
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
-  KerboGamePlaySettingsConfig,
-  KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboScreenOverlayConfig,
-  KerboTutorialConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
   TrailMapConfig,

@@ -37,6 +37,11 @@ export class KerboTutorialWordValidation extends Helper implements IWordValidati
     this.stages.shift();
   }
 
+  /** Drops every expected word: a tutorial that ends early leaves the check to the dictionary. */
+  clear(): void {
+    this.stages = [];
+  }
+
   /**
    * While word stages remain, only the current stage's word counts: a later stage's word played first would move the
    * stages on past a word already gone from the board, and the level could no longer be won.

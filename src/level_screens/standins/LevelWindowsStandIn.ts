@@ -16,7 +16,7 @@ import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { KerboTimeEvent } from '../../board_view/events/KerboTimeEvent';
-import { GameplayPowersTrasition } from '../../board_view/standins/PowersStandIn';
+import { GameplayPowersTrasition } from '../../powers/bar/GameplayPowersTrasition';
 import { GameplaySummaryTransition } from '../GameplaySummaryTransition';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 

@@ -128,3 +128,15 @@ export class UseDropperPowerSignal extends UsePowerSignal {}
 /** Use of the swap. */
 @entity
 export class UseSwapPowerSignal extends UsePowerSignal {}
+
+/** A power button's power starts being aimed. */
+@entity
+export class PowerSelectedSignal extends Signal {}
+
+/** The aimed power starts executing on the board. */
+@entity
+export class PowerReleasedSignal extends Signal {}
+
+/** The aimed power was given up, or a power with nothing left was pressed. */
+@entity
+export class PowerCanceledSignal extends Signal {}

@@ -7,7 +7,7 @@ import type { IMediator } from '../../frame/mediators/IMediator';
 import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
 import { Clock } from '../../frame/utils/Clock';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
-import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
+import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { LevelTransition } from '../../gameplay/LevelTransition';
 import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../gameplay/standins/MapStandIn';

@@ -6,7 +6,7 @@ import { KerboMainConfig } from '../../frame/modules/KerboMainConfig';
 import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
 import { Clock } from '../../frame/utils/Clock';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
-import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
+import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { AUser } from '../../social/user/AUser';

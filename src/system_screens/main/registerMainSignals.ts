@@ -1,6 +1,6 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
-import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
+import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../frame/startup/StartupSignals';

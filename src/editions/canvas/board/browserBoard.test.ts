@@ -6,7 +6,7 @@ import type { APath } from '../../../board/paths/APath';
 import { BoardCellEvent } from '../../../board_view/cells/BoardCellEvent';
 import { KerboBoardFacebookConfig } from '../../../board_view/editions/KerboBoardFacebookConfig';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
-import { PowerCanceledSignal, PowerSelectedSignal } from '../../../board_view/standins/PowersStandIn';
+import { PowerCanceledSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { PowerData } from '../../../powers/PowerData';
 import { PrepareHammerPowerSignal } from '../../../powers/signals/PowerSignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';

@@ -15,6 +15,7 @@ import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMed
 import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
 import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
@@ -24,6 +25,8 @@ import {
 } from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
+import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
+import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -33,13 +36,6 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
     container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
   }
 }
-
-
-
-
-
-
-
 
 /** Stand-in of the chests of the canvas screens. */
 @entity
@@ -55,11 +51,13 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the in-level power bar of the canvas screens. */
+/** Stand-in of the in-level power bar of the canvas screens: the aiming signals alone, which the board hears. */
 @entity
 export class BrowserGameplayPowersConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The three aiming signals. */
+  configureEntities(container: DIContainer): void {
+    container.registerSignal(PowerSelectedSignal).registerSignal(PowerReleasedSignal).registerSignal(PowerCanceledSignal);
+  }
 }
 
 /** Stand-in of the gold shop window of the canvas screens. */
@@ -83,20 +81,18 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the screen overlay of the canvas screens. */
+/** Stand-in of the screen overlay of the canvas screens: its six signals, no view yet. */
 @entity
 export class BrowserScreenOverlayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The overlay's signals, which the board and the power buttons share. */
+  configureEntities(container: DIContainer): void {
+    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
+  }
 }
 
-/** Stand-in of the tutorial of the canvas screens. */
+/** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
 @entity
-export class BrowserTutorialConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
+export class BrowserTutorialConfig extends BaseTutorialConfig {}
 
 /** Stand-in of the editor's A/B test hook for the host page. */
 @entity
@@ -192,19 +188,18 @@ export class EditorRollbarErrorsConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the screen overlay signals of the editor. */
+/** Stand-in of the screen overlay of the editor: its six signals, no view yet. */
 @entity
 export class EditorScreenOverlayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The overlay's signals, which the board and the power buttons share. */
+  configureEntities(container: DIContainer): void {
+    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
+  }
 }
 
-/** Stand-in of the tutorial of the editor and the playground. */
+/** Stand-in of the tutorial of the editor and the playground: the shared signals and commands, no view yet. */
 @entity
-export class EditorTutorialConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+export class EditorTutorialConfig extends BaseTutorialConfig {}
 
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
@@ -219,25 +214,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 @entity
 export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
-
-
-
-
-
-/** Stand-in of the in-level settings panel. */
-@entity
-export class KerboGamePlaySettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the in-level power buttons of the phone screens. */
-@entity
-export class KerboGameplayPowersConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
@@ -245,36 +221,12 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-
-
-
 /** Stand-in of the status bar of the canvas screens. */
 @entity
 export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
-
-
-
-/** Stand-in of the screen overlay of the phone screens. */
-@entity
-export class KerboScreenOverlayConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
-
-/** Stand-in of the tutorial of the phone screens. */
-@entity
-export class KerboTutorialConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
-
 
 /** Stand-in of the playground's level loader (level named by the page's query). */
 @entity
@@ -291,8 +243,6 @@ export class PlaygroundMainConfig extends AModuleConfig {
     registerMainSignals(container).registerView(FlowContainer, PlaygroundMainViewMediator);
   }
 }
-
-
 
 /** Stand-in of the trail map of the phone screens. */
 @entity

@@ -1,0 +1,32 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { KerboScreenOverlayConfigMap } from './KerboScreenOverlayConfigMap';
+import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';
+import { KerboScreenOverlayView } from './KerboScreenOverlayView';
+import { KerboScreenOverlayViewMediator } from './KerboScreenOverlayViewMediator';
+import { SCREEN_OVERLAY_SIGNALS } from './ScreenOverlaySignals';
+import { ScreenOverlayTransition as T } from './ScreenOverlayTransition';
+
+/** The screen overlay of the phone screens: its six signals, its catalog, its view and its flow. */
+@entity
+export class KerboScreenOverlayConfig extends AModuleConfig {
+  /** The overlay catalog's pictures. */
+  override configMap(): IConfigSource {
+    return new KerboScreenOverlayConfigMap();
+  }
+
+  /** The signals, the catalog, the view with its mediator. */
+  configureEntities(container: DIContainer): void {
+    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
+    container.registerHelper(KerboScreenOverlayTextures).registerView(KerboScreenOverlayView, KerboScreenOverlayViewMediator);
+  }
+
+  /** "OPEN_SCREEN_OVERLAY" shows a new overlay; "CLOSE_SCREEN_OVERLAY" removes the last floating view. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.OPEN_SCREEN_OVERLAY)?.toFloatingView(KerboScreenOverlayView);
+    flow.map(T.CLOSE_SCREEN_OVERLAY)?.toRemoveLastFloatingView();
+  }
+}

@@ -1,0 +1,19 @@
+import { entity } from '../../frame/di/entity';
+import { AConfigMap } from '../../frame/config/AConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../frame/config/IConfigMap';
+
+/** The overlay catalog's pictures. */
+@entity
+export class KerboScreenOverlayConfigMap extends AConfigMap {
+  /** Five pictures. */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      ['tutorial/kerbo/background', 'Tutorial_Screen.png'],
+      ['tutorial/kerbo/tamarin', 'Tutorial_Riri.png'],
+      ['tutorial/kerbo/pointer', 'Tutorial_Finger.png'],
+      ['tutorial/kerbo/arrow', 'Tutorial_Arrow.png'],
+      ['tutorial/kerbo/button/up', 'Inbox_GreenBtn.png'],
+    ]);
+  }
+}

@@ -1,0 +1,90 @@
+import { gsap } from 'gsap';
+import { Container, Graphics, Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { clearChildren } from '../../hud/clearChildren';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { AView } from '../../toolkit/views/AView';
+import type { PowerData } from '../PowerData';
+import type { PowerState } from '../PowerState';
+import { DropperPowerButtonComponent } from '../buttons/DropperPowerButtonComponent';
+import { HammerPowerButtonComponent } from '../buttons/HammerPowerButtonComponent';
+import type { PowerButtonComponent } from '../buttons/PowerButtonComponent';
+import { ShufflePowerButtonComponent } from '../buttons/ShufflePowerButtonComponent';
+import { SwapPowerButtonComponent } from '../buttons/SwapPowerButtonComponent';
+import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';
+import { KerboGameplayPowersTextures } from './KerboGameplayPowersTextures';
+import { PowerType } from './PowerType';
+
+/** The filler's colour under the bar. */
+const FILLER_COLOR = 0xffeff5;
+/** The space between two buttons, in parts of the background's width. */
+const BUTTON_STEP = 0.19;
+
+/** The strip at the bottom of the level screen with the four aimed powers' buttons. */
+@entity
+export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> {
+  /** The inventory drawn; none until `setup`. */
+  powers: PowerState | undefined;
+  /** The buttons' container, after a draw. */
+  buttons: Container | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGameplayPowersTextures);
+  }
+
+  /** Keeps the inventory and draws it. */
+  setup(powers: PowerState): void {
+    this.powers = powers;
+    this.draw();
+  }
+
+  /** Slides the bar down out of the screen, then hides it. */
+  slideViewOut(): void {
+    const to = this.height + this.resolution().height();
+    gsap.to(this, { y: to, duration: 0.5, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+  }
+
+  /** The bar from nothing: background, the four buttons, the filler below, placed at the screen's bottom. */
+  draw(): void {
+    clearChildren(this);
+    const powers = this.powers;
+    if (!powers) return;
+    const support = this.support();
+    const inner = new Container();
+    const background = new Sprite(this.textures().background());
+    const buttons = new Container();
+    // On the stage before the buttons join, so each button gets its mediator: the stage hears only what joins it.
+    this.addChild(inner);
+    inner.addChild(background, buttons);
+    const kinds: [string, (p: PowerData) => PowerButtonComponent][] = [
+      [PowerType.SHUFFLE, (p) => new ShufflePowerButtonComponent(support, p)],
+      [PowerType.HAMMER, (p) => new HammerPowerButtonComponent(support, p)],
+      [PowerType.SWAP, (p) => new SwapPowerButtonComponent(support, p)],
+      [PowerType.DROPPER, (p) => new DropperPowerButtonComponent(support, p)],
+    ];
+    const w = background.width;
+    const h = background.height;
+    kinds.forEach(([name, make], i) => {
+      const power = powers.powers.find((p) => p.name === name);
+      if (!power) return;
+      const button = make(power);
+      button.x += BUTTON_STEP * w * i;
+      buttons.addChild(button);
+    });
+    const bounds = buttons.getLocalBounds();
+    buttons.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    buttons.position.set(0.5545 * w, 0.35 * h);
+    this.buttons = buttons;
+    support.scaler().scale(inner);
+    const resolution = this.resolution();
+    this.pivot.x = this.width / 2;
+    this.x = resolution.width() / 2;
+    this.y = resolution.height() - h * resolution.scale();
+    if (support.platform().isIPhone10()) this.y -= h / 2;
+    const filler = new Graphics().rect(0, 0, w, 2 * h).fill({ color: FILLER_COLOR, alpha: 1 });
+    filler.position.set(background.x, background.y + h - 2);
+    inner.addChild(filler);
+    this.emit(GameplayPowersViewEvent.POWERS_READY as never);
+  }
+}

@@ -1,0 +1,174 @@
+import { Point } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { CloseOverlaySignal, ResponseContainersToParentSignal } from '../../hud/overlay/ScreenOverlaySignals';
+import { LentContainer } from '../../hud/overlay/LentContainer';
+import { ScreenOverlayTransition } from '../../hud/overlay/ScreenOverlayTransition';
+import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { PowerTutorialData } from '../PowerTutorialData';
+import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal, StartPowerSignal } from '../signals/PowerSignals';
+import type { PowerButtonComponent } from './PowerButtonComponent';
+
+/**
+ * A power button's protocol: a release aims the power (overlay, pressed copy, tip), gives it up again, or opens
+ * its shop; a power's tutorial lifts its button above the pre-tip. The state is shared by every power button, for
+ * the whole run: the bar rebuilds its buttons on every inventory change.
+ */
+@entity
+export abstract class PowerButtonComponentMediator extends ButtonComponentMediator<PowerButtonComponent> {
+  /** A power is being aimed from the bar. */
+  static wasPressed = false;
+  /** A button is lifted for its pre-tip; the board reads it. */
+  static isOnPreTutorial = false;
+  /** False while a button is lifted, so that its move to the top layer does not destroy it. */
+  static CAN_DESTROY = true;
+  /** The lifted button's local position, until it is put back. */
+  static oldPos: Point | undefined;
+  /** The lifted button's scale, until it is put back. */
+  static oldSize: Point | undefined;
+
+  @inject(PowerSelectedSignal) private readonly powerSelected!: PowerSelectedSignal;
+  @inject(PowerReleasedSignal) private readonly powerReleased!: PowerReleasedSignal;
+  @inject(PowerCanceledSignal) private readonly powerCanceled!: PowerCanceledSignal;
+  @inject(StartPowerSignal) private readonly startPower!: StartPowerSignal;
+  @inject(StartPowerTutorialSignal) private readonly startPowerTutorial!: StartPowerTutorialSignal;
+  @inject(CloseOverlaySignal) private readonly closeOverlay!: CloseOverlaySignal;
+  @inject(ResponseContainersToParentSignal) private readonly lend!: ResponseContainersToParentSignal;
+
+  /** Puts the shared state back as at start (the level screen left). */
+  static reset(): void {
+    const S = PowerButtonComponentMediator;
+    S.wasPressed = false;
+    S.isOnPreTutorial = false;
+    S.CAN_DESTROY = true;
+    S.oldPos = undefined;
+    S.oldSize = undefined;
+  }
+
+  /** The kind's tip event. */
+  abstract tipEvent(): FlowEvent;
+  /** The kind's shop event. */
+  abstract shopEvent(): FlowEvent;
+  /** A pressed button of the kind with the view's power. */
+  abstract clone(view: PowerButtonComponent): PowerButtonComponent;
+
+  /** The pointer protocol, then the aiming signals and the power tutorial. */
+  override initialize(): void {
+    super.initialize();
+    this.addToSignal(this.powerSelected, () => this.safe.onView((view) => view.disable()));
+    this.addToSignal(this.powerReleased, () => this.onPowerReleased());
+    this.addToSignal(this.powerCanceled, () => this.onPowerCanceled());
+    this.addToSignal(this.startPowerTutorial, (data: PowerTutorialData) => this.lift(data));
+  }
+
+  /** The class-wide answer: false while a button is lifted. */
+  override canDestroy(): boolean {
+    return PowerButtonComponentMediator.CAN_DESTROY;
+  }
+
+  /** "enable" when the press turned the power on, "disable" when it turns it off. */
+  override trackingDetail(): TrackingValue {
+    return this.view?.texture === ButtonTextures.PRESSED ? 'enable' : 'disable';
+  }
+
+  /** The pressed look. */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** The button's release; a lifted button closes its pre-tip; then the release's action. */
+  override release(): void {
+    this.safe.onView((view) => view.release());
+    if (PowerButtonComponentMediator.isOnPreTutorial) {
+      this.dispatch(GameplayPowersTrasition.closePreTipView());
+      PowerButtonComponentMediator.isOnPreTutorial = false;
+    }
+    this.action(this.tipEvent(), this.shopEvent());
+  }
+
+  /** Back to idle. */
+  override cancel(): void {
+    this.safe.onView((view) => view.cancel());
+  }
+
+  /** Gives up the aimed power, aims this one, or opens its shop when none is left. */
+  action(tipEvent: FlowEvent, shopEvent: FlowEvent): void {
+    const S = PowerButtonComponentMediator;
+    const view = this.view;
+    if (!view) return;
+    if (S.wasPressed) {
+      this.closeOverlay.dispatch();
+      this.powerCanceled.dispatch();
+      return;
+    }
+    const power = view.getPowerData();
+    if (power.amount <= 0 && !power.isTutorial) {
+      this.dispatch(shopEvent);
+      this.powerCanceled.dispatch();
+      return;
+    }
+    view.disable();
+    S.wasPressed = true;
+    this.dispatch(ScreenOverlayTransition.openScreenOverlay());
+    if (S.oldPos && S.oldSize) {
+      view.position.copyFrom(S.oldPos);
+      view.scale.copyFrom(S.oldSize);
+      this.backFromTop(view);
+      S.CAN_DESTROY = true;
+      S.oldPos = undefined;
+      S.oldSize = undefined;
+    }
+    if (!power.isTutorial) {
+      const copy = this.clone(view);
+      copy.label = 'pressedPowerButton';
+      this.lend.dispatch(new LentContainer(copy, view.getGlobalPosition(), 1, 'button'));
+    }
+    this.powerSelected.dispatch();
+    this.startPower.dispatch(power);
+    this.dispatch(tipEvent);
+    view.enable();
+  }
+
+  private onPowerReleased(): void {
+    const S = PowerButtonComponentMediator;
+    if (S.wasPressed) {
+      this.closeOverlay.dispatch();
+      this.dispatch(GameplayPowersTrasition.closeTip());
+      this.dispatch(GameplayPowersTrasition.closePowerSugestsOverlay());
+      S.wasPressed = false;
+    }
+    this.onPowerCanceled();
+  }
+
+  private onPowerCanceled(): void {
+    const S = PowerButtonComponentMediator;
+    if (S.wasPressed) {
+      this.dispatch(GameplayPowersTrasition.closeTip());
+      S.wasPressed = false;
+    }
+    this.safe.onView((view) => view.cancel());
+  }
+
+  /** The button of the tutorial's power goes to the top layer at its screen place, and its pre-tip opens. */
+  private lift(data: PowerTutorialData): void {
+    const view = this.view;
+    if (!view || view.getPowerData().name !== data.name) return;
+    const S = PowerButtonComponentMediator;
+    S.isOnPreTutorial = true;
+    S.oldPos = view.position.clone();
+    S.oldSize = view.scale.clone();
+    const global = view.getGlobalPosition();
+    S.CAN_DESTROY = false;
+    for (let p = view.parent; p; p = p.parent) {
+      view.scale.x *= p.scale.x;
+      view.scale.y *= p.scale.y;
+    }
+    this.sendToTop(view);
+    view.position.set(global.x, global.y);
+    this.dispatch(GameplayPowersTrasition.showPreTip(data.name, new Point(global.x, global.y)));
+  }
+}

@@ -1,0 +1,19 @@
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import type { PowerData } from '../PowerData';
+import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
+import { PowerButtonComponent } from './PowerButtonComponent';
+
+/** The shuffle button of the powers bar; built pressed, it starts in the aimed look. */
+@entity
+export class ShufflePowerButtonComponent extends PowerButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() power: PowerData, @unmanaged() pressed = false) {
+    super(support, power, support.textures(KerboGameplayPowersTextures).shuffle());
+    this.draw();
+    if (pressed) {
+      this.press();
+      this.release();
+    }
+  }
+}

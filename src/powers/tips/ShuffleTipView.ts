@@ -1,0 +1,15 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { TipView } from './TipView';
+
+/** The shuffle's tip. */
+@entity
+export class ShuffleTipView extends TipView {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+    this.texture = this.textures().tip('shuffle');
+    this.message = 'shuffle';
+    this.draw();
+  }
+}

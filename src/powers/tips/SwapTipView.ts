@@ -1,0 +1,15 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { TipView } from './TipView';
+
+/** The swap's tip. */
+@entity
+export class SwapTipView extends TipView {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+    this.texture = this.textures().tip('swap');
+    this.message = 'swap';
+    this.draw();
+  }
+}

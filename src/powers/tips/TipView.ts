@@ -1,0 +1,51 @@
+import { Container, Sprite, type Texture } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { clearChildren } from '../../hud/clearChildren';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Aligns } from '../../toolkit/texts/Aligns';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { AView } from '../../toolkit/views/AView';
+import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
+import { powerMessage } from './powerMessage';
+
+/** The texts' colour on the tip panel. */
+export const TIP_TEXT_COLOR = 0x7a3a5e;
+
+/** The panel at the top of the screen that names the aimed power and says how to aim it; it takes no input. */
+@entity
+export class TipView extends AView<KerboGameplayPowersTextures> {
+  /** The power's tip icon. */
+  texture: Texture | undefined;
+  /** The power's name. */
+  message = '';
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGameplayPowersTextures);
+    this.label = 'powerTip';
+  }
+
+  /** The panel with the icon at its left, the title at its upper right and the explanation under it. */
+  draw(): void {
+    clearChildren(this);
+    this.eventMode = 'none';
+    const panel = new Container();
+    const background = new Sprite(this.textures().tipBackground());
+    const w = background.width;
+    const h = background.height;
+    const icon = new Sprite(this.texture);
+    icon.anchor.set(0.5);
+    icon.position.set(0.17 * w, 0.5 * h);
+    const title = this.text().create(new MessageConfig(powerMessage('power', this.message), Fonts.BOLD, 24, Aligns.CENTER, TIP_TEXT_COLOR));
+    title.position.set(0.62 * w - title.width / 2, 0.14 * h);
+    const tip = this.text().create(new MessageConfig(powerMessage('tip', this.message), Fonts.NORMAL, 15, Aligns.CENTER, TIP_TEXT_COLOR));
+    tip.position.set(0.62 * w - tip.width / 2, 0.42 * h);
+    panel.addChild(background, icon, title, tip);
+    this.support().scaler().scale(panel);
+    this.addChild(panel);
+    const resolution = this.resolution();
+    this.pivot.x = w / 2;
+    this.position.set(resolution.width() / 2, 0.04 * resolution.height());
+  }
+}

@@ -1,0 +1,118 @@
+// @vitest-environment happy-dom
+import { gsap } from 'gsap';
+import type { Container } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
+import { useSteppedTime } from '../../hud/test/hudFixture';
+import { Random } from '../../frame/utils/Random';
+import { PowerData } from '../PowerData';
+import { PowerState } from '../PowerState';
+import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { StartPowerSignal } from '../signals/PowerSignals';
+import { KerboGameplayPowerSugestView } from '../sugest/KerboGameplayPowerSugestView';
+import { inventory, powersScreen, tap } from '../test/powersBarFixture';
+import { HammerTipView } from './HammerTipView';
+import { PreBrowserTipView } from './PreBrowserTipView';
+
+const step = useSteppedTime();
+const floating = (s: ReturnType<typeof powersScreen>): Container[] => s.flow.viewContainer.children as Container[];
+const texts = (c: Container): string[] => {
+  const out: string[] = [];
+  const walk = (k: Container) => {
+    const text = (k as { text?: unknown }).text;
+    if (typeof text === 'string') out.push(text);
+    k.children.forEach(walk);
+  };
+  walk(c);
+  return out;
+};
+
+describe('the tips and pre-tips', () => {
+  it('a tip names its power and says how to aim it, at 4 % of the screen height, without input', () => {
+    const s = powersScreen();
+    s.events.dispatchEvent(GameplayPowersTrasition.showHammerTip());
+    const tip = floating(s).at(-1) as HammerTipView;
+    expect([tip.constructor.name, texts(tip), tip.y, tip.eventMode]).toEqual(['HammerTipView', ['powerHammer', 'tipHammer'], 0.04 * 1334, 'none']);
+    s.events.dispatchEvent(GameplayPowersTrasition.closeTip());
+    expect(floating(s)).not.toContain(tip);
+  });
+
+  it.each([
+    ['shuffle', 'static'],
+    ['swap', undefined],
+  ])('the %s pre-tip: the arrow 8 right and 125 up of the button, bobbing 20 px until removed; input %s', async (name, mode) => {
+    const s = powersScreen();
+    s.events.dispatchEvent(GameplayPowersTrasition.showPreTip(name, { x: 300, y: 1200 }));
+    await vi.advanceTimersByTimeAsync(0);
+    const pre = floating(s).at(-1) as PreBrowserTipView;
+    const arrow = pre.arrow!;
+    const scale = 750 / 480;
+    expect([arrow.x, arrow.y, pre.eventMode, texts(pre)]).toEqual([300 + 8 * scale, 1200 - 125 * scale, mode, [`preTip${name[0]!.toUpperCase()}${name.slice(1)}`]]);
+    const top = arrow.y;
+    const ys: number[] = [];
+    step(4500, (t) => t % 250 === 0 && ys.push(Math.round(arrow.y - top)));
+    expect(ys.slice(0, 9)).toEqual([9, 15, 19, 20, 11, 5, 1, 0, 0]);
+    expect(Math.max(...ys.slice(9))).toBe(20);
+    const timeline = pre.timeline!;
+    s.events.dispatchEvent(GameplayPowersTrasition.closePreTipView());
+    expect([floating(s).includes(pre), gsap.getTweensOf(arrow).length, timeline.parent]).toEqual([false, 0, null]);
+  });
+});
+
+describe('the power suggestion', () => {
+  /** Hammer available, swap locked, shuffle in its tutorial, dropper with none left. */
+  const mixed = async () =>
+    new PowerState([new PowerData('hammer', 3), new PowerData('swap', 3, 20, false), new PowerData('shuffle', 3, 1, true, true), new PowerData('dropper', 0)]);
+
+  const open = async (stored = mixed) => {
+    const s = powersScreen(false, stored);
+    s.events.dispatchEvent(GameplayPowersTrasition.showPowerSugest());
+    await vi.advanceTimersByTimeAsync(0);
+    const view = floating(s).find((v) => v instanceof KerboGameplayPowerSugestView) as KerboGameplayPowerSugestView | undefined;
+    return { s, view };
+  };
+
+  it('offers the unlocked powers outside their tutorial, whatever their amount, and shows one at random', async () => {
+    const { view } = await Random.with(() => 0.99, () => open());
+    expect(view!.powers.map((p) => p.name)).toEqual(['dropper', 'hammer']);
+    expect(texts(view!)).toEqual([`preTip${view!.picked!.name === 'hammer' ? 'Hammer' : 'Dropper'}`, 'OK']);
+  });
+
+  it('"OK" during the opening does nothing; the timeline waits at 2.25 s; "OK" then closes', async () => {
+    const { s, view } = await open();
+    step(1000);
+    tap(view!.continueButton!);
+    step(1500);
+    expect([s.log, view!.timeline!.paused(), view!.timeline!.time()]).toEqual([[], true, 2.25]);
+    tap(view!.continueButton!);
+    step(400);
+    expect(s.log).toEqual(['CLOSE_POWER_SUGEST']);
+    expect(floating(s)).not.toContain(view);
+  });
+
+  it('a background tap before 0.8 s does nothing; at 1 s it closes: content out in 0.01 s, background over 0.375 s', async () => {
+    const { s, view } = await open();
+    step(500);
+    view!.background!.emit('pointertap', {} as never);
+    step(500);
+    expect(view!.root.alpha).toBe(1);
+    view!.background!.emit('pointertap', {} as never);
+    step(10);
+    expect(view!.root.alpha).toBe(0);
+    const bg = view!.background!;
+    step(300);
+    expect([s.log, bg.alpha > 0]).toEqual([[], true]);
+    step(80);
+    expect(s.log).toEqual(['CLOSE_POWER_SUGEST']);
+  });
+
+  it.each([
+    ['a power started', mixed, true],
+    ['no candidate', async () => inventory({ hammer: [3, 14, false], swap: [3, 20, false], shuffle: [3, 5, false], dropper: [3, 30, false] }), false],
+    ['a failed request', async () => Promise.reject(new Error('offline')), false],
+  ])('closes at once on %s', async (_, stored, start) => {
+    const { s } = await open(stored);
+    if (start) s.get(StartPowerSignal).dispatch(new PowerData('hammer', 3));
+    expect(s.log).toEqual([...(start ? ['start hammer'] : []), 'CLOSE_POWER_SUGEST']);
+    expect(floating(s).some((v) => v instanceof KerboGameplayPowerSugestView)).toBe(false);
+  });
+});

@@ -1,0 +1,12 @@
+import { FlowEvent } from '../toolkit/flow/FlowEvent';
+
+/** The flow event of the leave-level window. */
+export class GameExitTransition extends FlowEvent {
+  /** Opens the window that asks whether to leave the level. */
+  static readonly SHOW_GAME_EXIT_WINDOW = 'SHOW_GAME_EXIT_WINDOW';
+
+  /** "SHOW_GAME_EXIT_WINDOW". */
+  static showExitGameWindow(): GameExitTransition {
+    return new GameExitTransition(GameExitTransition.SHOW_GAME_EXIT_WINDOW);
+  }
+}

@@ -1,0 +1,44 @@
+import { Sprite } from 'pixi.js';
+import { entity } from '../frame/di/entity';
+import { inject, unmanaged } from '../frame/di/decorators';
+import type { KerboTutorialStageExplanation } from '../levels/tutorial/KerboTutorialStageExplanation';
+import { FrameConfig } from '../toolkit/frames/FrameConfig';
+import { IViewSupport } from '../toolkit/support/IViewSupport';
+import { Aligns } from '../toolkit/texts/Aligns';
+import { Fonts } from '../toolkit/texts/Fonts';
+import { TextConfig } from '../toolkit/texts/TextConfig';
+import { AComponent } from '../toolkit/views/AComponent';
+import { KerboTutorialTextures } from './KerboTutorialTextures';
+
+/** A stage's framed message with the mascot. */
+@entity
+export class TutorialExplanationComponent extends AComponent<KerboTutorialTextures> {
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @unmanaged() readonly explanation: KerboTutorialStageExplanation,
+  ) {
+    super(support, KerboTutorialTextures);
+    this.label = 'tutorialExplanation';
+    this.draw();
+  }
+
+  /** Nothing here takes input of its own. */
+  override mustCreateMediator(): boolean {
+    return false;
+  }
+
+  /** The frame, the mascot and the message, the message right of the mascot and the mascot by the position. */
+  draw(): void {
+    const frame = this.frame().create(FrameConfig.create(this.textures().slicedTutorial()).setSize(415, 120).setToTutorialScreenBounds());
+    const mascot = new Sprite(this.textures().tamarinWithBackground());
+    this.pivotCenter(mascot);
+    const message = this.text().create(
+      TextConfig.create(this.explanation.message()).setFont(Fonts.NORMAL).setSize(20).setTint(0x666666).setAlign(Aligns.CENTER),
+    );
+    this.pivotCenter(message);
+    frame.addChild(mascot, message);
+    this.addChild(frame);
+    message.position.set(frame.width * 0.58, frame.height * 0.5);
+    mascot.position.set(35, this.explanation.position() === 'top' ? 60 : 35);
+  }
+}

@@ -1,0 +1,284 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FederatedPointerEvent, Graphics, type Texture } from 'pixi.js';
+import { Cells } from '../board/paths/Cells';
+import { CellsScored, ValidCellsExploded } from '../board/events/records/HitRecords';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
+import { sized } from '../board_view/test/boardViewFixture';
+import type { BasicTutorialProgression } from '../analytics/tracking/BasicTutorialProgression';
+import { IEventDispatcher } from '../frame/events/IEventDispatcher';
+import type { IResolution } from '../frame/device/IResolution';
+import { DIContainer } from '../frame/modules/DIContainer';
+import { Point } from '../frame/utils/Point';
+import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
+import { GameplayPlayReadySignal, GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
+import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
+import { ILanguage } from '../languages/ILanguage';
+import type { ALevel } from '../levels/ALevel';
+import { KerboTutorial, NoTutorial } from '../levels/tutorial/KerboTutorial';
+import { KerboTutorialStageExplanation } from '../levels/tutorial/KerboTutorialStageExplanation';
+import { KerboTutorialStageOutline } from '../levels/tutorial/KerboTutorialStageOutline';
+import { PanelUI } from '../levels/tutorial/PanelUI';
+import { TutorialStageType } from '../levels/tutorial/TutorialStageType';
+import type { PowerTutorialData } from '../powers/PowerTutorialData';
+import { StartPowerTutorialSignal } from '../powers/StartPowerTutorialSignal';
+import { FlowContainer } from '../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../toolkit/flow/IFlowManager';
+import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { FixedResolution, installTestFont, makeViewContext } from '../toolkit/test/viewFixture';
+import { LevelInformationTransition } from '../level_screens/LevelInformationTransition';
+import { TutorialTransition } from '../level_screens/TutorialTransition';
+import { BaseTutorialAligner } from './BaseTutorialAligner';
+import { ExplanationLocation, explanationLocationOf } from './ExplanationLocation';
+import { BoardReleasedCommand } from './BoardReleasedCommand';
+import { KerboTutorialConfig } from './KerboTutorialConfig';
+import { KerboTutorialConfigMap } from './KerboTutorialConfigMap';
+import { KerboTutorialView } from './KerboTutorialView';
+import {
+  CloseHighlightBarTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  HighlightBarTutorialSignal,
+  HighlightGoalsTutorialSignal,
+} from './PanelHighlightSignals';
+import type { TutorialPiecePositionSet } from './TutorialPiecePositionSet';
+import { EndTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from './TutorialSignals';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
+
+const DICTIONARY = new Set(['CAT', 'DOG', 'SUN', 'ANT']);
+
+type Stage = { action: TutorialStageType; shapes?: [number, number][][]; panel?: PanelUI; message?: string; position?: 'top' | 'bottom'; value?: string };
+
+/** A level whose tutorial has the stages, their explanations in English. */
+function levelWith(stages: Stage[]): ALevel {
+  const tutorial = new KerboTutorial(
+    1,
+    stages.map((s) => ({ action: s.action, panelUI: s.panel, outline: new KerboTutorialStageOutline((s.shapes ?? []).map((shape) => shape.map(([x, y]) => new Point(x, y)))) })),
+    new Map([['en', stages.map((s) => new KerboTutorialStageExplanation(s.message ?? 'Trace it', s.position ?? 'top', s.value ?? ''))]]),
+  );
+  return { id: () => 1, tutorial: () => tutorial } as unknown as ALevel;
+}
+
+/** Every picture of the tutorial's map, and the tutorial frame. */
+function pictures(): Record<string, Texture> {
+  const frames = [...new KerboTutorialConfigMap().list().map((c) => c.value), 'TutorialScreen_sliced.png'];
+  return Object.fromEntries(frames.map((f) => [f, sized(f === 'TutorialScreen_sliced.png' ? 60 : 80, 60, f)]));
+}
+
+/** The tutorial configuration over fakes, as the board and the conductor drive it, with a log of what it sends. */
+function tutorial(resolution?: IResolution) {
+  const f = makeViewContext({ textures: pictures(), resolution });
+  const { injector } = f;
+  const language = { code: () => 'en', messages: () => ({ text: (k: string) => k }), validation: () => ({ isWord: (w: string) => DICTIONARY.has(w) }) };
+  injector.unbind(ILanguage);
+  injector.bindValue(ILanguage, language as never);
+  const c = DIContainer.from(injector);
+  for (const s of [BoardReadySignal, GameplayPlayReadySignal, GameplayUpdatePlaySignal, PowerSelectedSignal, PowerReleasedSignal]) c.registerSignal(s);
+  c.registerHelper(KerboTutorialWordValidation).registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand);
+  f.context.configure(KerboTutorialConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
+  const events = injector.get<IEventDispatcher>(IEventDispatcher);
+  const container = injector.resolve(FlowContainer);
+  injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
+  f.attach(container);
+  const log: string[] = [];
+  const sets: TutorialPiecePositionSet[] = [];
+  get(TutorialProgressionSignal).add((p: BasicTutorialProgression) => log.push(`step ${p.play}`));
+  get(PieceTutorialSignal).add((s: TutorialPiecePositionSet) => {
+    sets.push(s);
+    log.push(`cells ${s.cells.map((p) => `${p.x},${p.y}`).join(' ')}`);
+  });
+  get(StartPowerTutorialSignal).add((d: PowerTutorialData) => log.push(`power tutorial ${d.name}`));
+  for (const [cls, name] of [[HighlightGoalsTutorialSignal, 'goals up'], [CloseHighlightGoalsTutorialSignal, 'goals back'], [HighlightBarTutorialSignal, 'bar up'], [CloseHighlightBarTutorialSignal, 'bar back']] as const)
+    get(cls as never as typeof HighlightBarTutorialSignal).add(() => log.push(name));
+  events.addEventListener(TutorialTransition.CLOSE_TUTORIAL, () => log.push('closed'));
+  const validation = get(KerboTutorialWordValidation);
+  const view = () => container.floatingViews().find((v) => v instanceof KerboTutorialView) as KerboTutorialView | undefined;
+  return {
+    ...f,
+    get,
+    log,
+    sets,
+    view,
+    validation,
+    /** Opens the tutorial for the level, as the conductor and the level-start window do. */
+    start(level: ALevel) {
+      validation.initialize(level.tutorial());
+      events.dispatchEvent(TutorialTransition.openTutorial());
+      get(BoardReadySignal).dispatch(level);
+      events.dispatchEvent(LevelInformationTransition.closeInformation());
+    },
+    /** A played word: its records as their effects start, then the board takes input again. */
+    play() {
+      get(GameplayUpdatePlaySignal).dispatch(new CellsScored(new Cells()));
+      get(GameplayUpdatePlaySignal).dispatch(new ValidCellsExploded(new Cells()));
+      log.push('ready');
+      get(GameplayPlayReadySignal).dispatch();
+    },
+    /** A tap on the view: pointer-down, then pointer-up. */
+    tap() {
+      const v = view()!;
+      for (const type of ['pointerdown', 'pointerup']) v.emit(type as 'pointerdown', new FederatedPointerEvent(null as never));
+    },
+  };
+}
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+const word = (value: string, shape: [number, number][], extra: Partial<Stage> = {}): Stage => ({ action: TutorialStageType.WORD, value, shapes: [shape], ...extra });
+
+describe('the tutorial flow', () => {
+  it('plays three word stages and an instructions stage on the goals, one step each, the last closed by one tap', () => {
+    const t = tutorial();
+    t.start(levelWith([word('cat', [[0, 0], [1, 0], [2, 0]]), word('dog', [[0, 1], [1, 1]]), word('sun', [[2, 2]]), { action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.GOALS, shapes: [[]] }]));
+    expect(t.log).toEqual(['cells 0,0 1,0 2,0']);
+    expect(t.validation.isWord('ANT')).toBe(false);
+    expect(t.validation.isWord('CAT')).toBe(true);
+    t.play();
+    t.play();
+    t.play();
+    expect(t.log).toEqual(['cells 0,0 1,0 2,0', 'step 1', 'ready', 'cells 0,1 1,1', 'step 2', 'ready', 'cells 2,2', 'step 3', 'ready', 'goals up']);
+    expect(t.validation.isWord('ANT')).toBe(true);
+    t.tap();
+    t.tap();
+    vi.advanceTimersByTime(99);
+    expect(t.log.slice(-1)).toEqual(['goals up']);
+    vi.advanceTimersByTime(1);
+    expect(t.log.slice(10)).toEqual(['goals back', 'step 4', 'closed']);
+    expect(t.view()).toBeUndefined();
+  });
+
+  it('ends on a continued instructions stage before a word stage, and the dictionary decides again', () => {
+    const t = tutorial();
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.BAR }, word('cat', [[0, 0]])]));
+    expect(t.validation.isWord('DOG')).toBe(false);
+    t.tap();
+    vi.advanceTimersByTime(100);
+    expect(t.log).toEqual(['bar up', 'bar back', 'step 1', 'closed']);
+    expect(t.validation.isWord('DOG')).toBe(true);
+  });
+
+  it('lifts the bar for a single word stage and puts it back before closing', () => {
+    const t = tutorial();
+    t.start(levelWith([word('cat', [[0, 0]], { panel: PanelUI.BAR, position: 'bottom' })]));
+    expect(t.sets[0]!.location).toBe(ExplanationLocation.BOTTOM);
+    t.play();
+    expect(t.log).toEqual(['bar up', 'cells 0,0', 'step 1', 'ready', 'bar back', 'closed']);
+    expect(t.validation.isWord('DOG')).toBe(true);
+  });
+
+  it.each([
+    ['no tutorial', { id: () => 1, tutorial: () => new NoTutorial() } as unknown as ALevel],
+    ['no stages', levelWith([])],
+    ['a word stage without a word in the language', levelWith([word('', [[0, 0]])])],
+  ])('closes right after the level-start window for %s, nothing lifted and no step', (_, level) => {
+    const t = tutorial();
+    t.start(level);
+    expect(t.log).toEqual(['closed']);
+    expect(t.view()).toBeUndefined();
+    t.play();
+    expect(t.log).toEqual(['closed', 'ready']);
+    expect(t.validation.isWord('DOG')).toBe(true);
+  });
+
+  it('runs a powers stage: the tip, no dark layer, a word counts but keeps it, selecting blocks the button and moves on', () => {
+    const t = tutorial();
+    t.start(levelWith([{ action: TutorialStageType.POWERS, panel: PanelUI.HAMMER }, word('cat', [[1, 1]])]));
+    const view = t.view()!;
+    expect(t.log).toEqual(['power tutorial hammer']);
+    expect(view.children.filter((c) => c instanceof Graphics)).toEqual([]);
+    expect(view.explanation!.visible).toBe(false);
+    t.play();
+    expect(t.log).toEqual(['power tutorial hammer', 'step 1', 'ready']);
+    t.get(PowerSelectedSignal).dispatch();
+    expect(t.log.slice(3)).toEqual(['step 2', 'cells 1,1']);
+    const circle = view.powerButtonArea!;
+    expect(circle.parent).toBe(view);
+    expect(circle.getLocalBounds()).toMatchObject({ x: 154, y: 561.5, width: 80, height: 80 });
+    t.get(PowerReleasedSignal).dispatch();
+    expect(t.log.slice(-1)).toEqual(['closed']);
+  });
+
+  it('fades the dark layer in over half a second, clears at once on a played word, and stops every move beneath', () => {
+    const t = tutorial();
+    t.start(levelWith([word('cat', [[0, 0]]), word('dog', [[1, 0]])]));
+    const view = t.view()!;
+    const layer = view.outline!;
+    expect(layer.alpha).toBe(0);
+    clock.advance(0.25);
+    expect(layer.alpha).toBeGreaterThan(0.3);
+    expect(layer.alpha).toBeLessThan(0.9);
+    clock.advance(0.3);
+    expect([layer.alpha, view.explanation!.alpha]).toEqual([1, 1]);
+    t.get(EndTutorialStageSignal).dispatch();
+    expect([layer.alpha, view.explanation!.alpha]).toEqual([0, 0]);
+    const move = new FederatedPointerEvent(null as never);
+    move.global.set(10, 10);
+    const below = vi.fn();
+    t.stage.on('pointermove', below);
+    view.emit('pointermove', move);
+    expect(move.propagationStopped).toBe(true);
+  });
+});
+
+describe('the explanation box', () => {
+  it.each([
+    [480, 1, 258, 260],
+    [960, 2, 516, 520],
+    [360, 0.75, 193.5, 260],
+  ])('stands at its default centre on a screen %i wide', (width, scale, x, y) => {
+    const t = tutorial(new FixedResolution(width, 640, scale, scale));
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS }]));
+    expect(t.view()!.explanation!.position).toMatchObject({ x, y });
+    expect(t.view()!.explanation!.scale.x).toBe(scale);
+  });
+
+  it.each([
+    ['top', 60],
+    ['bottom', 35],
+  ] as const)('for the position "%s" puts the mascot at (35, %i)', (position, y) => {
+    const t = tutorial();
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, position }]));
+    const frame = t.view()!.explanation!.children[0]!;
+    expect(frame.children[0]!.position).toMatchObject({ x: 35, y });
+  });
+});
+
+describe('the explanation location', () => {
+  it.each([
+    ['top', ExplanationLocation.TOP],
+    ['TOP', ExplanationLocation.TOP],
+    ['Bottom', ExplanationLocation.BOTTOM],
+    ['left', undefined],
+  ])('reads "%s" as %s', (text, location) => {
+    expect(explanationLocationOf(text)).toBe(location);
+  });
+});
+
+describe('the aligner', () => {
+  it.each([
+    ['shuffle', 65],
+    ['hammer', 157],
+    ['swap', 248],
+    ['dropper', 339],
+  ])('gives the %s button area 74 × 57 from x %i, y 573', (panel, x) => {
+    expect(new BaseTutorialAligner().panelUIAlign(panel, new FixedResolution())).toEqual([
+      { x, y: 573 },
+      { x: x + 74, y: 573 },
+      { x: x + 74, y: 630 },
+      { x, y: 630 },
+    ]);
+  });
+
+  it('gives no area for another panel', () => {
+    expect(new BaseTutorialAligner().panelUIAlign('goals', new FixedResolution())).toEqual([]);
+  });
+});
