@@ -5,7 +5,7 @@ import { ITrackingService } from '../../analytics/tracking/ITrackingService';
 import { ChestClickSignal } from '../../analytics/tracking/TrackingSignals';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { IAPIService } from '../../services/api/IAPIService';
-import { LoadingTransition } from '../../shops/standins/LoadingTransitionStandIn';
+import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { ChestsTrasition } from '../events/ChestsTrasition';
 import type { ChestType } from './ChestEnums';

@@ -12,7 +12,7 @@ import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { PressButtonMediator } from '../shared/PressButtonMediator';
-import { openSystemBrowser } from '../standins/SystemBrowserStandIn';
+import { openSystemBrowser } from '../../system_screens/settings/openSystemBrowser';
 import type { AcceptButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 
 /** A row button's mediator: pressed look, release restores it and slides the row out, then the button's work. */

@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AComponent } from '../../toolkit/views/AComponent';
 import { KerboRatingTextures } from './KerboRatingTextures';
-import { TamarinAnimation } from './standins/TamarinAnimationStandIn';
+import { TamarinAnimation } from './TamarinAnimation';
 
 /** The asking window's mascot: it loops its asking state. */
 @entity

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
-import { LoadingTransition } from '../../shops/standins/LoadingTransitionStandIn';
+import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { Friend } from '../../social/rank/Friend';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';

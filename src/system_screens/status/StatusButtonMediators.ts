@@ -10,7 +10,8 @@ import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ActingButtonMediator } from '../ActingButtonMediator';
-import { HelpMessageTransition, InboxTransition } from '../standins/SettingsStandIns';
+import { HelpMessageTransition } from '../../reward_windows/events/HelpMessageTransition';
+import { InboxTransition } from '../../reward_windows/events/InboxTransition';
 import { GameSettingsTransition } from './GameSettingsTransition';
 import type { AddHeartButtonComponent, OpenInboxButtonComponent, OpenStarterPackButtonComponent } from './StatusButtons';
 

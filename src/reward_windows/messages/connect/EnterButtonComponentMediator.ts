@@ -5,7 +5,7 @@ import { MapTransition } from '../../../gameplay/standins/MapStandIn';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
-import { LoadingTransition } from '../../../shops/standins/LoadingTransitionStandIn';
+import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
 import type { EnterButtonComponent } from './ConnectMessageButtons';

@@ -4,7 +4,7 @@ import { ITweak } from '../../../frame/config/ITweak';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { GroupMessageTransition } from '../../events/GroupMessageTransition';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
-import { openSystemBrowser } from '../../standins/SystemBrowserStandIn';
+import { openSystemBrowser } from '../../../system_screens/settings/openSystemBrowser';
 import type { EnterButtonComponent } from './GroupMessageButtons';
 
 /** The join button: never offers the message again, opens the group page in the system browser, then accepts. */

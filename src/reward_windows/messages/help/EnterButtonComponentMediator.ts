@@ -8,7 +8,7 @@ import { IVersion } from '../../../services/version/IVersion';
 import { IUserRequester } from '../../../social/user/IUserRequester';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
-import { openSystemBrowser } from '../../standins/SystemBrowserStandIn';
+import { openSystemBrowser } from '../../../system_screens/settings/openSystemBrowser';
 import type { EnterButtonComponent } from './HelpMessageButtons';
 import { supportMail } from './supportMail';
 
