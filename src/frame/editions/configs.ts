@@ -106,6 +106,21 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
+export { EditorAbTestGameplayRequesterConfig } from '../../editions/editor/host/EditorAbTestGameplayRequesterConfig';
+export { EditorLanguageConfig } from '../../editions/editor/languages/EditorLanguageConfig';
+export { EditorLevelBalancerConfig } from '../../editions/editor/services/EditorLevelBalancerConfig';
+export { EditorLevelConfig } from '../../editions/editor/screens/EditorLevelConfig';
+export { EditorLevelRequesterConfig } from '../../editions/editor/host/EditorLevelRequesterConfig';
+export { EditorLoadingConfig } from '../../editions/editor/screens/EditorLoadingConfig';
+export { EditorMainConfig } from '../../editions/editor/screens/EditorMainConfig';
+export { EditorMapConfig } from '../../editions/editor/screens/EditorMapConfig';
+export { EditorMetricsConfig } from '../../editions/editor/services/EditorMetricsConfig';
+export { EditorPowerSystemConfig } from '../../editions/editor/services/EditorPowerSystemConfig';
+export { EditorRemoteConfig } from '../../editions/editor/remote/EditorRemoteConfig';
+export { EditorRollbarErrorsConfig } from '../../editions/editor/services/EditorRollbarErrorsConfig';
+export { EditorScreenOverlayConfig } from '../../editions/editor/screens/EditorScreenOverlayConfig';
+export { PlaygroundLevelRequesterConfig } from '../../editions/playground/PlaygroundLevelRequesterConfig';
+export { PlaygroundMainConfig } from '../../editions/editor/screens/PlaygroundMainConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
@@ -123,19 +138,6 @@ export {
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
   DevtodevMetricsConfig,
-  EditorAbTestGameplayRequesterConfig,
-  EditorLanguageConfig,
-  EditorLevelBalancerConfig,
-  EditorLevelConfig,
-  EditorLevelRequesterConfig,
-  EditorLoadingConfig,
-  EditorMainConfig,
-  EditorMapConfig,
-  EditorMetricsConfig,
-  EditorPowerSystemConfig,
-  EditorRemoteConfig,
-  EditorRollbarErrorsConfig,
-  EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
@@ -153,8 +155,6 @@ export {
   KerboSendLivesConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
-  PlaygroundLevelRequesterConfig,
-  PlaygroundMainConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,

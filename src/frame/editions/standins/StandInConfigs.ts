@@ -6,25 +6,13 @@ import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
-import { LocalRemote } from '../../../services/remote/LocalRemote';
-import { registerLanguages } from '../../../languages/registerLanguages';
-import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
-import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
-import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import { KerboPowerType } from '../../../powers/KerboPowerType';
-import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
-import { ConfigMap } from '../../config/ConfigMap';
-import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
   MessageErrorHandler,
-  UnbalancedLevels,
 } from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
-import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
@@ -139,107 +127,6 @@ export class BrowserTutorialConfig extends AModuleConfig {
 /** Stand-in of the outside analytics service's reports. */
 @entity
 export class DevtodevMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's A/B test hook for the host page. */
-@entity
-export class EditorAbTestGameplayRequesterConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's languages: the five languages, their message services per injection. */
-@entity
-export class EditorLanguageConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    registerLanguages(container, 'perInjection');
-  }
-}
-
-/** Stand-in of the level balancer of the editor and the playground. */
-@entity
-export class EditorLevelBalancerConfig extends AModuleConfig {
-  /** Binds `ILevelBalancer` to levels played as written. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(ILevelBalancer, UnbalancedLevels);
-  }
-}
-
-/** Stand-in of the level screen of the editor and the playground. */
-@entity
-export class EditorLevelConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's level loader (level from the host page). */
-@entity
-export class EditorLevelRequesterConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the loading curtain of the editor and the playground. */
-@entity
-export class EditorLoadingConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's main view mediator on the `FlowContainer`. */
-@entity
-export class EditorMainConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    registerMainSignals(container).registerView(FlowContainer, EditorMainViewMediator);
-  }
-}
-
-/** Stand-in of the map screen of the editor and the playground. */
-@entity
-export class EditorMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's tracking, which sends nothing. */
-@entity
-export class EditorMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
-@entity
-export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
-  /** Every first level 1, three of each. */
-  override configMap(): IConfigSource {
-    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
-    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
-  }
-}
-
-/** Stand-in of the editor's server client: the local editions' remote. */
-@entity
-export class EditorRemoteConfig extends ARemoteConfig {
-  protected readonly remote = LocalRemote;
-}
-
-/** Stand-in of error handling of the editor and the playground (`IErrorHandler`. */
-@entity
-export class EditorRollbarErrorsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
-  }
-}
-
-/** Stand-in of the screen overlay signals of the editor. */
-@entity
-export class EditorScreenOverlayConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -368,22 +255,6 @@ export class LocalErrorsConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
-  }
-}
-
-/** Stand-in of the playground's level loader (level named by the page's query). */
-@entity
-export class PlaygroundLevelRequesterConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the playground's main view mediator on the `FlowContainer`. */
-@entity
-export class PlaygroundMainConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    registerMainSignals(container).registerView(FlowContainer, PlaygroundMainViewMediator);
   }
 }
 
