@@ -1,7 +1,12 @@
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
-import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import {
+  GameplayNotEnoughHeartsSignal,
+  GameplayRequestLevelStartSignal,
+  LevelStartedSignal,
+} from '../../../gameplay/signals/LevelStartSignals';
+import { MapReadySignal, MapTransition } from '../../../gameplay/standins/MapStandIn';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { EditorMapView } from './EditorMapView';
@@ -13,6 +18,9 @@ export class EditorMapConfig extends AModuleConfig {
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {
     container.registerView(EditorMapView, EditorMapViewMediator).registerSignal(ReloadMapSignal);
+    // The signals the empty map hears or sends, whichever configuration owns them.
+    for (const signal of [MapReadySignal, LevelStartedSignal, GameplayRequestLevelStartSignal, GameplayNotEnoughHeartsSignal])
+      container.registerSignal(signal);
   }
 
   /** "OPEN_MAP" shows the empty map. */
