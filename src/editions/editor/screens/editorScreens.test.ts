@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../../frame/startup/StartupSignals';
@@ -16,6 +16,7 @@ import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';
 import { EditorMainConfig } from './EditorMainConfig';
 import { EditorMapConfig } from './EditorMapConfig';
+import { EditorLevelView } from './EditorLevelView';
 import { EditorMapView } from './EditorMapView';
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'OPEN_MAP', 'START_LEVEL', 'START_FIRST_LEVEL'];
@@ -58,5 +59,12 @@ describe('the editor start-up', () => {
       e.attach(e.injector.resolve(EditorMapView));
       expect(e.log).toEqual(['game start', 'map ready', 'request level start', 'START_LEVEL']);
     }
+  });
+
+  it('draws every level over the background of section 1, first half', () => {
+    const view = makeViewContext().injector.resolve(EditorLevelView);
+    const draw = vi.spyOn(view, 'draw').mockImplementation(() => undefined);
+    view.setupBackground(6, 2);
+    expect([view.sectionNumber, view.sectionBit, draw.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });
