@@ -58,13 +58,17 @@ describe('the editor and the playground in the browser', () => {
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/editor-goals-placeholder.png` });
 
+      const asked = () => page.evaluate(() => (window as unknown as { __levelAsked: number }).__levelAsked);
+      const askedBefore = await asked();
+      expect(askedBefore).toBeGreaterThan(0);
       await page.evaluate((next) => {
         (window as unknown as { editor: { updateLevel(t: object): void } }).editor.updateLevel(next);
       }, lettersLevel(58, ['PATOS', 'ARADO', 'RISCO']));
       await boardShows(page, ['PATOS', 'ARADO', 'RISCO']);
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/editor-updated-level.png` });
-      expect(await page.evaluate(() => (window as unknown as { __levelAsked: number }).__levelAsked)).toBe(1);
+      // The host's new level is played as sent: the host is not asked for its level again.
+      expect(await asked()).toBe(askedBefore);
       expect(await page.textContent('#GameError')).toBe('');
       expect(errors).toEqual([]);
       await page.close();
@@ -77,6 +81,8 @@ describe('the editor and the playground in the browser', () => {
     const server: PreviewServer = await serveTestBuild('playground', PLAYGROUND);
     try {
       const { page, errors } = await openPage(browser, `http://localhost:${PLAYGROUND}/?level=2&profile=browser`);
+      // The canvas screens are laid out for a desktop window.
+      await page.setViewportSize({ width: 760, height: 640 });
       const end = Date.now() + 30000;
       while ((await board<number>(page, 'level')) !== 2 && Date.now() < end) await page.waitForTimeout(250);
       expect(await board<number>(page, 'level')).toBe(2);
