@@ -79,6 +79,14 @@ function gameServer(command: string): string {
   return process.env.GLYPHORA_GAME_SERVER ?? (command === 'serve' ? 'http://127.0.0.1:8787' : '');
 }
 
+/** Deployment settings the build takes from its environment: the analytics servers and the outside reporters' keys. */
+const DEPLOYMENT_SETTINGS = [
+  'GLYPHORA_ANALYTICS_STAGING', 'GLYPHORA_ANALYTICS_LIVE', 'GLYPHORA_ROLLBAR_TOKEN', 'GLYPHORA_APPSFLYER_KEY',
+  'GLYPHORA_APPSFLYER_IOS_APP_ID', 'GLYPHORA_DEVTODEV_STAGING_BROWSER_KEY', 'GLYPHORA_DEVTODEV_LIVE_BROWSER_KEY',
+  'GLYPHORA_DEVTODEV_STAGING_IOS_KEY', 'GLYPHORA_DEVTODEV_LIVE_IOS_KEY', 'GLYPHORA_DEVTODEV_STAGING_ANDROID_KEY',
+  'GLYPHORA_DEVTODEV_LIVE_ANDROID_KEY',
+];
+
 export default defineConfig(({ command }) => ({
   root,
   // The build's own version facts; the hash is new for every build, even of the same commit.
@@ -86,6 +94,7 @@ export default defineConfig(({ command }) => ({
     'import.meta.env.GLYPHORA_GAME_SERVER': JSON.stringify(gameServer(command)),
     'import.meta.env.GLYPHORA_BUILD_COMMIT': JSON.stringify(commit),
     'import.meta.env.GLYPHORA_BUILD_HASH': JSON.stringify(`${commit.slice(0, 12) || 'nocommit'}-${randomUUID().slice(0, 8)}`),
+    ...Object.fromEntries(DEPLOYMENT_SETTINGS.map((name) => [`import.meta.env.${name}`, JSON.stringify(process.env[name] ?? '')])),
   },
   publicDir: false,
   base: './',

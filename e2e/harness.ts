@@ -106,8 +106,18 @@ export async function serveTestBuild(name: string, address: EditionAddress, cont
   return serveAt(address, outDir, contentServers);
 }
 
-/** Sends every request to a served edition address to the server that serves it; the page keeps its own address. */
+/** The game's analytics servers (staging and live), which the browser tests stand in for. */
+const ANALYTICS_SERVERS = /^https:\/\/analytics\.(staging\.)?glyphora\.example\//;
+
+/**
+ * Sends every request to a served edition address to the server that serves it; the page keeps its own address.
+ * The analytics servers' requests are answered here, each record and batch accepted.
+ */
 async function routeServed(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => ANALYTICS_SERVERS.test(url.href),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"errors":[]}' }),
+  );
   await context.route(
     (url) => servedOrigin(url) !== undefined || mirroredUrl(url.href) !== undefined,
     async (route) => {

@@ -36,7 +36,7 @@ import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
-import { NO_TRACKING, WordSartTracking } from './standins/WordTrackingStandIn';
+import { WordSartTracking } from '../analytics/tracking/WordSartTracking';
 import { installBoardTestHook } from './testing/BoardTestHook';
 
 /** The seconds between two kerbo-led explosion waves. */
@@ -94,7 +94,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     @inject(BlockBoardInputSignal) private readonly blockInputSignal: BlockBoardInputSignal,
     @inject(UnBlockBoardInputSignal) private readonly unBlockInputSignal: UnBlockBoardInputSignal,
     @inject(ITweak) tweak: ITweak,
-    @inject(ITrackingService) @optional() tracking: ITrackingService = NO_TRACKING,
+    @inject(ITrackingService) @optional() tracking?: ITrackingService,
   ) {
     super(support, KerboBoardTextures);
     this.pathLayer.label = 'pathLineLayer';

@@ -61,7 +61,6 @@ import {
 } from '../powers/signals/PowerSignals';
 import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
 import { IUserRequester } from '../social/user/IUserRequester';
-import { NO_TRACKING, wordEndEvent } from './standins/WordTrackingStandIn';
 
 /** The level screens' flow events the board hears. */
 const CLOSE_GOAL_WINDOW = 'CLOSE_GOAL_WINDOW';
@@ -128,7 +127,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     @inject(IPerformanceService) private readonly performance: IPerformanceService,
     @inject(IUserRequester) private readonly userRequester: IUserRequester,
     @inject(IPowerEffects) @optional() private readonly powers?: IPowerEffects,
-    @inject(ITrackingService) @optional() private readonly tracking: ITrackingService = NO_TRACKING,
+    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
   ) {
     super();
   }
@@ -552,13 +551,13 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     const letters = cells.map((c) => c.letter()).join('');
     const points = cells.reduce((sum, c) => sum + c.points(), 0);
     const counter = cells.reduce((sum, c) => sum + c.counter(), 0);
-    wordEndEvent(this.tracking, letters, cells.length, points, counter, LetterPiece.isKerbo(word), LetterPiece.isSuperKerbo(word), true);
+    this.tracking?.wordEndEvent(letters, cells.length, points, counter, LetterPiece.isKerbo(word), LetterPiece.isSuperKerbo(word), true);
   }
 
   /** An invalid "word_end". */
   dispatchWrongPlay(selection: APath<ABoardCell>): void {
     const cells = selection.asArray();
-    wordEndEvent(this.tracking, cells.map((c) => c.letter()).join(''), cells.length, 0, 0, false, false, false);
+    this.tracking?.wordEndEvent(cells.map((c) => c.letter()).join(''), cells.length, 0, 0, false, false, false);
   }
 
   // Helpers

@@ -121,14 +121,25 @@ export { EditorRollbarErrorsConfig } from '../../editions/editor/services/Editor
 export { EditorScreenOverlayConfig } from '../../editions/editor/screens/EditorScreenOverlayConfig';
 export { PlaygroundLevelRequesterConfig } from '../../editions/playground/PlaygroundLevelRequesterConfig';
 export { PlaygroundMainConfig } from '../../editions/editor/screens/PlaygroundMainConfig';
+// reward and social windows
+export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
+export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
+export { KerboAskNotificationConfig } from '../../reward_windows/notification/KerboAskNotificationConfig';
+export { KerboRatingGameConfig } from '../../reward_windows/rating/KerboRatingGameConfig';
+export { BaseGroupMessageConfig } from '../../reward_windows/messages/group/BaseGroupMessageConfig';
+export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHelpMessageConfig';
+export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
+export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
+export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
+export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
+export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
+export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
+export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
+export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMetricsConfig';
+export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
+export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
   ABStaticTrailMapConfig,
-  AnalyticsMetricsConfig,
-  AppsFlyerMetricsConfig,
-  BaseConnectFacebookMessageConfig,
-  BaseGroupMessageConfig,
-  BaseHelpMessageConfig,
-  BaseRewardConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -137,25 +148,15 @@ export {
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
-  DevtodevMetricsConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
-  FacebookMetricsConfig,
-  KerboAskNotificationConfig,
-  KerboChestsConfig,
-  KerboDailyRewardConfig,
   KerboGamePlaySettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboInboxConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboRatingGameConfig,
   KerboScreenOverlayConfig,
-  KerboSendLivesConfig,
   KerboTutorialConfig,
-  LocalErrorsConfig,
-  RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

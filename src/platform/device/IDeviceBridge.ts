@@ -1,5 +1,6 @@
 import type { IDeviceFiles } from './files/IDeviceFiles';
 import type { IFacebookPlugin } from '../facebook/IFacebookPlugin';
+import type { IAttributionSdk } from '../attribution/IAttributionSdk';
 import type { IProtectedStore } from '../secure/IProtectedStore';
 
 /** Identifier of the hybrid-app shell's device bridge. */
@@ -133,4 +134,6 @@ export interface IDeviceBridge {
   readonly facebook?: IFacebookPlugin;
   /** The device's protected credential store; nothing where the shell has none. */
   readonly protectedStore?: IProtectedStore;
+  /** The shell's attribution SDK; nothing where the shell has none. */
+  readonly attribution?: IAttributionSdk;
 }

@@ -10,4 +10,6 @@ export interface IFacebookPlugin {
   login(permissions: readonly string[]): Promise<unknown>;
   /** Logs out. */
   logout(): Promise<unknown>;
+  /** Logs one app event, the parameters before the value to sum, where the plugin offers it. */
+  logEvent?(name: string, parameters: Record<string, unknown>, valueToSum?: number | null): void;
 }

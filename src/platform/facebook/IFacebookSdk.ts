@@ -23,6 +23,22 @@ export interface IFacebookSdk {
   api(path: string): Promise<unknown>;
   /** Opens one of the network's dialogs; its answer. */
   ui(options: Record<string, unknown>): Promise<unknown>;
+  /** The app events, where the loaded SDK offers them. */
+  readonly AppEvents?: FacebookSdkAppEvents;
+}
+
+/** The two halves of the social network's app-event name table. */
+export interface AppEventTable {
+  /** The standard event names. */
+  EventNames: Record<string, string>;
+  /** The standard parameter names. */
+  ParameterNames: Record<string, string>;
+}
+
+/** The web SDK's app events: its name table and its log. */
+export interface FacebookSdkAppEvents extends AppEventTable {
+  /** Logs one event, the value to sum before the parameters. */
+  logEvent(name: string, valueToSum: number | null | undefined, parameters: Record<string, unknown>): void;
 }
 
 /** How an installation attempt ended. */

@@ -4,7 +4,7 @@ import { IMessages } from '../../languages/messages/IMessages';
 import { IDeviceBridge, type IDeviceNotifications, type TappedNotification } from '../../platform/device/IDeviceBridge';
 import { BaseNotifications } from './BaseNotifications';
 import type { NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
-import { IAnalyticsService } from './standins/AnalyticsServiceStandIn';
+import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
 import { IFacebook } from '../../social/facebook/IFacebook';
 
 /** The id a tapped notification's data names, or nothing when the data is no JSON object with one. */

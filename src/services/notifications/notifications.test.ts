@@ -13,7 +13,7 @@ import { LocalNotificationsConfig } from './LocalNotificationsConfig';
 import { MobileNotificationsConfig } from './MobileNotificationsConfig';
 import { NotificationIds } from './NotificationIds';
 import type { ScheduledNotification } from './NotificationRecords';
-import { IAnalyticsService } from './standins/AnalyticsServiceStandIn';
+import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
 import { IFacebook } from '../../social/facebook/IFacebook';
 
 function notifications(config: Class<IConfigurable>, device: { granted?: boolean; present?: boolean; canvasAnswer?: boolean } = {}) {

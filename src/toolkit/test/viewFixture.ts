@@ -14,6 +14,7 @@ import { IPlatform } from '../../frame/device/IPlatform';
 import { IResolution } from '../../frame/device/IResolution';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { DeferredTrackingEvent } from '../../analytics/tracking/DeferredTrackingEvent';
 import { ILanguage } from '../../languages/ILanguage';
 import { IMessages } from '../../languages/messages/IMessages';
 import { IAssets } from '../../services/assets/IAssets';
@@ -57,7 +58,7 @@ export class RecordingSoundController {
 }
 
 /** A tracking service that records the user interactions and the level reports. */
-export class RecordingTracking implements ITrackingService {
+export class RecordingTracking implements Pick<ITrackingService, 'userInteractionEvent' | 'loadingStatusEvent' | 'levelResultEvent' | 'levelContinueEvent' | 'deferredWordStartEvent' | 'wordEndEvent'> {
   /** The (element id, detail) pairs, in order. */
   readonly events: [string, string | null][] = [];
   /** The level reports, each its event name and its arguments, in order. */
@@ -77,6 +78,16 @@ export class RecordingTracking implements ITrackingService {
   /** Records the arguments. */
   levelContinueEvent(...args: unknown[]): void {
     this.reports.push(['level_continue', ...args]);
+  }
+  /** The word reports, each its event name and its arguments, in order. */
+  readonly words: [string, ...unknown[]][] = [];
+  /** A word start that records its arguments when sent. */
+  deferredWordStartEvent(): DeferredTrackingEvent<[string, string, string]> {
+    return new DeferredTrackingEvent((_time, ...args: [string, string, string]) => void this.words.push(['word_start', ...args]));
+  }
+  /** Records the arguments. */
+  wordEndEvent(...args: unknown[]): void {
+    this.words.push(['word_end', ...args]);
   }
 }
 

@@ -5,13 +5,8 @@ import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
-import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
+import { AdsGameLoadedCommand } from './StandInCommands';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import {
-  ConsoleErrorHandler,
-  MessageErrorHandler,
-} from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
@@ -23,50 +18,12 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
-@entity
-export class AnalyticsMetricsConfig extends AModuleConfig {
-  /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
-  }
-}
-
-/** Stand-in of the attribution service (started on `GameStartSignal`). */
-@entity
-export class AppsFlyerMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
-/** Stand-in of the window inviting to connect the social-network account. */
-@entity
-export class BaseConnectFacebookMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the group-invite window. */
-@entity
-export class BaseGroupMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the help window. */
-@entity
-export class BaseHelpMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the reward windows. */
-@entity
-export class BaseRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+
 
 /** Stand-in of the chests of the canvas screens. */
 @entity
@@ -124,12 +81,6 @@ export class BrowserTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the outside analytics service's reports. */
-@entity
-export class DevtodevMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the tutorial of the editor and the playground. */
 @entity
@@ -151,34 +102,10 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 @entity
 export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
-/** Stand-in of the social network's app events. */
-@entity
-export class FacebookMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
-/** Stand-in of the window asking to allow notifications. */
-@entity
-export class KerboAskNotificationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the chest buttons and windows of the phone screens. */
-@entity
-export class KerboChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward window. */
-@entity
-export class KerboDailyRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the in-level settings panel. */
 @entity
@@ -203,12 +130,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 
 
 
-/** Stand-in of the inbox window of the phone screens. */
-@entity
-export class KerboInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the status bar of the canvas screens. */
 @entity
@@ -218,12 +139,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the two rating windows. */
-@entity
-export class KerboRatingGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the screen overlay of the phone screens. */
 @entity
@@ -232,12 +147,6 @@ export class KerboScreenOverlayConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the send-lives window. */
-@entity
-export class KerboSendLivesConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the tutorial of the phone screens. */
@@ -249,24 +158,8 @@ export class KerboTutorialConfig extends AModuleConfig {
 
 
 
-/** Stand-in of error reports to the console (`IErrorHandler`). */
-@entity
-export class LocalErrorsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
-  }
-}
 
 
-/** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
-@entity
-export class RollbarErrorsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IErrorHandler, MessageErrorHandler);
-  }
-}
 
 /** Stand-in of the trail map of the phone screens. */
 @entity

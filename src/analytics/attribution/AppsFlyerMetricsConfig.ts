@@ -1,0 +1,28 @@
+import { entity } from '../../frame/di/entity';
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { ProductPurchaseApprovedSignal } from '../../economy/products/ProductSignals';
+import { AllowFacebookAccessSignal } from '../../social/facebook/FacebookSignals';
+import { AppsFlyerMetricsConfigMap } from './AppsFlyerMetricsConfigMap';
+import { AppsFlyerPurchaseCommand } from './AppsFlyerPurchaseCommand';
+import { AppsFlyerStartCommand } from './AppsFlyerStartCommand';
+import { AppsflyerSetUserCommand } from './AppsflyerSetUserCommand';
+
+/** The phones' attribution reports: the start, the purchases, the user id. */
+@entity
+export class AppsFlyerMetricsConfig extends AModuleConfig {
+  /** The SDK's keys. */
+  override configMap(): IConfigSource {
+    return AppsFlyerMetricsConfigMap();
+  }
+
+  /** The three mappings. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerCommand(GameStartSignal, AppsFlyerStartCommand)
+      .registerCommand(ProductPurchaseApprovedSignal, AppsFlyerPurchaseCommand)
+      .registerCommand(AllowFacebookAccessSignal, AppsflyerSetUserCommand);
+  }
+}
