@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { installEditorHost, lettersLevel } from './editorHost';
 import { GameServer } from '../tools/server/GameServer';
 import { launchBrowser, openPage, outputDir, routeSocialSdk, serveBuild, type ContentServers, type EditionAddress } from './harness';
 
@@ -29,7 +30,8 @@ describe('each edition starts in the browser', () => {
     ['default', 8141, '/'],
     ['port 3030', 3030, '/'],
     ['playground', 4040, '/'],
-    ['editor', 8142, '/editor'],
+    // The editor reads its files from the designer's own server in development, and its level from the host page.
+    ['editor', 8142, '/editor', { 'http://localhost:5000/': '/' }],
     // Staging loads its files and levels from the live content servers, which the build stands in for here.
     ['staging', 5050, '/', { 'https://static.glyphora.example/*/': '/', 'https://content.glyphora.example/levels/': '/assets/levels/' }],
     // The social canvas is named by a host holding "preloader"; on "localhost" it is in development.
@@ -40,7 +42,8 @@ describe('each edition starts in the browser', () => {
     try {
       // "localhost" is the development host of the host-named environments.
       const origin = typeof address === 'number' ? `http://localhost:${address}` : address;
-      const { page, errors } = await openPage(browser, `${origin}${path}`, api ? (p) => routeSocialSdk(p, `fb-startup-${address}`) : undefined);
+      const prepare = api ? (p: Page) => routeSocialSdk(p, `fb-startup-${address}`) : name === 'editor' ? (p: Page) => installEditorHost(p, lettersLevel(1, ['CASAS', 'AMORA'])) : undefined;
+      const { page, errors } = await openPage(browser, `${origin}${path}`, prepare);
       await page.waitForSelector('#GameContainer canvas', { timeout: 20000 });
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/startup-${name.replace(/\W+/g, '-')}.png` });

@@ -37,13 +37,13 @@ function level(
 const problems = (l: KerboLevel) => new LevelFileChecks().problems(l);
 
 describe('LevelFileChecks', () => {
-  it('counts wrapped pieces, Simon codes with sides, illusion counters and bubbles read at the board size', () => {
+  it('counts wrapped pieces and Simon codes with sides, never illusion counters, and every cell of a layer', () => {
     const goals: [string, number][] = [
       ['glass', 2],
       ['simon', 2],
-      ['illusion', 2],
+      ['illusion', 1],
       ['jelly', 1],
-      ['bubble', 2],
+      ['bubble', 8],
       ['letter', 99],
       ['box', 7],
     ];

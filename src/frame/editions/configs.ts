@@ -110,6 +110,21 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
+export { EditorAbTestGameplayRequesterConfig } from '../../editions/editor/host/EditorAbTestGameplayRequesterConfig';
+export { EditorLanguageConfig } from '../../editions/editor/languages/EditorLanguageConfig';
+export { EditorLevelBalancerConfig } from '../../editions/editor/services/EditorLevelBalancerConfig';
+export { EditorLevelConfig } from '../../editions/editor/screens/EditorLevelConfig';
+export { EditorLevelRequesterConfig } from '../../editions/editor/host/EditorLevelRequesterConfig';
+export { EditorLoadingConfig } from '../../editions/editor/screens/EditorLoadingConfig';
+export { EditorMainConfig } from '../../editions/editor/screens/EditorMainConfig';
+export { EditorMapConfig } from '../../editions/editor/screens/EditorMapConfig';
+export { EditorMetricsConfig } from '../../editions/editor/services/EditorMetricsConfig';
+export { EditorPowerSystemConfig } from '../../editions/editor/services/EditorPowerSystemConfig';
+export { EditorRemoteConfig } from '../../editions/editor/remote/EditorRemoteConfig';
+export { EditorRollbarErrorsConfig } from '../../editions/editor/services/EditorRollbarErrorsConfig';
+export { EditorScreenOverlayConfig } from '../../editions/editor/screens/EditorScreenOverlayConfig';
+export { PlaygroundLevelRequesterConfig } from '../../editions/playground/PlaygroundLevelRequesterConfig';
+export { PlaygroundMainConfig } from '../../editions/editor/screens/PlaygroundMainConfig';
 // reward and social windows
 export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
 export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
@@ -137,26 +152,11 @@ export {
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
-  EditorAbTestGameplayRequesterConfig,
-  EditorLanguageConfig,
-  EditorLevelBalancerConfig,
-  EditorLevelConfig,
-  EditorLevelRequesterConfig,
-  EditorLoadingConfig,
-  EditorMainConfig,
-  EditorMapConfig,
-  EditorMetricsConfig,
-  EditorPowerSystemConfig,
-  EditorRemoteConfig,
-  EditorRollbarErrorsConfig,
-  EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  PlaygroundLevelRequesterConfig,
-  PlaygroundMainConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

@@ -178,6 +178,8 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   ])('%s (%s)', async (address, platform, count, skipped) => {
     const errors = vi.spyOn(console, 'error');
     onPage(address, platform);
+    // The editor's host page object, which the editor's configurations hook into.
+    vi.stubGlobal('editor', { level: async () => ({}) });
     const bundle: ABundle = Environment.loadBundle();
     const context = Main.contextFor(Environment.page, deviceBridge());
     await bundle.install(context, new Container());
@@ -196,5 +198,6 @@ describe('every edition runs its lists once each, in order, with the start-up lo
     expect(errors.mock.calls).toEqual([]);
     expect(unbuildable(context)).toEqual([]);
     errors.mockRestore();
+    vi.unstubAllGlobals();
   });
 });

@@ -5,26 +5,10 @@ import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
-import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
-import { LocalRemote } from '../../../services/remote/LocalRemote';
-import { registerLanguages } from '../../../languages/registerLanguages';
-import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { AdsGameLoadedCommand } from './StandInCommands';
-import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
-import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import { KerboPowerType } from '../../../powers/KerboPowerType';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
-import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
-import { ConfigMap } from '../../config/ConfigMap';
-import type { IConfigSource } from '../../config/IConfigMap';
-import {
-  ConsoleErrorHandler,
-  UnbalancedLevels,
-} from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
-import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
@@ -36,6 +20,13 @@ export class ABStaticTrailMapConfig extends AModuleConfig {
     container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
   }
 }
+
+
+
+
+
+
+
 
 /** Stand-in of the chests of the canvas screens. */
 @entity
@@ -94,109 +85,6 @@ export class BrowserScreenOverlayConfig extends AModuleConfig {
 @entity
 export class BrowserTutorialConfig extends BaseTutorialConfig {}
 
-/** Stand-in of the editor's A/B test hook for the host page. */
-@entity
-export class EditorAbTestGameplayRequesterConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's languages: the five languages, their message services per injection. */
-@entity
-export class EditorLanguageConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    registerLanguages(container, 'perInjection');
-  }
-}
-
-/** Stand-in of the level balancer of the editor and the playground. */
-@entity
-export class EditorLevelBalancerConfig extends AModuleConfig {
-  /** Binds `ILevelBalancer` to levels played as written. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(ILevelBalancer, UnbalancedLevels);
-  }
-}
-
-/** Stand-in of the level screen of the editor and the playground. */
-@entity
-export class EditorLevelConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's level loader (level from the host page). */
-@entity
-export class EditorLevelRequesterConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the loading curtain of the editor and the playground. */
-@entity
-export class EditorLoadingConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's main view mediator on the `FlowContainer`. */
-@entity
-export class EditorMainConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    registerMainSignals(container).registerView(FlowContainer, EditorMainViewMediator);
-  }
-}
-
-/** Stand-in of the map screen of the editor and the playground. */
-@entity
-export class EditorMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the editor's tracking, which sends nothing. */
-@entity
-export class EditorMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the powers of the editor and the playground: the device's, every power from level 1. */
-@entity
-export class EditorPowerSystemConfig extends LocalPowerSystemConfig {
-  /** Every first level 1, three of each. */
-  override configMap(): IConfigSource {
-    const firstLevels = Object.values(KerboPowerType).map((name) => [`powerSystem/power/firstLevel/${name}`, '1', 'integer'] as const);
-    return ConfigMap.of([...firstLevels, ['powerSystem/power/initialAmount', '3', 'integer']]);
-  }
-}
-
-/** Stand-in of the editor's server client: the local editions' remote. */
-@entity
-export class EditorRemoteConfig extends ARemoteConfig {
-  protected readonly remote = LocalRemote;
-}
-
-/** Stand-in of error handling of the editor and the playground (`IErrorHandler`. */
-@entity
-export class EditorRollbarErrorsConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IErrorHandler, ConsoleErrorHandler);
-  }
-}
-
-/** Stand-in of the screen overlay of the editor: its six signals, no view yet. */
-@entity
-export class EditorScreenOverlayConfig extends AModuleConfig {
-  /** The overlay's signals, which the board and the power buttons share. */
-  configureEntities(container: DIContainer): void {
-    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
-  }
-}
-
 /** Stand-in of the tutorial of the editor and the playground: the shared signals and commands, no view yet. */
 @entity
 export class EditorTutorialConfig extends BaseTutorialConfig {}
@@ -214,12 +102,20 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 @entity
 export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
+
+
+
+
+
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
+
+
+
 
 /** Stand-in of the status bar of the canvas screens. */
 @entity
@@ -228,21 +124,7 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the playground's level loader (level named by the page's query). */
-@entity
-export class PlaygroundLevelRequesterConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the playground's main view mediator on the `FlowContainer`. */
-@entity
-export class PlaygroundMainConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    registerMainSignals(container).registerView(FlowContainer, PlaygroundMainViewMediator);
-  }
-}
 
 /** Stand-in of the trail map of the phone screens. */
 @entity

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playSession, recorded } from '../../../gameplay/testFixtures';
+import type { ALevel } from '../../../levels/ALevel';
+import { levelDocument } from '../../../levels/fixtures/levelDocument';
+import { ILevelRequester } from '../../../levels/requester/ILevelRequester';
+import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import type { EditorHostObject, HostLevelText } from '../../../platform/host/EditorHost';
+import { BasicAbTestsConfig } from '../../../services/abtests/BasicAbTestsConfig';
+import { IAbTestService } from '../../../services/abtests/IAbTestService';
+import { InMemoryStorageConfig } from '../../../services/storage/InMemoryStorageConfig';
+import { EditorLevelBalancerConfig } from '../services/EditorLevelBalancerConfig';
+import type { ALevelValidationResult } from '../validation/ALevelValidationResult';
+import { EditorAbTestGameplayRequesterConfig } from './EditorAbTestGameplayRequesterConfig';
+import { EditorLevelRequesterConfig } from './EditorLevelRequesterConfig';
+import { NoTweakConfig } from '../../../frame/config/TweakConfigs';
+import { ChangeLanguageSignal } from '../../../languages/selection/LanguageSignals';
+import { makeTestContext } from '../../../test/frameFixture';
+import { EditorLanguageConfig } from '../languages/EditorLanguageConfig';
+
+/** A level of one jelly goal over a row of cells. */
+const jelly = (amount: number, cells: string[], extra: Record<string, unknown> = {}): HostLevelText => ({
+  ...levelDocument(3),
+  goals: [{ type: 'jelly', amount }],
+  layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [cells] }] }],
+  ...extra,
+});
+
+let host: EditorHostObject & { text: HostLevelText };
+
+function editor() {
+  const session = playSession(InMemoryStorageConfig, BasicAbTestsConfig, EditorAbTestGameplayRequesterConfig, EditorLevelRequesterConfig, EditorLevelBalancerConfig);
+  return { ...session, responses: recorded(session.signal(LevelResponseSignal)) as ALevel[] };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the editor host hooks', () => {
+  beforeEach(() => {
+    host = { text: jelly(2, ['j', 'j']), level: async () => host.text };
+    vi.stubGlobal('editor', host);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('validates a level: a mismatch shows the goals placeholder, a valid level is shown itself', () => {
+    const { responses } = editor();
+    const bad = host.validateLevel!(jelly(3, ['j', 'j'])) as ALevelValidationResult;
+    expect([bad.valid(), bad.error()]).toEqual([false, "Goals don't match"]);
+    expect(responses).toEqual([bad.level()]);
+    expect(bad.original().goals()[0]!.amount()).toBe(3);
+    const good = host.validateLevel!(jelly(2, ['j', 'j'])) as ALevelValidationResult;
+    expect(good.valid()).toBe(true);
+    expect(good.level()).toBe(good.original());
+    expect(responses[1]).toBe(good.level());
+  });
+
+  it('plays a level sent through updateLevel as it is, without checks', () => {
+    const { responses, gameplay } = editor();
+    host.updateLevel!(jelly(5, ['j', 'j']));
+    expect(responses[0]!.goals()[0]!.amount()).toBe(5);
+    expect(gameplay.data().level()).toBe(responses[0]);
+  });
+
+  it('asks the host for its level whatever the number, checks it and sets the A/B test from it', async () => {
+    host.text = jelly(1, ['j', 'j'], { test_name: 'core_gameplay', test_group: 'C' });
+    const { responses, injector, signal } = editor();
+    const [level] = await injector.get<ILevelRequester>(ILevelRequester).request(40);
+    expect(level!.layouts()[0]!.layers().at(-1)!.pieceGrid().columns()).toBe(5);
+    await settle();
+    const tests = injector.get<IAbTestService>(IAbTestService);
+    expect((await tests.requestGroup('core_gameplay')).tag).toBe('C');
+    signal(LevelRequestSignal).dispatch();
+    await settle();
+    expect(responses.map((l) => l.description())).toEqual(['relief']);
+  });
+
+  it('sets an empty test from a level without the two fields', async () => {
+    const { injector } = editor();
+    await host.updateGameplay!(jelly(2, ['j', 'j']));
+    const state = await injector.get<IAbTestService>(IAbTestService).getState();
+    expect(state.tests.map((t) => [t.identifier, t.group.tag])).toEqual([['', '']]);
+  });
+});
+
+describe('the editor language hook', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('switches among the five languages and reports any other code', () => {
+    const page: Partial<EditorHostObject> = { level: async () => ({}) };
+    vi.stubGlobal('editor', page);
+    const { context, injector, errors } = makeTestContext();
+    context.configure(NoTweakConfig, InMemoryStorageConfig, EditorLanguageConfig).initialize();
+    const changes = recorded(injector.get(ChangeLanguageSignal));
+    page.updateLanguage!('fr');
+    page.updateLanguage!('it');
+    expect(changes).toEqual(['fr']);
+    expect(errors.messages).toEqual(['The editor has no language "it"']);
+  });
+});

@@ -1,0 +1,14 @@
+import { entity } from '../../../frame/di/entity';
+import { AConfigMap } from '../../../frame/config/AConfigMap';
+import { ConfigMap } from '../../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../../frame/config/IConfigMap';
+import { EDITOR_LOCAL } from './EditorRemote';
+
+/** The designer's own development server. */
+@entity
+export class EditorRemoteConfigMap extends AConfigMap {
+  /** @inheritdoc */
+  configMap(): IConfigMap {
+    return ConfigMap.of([[EDITOR_LOCAL, 'http://localhost:5000']]);
+  }
+}

@@ -1,0 +1,39 @@
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { MapReadySignal } from '../../../gameplay/standins/MapStandIn';
+import { BasicLoadingConfigMap } from '../../../system_screens/loading/BasicLoadingConfigMap';
+import { BasicLoadingTextures } from '../../../system_screens/loading/BasicLoadingTextures';
+import { KerboLoadingScreenView } from '../../../system_screens/loading/KerboLoadingScreenView';
+import { HideLoadScreenCommand } from '../../../system_screens/loading/LoadScreenCommands';
+import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from '../../../system_screens/loading/LoadingSignals';
+import { LoadingTransition as T } from '../../../system_screens/loading/LoadingTransition';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+
+/** The loading curtain alone: no pre-load or waiting screen, and no curtain when the screen changes. */
+@entity
+export class EditorLoadingConfig extends AModuleConfig {
+  /** @inheritdoc */
+  override configMap(): IConfigSource {
+    return new BasicLoadingConfigMap();
+  }
+
+  /** @inheritdoc */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerSignal(ShowLoadScreenSignal)
+      .registerSignal(HideLoadScreenSignal)
+      .registerSignal(LevelReadySignal)
+      .registerSignal(MapReadySignal)
+      .registerCommand(LevelReadySignal, HideLoadScreenCommand)
+      .registerCommand(MapReadySignal, HideLoadScreenCommand)
+      .registerHelper(BasicLoadingTextures);
+  }
+
+  /** A shown curtain is taken down again by the hide, so it never covers the editor for good. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_LOADING)?.toCurtain(KerboLoadingScreenView);
+    flow.map(T.HIDE_LOADING)?.toRemoveCurtain();
+  }
+}

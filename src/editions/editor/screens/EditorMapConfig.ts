@@ -1,0 +1,30 @@
+import { entity } from '../../../frame/di/entity';
+import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import {
+  GameplayNotEnoughHeartsSignal,
+  GameplayRequestLevelStartSignal,
+  LevelStartedSignal,
+} from '../../../gameplay/signals/LevelStartSignals';
+import { MapReadySignal, MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { EditorMapView } from './EditorMapView';
+import { EditorMapViewMediator } from './EditorMapViewMediator';
+
+/** The empty map of the editor and the playground, which only starts the level again. */
+@entity
+export class EditorMapConfig extends AModuleConfig {
+  /** @inheritdoc */
+  configureEntities(container: DIContainer): void {
+    container.registerView(EditorMapView, EditorMapViewMediator).registerSignal(ReloadMapSignal);
+    // The signals the empty map hears or sends, whichever configuration owns them.
+    for (const signal of [MapReadySignal, LevelStartedSignal, GameplayRequestLevelStartSignal, GameplayNotEnoughHeartsSignal])
+      container.registerSignal(signal);
+  }
+
+  /** "OPEN_MAP" shows the empty map. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(MapTransition.OPEN_MAP)?.toView(EditorMapView);
+  }
+}

@@ -1,0 +1,35 @@
+import { inject } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
+import { LevelTransition } from '../../../gameplay/LevelTransition';
+import {
+  GameplayNotEnoughHeartsSignal,
+  GameplayRequestLevelStartSignal,
+  LevelStartedSignal,
+} from '../../../gameplay/signals/LevelStartSignals';
+import { MapReadySignal } from '../../../gameplay/standins/MapStandIn';
+import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
+import type { EditorMapView } from './EditorMapView';
+
+/** The empty map starts the level again at once. */
+@entity
+export class EditorMapViewMediator extends SafeMediator<EditorMapView> {
+  constructor(
+    @inject(MapReadySignal) private readonly mapReady: MapReadySignal,
+    @inject(LevelStartedSignal) private readonly levelStarted: LevelStartedSignal,
+    @inject(GameplayRequestLevelStartSignal) private readonly requestStart: GameplayRequestLevelStartSignal,
+    @inject(GameplayNotEnoughHeartsSignal) private readonly noHearts: GameplayNotEnoughHeartsSignal,
+  ) {
+    super();
+  }
+
+  /**
+   * Asks for the level start; once it has started, the level screen follows. A designer is never kept from the
+   * level for want of hearts (there is no hearts shop here), so a refused start goes ahead all the same.
+   */
+  override initialize(): void {
+    this.addOnceToSignal(this.levelStarted, () => this.eventDispatcher.dispatchEvent(LevelTransition.startLevel()));
+    this.addOnceToSignal(this.noHearts, () => this.levelStarted.dispatch());
+    this.mapReady.dispatch();
+    this.requestStart.dispatch();
+  }
+}

@@ -1,0 +1,70 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
+import type { FrameEvent } from '../../../frame/events/FrameEvent';
+import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
+import { GameLoadedSignal, GameStartRequestSignal } from '../../../frame/startup/StartupSignals';
+import {
+  GameplayNotEnoughHeartsSignal,
+  GameplayRequestLevelStartSignal,
+  LevelStartedSignal,
+} from '../../../gameplay/signals/LevelStartSignals';
+import { MapReadySignal } from '../../../gameplay/standins/MapStandIn';
+import { INotifications } from '../../../services/notifications/INotifications';
+import type { AUser } from '../../../social/user/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
+import { makeViewContext } from '../../../toolkit/test/viewFixture';
+import { EditorMainConfig } from './EditorMainConfig';
+import { EditorMapConfig } from './EditorMapConfig';
+import { EditorLevelView } from './EditorLevelView';
+import { EditorMapView } from './EditorMapView';
+
+const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'OPEN_MAP', 'START_LEVEL', 'START_FIRST_LEVEL'];
+
+/** The editor's root container and empty map over fakes, with a log of what they send. */
+function editor() {
+  const f = makeViewContext();
+  const notifications: string[] = [];
+  const record = async () => (notifications.push('call'), true);
+  f.injector.bindValue(INotifications, { clearAll: record, cancelAll: record, schedule: record, cancel: record } as unknown as INotifications);
+  f.context.configure(EditorMainConfig, EditorMapConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const log: string[] = [];
+  const events = get<IEventDispatcher>(IEventDispatcher as never);
+  for (const type of TYPES) events.addEventListener(type, (e: FrameEvent) => log.push(e.type));
+  get(GameStartRequestSignal).add(() => log.push('game start'));
+  get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({ levels: () => [{}] } as unknown as AUser));
+  get(GameplayRequestLevelStartSignal).add(() => log.push('request level start'));
+  get(MapReadySignal).add(() => log.push('map ready'));
+  f.attach(f.injector.resolve(FlowContainer));
+  return { ...f, get, log, notifications };
+}
+
+describe('the editor start-up', () => {
+  it('asks for the game start at once and takes a fresh page into the level screen, with no curtain or reminders', () => {
+    const e = editor();
+    expect(e.log).toEqual(['game start']);
+    e.get(GameLoadedSignal).dispatch();
+    e.get(LevelStartedSignal).dispatch();
+    expect(e.log).toEqual(['game start', 'request level start', 'START_LEVEL']);
+    expect(e.notifications).toEqual([]);
+  });
+
+  it('starts the level again from the empty map, even when no heart is left', () => {
+    for (const hearts of [true, false]) {
+      const e = editor();
+      e.get(GameplayRequestLevelStartSignal).add(() =>
+        hearts ? e.get(LevelStartedSignal).dispatch() : e.get(GameplayNotEnoughHeartsSignal).dispatch(),
+      );
+      e.attach(e.injector.resolve(EditorMapView));
+      expect(e.log).toEqual(['game start', 'map ready', 'request level start', 'START_LEVEL']);
+    }
+  });
+
+  it('draws every level over the background of section 1, first half', () => {
+    const view = makeViewContext().injector.resolve(EditorLevelView);
+    const draw = vi.spyOn(view, 'draw').mockImplementation(() => undefined);
+    view.setupBackground(6, 2);
+    expect([view.sectionNumber, view.sectionBit, draw.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});

@@ -1,0 +1,15 @@
+import type { ALevel } from '../../../levels/ALevel';
+import type { ALevelValidation } from './ALevelValidation';
+import type { ALevelValidationResult } from './ALevelValidationResult';
+import { GoalsMatchValidation } from './GoalsMatchValidation';
+import { LanguagesValidation } from './LanguagesValidation';
+
+/** The rules a level under construction must keep, goals first; a new validator serves each check. */
+export class LevelValidator {
+  private readonly rules: ALevelValidation = new GoalsMatchValidation().and(new LanguagesValidation());
+
+  /** The level's result: the level itself when it keeps every rule, else the first broken rule's placeholder. */
+  validate(level: ALevel): ALevelValidationResult {
+    return this.rules.validate(level);
+  }
+}
