@@ -92,8 +92,9 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
+export { TrailMapConfig } from '../../map/TrailMapConfig';
+export { ABStaticTrailMapConfig } from '../../map/static/ABStaticTrailMapConfig';
 export {
-  ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
   AppsFlyerMetricsConfig,
   BaseConnectFacebookMessageConfig,
@@ -156,6 +157,5 @@ export {
   RemoteMailSystemConfig,
   RemoteRankConfig,
   RollbarErrorsConfig,
-  TrailMapConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

@@ -26,15 +26,6 @@ import {
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
-/** Stand-in of the trail map and the static map of the port-3030 edition. */
-@entity
-export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** The road a returning player takes once the game has loaded. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
-  }
-}
-
 /** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
 @entity
 export class AnalyticsMetricsConfig extends AModuleConfig {
@@ -503,15 +494,6 @@ export class RollbarErrorsConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IErrorHandler, MessageErrorHandler);
-  }
-}
-
-/** Stand-in of the trail map of the phone screens. */
-@entity
-export class TrailMapConfig extends AModuleConfig {
-  /** The road a returning player takes once the game has loaded. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
   }
 }
 
