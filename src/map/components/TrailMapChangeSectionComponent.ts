@@ -20,6 +20,7 @@ export class TrailMapChangeSectionComponent extends ButtonComponent<TrailMapText
     @unmanaged() position: Point,
   ) {
     super(support, TrailMapTextures);
+    this.label = `${buttonType}SectionButton`;
     this.position.set(position.x, position.y);
     const own = this.currentSectionID();
     this.sectionToRequest = buttonType === ContinueButtonType.NEXT ? own : Math.max(0, own - 2);

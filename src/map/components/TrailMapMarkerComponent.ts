@@ -26,6 +26,7 @@ export class TrailMapMarkerComponent extends ButtonComponent<TrailMapTextures> {
     @unmanaged() readonly levelData: LevelData,
   ) {
     super(support, TrailMapTextures);
+    this.label = `marker${marker.identifier}`;
   }
 
   /** Locked levels do not answer taps. */

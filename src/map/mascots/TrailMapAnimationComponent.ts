@@ -15,6 +15,7 @@ export class TrailMapAnimationComponent extends AComponent<TrailMapTextures> {
     @unmanaged() position: Point,
   ) {
     super(support, TrailMapTextures);
+    this.label = 'mascot';
     this.position.set(position.x, position.y);
     this.draw();
   }

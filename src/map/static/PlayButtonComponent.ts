@@ -20,6 +20,7 @@ export class PlayButtonComponent extends ButtonComponent<StaticMapTextures> {
     @unmanaged() readonly level: ALevelData,
   ) {
     super(support, StaticMapTextures);
+    this.label = 'staticPlayButton';
   }
 
   /** @inheritdoc */

@@ -26,6 +26,7 @@ export class StaticMapView extends AView<TrailMapTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, TrailMapTextures);
+    this.label = 'StaticMapView';
   }
 
   /** Keeps the player record. */

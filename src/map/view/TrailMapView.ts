@@ -28,6 +28,7 @@ export class TrailMapView extends BaseTrailMapView {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support);
+    this.label = 'TrailMapView';
   }
 
   /** Keeps what the send-life buttons need. */
