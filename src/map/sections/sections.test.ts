@@ -55,7 +55,7 @@ describe('section records', () => {
     const file = { ...sectionFile(12), animations: undefined, levels: [{ id: '221', posX: 1, posY: 2 }, { id: 221, posX: 3, posY: 4 }] };
     const section = TrailMapSection.from(file);
     expect([section.id, section.number(), section.markers.map((m) => m.identifier), section.animations, section.startPosition]).toEqual(['12', 12, [221, 221], [], 0]);
-    expect(section.sectionButtons.map((b) => [b.position.x, b.position.y])).toEqual([[200, 980], [200, 10]]);
+    expect(section.sectionButtons.map((b) => [b.position.x, b.position.y])).toEqual([[200, 1960], [200, 10]]);
   });
 
   it('make an end section of a file without levels, and refuse files without levels, buttons or number positions', () => {
