@@ -72,6 +72,14 @@ export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebook
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
+export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
+export { RemoteRankConfig } from '../../social/rank/RemoteRankConfig';
+export { LocalMailSystemConfig } from '../../social/mail/LocalMailSystemConfig';
+export { MobileMailSystemConfig } from '../../social/mail/MobileMailSystemConfig';
+export { RemoteMailSystemConfig } from '../../social/mail/RemoteMailSystemConfig';
+export { BasicPromoLinkSystemConfig } from '../../social/promo/BasicPromoLinkSystemConfig';
+export { LocalPromoLinkSystemConfig } from '../../social/promo/LocalPromoLinkSystemConfig';
+export { MobilePromoLinkSystemConfig } from '../../social/promo/MobilePromoLinkSystemConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -102,7 +110,6 @@ export {
   BaseHelpMessageConfig,
   BaseRewardConfig,
   BasicLoadingConfig,
-  BasicPromoLinkSystemConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -147,15 +154,8 @@ export {
   KerboSendLivesConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
-  LocalMailSystemConfig,
-  LocalPromoLinkSystemConfig,
-  LocalRankConfig,
-  MobileMailSystemConfig,
-  MobilePromoLinkSystemConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  RemoteMailSystemConfig,
-  RemoteRankConfig,
   RollbarErrorsConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

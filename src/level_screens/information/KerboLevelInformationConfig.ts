@@ -41,7 +41,7 @@ import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableRespo
 import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
-import { FriendsRankLoadRequestSignal } from '../standins/RankAndBoostersStandIn';
+import { FriendsRankLoadRequestSignal } from '../../social/rank/RankSignals';
 
 /**
  * The level windows of the phone screens: their catalogs, views, components and signals, and the flow events

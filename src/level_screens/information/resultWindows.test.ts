@@ -19,7 +19,8 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import type { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import type { WindowView } from '../../toolkit/views/WindowView';
 import { LevelInformationTransition } from '../LevelInformationTransition';
-import { FriendsRankLoadRequestSignal, KerboRankComponent } from '../standins/RankAndBoostersStandIn';
+import { FriendsRankLoadRequestSignal } from '../../social/rank/RankSignals';
+import { KerboRankComponent } from '../standins/RankAndBoostersStandIn';
 import { CloseButtonComponent } from './components/CloseButtonComponent';
 import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';
 import { EndButtonComponent } from './continue/EndButtonComponent';

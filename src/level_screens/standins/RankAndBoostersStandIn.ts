@@ -7,16 +7,11 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AComponent } from '../../toolkit/views/AComponent';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { Signal } from '../../frame/signals/Signal';
 import { KerboLevelInformationSounds } from '../information/KerboLevelInformationSounds';
 import { KerboLevelInformationTextures } from '../information/KerboLevelInformationTextures';
 
 /** The time the panel takes to slide, in seconds. */
 const RANK_SLIDE = 0.1;
-
-/** Stand-in: asks for the friends' ranking of the level played; nothing answers it until the panel is built. */
-@entity
-export class FriendsRankLoadRequestSignal extends Signal {}
 
 /** Stand-in: the friends' ranking panel, bare. */
 @entity

@@ -18,9 +18,7 @@ import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
-  IPromoLinkSystem,
   MessageErrorHandler,
-  OfflinePromoLinks,
   UnbalancedLevels,
 } from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
@@ -76,15 +74,6 @@ export class BaseRewardConfig extends AModuleConfig {
 export class BasicLoadingConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of promo links (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
-@entity
-export class BasicPromoLinkSystemConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
 }
 
 /** Stand-in of the chests of the canvas screens. */
@@ -416,47 +405,6 @@ export class LocalErrorsConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
-@entity
-export class LocalMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
-/** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
-@entity
-export class LocalPromoLinkSystemConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
-}
-
-/** Stand-in of the friends' ranking of the local editions (`IFriendsRank`). */
-@entity
-export class LocalRankConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
-@entity
-export class MobileMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
-/** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
-@entity
-export class MobilePromoLinkSystemConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
-}
-
 /** Stand-in of the playground's level loader (level named by the page's query). */
 @entity
 export class PlaygroundLevelRequesterConfig extends AModuleConfig {
@@ -473,20 +421,6 @@ export class PlaygroundMainConfig extends AModuleConfig {
   }
 }
 
-
-/** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
-@entity
-export class RemoteMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the friends' ranking from the game server (`IFriendsRank`). */
-@entity
-export class RemoteRankConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
 @entity
