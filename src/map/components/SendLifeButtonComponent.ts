@@ -10,14 +10,16 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';
 import type { IFriend } from '../sections/IFriend';
-import type { FriendsReloadSignal, MapMailService } from '../standins/SocialStandIn';
+import type { IMailSystemService } from '../../social/mail/IMailSystemService';
+import type { Friend } from '../../social/rank/Friend';
+import type { FriendsReloadSignal } from '../../social/rank/RankSignals';
 
 /** The heart beside a friend's picture: sends the friend one life. */
 @entity
 export class SendLifeButtonComponent extends ButtonComponent<TrailMapTextures> {
   private look = ButtonTextures.NORMAL;
   private offset = 0;
-  private mail: MapMailService | undefined;
+  private mail: IMailSystemService | undefined;
   private reload: FriendsReloadSignal | undefined;
   private tracking: SendLivesTrackingSignal | undefined;
 
@@ -30,7 +32,7 @@ export class SendLifeButtonComponent extends ButtonComponent<TrailMapTextures> {
   }
 
   /** Keeps what a sending needs. */
-  setup(mail: MapMailService | undefined, reload: FriendsReloadSignal, tracking: SendLivesTrackingSignal): void {
+  setup(mail: IMailSystemService | undefined, reload: FriendsReloadSignal, tracking: SendLivesTrackingSignal): void {
     this.mail = mail;
     this.reload = reload;
     this.tracking = tracking;
@@ -60,8 +62,9 @@ export class SendLifeButtonComponent extends ButtonComponent<TrailMapTextures> {
   }
 
   private async sendLife(): Promise<void> {
-    const sent = await (this.mail?.send([this.friend]) ?? Promise.reject(new Error('no mail service'))).then(
-      () => true,
+    // The map's friends are the rank's rows.
+    const sent = await (this.mail?.send([this.friend as Friend]) ?? Promise.resolve(false)).then(
+      (done) => done,
       () => false,
     );
     if (sent) this.reload?.dispatch();

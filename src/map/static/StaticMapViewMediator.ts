@@ -6,26 +6,20 @@ import { LevelTransition } from '../../gameplay/LevelTransition';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { KerboBasicLevel } from '../../levels/KerboBasicLevel';
 import { LevelData } from '../../levels/data/LevelData';
-import { FriendsRankLoadRequestSignal } from '../../level_screens/standins/RankAndBoostersStandIn';
 import { PlayMusicSignal, StartLoadSoundSignal } from '../../services/sound/SoundSignals';
 import type { AUser } from '../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { TrailMapSounds } from '../catalogs/TrailMapSounds';
 import type { ASection } from '../sections/ASection';
-import type { IFriend } from '../sections/IFriend';
 import { SectionRequester } from '../sections/SectionRequester';
 import { MapReadySignal, SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
 import type { TrailMapSection } from '../sections/TrailMapSection';
 import { DailyRewardTransition, GroupMessageTransition, InboxTransition, SendLivesTransition } from '../standins/RewardWindowsStandIn';
-import {
-  CROSS_MESSAGES,
-  FriendsRankLoadedSignal,
-  FriendsRankRequestSignal,
-  FriendsRankResponseSignal,
-  IMailSystemService,
-  type MapMailService,
-} from '../standins/SocialStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { isCrossMessage } from '../../social/mail/MessageType';
+import type { RankState } from '../../social/rank/RankState';
+import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
 import { PlayerStatusSummaryTransition } from '../standins/SystemScreensStandIn';
 import type { StaticMapView } from './StaticMapView';
 
@@ -55,7 +49,7 @@ export class StaticMapViewMediator extends SafeMediator<StaticMapView> {
     @inject(TrailMapSounds) private readonly sounds: TrailMapSounds,
     @inject(PlayMusicSignal) private readonly playMusic: PlayMusicSignal,
     @inject(StartLoadSoundSignal) private readonly startLoadSound: StartLoadSoundSignal,
-    @inject(IMailSystemService) @optional() private readonly mail: MapMailService | undefined,
+    @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined,
   ) {
     super();
   }
@@ -103,14 +97,14 @@ export class StaticMapViewMediator extends SafeMediator<StaticMapView> {
     for (const marker of this.actualSection?.markers ?? []) this.rankRequest.dispatch(new KerboBasicLevel(marker.identifier));
   }
 
-  private readonly friendsResponse = (state: { friends(): IFriend[] }): void => {
+  private readonly friendsResponse = (state: RankState): void => {
     for (const friend of state.friends()) this.safe.onView((view) => view.addFriend(friend, new LevelData(0, 0, friend.levelNumber())));
   };
 
   /** The inbox, send lives, then the daily reward or else the group message. */
   async initialWindows(): Promise<void> {
     const inbox = (await this.mail?.inbox()) ?? [];
-    if (inbox.some((m) => CROSS_MESSAGES.includes(String(m.type))) && InboxTransition.canOpen()) {
+    if (inbox.some((m) => isCrossMessage(m.type)) && InboxTransition.canOpen()) {
       this.dispatch(InboxTransition.show());
       InboxTransition.blockTemporarily();
     }

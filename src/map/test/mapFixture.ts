@@ -31,7 +31,11 @@ import type { IFriend } from '../sections/IFriend';
 import { registerMapEntities, registerMapSignals, registerTrailMapComponents } from '../TrailMapConfig';
 import { TrailMapSectionComponent } from '../components/TrailMapSectionComponent';
 import { TrailMapSectionComponentMediator } from '../components/TrailMapSectionComponentMediator';
-import { IFriendsRank, IMailSystemService, IPromoLinkSystem, type MapMessage, type MapPromoLink } from '../standins/SocialStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { MessageData } from '../../social/mail/MessageData';
+import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
+import { PromoLinkData } from '../../social/promo/PromoLinkData';
+import { IFriendsRank } from '../../social/rank/IFriendsRank';
 import { TrailMapView } from '../view/TrailMapView';
 import { TrailMapViewMediator } from '../view/TrailMapViewMediator';
 import { makeMapContext } from './mapContext';
@@ -68,9 +72,9 @@ export interface MapFixtureOptions {
   /** Whether today's daily reward is collected (yes unless told). */
   collected?: boolean;
   tutorial?: boolean;
-  inbox?: MapMessage[];
-  sent?: MapMessage[];
-  promo?: MapPromoLink;
+  inbox?: MessageData[];
+  sent?: MessageData[];
+  promo?: PromoLinkData;
   friends?: string[];
   rank?: Record<number, IFriend[]>;
   /** Whether the game server's health check answers 200. */
@@ -146,8 +150,8 @@ export function mapFixture(options: MapFixtureOptions = {}) {
     .bindValue(IFacebook, { friends: async () => (options.friends ?? []).map((id) => FacebookProfile.ofId(id)) } as never)
     .bindValue(IFriendsRank as ServiceIdentifier<unknown>, { friends: async (level: { id(): number }) => options.rank?.[level.id()] ?? [] })
     .bindValue(IPromoLinkSystem as ServiceIdentifier<unknown>, {
-      getState: () => promo,
-      initialize: (data: MapPromoLink) => (promo = data),
+      getState: async () => promo ?? PromoLinkData.empty(),
+      initialize: (data: PromoLinkData) => (promo = data),
     })
     .bindValue(IRemote, { health: async () => ({ status: options.online === false ? 0 : 200 }), url: async () => '' } as never);
   injector.unbind(IPlatform);

@@ -9,7 +9,8 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
 import { TrailMapFriendThumbnailComponent } from '../components/TrailMapFriendThumbnailComponent';
 import type { IFriend } from '../sections/IFriend';
-import type { FriendsReloadSignal, MapMailService } from '../standins/SocialStandIn';
+import type { IMailSystemService } from '../../social/mail/IMailSystemService';
+import type { FriendsReloadSignal } from '../../social/rank/RankSignals';
 import { BaseTrailMapView } from './BaseTrailMapView';
 
 /** The trail map screen: the section, the player's picture, and friends' pictures with their send-life buttons. */
@@ -21,7 +22,7 @@ export class TrailMapView extends BaseTrailMapView {
   friends = new Map<LevelData, IFriend>();
   /** The social ids of the friends drawn on the shown section. */
   drawFriends = new Set<string>();
-  private mail: MapMailService | undefined;
+  private mail: IMailSystemService | undefined;
   private reload: FriendsReloadSignal | undefined;
   private tracking: SendLivesTrackingSignal | undefined;
   private friendsCount = 0;
@@ -32,7 +33,7 @@ export class TrailMapView extends BaseTrailMapView {
   }
 
   /** Keeps what the send-life buttons need. */
-  setupFriends(mail: MapMailService | undefined, reload: FriendsReloadSignal, tracking: SendLivesTrackingSignal): void {
+  setupFriends(mail: IMailSystemService | undefined, reload: FriendsReloadSignal, tracking: SendLivesTrackingSignal): void {
     this.mail = mail;
     this.reload = reload;
     this.tracking = tracking;

@@ -41,19 +41,13 @@ import {
   RewardTransition,
   SendLivesTransition,
 } from '../standins/RewardWindowsStandIn';
-import {
-  CROSS_MESSAGES,
-  FriendsReloadSignal,
-  IFriendsRank,
-  IMailSystemService,
-  IPromoLinkSystem,
-  ReloadRankSignal,
-  emptyPromoLink,
-  type MapFriendsRank,
-  type MapMailService,
-  type MapMessage,
-  type MapPromoLinks,
-} from '../standins/SocialStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import type { MessageData } from '../../social/mail/MessageData';
+import { isCrossMessage } from '../../social/mail/MessageType';
+import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
+import { PromoLinkData } from '../../social/promo/PromoLinkData';
+import { IFriendsRank } from '../../social/rank/IFriendsRank';
+import { FriendsReloadSignal, ReloadRankSignal } from '../../social/rank/RankSignals';
 import { PlayerStatusSummaryTransition } from '../standins/SystemScreensStandIn';
 import type { TrailMapView } from './TrailMapView';
 
@@ -102,7 +96,7 @@ export class TrailMapViewMediator extends SafeMediator<TrailMapView> {
   sections: string[] = [];
   actualSection: TrailMapSection | undefined;
   rankStates: IFriend[][] = [];
-  sentMessages: MapMessage[] = [];
+  sentMessages: MessageData[] = [];
   dragging = false;
   decelerating = false;
   dragPoints: DragPoint[] = [];
@@ -133,10 +127,10 @@ export class TrailMapViewMediator extends SafeMediator<TrailMapView> {
     @inject(SendLivesTrackingSignal) private readonly sendLivesTracking: SendLivesTrackingSignal,
     @inject(IDailyRewardService) private readonly dailyRewards: IDailyRewardService,
     @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-    @inject(IMailSystemService) @optional() private readonly mail: MapMailService | undefined,
+    @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined,
     @inject(IFacebook) @optional() private readonly facebook: IFacebook | undefined,
-    @inject(IFriendsRank) @optional() private readonly rank: MapFriendsRank | undefined,
-    @inject(IPromoLinkSystem) @optional() private readonly promo: MapPromoLinks | undefined,
+    @inject(IFriendsRank) @optional() private readonly rank: IFriendsRank | undefined,
+    @inject(IPromoLinkSystem) @optional() private readonly promo: IPromoLinkSystem | undefined,
   ) {
     super();
   }
@@ -328,10 +322,10 @@ export class TrailMapViewMediator extends SafeMediator<TrailMapView> {
       if (promo && promo.amount > 0) {
         this.dispatch(promo.valid ? RewardTransition.show(new RewardData(RewardType.GOLD, promo.amount, 'promo_link')) : RewardTransition.showInvalid());
         // Shown once: a later arrival must neither show nor credit the same code again.
-        this.promo?.initialize(emptyPromoLink() as never);
+        this.promo?.initialize(PromoLinkData.empty());
       }
       const inbox = (await this.mail?.inbox()) ?? [];
-      if (inbox.some((m) => CROSS_MESSAGES.includes(String(m.type))) && InboxTransition.canOpen()) {
+      if (inbox.some((m) => isCrossMessage(m.type)) && InboxTransition.canOpen()) {
         this.dispatch(InboxTransition.show());
         InboxTransition.blockTemporarily();
       }

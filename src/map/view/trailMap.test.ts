@@ -26,6 +26,10 @@ import {
   SendLivesTransition,
 } from '../standins/RewardWindowsStandIn';
 import { TrailMapConfig } from '../TrailMapConfig';
+import { MessageData } from '../../social/mail/MessageData';
+import { MessageType } from '../../social/mail/MessageType';
+import { PromoLinkData } from '../../social/promo/PromoLinkData';
+import { PromoLinkType } from '../../social/promo/PromoLinkType';
 import { friendRow, mapFixture, record, records, type MapFixtureOptions } from '../test/mapFixture';
 import { TrailMapView } from './TrailMapView';
 import { TrailMapViewMediator } from './TrailMapViewMediator';
@@ -182,7 +186,7 @@ describe('dragging the map', () => {
 
 describe('the arrival windows', () => {
   it('with a profile, 8 records and a cross message: the inbox, then send lives; a second arrival neither', async () => {
-    const options = { profile: '42', records: records(8), inbox: [{ to: '42', type: 'cross_ovn', date: 0 }] };
+    const options = { profile: '42', records: records(8), inbox: [new MessageData('42', MessageType.CROSS_OVN, 1, 'ovn', 0)] };
     const { f } = await arrive(options);
     expect(windows(f.log)).toEqual(['SHOW_INBOX', 'SHOW_SEND_LIVES']);
     const again = await arrive(options);
@@ -214,7 +218,7 @@ describe('the arrival windows', () => {
   });
 
   it('shows a valid promo of 150 once, as gold from "promo_link"', async () => {
-    const f = mapFixture({ profile: '42', records: records(4), promo: { amount: 150, valid: true } });
+    const f = mapFixture({ profile: '42', records: records(4), promo: new PromoLinkData('GIFT', PromoLinkType.GOLD, 150, Date.now() + 60000, true) });
     const rewards: unknown[] = [];
     f.events.addEventListener('SHOW_REWARD', (e: FrameEvent & { data?: unknown }) => rewards.push(e.data));
     f.open();
@@ -323,7 +327,7 @@ describe('friends on the map', () => {
       profile: 'me',
       records: records(4),
       friends: ['a', 'b', 'c'],
-      sent: [{ to: 'b', type: 'send_heart', date: today }],
+      sent: [new MessageData('b', MessageType.SEND_HEART, 2, 'me', today)],
       rank: { 1: [friendRow('a', 1)], 2: [friendRow('a', 2)], 3: [friendRow('b', 3)], 4: [friendRow('me', 4), friendRow('c', 4, 5)] },
     });
     const layer = view.sectionView!.friends.children.map((c) => c.constructor.name);
