@@ -15,9 +15,9 @@ import type { ASection } from '../sections/ASection';
 import { SectionRequester } from '../sections/SectionRequester';
 import { MapReadySignal, SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
 import type { TrailMapSection } from '../sections/TrailMapSection';
-import { DailyRewardTransition, GroupMessageTransition, InboxTransition, SendLivesTransition } from '../standins/RewardWindowsStandIn';
+import { inboxAndSendLives } from '../inboxAndSendLives';
+import { DailyRewardTransition, GroupMessageTransition } from '../standins/RewardWindowsStandIn';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import { isCrossMessage } from '../../social/mail/MessageType';
 import type { RankState } from '../../social/rank/RankState';
 import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
 import { PlayerStatusSummaryTransition } from '../standins/SystemScreensStandIn';
@@ -103,13 +103,7 @@ export class StaticMapViewMediator extends SafeMediator<StaticMapView> {
 
   /** The inbox, send lives, then the daily reward or else the group message. */
   async initialWindows(): Promise<void> {
-    const inbox = (await this.mail?.inbox()) ?? [];
-    if (inbox.some((m) => isCrossMessage(m.type)) && InboxTransition.canOpen()) {
-      this.dispatch(InboxTransition.show());
-      InboxTransition.blockTemporarily();
-    }
-    if (SendLivesTransition.canOpen() && this.levels.length > 5) this.dispatch(SendLivesTransition.show());
-    SendLivesTransition.blockTemporarily();
+    inboxAndSendLives((await this.mail?.inbox()) ?? [], this.levels.length, (e) => this.dispatch(e));
     this.addOnceToSignal(this.dailyResponse, (state: DailyRewardState) => {
       if (this.playerLastLevel >= 5 && !state.hasCollected) this.dispatch(DailyRewardTransition.show());
       else if (GroupMessageTransition.canOpen()) this.dispatch(GroupMessageTransition.show());

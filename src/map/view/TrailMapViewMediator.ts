@@ -24,6 +24,7 @@ import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { TrailMapSounds } from '../catalogs/TrailMapSounds';
 import { MapEvents } from '../components/MapEvents';
 import { MapTransition, type OpenMapData } from '../MapTransition';
+import { inboxAndSendLives } from '../inboxAndSendLives';
 import { openLevelDetail } from '../openLevelDetail';
 import type { ASection } from '../sections/ASection';
 import type { IFriend } from '../sections/IFriend';
@@ -36,14 +37,11 @@ import {
   ConnectFacebookMessageTransition,
   DailyRewardTransition,
   GroupMessageTransition,
-  InboxTransition,
   RatingTransition,
   RewardTransition,
-  SendLivesTransition,
 } from '../standins/RewardWindowsStandIn';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { MessageData } from '../../social/mail/MessageData';
-import { isCrossMessage } from '../../social/mail/MessageType';
 import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
 import { IFriendsRank } from '../../social/rank/IFriendsRank';
@@ -324,13 +322,7 @@ export class TrailMapViewMediator extends SafeMediator<TrailMapView> {
         // Shown once: a later arrival must neither show nor credit the same code again.
         this.promo?.initialize(PromoLinkData.empty());
       }
-      const inbox = (await this.mail?.inbox()) ?? [];
-      if (inbox.some((m) => isCrossMessage(m.type)) && InboxTransition.canOpen()) {
-        this.dispatch(InboxTransition.show());
-        InboxTransition.blockTemporarily();
-      }
-      if (SendLivesTransition.canOpen() && records > 5) this.dispatch(SendLivesTransition.show());
-      SendLivesTransition.blockTemporarily();
+      inboxAndSendLives((await this.mail?.inbox()) ?? [], records, (e) => this.dispatch(e));
     }
     const collected = await this.dailyRewards.hasCollected();
     if (this.playerLastLevel >= 5 && !collected) {
