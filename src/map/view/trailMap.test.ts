@@ -38,12 +38,17 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+/** Opens or closes a window's gate for the test. */
+function setGate(gate: { open: boolean }, open: boolean): void {
+  gate.open = open;
+}
+
 let tweens: ManualTweens;
 beforeEach(() => {
   tweens = manualTweens();
-  for (const gate of [InboxTransition, SendLivesTransition, AskNotificationTransition]) gate.open = true;
+  for (const gate of [InboxTransition, SendLivesTransition, AskNotificationTransition]) setGate(gate, true);
   // Closed unless a test opens them: they would greet most of the players below.
-  for (const gate of [GroupMessageTransition, ConnectFacebookMessageTransition]) gate.open = false;
+  for (const gate of [GroupMessageTransition, ConnectFacebookMessageTransition]) setGate(gate, false);
   TrailMapViewMediator.hasOpenStarterPackShop = false;
   for (const font of ['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2']) installTestFont(font, 10, 16);
 });
@@ -202,15 +207,15 @@ describe('the arrival windows', () => {
     ['11 records give the group message', { records: records(11) }, ['SHOW_GROUP_MESSAGE']],
     ['10 records do not', { records: records(10) }, []],
   ] as [string, MapFixtureOptions, string[]][])('%s', async (_name, options, expected) => {
-    GroupMessageTransition.open = true;
+    setGate(GroupMessageTransition, true);
     const { f } = await arrive(options);
     expect(windows(f.log)).toEqual(expected);
     expect(SendLivesTransition.canOpen()).toBe(options.profile === undefined);
   });
 
   it('gives the connect message once a day to id "000" after a cleared play with highest 13, not after a lost one', async () => {
-    ConnectFacebookMessageTransition.open = true;
-    SendLivesTransition.open = false;
+    setGate(ConnectFacebookMessageTransition, true);
+    setGate(SendLivesTransition, false);
     const base = { profile: '000', records: records(13) };
     expect(windows((await arrive({ ...base, play: { level: 12, cleared: false } })).f.log)).toEqual([]);
     expect(windows((await arrive({ ...base, play: { level: 12, cleared: true } })).f.log)).toEqual(['SHOW_CONNECT_FACEBOOK_MESSAGE']);
