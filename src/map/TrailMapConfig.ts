@@ -3,7 +3,7 @@ import type { IConfigSource } from '../frame/config/IConfigMap';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { GameLoadedSignal } from '../frame/startup/StartupSignals';
-import { SendLivesTrackingSignal } from '../analytics/tracking/LivesTrackingSignals';
+import { SendLivesTrackingSignal } from '../analytics/tracking/TrackingSignals';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { ScreenId } from '../toolkit/flow/ScreenId';
 import { TrailMapConfigMap } from './catalogs/TrailMapConfigMap';

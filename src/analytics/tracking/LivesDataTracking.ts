@@ -1,7 +1,7 @@
 import type { ScreenId } from '../../toolkit/flow/ScreenId';
 import type { EventTrackingStatus } from './ITrackingService';
 
-/** What the lives-tracking signals carry: lives or friends offered and chosen, how the choice ended, and where. */
+/** What the lives windows report: how many were offered, how many chosen, the decision and the sending screen. */
 export class LivesDataTracking {
   constructor(
     /** Friends offered, or lives offered. */

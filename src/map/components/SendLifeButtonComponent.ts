@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
 import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
-import type { SendLivesTrackingSignal } from '../../analytics/tracking/LivesTrackingSignals';
+import type { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';

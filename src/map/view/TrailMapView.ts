@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { SendLivesTrackingSignal } from '../../analytics/tracking/LivesTrackingSignals';
+import type { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { Clock } from '../../frame/utils/Clock';
 import type { LevelData } from '../../levels/data/LevelData';
 import { Assets } from '../../services/assets/Assets';

@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { Clock } from '../../frame/utils/Clock';
-import { SendLivesTrackingSignal } from '../../analytics/tracking/LivesTrackingSignals';
+import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
 import { RewardData, RewardType } from '../../economy/gold/RewardData';
 import { IGameplayService } from '../../gameplay/IGameplayService';
