@@ -70,6 +70,8 @@ export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
 export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
 export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { TrailMapConfig } from '../../map/TrailMapConfig';
+export { ABStaticTrailMapConfig } from '../../map/static/ABStaticTrailMapConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
@@ -100,8 +102,6 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
-export { TrailMapConfig } from '../../map/TrailMapConfig';
-export { ABStaticTrailMapConfig } from '../../map/static/ABStaticTrailMapConfig';
 export {
   AnalyticsMetricsConfig,
   AppsFlyerMetricsConfig,
