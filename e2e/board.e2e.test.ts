@@ -337,6 +337,12 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect(await shown(page, 'stars')).toBeDefined();
     expect(await shown(page, 'continue')).toBeDefined();
     await page.screenshot({ path: `${outputDir}/windows-level-win.png` });
+    // Continue leads back to the trail map, on the section of the level just played.
+    await tapLabel(page, cdp, 'continue');
+    await until(async () => !!(await shown(page, 'marker1')) && !(await shown(page, 'levelWin')), 30000, 'the trail map after the win');
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: `${outputDir}/windows-back-on-map.png` });
+    expect((await shown(page, 'playerThumbnail'))?.alpha).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

@@ -16,6 +16,7 @@ export class TrailMapPlayerThumbnailComponent extends AComponent<TrailMapTexture
     @unmanaged() readonly profile: FacebookProfile | undefined,
   ) {
     super(support, TrailMapTextures);
+    this.label = 'playerThumbnail';
     this.draw();
   }
 
