@@ -145,7 +145,10 @@ export function mapFixture(options: MapFixtureOptions = {}) {
     .bindValue(IMailSystemService as ServiceIdentifier<unknown>, {
       inbox: async () => options.inbox ?? [],
       sent: async () => options.sent ?? [],
-      send: async (friends: IFriend[]) => calls.push(`send ${friends.map((x) => x.facebook().id()).join()}`),
+      send: async (friends: IFriend[]) => {
+        calls.push(`send ${friends.map((x) => x.facebook().id()).join()}`);
+        return true;
+      },
     })
     .bindValue(IFacebook, { friends: async () => (options.friends ?? []).map((id) => FacebookProfile.ofId(id)) } as never)
     .bindValue(IFriendsRank as ServiceIdentifier<unknown>, { friends: async (level: { id(): number }) => options.rank?.[level.id()] ?? [] })

@@ -26,6 +26,12 @@ import {
   SendLivesTransition,
 } from '../standins/RewardWindowsStandIn';
 import { TrailMapConfig } from '../TrailMapConfig';
+import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
+import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
+import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { FriendsReloadSignal } from '../../social/rank/RankSignals';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
 import { MessageData } from '../../social/mail/MessageData';
 import { MessageType } from '../../social/mail/MessageType';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
@@ -337,6 +343,21 @@ describe('friends on the map', () => {
     });
     const layer = view.sectionView!.friends.children.map((c) => c.constructor.name);
     expect(layer).toEqual(['TrailMapFriendThumbnailComponent', 'SendLifeButtonComponent', 'TrailMapFriendThumbnailComponent']);
+  });
+
+  it('sends a life from the heart, reports it with the number of friends offered, and places the friends again', async () => {
+    const { f, view } = await arrive({ profile: 'me', records: records(4), friends: ['a', 'b', 'c'], sent: [new MessageData('b', MessageType.SEND_HEART, 2, 'me', Date.now())], rank: { 2: [friendRow('a', 2)] } });
+    const reports: LivesDataTracking[] = [];
+    f.get(SendLivesTrackingSignal).add((r) => reports.push(r));
+    let reloads = 0;
+    f.get(FriendsReloadSignal).add(() => reloads++);
+    const heart = view.sectionView!.friends.children.find((c) => c instanceof SendLifeButtonComponent)!;
+    const e = { stopPropagation: () => undefined } as unknown as FederatedPointerEvent;
+    heart.emit('pointerdown', e);
+    heart.emit('pointerup', e);
+    await settle();
+    expect([f.calls, reloads, reports]).toEqual([['send a'], 1, [new LivesDataTracking(2, 1, EventTrackingStatus.CONFIRM, ScreenId.Map)]]);
+    expect(f.tracking.events).toEqual([['sendLifeButton', null]]);
   });
 });
 
