@@ -117,6 +117,24 @@ function screenPicture(name: string): Picture | undefined {
     'Boosters-Background.png': () => U.panel(380, 176, U.tones.pink, 18),
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
+    // The settings panel rests on the bottom left; its rows of 72 px buttons stand 11 % of its height apart.
+    'ConfigTab.png': () => U.panel(320, 700, U.tones.purple, 24),
+    // The settings' and the language window's buttons, in their own colours and low enough for the language
+    // window's rows, 14 % of its 387 px apart; the switches with their own pictograms.
+    'ConfigGreenBtn.png': () => U.button(200, 50, U.tones.green, false),
+    'ConfigGreenBtn-Down.png': () => U.button(200, 50, U.tones.green, true),
+    'ConfigBlueBtn.png': () => U.button(200, 50, U.tones.blue, false),
+    'ConfigBlueBtn-Down.png': () => U.button(200, 50, U.tones.blue, true),
+    'ConfigDisableBtn.png': () => U.button(200, 50, U.tones.grey, true),
+    'ConfigSoundBtn.png': () => U.roundButton(72, U.tones.green, false, 'sound'),
+    'ConfigSoundBtnDisable.png': () => U.roundButton(72, U.tones.grey, true, 'sound'),
+    'ConfigMusciBtn.png': () => U.roundButton(72, U.tones.green, false, 'music'),
+    'ConfigMusciBtnDisable.png': () => U.roundButton(72, U.tones.grey, true, 'music'),
+    // The status bar's "+" buttons beside the hearts and the gold.
+    'TopMap-BtnGold.png': () => U.button(64, 64, U.tones.gold, false, U.label('+', 32, 45, 44), 32),
+    'TopMap-GoldIconDown.png': () => U.button(64, 64, U.tones.gold, true, U.label('+', 32, 45, 44), 32),
+    'TopMap-BtnHeart.png': () => U.button(64, 64, U.tones.pink, false, U.label('+', 32, 45, 44), 32),
+    'TopMap-BtnHeartDown.png': () => U.button(64, 64, U.tones.pink, true, U.label('+', 32, 45, 44), 32),
     'Store_Tag.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.red)),
     'Store_PromoTag1.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.pink)),
     // On the buy button's left edge, short of its gold icon.

@@ -98,6 +98,12 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
+export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
+export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
+export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
+export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
+export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
@@ -109,7 +115,6 @@ export {
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
-  BasicLoadingConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -139,15 +144,10 @@ export {
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
-  KerboExitGameConfig,
   KerboGamePlaySettingsConfig,
-  KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboInboxConfig,
-  KerboLanguageSettingsConfig,
-  KerboOfflineScreenConfig,
-  KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,

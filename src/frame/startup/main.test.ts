@@ -5,6 +5,8 @@ import { entity } from '../di/entity';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import type { DIContainer } from '../modules/DIContainer';
 import { KerboMainConfig } from '../modules/KerboMainConfig';
+import { INotifications } from '../../services/notifications/INotifications';
+import { IMessages } from '../../languages/messages/IMessages';
 import { NoTweakConfig } from '../config/TweakConfigs';
 import { IEnvironment } from '../device/IEnvironment';
 import { ABundle, type ConfigClass } from '../editions/ABundle';
@@ -73,6 +75,8 @@ let loginNeverEnds = false;
 @entity class FeatureConfig extends AModuleConfig {
   configureEntities(c: DIContainer): void {
     c.injector.bindValue(IAssets, {} as IAssets).bindValue(ISounds, {} as ISounds);
+    // The main view mediator's services, never called before the game has loaded.
+    c.injector.bindValue(INotifications, {} as INotifications).bindValue(IMessages, {} as IMessages);
   }
 }
 

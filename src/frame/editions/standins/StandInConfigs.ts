@@ -4,7 +4,7 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameLoadedSignal, GameStartRequestSignal } from '../../startup/StartupSignals';
+import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
@@ -12,6 +12,8 @@ import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
+import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
 import { ConfigMap } from '../../config/ConfigMap';
@@ -65,13 +67,6 @@ export class BaseHelpMessageConfig extends AModuleConfig {
 /** Stand-in of the reward windows. */
 @entity
 export class BaseRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the loading curtains of the phone screens. */
-@entity
-export class BasicLoadingConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -190,7 +185,7 @@ export class EditorLoadingConfig extends AModuleConfig {
 export class EditorMainConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, EditorMainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, EditorMainViewMediator);
   }
 }
 
@@ -256,12 +251,9 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the loading curtains of the canvas screens. */
+/** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
 @entity
-export class FacebookLoadingConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
 /** Stand-in of the social network's app events. */
 @entity
@@ -292,23 +284,9 @@ export class KerboDailyRewardConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the leave-level window. */
-@entity
-export class KerboExitGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level settings panel. */
 @entity
 export class KerboGamePlaySettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the settings window of the phone screens. */
-@entity
-export class KerboGameSettingsConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -332,27 +310,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 /** Stand-in of the inbox window of the phone screens. */
 @entity
 export class KerboInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the language settings window. */
-@entity
-export class KerboLanguageSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the no-connection window. */
-@entity
-export class KerboOfflineScreenConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the status bar of the phone screens. */
-@entity
-export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -417,7 +374,7 @@ export class PlaygroundLevelRequesterConfig extends AModuleConfig {
 export class PlaygroundMainConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, PlaygroundMainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, PlaygroundMainViewMediator);
   }
 }
 
