@@ -2,7 +2,6 @@ import { entity } from '../frame/di/entity';
 import type { IConfigSource } from '../frame/config/IConfigMap';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
-import { GameLoadedSignal } from '../frame/startup/StartupSignals';
 import { SendLivesTrackingSignal } from '../analytics/tracking/TrackingSignals';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { ScreenId } from '../toolkit/flow/ScreenId';
@@ -26,7 +25,6 @@ import { SectionRequestSignal, SectionResponseSignal } from './sections/SectionS
 import { TrailMapStaticsRequester } from './sections/TrailMapStaticsRequester';
 import { FriendsReloadSignal, ReloadRankSignal } from '../social/rank/RankSignals';
 import { ReloadMapSignal } from './ReloadMapSignal';
-import { OpenMapOnLoadStandIn } from './standins/OpenMapOnLoadStandIn';
 import { TrailMapView } from './view/TrailMapView';
 import { TrailMapViewMediator } from './view/TrailMapViewMediator';
 
@@ -54,8 +52,7 @@ export function registerMapSignals(container: DIContainer): DIContainer {
     .registerSignal(ReloadMapSignal)
     .registerSignal(FriendsReloadSignal)
     .registerSignal(ReloadRankSignal)
-    .registerSignal(SendLivesTrackingSignal)
-    .registerCommand(GameLoadedSignal, OpenMapOnLoadStandIn);
+    .registerSignal(SendLivesTrackingSignal);
 }
 
 /** The trail map of the phone editions: its store, catalogs, screen, components, signals and "OPEN_MAP". */

@@ -6,7 +6,8 @@ import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponent
 import { ISectionRequester } from '../sections/ISectionRequester';
 import { SectionRequester } from '../sections/SectionRequester';
 import { SectionRequestSignal } from '../sections/SectionSignals';
-import { LoadingTransition, OfflineScreenTransition } from '../standins/SystemScreensStandIn';
+import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
+import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
 import type { TrailMapChangeSectionComponent } from './TrailMapChangeSectionComponent';
 
 /** Asks for the next or previous section when it can be had: held by the store, or the game server answers. */

@@ -20,7 +20,7 @@ import { DailyRewardTransition, GroupMessageTransition } from '../standins/Rewar
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { RankState } from '../../social/rank/RankState';
 import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
-import { PlayerStatusSummaryTransition } from '../standins/SystemScreensStandIn';
+import { PlayerStatusSummaryTransition } from '../../system_screens/status/PlayerStatusSummaryTransition';
 import type { StaticMapView } from './StaticMapView';
 
 /** The static map: the newest level's section, no scrolling, and its own arrival windows. */

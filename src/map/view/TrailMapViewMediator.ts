@@ -46,7 +46,7 @@ import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
 import { IFriendsRank } from '../../social/rank/IFriendsRank';
 import { FriendsReloadSignal, ReloadRankSignal } from '../../social/rank/RankSignals';
-import { PlayerStatusSummaryTransition } from '../standins/SystemScreensStandIn';
+import { PlayerStatusSummaryTransition } from '../../system_screens/status/PlayerStatusSummaryTransition';
 import type { TrailMapView } from './TrailMapView';
 
 /** Levels per section. */
