@@ -46,6 +46,29 @@ async function texts(page: Page): Promise<string[]> {
   });
 }
 
+/** The frame each mascot shows now, in tree order (the first animated picture under each "mascot"). */
+async function mascotFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    type Node = { label?: string; currentFrame?: number; children?: Node[]; destroyed?: boolean };
+    const out: number[] = [];
+    const frameOf = (n: Node): number | undefined => {
+      if (typeof n.currentFrame === 'number') return n.currentFrame;
+      for (const c of n.children ?? []) {
+        const f = frameOf(c);
+        if (f !== undefined) return f;
+      }
+      return undefined;
+    };
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed) return;
+      if (n.label === 'mascot') out.push(frameOf(n) ?? -1);
+      else for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  });
+}
+
 /** Waits until the check holds, polling. */
 async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
   const end = Date.now() + timeout;
@@ -122,21 +145,33 @@ describe('the trail map on the phone screens (port 3030)', () => {
     return { context, page, errors };
   }
 
-  it('opens a returning player on section 1 with markers and moving mascots; a drag scrolls it; marker 4 opens the level detail', async () => {
+  it('opens a returning player on section 1 after the pre-load curtain, with markers, moving mascots and the status bar; a drag scrolls it; the settings and language windows redraw in Portuguese; marker 4 opens the level detail', async () => {
     const { context, page, errors } = await phonePage();
+    await until(async () => (await find(page, 'preLoad')).length > 0 || (await find(page, 'marker4')).length > 0, 60000, 'the pre-load curtain');
+    const curtainFirst = (await find(page, 'preLoad')).length > 0;
+    if (curtainFirst) await page.screenshot({ path: `${outputDir}/map-pre-load.png` });
+    expect(curtainFirst).toBe(true);
     await until(async () => (await find(page, 'marker4')).length > 0, 60000, 'the map with marker 4');
+    await until(async () => (await find(page, 'preLoad')).length === 0, 10000, 'the pre-load curtain to go');
+    await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 10000, 'the status bar');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/map-arrival.png` });
+    // One map, not two: the main view opens it once.
+    expect(await find(page, 'TrailMapView')).toHaveLength(1);
     const markers = await find(page, /^marker\d+$/);
     expect(markers.length).toBe(20);
     const [marker4] = await find(page, 'marker4');
     expect(marker4!.y).toBeGreaterThan(0);
     expect(marker4!.y).toBeLessThan(800);
-    // The mascots move: their pictures change between two looks.
-    const before = await page.screenshot();
+    for (const label of ['heartsComponent', 'goldComponent', 'settingsButton']) expect(await find(page, label), label).toHaveLength(1);
+    // The mascots move: their frames advance between two looks.
+    const framesBefore = await mascotFrames(page);
+    expect(framesBefore.length).toBeGreaterThan(0);
+    expect(framesBefore).not.toContain(-1);
     await page.waitForTimeout(700);
-    const after = await page.screenshot();
-    expect(before.equals(after)).toBe(false);
+    const framesAfter = await mascotFrames(page);
+    expect(framesAfter).toHaveLength(framesBefore.length);
+    expect(framesAfter.some((f, i) => f !== framesBefore[i])).toBe(true);
 
     const [view] = await find(page, 'TrailMapView');
     const from = await toPage(page, { x: 240, y: 300 });
@@ -148,6 +183,35 @@ describe('the trail map on the phone screens (port 3030)', () => {
     const [moved] = await find(page, 'TrailMapView');
     expect(moved!.y).toBeGreaterThan(view!.y + 100);
     await page.screenshot({ path: `${outputDir}/map-dragged.png` });
+
+    // The gear opens the settings; "Português" in the language window redraws both; closing shows the map again.
+    await tap(page, 'settingsButton');
+    await until(async () => ((await find(page, 'gameSettings'))[0]?.alpha ?? 0) > 0.9, 10000, 'the settings window');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/map-settings.png` });
+    expect(await texts(page)).toContain('Settings');
+    await tap(page, 'changeLanguageButton');
+    await until(async () => ((await find(page, 'languageSettings'))[0]?.alpha ?? 0) > 0.9, 10000, 'the language window');
+    await page.waitForTimeout(1000);
+    expect(await texts(page)).toContain('Language');
+    await tap(page, 'portuguese');
+    await until(async () => (await texts(page)).includes('Idioma'), 15000, 'the language window in Portuguese');
+    await until(async () => (await texts(page)).includes('Configurações'), 15000, 'the settings in Portuguese');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/map-language-portuguese.png` });
+    const shownTexts = await texts(page);
+    expect(shownTexts).not.toContain('Language');
+    expect(shownTexts).not.toContain('Settings');
+    await tap(page, 'languageClose');
+    await until(async () => (await find(page, 'languageSettings')).length === 0, 10000, 'the language window to close');
+    // The settings' dimming layer closes them.
+    const outside = await toPage(page, { x: 420, y: 150 });
+    await page.mouse.click(outside.x, outside.y);
+    await until(async () => (await find(page, 'gameSettings')).length === 0, 10000, 'the settings to close');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/map-after-settings.png` });
+    expect(await find(page, 'TrailMapView')).toHaveLength(1);
+    expect(await find(page, /^marker\d+$/)).toHaveLength(20);
 
     // Back down to level 4, then a tap on it.
     await page.mouse.move(from.x, from.y + 300);
