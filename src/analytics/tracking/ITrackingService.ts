@@ -35,4 +35,6 @@ export interface ITrackingService {
   ): void;
   /** Queues one "level_continue" event: "continue_" and the step above 0, else "continue_canceled". */
   levelContinueEvent(step: number, purchase: boolean, playId: string, status: EventTrackingStatus): void;
+  /** Sends the queued events now, where the service queues them. */
+  flush?(): void;
 }

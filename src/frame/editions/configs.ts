@@ -108,13 +108,20 @@ export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarter
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
+// reward and social windows
+export { BaseRewardConfig } from '../../reward_windows/reward/BaseRewardConfig';
+export { KerboDailyRewardConfig } from '../../reward_windows/daily/KerboDailyRewardConfig';
+export { KerboAskNotificationConfig } from '../../reward_windows/notification/KerboAskNotificationConfig';
+export { KerboRatingGameConfig } from '../../reward_windows/rating/KerboRatingGameConfig';
+export { BaseGroupMessageConfig } from '../../reward_windows/messages/group/BaseGroupMessageConfig';
+export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHelpMessageConfig';
+export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
+export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
+export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
+export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
 export {
   AnalyticsMetricsConfig,
   AppsFlyerMetricsConfig,
-  BaseConnectFacebookMessageConfig,
-  BaseGroupMessageConfig,
-  BaseHelpMessageConfig,
-  BaseRewardConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -141,17 +148,11 @@ export {
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  KerboAskNotificationConfig,
-  KerboChestsConfig,
-  KerboDailyRewardConfig,
   KerboGamePlaySettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboInboxConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboRatingGameConfig,
   KerboScreenOverlayConfig,
-  KerboSendLivesConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
   PlaygroundLevelRequesterConfig,

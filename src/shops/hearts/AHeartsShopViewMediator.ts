@@ -13,7 +13,7 @@ import { CounterLoan } from '../shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import type { AHeartsShopView } from './AHeartsShopView';
 import { HeartsShopTransition } from './HeartsShopTransition';
-import { AskNotificationTransition } from './standins/AskNotificationTransitionStandIn';
+import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
 
 /** What the hearts windows' mediators need, given by each subclass from its injection. */
 export interface HeartsShopParts {
@@ -93,7 +93,7 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
     const missing = !!this.state && this.state.count < (this.state.capacity() ?? 0);
     if (platform?.isiOS() && notifications) {
       const permitted = await notifications.hasPermission();
-      if (!permitted && missing && (await AskNotificationTransition.canOpen())) this.dispatch(AskNotificationTransition.show());
+      if (!permitted && missing && AskNotificationTransition.canOpen()) this.dispatch(AskNotificationTransition.showAskNotificationWindow());
     }
     this.loan?.giveBack((c) => this.backFromTop(c, false));
     this.dispatch(HeartsShopTransition.close());

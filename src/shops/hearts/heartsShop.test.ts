@@ -36,16 +36,21 @@ import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
 import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
 import { TimerComponent } from './TimerComponent';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 
 const T0 = 1_700_000_000_000;
 let clock: ManualTweens;
+let stores: PageStoreSource;
 beforeEach(() => {
   vi.useFakeTimers({ now: T0 });
+  stores = PageStores.use({ local: () => local, session: () => new MapTextStore() });
   clock = manualTweens();
 });
+const local = new MapTextStore();
 afterEach(() => {
+  PageStores.use(stores);
   clock.restore();
   vi.useRealTimers();
 });

@@ -8,6 +8,8 @@ export class LoadingTransition extends FlowEvent {
   static readonly SHOW_WAITING = 'SHOW_WAITING';
   /** Hides the curtain. */
   static readonly HIDE_WAITING = 'HIDE_WAITING';
+  /** Shows the loading curtain. */
+  static readonly SHOW_LOADING = 'SHOW_LOADING';
 
   /** "SHOW_WAITING". */
   static showWaiting(): LoadingTransition {
@@ -16,5 +18,9 @@ export class LoadingTransition extends FlowEvent {
   /** "HIDE_WAITING". */
   static hideWaiting(): LoadingTransition {
     return new LoadingTransition(LoadingTransition.HIDE_WAITING);
+  }
+  /** "SHOW_LOADING". */
+  static showLoading(): LoadingTransition {
+    return new LoadingTransition(LoadingTransition.SHOW_LOADING);
   }
 }

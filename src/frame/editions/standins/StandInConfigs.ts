@@ -43,33 +43,9 @@ export class AppsFlyerMetricsConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the window inviting to connect the social-network account. */
-@entity
-export class BaseConnectFacebookMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the group-invite window. */
-@entity
-export class BaseGroupMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the help window. */
-@entity
-export class BaseHelpMessageConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the reward windows. */
-@entity
-export class BaseRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the chests of the canvas screens. */
 @entity
@@ -263,26 +239,8 @@ export class FacebookMetricsConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the window asking to allow notifications. */
-@entity
-export class KerboAskNotificationConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the chest buttons and windows of the phone screens. */
-@entity
-export class KerboChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward window. */
-@entity
-export class KerboDailyRewardConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the in-level settings panel. */
 @entity
@@ -307,12 +265,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 
 
 
-/** Stand-in of the inbox window of the phone screens. */
-@entity
-export class KerboInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the status bar of the canvas screens. */
 @entity
@@ -322,12 +274,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
 }
 
 
-/** Stand-in of the two rating windows. */
-@entity
-export class KerboRatingGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the screen overlay of the phone screens. */
 @entity
@@ -336,12 +282,6 @@ export class KerboScreenOverlayConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the send-lives window. */
-@entity
-export class KerboSendLivesConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 
 /** Stand-in of the tutorial of the phone screens. */

@@ -1,0 +1,29 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
+import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import { ChestsTrasition } from '../events/ChestsTrasition';
+import type { BaseChestNotAvaibleView } from './BaseChestNotAvaibleView';
+
+/** Draws the can't-open window for the player's next chest level and opens it; its close removes it. */
+@entity
+export class BaseChestNotAvaibleViewMediator extends WindowViewMediator<BaseChestNotAvaibleView> {
+  constructor(@inject(IUserRequester) private readonly users: IUserRequester) {
+    super();
+  }
+
+  /** Asks for the player, then listens, draws and opens. */
+  override initialize(): void {
+    void this.users.request().then((user) => {
+      const last = user.lastPlayedLevel()?.identifier() ?? 0;
+      const next = 10 * (Math.floor((last - 1) / 10) + 1);
+      this.safe.onView((view) => {
+        this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(ChestsTrasition.closeRewardView()));
+        view.eventMode = 'static';
+        view.draw(next);
+        void view.open();
+      });
+    });
+  }
+}

@@ -1,0 +1,227 @@
+// @vitest-environment happy-dom
+import { Point, Sprite } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChestClickSignal } from '../../analytics/tracking/TrackingSignals';
+import { ChestOpenSignal } from '../../economy/chests/ChestSignals';
+import { ChestSignalData } from '../../economy/chests/ChestSignalData';
+import { ChestState } from '../../economy/chests/ChestState';
+import { ChestsType } from '../../economy/chests/ChestsType';
+import { IChestsService } from '../../economy/chests/IChestsService';
+import { GainGoldSignal } from '../../economy/gold/GoldSignals';
+import type { GoldTransaction } from '../../economy/gold/GoldTransaction';
+import { Random } from '../../frame/utils/Random';
+import { MapEvents } from '../../map/components/MapEvents';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import type { PowerData } from '../../powers/PowerData';
+import { IAPIService } from '../../services/api/IAPIService';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import { tap, texts } from '../../shops/shared/shopTestKit';
+import { ChestsTrasition } from '../events/ChestsTrasition';
+import { findAll, windows } from '../test/windowsFixture';
+import { ChestReward, ChestRewardType } from './ChestReward';
+import { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
+import { ChestRewardComponent } from './ChestRewardComponent';
+import { KerboChestRewardView } from './KerboChestRewardView';
+import { KerboChestsButtonsView } from './KerboChestsButtonsView';
+import { KerboChestsConfig } from './KerboChestsConfig';
+import { KerboChestsConfigMap } from './KerboChestsConfigMap';
+import { KerboLevelChestComponent } from './KerboLevelChestComponent';
+import { KerboStarChestBar } from './KerboStarChestBar';
+import { KerboStarChestComponent } from './KerboStarChestComponent';
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+const level = (amount: number, target = 21) => new ChestState(amount, target, ChestsType.LEVEL);
+const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
+const user = (last: number, wins = 1) =>
+  ({ lastPlayedLevel: () => ({ identifier: () => last }), currentGame: () => ({ currentLevelNumber: () => last }), level: () => ({ winTimes: () => wins }) }) as never;
+
+async function chests(options: { level?: ChestState; star?: ChestState; previous?: ChestState; last?: number; wins?: number; online?: boolean } = {}) {
+  const log: string[] = [];
+  let health: () => void = () => {};
+  const w = windows([KerboChestsConfig], ['SHOW_REWARD_VIEW', 'SHOW_CANT_OPEN_CHEST_VIEW', 'SHOW_WAITING', 'HIDE_WAITING', 'OPEN_LEVEL_WINDOW', 'CLOSE_REWARD_VIEW'], {
+    maps: [new KerboChestsConfigMap()],
+    signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],
+    bind: (f) => {
+      f.injector.bindValue(IChestsService, {
+        getLevelChestStatus: async () => options.level ?? level(25, 31),
+        getStarChestStatus: async () => options.star ?? star(3),
+        getPreviousStarChestStatus: async () => options.previous ?? options.star ?? star(3),
+      } as unknown as IChestsService);
+      f.injector.bindValue(IUserRequester, { request: async () => user(options.last ?? 25, options.wins) } as unknown as IUserRequester);
+      f.injector.bindValue(IAPIService, {
+        health: () => {
+          log.push('health');
+          return new Promise<void>((ok, fail) => (health = () => (options.online === false ? fail(new Error('offline')) : ok())));
+        },
+      } as unknown as IAPIService);
+      f.injector.bindValue(IPowerSystemService, { addPower: async (p: PowerData) => log.push(`power ${p.name} ${p.amount}`) } as unknown as IPowerSystemService);
+    },
+  });
+  w.get<GainGoldSignal>(GainGoldSignal).add((t: GoldTransaction) => log.push(`gold ${t.amount().count} "${t.receipt()}" ${t.fromStore()} ${t.source()}`));
+  w.get<ChestOpenSignal>(ChestOpenSignal).add((d: ChestSignalData) => log.push(`open ${d.type} ${d.level} ${d.reward}`));
+  w.get<ChestClickSignal>(ChestClickSignal).add((d: ChestSignalData) => log.push(`click ${d.type} ${d.level} ${d.ready}`));
+  for (const type of ['SHOW_REWARD_VIEW', 'SHOW_CANT_OPEN_CHEST_VIEW']) w.events.addEventListener(type, (e: ChestsTrasition) => log.push(`${type} ${JSON.stringify(e.data)}`));
+  const settle = async (seconds = 0.5) => {
+    for (let i = 0; i < 4; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock.advance(seconds / 4);
+    }
+  };
+  return { ...w, log: Object.assign(log, {}), events: w.events, settle, respond: () => health(), flow: w.log };
+}
+
+async function buttons(options: Parameters<typeof chests>[0] = {}) {
+  const c = await chests(options);
+  c.send(ChestsTrasition.showChestsButtons());
+  await c.settle();
+  return { ...c, view: () => findAll(c.container, KerboChestsButtonsView)[0]! };
+}
+
+describe('chest buttons', () => {
+  it.each([
+    [20, 1],
+    [21, 2],
+  ])('a level chest at %i shows %i buttons', async (amount, count) => {
+    const c = await buttons({ level: level(amount) });
+    expect(findAll(c.view(), KerboLevelChestComponent).length + findAll(c.view(), KerboStarChestComponent).length).toBe(count);
+  });
+
+  it.each([
+    [11, 21],
+    [20, 21],
+    [21, 31],
+  ])('a level claim at %i makes the next target %i', async (at, target) => {
+    const c = await buttons();
+    c.get<ChestOpenSignal>(ChestOpenSignal).dispatch(new ChestSignalData('level', at));
+    expect(c.view().levelButton!.chestData).toMatchObject({ amount: at, target });
+  });
+
+  it('a closed chest opens the can\'t-open window without asking the server', async () => {
+    const c = await buttons({ level: level(15) });
+    tap(c.view().levelButton!);
+    await c.settle();
+    expect(c.log).toEqual(['SHOW_CANT_OPEN_CHEST_VIEW {"type":"level","target":21,"hasInternet":true}', 'click level 21 false']);
+  });
+
+  it.each([
+    [false, 'SHOW_CANT_OPEN_CHEST_VIEW {"type":"level","target":21,"hasInternet":false}', 'click level 21 false'],
+    [true, 'SHOW_REWARD_VIEW {"type":"level","target":0}', 'click level 21 true'],
+  ])('an openable chest online %s: one check, a second tap meanwhile ignored', async (online, shown, click) => {
+    const c = await buttons({ level: level(21), online });
+    tap(c.view().levelButton!);
+    tap(c.view().levelButton!);
+    await c.settle();
+    c.respond();
+    await c.settle();
+    expect(c.log).toEqual(['health', shown, click]);
+    expect(c.flow.filter((e) => e.includes('WAITING'))).toEqual(['SHOW_WAITING', 'HIDE_WAITING']);
+  });
+
+  it('three new stars land 0.3 s apart, then the next level opens; none opens it at once', async () => {
+    const c = await buttons({ level: level(30, 31), star: star(6), previous: star(3) });
+    const at: number[] = [];
+    let t = 0;
+    const sounds = c.sounds.played;
+    c.send(new MapEvents(MapEvents.THUMBNAIL_ANIMATIONS_END, new Point(100, 300)));
+    for (let i = 0; i < 180; i++) {
+      const before = sounds.length;
+      clock.advance(1 / 60);
+      t += 1 / 60;
+      if (sounds.length > before && sounds.at(-1) === 'achieveGameplayPreviewStar') at.push(Math.round(t * 10) / 10);
+    }
+    expect(at).toEqual([0.5, 0.8, 1.1]);
+    expect(c.flow).toContain('OPEN_LEVEL_WINDOW');
+    const none = await buttons({ level: level(30, 31), star: star(3), previous: star(3) });
+    none.send(new MapEvents(MapEvents.THUMBNAIL_ANIMATIONS_END, new Point(100, 300)));
+    expect(none.flow).toEqual(['OPEN_LEVEL_WINDOW']);
+  });
+});
+
+describe('chest windows', () => {
+  async function rewardWindow(type: ChestsType, u: number) {
+    const c = await chests({ last: 25 });
+    c.send(ChestsTrasition.showRewardView(type));
+    await c.settle(2.5);
+    const press = async () => {
+      tap(findAll(c.container, ChestRewardButtonComponent).find((b) => b.visible)!);
+      await c.settle(2);
+    };
+    await Random.with(() => u, press);
+    return { ...c, press };
+  }
+
+  it.each([
+    [ChestsType.LEVEL, 0, ['gold 45 "" false levelChest', 'open level 25 gold:45']],
+    [ChestsType.LEVEL, 0.9999, ['gold 100 "" false levelChest', 'open level 25 gold:100']],
+    [ChestsType.STAR, 0, ['power plus3 1', 'open star 25 power:plus3;amount:1']],
+    [ChestsType.STAR, 0.99, ['power swap 1', 'open star 25 power:swap;amount:1']],
+  ] as const)('the %s chest at u = %d gives its reward on the claim', async (type, u, claimed) => {
+    const c = await rewardWindow(type, u);
+    const claims = () => c.log.filter((e) => !e.startsWith('SHOW_'));
+    expect(claims()).toEqual([]);
+    await c.press();
+    await c.settle(1);
+    expect(claims()).toEqual(claimed);
+    expect(c.flow).toEqual(['SHOW_REWARD_VIEW', 'CLOSE_REWARD_VIEW']);
+  });
+
+  it('a tap outside keeps the reward window', async () => {
+    const c = await rewardWindow(ChestsType.LEVEL, 0.5);
+    for (const b of findAll(c.container, BackgroundComponent)) tap(b);
+    await c.settle(1);
+    expect(findAll(c.container, KerboChestRewardView)).toHaveLength(1);
+    expect(c.flow).toEqual(['SHOW_REWARD_VIEW']);
+  });
+
+  it.each([
+    [{ type: 'level', target: 21, hasInternet: true }, 11, 'collectToOpenLevel:21'],
+    [{ type: 'level', target: 11, hasInternet: true }, 10, 'collectToOpenLevel:11'],
+    [{ type: 'star', target: 20, hasInternet: true }, 11, 'collectToOpenStar:20'],
+    [{ type: 'level', target: 21, hasInternet: false }, 11, 'notInternetChest'],
+  ])('the can\'t-open window for %j at last level %i reads %s', async (data, last, text) => {
+    const c = await chests({ last });
+    c.send(ChestsTrasition.showCantOpenChestView(data));
+    await c.settle(1);
+    expect(texts(c.container)).toContain(text);
+  });
+});
+
+describe('chest pieces', () => {
+  it.each([
+    ['a first win', 1, ['00/20', '01/20', '02/20', '03/20']],
+    ['a replay', 2, ['03/20']],
+  ])('the star bar after %s counts one star per 0.35 s', async (_, wins, counts) => {
+    const c = await chests();
+    const bar = new KerboStarChestBar(c.support, star(3), star(0), user(7, wins));
+    const seen = [texts(bar)[0]];
+    bar.animate();
+    for (let i = 0; i < 4; i++) {
+      clock.advance(0.35);
+      if (texts(bar)[0] !== seen.at(-1)) seen.push(texts(bar)[0]);
+    }
+    clock.advance(0.5);
+    expect(seen).toEqual(counts);
+    expect(bar.fill!.x).toBeCloseTo(-bar.fill!.width + 0.15 * bar.fill!.width);
+    expect(texts(new KerboStarChestBar(c.support, star(21), star(21), user(7)))).toContain('21/20');
+  });
+
+  it('a plus3 card shows its name, icon and amount', async () => {
+    const c = await chests();
+    const card = new ChestRewardComponent(c.support);
+    card.setup(new ChestReward(ChestRewardType.PLUS3, 1));
+    expect(texts(card)).toEqual(['powerPlus3', 'x1']);
+    expect(findAll(card, Sprite).map((s) => s.texture.label)).toContain('Chest-RewardScreen-Img-TrheePlus.png');
+  });
+});

@@ -1,0 +1,96 @@
+import type { Container } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, optional } from '../../frame/di/decorators';
+import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
+import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
+import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { CounterLoan } from '../../shops/shared/CounterLoan';
+import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
+import { IFacebook } from '../../social/facebook/IFacebook';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import type { MessageData } from '../../social/mail/MessageData';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
+import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import { InboxTransition } from '../events/InboxTransition';
+import { DragScroll } from '../shared/DragScroll';
+import { InboxViewEvent } from './InboxViewEvent';
+import type { KerboInboxView } from './KerboInboxView';
+
+/**
+ * Borrows the status bar's counters, loads the mail, the friends and the hearts into the inbox, reloads it after
+ * each removed row, scrolls it by drag, and on close gives the counters back and reports the lives accepted.
+ */
+@entity
+export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
+  /** The messages as first loaded; empty until then. */
+  inbox: MessageData[] = [];
+  /** The drag. */
+  readonly drag = new DragScroll((delta) => this.safe.onView((view) => view.scroll(delta)));
+  private readonly loan = new CounterLoan(ScreenId.Inbox, 'gold');
+
+  constructor(
+    @inject(IUserRequester) private readonly users: IUserRequester,
+    @inject(ReceivesLivesTrackingSignal) private readonly tracking: ReceivesLivesTrackingSignal,
+    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
+    @inject(IFacebook) @optional() private readonly facebook?: IFacebook,
+  ) {
+    super();
+  }
+
+  /** Listens, borrows the counters, opens and loads. */
+  override initialize(): void {
+    this.setupEvents();
+    this.addViewListener(WindowViewEvent.CLOSE, () => {
+      let current: MessageData[] = [];
+      this.safe.onView((view) => (current = view.currentInbox()));
+      const first = this.inbox;
+      this.tracking.dispatch(new LivesDataTracking(first.length, first.length - current.length, this.trackingState(first, current)));
+      this.dispatch(InboxTransition.close());
+    });
+    this.safe.onView((view) => (view.eventMode = 'static'));
+    const answered = (e: ResponseResourcesComponents) => {
+      this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, answered);
+      this.handleComponents(e);
+    };
+    this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, answered);
+    this.dispatch(RequestResourcesComponents.create());
+    this.safe.onView((view) => void view.open());
+    void this.setup(true);
+  }
+
+  /** Reads the mail, the friends and the player in turn and hands them to the window. */
+  async setup(replace = true): Promise<void> {
+    if (!this.mail) return;
+    try {
+      const messages = await this.mail.inbox();
+      const friends = (await this.facebook?.friends()) ?? [];
+      const user = await this.users.request();
+      if (replace) this.inbox = [...messages];
+      const hearts = user.hearts();
+      const capacity = hearts.capacity() ?? 0;
+      this.safe.onView((view) => view.setup(messages, friends, hearts.count >= capacity, capacity - hearts.count));
+    } catch {
+      // A load that fails leaves the window as it was.
+    }
+  }
+
+  /** Lifts the lent counters above the window, the gold one switched off. */
+  handleComponents(response: ResponseResourcesComponents): void {
+    this.loan.lend(response.heartsComponent, response.goldComponent, (c: Container) => this.sendToTop(c));
+  }
+
+  /** "noButton" without messages, "cancel" when none went, else "confirm". */
+  trackingState(first: MessageData[], current: MessageData[]): EventTrackingStatus {
+    if (first.length === 0) return EventTrackingStatus.NO_BUTTON;
+    return first.length === current.length ? EventTrackingStatus.CANCEL : EventTrackingStatus.CONFIRM;
+  }
+
+  /** The close (counters back first), the removals' end, and the drag. */
+  setupEvents(): void {
+    this.addViewListener(WindowViewEvent.CLOSE, () => this.loan.giveBack((c: Container) => this.backFromTop(c, false)));
+    this.addViewListener(InboxViewEvent.REMOVE_MESSAGE_COMPLETED, () => void this.setup(false));
+    for (const [type, handler] of this.drag.handlers()) this.addViewListener(type, handler);
+  }
+}

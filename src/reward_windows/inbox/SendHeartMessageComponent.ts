@@ -1,0 +1,52 @@
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import type { MessageData } from '../../social/mail/MessageData';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Aligns } from '../../toolkit/texts/Aligns';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { AComponent } from '../../toolkit/views/AComponent';
+import { FriendsComponent } from './FriendsComponent';
+import { SendButtonComponent } from './InboxButtons';
+import { KerboInboxTextures } from './KerboInboxTextures';
+import { lifeRowBase, rowName, senderCount, senders } from './lifeRows';
+import { slideOut, type RowCallback } from './PlayMessageComponent';
+
+/** A group of friends asking for lives: who asks, their pictures and a send button. */
+@entity
+export class SendHeartMessageComponent extends AComponent<KerboInboxTextures> {
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    /** The group's requests. */
+    @unmanaged() readonly rowMessages: MessageData[],
+    /** The player's friends. */
+    @unmanaged() readonly friends: FacebookProfile[],
+    /** The removal callback. */
+    @unmanaged() readonly callback: RowCallback,
+  ) {
+    super(support, KerboInboxTextures);
+  }
+
+  /** Slides the row out. */
+  out(): Promise<void> {
+    return slideOut(this);
+  }
+
+  /** Background, heart, the text, the send button and the askers' pictures. */
+  draw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const { back, icon } = lifeRowBase(this);
+    const n = senderCount(this.rowMessages);
+    const name = rowName(this.rowMessages, this.friends);
+    const config = n === 1 ? MessageConfig.create('sendLife', name) : MessageConfig.create('sendLifes', name, n - 1);
+    const left = icon.x + icon.width + 10;
+    this.addChild(this.text().create(config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666))).position.set(left, 5);
+    const button = this.addChild(
+      new SendButtonComponent(this.rowMessages, () => void this.out().then(() => this.callback(this, this.rowMessages)), this.support()),
+    );
+    button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);
+    const from = new Set(senders(this.rowMessages));
+    const strip = this.addChild(new FriendsComponent(this.support(), this.friends.filter((f) => from.has(String(f.id())))));
+    strip.position.set(left, button.y + button.height / 2 - strip.height / 2);
+  }
+}

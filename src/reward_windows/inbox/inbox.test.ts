@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+import { Sprite } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
+import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { FullHeartsConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
+import { HeartsState } from '../../economy/hearts/HeartsState';
+import { ConsumablePurchaseStartSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { IConsumableStoreService } from '../../economy/store/IConsumableStoreService';
+import { IEnvironment } from '../../frame/device/IEnvironment';
+import { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import { IFacebook } from '../../social/facebook/IFacebook';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { MessageData } from '../../social/mail/MessageData';
+import { MessageType } from '../../social/mail/MessageType';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { tap, texts } from '../../shops/shared/shopTestKit';
+import { InboxTransition } from '../events/InboxTransition';
+import { findAll, windows } from '../test/windowsFixture';
+import { AcceptButtonComponent, CloseButtonComponent } from './InboxButtons';
+import { KerboInboxConfig } from './KerboInboxConfig';
+import { KerboInboxConfigMap } from './KerboInboxConfigMap';
+import { KerboInboxView } from './KerboInboxView';
+import { PlayGrumboMessageComponent, PlayOVNMessageComponent } from './PlayGameMessageComponents';
+import { ReceivedHeartMessageComponent } from './ReceivedHeartMessageComponent';
+import { SendHeartMessageComponent } from './SendHeartMessageComponent';
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+let nextId = 1;
+const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
+const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new FacebookProfile({ id: 'f2', name: 'Bruno Lima' })];
+
+async function inbox(messages: MessageData[], hearts = 2) {
+  const list = [...messages];
+  const accepted: string[][] = [];
+  const w = windows([KerboInboxConfig], ['CLOSE_INBOX'], {
+    maps: [new KerboInboxConfigMap()],
+    signals: [ReceivesLivesTrackingSignal, ConsumablePurchaseStartSignal, UserDataRequestSignal, UserDataResponseSignal],
+    bind: (f) => {
+      f.injector.bindValue(IMailSystemService, {
+        inbox: async () => list.filter((m) => !m.accepted),
+        accept: async (ms: MessageData[]) => {
+          accepted.push(ms.map((m) => String(m.type)));
+          for (const m of ms) list.splice(list.indexOf(m), 1);
+          return true;
+        },
+        send: async () => true,
+      } as unknown as IMailSystemService);
+      f.injector.bindValue(IFacebook, { friends: async () => friends } as unknown as IFacebook);
+      f.injector.bindValue(IUserRequester, { request: async () => ({ hearts: () => new HeartsState(0, hearts, 0, 0, 5) }) } as unknown as IUserRequester);
+      f.injector.bindValue(IConsumableStoreService, { getConsumable: () => ({ id: () => 7 }) } as unknown as IConsumableStoreService);
+      f.injector.bindValue(IEnvironment, { name: async () => 'live' } as unknown as IEnvironment);
+    },
+  });
+  const bought: ConsumablePurchase[] = [];
+  w.get<ConsumablePurchaseStartSignal>(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => bought.push(p));
+  w.get<ReceivesLivesTrackingSignal>(ReceivesLivesTrackingSignal).add((t: LivesDataTracking) => w.log.push(`receive_lives ${t.totalValue} ${t.selectedValue} ${t.status}`));
+  w.send(InboxTransition.show());
+  const settle = async () => {
+    for (let i = 0; i < 6; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock.advance(0.4);
+    }
+  };
+  await settle();
+  const view = () => findAll(w.container, KerboInboxView)[0]!;
+  return { ...w, accepted, bought, settle, view };
+}
+
+describe('inbox window', () => {
+  it('groups received lives by the missing hearts, the second group alone, and requests by 50', async () => {
+    const w = await inbox([]);
+    const view = w.view();
+    view.groupCount = 3;
+    const gifts = Array.from({ length: 8 }, () => message(MessageType.SEND_HEART));
+    expect(view.groupMessages(gifts).map((g) => g.length)).toEqual([3, 1, 3, 1]);
+    const asks = Array.from({ length: 120 }, () => message(MessageType.REQUEST_HEART));
+    expect(view.groupMessages(asks).map((g) => g.length)).toEqual([50, 50, 20]);
+    expect(texts(view)).toContain('loading');
+  });
+
+  it('shows one row per game first, then the requests, then the received lives', async () => {
+    const w = await inbox([message(MessageType.SEND_HEART), message(MessageType.REQUEST_HEART, 'f2'), message(MessageType.CROSS_GRUMBO), message(MessageType.CROSS_OVN), message(MessageType.CROSS_OVN)]);
+    const rows = w.view().scrollContainer.children.map((r) => r.constructor);
+    expect(rows).toEqual([PlayOVNMessageComponent, PlayGrumboMessageComponent, SendHeartMessageComponent, ReceivedHeartMessageComponent]);
+    expect(texts(w.view())).toEqual(expect.arrayContaining(['lifeReceived:Ana', 'oneLife', 'sendLife:Bruno']));
+  });
+
+  it('with full hearts every accept button is grey and inert, yet tracked', async () => {
+    const w = await inbox([message(MessageType.SEND_HEART), message(MessageType.SEND_HEART, 'f2')], 5);
+    const buttons = findAll(w.container, AcceptButtonComponent);
+    expect(buttons.map((b) => findAll(b, Sprite)[0]!.texture.label)).toEqual(['Inbox_GrayBtn.png', 'Inbox_GrayBtn.png']);
+    tap(buttons[0]!);
+    await w.settle();
+    expect([w.accepted, w.bought, w.sounds.played.includes('clickOne'), w.tracking.events]).toEqual([[], [], false, [['acceptButton', null]]]);
+  });
+
+  it.each([
+    [1, SimpleHeartsConsumable],
+    [2, FullHeartsConsumable],
+  ])('accepting a row of %i lives takes them as received lives and buys its hearts', async (count, bought) => {
+    const w = await inbox(Array.from({ length: count }, () => message(MessageType.SEND_HEART)), 2);
+    tap(findAll(w.container, AcceptButtonComponent)[0]!);
+    await w.settle();
+    expect(w.accepted).toEqual([Array(count).fill('received_heart')]);
+    expect(w.bought.map((p) => [p.consumable.constructor, p.consumable.id(), p.consumable.value(), p.quantity])).toEqual([[bought, 7, 0, 1]]);
+  });
+
+  it.each([
+    ['after one accepted row', [MessageType.SEND_HEART, MessageType.REQUEST_HEART], true, 'receive_lives 2 1 confirm'],
+    ['with none acted on', [MessageType.SEND_HEART], false, 'receive_lives 1 0 cancel'],
+    ['from an empty list', [], false, 'receive_lives 0 0 noButton'],
+  ])('closing %s reports it', async (_, kinds, act, report) => {
+    const w = await inbox(kinds.map((k) => message(k)), 2);
+    if (act) {
+      tap(findAll(w.container, AcceptButtonComponent)[0]!);
+      await w.settle();
+    }
+    tap(findAll(w.container, CloseButtonComponent)[0]!);
+    await w.settle();
+    expect(w.log).toEqual([report, 'CLOSE_INBOX']);
+  });
+});

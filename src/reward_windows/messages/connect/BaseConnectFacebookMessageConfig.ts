@@ -1,0 +1,42 @@
+import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../../toolkit/flow/ScreenId';
+import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
+import { ConnectFacebookMessageTransition as T } from '../../events/ConnectFacebookMessageTransition';
+import { BaseConnectFacebookMessageConfigMap } from './BaseConnectFacebookMessageConfigMap';
+import { BaseConnectFacebookMessageTextures } from './BaseConnectFacebookMessageTextures';
+import { BaseConnectFacebookMessageView } from './BaseConnectFacebookMessageView';
+import { BaseConnectFacebookMessageViewMediator } from './BaseConnectFacebookMessageViewMediator';
+import { CloseButtonComponent, EnterButtonComponent } from './ConnectMessageButtons';
+import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
+
+/** The window inviting to connect the social-network account. */
+@entity
+export class BaseConnectFacebookMessageConfig extends AModuleConfig {
+  /** The window's pictures and size. */
+  override configMap(): IConfigSource {
+    return new BaseConnectFacebookMessageConfigMap();
+  }
+
+  /** The catalog, the two buttons and the window. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerSignal(ReloadMapSignal)
+      .registerSignal(ConnectFacebookSignal)
+      .registerHelper(BaseConnectFacebookMessageTextures)
+      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
+      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
+      .registerView(BaseConnectFacebookMessageView, BaseConnectFacebookMessageViewMediator);
+  }
+
+  /** A queued window; closing removes the shown one. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.CLOSE)?.toRemoveLastWindow();
+    flow.map(T.SHOW)?.toWindow(BaseConnectFacebookMessageView, ScreenId.FacebookConnect);
+  }
+}

@@ -1,0 +1,23 @@
+import { AConfigMap } from '../../../frame/config/AConfigMap';
+import { ConfigMap } from '../../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+
+const K = 'connectFacebookMessage/base/';
+
+/** The connect message's pictures and size. */
+@entity
+export class BaseConnectFacebookMessageConfigMap extends AConfigMap {
+  /** Seven entries. */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      [`${K}bg`, 'ConnectFacebook.png'],
+      [`${K}bg/sliced`, 'MainScreen_sliced.png'],
+      [`${K}window/width`, '420', 'integer'],
+      [`${K}window/height`, '501', 'integer'],
+      [`${K}button/connect/up`, 'ConfigBlueBtn.png'],
+      [`${K}button/connect/down`, 'ConfigBlueBtn-Down.png'],
+      [`${K}icon/fb`, 'Lifes_BtnFB.png'],
+    ]);
+  }
+}

@@ -1,0 +1,54 @@
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
+import { MapTransition } from '../../../map/MapTransition';
+import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
+import { LoadingTransition } from '../../../shops/standins/LoadingTransitionStandIn';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
+import type { EnterButtonComponent } from './ConnectMessageButtons';
+
+/** Where the connect request says the player asked. */
+const SOURCE = 'connectFacebookMessage';
+
+/**
+ * The connect button: closes the window and asks to connect under the waiting curtain. The answer is awaited
+ * past the window's end, so the curtain always comes down and a connection always reopens the map.
+ */
+@entity
+export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButtonComponent> {
+  constructor(
+    @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
+    @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
+    @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
+    @inject(IEventDispatcher) private readonly events: IEventDispatcher,
+  ) {
+    super();
+  }
+
+  /** Closes, puts the curtain up, waits for the answer and asks to connect. */
+  override release(): void {
+    super.release();
+    this.events.dispatchEvent(LoadingTransition.showWaiting());
+    const reloaded = () => {
+      this.cancelled.remove(failed);
+      this.events.dispatchEvent(LoadingTransition.hideWaiting());
+      this.events.dispatchEvent(LoadingTransition.showLoading());
+      this.events.dispatchEvent(MapTransition.openMap(true));
+    };
+    const failed = () => {
+      this.reloadMap.remove(reloaded);
+      this.events.dispatchEvent(LoadingTransition.hideWaiting());
+    };
+    this.reloadMap.addOnce(reloaded);
+    this.cancelled.addOnce(failed);
+    this.connect.dispatch(SOURCE);
+  }
+
+  /** "enterButton". */
+  override trackingId(): TrackingValue {
+    return 'enterButton';
+  }
+}

@@ -1,0 +1,38 @@
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../../toolkit/flow/ScreenId';
+import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
+import { HelpMessageTransition as T } from '../../events/HelpMessageTransition';
+import { BaseHelpMessageConfigMap } from './BaseHelpMessageConfigMap';
+import { BaseHelpMessageTextures } from './BaseHelpMessageTextures';
+import { BaseHelpMessageView } from './BaseHelpMessageView';
+import { BaseHelpMessageViewMediator } from './BaseHelpMessageViewMediator';
+import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
+import { CloseButtonComponent, EnterButtonComponent } from './HelpMessageButtons';
+
+/** The window inviting to write to support. */
+@entity
+export class BaseHelpMessageConfig extends AModuleConfig {
+  /** The window's pictures, size and address. */
+  override configMap(): IConfigSource {
+    return new BaseHelpMessageConfigMap();
+  }
+
+  /** The catalog, the two buttons and the window. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerHelper(BaseHelpMessageTextures)
+      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
+      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
+      .registerView(BaseHelpMessageView, BaseHelpMessageViewMediator);
+  }
+
+  /** A queued window; closing removes the shown one. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.CLOSE_HELP_MESSAGE)?.toRemoveLastWindow();
+    flow.map(T.SHOW_HELP_MESSAGE)?.toWindow(BaseHelpMessageView, ScreenId.Help);
+  }
+}

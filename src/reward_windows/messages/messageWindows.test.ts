@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GroupInviteTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { IPlatform } from '../../frame/device/IPlatform';
+import { ILocalLanguage } from '../../languages/ILocalLanguage';
+import { MapTransition } from '../../map/MapTransition';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { setDeviceBridge } from '../../platform/device/deviceBridge';
+import { IVersion } from '../../services/version/IVersion';
+import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
+import { ConnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import { LevelData } from '../../levels/data/LevelData';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import { Sprite } from 'pixi.js';
+import { tap } from '../../shops/shared/shopTestKit';
+import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
+import { GroupMessageTransition } from '../events/GroupMessageTransition';
+import { HelpMessageTransition } from '../events/HelpMessageTransition';
+import { findAll, windows } from '../test/windowsFixture';
+import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
+import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';
+import { EnterButtonComponent as ConnectButton } from './connect/ConnectMessageButtons';
+import { BaseGroupMessageConfig } from './group/BaseGroupMessageConfig';
+import { BaseGroupMessageConfigMap } from './group/BaseGroupMessageConfigMap';
+import { BaseGroupMessageView } from './group/BaseGroupMessageView';
+import { EnterButtonComponent as JoinButton } from './group/GroupMessageButtons';
+import { BaseHelpMessageConfig } from './help/BaseHelpMessageConfig';
+import { BaseHelpMessageConfigMap } from './help/BaseHelpMessageConfigMap';
+import { EnterButtonComponent as SendButton } from './help/HelpMessageButtons';
+
+let clock: ManualTweens;
+let store: MapTextStore;
+let stores: PageStoreSource;
+let bridge: FakeDeviceBridge;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+  store = new MapTextStore();
+  stores = PageStores.use({ local: () => store, session: () => new MapTextStore() });
+  bridge = new FakeDeviceBridge({ inAppBrowser: true });
+  setDeviceBridge(bridge);
+});
+afterEach(() => {
+  PageStores.use(stores);
+  clock.restore();
+  vi.useRealTimers();
+});
+
+const watch = ['CLOSE_GROUP_MESSAGE', 'CLOSE_HELP_MESSAGE', 'CLOSE_CONNECT_FACEBOOK_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
+
+async function messageWindow(event: { type: string }, language = 'en') {
+  const w = windows([BaseGroupMessageConfig, BaseHelpMessageConfig, BaseConnectFacebookMessageConfig], watch, {
+    maps: [new BaseGroupMessageConfigMap(), new BaseHelpMessageConfigMap(), new BaseConnectFacebookMessageConfigMap()],
+    signals: [GroupInviteTrackingSignal, ConnectFacebookSignal, FacebookConnectCancelledSignal, ReloadMapSignal],
+    bind: (f) => {
+      f.injector.bindValue(ILocalLanguage, { language: () => language } as unknown as ILocalLanguage);
+      f.injector.bindValue(IUserRequester, { request: async () => ({ id: () => 123, lastPlayedLevel: () => new LevelData(3, 100, 57) }) } as unknown as IUserRequester);
+      f.injector.bindValue(IVersion, { name: async () => '1.2.0' } as unknown as IVersion);
+      const settings = { osName: 'iOS', osVersion: '17.1b', browserName: 'Safari', browserVersion: '17.1b' };
+      (f.injector.get<IPlatform>(IPlatform as never) as unknown as Record<string, unknown>).settings = () => settings;
+    },
+  });
+  w.get<GroupInviteTrackingSignal>(GroupInviteTrackingSignal).add((s: string) => w.log.push(`group ${s}`));
+  w.get<ConnectFacebookSignal>(ConnectFacebookSignal).add((s: string) => w.log.push(`connect ${s}`));
+  w.send(event as never);
+  await vi.advanceTimersByTimeAsync(0);
+  clock.advance(1);
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock.advance(0.5);
+    }
+  };
+  return { ...w, settle };
+}
+
+describe('message windows', () => {
+  it('joining the group blocks it for good, opens the page and reports "confirm"; closing reports "cancel"', async () => {
+    const w = await messageWindow(GroupMessageTransition.show());
+    expect(store.getItem('lastGroupMessage')).not.toBeNull();
+    tap(findAll(w.container, JoinButton)[0]!);
+    await w.settle();
+    expect(store.getItem('hasEnterGroupMessage')).toBe('1');
+    expect(bridge.opened).toEqual(['https://go.glyphora.example/kerbo-group.html#external']);
+    expect(w.log).toEqual(['group confirm', 'CLOSE_GROUP_MESSAGE']);
+    expect(w.tracking.events).toEqual([['enterButton', null]]);
+    const c = await messageWindow(GroupMessageTransition.show());
+    tap(findAll(c.container, BackgroundComponent)[0]!);
+    await c.settle();
+    expect(c.log).toEqual(['group cancel', 'CLOSE_GROUP_MESSAGE']);
+  });
+
+  it.each([
+    ['fr', 'CrossGroups_Kerbo-FR.png'],
+    ['it', 'CrossGroups_Kerbo-EN.png'],
+  ])('the group picture for %s is %s', async (language, frame) => {
+    const w = await messageWindow(GroupMessageTransition.show(), language);
+    const view = findAll(w.container, BaseGroupMessageView)[0]!;
+    expect(findAll(view, Sprite).map((s) => s.texture.label)).toContain(frame);
+  });
+
+  it('help mails support with the subject and the diagnostic body', async () => {
+    const w = await messageWindow(HelpMessageTransition.show());
+    tap(findAll(w.container, SendButton)[0]!);
+    await w.settle();
+    const [mail] = bridge.opened;
+    const url = new URL(mail!);
+    expect(url.protocol + url.pathname).toBe('mailto:support@glyphora.example');
+    expect(decodeURIComponent(/subject=([^&]*)/.exec(mail!)![1]!)).toBe('My comments about Glyphora #123');
+    const lines = decodeURIComponent(/body=(.*)$/.exec(mail!)![1]!).split('\n');
+    expect(lines).toHaveLength(12);
+    expect([lines[5], lines[6], lines[7], lines[8], lines[9]]).toEqual(['#123 (en)', 'App Version: 1.2.0', 'Platform: ios (17.1B) - safari (17.1B)', 'Screen: 480x640 (1)', 'Level: 57']);
+    expect(w.log).toEqual(['CLOSE_HELP_MESSAGE']);
+  });
+
+  it('a connect answer after the window is gone still lifts the curtain and reopens the map', async () => {
+    const w = await messageWindow(ConnectFacebookMessageTransition.show());
+    let opened: unknown;
+    w.events.addEventListener(MapTransition.OPEN_MAP, (e: MapTransition) => (opened = e.data));
+    tap(findAll(w.container, ConnectButton)[0]!);
+    await w.settle();
+    expect(w.log).toEqual(['SHOW_WAITING', 'connect connectFacebookMessage', 'CLOSE_CONNECT_FACEBOOK_MESSAGE']);
+    w.get<ReloadMapSignal>(ReloadMapSignal).dispatch();
+    w.get<FacebookConnectCancelledSignal>(FacebookConnectCancelledSignal).dispatch();
+    expect(w.log.slice(3)).toEqual(['HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP']);
+    expect(opened).toEqual({ highestLevel: true });
+  });
+});

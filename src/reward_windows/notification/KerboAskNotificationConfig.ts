@@ -1,0 +1,43 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { AskNotificationTransition as T } from '../events/AskNotificationTransition';
+import { AcceptNotificationCommand } from './AcceptNotificationCommand';
+import { AcceptNotificationSignal } from './AcceptNotificationSignal';
+import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent } from './KerboAskNotificationButtons';
+import {
+  KerboAskNotificationCancelButtonComponentMediator,
+  KerboAskNotificationOkButtonComponentMediator,
+} from './KerboAskNotificationButtonMediators';
+import { KerboAskNotificationConfigMap } from './KerboAskNotificationConfigMap';
+import { KerboAskNotificationTextures } from './KerboAskNotificationTextures';
+import { KerboAskNotificationView } from './KerboAskNotificationView';
+import { KerboAskNotificationViewMediator } from './KerboAskNotificationViewMediator';
+
+/** The window asking for the notification permission. */
+@entity
+export class KerboAskNotificationConfig extends AModuleConfig {
+  /** The window's pictures and size. */
+  override configMap(): IConfigSource {
+    return new KerboAskNotificationConfigMap();
+  }
+
+  /** The yes signal and its command, the catalog, the window and its two answers. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand)
+      .registerHelper(KerboAskNotificationTextures)
+      .registerView(KerboAskNotificationView, KerboAskNotificationViewMediator)
+      .registerComponent(KerboAskNotificationOkButtonComponent, KerboAskNotificationOkButtonComponentMediator)
+      .registerComponent(KerboAskNotificationCancelButtonComponent, KerboAskNotificationCancelButtonComponentMediator);
+  }
+
+  /** A queued window; closing removes the shown one. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_ASK_NOTIFICATION_WINDOW)?.toWindow(KerboAskNotificationView, ScreenId.AskNotification);
+    flow.map(T.CLOSE_ASK_NOTIFICATION_WINDOW)?.toRemoveLastWindow();
+  }
+}

@@ -1,0 +1,95 @@
+import type { Container } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { RantingViewEvent } from '../events/RantingViewEvent';
+import { centreAt, framedHolder } from '../shared/windowLayout';
+import { KerboRatingTextures } from './KerboRatingTextures';
+import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
+import { AskRatingTamarinComponent } from './RatingTamarinComponents';
+
+/** The question's pink. */
+export const RATING_PINK = 0xe5467a;
+
+/**
+ * The window asking whether the player likes the game: title, mascot, question, no and yes. Each answer raises its
+ * view event; the window starts closing only once however often it is answered.
+ */
+@entity
+export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
+  /** Set once the window has started closing. */
+  inCloseAnimation = false;
+  /** The mascot. */
+  tamarin: AskRatingTamarinComponent | undefined;
+  /** The frame's size. */
+  protected size = { width: 0, height: 0 };
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @inject(ITweak) private readonly tweak: ITweak,
+  ) {
+    super(support, KerboRatingTextures);
+  }
+
+  /** The titled frame with mascot, ribbon, title, the window's own content and the two answers. */
+  override draw(): void {
+    const w = Number(this.tweak.get('rating/kerbo/window/width'));
+    const h = Number(this.tweak.get('rating/kerbo/window/height'));
+    this.size = { width: w, height: h };
+    const holder = framedHolder(this, this.textures().slicedBackgroundWithTitle(), w, h);
+    holder.addChild(this.createRibbon(w, 75)).y = h * 0.55;
+    this.tamarin = holder.addChild(this.createTamarin());
+    this.tamarin.position.set(w / 2, h * 0.67);
+    holder.addChild(centreAt(this.createTitle(), w / 2, h * 0.02, true));
+    this.drawContent(holder);
+    const no = holder.addChild(this.createNoButton());
+    const yes = holder.addChild(this.createYesButton());
+    for (const [button, x] of [[no, 0.25], [yes, 0.75]] as const) {
+      button.draw();
+      centreAt(button, w * x, h * 0.85);
+    }
+  }
+
+  /** The question. */
+  drawContent(holder: Container): void {
+    const question = this.text().create(MessageConfig.create('appRate/appRatePromptTitle').setSize(18).setTint(RATING_PINK));
+    holder.addChild(centreAt(question, this.size.width / 2, this.size.height * 0.62, true));
+  }
+
+  /** The game's name. */
+  createTitle(): Container {
+    return this.text().create(TextConfig.create('Glyphora').setSize(35));
+  }
+
+  /** The mascot. */
+  createTamarin(): AskRatingTamarinComponent {
+    return new AskRatingTamarinComponent(this.support());
+  }
+
+  /** Yes: closing, then "SHOW_ACCEPT_RATE". */
+  createYesButton(): OkButtonComponent {
+    return new OkButtonComponent(() => this.answer(RantingViewEvent.showAcceptRate()), this.support());
+  }
+
+  /** No: closing, then "SKIP_ACCEPT_RATE". */
+  createNoButton(): CancelButtonComponent {
+    return new CancelButtonComponent(() => this.answer(RantingViewEvent.skipAcceptRate()), this.support());
+  }
+
+  /** Starts closing, unless it has already. */
+  onCancelButton(): void {
+    if (this.inCloseAnimation) return;
+    this.inCloseAnimation = true;
+    void this.close();
+  }
+
+  /** Starts closing and raises the answer's event, if any. */
+  protected answer(event?: RantingViewEvent): void {
+    this.onCancelButton();
+    if (event) this.emit(event.type, event);
+  }
+}

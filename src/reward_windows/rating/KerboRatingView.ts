@@ -1,0 +1,39 @@
+import { Sprite, type Container } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { RantingViewEvent } from '../events/RantingViewEvent';
+import { centreAt } from '../shared/windowLayout';
+import { KerboAskRatingView, RATING_PINK } from './KerboAskRatingView';
+import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
+import { RatingTamarinComponent } from './RatingTamarinComponents';
+
+/** The window asking for a five-star rating: yes raises "SHOW_RATTING_NATIVE", no only closes. */
+@entity
+export class KerboRatingView extends KerboAskRatingView {
+  /** The stars and the plea. */
+  override drawContent(holder: Container): void {
+    holder.addChild(centreAt(new Sprite(this.textures().stars()), this.size.width / 2, this.size.height * 0.5385));
+    const text = this.text().create(MessageConfig.create('appRate/fiveStars').setSize(18).setTint(RATING_PINK));
+    holder.addChild(centreAt(text, this.size.width / 2, this.size.height * 0.62, true));
+  }
+
+  /** "like". */
+  override createTitle(): Container {
+    return this.text().create(MessageConfig.create('like').setSize(35));
+  }
+
+  /** The liking mascot. */
+  override createTamarin(): RatingTamarinComponent {
+    return new RatingTamarinComponent(this.support());
+  }
+
+  /** Yes: closing, then "SHOW_RATTING_NATIVE". */
+  override createYesButton(): OkButtonComponent {
+    return new OkButtonComponent(() => this.answer(RantingViewEvent.showRatingNative()), this.support());
+  }
+
+  /** No: closing only. */
+  override createNoButton(): CancelButtonComponent {
+    return new CancelButtonComponent(() => this.answer(), this.support());
+  }
+}

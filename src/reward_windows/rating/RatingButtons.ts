@@ -1,0 +1,40 @@
+import type { Texture } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { AnswerButtonComponent } from '../shared/AnswerButtonComponent';
+import { KerboRatingTextures } from './KerboRatingTextures';
+
+/** A step handed on by the yes button. */
+export type RatingStep = (() => void) | undefined;
+
+/** The rating windows' yes button: `performAction` runs the window's yes. */
+@entity
+export class OkButtonComponent extends AnswerButtonComponent<KerboRatingTextures, [step?: RatingStep]> {
+  constructor(@unmanaged() action: (step?: RatingStep) => void, @inject(IViewSupport) support: IViewSupport) {
+    super(action, support, KerboRatingTextures, 'yes');
+  }
+
+  /** Runs the window's yes with the step. */
+  performAction(step?: RatingStep): void {
+    this.delegate(step);
+  }
+
+  /** The yes picture of the state. */
+  picture(state: string): Texture | undefined {
+    return this.textures().yesButton(state);
+  }
+}
+
+/** The rating windows' no button: `close` runs the window's no. */
+@entity
+export class CancelButtonComponent extends AnswerButtonComponent<KerboRatingTextures> {
+  constructor(@unmanaged() delegate: () => void, @inject(IViewSupport) support: IViewSupport) {
+    super(delegate, support, KerboRatingTextures, 'no');
+  }
+
+  /** The no picture of the state. */
+  picture(state: string): Texture | undefined {
+    return this.textures().noButton(state);
+  }
+}

@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestRateSinal, SkipRateSignal } from '../../services/rating/RateSignals';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import { tap } from '../../shops/shared/shopTestKit';
+import { RatingTransition } from '../events/RatingTransition';
+import { findAll, windows } from '../test/windowsFixture';
+import { KerboRatingConfigMap } from './KerboRatingConfigMap';
+import { KerboRatingGameConfig } from './KerboRatingGameConfig';
+import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+async function ratingWindow(event: RatingTransition) {
+  const w = windows([KerboRatingGameConfig], ['CLOSE_GAME_RATING_WINDOW'], { signals: [RequestRateSinal, SkipRateSignal], maps: [new KerboRatingConfigMap()] });
+  w.get<RequestRateSinal>(RequestRateSinal).add(() => w.log.push('rate'));
+  w.get<SkipRateSignal>(SkipRateSignal).add(() => w.log.push('skip'));
+  w.send(event);
+  await vi.advanceTimersByTimeAsync(0);
+  clock.advance(1);
+  return w;
+}
+
+describe('rating windows', () => {
+  it.each([
+    ['ask-rating yes', RatingTransition.showAskRatingWindow(), OkButtonComponent, ['rate', 'CLOSE_GAME_RATING_WINDOW'], 'ask_rating'],
+    ['ask-rating no', RatingTransition.showAskRatingWindow(), CancelButtonComponent, ['skip', 'CLOSE_GAME_RATING_WINDOW'], 'ask_rating'],
+    ['rate yes', RatingTransition.showRatingWindow(), OkButtonComponent, ['rate', 'CLOSE_GAME_RATING_WINDOW'], 'rating'],
+    ['rate no', RatingTransition.showRatingWindow(), CancelButtonComponent, ['CLOSE_GAME_RATING_WINDOW'], 'rating'],
+  ] as const)('%s', async (_, event, button, log, screen) => {
+    const w = await ratingWindow(event);
+    expect(w.container.screenId()).toBe(screen);
+    tap(findAll(w.container, button)[0]!);
+    clock.advance(1);
+    expect(w.log).toEqual(log);
+  });
+
+  it('a second yes while closing asks again but closes once; the backdrop asks nothing', async () => {
+    const w = await ratingWindow(RatingTransition.showAskRatingWindow());
+    const yes = findAll(w.container, OkButtonComponent)[0]!;
+    tap(yes);
+    tap(yes);
+    clock.advance(1);
+    expect(w.log).toEqual(['rate', 'rate', 'CLOSE_GAME_RATING_WINDOW']);
+    const b = await ratingWindow(RatingTransition.showRatingWindow());
+    tap(findAll(b.container, BackgroundComponent)[0]!);
+    clock.advance(1);
+    expect(b.log).toEqual(['CLOSE_GAME_RATING_WINDOW']);
+  });
+});

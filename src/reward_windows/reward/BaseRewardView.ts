@@ -1,0 +1,63 @@
+import { Container, Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { RewardType, type RewardData } from '../../economy/gold/RewardData';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { centreAt } from '../shared/windowLayout';
+import { BaseRewardTextures } from './BaseRewardTextures';
+import { OkButtonComponent } from './OkButtonComponent';
+
+/** The gift window: the reward's picture and text on the window picture, with an ok button; its data is the reward. */
+@entity
+export class BaseRewardView extends WindowView<BaseRewardTextures> {
+  /** Where the picture's centre stands, in parts of the window picture's height. */
+  protected rewardY = 0.35;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, BaseRewardTextures);
+  }
+
+  /** The reward of the flow event. */
+  reward(): RewardData | undefined {
+    return this.data<RewardData | undefined>();
+  }
+
+  /** Draws the window. */
+  setup(): void {
+    this.draw();
+  }
+
+  /** The window picture centred on the screen with the picture, title, text and ok button. */
+  override draw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const holder = new Container({ label: 'reward' });
+    const window = holder.addChild(new Sprite(this.textures().window()));
+    window.eventMode = 'static';
+    holder.pivot.set(window.width / 2, window.height / 2);
+    holder.position.set(this.resolution().width() / 2, this.resolution().height() / 2);
+    this.addChildResponsive(holder);
+    const w = window.width;
+    const h = window.height;
+    const image = this.createRewardImage();
+    if (image) holder.addChild(centreAt(image, w / 2, h * this.rewardY));
+    const title = this.text().create(MessageConfig.create('rewardTitle').setFont(Fonts.BOLD).setSize(32));
+    holder.addChild(centreAt(title, w / 2, h * 0.04));
+    const text = this.createRewardText();
+    holder.addChild(centreAt(text, w / 2, 345));
+    const ok = holder.addChild(new OkButtonComponent(() => void this.close(), this.support()));
+    ok.position.set(w / 2 - ok.width / 2, h - 30 - ok.height);
+  }
+
+  /** The gold picture for a gold reward. */
+  createRewardImage(): Container | undefined {
+    return this.reward()?.type === RewardType.GOLD ? new Sprite(this.textures().reward('gold')) : undefined;
+  }
+
+  /** "rewardTextGold" with the amount. */
+  createRewardText(): Container {
+    return this.text().create(MessageConfig.create('rewardTextGold', this.reward()?.amount ?? 0).setSize(20).setTint(0xffffff));
+  }
+}

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GainGoldSignal } from '../../economy/gold/GoldSignals';
+import type { GoldTransaction } from '../../economy/gold/GoldTransaction';
+import { RewardData, RewardType } from '../../economy/gold/RewardData';
+import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { tap, texts } from '../../shops/shared/shopTestKit';
+import { RewardTransition } from '../events/RewardTransition';
+import { findAll, windows } from '../test/windowsFixture';
+import { BaseRewardConfig } from './BaseRewardConfig';
+import { BaseRewardConfigMap } from './BaseRewardConfigMap';
+import { OkButtonComponent } from './OkButtonComponent';
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+async function rewardWindow(event: RewardTransition) {
+  const w = windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()] });
+  const gold: GoldTransaction[] = [];
+  w.get<GainGoldSignal>(GainGoldSignal).add((t: GoldTransaction) => gold.push(t));
+  w.send(event);
+  await vi.advanceTimersByTimeAsync(0);
+  clock.advance(1);
+  return { ...w, gold };
+}
+
+describe('reward windows', () => {
+  it('a promo gift closed by the backdrop grants its gold once, then leaves the flow', async () => {
+    const w = await rewardWindow(RewardTransition.show(new RewardData(RewardType.GOLD, 50, 'promo_link')));
+    expect(texts(w.container)).toContain('rewardTextGold:50');
+    expect(w.container.screenId()).toBe('reward');
+    tap(findAll(w.container, BackgroundComponent)[0]!);
+    clock.advance(2);
+    expect(w.gold.map((t) => [t.amount().count, t.receipt(), t.fromStore(), t.source()])).toEqual([[50, null, false, 'promo_link']]);
+    expect(w.log).toEqual(['CLOSE_REWARD']);
+  });
+
+  it.each([
+    ['a connection reward, paid with its states', RewardTransition.show(new RewardData(RewardType.GOLD, 100, 'facebook_connect'))],
+    ['an expired gift', RewardTransition.showInvalid()],
+  ])('%s grants nothing', async (_, event) => {
+    const w = await rewardWindow(event);
+    tap(findAll(w.container, OkButtonComponent)[0]!);
+    clock.advance(2);
+    expect(w.gold).toEqual([]);
+    expect(w.log).toEqual(['CLOSE_REWARD']);
+    expect(w.tracking.events).toEqual([['okButton', null]]);
+  });
+});

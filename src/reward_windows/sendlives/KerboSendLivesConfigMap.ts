@@ -1,0 +1,28 @@
+import { AConfigMap } from '../../frame/config/AConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+
+const K = 'sendLives/kerbo/';
+
+/** The send-lives window's pictures and size. */
+@entity
+export class KerboSendLivesConfigMap extends AConfigMap {
+  /** Twelve entries. */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      [`${K}window/width`, '420', 'integer'],
+      [`${K}window/height`, '630', 'integer'],
+      [`${K}background/sliced`, 'MainScreen_sliced.png'],
+      [`${K}friends/background`, 'SendLives-FriendsBG.png'],
+      [`${K}picBackground`, 'Invite-PicUserBg.png'],
+      [`${K}check/off`, 'Invite-BtnNotChecked.png'],
+      [`${K}check/on`, 'Invite-BtnChecked.png'],
+      [`${K}button/send/up`, 'Continue-GreenBtn.png'],
+      [`${K}button/send/down`, 'Continue-GreenBtnDown.png'],
+      [`${K}button/send/disabled`, 'Continue-GrayBtn.png'],
+      [`${K}button/close/up`, 'LevelResult-BtnClose.png'],
+      [`${K}button/close/down`, 'LevelResult-BtnCloseDown.png'],
+    ]);
+  }
+}

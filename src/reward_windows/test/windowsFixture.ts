@@ -1,0 +1,81 @@
+// What the reward and social window tests share: the windows' modules over the view fixture, with a flow
+// container, every configured frame as a sized texture, and the context's events recorded.
+import { Container } from 'pixi.js';
+import type { Class } from '../../frame/di/entity';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import type { Signal } from '../../frame/signals/Signal';
+import { sized } from '../../board_view/test/boardViewFixture';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import type { AConfigMap } from '../../frame/config/AConfigMap';
+import { SPINES } from '../../../tools/art/manifest';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
+  installTestFont(font, 10, 20);
+
+/** A skeleton with each of the asset's shipped animations, each a short turn. */
+function skeleton(name: string) {
+  const turn = { bones: { root: { rotate: [{ time: 0, value: 0 }, { time: 0.2, value: 90 }] } } };
+  const animations = SPINES.find((s) => s.name === name)?.animations ?? [];
+  return { skeleton: { spine: '4.3.13' }, bones: [{ name: 'root' }], animations: Object.fromEntries(animations.map((a) => [a, turn])) };
+}
+
+/** Options of the fixture. */
+export interface WindowsOptions {
+  /** Bindings made before the modules are configured. */
+  bind?: (f: ReturnType<typeof makeViewContext>) => void;
+  /** Signals the modules need registered. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  signals?: Class<Signal<any>>[];
+  /** The configuration maps whose frames become textures. */
+  maps?: AConfigMap[];
+  /** Extra configuration entries. */
+  configs?: [string, string][];
+}
+
+/** The modules configured over a flow container; `log` records every event type listed in `watch`. */
+export function windows(configs: Class<AModuleConfig>[], watch: string[], options: WindowsOptions = {}) {
+  const frames = new Set<string>(['FloatingViewBackground.png', 'MainScreen_sliced.png']);
+  for (const m of options.maps ?? []) for (const c of m.list()) if (/\.png$/.test(c.value)) frames.add(c.value);
+  const textures = Object.fromEntries([...frames].map((n) => [n, sized(120, 60, n)]));
+  const resources = { chest: skeleton('chest'), RiriRosaPopUp: skeleton('RiriRosaPopUp') };
+  const f = makeViewContext({ textures, resources, configs: [['window/background/withTitle/sliced', 'MainScreen_sliced.png'], ['window/background/sliced/normal', 'MainScreen_sliced.png'], ...(options.configs ?? [])] });
+  options.bind?.(f);
+  const c = DIContainer.from(f.injector);
+  for (const s of options.signals ?? []) c.registerSignal(s);
+  f.context.configure(...configs);
+  const get = <T>(cls: unknown): T => f.injector.get<T>(cls as never);
+  const events = get<IEventDispatcher>(IEventDispatcher);
+  const flow = get<IFlowManager>(IFlowManager);
+  const container = f.injector.resolve(FlowContainer);
+  flow.setFlowContainer(container);
+  f.attach(container);
+  const log: string[] = [];
+  for (const type of watch) events.addEventListener(type, () => log.push(type));
+  return {
+    ...f,
+    get,
+    events,
+    container,
+    log,
+    /** Dispatches the event on the context. */
+    send(event: FrameEvent): void {
+      events.dispatchEvent(event);
+    },
+  };
+}
+
+/** Every node under the root (itself included) of the class. */
+export function findAll<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
+  const out: T[] = [];
+  const walk = (c: Container) => {
+    if (c instanceof cls) out.push(c as T);
+    for (const child of c.children) walk(child);
+  };
+  walk(root);
+  return out;
+}
