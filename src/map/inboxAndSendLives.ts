@@ -1,7 +1,8 @@
 import type { FrameEvent } from '../frame/events/FrameEvent';
 import type { MessageData } from '../social/mail/MessageData';
 import { isCrossMessage } from '../social/mail/MessageType';
-import { InboxTransition, SendLivesTransition } from './standins/RewardWindowsStandIn';
+import { InboxTransition } from '../reward_windows/events/InboxTransition';
+import { SendLivesTransition } from '../reward_windows/events/SendLivesTransition';
 
 /**
  * The two arrival windows both maps share: the inbox when a cross-promotion message waits and its gate is open

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FederatedPointerEvent } from 'pixi.js';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { DailyRewardState } from '../../economy/daily/DailyRewardState';
@@ -10,7 +10,10 @@ import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankReque
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import { MapTransition } from '../MapTransition';
-import { GroupMessageTransition, SendLivesTransition } from '../standins/RewardWindowsStandIn';
+import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
+import { SendLivesTransition } from '../../reward_windows/events/SendLivesTransition';
+import { freshGates, setGate } from '../test/windowGates';
+import { PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { mapFixture, record, records, type MapFixtureOptions } from '../test/mapFixture';
 import { ABMapTrasition } from './ABMapTrasition';
 import { MapSwitchView } from './MapSwitchView';
@@ -26,11 +29,12 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
+let stores: PageStoreSource;
 beforeEach(() => {
-  SendLivesTransition.open = true;
-  GroupMessageTransition.open = true;
+  stores = freshGates();
   installTestFont('BtnFont_NoMap', 10, 40);
 });
+afterEach(() => PageStores.use(stores));
 
 /** The static map over the trail map's fixture; the daily reward answers with the state given. */
 async function staticMap(options: MapFixtureOptions & { group?: string } = {}) {
@@ -71,8 +75,8 @@ describe('the static map', () => {
   });
 
   it('plays the newest level without a hearts check or a power popup; a release outside only restores the look', async () => {
-    GroupMessageTransition.open = false;
-    SendLivesTransition.open = false;
+    setGate(GroupMessageTransition, false);
+    setGate(SendLivesTransition, false);
     const { f, view } = await staticMap({ records: records(8), hearts: new HeartsState(3, 0), tutorial: true });
     const button = view.children.find((c): c is PlayButtonComponent => c instanceof PlayButtonComponent)!;
     const e = { stopPropagation: () => undefined } as unknown as FederatedPointerEvent;

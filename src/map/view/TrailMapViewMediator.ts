@@ -31,15 +31,13 @@ import type { IFriend } from '../sections/IFriend';
 import { SectionRequester } from '../sections/SectionRequester';
 import { MapReadySignal, SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
 import type { TrailMapSection } from '../sections/TrailMapSection';
-import {
-  AskNotificationTransition,
-  ChestsTrasition,
-  ConnectFacebookMessageTransition,
-  DailyRewardTransition,
-  GroupMessageTransition,
-  RatingTransition,
-  RewardTransition,
-} from '../standins/RewardWindowsStandIn';
+import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { ChestsTrasition } from '../../reward_windows/events/ChestsTrasition';
+import { ConnectFacebookMessageTransition } from '../../reward_windows/events/ConnectFacebookMessageTransition';
+import { DailyRewardTransition } from '../../reward_windows/events/DailyRewardTransition';
+import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
+import { RatingTransition } from '../../reward_windows/events/RatingTransition';
+import { RewardTransition } from '../../reward_windows/events/RewardTransition';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { MessageData } from '../../social/mail/MessageData';
 import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';

@@ -18,14 +18,14 @@ import { ContinueButtonType, MarkerStatus } from '../components/MarkerStatus';
 import { TrailMapChangeSectionComponent } from '../components/TrailMapChangeSectionComponent';
 import type { TrailMapMarkerComponent } from '../components/TrailMapMarkerComponent';
 import { ISectionAnimationComponent } from '../mascots/ISectionAnimationComponent';
-import {
-  AskNotificationTransition,
-  ConnectFacebookMessageTransition,
-  GroupMessageTransition,
-  InboxTransition,
-  SendLivesTransition,
-} from '../standins/RewardWindowsStandIn';
+import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { ConnectFacebookMessageTransition } from '../../reward_windows/events/ConnectFacebookMessageTransition';
+import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
+import { InboxTransition } from '../../reward_windows/events/InboxTransition';
+import { SendLivesTransition } from '../../reward_windows/events/SendLivesTransition';
 import { TrailMapConfig } from '../TrailMapConfig';
+import { freshGates, setGate } from '../test/windowGates';
+import { PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
 import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
 import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
@@ -44,21 +44,21 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-/** Opens or closes a window's gate for the test. */
-function setGate(gate: { open: boolean }, open: boolean): void {
-  gate.open = open;
-}
-
 let tweens: ManualTweens;
+let stores: PageStoreSource;
 beforeEach(() => {
   tweens = manualTweens();
+  stores = freshGates();
   for (const gate of [InboxTransition, SendLivesTransition, AskNotificationTransition]) setGate(gate, true);
   // Closed unless a test opens them: they would greet most of the players below.
   for (const gate of [GroupMessageTransition, ConnectFacebookMessageTransition]) setGate(gate, false);
   TrailMapViewMediator.hasOpenStarterPackShop = false;
   for (const font of ['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2']) installTestFont(font, 10, 16);
 });
-afterEach(() => tweens.restore());
+afterEach(() => {
+  tweens.restore();
+  PageStores.use(stores);
+});
 
 /** Opens the map and lets its requests and windows settle. */
 async function arrive(options: MapFixtureOptions = {}) {

@@ -22,7 +22,7 @@ import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
 import { LoadingTransition } from '../loading/LoadingTransition';
-import { GroupMessageTransition } from '../standins/GroupMessageTransitionStandIn';
+import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
 import { nextFrame } from './nextFrame';
 import { RETURN_REMINDERS } from './ReturnReminders';
 
