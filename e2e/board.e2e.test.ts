@@ -397,6 +397,16 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect(await shown(page, 'stars')).toBeDefined();
     expect(await shown(page, 'continue')).toBeDefined();
     await page.screenshot({ path: `${outputDir}/windows-level-win.png` });
+    // Continue leads back to the trail map, on the section of the level just played.
+    await tapLabel(page, cdp, 'continue');
+    await until(async () => !!(await shown(page, 'marker1')) && !(await shown(page, 'levelWin')), 30000, 'the trail map after the win');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/windows-map-walk.png` });
+    expect((await shown(page, 'playerThumbnail'))?.alpha).toBe(1);
+    // The first win of level 1 walks the player's picture to level 2, whose detail window then opens.
+    await until(async () => !!(await shown(page, 'levelDetail')), 15000, 'the level detail of the newly opened level');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/windows-back-on-map.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

@@ -63,7 +63,7 @@ import { RemoveSelectedBoostersCommand } from '../powers/boosters/RemoveSelected
 import { SetSelectedBoostersCommand } from '../powers/boosters/SetSelectedBoostersCommand';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
-import { MapReadySignal } from './standins/MapStandIn';
+import { MapReadySignal } from '../map/sections/SectionSignals';
 import {
   ClearBoosterSignal,
   RemoveBoosterSignal,

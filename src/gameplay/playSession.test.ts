@@ -32,7 +32,7 @@ import { LevelContinueConsumable } from '../economy/consumables/Consumables';
 import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
-import { MapReadySignal } from './standins/MapStandIn';
+import { MapReadySignal } from '../map/sections/SectionSignals';
 import { PowerData } from '../powers/PowerData';
 import { PowerState } from '../powers/PowerState';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../powers/signals/BoosterSignals';

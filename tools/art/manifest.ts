@@ -235,6 +235,14 @@ export const MASCOTS: ReadonlyArray<readonly [string, number, string]> = [
   ['blueTamarinSunglass', 65, 'mcRiriAzul+BeberCoco'],
   ['pinkTamarinFloater', 40, 'mcRiriRosa+Boia'],
   ['purpleTamarinSandCastle', 96, 'mcRiriRoxo+CasteloAreia'],
+  ['greenTamarinPopsicle', 79, 'mcRiriVerde+Picole'],
+  ['redTamarinHanglose', 62, 'mcRiriVermelho+Hanglose'],
+  ['yellowTamarinWindmill', 70, 'mcRiriAmarelo+Catavento'],
+  ['blueTamarinBirdFood', 74, 'mcRiriAzul+ComidaPassaro'],
+  ['pinkTamarinAndKit', 58, 'mcRiriRosa+Pipa'],
+  ['purpleTamarinHood', 59, 'mcRiriRoxo+Abana+Toca'],
+  ['greenTamarinShovel', 63, 'mcRiriVerde+Pa'],
+  ['redTamarinLumberjack', 59, 'mcRiriVermelho+CortaLenha'],
 ];
 
 export const mascotFrames: string[] = MASCOTS.flatMap(([, k, prefix]) => seq(prefix, 1, k));

@@ -250,7 +250,7 @@ const rod = (catchAt: (t: number) => string) => (t: number) =>
 const fish = (x: number, y: number, fill: string) => `<path d="M${x - 7} ${y} Q${x} ${y - 6} ${x + 6} ${y} Q${x} ${y + 6} ${x - 7} ${y} Z M${x + 6} ${y} L${x + 11} ${y - 4} V${y + 4} Z" fill="${fill}" stroke="${INK}" stroke-width="1.2"/>`;
 const binoculars = `<g fill="${P.metal}" stroke="${INK}" stroke-width="1.5"><circle cx="42" cy="46" r="7"/><circle cx="58" cy="46" r="7"/><rect x="47" y="43" width="6" height="5"/></g><circle cx="42" cy="46" r="3.5" fill="#9FDBFF"/><circle cx="58" cy="46" r="3.5" fill="#9FDBFF"/>`;
 
-/** The 22 actions of the map's mascots, by the key of their animation. */
+/** The 30 actions of the map's mascots, by the key of their animation. */
 export const ACTIONS: Record<string, MascotAction> = {
   yellowTamarinWithKite: {
     behind: (t) => line(`M81 80 Q86 ${40 + 3 * Math.sin(t * 6.28)} 84 14`, '#FFFFFF', 1) + `<path transform="rotate(${8 * Math.sin(t * 6.28)} 84 12)" d="M84 0 L94 12 L84 26 L74 12 Z" fill="${P.red}" stroke="${INK}" stroke-width="1.5"/>` + line('M74 12 H94 M84 0 V26', INK, 1),
@@ -278,6 +278,18 @@ export const ACTIONS: Record<string, MascotAction> = {
   blueTamarinSunglass: { face: () => `<g fill="${INK}"><rect x="34" y="41" width="15" height="10" rx="4"/><rect x="51" y="41" width="15" height="10" rx="4"/></g>` + line('M49 45 H51', INK, 2), hand: () => `<circle cx="84" cy="74" r="8" fill="#8A5A2B" stroke="${INK}" stroke-width="1.5"/>` + line('M84 66 L78 52', P.pink, 2), swing: 0.3, raise: -40 },
   pinkTamarinFloater: { front: (t) => `<g transform="translate(0 ${2 * Math.sin(t * 6.28)})"><ellipse cx="50" cy="86" rx="26" ry="9" fill="none" stroke="${P.red}" stroke-width="7"/><path d="M26 84 l6 6 M68 80 l6 6 M44 94 h8" stroke="#FFFFFF" stroke-width="4"/></g>`, swing: 0.8 },
   purpleTamarinSandCastle: { front: (t) => `<path d="M2 100 V86 H6 V82 H10 V86 H14 V82 H18 V86 H22 V100 Z" fill="#F2C46D" stroke="#A86E2C" stroke-width="1.5"/>` + (t > 0.5 ? `<path d="M12 82 V74 L18 77 L12 79" fill="${P.red}" stroke="${INK}" stroke-width="1"/>` : ''), hand: () => shovel('#F2C46D'), swing: 0.9 },
+  greenTamarinPopsicle: { hand: (t) => line('M81 80 L86 70', '#C98B4A', 2.5) + rect(81, 50, 11, 21, 5, P.pink, `stroke="${INK}" stroke-width="1.5"`) + `<path d="M81 ${58 + 2 * Math.sin(t * 6.28)} h11" stroke="#FFFFFF" stroke-width="2"/>`, swing: 0.4, raise: -25 },
+  redTamarinHanglose: { hand: () => rect(78, 70, 10, 9, 3, P.red, `stroke="${INK}" stroke-width="1.2"`) + line('M79 72 L74 66 M87 72 L92 66', INK, 2.5), swing: 1.1, raise: -55 },
+  yellowTamarinWindmill: { hand: (t) => line('M81 80 L84 54', '#A8753F', 2.5) + `<g transform="rotate(${t * 720} 84 52)">` + [0, 90, 180, 270].map((a, i) => `<path transform="rotate(${a} 84 52)" d="M84 52 L84 38 Q92 42 84 52 Z" fill="${[P.red, P.blue, P.gold, P.green][i]}" stroke="${INK}" stroke-width="1"/>`).join('') + '</g>', swing: 0.3 },
+  blueTamarinBirdFood: { hand: (t) => [0, 1, 2, 3].map((i) => `<circle cx="${86 + 4 * i}" cy="${82 + 10 * ((t + i / 4) % 1)}" r="1.6" fill="${P.gold}"/>`).join(''), front: (t) => `<g transform="translate(0 ${-2 * Math.abs(Math.sin(t * 12.56))})"><ellipse cx="20" cy="92" rx="8" ry="6" fill="${P.gold}" stroke="${INK}" stroke-width="1.2"/><circle cx="26" cy="87" r="4" fill="${P.gold}" stroke="${INK}" stroke-width="1.2"/><path d="M30 87 l4 1 l-4 1 Z" fill="${P.red}"/></g>`, swing: 0.9, raise: -15 },
+  pinkTamarinAndKit: {
+    behind: (t) => line(`M81 80 Q${90 + 4 * Math.sin(t * 6.28)} 44 88 20`, '#FFFFFF', 1) + `<path transform="rotate(${-10 * Math.sin(t * 6.28)} 88 14)" d="M80 8 H96 V22 H80 Z" fill="${P.blue}" stroke="${INK}" stroke-width="1.5"/>` + line(`M88 22 Q${84 + 3 * Math.sin(t * 12.56)} 30 88 36`, P.red, 1.5),
+    swing: 0.4,
+    raise: -35,
+  },
+  purpleTamarinHood: { face: () => `<path d="M24 30 Q50 0 76 30 Q50 22 24 30 Z" fill="${P.green}" stroke="${INK}" stroke-width="1.5"/><circle cx="50" cy="8" r="5" fill="#FFFFFF" stroke="${INK}" stroke-width="1.2"/>`, swing: 1.5, raise: -45 },
+  greenTamarinShovel: { hand: () => shovel(P.green), front: () => `<path d="M4 100 Q14 84 26 100 Z" fill="#8A5A2B" stroke="${INK}" stroke-width="1.2"/>`, swing: 0.9, raise: 10 },
+  redTamarinLumberjack: { hand: (t) => `<g transform="rotate(${-40 * Math.abs(Math.sin(t * 6.28))} 81 80)">` + line('M81 80 L96 54', '#A8753F', 3.5) + `<path d="M92 52 L104 48 L102 60 Z" fill="${P.metal}" stroke="${INK}" stroke-width="1.2"/></g>`, front: () => rect(4, 90, 24, 10, 4, '#A8753F', `stroke="${INK}" stroke-width="1.2"`) + `<circle cx="8" cy="95" r="3" fill="#F2C46D"/>`, swing: 0.6 },
 };
 
 /**

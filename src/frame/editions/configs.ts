@@ -74,6 +74,8 @@ export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
 export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
 export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { TrailMapConfig } from '../../map/TrailMapConfig';
+export { ABStaticTrailMapConfig } from '../../map/static/ABStaticTrailMapConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
@@ -143,7 +145,6 @@ export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMet
 export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
-  ABStaticTrailMapConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -157,6 +158,5 @@ export {
   FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  TrailMapConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

@@ -68,13 +68,27 @@ export class Signal<T extends unknown[] = []> {
    * began: one added meanwhile waits for the next dispatch, one removed meanwhile is not called.
    */
   dispatch(...values: T): void {
+    this.run(values, (error) => reportFault(`A listener of ${this.constructor.name} failed`, error));
+  }
+
+  /**
+   * Calls every listener as `dispatch` does, then throws the first listener's failure, unreported, so that the
+   * sender can answer it (a delivery that the receiver could not handle).
+   */
+  dispatchOrThrow(...values: T): void {
+    const failures: unknown[] = [];
+    this.run(values, (error) => failures.push(error));
+    if (failures.length > 0) throw failures[0];
+  }
+
+  private run(values: T, fail: (error: unknown) => void): void {
     for (const slot of [...this.slots]) {
       if (slot.removed) continue;
       if (slot.once) this.remove(slot.listener);
       try {
         slot.listener(...values);
       } catch (error) {
-        reportFault(`A listener of ${this.constructor.name} failed`, error);
+        fail(error);
       }
     }
   }

@@ -4,7 +4,7 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { LevelEntryWatch } from '../LevelEntryWatch';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
-import { MapTransition } from '../standins/MapStandIn';
+import { MapTransition } from '../../map/MapTransition';
 
 /**
  * A started level could not be loaded (the failure is already reported): the heart it cost is given back and

@@ -1,4 +1,4 @@
-import { Point, Sprite, type Container } from 'pixi.js';
+import { Point, Sprite, type Container, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
@@ -91,7 +91,7 @@ export class KerboStarChestComponent extends KerboChestComponent {
    * redraws; then raises `ADD_STARS`. Without a bar, or with no new star, `ADD_STARS` comes at once, so the map's
    * level detail follows every walk.
    */
-  animateStars(marker: Point): void {
+  animateStars(marker: PointData): void {
     const bar = this.bar;
     const added = this.chestData.amount - (this.previousChestData?.amount ?? this.chestData.amount);
     if (!this.drewBar || !bar || added <= 0) {

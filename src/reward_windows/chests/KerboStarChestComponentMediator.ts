@@ -1,5 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { MapEvents, MapTransition } from '../../gameplay/standins/MapStandIn';
+import { MapEvents } from '../../map/components/MapEvents';
+import { MapTransition } from '../../map/MapTransition';
 import { ChestEvents } from '../events/ChestEvents';
 import { ChestType } from './ChestEnums';
 import { KerboChestComponentMediator } from './KerboChestComponentMediator';

@@ -10,7 +10,7 @@ import { IChestsService } from '../../economy/chests/IChestsService';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import type { GoldTransaction } from '../../economy/gold/GoldTransaction';
 import { Random } from '../../frame/utils/Random';
-import { MapEvents } from '../../gameplay/standins/MapStandIn';
+import { MapEvents } from '../../map/components/MapEvents';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import type { PowerData } from '../../powers/PowerData';

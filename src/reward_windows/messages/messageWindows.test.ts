@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupInviteTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
-import { MapTransition } from '../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../map/MapTransition';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { setDeviceBridge } from '../../platform/device/deviceBridge';

@@ -4,7 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { FacebookLogoutCommand } from './commands/FacebookLogoutCommand';
 import { PluginFacebookReauthenticateCommand } from './commands/PluginFacebookReauthenticateCommand';
 import { PluginFacebookStartCommand } from './commands/PluginFacebookStartCommand';
-import { MapReadySignal } from '../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../map/sections/SectionSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
 import { IFacebook } from './IFacebook';

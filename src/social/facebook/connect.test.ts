@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import { RewardData, RewardType } from '../../economy/gold/RewardData';
 import { sharedSignal } from '../../frame/startup/sharedSignal';
-import { MapReadySignal } from '../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../map/sections/SectionSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { FakeFacebookPlugin } from '../../platform/facebook/FakeFacebookPlugin';
 import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';

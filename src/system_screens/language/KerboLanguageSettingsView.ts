@@ -39,8 +39,10 @@ export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsT
     const close = new LanguageCloseButtonComponent(() => void this.close(), this.support());
     close.pivot.set(close.width / 2, close.height / 2);
     close.position.set(width * 0.95, 28);
+    close.label = 'languageClose';
     const button = (cls: new (s: IViewSupport, label: string) => ChangeLanguageButtonComponent, label: string, yPercent: number) => {
       const b = new cls(this.support(), label);
+      b.label = label;
       b.pivot.set(b.width / 2, b.height / 2);
       b.position.set(width / 2, height * yPercent);
       return b;

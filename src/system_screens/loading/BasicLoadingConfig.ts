@@ -2,7 +2,7 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { MapReadySignal } from '../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../map/sections/SectionSignals';
 import { CurrentViewChangedSignal } from '../../toolkit/flow/CurrentViewChangedSignal';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';

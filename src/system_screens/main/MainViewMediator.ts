@@ -10,7 +10,7 @@ import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { LevelTransition } from '../../gameplay/LevelTransition';
 import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { MapTransition } from '../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../map/MapTransition';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { AUser } from '../../social/user/AUser';
 import { IMessages } from '../../languages/messages/IMessages';

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import type { Signal } from '../../frame/signals/Signal';
-import { MapTransition } from '../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../map/MapTransition';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import { SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
 import type { SoundState } from '../../services/sound/SoundState';

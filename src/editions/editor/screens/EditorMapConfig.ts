@@ -6,7 +6,8 @@ import {
   GameplayRequestLevelStartSignal,
   LevelStartedSignal,
 } from '../../../gameplay/signals/LevelStartSignals';
-import { MapReadySignal, MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../../map/sections/SectionSignals';
+import { MapTransition } from '../../../map/MapTransition';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { EditorMapView } from './EditorMapView';

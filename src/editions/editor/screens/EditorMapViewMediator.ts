@@ -6,7 +6,7 @@ import {
   GameplayRequestLevelStartSignal,
   LevelStartedSignal,
 } from '../../../gameplay/signals/LevelStartSignals';
-import { MapReadySignal } from '../../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import type { EditorMapView } from './EditorMapView';
 

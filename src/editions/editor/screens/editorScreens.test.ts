@@ -8,7 +8,7 @@ import {
   GameplayRequestLevelStartSignal,
   LevelStartedSignal,
 } from '../../../gameplay/signals/LevelStartSignals';
-import { MapReadySignal } from '../../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { INotifications } from '../../../services/notifications/INotifications';
 import type { AUser } from '../../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';

@@ -12,22 +12,6 @@ import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
-/** Stand-in of the trail map and the static map of the port-3030 edition. */
-@entity
-export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** The road a returning player takes once the game has loaded. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
-  }
-}
-
-
-
-
-
-
-
-
 /** Stand-in of the chests of the canvas screens. */
 @entity
 export class BrowserChestsConfig extends AModuleConfig {
@@ -102,11 +86,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 @entity
 export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
-
-
-
-
-
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
@@ -125,15 +104,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
 }
 
 
-
-/** Stand-in of the trail map of the phone screens. */
-@entity
-export class TrailMapConfig extends AModuleConfig {
-  /** The road a returning player takes once the game has loaded. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
-  }
-}
 
 /** Stand-in of the trail map of the canvas screens. */
 @entity

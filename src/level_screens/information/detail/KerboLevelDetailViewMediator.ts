@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { GameplayNotEnoughHeartsSignal } from '../../../gameplay/signals/LevelStartSignals';
-import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../../map/MapTransition';
 import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';

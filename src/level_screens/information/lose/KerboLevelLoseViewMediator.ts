@@ -3,7 +3,7 @@ import { inject, optional } from '../../../frame/di/decorators';
 import { ITrackingService } from '../../../analytics/tracking/ITrackingService';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../../map/MapTransition';
 import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import type { AUser as UserRecord } from '../../../social/user/AUser';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
-import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { MapTransition } from '../../../map/MapTransition';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';

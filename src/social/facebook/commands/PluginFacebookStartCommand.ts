@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { RewardData, RewardType } from '../../../economy/gold/RewardData';
-import { MapReadySignal } from '../../../gameplay/standins/MapStandIn';
+import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { IDeviceBridge } from '../../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../../platform/facebook/IFacebookPlugin';

@@ -1,0 +1,242 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, outputDir, serveBuild } from './harness';
+
+/** Port 3030: the phone screens on local services, with the map switch. */
+const PORT = 3030;
+
+/** Bounds on the stage of the first labelled container found, with its world alpha and (for a text) its text. */
+type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
+
+/** The labelled containers of the stage, in tree order; with `all`, every match, else the first. */
+async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
+  const pattern = typeof label === 'string' ? `^${label}$` : label.source;
+  return page.evaluate((source) => {
+    type Node = { label?: string; text?: string; visible: boolean; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    const re = new RegExp(source);
+    const out: Shown[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (n.label && re.test(n.label)) {
+        const b = n.getBounds();
+        let alpha = 1;
+        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  }, pattern);
+}
+
+/** The texts on the stage. */
+async function texts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { text?: unknown; children?: Node[]; destroyed?: boolean };
+    const out: string[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed) return;
+      if (typeof n.text === 'string') out.push(n.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  });
+}
+
+/** The frame each mascot shows now, in tree order (the first animated picture under each "mascot"). */
+async function mascotFrames(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    type Node = { label?: string; currentFrame?: number; children?: Node[]; destroyed?: boolean };
+    const out: number[] = [];
+    const frameOf = (n: Node): number | undefined => {
+      if (typeof n.currentFrame === 'number') return n.currentFrame;
+      for (const c of n.children ?? []) {
+        const f = frameOf(c);
+        if (f !== undefined) return f;
+      }
+      return undefined;
+    };
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed) return;
+      if (n.label === 'mascot') out.push(frameOf(n) ?? -1);
+      else for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  });
+}
+
+/** Waits until the check holds, polling. */
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until the map's glide has ended. */
+async function standsStill(page: Page): Promise<void> {
+  let last = Number.NaN;
+  await until(async () => {
+    const y = (await find(page, 'TrailMapView'))[0]?.y ?? Number.NaN;
+    const still = y === last;
+    last = y;
+    await new Promise((r) => setTimeout(r, 150));
+    return still;
+  }, 10000, 'the map to stand still');
+}
+
+/** The page point of a stage point. */
+async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate((pt) => {
+    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
+  }, p);
+}
+
+/** A tap with the mouse, held for a few frames, on the middle of the labelled container. */
+async function tap(page: Page, label: string): Promise<void> {
+  const [b] = await find(page, label);
+  if (!b) throw new Error(`nothing labelled ${label}`);
+  const at = await toPage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+/** Four levels won; the group message already shown today, so no window greets the player on arrival. */
+function seedReturningPlayer(): void {
+  const records = [1, 2, 3, 4].map((id) => ({ _stars: id === 4 ? 1 : 3, _points: 500, _identifier: id, _winTimes: 1, _lastPlayed: id }));
+  localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+  const now = new Date();
+  localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
+describe('the trail map on the phone screens (port 3030)', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveBuild(PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function phonePage(query = '') {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.addInitScript(seedReturningPlayer);
+    await page.goto(`http://localhost:${PORT}/${query}`);
+    return { context, page, errors };
+  }
+
+  it('opens a returning player on section 1 after the pre-load curtain, with markers, moving mascots and the status bar; a drag scrolls it; the settings and language windows redraw in Portuguese; marker 4 opens the level detail', async () => {
+    const { context, page, errors } = await phonePage();
+    await until(async () => (await find(page, 'preLoad')).length > 0 || (await find(page, 'marker4')).length > 0, 60000, 'the pre-load curtain');
+    const curtainFirst = (await find(page, 'preLoad')).length > 0;
+    if (curtainFirst) await page.screenshot({ path: `${outputDir}/map-pre-load.png` });
+    expect(curtainFirst).toBe(true);
+    await until(async () => (await find(page, 'marker4')).length > 0, 60000, 'the map with marker 4');
+    await until(async () => (await find(page, 'preLoad')).length === 0, 10000, 'the pre-load curtain to go');
+    await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 10000, 'the status bar');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/map-arrival.png` });
+    // One map, not two: the main view opens it once.
+    expect(await find(page, 'TrailMapView')).toHaveLength(1);
+    const markers = await find(page, /^marker\d+$/);
+    expect(markers.length).toBe(20);
+    const [marker4] = await find(page, 'marker4');
+    expect(marker4!.y).toBeGreaterThan(0);
+    expect(marker4!.y).toBeLessThan(800);
+    for (const label of ['heartsComponent', 'goldComponent', 'settingsButton']) expect(await find(page, label), label).toHaveLength(1);
+    // The mascots move: their frames advance between two looks.
+    const framesBefore = await mascotFrames(page);
+    expect(framesBefore.length).toBeGreaterThan(0);
+    expect(framesBefore).not.toContain(-1);
+    await page.waitForTimeout(700);
+    const framesAfter = await mascotFrames(page);
+    expect(framesAfter).toHaveLength(framesBefore.length);
+    expect(framesAfter.some((f, i) => f !== framesBefore[i])).toBe(true);
+
+    const [view] = await find(page, 'TrailMapView');
+    const from = await toPage(page, { x: 240, y: 300 });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 30 * i);
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const [moved] = await find(page, 'TrailMapView');
+    expect(moved!.y).toBeGreaterThan(view!.y + 100);
+    await page.screenshot({ path: `${outputDir}/map-dragged.png` });
+
+    // The gear opens the settings; "Português" in the language window redraws both; closing shows the map again.
+    await tap(page, 'settingsButton');
+    await until(async () => ((await find(page, 'gameSettings'))[0]?.alpha ?? 0) > 0.9, 10000, 'the settings window');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/map-settings.png` });
+    expect(await texts(page)).toContain('Settings');
+    await tap(page, 'changeLanguageButton');
+    await until(async () => ((await find(page, 'languageSettings'))[0]?.alpha ?? 0) > 0.9, 10000, 'the language window');
+    await page.waitForTimeout(1000);
+    expect(await texts(page)).toContain('Language');
+    await tap(page, 'portuguese');
+    await until(async () => (await texts(page)).includes('Idioma'), 15000, 'the language window in Portuguese');
+    await until(async () => (await texts(page)).includes('Configurações'), 15000, 'the settings in Portuguese');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/map-language-portuguese.png` });
+    const shownTexts = await texts(page);
+    expect(shownTexts).not.toContain('Language');
+    expect(shownTexts).not.toContain('Settings');
+    await tap(page, 'languageClose');
+    await until(async () => (await find(page, 'languageSettings')).length === 0, 10000, 'the language window to close');
+    // The settings' dimming layer closes them.
+    const outside = await toPage(page, { x: 420, y: 150 });
+    await page.mouse.click(outside.x, outside.y);
+    await until(async () => (await find(page, 'gameSettings')).length === 0, 10000, 'the settings to close');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/map-after-settings.png` });
+    expect(await find(page, 'TrailMapView')).toHaveLength(1);
+    expect(await find(page, /^marker\d+$/)).toHaveLength(20);
+
+    // Back down to level 4, then a tap on it.
+    await page.mouse.move(from.x, from.y + 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 300 - 30 * i);
+    await page.mouse.up();
+    await standsStill(page);
+    await tap(page, 'marker4');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/map-marker-tapped.png` });
+    await until(async () => (await find(page, 'levelDetail')).length > 0, 10000, `the level detail window (${errors.join('; ')})`);
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/map-level-detail.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
+  it('shows the static map with a play button for level 4 to group "b" of the test "map"', async () => {
+    const { context, page, errors } = await phonePage('?test=map&group=b');
+    await until(async () => (await find(page, 'staticPlayButton')).length > 0, 60000, 'the static map');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/map-static.png` });
+    expect(await find(page, /^marker\d+$/)).toEqual([]);
+    expect(await texts(page)).toContain('Level 4');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+});

@@ -1,0 +1,80 @@
+import { entity } from '../frame/di/entity';
+import type { IConfigSource } from '../frame/config/IConfigMap';
+import { AModuleConfig } from '../frame/modules/AModuleConfig';
+import type { DIContainer } from '../frame/modules/DIContainer';
+import { SendLivesTrackingSignal } from '../analytics/tracking/TrackingSignals';
+import type { IFlowManager } from '../toolkit/flow/IFlowManager';
+import { ScreenId } from '../toolkit/flow/ScreenId';
+import { TrailMapConfigMap } from './catalogs/TrailMapConfigMap';
+import { TrailMapSounds } from './catalogs/TrailMapSounds';
+import { TrailMapTextures } from './catalogs/TrailMapTextures';
+import { SendLifeButtonComponent } from './components/SendLifeButtonComponent';
+import { SendLifeButtonComponentMediator } from './components/SendLifeButtonComponentMediator';
+import { TrailMapChangeSectionComponent } from './components/TrailMapChangeSectionComponent';
+import { TrailMapChangeSectionComponentMediator } from './components/TrailMapChangeSectionComponentMediator';
+import { TrailMapMarkerComponent } from './components/TrailMapMarkerComponent';
+import { TrailMapMarkerComponentMediator } from './components/TrailMapMarkerComponentMediator';
+import { TrailMapSectionComponent } from './components/TrailMapSectionComponent';
+import { TrailMapSectionComponentMediator } from './components/TrailMapSectionComponentMediator';
+import { MapTransition } from './MapTransition';
+import { ISectionAnimationComponent } from './mascots/ISectionAnimationComponent';
+import { MASCOT_FACTORIES } from './mascots/TrailMapMascots';
+import { ISectionRequester } from './sections/ISectionRequester';
+import { SectionRequestCommand } from './sections/SectionRequestCommand';
+import { SectionRequestSignal, SectionResponseSignal } from './sections/SectionSignals';
+import { TrailMapStaticsRequester } from './sections/TrailMapStaticsRequester';
+import { FriendsReloadSignal, ReloadRankSignal } from '../social/rank/RankSignals';
+import { ReloadMapSignal } from './ReloadMapSignal';
+import { TrailMapView } from './view/TrailMapView';
+import { TrailMapViewMediator } from './view/TrailMapViewMediator';
+
+/** The mascots, the section store, the catalogs, the section command and the signals both map modules register. */
+export function registerMapEntities(container: DIContainer): DIContainer {
+  return container
+    .registerNamedFactories(ISectionAnimationComponent, MASCOT_FACTORIES)
+    .registerStatefulService(ISectionRequester, TrailMapStaticsRequester)
+    .registerHelper(TrailMapTextures)
+    .registerHelper(TrailMapSounds);
+}
+
+/** The components of the trail map with their mediators. */
+export function registerTrailMapComponents(container: DIContainer): DIContainer {
+  return container
+    .registerComponent(SendLifeButtonComponent, SendLifeButtonComponentMediator)
+    .registerComponent(TrailMapMarkerComponent, TrailMapMarkerComponentMediator)
+    .registerComponent(TrailMapChangeSectionComponent, TrailMapChangeSectionComponentMediator);
+}
+
+/** The signals the map modules register; the tracking and rank reload ones only where nothing else did. */
+export function registerMapSignals(container: DIContainer): DIContainer {
+  return container
+    .registerSignal(SectionResponseSignal)
+    .registerSignal(ReloadMapSignal)
+    .registerSignal(FriendsReloadSignal)
+    .registerSignal(ReloadRankSignal)
+    .registerSignal(SendLivesTrackingSignal);
+}
+
+/** The trail map of the phone editions: its store, catalogs, screen, components, signals and "OPEN_MAP". */
+@entity
+export class TrailMapConfig extends AModuleConfig {
+  /** @inheritdoc */
+  override configMap(): IConfigSource {
+    return new TrailMapConfigMap();
+  }
+
+  /** @inheritdoc */
+  configureEntities(container: DIContainer): void {
+    registerMapEntities(container)
+      .registerCommand(SectionRequestSignal, SectionRequestCommand)
+      .registerView(TrailMapView, TrailMapViewMediator);
+    registerTrailMapComponents(container).registerComponent(TrailMapSectionComponent, TrailMapSectionComponentMediator);
+    registerMapSignals(container);
+  }
+
+  /** Floating views go first, then the map replaces the current screen. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(MapTransition.OPEN_MAP)?.toRemoveAllFloatingViews();
+    flow.map(MapTransition.OPEN_MAP)?.toView(TrailMapView, ScreenId.Map);
+  }
+}

@@ -1,0 +1,5 @@
+/** The two frame pictures of thumbnails. */
+export enum ThumbnailType {
+  USER = 'user',
+  FRIEND = 'friend',
+}

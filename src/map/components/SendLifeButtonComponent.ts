@@ -1,0 +1,74 @@
+import { Sprite, Texture } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
+import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
+import type { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { TrailMapTextures } from '../catalogs/TrailMapTextures';
+import type { IFriend } from '../sections/IFriend';
+import type { IMailSystemService } from '../../social/mail/IMailSystemService';
+import type { Friend } from '../../social/rank/Friend';
+import type { FriendsReloadSignal } from '../../social/rank/RankSignals';
+
+/** The heart beside a friend's picture: sends the friend one life. */
+@entity
+export class SendLifeButtonComponent extends ButtonComponent<TrailMapTextures> {
+  private look = ButtonTextures.NORMAL;
+  private offset = 0;
+  private mail: IMailSystemService | undefined;
+  private reload: FriendsReloadSignal | undefined;
+  private tracking: SendLivesTrackingSignal | undefined;
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @unmanaged() readonly friend: IFriend,
+    @unmanaged() readonly friendsCount: number,
+  ) {
+    super(support, TrailMapTextures);
+  }
+
+  /** Keeps what a sending needs. */
+  setup(mail: IMailSystemService | undefined, reload: FriendsReloadSignal, tracking: SendLivesTrackingSignal): void {
+    this.mail = mail;
+    this.reload = reload;
+    this.tracking = tracking;
+  }
+
+  /** @inheritdoc */
+  override press(): void {
+    this.look = ButtonTextures.PRESSED;
+    this.offset = 2;
+    this.draw();
+  }
+
+  /** The rest look, then one life to the friend. */
+  override release(): void {
+    this.look = ButtonTextures.NORMAL;
+    this.offset = 0;
+    this.draw();
+    void this.sendLife();
+  }
+
+  /** The heart, 2 px lower while pressed. */
+  draw(): void {
+    this.removeChildren();
+    const sprite = new Sprite(this.textures().lifeButton(this.look === ButtonTextures.PRESSED) ?? Texture.EMPTY);
+    sprite.y = this.offset;
+    this.addChild(sprite);
+  }
+
+  private async sendLife(): Promise<void> {
+    // The map's friends are the rank's rows.
+    const sent = await (this.mail?.send([this.friend as Friend]) ?? Promise.resolve(false)).then(
+      (done) => done,
+      () => false,
+    );
+    if (sent) this.reload?.dispatch();
+    const status = sent ? EventTrackingStatus.CONFIRM : EventTrackingStatus.CANCEL;
+    this.tracking?.dispatch(new LivesDataTracking(this.friendsCount, sent ? 1 : 0, status, ScreenId.Map));
+  }
+}

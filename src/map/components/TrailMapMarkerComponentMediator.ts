@@ -1,0 +1,60 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
+import type { AUser } from '../../social/user/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponentMediator';
+import { openLevelDetail } from '../openLevelDetail';
+import type { TrailMapMarkerComponent } from './TrailMapMarkerComponent';
+
+/** A tap on an unlocked marker opens its level's detail window, or the hearts shop when no heart is left. */
+@entity
+export class TrailMapMarkerComponentMediator extends ButtonComponentMediator<TrailMapMarkerComponent> {
+  constructor(
+    @inject(GameplayLevelSelectedSignal) private readonly selected: GameplayLevelSelectedSignal,
+    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
+    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
+    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
+  ) {
+    super();
+  }
+
+  /** @inheritdoc */
+  override trackingId(): string {
+    return 'levelButton';
+  }
+
+  /** The level number. */
+  override trackingDetail(): string | null {
+    return this.view ? String(this.view.marker.identifier) : null;
+  }
+
+  /** @inheritdoc */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** @inheritdoc */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+
+  /** Asks for the player record and opens the level with it. */
+  override release(): void {
+    this.safe.onView((view) => {
+      view.release();
+      this.addOnceToSignal(this.userResponse, this.open);
+      this.userRequest.dispatch();
+    });
+  }
+
+  private readonly open = (user: AUser): void => {
+    const level = this.view?.marker.identifier;
+    if (level === undefined) return;
+    const hearts = user.hearts();
+    if (hearts.alive()) void openLevelDetail(level, this.selected, this.powers, (e) => this.dispatch(e));
+    else this.dispatch(hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall());
+  };
+}

@@ -1,0 +1,18 @@
+import type { FrameEvent } from '../frame/events/FrameEvent';
+import type { MessageData } from '../social/mail/MessageData';
+import { isCrossMessage } from '../social/mail/MessageType';
+import { InboxTransition } from '../reward_windows/events/InboxTransition';
+import { SendLivesTransition } from '../reward_windows/events/SendLivesTransition';
+
+/**
+ * The two arrival windows both maps share: the inbox when a cross-promotion message waits and its gate is open
+ * (then closed for the day), and send lives to a player of more than 5 level records, asked once per run.
+ */
+export function inboxAndSendLives(inbox: readonly MessageData[], records: number, dispatch: (event: FrameEvent) => void): void {
+  if (inbox.some((m) => isCrossMessage(m.type)) && InboxTransition.canOpen()) {
+    dispatch(InboxTransition.show());
+    InboxTransition.blockTemporarily();
+  }
+  if (SendLivesTransition.canOpen() && records > 5) dispatch(SendLivesTransition.show());
+  SendLivesTransition.blockTemporarily();
+}

@@ -1,0 +1,284 @@
+// The thirty mascots of the map sections: each plays its own frame list with its own two states.
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import type { Named } from '../../frame/modules/DIContainer';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { TrailMapTextures } from '../catalogs/TrailMapTextures';
+import { ATrailMapAnimationComponent, TwoStateMascot } from './ATrailMapAnimationComponent';
+import { AnimationState } from './AnimationState';
+
+const frames = (support: IViewSupport) => support.textures(TrailMapTextures);
+
+/** "redTamarinAndShovelAnimation". */
+@entity
+export class RedTamarinAndShovelAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).redTamarinWithShovel(), [0, 38], [38, 66]);
+  }
+}
+
+/** "pinkTamarinAndShovelAnimation". */
+@entity
+export class PinkTamarinAndShovelAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).pinkTamarinWithShovel(), [0, 38], [38, 66]);
+  }
+}
+
+/** "greenTamarinFishWoodAnimation". */
+@entity
+export class GreenTamarinFishWoodAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).greenTamarinFishWood(), [0, 49], [50, 89]);
+  }
+}
+
+/** "yellowTamarinWithKiteAnimation". */
+@entity
+export class YellowTamarinWithKiteAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).yellowTamarinWithKite(), [0, 30], [30, 64]);
+  }
+}
+
+/** "purpleTamarinFireFishAnimation". */
+@entity
+export class PurpleTamarinFireFishAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).purpleTamarinFireFish(), [0, 45], [45, 78]);
+  }
+}
+
+/** "blueTamarinHandMoveAnimation". */
+@entity
+export class BlueTamarinHandMoveAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).blueTamarinHandMove(), [0, 34], [34, 70]);
+  }
+}
+
+/** "yellowTamarinCameraAnimation". */
+@entity
+export class YellowTamarinCameraAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).yellowTamarinCamera(), [0, 44], [44, 73]);
+  }
+}
+
+/** "blueTamarinPickAnimation". */
+@entity
+export class BlueTamarinPickAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).blueTamarinPick(), [0, 22], [22, 52]);
+  }
+}
+
+/** "greenTamarinMarshmallowAnimation". */
+@entity
+export class GreenTamarinMarshmallowAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).greenTamarinMarshmallow(), [0, 39], [39, 65]);
+  }
+}
+
+/** "pinkTamarinBinocularsAnimation". */
+@entity
+export class PinkTamarinBinocularsAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).pinkTamarinBinoculars(), [0, 44], [44, 69]);
+  }
+}
+
+/** "purpleTamarinRopeAnimation". */
+@entity
+export class PurpleTamarinRopeAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).purpleTamarinRope(), [0, 30], [30, 64]);
+  }
+}
+
+/** "redTamarinHandMoveAnimation". */
+@entity
+export class RedTamarinHandMoveAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).redTamarinHandMove(), [0, 44], [44, 89]);
+  }
+}
+
+/** "yellowTamarinHandMoveAnimation". */
+@entity
+export class YellowTamarinHandMoveAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).yellowTamarinHandMove(), [0, 35], [36, 74]);
+  }
+}
+
+/** "blueTamarinWaterTapAnimation". */
+@entity
+export class BlueTamarinWaterTapAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).blueTamarinWaterTap(), [0, 31], [31, 59]);
+  }
+}
+
+/** "greenTamarinMushroomAnimation". */
+@entity
+export class GreenTamarinMushroomAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).greenTamarinMushroom(), [0, 41], [41, 60]);
+  }
+}
+
+/** "pinkTamarinFishBonesAnimation". */
+@entity
+export class PinkTamarinFishBonesAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).pinkTamarinFishBones(), [0, 51], [51, 79]);
+  }
+}
+
+/** "purpleTamarinHandMoveAnimation". */
+@entity
+export class PurpleTamarinHandMoveAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).purpleTamarinHandMove(), [0, 36], [36, 60]);
+  }
+}
+
+/** "redTamarinToolAnimation". */
+@entity
+export class RedTamarinToolAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).redTamarinTool(), [0, 44], [44, 70]);
+  }
+}
+
+/** "yellowTamarinLifeguardAnimation". */
+@entity
+export class YellowTamarinLifeguardAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).yellowTamarinLifeguard(), [0, 44], [44, 69]);
+  }
+}
+
+/** "blueTamarinSunglassAnimation". */
+@entity
+export class BlueTamarinSunglassAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).blueTamarinSunglass(), [0, 31], [31, 64]);
+  }
+}
+
+/** "pinkTamarinFloaterAnimation": one repeating state over all its frames, ending beyond the last, so it loops without a draw. */
+@entity
+export class PinkTamarinFloaterAnimationComponent extends ATrailMapAnimationComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).pinkTamarinFloater(), new AnimationState('idle', 0, 41, true));
+  }
+}
+
+/** "purpleTamarinSandCastleAnimation". */
+@entity
+export class PurpleTamarinSandCastleAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).purpleTamarinSandCastle(), [0, 56], [56, 95]);
+  }
+}
+
+/** "greenTamarinPopsicleAnimation". */
+@entity
+export class GreenTamarinPopsicleAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).greenTamarinPopsicle(), [0, 41], [41, 78]);
+  }
+}
+
+/** "redTamarinHangloseAnimation". */
+@entity
+export class RedTamarinHangloseAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).redTamarinHanglose(), [0, 36], [36, 61]);
+  }
+}
+
+/** "yellowTamarinWindmillAnimation". */
+@entity
+export class YellowTamarinWindmillAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).yellowTamarinWindmill(), [0, 42], [42, 69]);
+  }
+}
+
+/** "blueTamarinBirdFoodAnimation". */
+@entity
+export class BlueTamarinBirdFoodAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).blueTamarinBirdFood(), [0, 38], [38, 73]);
+  }
+}
+
+/** "pinkTamarinAndKitAnimation". */
+@entity
+export class PinkTamarinAndKitAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).pinkTamarinAndKit(), [0, 38], [38, 57]);
+  }
+}
+
+/** "purpleTamarinHoodAnimation". */
+@entity
+export class PurpleTamarinHoodAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).purpleTamarinHood(), [0, 36], [36, 58]);
+  }
+}
+
+/** "greenTamarinShovelAnimation". */
+@entity
+export class GreenTamarinShovelAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).greenTamarinShovel(), [0, 38], [38, 62]);
+  }
+}
+
+/** "redTamarinLumberjackaAnimation". */
+@entity
+export class RedTamarinLumberjackaAnimationComponent extends TwoStateMascot {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, frames(support).redTamarinLumberjack(), [0, 31], [31, 58]);
+  }
+}
+
+/** The registered names of the mascots, as the section files name them, with their classes. */
+export const MASCOT_FACTORIES: readonly Named<ATrailMapAnimationComponent>[] = [
+  ['redTamarinAndShovelAnimation', RedTamarinAndShovelAnimationComponent],
+  ['pinkTamarinAndShovelAnimation', PinkTamarinAndShovelAnimationComponent],
+  ['greenTamarinFishWoodAnimation', GreenTamarinFishWoodAnimationComponent],
+  ['yellowTamarinWithKiteAnimation', YellowTamarinWithKiteAnimationComponent],
+  ['purpleTamarinFireFishAnimation', PurpleTamarinFireFishAnimationComponent],
+  ['blueTamarinHandMoveAnimation', BlueTamarinHandMoveAnimationComponent],
+  ['yellowTamarinCameraAnimation', YellowTamarinCameraAnimationComponent],
+  ['blueTamarinPickAnimation', BlueTamarinPickAnimationComponent],
+  ['greenTamarinMarshmallowAnimation', GreenTamarinMarshmallowAnimationComponent],
+  ['pinkTamarinBinocularsAnimation', PinkTamarinBinocularsAnimationComponent],
+  ['purpleTamarinRopeAnimation', PurpleTamarinRopeAnimationComponent],
+  ['redTamarinHandMoveAnimation', RedTamarinHandMoveAnimationComponent],
+  ['yellowTamarinHandMoveAnimation', YellowTamarinHandMoveAnimationComponent],
+  ['blueTamarinWaterTapAnimation', BlueTamarinWaterTapAnimationComponent],
+  ['greenTamarinMushroomAnimation', GreenTamarinMushroomAnimationComponent],
+  ['pinkTamarinFishBonesAnimation', PinkTamarinFishBonesAnimationComponent],
+  ['purpleTamarinHandMoveAnimation', PurpleTamarinHandMoveAnimationComponent],
+  ['redTamarinToolAnimation', RedTamarinToolAnimationComponent],
+  ['yellowTamarinLifeguardAnimation', YellowTamarinLifeguardAnimationComponent],
+  ['blueTamarinSunglassAnimation', BlueTamarinSunglassAnimationComponent],
+  ['pinkTamarinFloaterAnimation', PinkTamarinFloaterAnimationComponent],
+  ['purpleTamarinSandCastleAnimation', PurpleTamarinSandCastleAnimationComponent],
+  ['greenTamarinPopsicleAnimation', GreenTamarinPopsicleAnimationComponent],
+  ['redTamarinHangloseAnimation', RedTamarinHangloseAnimationComponent],
+  ['yellowTamarinWindmillAnimation', YellowTamarinWindmillAnimationComponent],
+  ['blueTamarinBirdFoodAnimation', BlueTamarinBirdFoodAnimationComponent],
+  ['pinkTamarinAndKitAnimation', PinkTamarinAndKitAnimationComponent],
+  ['purpleTamarinHoodAnimation', PurpleTamarinHoodAnimationComponent],
+  ['greenTamarinShovelAnimation', GreenTamarinShovelAnimationComponent],
+  ['redTamarinLumberjackaAnimation', RedTamarinLumberjackaAnimationComponent],
+];

@@ -1,0 +1,51 @@
+import { Sprite, Texture } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { ALevelData } from '../../levels/data/ALevelData';
+import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { StaticMapTextures } from './StaticMapTextures';
+
+/** The static map's big button that plays the player's newest level. */
+@entity
+export class PlayButtonComponent extends ButtonComponent<StaticMapTextures> {
+  private state = ButtonTextures.NORMAL;
+  private offset = 0;
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @unmanaged() readonly level: ALevelData,
+  ) {
+    super(support, StaticMapTextures);
+    this.label = 'staticPlayButton';
+  }
+
+  /** @inheritdoc */
+  override press(): void {
+    this.state = ButtonTextures.PRESSED;
+    this.offset = 4;
+    this.draw();
+  }
+
+  /** @inheritdoc */
+  override release(): void {
+    this.state = ButtonTextures.NORMAL;
+    this.offset = 0;
+    this.draw();
+  }
+
+  /** The button with "Level n" on it, 4 px lower while pressed. */
+  draw(): void {
+    this.removeChildren();
+    const sprite = new Sprite(this.textures().playButton(this.state) ?? Texture.EMPTY);
+    const text = this.text().create(new MessageConfig('playLevel', Fonts.STROKE_WITH_ACCENTS, 40, undefined, undefined, this.level.identifier()));
+    this.pivotCenter(text);
+    text.position.set(sprite.width * 0.5, sprite.height * 0.53);
+    sprite.addChild(text);
+    sprite.y = this.offset;
+    this.addChild(sprite);
+  }
+}
