@@ -1,3 +1,6 @@
+import { AnalyticsCompletedTutorialCommand } from './events/commands/AnalyticsCompletedTutorialCommand';
+import { SectionRequestSignal } from '../map/sections/SectionSignals';
+import { TutorialProgressionSignal } from '../tutorial/TutorialSignals';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -60,6 +63,7 @@ export class AnalyticsMetricsConfig extends AModuleConfig {
       .registerStatefulService(ITrackingService, TrackingService)
       .registerCommand(ChestAvailableSignal, AnalyticsChestAvailableCommand)
       .registerCommand(ChestOpenSignal, AnalyticsChestOpenCommand)
+      .registerCommand(TutorialProgressionSignal, AnalyticsCompletedTutorialCommand)
       .registerCommand(ConsumablePurchaseApprovedSignal, AnalyticsFlowSourceCommand)
       .registerCommand(LevelCompletedSignal, AnalyticsLevelCompletedCommand)
       .registerCommand(LevelCompletedSignal, TrackingLevelCompletedCommand)
@@ -90,6 +94,7 @@ export class AnalyticsMetricsConfig extends AModuleConfig {
       .registerCommand(LevelCompletedSignal, TrackingFlushCommand)
       .registerCommand(LevelFailedSignal, TrackingFlushCommand)
       .registerCommand(BoardReadySignal, TrackingFlushCommand)
+      .registerCommand(SectionRequestSignal, TrackingFlushCommand)
       .registerCommand(ProductPurchaseApprovedSignal, TrackingFlushCommand)
       .registerCommand(GameStartRequestSignal, TrackingFlushCommand);
   }

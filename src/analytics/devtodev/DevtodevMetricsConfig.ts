@@ -1,3 +1,5 @@
+import { TutorialProgressionSignal } from '../../tutorial/TutorialSignals';
+import { DevtodevCompletedTutorialCommand } from './DevtodevCompletedTutorialCommand';
 import { entity } from '../../frame/di/entity';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
@@ -49,6 +51,7 @@ export class DevtodevMetricsConfig extends AModuleConfig {
       .registerCommand(LevelStartedSignal, DevtodevLevelStartCommand)
       .registerCommand(LevelFailedSignal, DevtodevLevelFailedCommand)
       .registerCommand(ExitedGameSignal, DevtodevLevelFailedCommand)
+      .registerCommand(TutorialProgressionSignal, DevtodevCompletedTutorialCommand)
       .registerCommand(LevelCompletedSignal, DevtodevLevelCompleteCommand)
       .registerCommand(GameResourceLoadedSignal, DevtodevResourceLoadedCommand)
       .registerCommand(ChestAvailableSignal, DevtodevChestAvailableCommand)
