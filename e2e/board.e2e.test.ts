@@ -309,7 +309,7 @@ async function tapAt(page: Page, point: { x: number; y: number }): Promise<void>
 async function continueInstructions(page: Page): Promise<boolean> {
   const layer = await shown(page, 'tutorialOutline');
   if (!layer || layer.alpha < 0.5 || (await shown(page, 'tutorialPointer'))) return false;
-  await tapAt(page, { x: 20, y: 20 });
+  await tapAt(page, { x: 20, y: 450 });
   await until(async () => !(await shown(page, 'tutorial')), 5000, 'the tutorial to close');
   return true;
 }

@@ -167,7 +167,7 @@ describe('a power in the browser', () => {
     // Level 15's tutorial is one instructions stage: a tap continues it.
     await until(async () => (await shownAlpha(page, 'tutorial')) === undefined || ((await shownAlpha(page, 'tutorialOutline')) ?? 0) > 0.99, 15000, 'the instructions');
     if ((await shownAlpha(page, 'tutorial')) !== undefined) {
-      await tap(page, cdp, { x: 20, y: 20 });
+      await tap(page, cdp, { x: 20, y: 450 });
       await until(async () => (await shownAlpha(page, 'tutorial')) === undefined, 5000, 'the tutorial to close');
     }
     await page.waitForTimeout(500);
