@@ -22,6 +22,17 @@ import { KerboLevelInformationSounds } from './KerboLevelInformationSounds';
 import { KerboLevelInformationTextures } from './KerboLevelInformationTextures';
 import { KerboLevelStartView } from './start/KerboLevelStartView';
 import { KerboLevelStartViewMediator } from './start/KerboLevelStartViewMediator';
+import { BoosterButtonComponent } from './boosters/BoosterButtonComponent';
+import { BoosterButtonComponentMediator } from './boosters/BoosterButtonComponentMediator';
+import { BoostersComponentMediator } from './boosters/BoostersComponentMediator';
+import { BrowserBoostersComponent } from './boosters/BrowserBoostersComponent';
+import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
+import { BaseNewPowerViewMediator } from './newpower/BaseNewPowerViewMediator';
+import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
+import { ConfirmButtonComponentMediator } from './newpower/ConfirmButtonComponentMediator';
+import { KerboNewPowerView } from './newpower/KerboNewPowerView';
+import { RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
 
 /**
  * The level windows of the phone screens: their catalogs, views, components and signals, and the flow events
@@ -47,6 +58,16 @@ export class KerboLevelInformationConfig extends AModuleConfig {
       .registerSignal(UnBlockBoardInputSignal)
       .registerSignal(BlockBoardInputSignal)
       .registerSignal(PlaySoundEffectSignal);
+    container
+      .registerComponent(KerboBoostersComponent, BoostersComponentMediator)
+      .registerComponent(BrowserBoostersComponent, BoostersComponentMediator)
+      .registerComponent(BoosterButtonComponent, BoosterButtonComponentMediator)
+      .registerView(KerboNewPowerView, BaseNewPowerViewMediator)
+      .registerComponent(ConfirmButtonComponent, ConfirmButtonComponentMediator)
+      .registerSignal(RequestUserPowerDataSignal)
+      .registerSignal(ResponseUserPowerDataSignal)
+      .registerSignal(SelectBoosterSignal)
+      .registerSignal(RemoveBoosterSignal);
     // The player-record stand-in, until the accounts subsystem registers its own.
     container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   }
@@ -57,6 +78,7 @@ export class KerboLevelInformationConfig extends AModuleConfig {
     flow.map(BoardChangeCellEvent.BOARD_END_UPDATE)?.toFloatingView(KerboLevelCompletedView);
     flow.map(BoardChangeCellEvent.BOARD_NO_KERBO_TIME)?.toFloatingView(KerboLevelCompletedView);
     flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(KerboLevelDetailView, ScreenId.LevelDetail);
+    flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(KerboNewPowerView, ScreenId.NewPower);
     flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
     flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveLastFloatingView();
   }

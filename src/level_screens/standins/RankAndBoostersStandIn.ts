@@ -1,6 +1,5 @@
-// Stand-ins: the friends' ranking panel and the boosters selector of the level windows, until their own parts
-// are built. They hold their places with their bare pictures: the panel shows no rows, the selector three
-// locked boosters, and neither has a mediator.
+// Stand-in: the friends' ranking panel of the level windows, until it is built. It holds its place with its
+// bare picture: no rows and no mediator.
 import { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -43,22 +42,5 @@ export class KerboRankComponent extends AComponent<KerboLevelInformationTextures
 
   private playSound(alias: string): void {
     this.support().soundsController().playSoundEffect(alias, true);
-  }
-}
-
-/** Stand-in: the boosters selector, three locked boosters 103 px apart. */
-@entity
-export class KerboBoostersComponent extends AComponent<KerboLevelInformationTextures> {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, KerboLevelInformationTextures);
-  }
-
-  /** The three locked boosters. */
-  draw(): void {
-    this.removeChildren();
-    for (let i = 0; i < 3; i++) {
-      const booster = this.addChild(new Sprite(this.textures().boosterLocked()));
-      booster.x = 103 * i;
-    }
   }
 }
