@@ -26,7 +26,7 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
   /** The power's icon. */
   powerIco: Sprite | undefined;
   /** The plate holding the icon. */
-  iconBackground: Sprite | undefined;
+  iconBackground: Container | undefined;
   /** The two glints. */
   reflex: Sprite[] = [];
   /** The two shines. */
@@ -126,8 +126,9 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
   }
 
   /** The title strip with "newPower" centred on it, the text hidden until its entrance. */
-  createTitle(): Sprite {
-    const strip = new Sprite(this.textures().boosterUnlockTitle());
+  createTitle(): Container {
+    const title = new Container({ label: 'titleStrip' });
+    const strip = title.addChild(new Sprite(this.textures().boosterUnlockTitle()));
     const text = this.text().create(MessageConfig.create('newPower').setSize(35).setFont(Fonts.NORMAL).setTint(0xffffff));
     const holder = new Container({ label: 'title' });
     holder.addChild(text);
@@ -135,18 +136,19 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     holder.position.set(strip.width / 2, strip.height / 2);
     holder.alpha = 0;
     this.titleText = holder;
-    strip.addChild(holder);
-    return strip;
+    title.addChild(holder);
+    return title;
   }
 
   /** The plate with the power's description centred on it. */
-  createDescription(): Sprite {
-    const plate = new Sprite(this.textures().boosterUnlockDescreption());
+  createDescription(): Container {
+    const description = new Container({ label: 'description' });
+    const plate = description.addChild(new Sprite(this.textures().boosterUnlockDescreption()));
     const key = `newPowerDescription${capitalised(this.powerData?.name ?? '')}`;
     const text = this.text().create(MessageConfig.create(key).setSize(24).setFont(Fonts.NORMAL).setTint(0xffffff));
     text.position.set(plate.width / 2 - text.width / 2, plate.height / 2 - text.height / 2);
-    plate.addChild(text);
-    return plate;
+    description.addChild(text);
+    return description;
   }
 
   /** The confirm button, closing the popup. */
@@ -155,8 +157,9 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
   }
 
   /** The plate with the power's icon centred on it. */
-  createPowerIcon(): Sprite {
-    const plate = new Sprite(this.textures().boosterIcoNewPowerBG());
+  createPowerIcon(): Container {
+    const plate = new Container({ label: 'powerIcon' });
+    plate.addChild(new Sprite(this.textures().boosterIcoNewPowerBG()));
     const icon = new Sprite(this.textures().powerUnlockIcon(capitalised(this.powerData?.name ?? '')));
     icon.pivot.set(icon.width / 2, icon.height / 2);
     icon.position.set(0.5 * plate.width, 0.5 * plate.height);
