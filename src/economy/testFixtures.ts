@@ -41,40 +41,58 @@ export async function flush(): Promise<void> {
  * and log of both, a device bridge, two level records and the hearts shop in front; the clock is fake from T0.
  * The game start is sent, so the store table and the hearts record are loaded.
  */
-export async function economy(edition: 'local' | 'remote' = 'local', levels = 2) {
+export async function economy(
+  edition: 'local' | 'remote' = 'local',
+  levels = 2,
+  extra: Class<{ configure(): void }>[] = [],
+  bind: (injector: ReturnType<typeof makeTestContext>['injector']) => void = () => {},
+) {
   vi.useFakeTimers({ now: T0 });
   const store = new MapTextStore();
   PageStores.use({ local: () => store, session: () => new MapTextStore() });
   const { context, injector, errors, flow } = makeTestContext();
   const log: string[] = [];
   const calls: [string, string, Record<string, unknown>][] = [];
+  // A path's scripted reply (undefined: the call failed); every other call answers 200.
+  const replies: Record<string, () => unknown> = {};
   const api = (method: string) => async (path: string, body: Record<string, unknown>) => {
     calls.push([method, path, body]);
     log.push(`${method} ${path}`);
-    return { status: 200 };
+    return path in replies ? replies[path]() : { status: 200 };
   };
+  const health = { up: true };
   const scheduled: [ScheduledNotification, string][] = [];
   const cancelled: number[] = [];
+  const cleared: number[] = [];
   const notifications = {
     schedule: async (n: ScheduledNotification, group: string) => (scheduled.push([n, group]), true),
     cancel: async (id: number) => (cancelled.push(id), true),
+    clear: async (id: number) => (cleared.push(id), true),
   };
-  const bridge = new FakeDeviceBridge();
+  const bridge = new FakeDeviceBridge({ platform: 'iOS' });
   const records = Array.from({ length: levels }, (_, i) => new LevelData(0, 1, i + 1));
   injector
-    .bindValue(IAPIService, { post: api('POST'), put: api('PUT') } as unknown as IAPIService)
+    .bindValue(IAPIService, {
+      post: api('POST'),
+      put: api('PUT'),
+      health: async () => {
+        if (!health.up) throw new Error('down');
+        return { status: 200 };
+      },
+    } as unknown as IAPIService)
     .bindValue(INotifications, notifications as unknown as INotifications)
     .bindValue(IMessages, { text: (key: string) => `text of ${key}` } as unknown as IMessages)
     .bindValue(IDeviceBridge, bridge)
     .bindValue(ILevelDataService, { levelsData: async () => records } as unknown as ILevelDataService)
     // The play session registers it in every edition.
     .bindClass(UserDataUpdateSignal, UserDataUpdateSignal, { lifetime: 'shared' });
+  bind(injector);
   Object.assign(flow, { screenId: () => ScreenId.HeartsShop });
   const remote = edition === 'remote';
   const configs: Class<{ configure(): void }>[] = remote
     ? [RemoteConsumableStoreConfig, RemoteGoldSystemConfig, RemoteHeartsSystemConfig]
     : [LocalConsumableStoreConfig, LocalGoldSystemConfig, LocalHeartsSystemConfig];
-  context.configure(NoTweakConfig, KerboCoreConfig, LocalStorageConfig, ...configs).initialize();
+  context.configure(NoTweakConfig, KerboCoreConfig, LocalStorageConfig, ...configs, ...extra).initialize();
   const signal = <S>(cls: Class<S>): S => injector.get<S>(cls);
   signal(GameStartSignal).dispatch();
   await flush();
@@ -86,6 +104,10 @@ export async function economy(edition: 'local' | 'remote' = 'local', levels = 2)
     calls,
     scheduled,
     cancelled,
+    cleared,
+    replies,
+    health,
+    records,
     bridge,
     signal,
     /** The parsed record stored under the key. */

@@ -2,6 +2,13 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { GoldPackPurchaseSignal } from '../products/ProductSignals';
+import { AddGoldCommand } from './AddGoldCommand';
+import { GainGoldCommand } from './GainGoldCommand';
+import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
+import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
+import { LoadLocalGoldDataCommand } from './LoadLocalGoldDataCommand';
 import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
 import { IGoldSystemService } from './IGoldSystemService';
 import { LocalGoldSystemConfigMap } from './LocalGoldSystemConfigMap';
@@ -16,10 +23,14 @@ export class LocalGoldSystemConfig extends AModuleConfig {
     return new LocalGoldSystemConfigMap();
   }
 
-  /** Binds `LocalGoldSystemService` and pays approved purchases. */
+  /** Binds `LocalGoldSystemService`; loads it at game start, pays approved purchases, credits packs and gains. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatefulService(IGoldSystemService, LocalGoldSystemService)
-      .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand);
+      .registerCommand(GameStartSignal, LoadLocalGoldDataCommand)
+      .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand)
+      .registerCommand(GoldPackPurchaseSignal, AddGoldCommand)
+      .registerCommand(GainGoldSignal, GainGoldCommand)
+      .registerCommand(GoldDataLoadedSignal, GoldDataLoadedCommand);
   }
 }

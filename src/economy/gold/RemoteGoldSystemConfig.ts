@@ -2,6 +2,13 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
+import { GoldPackPurchaseSignal } from '../products/ProductSignals';
+import { AddGoldCommand } from './AddGoldCommand';
+import { DeleteLocalGoldDataCommand } from './DeleteLocalGoldDataCommand';
+import { GainGoldCommand } from './GainGoldCommand';
+import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
+import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
 import { IGoldSystemService } from './IGoldSystemService';
 import { RemoteGoldSystemConfigMap } from './RemoteGoldSystemConfigMap';
@@ -16,10 +23,14 @@ export class RemoteGoldSystemConfig extends AModuleConfig {
     return new RemoteGoldSystemConfigMap();
   }
 
-  /** Binds `RemoteGoldSystemService` and pays approved purchases. */
+  /** Binds `RemoteGoldSystemService`; installs the synchronised record, pays purchases, credits packs and gains. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatefulService(IGoldSystemService, RemoteGoldSystemService)
-      .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand);
+      .registerCommand(GoldDataLoadedSignal, GoldDataLoadedCommand)
+      .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand)
+      .registerCommand(LocalStorageDeleteSignal, DeleteLocalGoldDataCommand)
+      .registerCommand(GoldPackPurchaseSignal, AddGoldCommand)
+      .registerCommand(GainGoldSignal, GainGoldCommand);
   }
 }

@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { economy, T0 } from '../testFixtures';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
+import { GoldPurchaseSignal } from '../signals/PurchaseExecutorSignals';
+import { economy, flush, T0 } from '../testFixtures';
+import { GainGoldSignal } from './GoldSignals';
 import { GoldState } from './GoldState';
 import { GoldTransaction } from './GoldTransaction';
 
@@ -19,6 +24,7 @@ describe('the gold service', () => {
 
   it('checks the balance: exactly enough passes, nothing stored fails', async () => {
     const { gold } = await economy();
+    gold.deleteLocalGold();
     expect([
       await gold.hasSufficientGold(0),
       (await gold.getState()).count,
@@ -83,5 +89,46 @@ describe('the gold service', () => {
     await gold.initialize(new GoldState(50, 7));
     await gold.makePayingUser();
     expect(await gold.getState()).toEqual(new GoldState(50, 7, true));
+  });
+});
+
+describe('the gold commands', () => {
+  it.each([
+    ['never changed, 0', { amount: { count: 0 } }, '{"amount":{"count":1000},"_lastUpdate":0,"_payingUser":false}'],
+    ['never stored', null, '{"amount":{"count":1000},"_lastUpdate":0,"_payingUser":false}'],
+    [
+      'spent down to 0',
+      { amount: { count: 0 }, _lastUpdate: 7, _payingUser: true },
+      '{"amount":{"count":0},"_lastUpdate":7,"_payingUser":true}',
+    ],
+    ['5', { amount: { count: 5 }, _lastUpdate: 7 }, '{"amount":{"count":5},"_lastUpdate":7,"_payingUser":false}'],
+  ])('the device load installs a record %s', async (_name, record, stored) => {
+    const e = await economy();
+    if (record) e.storeRecord('gold', record);
+    else e.gold.deleteLocalGold();
+    e.signal(GameStartSignal).dispatch();
+    await flush();
+    expect(JSON.stringify(e.stored('gold'))).toBe(stored);
+  });
+
+  it('a gain credits, approves the gold consumable at its price and has the screens read anew', async () => {
+    const e = await economy('remote');
+    await e.gold.initialize(new GoldState(100, 1));
+    const seen: string[] = [];
+    e.signal(GoldPurchaseSignal).add((c) => seen.push(`gold ${c.resourceAmount()} at ${c.value()}`));
+    e.signal(UserDataUpdateSignal).add(() => seen.push('update'));
+    e.signal(GainGoldSignal).dispatch(new GoldTransaction(100, null, false, 'promo_link'));
+    await flush();
+    expect(seen).toEqual(['gold 100 at 0', 'update', 'update']);
+    expect((await e.gold.getState()).count).toBe(200);
+    expect(e.calls[0][2]).toMatchObject({ amount: 200, receipt: null, source: 'promo_link' });
+  });
+
+  it('the server edition deletes the device copy when local data is deleted', async () => {
+    const e = await economy('remote');
+    await e.gold.initialize(new GoldState(100, 1));
+    e.signal(LocalStorageDeleteSignal).dispatch();
+    await flush();
+    expect(e.stored('gold')).toBeNull();
   });
 });

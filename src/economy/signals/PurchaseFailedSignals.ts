@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
 import { ConsumablePurchase } from '../consumables/ConsumablePurchase';
+import { ProductPurchase } from '../products/ProductPurchase';
 
 /** A consumable purchase was refused (too little gold, or another purchase pending); carries the purchase. */
 @entity
@@ -10,6 +11,10 @@ export class ConsumablePurchaseFailedSignal extends Signal<[ConsumablePurchase]>
   }
 }
 
-/** A product purchase failed. */
+/** A real-money purchase failed or was cancelled; carries the purchase, without token. */
 @entity
-export class ProductPurchaseFailedSignal extends Signal<[unknown?]> {}
+export class ProductPurchaseFailedSignal extends Signal<[ProductPurchase]> {
+  constructor() {
+    super(ProductPurchase);
+  }
+}

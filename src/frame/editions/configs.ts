@@ -71,12 +71,19 @@ export { LocalHeartsSystemConfig } from '../../economy/hearts/LocalHeartsSystemC
 export { RemoteHeartsSystemConfig } from '../../economy/hearts/RemoteHeartsSystemConfig';
 export { LocalPowerSystemConfig } from '../../powers/LocalPowerSystemConfig';
 export { RemotePowerSystemConfig } from '../../powers/RemotePowerSystemConfig';
+export { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
+export { MobileProductStoreConfig } from '../../economy/products/MobileProductStoreConfig';
+export { FacebookProductStoreConfig } from '../../economy/products/FacebookProductStoreConfig';
+export { LocalDailyRewardSystemConfig } from '../../economy/daily/LocalDailyRewardSystemConfig';
+export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRewardSystemConfig';
+export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
+export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
+export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
   ApiFacebookConfig,
   AppsFlyerMetricsConfig,
-  BaseChestsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
@@ -111,7 +118,6 @@ export {
   FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FacebookProductStoreConfig,
   FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
@@ -134,23 +140,17 @@ export {
   KerboSendLivesConfig,
   KerboStarterPackShopConfig,
   KerboTutorialConfig,
-  LocalChestsConfig,
-  LocalDailyRewardSystemConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
-  LocalProductStoreConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
   MobileAuthenticatorConfig,
   MobileMailSystemConfig,
-  MobileProductStoreConfig,
   MobilePromoLinkSystemConfig,
   MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
   PluginFacebookConfig,
-  RemoteChestsConfig,
-  RemoteDailyRewardSystemConfig,
   RemoteMailSystemConfig,
   RemoteRankConfig,
   RemoteUserConfig,

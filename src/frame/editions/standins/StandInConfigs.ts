@@ -24,6 +24,7 @@ import { KerboPowerType } from '../../../powers/KerboPowerType';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
 import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
+import { LoadLocalEconomyStandInCommand } from '../../../economy/standins/LoadLocalEconomyStandInCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
@@ -69,12 +70,6 @@ export class AppsFlyerMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chest commands. */
-@entity
-export class BaseChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the window inviting to connect the social-network account. */
 @entity
@@ -330,12 +325,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the canvas edition. */
-@entity
-export class FacebookProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the offline login. */
 @entity
@@ -493,19 +482,7 @@ export class KerboTutorialConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chests kept on the device (`IChestsService`). */
-@entity
-export class LocalChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward kept on the device (`IDailyRewardService`). */
-@entity
-export class LocalDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of error reports to the console (`IErrorHandler`). */
 @entity
@@ -523,12 +500,6 @@ export class LocalMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the local editions. */
-@entity
-export class LocalProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
 @entity
@@ -564,12 +535,6 @@ export class MobileMailSystemConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the product store of the phones (the store's in-app purchases). */
-@entity
-export class MobileProductStoreConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
 @entity
@@ -583,9 +548,12 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
 /** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
 @entity
 export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts and powers are installed at game start. */
+  /** Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand).registerCommand(GameStartSignal, LocalLoadPowerDataCommand);
+    container
+      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
+      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }
 
@@ -612,19 +580,7 @@ export class PluginFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the chests kept on the game server (`IChestsService`). */
-@entity
-export class RemoteChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the daily reward kept on the game server (`IDailyRewardService`). */
-@entity
-export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
@@ -643,9 +599,12 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts and powers are installed at game start. */
+  /** Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game start. */
   configureEntities(container: DIContainer): void {
-    container.registerCommand(GameStartSignal, LoadLocalHeartsDataCommand).registerCommand(GameStartSignal, LocalLoadPowerDataCommand);
+    container
+      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
+      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
+      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }
 

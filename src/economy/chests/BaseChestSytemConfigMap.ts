@@ -1,0 +1,21 @@
+import { AConfigMap } from '../../frame/config/AConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+
+/** The first star level's key. */
+export const FIRST_STAR_LEVEL_KEY = 'chests/local/firstLevel/star';
+/** The star target's key. */
+export const STAR_TARGET_KEY = 'chests/local/target/star';
+
+/** When the star chest starts counting, and its target. */
+@entity
+export class BaseChestSytemConfigMap extends AConfigMap {
+  /** Two integer entries. */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      [FIRST_STAR_LEVEL_KEY, '21', 'integer'],
+      [STAR_TARGET_KEY, '20', 'integer'],
+    ]);
+  }
+}

@@ -1,0 +1,28 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
+import { BaseChestSytemConfigMap } from './BaseChestSytemConfigMap';
+import { ChestOpenSignal, LoadChestsDataSignal, UpdateChestDataSignal } from './ChestSignals';
+import { LevelCompletedChestCommand } from './commands/LevelCompletedChestCommand';
+import { OpenChestCommand } from './commands/OpenChestCommand';
+import { UpdateChestCommand } from './commands/UpdateChestCommand';
+
+/** The chest commands of every edition. */
+@entity
+export class BaseChestsConfig extends AModuleConfig {
+  /** The star chest's settings. */
+  override configMap(): IConfigSource {
+    return new BaseChestSytemConfigMap();
+  }
+
+  /** Updates, openings and the advance after a won level. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerCommand(UpdateChestDataSignal, UpdateChestCommand)
+      .registerCommand(ChestOpenSignal, OpenChestCommand)
+      .registerCommand(LevelCompletedSignal, LevelCompletedChestCommand)
+      .registerCommand(LoadChestsDataSignal, UpdateChestCommand);
+  }
+}

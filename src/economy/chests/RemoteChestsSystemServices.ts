@@ -1,0 +1,72 @@
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import { ITweak } from '../../frame/config/ITweak';
+import { inject, optional } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { ILevelDataService } from '../../levels/data/ILevelDataService';
+import { IAPIService } from '../../services/api/IAPIService';
+import { IStorage } from '../../services/storage/IStorage';
+import { ChestAvailableSignal } from './ChestSignals';
+import { ChestState, type StoredChestState } from './ChestState';
+import { ChestsType } from './ChestsType';
+import { LocalChestsSystemService } from './LocalChestsSystemService';
+
+/** The chests on the device and the game server: updates are sent along, openings come back from the server. */
+@entity
+export class RemoteChestsSystemServices extends LocalChestsSystemService {
+  constructor(
+    @inject(IStorage) storage: IStorage,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+    @inject(ITweak) tweak: ITweak,
+    @inject(IAPIService) private readonly api: IAPIService,
+    @inject(ChestAvailableSignal) available: ChestAvailableSignal,
+    @inject(IUserRequester) @optional() users?: IUserRequester,
+    @inject(ILevelDataService) @optional() levelData?: ILevelDataService,
+  ) {
+    super(storage, tweak, available, users, levelData);
+  }
+
+  /** The device update, then the given state to the server (not awaited). */
+  override async updateLevelChest(state: ChestState): Promise<void> {
+    await super.updateLevelChest(state);
+    this.put('/chests/level', state);
+  }
+
+  /** The device update, then the given state to the server, also when the device kept its chest. */
+  override async updateStarChest(state: ChestState): Promise<void> {
+    await super.updateStarChest(state);
+    this.put('/chests/star', state);
+  }
+
+  /** @inheritdoc */
+  override async openLevelChest(): Promise<void> {
+    await this.getLevelChestStatus();
+    await this.open(ChestsType.LEVEL, () => super.openLevelChest());
+  }
+
+  /** @inheritdoc */
+  override async openStarChest(): Promise<void> {
+    await this.getStarChestStatus();
+    await this.open(ChestsType.STAR, () => super.openStarChest());
+  }
+
+  /**
+   * The server's reset is stored; without an answer the chest is reset on the device as in the local editions,
+   * so a chest is never claimed twice.
+   */
+  private async open(type: ChestsType, resetLocally: () => Promise<void>): Promise<void> {
+    let data: StoredChestState | undefined;
+    try {
+      data = (await this.api.put<{ data?: StoredChestState }>(`/chests/${type}/open`, undefined))?.data?.data;
+    } catch (e) {
+      this.errors.report(e);
+    }
+    if (!data) return resetLocally();
+    const target = data.target ?? (type === ChestsType.LEVEL ? this.nextLevelTarget(data.amount ?? 0) : this.starTarget);
+    await this.write(type, new ChestState(data.amount, target, type, data.last_update));
+  }
+
+  private put(path: string, state: ChestState): void {
+    void this.api.put(path, { state: state.toJSON() }).catch((e: unknown) => this.errors.report(e));
+  }
+}

@@ -1,0 +1,47 @@
+import { IUserRequester, PlayDataUserRequester } from '../../../board_view/standins/UserRequesterStandIn';
+import { inject, optional } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
+import type { ICommand } from '../../../frame/signals/ICommand';
+import { Clock } from '../../../frame/utils/Clock';
+import type { LevelResult } from '../../../gameplay/data/LevelResult';
+import { IGameplayService } from '../../../gameplay/IGameplayService';
+import { ILevelDataService } from '../../../levels/data/ILevelDataService';
+import { UpdateChestDataSignal } from '../ChestSignals';
+import { ChestState } from '../ChestState';
+import { ChestsType } from '../ChestsType';
+import { IChestsService } from '../IChestsService';
+
+/** Advances both chests after a won level: the level chest to the next level, the star chest by the new stars. */
+@entity
+export class LevelCompletedChestCommand implements ICommand {
+  private readonly users?: IUserRequester;
+
+  constructor(
+    @inject(IChestsService) private readonly chests: IChestsService,
+    @inject(UpdateChestDataSignal) private readonly update: UpdateChestDataSignal,
+    @inject(IUserRequester) @optional() users?: IUserRequester,
+    @inject(IGameplayService) @optional() gameplay?: IGameplayService,
+    @inject(ILevelDataService) @optional() levelData?: ILevelDataService,
+  ) {
+    this.users = users ?? (gameplay && new PlayDataUserRequester(gameplay, levelData));
+  }
+
+  /**
+   * The player is asked at once, so the records read are those before this play's result is stored: each level's
+   * stars count once, a better replay adding only the difference.
+   */
+  async execute(result: LevelResult): Promise<void> {
+    if (!this.users) return;
+    const user = await this.users.request();
+    const record = user.level(result.level());
+    const level = await this.chests.getLevelChestStatus();
+    this.update.dispatch(new ChestState(result.level() + 1, level.target, ChestsType.LEVEL, Clock.now()));
+    const old = record?.stars() ?? 0;
+    const earned = result.stars().obtainedStars(result.score());
+    if (earned <= old) return;
+    const current = user.currentGame().stars();
+    const gained = (current ? current.obtainedStars() : earned) - old;
+    const star = await this.chests.getStarChestStatus();
+    this.update.dispatch(new ChestState(Math.min(star.amount + gained, star.target), star.target, ChestsType.STAR, Clock.now()));
+  }
+}

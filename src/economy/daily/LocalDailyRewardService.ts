@@ -1,0 +1,129 @@
+import { ITweak } from '../../frame/config/ITweak';
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { Clock } from '../../frame/utils/Clock';
+import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
+import type { DailyReward } from './DailyReward';
+import { DailyRewardState, type StoredDailyRewardState } from './DailyRewardState';
+import { dayKey, nextCalendarDay } from './dayKey';
+import { dayTable } from './dayTable';
+import type { IDailyRewardService } from './IDailyRewardService';
+
+/** A reference time this small or missing means never collected. */
+const NEVER = 1000;
+const DAY_MS = 86_400_000;
+
+/**
+ * The streak kept on the device. Every change is written first and then becomes the in-memory state, so the maps
+ * (which read storage) and the window (which reads memory) agree.
+ */
+@entity
+export class LocalDailyRewardService implements IDailyRewardService {
+  protected state: DailyRewardState;
+  private readonly storageKey: IStorageKey;
+
+  constructor(
+    @inject(ITweak) protected readonly tweak: ITweak,
+    @inject(IStorage) protected readonly storage: IStorage,
+  ) {
+    this.storageKey = storage.key({ name: 'dailyRewards' });
+    this.state = this.fresh();
+  }
+
+  /** The in-memory state is the given one (the configured table where it has none); stored, then checked. */
+  async initialize(state: DailyRewardState): Promise<void> {
+    this.state = this.inMemory(state);
+    await this.write(state);
+    await this.offerCheck();
+  }
+
+  /** @inheritdoc */
+  async getState(): Promise<DailyRewardState> {
+    const stored = await this.storage
+      .reader()
+      .read(this.storageKey, (r: StoredDailyRewardState) => DailyRewardState.fromStored(r, () => this.table(), this.keepsLastUpdate()));
+    return stored.valueOrCompute(() => this.fresh());
+  }
+
+  /** @inheritdoc */ async day(): Promise<number> { return this.state.day; }
+  /** @inheritdoc */ async list(): Promise<readonly DailyReward[] | null> { return this.state.rewards; }
+  /** @inheritdoc */ async lastCollectedDate(): Promise<number | null | undefined> { return this.state.lastCollectedDate; }
+  /** @inheritdoc */ async hasCollected(): Promise<boolean> { return this.collectedToday(this.state); }
+
+  /** @inheritdoc */
+  currentDayPrize(): DailyReward {
+    const rewards = this.state.rewards ?? this.table();
+    return rewards[Math.max(1, this.state.day) - 1];
+  }
+
+  /** Every collection credits gold, the fifth day's box too. */
+  isGoldReward(): boolean {
+    return true;
+  }
+
+  /** Stores (next day, table, now, true); day 5 is followed by day 1. */
+  async updateDailyRewardData(): Promise<void> {
+    const next = Math.max(1, this.state.day) + 1;
+    await this.change(new DailyRewardState(next > 5 ? 1 : next, this.state.rewards, Clock.now(), true));
+  }
+
+  /** @inheritdoc */
+  async restartDailyRewardData(): Promise<void> {
+    await this.change(new DailyRewardState(1, this.state.rewards, Clock.now(), false));
+  }
+
+  /**
+   * The streak goes on when today is the calendar day after the last collection (or nothing was ever collected);
+   * otherwise it is broken. A gift counts as collected only when its collection is dated today.
+   */
+  protected async offerCheck(): Promise<void> {
+    const s = this.state;
+    if (this.collectedToday(s)) return;
+    const now = Clock.now();
+    const reference = s.lastCollectedDate && s.lastCollectedDate > NEVER ? s.lastCollectedDate : now - DAY_MS;
+    if (dayKey(nextCalendarDay(reference)) === dayKey(now) || dayKey(reference) === dayKey(now)) {
+      await this.change(new DailyRewardState(s.day, s.rewards, s.lastCollectedDate, false));
+    } else {
+      await this.breakStreak();
+    }
+  }
+
+  /** A broken streak restarts at day 1. */
+  protected async breakStreak(): Promise<void> {
+    await this.restartDailyRewardData();
+  }
+
+  /** Writes the state, then makes it the in-memory one. */
+  protected async change(state: DailyRewardState): Promise<void> {
+    this.state = await this.write(state);
+  }
+
+  /** The in-memory copy of a start state: the given one, with the configured table where it has none. */
+  protected inMemory(state: DailyRewardState): DailyRewardState {
+    const { day, rewards, lastCollectedDate, hasCollected, lastUpdate } = state;
+    return new DailyRewardState(day, rewards ?? this.table(), lastCollectedDate, hasCollected, lastUpdate);
+  }
+
+  /** The fresh state of nothing stored. */
+  protected fresh(): DailyRewardState {
+    return new DailyRewardState(1, this.table(), 0, false, null);
+  }
+
+  /** Whether the stored last update is read back. */
+  protected keepsLastUpdate(): boolean {
+    return false;
+  }
+
+  /** A new day table from configuration. */
+  protected table(): DailyReward[] {
+    return dayTable(this.tweak);
+  }
+
+  private collectedToday(s: DailyRewardState): boolean {
+    return s.hasCollected && !!s.lastCollectedDate && dayKey(s.lastCollectedDate) === dayKey(Clock.now());
+  }
+
+  private write(state: DailyRewardState): Promise<DailyRewardState> {
+    return this.storage.writer().write(this.storageKey, state);
+  }
+}

@@ -1,0 +1,158 @@
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { Random } from '../../frame/utils/Random';
+import { GoldState } from '../gold/GoldState';
+import { economy, flush } from '../testFixtures';
+import { DailyRewardState } from './DailyRewardState';
+import {
+  DailyRewardCompleteRemoteDataLoadSignal,
+  DailyRewardsCollectSignal,
+  DailyRewardsRequestSignal,
+  DailyRewardsResponseSignal,
+} from './DailyRewardSignals';
+import { IDailyRewardService } from './IDailyRewardService';
+import { LocalDailyRewardSystemConfig } from './LocalDailyRewardSystemConfig';
+import { RemoteDailyRewardSystemConfig } from './RemoteDailyRewardSystemConfig';
+
+// Local days differ from UTC days here, so a comparison of UTC dates would fail.
+const zone = process.env.TZ;
+process.env.TZ = 'America/Sao_Paulo';
+afterEach(() => {
+  vi.useRealTimers();
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+/** A local time of the 28th of December 2026, or of a day later (+1) or earlier (-1). */
+const at = (day: number, hours: number, minutes = 0) => new Date(2026, 11, 28 + day, hours, minutes).getTime();
+
+/** The daily reward of an edition at 10:00 today, started from the state. */
+async function daily(edition: 'local' | 'remote', start?: DailyRewardState) {
+  const e = await economy(edition, 2, [edition === 'remote' ? RemoteDailyRewardSystemConfig : LocalDailyRewardSystemConfig]);
+  vi.setSystemTime(at(0, 10));
+  await e.gold.initialize(new GoldState(100, 1, true));
+  const service = e.injector.get<IDailyRewardService>(IDailyRewardService);
+  if (start) {
+    if (edition === 'remote') e.signal(DailyRewardCompleteRemoteDataLoadSignal).dispatch(start);
+    else await service.initialize(start);
+  }
+  await flush();
+  const answer = async () => {
+    let state: DailyRewardState | undefined;
+    e.signal(DailyRewardsResponseSignal).addOnce((s: DailyRewardState) => (state = s));
+    e.signal(DailyRewardsRequestSignal).dispatch();
+    await flush();
+    return state as DailyRewardState;
+  };
+  const collect = async () => {
+    e.signal(DailyRewardsCollectSignal).dispatch();
+    await flush();
+  };
+  return { ...e, service, answer, collect };
+}
+
+describe('the server daily reward', () => {
+  it('offers a fresh state as day 1; a collection credits 25, stores day 2, posts it; a second credits nothing', async () => {
+    const e = await daily('remote', new DailyRewardState(0, null, null, false));
+    expect((await e.answer()).day).toBe(1);
+    await e.collect();
+    expect((await e.gold.getState()).count).toBe(125);
+    const stored = e.stored('dailyRewards');
+    expect([stored.day, stored.hasCollected, stored.lastCollectedDate]).toEqual([2, true, at(0, 10)]);
+    const posts = e.calls.filter(([, p]) => p.startsWith('/goldState')).map(([, path, body]) => [path, body]);
+    expect(posts).toEqual([
+      [
+        '/goldState',
+        {
+          amount: 125,
+          last_update: at(0, 10),
+          transactionAmount: 25,
+          receipt: '1',
+          from_store: false,
+          source: 'dailyReward',
+          paying_user: true,
+        },
+      ],
+      [
+        '/goldState/dailyReward',
+        { amount: 0, daily_reward_day: 2, last_collected_date: at(0, 10), last_update: at(0, 10) },
+      ],
+      // The gold consumable's approval, at its price of 0.
+      ['/goldState/goldAmount', { amount: 125, last_update: at(0, 10) }],
+    ]);
+    e.calls.length = 0;
+    await e.collect();
+    expect([(await e.gold.getState()).count, e.calls]).toEqual([125, []]);
+  });
+
+  it.each([
+    ['yesterday at 23:59', at(-1, 23, 59), true, [3, at(-1, 23, 59), false]],
+    ['two days ago, server up', at(-2, 12), true, [1, at(0, 10), false]],
+    ['two days ago, server down', at(-2, 12), false, [3, at(-2, 12), false]],
+    ['never (1000 or less)', 1000, false, [3, 1000, false]],
+  ] as const)('collected %s: the offer check', async (_name, last, up, [day, lastCollected, collected]) => {
+    const e = await daily('remote');
+    e.health.up = up;
+    e.signal(DailyRewardCompleteRemoteDataLoadSignal).dispatch(new DailyRewardState(3, null, last, false));
+    await flush();
+    const answer = await e.answer();
+    expect([answer.day, answer.lastCollectedDate, answer.hasCollected]).toEqual([day, lastCollected, collected]);
+    expect(e.calls.filter(([, p]) => p === '/goldState/dailyReward')).toEqual([]);
+  });
+
+  it('a collection flagged yesterday is offered again today, and day 5 leads to day 1', async () => {
+    const e = await daily('remote', new DailyRewardState(5, null, at(-1, 9), true));
+    expect(await e.service.hasCollected()).toBe(false);
+    await e.collect();
+    expect((await e.gold.getState()).count).toBeGreaterThanOrEqual(200);
+    expect(e.stored('dailyRewards').day).toBe(1);
+  });
+
+  it.each([
+    ['21:00 the same day', at(0, 21), [at(1, 20)], [10001]],
+    ['19:00 the next day', at(1, 19), [at(1, 20)], []],
+    ['21:00 the next day', at(1, 21), [], []],
+  ])('collected at 20:00, paused at %s: the reminder', async (_name, pausedAt, reminders, cleared) => {
+    const e = await daily('remote', new DailyRewardState(0, null, null, false));
+    vi.setSystemTime(at(0, 20));
+    await e.collect();
+    vi.setSystemTime(pausedAt);
+    e.cancelled.length = 0;
+    e.bridge.firePause();
+    await flush();
+    expect(e.cancelled.filter((id) => id === 1002)).toEqual([1002]);
+    expect(e.scheduled.filter(([, group]) => group === 'dailyReward').map(([n, group]) => [n.id, n.at.getTime(), n.text, n.data, group])).toEqual(
+      reminders.map((t) => [1002, t, 'text of notificationDailyReward', { id: 'notificationDailyReward' }, 'dailyReward']),
+    );
+    expect(e.cleared.filter((id) => id === 10001)).toEqual(cleared);
+  });
+});
+
+describe('the device daily reward', () => {
+  it('with nothing stored offers day 1; the collection records now, and the stored shape holds the table', async () => {
+    const e = await daily('local');
+    await e.service.initialize(await e.service.getState());
+    expect((await e.answer()).day).toBe(1);
+    await e.collect();
+    const stored = e.stored('dailyRewards');
+    expect(Object.keys(stored)).toEqual(['MAX_DAYS', 'day', 'rewards', 'lastCollectedDate', 'hasCollected', 'lastUpdate']);
+    expect([stored.day, stored.lastCollectedDate, stored.hasCollected]).toEqual([2, at(0, 10), true]);
+    expect(stored.rewards[0]).toEqual({ _type: { _name: 'goldenBars' }, _day: 1, _gold: 25 });
+    expect(stored.rewards[4]._type).toEqual({ _name: 'surpriseBox' });
+    expect(e.calls.filter(([, p]) => p === '/goldState/dailyReward')).toEqual([]);
+  });
+
+  it('credits the fifth day box of 100 to 119 gold, as the window shows it', async () => {
+    const prev = Random.use(() => 0.999);
+    const e = await daily('local', new DailyRewardState(5, null, at(-1, 9), false)).finally(() => Random.use(prev));
+    expect(e.service.currentDayPrize().gold()).toBe(119);
+    await e.collect();
+    expect((await e.gold.getState()).count).toBe(219);
+    expect(e.stored('dailyRewards').day).toBe(1);
+  });
+
+  it('a streak broken on the device restarts at day 1 without a health check', async () => {
+    const e = await daily('local', new DailyRewardState(4, null, at(-3, 9), false));
+    expect([(await e.answer()).day, (await e.answer()).lastCollectedDate]).toEqual([1, at(0, 10)]);
+  });
+});

@@ -1,0 +1,28 @@
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import type { GoldPackProduct } from '../products/GoldPackProduct';
+import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { IConsumableStoreService } from '../store/IConsumableStoreService';
+import { approveGold } from './approveGold';
+import { IGoldSystemService } from './IGoldSystemService';
+
+/** Credits a gold pack bought with money: the player becomes paying, the gold lands, the credit is reported. */
+@entity
+export class AddGoldCommand implements ICommand {
+  constructor(
+    @inject(IGoldSystemService) private readonly gold: IGoldSystemService,
+    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
+    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
+    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
+  ) {}
+
+  /** `makePayingUser`, `addGold`, the gold approval, `UserDataUpdateSignal`. */
+  async execute(pack: GoldPackProduct): Promise<void> {
+    await this.gold.makePayingUser();
+    await this.gold.addGold(pack.amount()).catch(() => false);
+    approveGold(this.store, this.approved, pack.amount());
+    this.userDataUpdate.dispatch();
+  }
+}

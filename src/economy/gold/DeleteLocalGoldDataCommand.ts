@@ -1,0 +1,15 @@
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { IGoldSystemService } from './IGoldSystemService';
+
+/** Forgets the device's copy of the gold when the local data is deleted. */
+@entity
+export class DeleteLocalGoldDataCommand implements ICommand {
+  constructor(@inject(IGoldSystemService) private readonly gold: IGoldSystemService) {}
+
+  /** `deleteLocalGold`. */
+  execute(): void {
+    this.gold.deleteLocalGold();
+  }
+}

@@ -1,0 +1,23 @@
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { GoldState } from './GoldState';
+import { IGoldSystemService } from './IGoldSystemService';
+
+/** The start gold of a new player. */
+export const START_GOLD = 1000;
+
+/** Installs the loaded gold record; a record never changed becomes the start gold. */
+@entity
+export class GoldDataLoadedCommand implements ICommand {
+  constructor(@inject(IGoldSystemService) private readonly gold: IGoldSystemService) {}
+
+  /**
+   * `initialize` with the record. Only a record that never changed (count 0, last update missing or 0) gets the
+   * start gold: a balance spent down to 0 stays 0 and keeps its paying flag.
+   */
+  async execute(state: GoldState): Promise<void> {
+    const fresh = !state.count && !state.lastUpdate;
+    await this.gold.initialize(fresh ? new GoldState(START_GOLD, 0, false) : state);
+  }
+}

@@ -1,0 +1,52 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity, type Class } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { ProductDataLoadedCommand } from './commands/ProductDataLoadedCommand';
+import { ProductPurchaseCompleteCommand } from './commands/ProductPurchaseCompleteCommand';
+import { ProductPurchaseStartedCommand } from './commands/ProductPurchaseStartedCommand';
+import { ProductsRequestCommand } from './commands/ProductsRequestCommand';
+import type { IProductStoreService } from './IProductStoreService';
+import { IProductStoreService as ProductStoreId } from './IProductStoreService';
+import { LocalProductStoreConfigMap } from './LocalProductStoreConfigMap';
+import {
+  OpenStoreSignal,
+  PRODUCT_EXECUTOR_SIGNALS,
+  ProductDataLoadedSignal,
+  ProductPurchaseApprovedSignal,
+  ProductPurchaseExecutorSignal,
+  ProductPurchaseStartSignal,
+  ProductsRequestSignal,
+  ProductsResponseSignal,
+} from './ProductSignals';
+
+/** The product store of every edition; the edition's load command and service differ. */
+@entity
+export abstract class AProductStoreConfig extends AModuleConfig {
+  /** The product list. */
+  override configMap(): IConfigSource {
+    return new LocalProductStoreConfigMap();
+  }
+
+  /** The signals, the grant signals by type name, the service and the five commands. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerSignal(OpenStoreSignal)
+      .registerSignal(ProductsResponseSignal)
+      .registerNamedSignals(ProductPurchaseExecutorSignal, PRODUCT_EXECUTOR_SIGNALS)
+      .registerStatefulService(ProductStoreId, this.service())
+      .registerCommand(GameStartSignal, this.loadCommand())
+      .registerCommand(ProductDataLoadedSignal, ProductDataLoadedCommand)
+      .registerCommand(ProductsRequestSignal, ProductsRequestCommand)
+      .registerCommand(ProductPurchaseStartSignal, ProductPurchaseStartedCommand)
+      .registerCommand(ProductPurchaseApprovedSignal, ProductPurchaseCompleteCommand);
+  }
+
+  /** The edition's list-building command. */
+  protected abstract loadCommand(): Class<ICommand>;
+
+  /** The edition's payment channel. */
+  protected abstract service(): Class<IProductStoreService>;
+}

@@ -1,0 +1,73 @@
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { ISocialPayments, type SocialLoginStatus } from '../../platform/social/ISocialPayments';
+import { AProductStoreService } from './AProductStoreService';
+import type { Product } from './Product';
+import type { ProductStoreState } from './ProductStoreState';
+import { PurchaseRecorder } from './PurchaseRecorder';
+
+const SOURCE = 'facebookStore';
+
+/**
+ * The canvas store: the social network's pay dialog takes the money. A purchase token is consumed only once the
+ * game server has answered its gold transaction, so a purchase the server never heard of stays open and is sent
+ * again at the next start.
+ */
+@entity
+export class FacebookProductStoreService extends AProductStoreService {
+  constructor(
+    @inject(ISocialPayments) private readonly social: ISocialPayments,
+    @inject(PurchaseRecorder) private readonly recorder: PurchaseRecorder,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {
+    super();
+  }
+
+  /** Keeps the list and, in parallel, settles the player's open purchases with the server. */
+  override initialize(state: ProductStoreState): void {
+    super.initialize(state);
+    void this.settleOpenPurchases(state.products).catch((e: unknown) => this.errors.report(e));
+  }
+
+  /** Opens the pay dialog; a purchase token is the success. */
+  async buy(product: Product): Promise<string | undefined> {
+    try {
+      const answer = await this.social.ui({ method: 'pay', action: 'purchaseiap', product_id: product.alias() });
+      const token = answer.purchase_token;
+      if (typeof token !== 'string' || !token) return undefined;
+      void this.sendTransaction(product, token);
+      void this.recorder.purchase(product, token);
+      return token;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async settleOpenPurchases(products: readonly Product[]): Promise<void> {
+    let status = await this.social.getLoginStatus();
+    if (!(status.status === 'connected' && status.authResponse)) status = await this.social.login('user_friends, email');
+    const token = status.authResponse?.accessToken;
+    if (!status.authResponse || !token) {
+      this.errors.report(new Error(`Couldn't find auth data: ${JSON.stringify({ status: status.status })}`));
+      return;
+    }
+    const answer = await this.social.api('/app/purchases', 'get', { access_token: token });
+    const open = Array.isArray(answer.data) ? (answer.data as Record<string, unknown>[]) : [];
+    for (const entry of open) {
+      const product = products.find((p) => p.alias() === entry.product_id);
+      const purchaseToken = entry.purchase_token;
+      // Sent again, not granted again: the device granted it when the dialog answered.
+      if (product && typeof purchaseToken === 'string') void this.sendTransaction(product, purchaseToken);
+    }
+  }
+
+  private async sendTransaction(product: Product, token: string): Promise<void> {
+    if (await this.recorder.transaction(product, token, SOURCE)) await this.consume(token);
+  }
+
+  private async consume(token: string): Promise<void> {
+    const status: SocialLoginStatus = await this.social.getLoginStatus();
+    await this.social.api(`/${token}/consume`, 'post', { access_token: status.authResponse?.accessToken });
+  }
+}

@@ -1,0 +1,32 @@
+import { inject } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
+import type { ICommand } from '../../../frame/signals/ICommand';
+import { ConsumablePack } from '../../consumables/ConsumablePacks';
+import type { Consumable } from '../../consumables/Consumables';
+import { ConsumableCurrency } from '../../consumables/ConsumableTypes';
+import { AddMultiplePowersSignal } from '../../standins/PowerSignalsStandIn';
+import { GoldPackProduct } from '../GoldPackProduct';
+import { GoldPackPurchaseSignal } from '../ProductSignals';
+import type { StarterPackProduct } from '../StarterPackProduct';
+
+/** Grants the starter pack: its gold as a bought gold pack, its powers together after the last item. */
+@entity
+export class AddStarterPackCommand implements ICommand {
+  constructor(
+    @inject(GoldPackPurchaseSignal) private readonly gold: GoldPackPurchaseSignal,
+    @inject(AddMultiplePowersSignal) private readonly powers: AddMultiplePowersSignal,
+  ) {}
+
+  /** Gold items at once, in order; then one `AddMultiplePowersSignal` (an empty pack when there are none). */
+  execute(pack: StarterPackProduct): void {
+    const powers: Consumable[] = [];
+    for (const item of pack.consumables()) {
+      if (item.currency() === ConsumableCurrency.GOLD) {
+        this.gold.dispatch(new GoldPackProduct(0, 0, item.currency(), item.resourceAmount(), undefined));
+      } else if (item.currency() === ConsumableCurrency.POWERS) {
+        powers.push(item);
+      }
+    }
+    this.powers.dispatch(new ConsumablePack(powers));
+  }
+}
