@@ -32,6 +32,24 @@ import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
 import { ConfirmButtonComponentMediator } from './newpower/ConfirmButtonComponentMediator';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
+import { ConnectButtonComponentMediator } from './rank/ConnectButtonComponentMediator';
+import { KerboRankComponent } from './rank/KerboRankComponent';
+import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
+import { KerboSendLiveButtonComponentMediator } from './rank/KerboSendLiveButtonComponentMediator';
+import { RankComponentMediator } from './rank/RankComponentMediator';
+import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
+import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
+import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/standins/AccountsStandIn';
+import {
+  FriendsRankLoadedSignal,
+  FriendsRankLoadRequestSignal,
+  FriendsRankRequestSignal,
+  FriendsRankResponseSignal,
+  ReloadMapSignal,
+  ReloadRankSignal,
+} from '../../social/standins/FriendsRankSignalsStandIn';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
 
 /**
@@ -68,6 +86,14 @@ export class KerboLevelInformationConfig extends AModuleConfig {
       .registerSignal(ResponseUserPowerDataSignal)
       .registerSignal(SelectBoosterSignal)
       .registerSignal(RemoveBoosterSignal);
+    container
+      .registerComponent(KerboRankComponent, RankComponentMediator)
+      .registerComponent(ConnectButtonComponent, ConnectButtonComponentMediator)
+      .registerComponent(ReauthenticateButtonComponent, ReauthenticateButtonComponentMediator)
+      .registerComponent(KerboSendLiveButtonComponent, KerboSendLiveButtonComponentMediator);
+    for (const signal of [PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal, FacebookConnectCancelledSignal])
+      container.registerSignal(signal);
+    for (const signal of [FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadRequestSignal]) container.registerSignal(signal);
     // The player-record stand-in, until the accounts subsystem registers its own.
     container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   }

@@ -6,7 +6,6 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { GameplayNotEnoughHeartsSignal } from '../../gameplay/signals/LevelStartSignals';
-import type { ALevel } from '../../levels/ALevel';
 import { LevelData } from '../../levels/data/LevelData';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../levels/data/LevelDataSignals';

@@ -10,7 +10,7 @@ import { ButtonSet } from '../../../toolkit/views/ButtonSet';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../../toolkit/views/WindowView';
-import { KerboRankComponent } from '../../standins/RankAndBoostersStandIn';
+import { KerboRankComponent } from '../rank/KerboRankComponent';
 import { KerboBoostersComponent } from '../boosters/KerboBoostersComponent';
 import { CloseButtonComponent } from '../components/CloseButtonComponent';
 import { TitleComponent } from '../components/TitleComponent';
