@@ -28,6 +28,21 @@ import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
 import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
+import type { ALevel } from '../../levels/ALevel';
+import { ConnectFacebookSignal, Friend, IFacebook, IMailSystemService, ReauthenticateFacebookSignal, PermissionRequestedSignal, RankState } from '../../social/standins/AccountsStandIn';
+import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import {
+  FriendsRankLoadedSignal,
+  FriendsRankLoadRequestSignal,
+  FriendsRankRequestSignal,
+  FriendsRankResponseSignal,
+  ReloadMapSignal,
+  ReloadRankSignal,
+} from '../../social/standins/FriendsRankSignalsStandIn';
+import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
+import { KerboRankComponent } from './rank/KerboRankComponent';
+import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
+import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
 import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
 
 for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed', 'RankingNumber', 'RankingName', 'RankingPoints']) installTestFont(font, 10, 20);
@@ -54,6 +69,10 @@ interface Options {
   records?: number[];
   inventory?: PowerState | Error;
   user?: Error;
+  /** The player's social profile id; none: not connected. */
+  profile?: string;
+  /** Whether the friends permission is granted. */
+  granted?: boolean;
 }
 
 /** The level windows' configuration over fakes, with a log of flow events and booster signals. */
@@ -67,8 +86,14 @@ function windows(options: Options = {}) {
   injector.bindValue(IUserRequester, {
     request: async () => {
       if (options.user) throw options.user;
-      return { levels: () => records };
+      return { levels: () => records, facebook: () => (options.profile ? { id: () => options.profile } : undefined) };
     },
+  } as never);
+  const permission = options.granted ? 'user_friends' : 'email';
+  injector.bindValue(IFacebook, { permissions: async () => [{ permission, status: 'granted' }] } as never);
+  const sends: { friends: Friend[]; resolve: () => void; reject: () => void }[] = [];
+  injector.bindValue(IMailSystemService, {
+    send: (friends: Friend[]) => new Promise<void>((resolve, reject) => sends.push({ friends, resolve, reject: () => reject(new Error('refused')) })),
   } as never);
   injector.bindValue(IPowerSystemService, {
     userPowerState: async () => {
@@ -85,12 +110,17 @@ function windows(options: Options = {}) {
   injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
   f.attach(container);
   const log: string[] = [];
-  for (const type of ['CLOSE_DETAIL_WINDOW', 'SHOW_SPLASH_POWER_WINDOW', 'SHOW_BUCKET_POWER_WINDOW', 'SHOW_PLUS3_POWER_WINDOW'])
-    events.addEventListener(type, () => log.push(type));
+  for (const type of ['CLOSE_DETAIL_WINDOW', 'SHOW_SPLASH_POWER_WINDOW', 'SHOW_BUCKET_POWER_WINDOW', 'SHOW_PLUS3_POWER_WINDOW', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'])
+    events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
+  get(ConnectFacebookSignal).add((source: string) => log.push(`connect ${source}`));
+  get(ReauthenticateFacebookSignal).add(() => log.push('reauthenticate'));
+  get(ReloadRankSignal).add(() => log.push('reload rank'));
+  get(FriendsRankLoadRequestSignal).add(() => log.push('rank load request'));
+  get(FriendsRankRequestSignal).add((l: ALevel) => log.push(`rank request ${l.id()}`));
   get(SelectBoosterSignal).add((s: PowerState) => log.push(`select ${s.powers.map((p) => p.name).join()}`));
   get(RemoveBoosterSignal).add((s: PowerState) => log.push(`remove ${s.powers.map((p) => p.name).join()}`));
   get(RequestUserPowerDataSignal).add(() => log.push('inventory request'));
-  return { ...f, get, events, container, log, send: (e: FrameEvent) => events.dispatchEvent(e) };
+  return { ...f, get, events, container, log, sends, send: (e: FrameEvent) => events.dispatchEvent(e) };
 }
 
 /** Every instance of the class under the container, in tree order. */
@@ -260,5 +290,121 @@ describe('the new-power popup', () => {
     clock.advance(1);
     expect(f.log).toEqual(['CLOSE_DETAIL_WINDOW']);
     expect(f.tracking.events).toEqual([['confirmButton', null]]);
+  });
+});
+
+describe('the friends ranking panel', () => {
+  const friend = (name: string, score: number, id = name) => new Friend(name, undefined, score, 40, { id: () => id });
+  const level40 = { id: () => 40 } as unknown as ALevel;
+  /** A panel of the window on the stage, answered with level 40; the user answer follows. */
+  async function panel(options: Options = {}, fromLevelWin = false, source = 'levelDetail') {
+    const f = windows(options);
+    const view = f.attach(new KerboRankComponent(f.support, fromLevelWin, source));
+    f.get(LevelResponseSignal).dispatch(level40);
+    await flush();
+    const rows = (state: Friend[]) => f.get(FriendsRankResponseSignal).dispatch(new RankState(state));
+    const list = () => view.listContainer!;
+    return { ...f, view, rows, list };
+  }
+  const drag = (view: Container, ...xs: number[]) => {
+    const at = (x: number) => ({ stopPropagation() {}, global: new Point(x, 0) }) as never;
+    view.emit('pointerdown', at(xs[0]!));
+    for (const x of xs.slice(1)) view.emit('pointermove', at(x));
+    view.emit('pointerup', at(xs.at(-1)!));
+  };
+
+  it('drops friends of 0 or 1 points (none left: the bare panel), and shows first names, places and points', async () => {
+    const f = await panel({ profile: 'me', granted: true });
+    expect(f.log).toContain('rank request 40');
+    f.rows([friend('Nobody', 1)]);
+    expect(frames(f.view)).toEqual(['LevelResult-Ranking.png']);
+    f.get(FriendsRankLoadedSignal).dispatch();
+    f.rows([friend('Ana Maria', 900), friend('Zero', 0), friend('Ana', 20, 'me')]);
+    expect(texts(f.view)).toEqual(['1', 'Ana', '900', '2', 'Ana', '20']);
+    expect(f.list().children.map((r) => r.x)).toEqual([20, 116]);
+    expect(find(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name)).toEqual(['Ana Maria']);
+  });
+
+  it('drags only beyond three rows, clamped, small moves adding up', async () => {
+    const f = await panel({ profile: 'me', granted: true });
+    f.rows([friend('A a', 5), friend('B b', 4), friend('C c', 3)]);
+    drag(f.view, 100, 50);
+    expect(f.list().x).toBe(0);
+    f.get(FriendsRankLoadedSignal).dispatch();
+    f.rows([friend('A a', 5), friend('B b', 4), friend('C c', 3), friend('D d', 2), friend('E e', 2)]);
+    const min = f.view.rightScrollLimit - f.list().width;
+    expect(min).toBeLessThan(0);
+    drag(f.view, 100, 99.5, 99, 98.5);
+    expect(f.list().x).toBe(-1.5);
+    drag(f.view, 100, 150);
+    expect(f.list().x).toBe(0);
+    drag(f.view, 1000, 0);
+    expect(f.list().x).toBe(min);
+  });
+
+  it.each([
+    ['levelDetail', false],
+    ['levelLose', false],
+    ['levelWin', true],
+  ])('without a profile shows the connect button, whose request names %s', async (source, fromLevelWin) => {
+    const f = await panel({}, fromLevelWin, source);
+    const button = find(f.view, ConnectButtonComponent)[0]!;
+    press(button);
+    expect(f.log).toEqual(['SHOW_WAITING', `connect levelInformation:${source}`]);
+    f.get(FacebookConnectCancelledSignal).dispatch();
+    f.get(ReloadMapSignal).dispatch();
+    expect(f.log.slice(2)).toEqual(['HIDE_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP {"highestLevel":true}']);
+    expect(f.tracking.events).toEqual([['connectButton', null]]);
+  });
+
+  it('without the friends permission offers the reauthenticate button; the re-request reloads and redraws', async () => {
+    const f = await panel({ profile: 'me' });
+    press(find(f.view, ReauthenticateButtonComponent)[0]!);
+    expect(f.log).toEqual(['reauthenticate']);
+    f.get(PermissionRequestedSignal).dispatch();
+    expect(f.log.slice(1)).toEqual(['rank load request', 'rank request 40']);
+    expect(texts(f.view)).toEqual(['loading', '...']);
+    f.rows([friend('Old one', 5)]);
+    f.get(FriendsRankLoadedSignal).dispatch();
+    f.rows([friend('Old one', 5), friend('New one', 7)]);
+    expect(find(f.view, KerboSendLiveButtonComponent)).toHaveLength(2);
+  });
+
+  it('on the win window keeps the loader until the ranking reload ends', async () => {
+    const f = await panel({ profile: 'me' }, true, 'levelWin');
+    expect(texts(f.view)).toEqual(['loading', '...']);
+    expect(f.log).toEqual([]);
+    f.get(FriendsRankLoadedSignal).dispatch();
+    f.rows([friend('Ana Maria', 900)]);
+    expect(texts(f.view)).toEqual(['1', 'Ana', '900']);
+  });
+
+  it('sends a life on pointer-down, locked also when slid off; a sent life reloads the ranking, a refused one reopens', async () => {
+    const f = await panel({ profile: 'me', granted: true });
+    f.rows([friend('Ana Maria', 900), friend('Bo Bo', 50)]);
+    const [ana, bo] = find(f.view, KerboSendLiveButtonComponent) as [KerboSendLiveButtonComponent, KerboSendLiveButtonComponent];
+    press(ana, true);
+    press(ana);
+    expect(f.sends.map((s) => s.friends.map((x) => x.name))).toEqual([['Ana Maria']]);
+    expect(frames(ana)).toEqual(['LevelResult-RankingBtnLifeSent.png']);
+    press(bo);
+    f.sends[0]!.resolve();
+    f.sends[1]!.reject();
+    await flush();
+    expect(f.log.filter((l) => l === 'reload rank')).toHaveLength(1);
+    expect([ana.isLocked(), bo.isLocked()]).toEqual([true, false]);
+    expect(frames(bo)).toEqual(['LevelResult-RankingBtnSendLife.png']);
+    expect(f.tracking.events.map(([id]) => id)).toEqual(['sendLiveButton', 'sendLiveButton']);
+  });
+
+  it('slides down from one panel height above in 0.1 s with the ranking sound', async () => {
+    const f = await panel();
+    f.view.y = 300;
+    const tween = f.view.openTween();
+    expect(f.view.y).toBe(300 - f.view.height);
+    clock.advance(0.1);
+    expect(f.view.y).toBe(300);
+    void tween;
+    expect(f.sounds.played).toContain('rankingInOut');
   });
 });

@@ -34,6 +34,8 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
   listContainer: Container | undefined;
   /** The right bound of the scroll: the panel's width less 20 px. */
   rightScrollLimit = 0;
+  /** The player's own profile id: that row has no send-life button, as nobody sends a life to themself. */
+  playerId: string | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -113,10 +115,12 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
       const row = list.addChild(new Container());
       row.x = ROW_STEP * n + 20;
       const picture = row.addChild(this.createUserPicture(friend.picture));
-      const button = row.addChild(this.createLiveButton(friend, false));
-      button.redraw();
-      button.pivot.x = button.width / 2;
-      button.x = picture.width;
+      if (this.playerId === undefined || friend.profile?.id() !== this.playerId) {
+        const button = row.addChild(this.createLiveButton(friend, false));
+        button.redraw();
+        button.pivot.x = button.width / 2;
+        button.x = picture.width;
+      }
       const centre = picture.x + picture.width / 2;
       this.addRowText(row, TextConfig.create(n + 1).setFont(Fonts.RANKING_NUMBER).setSize(16), centre, picture.height);
       this.addRowText(row, TextConfig.create(firstName(friend.name)).setFont(Fonts.RANKING_NAME).setSize(16), centre, 1.325 * picture.height);

@@ -73,10 +73,12 @@ export class RankComponentMediator extends SafeMediator<KerboRankComponent> {
   readonly userHandler = (user: UserRecord & SocialUser): void => {
     const view = this.view;
     if (!view) return;
-    if (!user.facebook?.()?.id()) {
+    const id = user.facebook?.()?.id();
+    if (!id) {
       view.drawDisconnected(true);
       return;
     }
+    view.playerId = id;
     if (view.fromLevelWin) return;
     const permissions = this.facebook ? this.facebook.permissions() : Promise.resolve([]);
     void permissions.then((permissions) => {
