@@ -294,6 +294,43 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
+
+  it("opens level 40's detail window as a map marker will: the boosters row, the ranking panel below, a tap selects", async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const levels = Array.from({ length: 40 }, (_, i) => ({ _stars: 2, _points: 900, _identifier: i + 1, _winTimes: 1, _lastPlayed: 0 }));
+      localStorage.setItem('levels', JSON.stringify({ _levels: levels }));
+    });
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');
+    await page.evaluate(() => (globalThis as unknown as { __glyphoraBoard: { openLevelDetail(n: number): void } }).__glyphoraBoard.openLevelDetail(40));
+    await until(async () => (await shown(page, 'levelDetail'))?.alpha === 1, 10000, 'the detail window');
+    // The window slides in over 0.25 s after 0.3 s, then the ranking slides down from under it in 0.1 s.
+    await page.waitForTimeout(1500);
+    const detail = (await shown(page, 'levelDetail'))!;
+    const rank = (await shown(page, 'rank'))!;
+    const boosters = (await shown(page, 'boosters'))!;
+    expect(rank.y).toBeGreaterThan(boosters.y);
+    expect(rank.y + rank.height).toBeLessThanOrEqual(detail.y + detail.height + 1);
+    expect(boosters.width).toBeGreaterThan(200);
+    await page.screenshot({ path: `${outputDir}/windows-level-detail.png` });
+    const selected = () =>
+      page.evaluate(() => {
+        type Node = { label?: string; children?: Node[]; isSelected?: boolean };
+        const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+        const all: Node[] = [];
+        const walk = (n: Node) => (/^booster\d$/.test(n.label ?? '') ? all.push(n) : (n.children ?? []).forEach(walk));
+        if (stage) walk(stage);
+        return all.map((n) => n.isSelected);
+      });
+    expect(await selected()).toEqual([false, false, false]);
+    const splash = (await shown(page, 'booster0'))!;
+    await page.touchscreen.tap(splash.x + splash.width / 2, splash.y + splash.height / 2);
+    await until(async () => (await selected())[0] === true, 5000, 'the splash booster selected');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/windows-level-detail-booster.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
 });
 
 /** Reads the heads-up display's hook; nothing while the panel is not up yet. */

@@ -11,6 +11,9 @@ import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { StartPowerSignal } from '../../powers/signals/PowerSignals';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 
@@ -41,6 +44,8 @@ export interface BoardTestHook {
   path(): string;
   /** Starts the stored power of the name as its button does; false where the edition has no powers. */
   startPower(name: string): Promise<boolean>;
+  /** Opens the level's detail window as a map marker does: the level is selected, then the window is asked for. */
+  openLevelDetail(level: number): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -111,6 +116,10 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const power = stored.powers.find((p) => p.name === name);
       if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
       return power !== undefined;
+    },
+    openLevelDetail: (level) => {
+      injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level);
+      injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(LevelInformationTransition.showDetail());
     },
     letters: () => {
       const rows = new Map<number, string[]>();

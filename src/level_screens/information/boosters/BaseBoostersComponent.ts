@@ -28,6 +28,7 @@ export class BaseBoostersComponent<T extends BaseLevelInformationTextures = Base
 
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
     super(support, catalogClass);
+    this.label = 'boosters';
   }
 
   /** Keeps the inventory and draws. */
@@ -51,6 +52,7 @@ export class BaseBoostersComponent<T extends BaseLevelInformationTextures = Base
     for (let i = 0; i < 3; i++) {
       const button = new BoosterButtonComponent(list[i] ?? BaseBoostersComponent.placeholder(), this.support());
       button.x = 103 * i;
+      button.label = `booster${i}`;
       this.addChild(button);
       button.draw();
       this.boosters.push(button);

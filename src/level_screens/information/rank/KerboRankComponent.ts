@@ -44,6 +44,7 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
     @unmanaged() readonly source = '',
   ) {
     super(support, KerboLevelInformationTextures, fromLevelWin);
+    this.label = 'rank';
     this.drawEmpty();
   }
 
