@@ -296,9 +296,10 @@ describe('the level windows on the phone screens (port 3030)', () => {
   }, 180000);
 
   it("opens level 40's detail window as a map marker will: the boosters row, the ranking panel below, a tap selects", async () => {
+    // With no map yet, only a player of a single record is taken into a level, where the hook lives: level 40's.
     const { context, page, errors } = await phonePage(() => {
-      const levels = Array.from({ length: 40 }, (_, i) => ({ _stars: 2, _points: 900, _identifier: i + 1, _winTimes: 1, _lastPlayed: 0 }));
-      localStorage.setItem('levels', JSON.stringify({ _levels: levels }));
+      const reached = { _stars: 2, _points: 900, _identifier: 40, _winTimes: 1, _lastPlayed: 0 };
+      localStorage.setItem('levels', JSON.stringify({ _levels: [reached] }));
     });
     await page.goto(`http://localhost:${WINDOWS_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');

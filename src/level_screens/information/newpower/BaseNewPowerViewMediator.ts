@@ -1,8 +1,9 @@
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
+import { inject, optional } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { IPowerSystemService } from '../../../powers/IPowerSystemService';
-import { IUserRequester } from '../../../board_view/standins/UserRequesterStandIn';
+import { IUserRequester, PlayDataUserRequester } from '../../../board_view/standins/UserRequesterStandIn';
+import { ILevelDataService } from '../../../levels/data/ILevelDataService';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
@@ -17,7 +18,8 @@ export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerVie
   constructor(
     @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(IUserRequester) private readonly userRequester: IUserRequester,
+    @inject(IUserRequester) @optional() private readonly userRequester?: IUserRequester,
+    @inject(ILevelDataService) @optional() private readonly levelData?: ILevelDataService,
   ) {
     super();
   }
@@ -39,7 +41,8 @@ export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerVie
   private async choose(): Promise<void> {
     let power;
     try {
-      const user = await this.userRequester.request();
+      const requester = this.userRequester ?? new PlayDataUserRequester(this.gameplay, this.levelData);
+      const user = await requester.request();
       const state = await this.powers.userPowerState(user);
       const newest = user.levels().at(-1)?.identifier();
       const current = this.gameplay.data().currentLevelNumber();
