@@ -24,6 +24,8 @@ interface PageHook {
   words(): HookWord[];
   letters(): string[];
   path(): string;
+  level(): number;
+  pathOf(text: string): HookWord | undefined;
 }
 
 /** What the test reads of the level file: its tutorial's stages and their English texts. */
@@ -31,14 +33,27 @@ interface LevelFile {
   tutorial?: { stages: { action: string }[]; en?: { value: string }[] };
 }
 
-type HookCall = 'idle' | 'plays' | 'finishing' | 'outcome' | 'words' | 'letters' | 'path';
+type HookCall = 'idle' | 'plays' | 'finishing' | 'outcome' | 'words' | 'letters' | 'path' | 'level' | 'pathOf';
 
 /** Calls the page's board hook; nothing while the board is not up yet. */
-async function hook<T>(page: Page, call: HookCall): Promise<T | undefined> {
-  return page.evaluate((name) => {
-    const h = (globalThis as unknown as Record<string, PageHook | undefined>).__glyphoraBoard;
-    return h ? (h[name as HookCall]() as unknown) : undefined;
-  }, call) as Promise<T | undefined>;
+async function hook<T>(page: Page, call: HookCall, arg?: string): Promise<T | undefined> {
+  return page.evaluate(
+    ([name, value]) => {
+      const h = (globalThis as unknown as Record<string, PageHook | undefined>).__glyphoraBoard;
+      return h ? ((h[name as HookCall] as (v?: string) => unknown)(value) as unknown) : undefined;
+    },
+    [call, arg] as const,
+  ) as Promise<T | undefined>;
+}
+
+/** Writes the player's level records in the page's storage as the given levels won, and reloads the page. */
+async function reloadWithLevelsWon(page: Page, won: number[]): Promise<void> {
+  await page.evaluate((levels) => {
+    const records = levels.map((id) => ({ _stars: 1, _points: 100, _identifier: id, _winTimes: 1, _lastPlayed: 0 }));
+    const stored = JSON.parse(localStorage.getItem('levels') ?? '{}') as object;
+    localStorage.setItem('levels', JSON.stringify({ ...stored, _levels: records }));
+  }, won);
+  await page.reload();
 }
 
 /** Waits until the test holds, polling. */
@@ -115,7 +130,8 @@ describe('a level in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      // A mask outside the container it masks warns at every measure of the cells.
+      if (m.type() === 'error' || m.text().includes('Mask bounds')) errors.push(m.text());
     });
     // The host names the environment: "localhost" is development.
     await page.goto(`http://localhost:${PORT}/`);
@@ -127,6 +143,14 @@ describe('a level in the browser', () => {
     await page.screenshot({ path: `${outputDir}/board-before.png` });
 
     const cdp = await context.newCDPSession(page);
+    // The tutorial's second word traced first is refused: only the current stage's word counts.
+    const second = tutorialWords[1] && (await hook<HookWord>(page, 'pathOf', tutorialWords[1]));
+    if (second) {
+      await drag(cdp, await toPage(page, second.points));
+      await page.waitForTimeout(500);
+      expect((await hook<{ started: number }>(page, 'plays'))!.started).toBe(0);
+      await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after a refused word');
+    }
     const played: string[] = [];
     while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
       await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
@@ -151,6 +175,17 @@ describe('a level in the browser', () => {
     await page.screenshot({ path: `${outputDir}/board-end.png` });
     // The tutorial's word stages come first, in order.
     expect(played.slice(0, tutorialWords.length)).toEqual(tutorialWords);
+
+    // Back on the page, the player with level 1 won gets level 2's board.
+    await page.waitForTimeout(3000);
+    await page.reload();
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board after a reload');
+    expect(await hook<number>(page, 'level')).toBe(2);
+    await page.screenshot({ path: `${outputDir}/board-returning-player.png` });
+    // With every shipped level won, the road starts over at level 1.
+    await reloadWithLevelsWon(page, Array.from({ length: 20 }, (_, i) => i + 1));
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board with every level won');
+    expect(await hook<number>(page, 'level')).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { resolve } from 'node:path';
 
@@ -19,35 +19,112 @@ export function findChromium(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH (Debian: apt-get install chromium)');
 }
 
-/** Serves the built page (dist/) on a loopback port; the port picks the edition. */
-export async function serveBuild(port: number): Promise<PreviewServer> {
+/**
+ * Where the page is opened: a port (on localhost or 127.0.0.1, whose number picks the edition) or a whole origin
+ * (e.g. "http://preloader.glyphora.test", whose host picks the social canvas).
+ */
+export type EditionAddress = number | string;
+
+/** The edition addresses served now, each to the loopback origin of the server that serves it. */
+const served = new Map<string, string>();
+
+/**
+ * Addresses of content servers that an edition loads its files from, by a URL prefix ("*" for one path segment,
+ * such as a build's version folder), and the path of the build that holds the same files.
+ */
+export type ContentServers = Record<string, string>;
+
+/** The content-server prefixes stood in for now, each with the loopback URL that serves the same files. */
+const mirrored: { from: RegExp; to: string }[] = [];
+
+/** The loopback URL that serves a content server's file, if a served build stands in for that server. */
+function mirroredUrl(url: string): string | undefined {
+  const mirror = mirrored.find((m) => m.from.test(url));
+  return mirror && url.replace(mirror.from, mirror.to);
+}
+
+/** The key of an edition address: "port:3030" for a port, the origin for an origin. */
+function addressKey(address: EditionAddress): string {
+  return typeof address === 'number' ? `port:${address}` : new URL(address).origin;
+}
+
+/** The loopback origin that serves a page URL, if the URL is at an edition address served now. */
+function servedOrigin(url: URL): string | undefined {
+  const byOrigin = served.get(url.origin);
+  if (byOrigin) return byOrigin;
+  if (url.hostname === 'localhost' || url.hostname === '127.0.0.1') return served.get(`port:${url.port}`);
+  return undefined;
+}
+
+/**
+ * Starts the preview server on a free loopback port and routes the edition's address to it: a developer's running
+ * server, or another test run, on the edition's own port never collides with it. Closing the server drops the route.
+ */
+async function serveAt(address: EditionAddress, outDir?: string, contentServers: ContentServers = {}): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
-  return preview({
+  const server = await preview({
     configFile: resolve(root, 'vite.config.ts'),
-    preview: { port, strictPort: true, host: '127.0.0.1' },
+    ...(outDir ? { build: { outDir } } : {}),
+    preview: { port: 0, strictPort: false, host: '127.0.0.1', allowedHosts: true },
     logLevel: 'error',
   });
+  const where = server.httpServer.address();
+  if (!where || typeof where === 'string') throw new Error('the preview server has no port');
+  const key = addressKey(address);
+  served.set(key, `http://127.0.0.1:${where.port}`);
+  const mirrors = Object.entries(contentServers).map(([prefix, path]) => ({
+    from: new RegExp(`^${prefix.split('*').map((part) => part.replace(/[.?+^$()[\]{}|\\/]/g, '\\$&')).join('[^/]+')}`),
+    to: `http://127.0.0.1:${where.port}${path}`,
+  }));
+  mirrored.push(...mirrors);
+  const close = server.close.bind(server);
+  server.close = async () => {
+    served.delete(key);
+    for (const m of mirrors) mirrored.splice(mirrored.indexOf(m), 1);
+    await close();
+  };
+  return server;
+}
+
+/**
+ * Serves the built page (dist/) at an edition address (see `serveAt`); an edition that loads its files from
+ * content servers (staging: the live ones) names them, and their files come from the build too.
+ */
+export async function serveBuild(address: EditionAddress, contentServers?: ContentServers): Promise<PreviewServer> {
+  return serveAt(address, undefined, contentServers);
 }
 
 /**
  * Builds the page in the test mode "e2e" — the only kind of build that carries the board's test hook — into
- * e2e/output/<name>, and serves it on a loopback port.
+ * e2e/output/<name>, and serves it at an edition address (see `serveAt`).
  */
-export async function serveTestBuild(name: string, port: number): Promise<PreviewServer> {
+export async function serveTestBuild(name: string, address: EditionAddress): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
   const outDir = resolve(outputDir, name);
   await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return preview({
-    configFile: resolve(root, 'vite.config.ts'),
-    build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
-    logLevel: 'error',
-  });
+  return serveAt(address, outDir);
+}
+
+/** Sends every request to a served edition address to the server that serves it; the page keeps its own address. */
+async function routeServed(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => servedOrigin(url) !== undefined || mirroredUrl(url.href) !== undefined,
+    async (route) => {
+      const url = new URL(route.request().url());
+      const target = mirroredUrl(url.href) ?? `${servedOrigin(url)}${url.pathname}${url.search}`;
+      try {
+        await route.fulfill({ response: await route.fetch({ url: target }) });
+      } catch {
+        // The page or its server went away mid-request; were the server broken, the page would log the failed load.
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
 }
 
 /** Starts headless Chromium with the flags that let Pixi render through SwiftShader here. */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -60,6 +137,20 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
     ],
   });
+  // Every page of this browser reaches the served editions at their own addresses.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await routeServed(context);
+    return context;
+  };
+  browser.newPage = async (options) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    page.on('close', () => void context.close().catch(() => undefined));
+    return page;
+  };
+  return browser;
 }
 
 /** A page that records console errors and page errors. */

@@ -20,6 +20,10 @@ interface Probe {
   words: (HookWord & { charge: number; cells: { x: number; y: number }[] })[];
   bursts: number;
   frames: number[];
+  /** Each frame burst's frame indices, in the order they showed. */
+  rings: number[][];
+  /** The animations in the layers' effects now. */
+  shown: number;
 }
 
 /**
@@ -43,8 +47,9 @@ async function probe(page: Page): Promise<Probe> {
       return undefined;
     };
     const view = find(stage, 'KerboBoardView') as unknown as { board: { cells(): { position: { x: number; y: number }; counter(): number }[] }; layer0(): { cells(): { model(): { position: { x: number; y: number } }; getBounds(): { x: number; y: number; width: number; height: number } }[] } } | undefined;
-    const watch = (g.__kerboWatch ??= { bursts: 0, frames: [] as number[] }) as { bursts: number; frames: number[] };
-    if (!hook || !view) return { idle: false, words: [], bursts: watch.bursts, frames: watch.frames };
+    const watch = (g.__kerboWatch ??= { bursts: 0, frames: [] as number[], rings: [] as number[][], shown: 0 }) as Pick<Probe, 'bursts' | 'frames' | 'rings' | 'shown'>;
+    const seen = { bursts: watch.bursts, frames: watch.frames, rings: watch.rings, shown: watch.shown };
+    if (!hook || !view) return { idle: false, words: [], ...seen };
     // Each word's cells, from its centres on the stage.
     const cellAt = (p: { x: number; y: number }) =>
       view.layer0().cells().find((c) => {
@@ -57,7 +62,7 @@ async function probe(page: Page): Promise<Probe> {
       const charge = cells.slice(0, -1).reduce((sum, pos) => sum + counter(pos), 0);
       return { ...w, cells, charge };
     });
-    return { idle: hook.idle(), outcome: hook.outcome(), words, bursts: watch.bursts, frames: watch.frames };
+    return { idle: hook.idle(), outcome: hook.outcome(), words, ...seen };
   });
 }
 
@@ -65,8 +70,9 @@ async function probe(page: Page): Promise<Probe> {
 async function watch(page: Page): Promise<void> {
   await page.evaluate(() => {
     type Node = { label?: string; children?: Node[]; gotoAndPlay?: unknown; playState?: unknown };
+    type Sprite = { currentFrame?: number; update?: (ticker: unknown) => void; onComplete?: (() => void) | null };
     const g = globalThis as unknown as Record<string, unknown>;
-    const state = { bursts: 0, frames: [] as number[] };
+    const state = { bursts: 0, frames: [] as number[], rings: [] as number[][], shown: 0 };
     g.__kerboWatch = state;
     const stage = (g.renderer as { lastObjectRendered?: Node }).lastObjectRendered;
     const seen = new WeakSet<object>();
@@ -75,16 +81,58 @@ async function watch(page: Page): Promise<void> {
       // The layers' effects get frame bursts and skeletons only from explosions: kerbo pieces, super kerbo
       // pieces and the blockers they destroy.
       const animation = typeof n.gotoAndPlay === 'function' || typeof n.playState === 'function';
-      if (here && animation && !seen.has(n)) {
-        seen.add(n);
-        state.bursts++;
+      if (here && animation) {
+        state.shown++;
+        if (!seen.has(n)) {
+          seen.add(n);
+          state.bursts++;
+        }
       }
       for (const c of n.children ?? []) scan(c, here);
     };
+    // A burst can live shorter than one rendered frame here, so each frame sprite added to the effects records its
+    // frame index after every update the frame ticker gives it (it joins the ticker when it starts playing).
+    const effects: (Node & { addChild(...c: Sprite[]): unknown })[] = [];
+    const collect = (n: Node) => {
+      if (n.label === 'effects') effects.push(n as (typeof effects)[number]);
+      for (const c of n.children ?? []) collect(c);
+    };
+    if (stage) collect(stage);
+    for (const fx of effects) {
+      const add = fx.addChild.bind(fx);
+      fx.addChild = (...children: Sprite[]) => {
+        for (const c of children) {
+          const update = c.update;
+          if (typeof c.currentFrame !== 'number' || typeof update !== 'function') continue;
+          const ring = [c.currentFrame];
+          state.rings.push(ring);
+          // A burst shorter than one rendered frame is never seen on the stage: it counts as it is added.
+          if (!seen.has(c)) {
+            seen.add(c);
+            state.bursts++;
+          }
+          const note = () => {
+            if (Number.isInteger(c.currentFrame) && ring.at(-1) !== c.currentFrame) ring.push(c.currentFrame!);
+          };
+          c.update = (ticker) => {
+            update.call(c, ticker);
+            note();
+          };
+          // The last frame is noted before the burst takes itself away.
+          const done = c.onComplete;
+          c.onComplete = () => {
+            note();
+            done?.call(c);
+          };
+        }
+        return add(...children);
+      };
+    }
     let last = performance.now();
     const frame = (now: number) => {
       state.frames.push(Math.round((now - last) * 10) / 10);
       last = now;
+      state.shown = 0;
       if (stage) scan(stage, false);
       if (state.frames.length < 600) requestAnimationFrame(frame);
     };
@@ -155,8 +203,11 @@ describe('a kerbo in the browser', () => {
       await until(async () => (await probe(page)).idle || !!(await probe(page)).outcome, 30000, `the play of ${word!.text}`);
       if (!kerbo) continue;
       const seen = await probe(page);
-      writeFileSync(resolve(outputDir, 'kerbo-frame-times.json'), JSON.stringify({ word: word!.text, charge: word!.charge, frames: seen.frames }, null, 1));
+      writeFileSync(resolve(outputDir, 'kerbo-frame-times.json'), JSON.stringify({ word: word!.text, charge: word!.charge, frames: seen.frames, rings: seen.rings }, null, 1));
       expect(seen.bursts, `bursts after ${word!.text} (charge ${word!.charge})`).toBeGreaterThan(0);
+      // The burst frames advance while they show, and none is left once the play is over.
+      expect(seen.rings.some((frames) => frames.length > 1), `ring frames ${JSON.stringify(seen.rings)}`).toBe(true);
+      expect(seen.shown).toBe(0);
       exploded = true;
     }
     expect(exploded, 'a kerbo word came up').toBe(true);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
+import { launchBrowser, openPage, outputDir, serveBuild, type ContentServers, type EditionAddress } from './harness';
 
 
 describe('each edition starts in the browser', () => {
@@ -17,11 +17,16 @@ describe('each edition starts in the browser', () => {
     ['port 3030', 3030, '/'],
     ['playground', 4040, '/'],
     ['editor', 8142, '/editor'],
-  ])('%s: the canvas goes into GameContainer and nothing is logged as an error', async (name, port, path) => {
-    const server = await serveBuild(port);
+    // Staging loads its files and levels from the live content servers, which the build stands in for here.
+    ['staging', 5050, '/', { 'https://static.glyphora.example/*/': '/', 'https://content.glyphora.example/levels/': '/assets/levels/' }],
+    // The social canvas is named by a host holding "preloader"; on "localhost" it is in development.
+    ['social canvas', 'http://preloader.localhost', '/'],
+  ] as [string, EditionAddress, string, ContentServers?][])('%s: the canvas goes into GameContainer and nothing is logged as an error', async (name, address, path, content) => {
+    const server = await serveBuild(address, content);
     try {
       // "localhost" is the development host of the host-named environments.
-      const { page, errors } = await openPage(browser, `http://localhost:${port}${path}`);
+      const origin = typeof address === 'number' ? `http://localhost:${address}` : address;
+      const { page, errors } = await openPage(browser, `${origin}${path}`);
       await page.waitForSelector('#GameContainer canvas', { timeout: 20000 });
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/startup-${name.replace(/\W+/g, '-')}.png` });

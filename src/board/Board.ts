@@ -265,9 +265,12 @@ export class Board {
     return timeline;
   }
 
-  /** Collectables leave the board one at a time, each followed by a drop and a fill, while one can. */
+  /**
+   * Collectables leave the board one at a time, each followed by a drop and a fill, while one can; never more
+   * often than the board has pieces, so a refill that keeps bringing collectables cannot hold the chain forever.
+   */
   collectAllGoals(timeline = new BoardTimeline(), force = false, takeBarrier = true): BoardTimeline {
-    for (let phase = this.collectBoardGoals(timeline, force); phase.canApply();) {
+    for (let phase = this.collectBoardGoals(timeline, force), left = this.grid.length; phase.canApply() && left > 0; left--) {
       this.runPhase(phase, takeBarrier);
       this.runPhase(this.dropCurrentTiles(timeline, force), takeBarrier);
       this.runPhase(this.fillBoard(timeline, force), takeBarrier);

@@ -152,8 +152,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** The path after touching the cell: drawn, sounded when its length changed, and reported. */
   addToPath(cell: ABoardCell): SelectedCells {
-    const before = this.board.selected()?.asArray() ?? [];
-    this.layer0().clearEffects([...before]);
+    // A copy: the touch changes the path's own list in place.
+    const before = [...(this.board.selected()?.asArray() ?? [])];
+    this.layer0().clearEffects(before);
     const path = this.board.touch(cell.position) ?? SelectedCells.empty();
     void this.layer0().drawPath(path, this.pathLayer);
     const sounds = this.support().sounds(KerboBoardSounds);
@@ -502,9 +503,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   }
 
   /** The board mask over layer 0's cells. */
+  /** The board's shape as the mask of layer 0's cells; the layer keeps it inside the container it masks. */
   protected AddMask(): void {
     const mask = new BoardMaskComponent(this.layer0().cells(), this.support()).create();
-    this.mainContainer.addChild(mask);
     this.layer0().setCellsLayerMask(mask);
   }
 

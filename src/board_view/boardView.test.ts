@@ -74,6 +74,19 @@ describe('the board screen', () => {
     expect(s.records.filter((r) => r instanceof CellsCleared || r.constructor.name === 'ValidCellsExploded').length).toBeGreaterThan(0);
   });
 
+  it('plays the take of each cell a tap adds, and the invalid sound once for a path that is no word', async () => {
+    const s = await readyScreen();
+    s.sounds.played.length = 0;
+    touch(s, 0, 0);
+    touch(s, 1, 0);
+    touch(s, 1, 1);
+    expect(s.sounds.played.filter((a) => a.startsWith('take'))).toEqual(['take1', 'take2', 'take3']);
+    touch(s, 1, 1);
+    await run(1);
+    expect(s.log).toEqual([]);
+    expect(s.sounds.played.filter((a) => a.startsWith('wordFail'))).toHaveLength(1);
+  });
+
   it('abandons a path touched on a cell it refuses, as a wrong play of an empty path', async () => {
     const s = await readyScreen();
     const wrong: BoardEvent[] = [];

@@ -129,14 +129,17 @@ describe('the outcome of a play', () => {
     expect(o.unfinished[0]!.isAlmostWin()).toBe(almost);
   });
 
-  it('counts a goal past its amount only up to it toward almost winning', () => {
+  it.each([
+    [8, true],
+    [7, false],
+  ])("counts each goal's whole progress toward almost winning: goals 10 and 15 with 12 and %i", (bubbles, almost) => {
     const session = loaded(1, [['letter', 10], ['bubble', 15]]);
     const o = outcomes(session);
     session.signal(GameplayPlayStartedSignal).dispatch();
-    session.report(new CellsExploded(cellsOf(...'ABCDEFGHIJKLM'.split('').map((l) => letter(l)))));
-    session.report(new CellsCleared(cellsOf(...Array.from({ length: 7 }, () => new BubblePiece()))));
+    session.report(new CellsExploded(cellsOf(...'ABCDEFGHIJKL'.split('').map((l) => letter(l)))));
+    session.report(new CellsCleared(cellsOf(...Array.from({ length: bubbles }, () => new BubblePiece()))));
     session.end(TurnEnd);
-    expect(o.unfinished[0]!.isAlmostWin()).toBe(false);
+    expect(o.unfinished[0]!.isAlmostWin()).toBe(almost);
   });
 
   it('sends nothing while the play goes on, nor before any level is set up', () => {

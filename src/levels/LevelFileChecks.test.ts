@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KerboLevel } from './KerboLevel';
-import { GOALS_DONT_MATCH, LevelFileChecks, MISSING_LANGUAGES } from './LevelFileChecks';
+import { DISPENSER_COLLECTED, GOALS_DONT_MATCH, LevelFileChecks, MISSING_LANGUAGES } from './LevelFileChecks';
 
 const BOARD = [
   ['g', 'b?g', 'sg-D-L', 'i3'],
@@ -68,6 +68,23 @@ describe('LevelFileChecks', () => {
     ['the spider', { spider: { target: ['0'], output: ['c+g'], amount: 1, turn: 2 } }],
   ])('lets %s bring more pieces than the layouts hold', (_name, extra) => {
     expect(problems(level([['glass', 5]], extra))).toEqual([]);
+  });
+
+  it('reports a fruit dispenser over a column where each fruit would leave the board as it comes', () => {
+    const oneRow = (dispensers: unknown[]) =>
+      new KerboLevel({
+        id: 1,
+        description: 'relief',
+        challenge_type: 'plays',
+        challenge_value: 5,
+        goals: [{ type: 'fruit1', amount: 3 }],
+        stars_points: [1, 2, 3],
+        layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['A1', 'B1'], ['.', 'C1']] }] }],
+        dispensers,
+      });
+    expect(problems(oneRow([{ col: 0, type: 'f1', chance: 100 }]))).toEqual([DISPENSER_COLLECTED]);
+    expect(problems(oneRow([{ col: 1, type: 'f1', chance: 100 }]))).toEqual([]);
+    expect(problems(oneRow([{ col: 0, type: 'g', chance: 100 }]))).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import { MultiLayerLayout } from '../board/shape/MultiLayerLayout';
 import type { ALevel } from './ALevel';
-import { KerboGameplayConfigMap, PIECE } from './KerboGameplayConfigMap';
+import { GOAL, KerboGameplayConfigMap, PIECE, RULES } from './KerboGameplayConfigMap';
 
 /** The problem of a file whose first layout has a language but that lacks a layout for some language. */
 export const MISSING_LANGUAGES = 'Missing languages';
 /** The problem of a file whose piece goals differ from the pieces its layouts hold. */
 export const GOALS_DONT_MATCH = "Goals don't match";
+
+/** The problem of a file with a dispenser of a collectable piece that the collection takes as soon as it comes. */
+export const DISPENSER_COLLECTED = 'Dispenser output collected at once';
 
 /** How many layouts a file with language layouts must have: one per language. */
 const LANGUAGES = 5;
@@ -26,7 +29,26 @@ export class LevelFileChecks {
     const layouts = level.layouts();
     if (layouts[0]?.language() !== undefined && layouts.length < LANGUAGES) out.push(MISSING_LANGUAGES);
     if (!this.goalsMatch(level)) out.push(GOALS_DONT_MATCH);
+    if (this.dispenserCollected(level)) out.push(DISPENSER_COLLECTED);
     return out;
+  }
+
+  /**
+   * Whether some dispenser drops a fruit into a column that has no other place for a piece below where it
+   * comes in: each fruit would leave the board at once, and each refill would bring the next.
+   */
+  private dispenserCollected(level: ALevel): boolean {
+    const refilled = this.codes.get(`${RULES}goal/refill`)!.value.split(',');
+    const fruits = new Set(refilled.map((goal) => this.codes.get(`${GOAL}${goal}`)?.value));
+    const holders = (codes: readonly string[]) => codes[0] !== this.code('border') && codes[0] !== this.code('exit');
+    return level.dispensers().some(
+      (d) =>
+        fruits.has(d.type()) &&
+        level.layouts().some((layout) => {
+          const column = new MultiLayerLayout(layout).grid().filter((stack) => stack.position().x === d.column());
+          return column.filter((stack) => holders(stack.keys())).length <= 1;
+        }),
+    );
   }
 
   private goalsMatch(level: ALevel): boolean {

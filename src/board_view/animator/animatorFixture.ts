@@ -112,12 +112,16 @@ export function layerOf(support: ReturnType<typeof makeAnimatorContext>['support
   return { layer, reports, listen: (clock: () => number) => layer.on('BOARD_UPDATE' as never, ((e: BoardEvent) => reports.push([e.event().name(), clock()])) as never) };
 }
 
-/** A clock that moves the tweening engine in small steps, letting promise continuations run after each. */
-export function steppedClock() {
+/**
+ * A clock that moves the tweening engine in small steps, letting promise continuations run after each; with
+ * `frames`, the stopped frame ticker moves along with it, so frame sprites advance too.
+ */
+export function steppedClock({ frames = false } = {}) {
   gsap.ticker.remove(gsap.updateRoot);
   let now = gsap.ticker.time;
   gsap.updateRoot(now);
   const start = now;
+  let frameMs = Math.max(0, Ticker.shared.lastTime);
   return {
     /** Seconds since the clock was made. */
     time: () => Math.round((now - start) * 100) / 100,
@@ -125,8 +129,10 @@ export function steppedClock() {
     async advance(seconds: number): Promise<void> {
       const end = now + seconds;
       while (now < end - 1e-9) {
-        now = Math.min(end, now + 0.01);
+        const step = Math.min(end, now + 0.01) - now;
+        now += step;
         gsap.updateRoot(now);
+        if (frames) Ticker.shared.update((frameMs += step * 1000));
         for (let i = 0; i < 5; i++) await Promise.resolve();
       }
     },

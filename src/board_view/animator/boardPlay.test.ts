@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimatedSprite, type Container } from 'pixi.js';
+import { AnimatedSprite, Container } from 'pixi.js';
+import { CellComponent } from '../cells/CellComponent';
 import { at } from '../../board/boardFixture';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BoardCellEvent } from '../cells/BoardCellEvent';
@@ -52,5 +53,47 @@ describe('a word on the board', () => {
     expect(s.errors.messages).toEqual([]);
     // The kerbo left the board and new letters filled it.
     expect(s.board().cells().every((c) => c.counter() < 6)).toBe(true);
+  });
+});
+
+/** A layer's own containers, which hold its cells and effects. */
+const LAYER_PARTS = ['cells', 'noMask', 'effects'];
+
+/** What the effects left under the container: everything that is neither a cell component, a mask nor a layer's own part. */
+const leftovers = (root: Container): string[] =>
+  root.children.flatMap((c) =>
+    c instanceof CellComponent || c === root.mask ? [] : LAYER_PARTS.includes(c.label) ? leftovers(c) : [c.constructor.name],
+  );
+
+describe('a turn that exploded kerbos, bubbles and a blocker', () => {
+  it('leaves no effect object in any board layer, and the mask lies inside what is measured', async () => {
+    const warned = vi.spyOn(console, 'warn');
+    const s = makeBoardScreen(
+      {
+        grid: [
+          ['C3', 'A3', 'T1'],
+          ['D1', 'O1', 'c+G1'],
+          ['E1', 'E1', 'E1'],
+        ],
+        overlay: [
+          ['b', '-', '-'],
+          ['-', '-', '-'],
+          ['-', '-', '-'],
+        ],
+      },
+      ['CAT'],
+    );
+    await run(2);
+    s.mediateLayers();
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) s.events.dispatchEvent(BoardCellEvent.touchStart(at(s.board(), x, y)));
+    let seen = 0;
+    await run(8, () => (seen = Math.max(seen, bursts(s.view).length)));
+    expect(seen).toBeGreaterThan(0);
+    expect(s.sounds.played).toEqual(expect.arrayContaining(['kerbo', 'bubble']));
+    expect(s.log).toContain('ended turn');
+    for (const layer of s.view.cellsLayers) expect(leftovers(layer), `layer ${layer.layer}`).toEqual([]);
+    expect(leftovers(s.view.topEffectsLayer)).toEqual([]);
+    expect(warned.mock.calls.filter((call) => call.join(' ').includes('Mask bounds'))).toEqual([]);
+    warned.mockRestore();
   });
 });

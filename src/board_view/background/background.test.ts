@@ -61,6 +61,11 @@ describe('background and mask', () => {
     const [picture] = plate.children;
     expect(picture.children.map((t) => [t.x, t.y])).toEqual([[-3, -3], [59, -3], [-3, 59], [59, 59]]);
     expect(picture.filters).toHaveLength(1);
+    // The cached bitmap spans the outline too: the plate's bounds reach past the tiles by the filter's padding.
+    const pad = Math.ceil((picture.filters as readonly { padding: number }[])[0]!.padding);
+    expect(pad).toBeGreaterThan(0);
+    const b = plate.getLocalBounds();
+    expect([b.x, b.y, b.width, b.height]).toEqual([-3 - pad, -3 - pad, 124 + 2 * pad, 124 + 2 * pad]);
     const mask = new BoardMaskComponent(views, support);
     expect(mask.children).toHaveLength(0);
     expect(mask.create().children.map((t) => [t.x, t.y])).toEqual([[-3, -3], [59, -3], [-3, 59], [59, 59]]);

@@ -58,7 +58,8 @@ export abstract class APortalCellComponent extends CellComponent {
   loadAnimation(): void {
     const frames = range(0, APortalCellComponent.FRAMES).map((i) => this.textures().portalAnimation(this.portalNumber, i));
     if (!frames.every((f) => f)) return;
-    const loop = new AnimatedSprite(frames, false);
+    // On the frame ticker, which advances it by itself until the component goes.
+    const loop = new AnimatedSprite(frames);
     loop.loop = true;
     loop.alpha = 1;
     loop.animationSpeed = 0.1;

@@ -159,7 +159,8 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
     if (!this.aboutToExplode()) {
       const frames = range(0, IllusionCellComponent.FRAMES).map((i) => this.textures().illusionAnimation(i));
       if (frames.every((f) => f)) {
-        const shimmer = new AnimatedSprite(frames, false);
+        // On the frame ticker, which advances it by itself until the component goes.
+        const shimmer = new AnimatedSprite(frames);
         shimmer.animationSpeed = 0.5;
         shimmer.alpha = 0.5;
         shimmer.eventMode = 'none';

@@ -7,7 +7,7 @@ import type { KerboBoardTextures } from '../KerboBoardTextures';
 /** The error of an explosion asked for a piece without a kind. */
 export const NO_KIND = 'this peice does not implement WithKind';
 
-/** The frame explosion of a blocker kind, centred on its cell, played once and left transparent. */
+/** The frame explosion of a blocker kind, centred on its cell, played once and gone when its frames end. */
 export class BlockerExplosionAnimation extends ASpriteAnimation {
   /** The frames advanced per sixtieth of a second. */
   readonly timescale: number;
@@ -33,7 +33,8 @@ export class BlockerExplosionAnimation extends ASpriteAnimation {
 
   /** Builds the frame animation of the kind. */
   load(kind: string): AnimatedSprite {
-    const sprite = new AnimatedSprite(this.catalog.blockerExplosion(kind), false);
+    // On the frame ticker, which advances it by itself.
+    const sprite = new AnimatedSprite(this.catalog.blockerExplosion(kind));
     const centre = () => sprite.pivot.set(sprite.texture.width / 2, sprite.texture.height / 2);
     centre();
     sprite.position.set(this.component.x + this.component.width / 2, this.component.y + this.component.height / 2);
@@ -41,9 +42,7 @@ export class BlockerExplosionAnimation extends ASpriteAnimation {
     sprite.animationSpeed = this.timescale;
     // Frames differ in size, so each is centred on its own.
     sprite.onFrameChange = centre;
-    sprite.onComplete = () => {
-      sprite.alpha = 0;
-    };
+    sprite.onComplete = () => this.destroy({ children: true });
     return sprite;
   }
 

@@ -3,7 +3,7 @@ import { ASpriteAnimation } from '../../toolkit/animations/ASpriteAnimation';
 import type { CellComponent } from '../cells/CellComponent';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
 
-/** A bubble popping: six frames centred on its cell, played once and left transparent. */
+/** A bubble popping: six frames centred on its cell, played once and gone when they end. */
 export class BubbleExplosionAnimation extends ASpriteAnimation {
   private sprite: AnimatedSprite | undefined;
 
@@ -33,7 +33,8 @@ export class BubbleExplosionAnimation extends ASpriteAnimation {
   /** The frame sprite, made once, as a child of the animation. */
   create(): AnimatedSprite & Container {
     if (this.sprite) return this.sprite;
-    const sprite = new AnimatedSprite(this.textures.bubbleExplosion(), false);
+    // On the frame ticker, which advances it by itself.
+    const sprite = new AnimatedSprite(this.textures.bubbleExplosion());
     const centre = () => {
       sprite.pivot.set(sprite.texture.width / 2, sprite.texture.height / 2);
       sprite.position.set(this.cell.x + this.cell.width / 2, this.cell.y + this.cell.height / 2);
@@ -42,9 +43,7 @@ export class BubbleExplosionAnimation extends ASpriteAnimation {
     sprite.loop = false;
     sprite.animationSpeed = this.timescale;
     sprite.onFrameChange = centre;
-    sprite.onComplete = () => {
-      sprite.alpha = 0;
-    };
+    sprite.onComplete = () => this.destroy({ children: true });
     this.addChild(sprite);
     return (this.sprite = sprite);
   }

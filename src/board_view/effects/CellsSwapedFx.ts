@@ -38,7 +38,8 @@ export class CellsSwapedFx extends BoardTimelineEffect {
         .add(animation.tween(), 0)
         .call(() => this.playSound(even ? 'menuIn' : 'menuOut'), [], 0.3)
         .fromTo(view, { x: other.x, y: other.y }, { x: places[i]!.x, y: places[i]!.y, duration: 0.3, ease: 'power2.out' }, 0.3)
-        .to(hand, { alpha: 0, duration: 0.2 }, 0.6);
+        .to(hand, { alpha: 0, duration: 0.2 }, 0.6)
+        .call(() => hand.destroy({ children: true }), [], 0.8);
       timeline.add(local, this.at());
     });
     return timeline;

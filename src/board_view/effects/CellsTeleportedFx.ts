@@ -28,7 +28,8 @@ export class CellsTeleportedFx extends BoardTimelineEffect {
         if (!entry || !exit) continue;
         local.to(old, { x: entry.x, y: entry.y, duration: 0.2 }, 0);
         local.call(() => old.position.set(exit.x, -this.cellsContainer.height), [], 0.2);
-        local.to(old, { x: exit.x, y: view.y, duration: 0.2, ease: 'bounce.out' }, 0.2);
+        // Down onto its own cell: the exit portal's view stands a little apart from the cells of its column.
+        local.to(old, { x: view.x, y: view.y, duration: 0.2, ease: 'bounce.out' }, 0.2);
       }
     }
     return timeline.add(local, this.at());

@@ -30,7 +30,8 @@ export class HandAnimation extends ASpriteAnimation {
   /** The frame sprite, made once and added to the animation. */
   create(): AnimatedSprite {
     if (this.sprite) return this.sprite;
-    const sprite = new AnimatedSprite(this.textures.handFrames(), false);
+    // On the frame ticker, which advances it by itself; the swap takes the hand away when it has faded.
+    const sprite = new AnimatedSprite(this.textures.handFrames());
     sprite.loop = false;
     sprite.animationSpeed = 0.2;
     sprite.scale.set(this.direction === HandDirection.LEFT ? -1 : 1, 1);

@@ -3,7 +3,7 @@ import { ASpriteAnimation } from '../../toolkit/animations/ASpriteAnimation';
 import type { CellComponent } from '../cells/CellComponent';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
 
-/** A kerbo piece's burst: the three frames of its level, centred where the piece stands, left transparent. */
+/** A kerbo piece's burst: the three frames of its level, centred where the piece stands, gone when they end. */
 export class KerboExplosionAnimation extends ASpriteAnimation {
   private sprite: AnimatedSprite | undefined;
 
@@ -18,14 +18,13 @@ export class KerboExplosionAnimation extends ASpriteAnimation {
   create(): AnimatedSprite {
     if (this.sprite) return this.sprite;
     const level = this.cell.model().piece().state().level();
-    const sprite = new AnimatedSprite(this.textures.explosionFrames(level), false);
+    // On the frame ticker, which advances it by itself.
+    const sprite = new AnimatedSprite(this.textures.explosionFrames(level));
     sprite.pivot.set(sprite.width / 2, sprite.height / 2);
     sprite.position.set(this.cell.x, this.cell.y);
     sprite.loop = false;
     sprite.animationSpeed = 0.5;
-    sprite.onComplete = () => {
-      sprite.alpha = 0;
-    };
+    sprite.onComplete = () => sprite.destroy();
     return (this.sprite = sprite);
   }
 

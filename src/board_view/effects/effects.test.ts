@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { gsap } from 'gsap';
-import { Container } from 'pixi.js';
+import { AnimatedSprite, Container } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
 import { BoardTimeline } from '../../board/events/BoardTimeline';
@@ -22,6 +22,7 @@ import { KerboBoardViewAnimator } from '../animator/KerboBoardViewAnimator';
 import { layerOf, makeAnimatorContext, recordSpines, restoreSpines, steppedClock } from '../animator/animatorFixture';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { CellsInfectedFx } from './CellsInfectedFx';
+import { CellsTeleportedFx } from './CellsTeleportedFx';
 import type { CellComponent } from '../cells/CellComponent';
 
 const { support, sounds } = makeAnimatorContext();
@@ -80,6 +81,27 @@ describe('the kerbo explosion', () => {
     const run = release([piece], wave);
     await clock.advance(1);
     expect(said(run.reports)).toEqual([counter > 15 ? 'goal@0.5' : 'goal@0.35']);
+  });
+
+  it('a kerbo burst shows its three frames at half a frame a sixtieth of a second, then leaves the effects', async () => {
+    clock.restore();
+    clock = steppedClock({ frames: true });
+    const kerbo = cellOf(letter('K', 6), 0, 0);
+    const wave = new KerboEvent(path(), new CellsExploded(path(kerbo), undefined, 1), undefined, undefined, undefined, new UniqueLabel());
+    const run = release([kerbo], wave);
+    const ring = () => run.layer.fxLayer().children.find((c): c is AnimatedSprite => c instanceof AnimatedSprite);
+    const seen: [number, number][] = [];
+    for (let t = 0; t < 1; t += 0.01) {
+      await clock.advance(0.01);
+      const frame = ring()?.currentFrame;
+      if (frame !== undefined && seen.at(-1)?.[0] !== frame) seen.push([frame, clock.time()]);
+    }
+    // The pulse ends at L + 0.5; each frame then holds two sixtieths of a second.
+    expect(seen.map(([frame]) => frame)).toEqual([0, 1, 2]);
+    expect(seen[0]![1]).toBeCloseTo(0.5, 1);
+    expect(seen[2]![1] - seen[0]![1]).toBeCloseTo(4 / 60, 1);
+    expect(ring()).toBeUndefined();
+    expect(run.layer.fxLayer().children.filter((c) => c.alpha > 0 && !('model' in c))).toEqual([]);
   });
 
   it('an exploding ice cube shows the piece it held under its burst frames from L + D', async () => {
@@ -158,5 +180,24 @@ describe('creatures', () => {
     const view = (c: ABoardCell) => ({ model: () => c }) as unknown as CellComponent;
     const fx = new CellsInfectedFx(new Container(), [], undefined, undefined, support);
     expect(fx.getRotation(view(cellOf(letter('A'), 1, 1)), view(cellOf(letter('B'), x, y)))).toBeCloseTo((degrees * Math.PI) / 180);
+  });
+});
+
+describe('moves', () => {
+  it('a teleported piece goes into the entry, over the top at the exit, and ends its fall on its own cell', () => {
+    const piece = { same: (p: unknown) => p === piece };
+    const at = (x: number, px: number, py: number, code = '') => {
+      const v = Object.assign(new Container(), { model: () => ({ position: { x }, piece: () => piece, pieceCode: () => code }) });
+      v.position.set(px, py);
+      return v as unknown as CellComponent;
+    };
+    const old = at(0, 0, 124);
+    const moved = at(1, 62, 62);
+    const portals = [at(0, 0, 186, 'pa1'), at(1, 64.5, 0, 'pb1')];
+    const timeline = new CellsTeleportedFx(new Container(), [old], undefined, portals).execute([moved], gsap.timeline({ paused: true }));
+    timeline.seek(0.2);
+    expect([old.x, old.y]).toEqual([0, 186]);
+    timeline.seek(0.4);
+    expect([old.x, old.y]).toEqual([62, 62]);
   });
 });

@@ -56,11 +56,13 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
    */
   draw(withMediators = true): void {
     // The components drawn before end with their containers; the ones the effects took elsewhere live on there.
+    // The mask moves on to the new cells container.
+    this.mask_?.removeFromParent();
     for (const old of this.removeChildren()) old.destroy({ children: true });
     this.cellsContainer = new Container({ label: 'cells' });
     this.noMaskContainer = new Container({ label: 'noMask' });
     this.effectsContainer = new Container({ label: 'effects' });
-    if (this.mask_) this.cellsContainer.mask = this.mask_;
+    if (this.mask_) this.maskCells(this.mask_);
     // The containers go on first, so components added under the stage get their mediators.
     this.addChild(this.cellsContainer, this.noMaskContainer, this.effectsContainer);
     this.tracked = this.board.layer(this.layer).map((cell) => this.components.cell(cell, withMediators));
@@ -87,12 +89,19 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
     return this.effectsContainer;
   }
 
-  /** Keeps the mask and puts it on the cells container. */
+  /** Keeps the mask and puts it on the cells container, as that container's child. */
   setCellsLayerMask(mask: Container): void {
     // The scene graph tests touches against a mask's own shape; a mask that is a plain container of shapes has
     // none and would turn every touch on the cells away. The cells test their own hit areas.
     if (!('containsPoint' in mask) && !mask.hitArea) mask.hitArea = { contains: () => true };
     this.mask_ = mask;
+    this.maskCells(mask);
+  }
+
+  // Inside the container it masks, the mask is found from any container measured around it; outside, every
+  // measure of the cells (a fall, a teleport) warned that the mask lies outside the container measured.
+  private maskCells(mask: Container): void {
+    this.cellsContainer.addChildAt(mask, 0);
     this.cellsContainer.mask = mask;
   }
 

@@ -42,6 +42,10 @@ export interface BoardTestHook {
   letters(): string[];
   /** The traced path's letters. */
   path(): string;
+  /** The number of the level on the board. */
+  level(): number;
+  /** Where a text can be traced on the board now, whether the board would take it as a word or not. */
+  pathOf(text: string): HookWord | undefined;
   /** Starts the stored power of the name as its button does; false where the edition has no powers. */
   startPower(name: string): Promise<boolean>;
   /** Opens the level's detail window as a map marker does: the level is selected, then the window is asked for. */
@@ -110,6 +114,11 @@ export function installBoardTestHook(view: KerboBoardView): void {
         .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
     },
     path: () => board().selected()?.join() ?? '',
+    level: () => view.level.id(),
+    pathOf: (text) => {
+      const [found] = new WordFinder(new PrefixLexicon([text])).find(board(), { accept: (t) => t === text });
+      return found && { text: found.text, points: found.positions.map((p) => centreOf(p.x, p.y)) };
+    },
     startPower: async (name) => {
       if (!injector.isBound(IPowerSystemService) || !injector.isBound(StartPowerSignal)) return false;
       const stored = await injector.get<IPowerSystemService>(IPowerSystemService).powerState();

@@ -27,6 +27,8 @@ export class FacebookProductStoreService extends AProductStoreService {
   /** Keeps the list and, in parallel, settles the player's open purchases with the server. */
   override initialize(state: ProductStoreState): void {
     super.initialize(state);
+    // Without the network's SDK on the page (the local canvas and staging) there is no session to settle from.
+    if (!this.social.present()) return;
     void this.settleOpenPurchases(state.products).catch((e: unknown) => this.errors.report(e));
   }
 

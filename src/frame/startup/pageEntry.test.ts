@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options {"settings": {"disableJavaScriptFileLoading": true, "handleDisabledFileLoadingAsSuccess": true}}
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
-import { BRIDGE_SCRIPT, enterPage, isPhoneMode, type EntryWindow } from './pageEntry';
+import { BRIDGE_SCRIPT, DEVICE_WAIT_MS, NO_DEVICE_MESSAGE, enterPage, isPhoneMode, type EntryWindow } from './pageEntry';
 import { rendererSettings } from './RendererSettings';
 
 function setUp(address: string, win: Partial<EntryWindow> = {}, facts = {}) {
@@ -40,6 +40,26 @@ describe('page entry', () => {
     expect(bridge.opened).toEqual(['https://example.invalid/help']);
     bridge.fireDeviceReady();
     expect(starts).toEqual([true]);
+  });
+
+  it('in phone mode without a shell tells the player after its wait, and says nothing once the device is ready', () => {
+    vi.useFakeTimers();
+    try {
+      document.body.innerHTML = '<div id="GameError"></div>';
+      setUp('file:///app/www/index.html');
+      vi.advanceTimersByTime(DEVICE_WAIT_MS - 1);
+      expect(document.getElementById('GameError')!.textContent).toBe('');
+      vi.advanceTimersByTime(1);
+      expect(document.getElementById('GameError')!.textContent).toBe(NO_DEVICE_MESSAGE);
+      document.body.innerHTML = '<div id="GameError"></div>';
+      const { bridge, starts } = setUp('file:///app/www/index.html');
+      bridge.fireDeviceReady();
+      vi.advanceTimersByTime(DEVICE_WAIT_MS);
+      expect([starts, document.getElementById('GameError')!.textContent]).toEqual([[true], '']);
+    } finally {
+      vi.useRealTimers();
+      document.body.innerHTML = '';
+    }
   });
 
   it('without an in-app browser leaves window.open alone', () => {

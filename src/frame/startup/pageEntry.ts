@@ -11,6 +11,12 @@ export const BRIDGE_TOKEN_PARAMETER = 'bridgeToken';
 /** The device bridge's script, served by the hybrid-app shell beside the page. */
 export const BRIDGE_SCRIPT = 'device-bridge.js';
 
+/** How long phone mode waits for the shell's device-ready event before it tells the player none came. */
+export const DEVICE_WAIT_MS = 10000;
+/** What the page shows when no shell answered in phone mode. */
+export const NO_DEVICE_MESSAGE =
+  'The game could not start: this page opens inside the Glyphora app, and no app answered here.';
+
 /** What the page entry reads of and writes into the window. */
 export interface EntryWindow {
   /** The page's start function. */
@@ -59,7 +65,17 @@ export function enterPage(options: EntryOptions = {}): () => void {
   if (phone) {
     const openInApp = bridge.openInAppBrowser;
     if (openInApp) win.open = (url, target, features) => openInApp(String(url ?? ''), target, features);
-    bridge.onDeviceReady(() => startGame());
+    // Without the shell the device-ready event never comes; the page says so rather than stay blank.
+    const noDevice = setTimeout(() => {
+      const shown = document.getElementById('GameError');
+      if (!shown) return;
+      shown.textContent = NO_DEVICE_MESSAGE;
+      shown.style.display = 'block';
+    }, DEVICE_WAIT_MS);
+    bridge.onDeviceReady(() => {
+      clearTimeout(noDevice);
+      startGame();
+    });
     const script = document.createElement('script');
     script.src = BRIDGE_SCRIPT;
     document.head.appendChild(script);

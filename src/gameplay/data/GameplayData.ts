@@ -181,7 +181,7 @@ export class GameplayData extends AGameplayData {
     const level = this.playedLevel;
     if (!this.challengeStats || !this.starsProgression || !level) return undefined;
     const cleared = this.goalList.every((goal) => goal.isComplete());
-    const progress = this.goalList.reduce((sum, g) => sum + Math.min(g.progress(), g.goal().amount()), 0);
+    const progress = this.goalList.reduce((sum, g) => sum + g.progress(), 0);
     const amounts = this.goalList.reduce((sum, g) => sum + g.goal().amount(), 0);
     const almostWin = progress >= Math.floor(closeToWin * amounts + EPSILON);
     this.result =

@@ -12,7 +12,7 @@ export interface TutorialWords {
 }
 
 /**
- * The board's word check: while the tutorial still expects words, only those count; after the last word stage the
+ * The board's word check: while the tutorial still expects words, only the next of them counts; after the last word stage the
  * active language's validation answers.
  */
 @entity
@@ -37,9 +37,12 @@ export class KerboTutorialWordValidation extends Helper implements IWordValidati
     this.stages.shift();
   }
 
-  /** @inheritdoc */
+  /**
+   * While word stages remain, only the current stage's word counts: a later stage's word played first would move the
+   * stages on past a word already gone from the board, and the level could no longer be won.
+   */
   isWord(word: string): boolean {
-    if (this.stages.length > 0) return this.stages.includes(word);
+    if (this.stages.length > 0) return this.stages[0] === word;
     return this.language.validation().isWord(word);
   }
 }

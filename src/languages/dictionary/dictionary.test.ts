@@ -88,7 +88,7 @@ describe('word validation', () => {
     expect(['AT', 'BAT', 'BATH', 'BAD'].map((w) => english.isWord(w))).toEqual([false, true, true, false]);
   });
 
-  it('on a tutorial level counts only the expected words until every word stage is passed', () => {
+  it('on a tutorial level counts only the word of the current stage, in stage order, until every word stage is passed', () => {
     const stage = (action: string, value: string) => ({ action: () => action, value: () => value });
     const tutorial: TutorialWords = {
       stages: (code) => (code === 'en' ? [stage('word', 'bat'), stage('instructions', 'BED'), stage('word', 'CAB')] : []),
@@ -96,7 +96,8 @@ describe('word validation', () => {
     const language = { code: () => 'en', validation: () => english } as unknown as ILanguage;
     const validation = new KerboTutorialWordValidation(language);
     validation.initialize(tutorial);
-    expect(['CAB', 'BAT', 'BED'].map((w) => validation.isWord(w))).toEqual([true, true, false]);
+    // A later stage's word is refused like any other: played first, it would leave no stage word to play.
+    expect(['CAB', 'BAT', 'BED'].map((w) => validation.isWord(w))).toEqual([false, true, false]);
     validation.nextStage();
     expect(['BAT', 'CAB'].map((w) => validation.isWord(w))).toEqual([false, true]);
     validation.nextStage();

@@ -16,4 +16,7 @@ export class AbsentSocialPayments implements ISocialPayments {
   /** @inheritdoc */ async api(): Promise<Record<string, unknown>> {
     return { error: 'unavailable' };
   }
+  /** @inheritdoc */ present(): boolean {
+    return false;
+  }
 }

@@ -19,4 +19,6 @@ export interface ISocialPayments {
   ui(params: Record<string, unknown>): Promise<Record<string, unknown>>;
   /** A graph request; its answer. */
   api(path: string, method: 'get' | 'post', params: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** Whether the network's SDK is on the page at all. */
+  present(): boolean;
 }

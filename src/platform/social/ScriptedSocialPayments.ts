@@ -28,4 +28,7 @@ export class ScriptedSocialPayments implements ISocialPayments {
     this.calls.push(`${method} ${path}`);
     return path === '/app/purchases' ? this.openPurchases : { success: true };
   }
+  /** @inheritdoc */ present(): boolean {
+    return true;
+  }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { boardKit, recordsOf, trace } from '../../boardFixture';
+import { boardKit, letters, recordsOf, trace } from '../../boardFixture';
 import type { Board } from '../../Board';
 import { BoardTimeline } from '../../events/BoardTimeline';
-import { CellsCollected, RollCellsEvent } from '../../events/records/MoveRecords';
+import { CellsCollected, CellsCreated, RollCellsEvent } from '../../events/records/MoveRecords';
 import { CellsChanged } from '../../events/records/TurnRecords';
 
 describe('goal collection', () => {
@@ -21,6 +21,44 @@ describe('goal collection', () => {
     const timeline = board.collectAllGoals();
     const collected = recordsOf(timeline, CellsCollected).flatMap((r) => r.cells());
     expect(collected.map((c) => c.piece().kind?.())).toEqual(['fruit1', 'fruit2']);
+  });
+
+  it('ends every release chain under a fruit dispenser at chance 100, collecting no more fruits than it made', () => {
+    const kit = boardKit();
+    // Every path of three letters or more is a word, so the column under the dispenser can always be played.
+    kit.language.validation = () => ({ isWord: (word: string) => word.length > 2 });
+    const board = kit.build({
+      grid: [
+        ['A1', 'D1', 'G1'],
+        ['B1', 'E1', 'H1'],
+        ['C1', 'F1', 'I1'],
+      ],
+      dispensers: [{ col: 0, type: 'f1', chance: 100 }],
+    });
+    const fruits = () => board.cells().filter((c) => c.piece().kind?.() === 'fruit1').length;
+    for (let word = 0; word < 6; word++) {
+      const before = fruits();
+      // Down the whole column, ending beside it: the column empties and the dispenser refills all of it.
+      trace(board, [0, 0], [0, 1], [0, 2], [1, 2]);
+      expect(board.word(), `word ${word} on ${letters(board).join('/')}`).toBeDefined();
+      // The chain's steps as the board view runs them, each on its own timeline.
+      const steps = [
+        board.releaseWord(new BoardTimeline()),
+        board.releaseCollectables(new BoardTimeline()),
+        board.releaseKerboPropagation(new BoardTimeline()),
+        board.releaseRefill(new BoardTimeline()),
+      ];
+      board.clearPaths();
+      const made = steps
+        .flatMap((t) => recordsOf(t, CellsCreated))
+        .flatMap((r) => r.cells())
+        .filter((c) => c.piece().kind?.() === 'fruit1');
+      const collected = steps.flatMap((t) => recordsOf(t, CellsCollected)).flatMap((r) => r.cells());
+      expect(made.length).toBeGreaterThan(0);
+      expect(collected.length).toBeLessThanOrEqual(before + made.length);
+      // One refill of the column per step at most, in the two steps that refill.
+      expect(made.length).toBeLessThanOrEqual(6);
+    }
   });
 
   it('keeps a fruit over a border behind a closed barrier, and stops the repetition', () => {

@@ -109,12 +109,19 @@ export class CreateCellsStage extends ABoardResolutionStage {
     // Only the goal check reads the working copy of the layer, so without a goal entry none is made.
     const working = goalEntry ? cells.map((cell) => cell.clone()) : [];
     let usedDispenser = false;
+    // A dispenser fires in one refill of a release step at most: firing at every refill, a dispenser at chance
+    // 100 would bring a fruit for each one collected, and the collection would never end.
+    const firedThisStep =
+      this.level.dispensers().length > 0 &&
+      this.timeline
+        .eventsAsArray()
+        .some((map) => [...map.values()].some((records) => records.some((r) => r instanceof CellsCreated && r.useDispenser())));
     const made: BoardCell[] = [];
     const created: BoardCell[] = [];
 
     for (const position of positions) {
       const dispenser = this.level.dispensers().find((d) => d.column() === position.x);
-      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance();
+      const fired = dispenser !== undefined && Mathf.random(0, 100) <= dispenser.chance() && !firedThisStep;
       usedDispenser ||= fired;
       let piece: Piece | undefined;
       let isGoal = false;

@@ -4,7 +4,8 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { GameLoadedSignal, GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
+import { LoadLocalLevelDataCommand } from '../../../levels/data/LoadLocalLevelDataCommand';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
@@ -12,6 +13,8 @@ import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import {
+  AdsGameLoadedCommand,
+  AnalyticsLoadedCommand,
   ApiFacebookStartCommand,
   AuthenticationCommand,
   FakeAuthenticationCommand,
@@ -35,27 +38,32 @@ import {
   UnbalancedLevels,
 } from './StandInServices';
 import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
+import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { IFacebook as ILanguageFacebook } from '../../../languages/standins/FacebookStandIn';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
 @entity
 export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the game's own analytics and tracking (`IAnalyticsService`, `ITrackingService`). */
 @entity
 export class AnalyticsMetricsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
+  }
 }
 
 /** Stand-in of the social network's web start. */
 @entity
 export class ApiFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** What the start-up needs of it: the web start, and the client the language choice reads. */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
     // The start-up language reads the profile; until the web client is built it has no locale.
@@ -296,14 +304,16 @@ export class EditorTutorialConfig extends AModuleConfig {
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
 export class FacebookAdsSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The ads' start once the game has loaded, which makes `GameLoadedSignal` shared as the analytics' does. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, AdsGameLoadedCommand);
+  }
 }
 
 /** Stand-in of the canvas login. */
 @entity
 export class FacebookAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
+  /** What the start-up needs of it: the login, and the authenticator the server client reads (offline here). */
   configureEntities(container: DIContainer): void {
     container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
     // The level records ask the login state; until the web login is built it is the offline one.
@@ -599,12 +609,16 @@ export class RemoteRankConfig extends AModuleConfig {
 /** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
 @entity
 export class RemoteUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game start. */
+  /**
+   * Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game
+   * start, and with no game server the level records at game start are the stored ones.
+   */
   configureEntities(container: DIContainer): void {
     container
       .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
       .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
-      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
+      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand)
+      .registerCommand(GameStartSignal, LoadLocalLevelDataCommand);
   }
 }
 
@@ -620,15 +634,19 @@ export class RollbarErrorsConfig extends AModuleConfig {
 /** Stand-in of the trail map of the phone screens. */
 @entity
 export class TrailMapConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the trail map of the canvas screens. */
 @entity
 export class TrailMapFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
+  /** The road a returning player takes once the game has loaded. */
+  configureEntities(container: DIContainer): void {
+    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
+  }
 }
 
 /** Stand-in of the absent social network: its start lets the start-up go on at once. */
