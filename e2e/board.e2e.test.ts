@@ -330,15 +330,16 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await context.close();
   }, 180000);
 
-  it("opens level 40's detail window as a map marker will: the boosters row, the ranking panel below, a tap selects", async () => {
-    // With no map yet, only a player of a single record is taken into a level, where the hook lives: level 40's.
+  it('opens a level detail window as a map marker will: the boosters row, the ranking panel below, a tap selects', async () => {
+    // With no map yet, only a player of a single record is taken into a level, where the hook lives. The record of
+    // level 40 unlocks the three boosters; the window is level 20's, the last level shipped.
     const { context, page, errors } = await phonePage(() => {
       const reached = { _stars: 2, _points: 900, _identifier: 40, _winTimes: 1, _lastPlayed: 0 };
       localStorage.setItem('levels', JSON.stringify({ _levels: [reached] }));
     });
     await page.goto(`http://localhost:${WINDOWS_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');
-    await page.evaluate(() => (globalThis as unknown as { __glyphoraBoard: { openLevelDetail(n: number): void } }).__glyphoraBoard.openLevelDetail(40));
+    await page.evaluate(() => (globalThis as unknown as { __glyphoraBoard: { openLevelDetail(n: number): void } }).__glyphoraBoard.openLevelDetail(20));
     await until(async () => (await shown(page, 'levelDetail'))?.alpha === 1, 10000, 'the detail window');
     // The window slides in over 0.25 s after 0.3 s, then the ranking slides down from under it in 0.1 s.
     await page.waitForTimeout(1500);
