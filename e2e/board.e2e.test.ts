@@ -361,7 +361,8 @@ describe('the level windows on the phone screens (port 3030)', () => {
       });
     expect(await selected()).toEqual([false, false, false]);
     const splash = (await shown(page, 'booster0'))!;
-    await page.touchscreen.tap(splash.x + splash.width / 2, splash.y + splash.height / 2);
+    const [centre] = await toPage(page, [{ x: splash.x + splash.width / 2, y: splash.y + splash.height / 2 }]);
+    await page.touchscreen.tap(centre!.x, centre!.y);
     await until(async () => (await selected())[0] === true, 5000, 'the splash booster selected');
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${outputDir}/windows-level-detail-booster.png` });
