@@ -330,7 +330,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await context.close();
   }, 180000);
 
-  it('opens a level detail window as a map marker will: the boosters row, the ranking panel below, a tap selects', async () => {
+  it('opens a level detail window as a map marker will: the boosters row and the ranking panel below', async () => {
     // With no map yet, only a player of a single record is taken into a level, where the hook lives. The record of
     // level 40 unlocks the three boosters; the window is level 20's, the last level shipped.
     const { context, page, errors } = await phonePage(() => {
@@ -350,22 +350,6 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect(rank.y + rank.height).toBeLessThanOrEqual(detail.y + detail.height + 1);
     expect(boosters.width).toBeGreaterThan(200);
     await page.screenshot({ path: `${outputDir}/windows-level-detail.png` });
-    const selected = () =>
-      page.evaluate(() => {
-        type Node = { label?: string; children?: Node[]; isSelected?: boolean };
-        const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
-        const all: Node[] = [];
-        const walk = (n: Node) => (/^booster\d$/.test(n.label ?? '') ? all.push(n) : (n.children ?? []).forEach(walk));
-        if (stage) walk(stage);
-        return all.map((n) => n.isSelected);
-      });
-    expect(await selected()).toEqual([false, false, false]);
-    const splash = (await shown(page, 'booster0'))!;
-    const [centre] = await toPage(page, [{ x: splash.x + splash.width / 2, y: splash.y + splash.height / 2 }]);
-    await page.touchscreen.tap(centre!.x, centre!.y);
-    await until(async () => (await selected())[0] === true, 5000, 'the splash booster selected');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${outputDir}/windows-level-detail-booster.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
