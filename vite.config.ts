@@ -74,10 +74,16 @@ function sourceCommit(): string {
 
 const commit = sourceCommit();
 
-export default defineConfig({
+/** The development game server the page talks to: the environment's choice, else, when served for development, `npm run server`'s. */
+function gameServer(command: string): string {
+  return process.env.GLYPHORA_GAME_SERVER ?? (command === 'serve' ? 'http://127.0.0.1:8787' : '');
+}
+
+export default defineConfig(({ command }) => ({
   root,
   // The build's own version facts; the hash is new for every build, even of the same commit.
   define: {
+    'import.meta.env.GLYPHORA_GAME_SERVER': JSON.stringify(gameServer(command)),
     'import.meta.env.GLYPHORA_BUILD_COMMIT': JSON.stringify(commit),
     'import.meta.env.GLYPHORA_BUILD_HASH': JSON.stringify(`${commit.slice(0, 12) || 'nocommit'}-${randomUUID().slice(0, 8)}`),
   },
@@ -105,4 +111,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
@@ -183,7 +183,8 @@ describe('a level in the browser', () => {
     expect(await hook<number>(page, 'level')).toBe(2);
     await page.screenshot({ path: `${outputDir}/board-returning-player.png` });
     // With every shipped level won, the road starts over at level 1.
-    await reloadWithLevelsWon(page, Array.from({ length: 20 }, (_, i) => i + 1));
+    const shipped = readdirSync(resolve(root, 'www/assets/levels')).filter((f) => /^level_\d+\.json$/.test(f)).length;
+    await reloadWithLevelsWon(page, Array.from({ length: shipped }, (_, i) => i + 1));
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board with every level won');
     expect(await hook<number>(page, 'level')).toBe(1);
     expect(errors).toEqual([]);
@@ -215,6 +216,30 @@ describe('a level in the browser', () => {
     await context.close();
   }, 120000);
 });
+
+/** The width of the stage's screen. */
+async function stageWidth(page: Page): Promise<number> {
+  return page.evaluate(() => (globalThis as unknown as { renderer: { screen: { width: number } } }).renderer.screen.width);
+}
+
+/** The text of a labelled text of the stage, or none. */
+async function labelText(page: Page, label: string): Promise<string | undefined> {
+  return page.evaluate((name) => {
+    type Node = { label?: string; text?: string; children?: Node[]; destroyed?: boolean };
+    const find = (n: Node | undefined): Node | undefined =>
+      !n || n.destroyed ? undefined : n.label === name ? n : (n.children ?? []).map(find).find((c) => c);
+    return find((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered)?.text;
+  }, label);
+}
+
+/** Taps with one finger a labelled container of the stage: across its middle, at the share of its height. */
+async function tapLabel(page: Page, cdp: CDPSession, label: string, down = 0.5): Promise<void> {
+  const b = await shown(page, label);
+  if (!b) throw new Error(`nothing labelled ${label}`);
+  const [p] = await toPage(page, [{ x: b.x + b.width / 2, y: b.y + down * b.height }]);
+  await touch(cdp, 'touchStart', p);
+  await touch(cdp, 'touchEnd');
+}
 
 /** Where a labelled container of the stage is shown now: its bounds on the stage and its world alpha; none when absent. */
 async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number } | undefined> {
@@ -298,6 +323,55 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.screenshot({ path: `${outputDir}/windows-level-completed.png` });
     await page.waitForTimeout(2500);
     expect((await shown(page, 'levelCompleted'))?.alpha ?? 0).toBeLessThan(0.05);
+    // The win window follows with its stars landing and its score counting up (from 0.85 to 2.15 s after it opens).
+    await until(async () => ((await shown(page, 'levelWin'))?.alpha ?? 0) > 0.9, 15000, 'the win window');
+    const early = Number(await labelText(page, 'points'));
+    await page.waitForTimeout(1200);
+    const win = (await shown(page, 'levelWin'))!;
+    expect(win.x, JSON.stringify(win)).toBeGreaterThanOrEqual(-1);
+    expect(win.x + win.width, JSON.stringify(win)).toBeLessThanOrEqual((await stageWidth(page)) + 1);
+    await page.waitForTimeout(1500);
+    const score = Number(await labelText(page, 'points'));
+    expect(score).toBeGreaterThan(0);
+    expect(early).toBeLessThan(score);
+    expect(await shown(page, 'stars')).toBeDefined();
+    expect(await shown(page, 'continue')).toBeDefined();
+    await page.screenshot({ path: `${outputDir}/windows-level-win.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('opens a continue window when the moves run out; "end" leads to the lose window, try again to the detail window, whose play restarts the level', async () => {
+    const { context, page, errors } = await phonePage();
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await page.evaluate(() => (globalThis as unknown as Record<string, { setPlaysLeft(n: number): void }>).__glyphoraBoard.setPlaysLeft(1));
+    const cdp = await context.newCDPSession(page);
+    const word = (await hook<HookWord[]>(page, 'words'))![0]!;
+    await drag(cdp, await toPage(page, word.points));
+    await until(async () => (await hook<string>(page, 'outcome')) === 'unfinished', 30000, 'the moves to run out');
+    await until(async () => ((await shown(page, 'levelContinue'))?.alpha ?? 0) > 0.9, 15000, 'a continue window');
+    await page.waitForTimeout(1000);
+    const window = (await shown(page, 'levelContinue'))!;
+    expect([window.x >= 0, window.x + window.width <= (await stageWidth(page))]).toEqual([true, true]);
+    await page.screenshot({ path: `${outputDir}/windows-continue.png` });
+    await tapLabel(page, cdp, 'end');
+    await until(async () => (await hook<string>(page, 'outcome')) === 'failed', 10000, 'the level to end');
+    await until(async () => ((await shown(page, 'levelLose'))?.alpha ?? 0) > 0.9, 15000, 'the lose window');
+    expect(await shown(page, 'levelContinue')).toBeUndefined();
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/windows-lose.png` });
+    await tapLabel(page, cdp, 'tryAgain');
+    await until(async () => !(await shown(page, 'levelLose')), 10000, 'the lose window to slide out');
+    await until(async () => ((await shown(page, 'levelDetail'))?.alpha ?? 0) > 0.9, 15000, 'the detail window');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/windows-detail-after-lose.png` });
+    // The boosters' background covers the upper part of the play button: its lower edge takes the tap.
+    await tapLabel(page, cdp, 'play', 0.92);
+    await until(async () => !(await hook<string>(page, 'outcome')) && (await hook<boolean>(page, 'idle')) === true, 60000, 'level 1 again');
+    expect((await hook<{ started: number }>(page, 'plays'))?.started).toBe(0);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `${outputDir}/windows-level-again.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

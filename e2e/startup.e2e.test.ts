@@ -3,6 +3,13 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openPage, outputDir, serveBuild, type ContentServers, type EditionAddress } from './harness';
 
 
+/**
+ * The server editions log in with the social network and the game server at start; neither answers here, so their
+ * failed requests and the reported failed logins are expected, and the start must go on regardless.
+ */
+const OFFLINE_EDITIONS = new Set(['staging', 'social canvas']);
+const OFFLINE_FAILURES = /^(Failed to load resource: net::ERR_(NAME_NOT_RESOLVED|CONNECTION_REFUSED)|login failed: Network Error: POST \S+\/v2\/login: Failed to fetch|Couldn't find auth data: )/;
+
 describe('each edition starts in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -31,7 +38,7 @@ describe('each edition starts in the browser', () => {
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/startup-${name.replace(/\W+/g, '-')}.png` });
       expect(await page.textContent('#GameError')).toBe('');
-      expect(errors).toEqual([]);
+      expect(errors.filter((e) => !(OFFLINE_EDITIONS.has(name) && OFFLINE_FAILURES.test(e)))).toEqual([]);
       await page.close();
     } finally {
       await server.close();

@@ -8,7 +8,6 @@ import { inject, optional } from '../frame/di/decorators';
 import { Clock } from '../frame/utils/Clock';
 import { Random } from '../frame/utils/Random';
 import { FinalEnd, PowerEnd, TurnEnd } from '../gameplay/data/PlayEnd';
-import { IGameplayService } from '../gameplay/IGameplayService';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import {
   GameplayPlayEndedSignal,
@@ -17,7 +16,7 @@ import {
   GameplayUpdatePlaySignal,
   PiecesChangeSignal,
 } from '../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import type { ALevel } from '../levels/ALevel';
 import { ILevelBalancer } from '../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
@@ -61,7 +60,7 @@ import {
   UsedPowerSignal,
 } from '../powers/signals/PowerSignals';
 import { EndTutorialStageSignal, ExplanationLocation, PieceTutorialSignal, type TutorialPiecePositionSet } from './standins/TutorialStandIn';
-import { IUserRequester, PlayDataUserRequester } from './standins/UserRequesterStandIn';
+import { IUserRequester } from '../social/user/IUserRequester';
 import { NO_TRACKING, wordEndEvent } from './standins/WordTrackingStandIn';
 
 /** The level screens' flow events the board hears. */
@@ -93,7 +92,6 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   boostersToExecute: [PowerData, PowerEffect][] = [];
   /** The level that built the board. */
   level: ALevel | undefined;
-  private readonly userRequester: IUserRequester;
   /** Booster work that came before the board was built, run once it is. */
   private untilBuilt: (() => void)[] = [];
   private built = false;
@@ -128,13 +126,11 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     @inject(ILevelBalancer) private readonly balancer: ILevelBalancer,
     @inject(BoardShowComplimentMessageSignal) private readonly compliment: BoardShowComplimentMessageSignal,
     @inject(IPerformanceService) private readonly performance: IPerformanceService,
-    @inject(IGameplayService) gameplay: IGameplayService,
-    @inject(IUserRequester) @optional() userRequester?: IUserRequester,
+    @inject(IUserRequester) private readonly userRequester: IUserRequester,
     @inject(IPowerEffects) @optional() private readonly powers?: IPowerEffects,
     @inject(ITrackingService) @optional() private readonly tracking: ITrackingService = NO_TRACKING,
   ) {
     super();
-    this.userRequester = userRequester ?? new PlayDataUserRequester(gameplay);
   }
 
   /** Starts with the first level response only. */

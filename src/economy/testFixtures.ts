@@ -3,7 +3,7 @@ import { NoTweakConfig } from '../frame/config/TweakConfigs';
 import type { Class } from '../frame/di/entity';
 import { KerboCoreConfig } from '../frame/modules/KerboCoreConfig';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
-import { UserDataUpdateSignal } from '../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import { IMessages } from '../languages/messages/IMessages';
 import { ILevelDataService } from '../levels/data/ILevelDataService';
 import { LevelData } from '../levels/data/LevelData';

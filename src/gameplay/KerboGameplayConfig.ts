@@ -69,7 +69,7 @@ import {
   RemoveBoosterSignal,
   SelectBoosterSignal,
 } from '../powers/signals/BoosterSignals';
-import { UserDataUpdateSignal } from './standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 
 /** The play session: its service, the board's piece makers, the goal types and the play commands. */
 @entity

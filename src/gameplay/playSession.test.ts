@@ -36,7 +36,7 @@ import { MapReadySignal } from './standins/MapStandIn';
 import { PowerData } from '../powers/PowerData';
 import { PowerState } from '../powers/PowerState';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../powers/signals/BoosterSignals';
-import { UserDataUpdateSignal } from './standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import { cellsOf, levelOf, playSession, recorded } from './testFixtures';
 
 /** A play session with a level loaded through the level response, as the level loader delivers it. */

@@ -3,12 +3,7 @@ import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
-import {
-  UserDataRequestCommand,
-  UserDataRequestSignal,
-  UserDataResponseSignal,
-  UserDataUpdateSignal,
-} from '../gameplay/standins/UserDataStandIn';
+import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';
 import {
@@ -58,9 +53,8 @@ export class KerboGameplaySummaryConfig extends AModuleConfig {
       .registerComponent(OpenGamePlayConfigButtonComponent, OpenGamePlayConfigButtonComponentMediator)
       .registerComponent(ChallengeComponent, ChallengeComponentMediator);
     for (const signal of HIGHLIGHT_SIGNALS) container.registerSignal(signal);
-    // The player record answers every refresh of the play data too (the level windows map the request itself).
-    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal);
-    for (const signal of [UserDataUpdateSignal, StarsUpdatedBySignal]) container.registerCommand(signal, UserDataRequestCommand);
+    // The spark points reach the score bar through a fresh player record.
+    container.registerCommand(StarsUpdatedBySignal, UserDataRequestCommand);
   }
 
   /** "SHOW_GAMEPLAY_SUMMARY" opens the panel as a floating view. */

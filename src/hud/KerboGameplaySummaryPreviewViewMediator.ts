@@ -6,8 +6,8 @@ import type { AGameplayData } from '../gameplay/data/AGameplayData';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayPlayChangedSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../gameplay/standins/UserDataStandIn';
-import type { UserRecord } from '../board_view/standins/UserRequesterStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../social/user/UserSignals';
+import type { AUser } from '../social/user/AUser';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import type { AComponent } from '../toolkit/views/AComponent';
@@ -86,7 +86,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
   }
 
   /** The full set-up from the player's record; the ready signal and the later answers' listeners follow. */
-  readonly setup = (user: UserRecord): void => {
+  readonly setup = (user: AUser): void => {
     this.safe.onView((view) => {
       const game = user.currentGame();
       const level = game.level();
@@ -108,7 +108,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
   };
 
   /** A later answer: the same goals follow it, other goals draw the panel again. */
-  readonly update = (user: UserRecord): void => {
+  readonly update = (user: AUser): void => {
     this.safe.onView((view) => {
       const game = user.currentGame();
       const level = game.level();
@@ -127,7 +127,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
   };
 
   /** At exactly 3 plays left the counter is set up again (a continue's plays reach a counter standing at 0). */
-  readonly renewal = (user: UserRecord): void => {
+  readonly renewal = (user: AUser): void => {
     if (this.gameEnded || user.currentGame().playsLeft() !== 3) return;
     this.safe.onView((view) => view.challengeComponent?.setup(3, 3));
   };

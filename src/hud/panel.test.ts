@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { registerPlayDataUser } from '../test/userFixture';
 import { Container, Graphics, Point } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
@@ -11,7 +12,7 @@ import { IGameplayService } from '../gameplay/IGameplayService';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayPlayChangedSignal, GameplayUpdateStarsByPointsSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
-import { UserDataRequestCommand, UserDataRequestSignal, UserDataUpdateSignal } from '../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import type { KerboLevel } from '../levels/KerboLevel';
 import { GoalProgression } from '../levels/goals/GoalProgression';
 import { IAssets } from '../services/assets/IAssets';
@@ -57,11 +58,10 @@ function screen() {
   };
   f.injector.bindValue(IGameplayService, { data: () => data } as never);
   const c = DIContainer.from(f.injector);
-  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, UserDataUpdateSignal])
+  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal])
     c.registerSignal(s);
+  registerPlayDataUser(f.injector);
   f.context.configure(KerboGameplaySummaryConfig);
-  // The level windows answer the record request in the editions; the panel alone needs it answered too.
-  c.registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   const flow = new FlowContainer(f.injector.get(IAssets), f.injector.get(ISounds));
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
   f.attach(flow);

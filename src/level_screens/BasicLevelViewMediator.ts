@@ -1,8 +1,7 @@
 import { gsap } from 'gsap';
 import { entity } from '../frame/di/entity';
-import { inject, optional } from '../frame/di/decorators';
+import { inject } from '../frame/di/decorators';
 import type { LevelResult } from '../gameplay/data/LevelResult';
-import { IGameplayService } from '../gameplay/IGameplayService';
 import { LevelTransition } from '../gameplay/LevelTransition';
 import { LevelCompletedSignal, LevelUnfinishedSignal } from '../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal, LevelStartedSignal, LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
@@ -14,7 +13,8 @@ import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
 import { GameplayPowersTrasition } from '../board_view/standins/PowersStandIn';
 import { StartPowerSignal } from '../powers/signals/PowerSignals';
-import { IUserRequester, PlayDataUserRequester, type UserRecord } from '../board_view/standins/UserRequesterStandIn';
+import { IUserRequester } from '../social/user/IUserRequester';
+import type { AUser } from '../social/user/AUser';
 import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
@@ -46,7 +46,6 @@ export function bitOf(level: number): number {
 export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
   /** The readiness events counted so far. */
   amountLevelViewLoaded = 0;
-  private readonly userRequester: IUserRequester;
 
   constructor(
     @inject(StartPowerSignal) private readonly startPower: StartPowerSignal,
@@ -62,11 +61,9 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
     @inject(PlayMusicSignal) private readonly playMusic: PlayMusicSignal,
     @inject(StopMusicSignal) private readonly stopMusic: StopMusicSignal,
     @inject(StartLoadSoundSignal) private readonly startLoadSound: StartLoadSoundSignal,
-    @inject(IGameplayService) gameplay: IGameplayService,
-    @inject(IUserRequester) @optional() userRequester?: IUserRequester,
+    @inject(IUserRequester) private readonly userRequester: IUserRequester,
   ) {
     super();
-    this.userRequester = userRequester ?? new PlayDataUserRequester(gameplay);
   }
 
   /** Subscribes, then asks for the level. */
@@ -93,7 +90,7 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
   };
 
   /** Starts each booster chosen before the level, then draws the background of the level's section. */
-  getUserInformation(user: UserRecord, level: ALevel): void {
+  getUserInformation(user: AUser, level: ALevel): void {
     for (const booster of user.currentGame().selectedBoosters()) this.startPower.dispatch(booster);
     const n = Number(level.id());
     this.safe.onView((view) => {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { bindPlayDataUser } from '../test/userFixture';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
@@ -46,6 +47,7 @@ function screen(boosters: PowerData[] = [], levelId = 27) {
   const c = DIContainer.from(injector);
   for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal, StartPowerSignal])
     c.registerSignal(s);
+  bindPlayDataUser(injector);
   f.context.configure(BasicLevelConfig);
   const log: string[] = [];
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../board_view/standins/UserRequesterStandIn';
+import type { AUser } from '../social/user/AUser';
 import type { PowerData } from './PowerData';
 import type { PowerState } from './PowerState';
 
@@ -14,7 +14,7 @@ export interface IPowerSystemService {
   /** The stored inventory, else the empty one. */
   powerState(): Promise<PowerState>;
   /** The player's view of the stored inventory, else the empty inventory. */
-  userPowerState(user: UserRecord): Promise<PowerState>;
+  userPowerState(user: AUser): Promise<PowerState>;
   /** Adds the record's units to the stored power of its name; false when there is none. */
   addPower(power: PowerData): Promise<boolean>;
   /** Takes one unit off each listed power that is stored (never below 0); false for an empty list. */

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../board_view/standins/UserRequesterStandIn';
+import type { AUser } from '../social/user/AUser';
 import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
 import { ITweak } from '../frame/config/ITweak';
@@ -45,7 +45,7 @@ export class LocalPowerSystemService implements IPowerSystemService {
   }
 
   /** @inheritdoc */
-  async userPowerState(user: UserRecord): Promise<PowerState> {
+  async userPowerState(user: AUser): Promise<PowerState> {
     const stored = await this.read();
     if (!stored) return emptyPowerState();
     const ids = user.levels().map((level) => level.identifier());

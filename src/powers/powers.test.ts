@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bindPlayDataUser } from '../test/userFixture';
 import type { Class } from '../frame/di/entity';
 import { LogSignal } from '../frame/log/LogSignal';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
@@ -62,6 +63,7 @@ function powers(config: Class<{ configure(): void }> = LocalPowerSystemConfig, h
     } as never)
     .bindValue(ILevelDataService, { levelsData: async () => records } as never)
     .bindClass(LogSignal, LogSignal, { lifetime: 'shared' });
+  bindPlayDataUser(s.injector);
   const service = s.injector.get<IPowerSystemService>(IPowerSystemService);
   const stored = () => JSON.parse(store.getItem('powerState') ?? 'null');
   const amounts = () => (stored()?.powers ?? []).map((p: PowerData) => `${p.name} ${p.amount}`);

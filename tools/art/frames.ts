@@ -110,6 +110,8 @@ function screenPicture(name: string): Picture | undefined {
     'FloatingViewBackground.png': () => pic(16, 16, rect(0, 0, 16, 16, 0, '#1B0F2E', 'fill-opacity="0.7"')),
     'LevelResult-Title.png': () => pic(320, 72, ribbon(0, 0, 320, 72)),
     'Level-ResultBG.png': () => pic(420, 130, ribbon(0, 0, 420, 130, U.tones.purple)),
+    // The detail window's boosters sit on this tray between the stars and the play button.
+    'Boosters-Background.png': () => U.panel(380, 176, U.tones.pink, 18),
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
     'Store_Tag.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.red)),
@@ -137,6 +139,8 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-StarsEmpty.png': () => U.starPicture(28, P.gold, true),
     'GameplayUI-StarsIndicatorEmpty.png': () => U.starPicture(24, P.gold, true),
     'GameplayUI-StarsIndicatorGold.png': () => U.starPicture(24),
+    // The gold next to a continue's price, sized to sit on the green button beside its label.
+    'Continue-Gold.png': () => U.coinPicture(34),
     'GameplayUI-WordPreview-Valid.png': () => U.panel(40, 44, { fill: P.valid, dark: P.validLip }, 10),
     'GameplayUI-WordPreview-NotValid.png': () => U.panel(40, 44, U.tones.cream, 10),
     'GoalHighlightMobile.png': () => U.glow(96, P.gold),
@@ -179,7 +183,15 @@ function screenPicture(name: string): Picture | undefined {
     'GoldenStar-Shadow.png': () => pic(60, 60, `<path d="${starPath(30, 32, 27)}" fill="#3B1630" opacity="0.35"/>`),
     'LevelResult-Star.png': () => U.starPicture(72),
     'LevelResult-StarRole.png': () => U.starPicture(72, P.gold, true),
-    'LevelResult-Screen3Stars.png': () => pic(240, 90, [40, 120, 200].map((x, i) => U.embed(U.starPicture(i === 1 ? 90 : 70), x - (i === 1 ? 45 : 35), i === 1 ? 0 : 14)).join('')),
+    // The points plate of the win window: dark, so that its white texts read on it.
+    'LevelResult-PointsContainer.png': () => U.panel(300, 90, U.tones.purple, 18),
+    // The whole win window at three stars (and the new-power popup): a golden window of the level windows' size.
+    'LevelResult-Screen3Stars.png': () =>
+      pic(
+        420,
+        501,
+        rect(1.5, 1.5, 417, 498, 12, P.goldDark) + rect(1.5, 1.5, 417, 490, 12, P.gold) + rect(8, 8, 404, 476, 8, P.cream) + rect(1.5, 1.5, 417, 498, 12, 'none', `stroke="${INK}" stroke-width="3"`),
+      ),
     'Rating_Popup-stars.png': () => pic(220, 44, [22, 66, 110, 154, 198].map((x) => U.embed(U.starPicture(40), x - 20, 2)).join('')),
     'Cover-LoaderBg_Small.png': () => U.bar(300, 30, P.pink, P.pinkDark, true),
     'Cover-Loader_Small.png': () => U.bar(294, 24, P.pink, P.pinkDark),

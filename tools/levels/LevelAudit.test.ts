@@ -21,9 +21,9 @@ const eachGrid = (doc: any, edit: (grid: string[][]) => void) =>
 const english = (doc: any) => doc.layouts.find((l: any) => l.language === 'en').layers[0].grid as string[][];
 
 describe('the level audit', () => {
-  it('finds the first twenty levels of the game shipped', () => {
+  it('finds the hundred levels of the game shipped', () => {
     expect(files.map(levelNumber).sort((a, b) => a! - b!)).toEqual(
-      Array.from({ length: 20 }, (_, i) => i + 1),
+      Array.from({ length: 100 }, (_, i) => i + 1),
     );
   });
 
@@ -67,6 +67,12 @@ describe('the level audit', () => {
       'level_1.json',
       edited('level_1.json', (d) => d.layouts.pop()),
       /Missing languages/,
+    ],
+    [
+      'a level from 21 on without one of the three descriptions',
+      'level_21.json',
+      edited('level_21.json', (d) => (d.description = 'easy')),
+      /does not read: .*"description" must be relief, buildup or blocking from level 21 on, not "easy"/,
     ],
     [
       'the same goal twice',

@@ -6,6 +6,8 @@ import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutT
 
 /** Pieces every board has, which teach the player nothing new. */
 const PLAIN = new Set(['letter', 'empty', 'entry', 'exit']);
+/** The two ends of a portal pair are one thing to learn: neither works without the other. */
+const SAME_THING: Readonly<Record<string, string>> = { portalEntry: 'portal', portalExit: 'portal' };
 
 /** What a level brings that no level before it had. */
 export interface LevelNovelty {
@@ -42,7 +44,7 @@ export class LevelPacing {
       for (const written of new Set(codes)) {
         const piece = (translator.translate(written) ?? translator.specialTranslate(written))?.();
         const thing = piece && (piece.kind?.() ?? piece.name());
-        if (thing && !PLAIN.has(thing)) out.add(thing);
+        if (thing && !PLAIN.has(thing)) out.add(SAME_THING[thing] ?? thing);
       }
     }
     return out;

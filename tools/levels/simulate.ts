@@ -1,7 +1,7 @@
 // Plays every shipped level many times with the headless engine and reports, per level, how often each simulated
 // player wins, its mean score and how many stars it earns.
 //
-//   node tools/run.mjs tools/levels/simulate.ts [--runs 100] [--languages en,pt] [--levels 1-20] [--jobs 14] [--write]
+//   node tools/run.mjs tools/levels/simulate.ts [--runs 100] [--languages en,pt] [--levels 1-100] [--jobs 14] [--write]
 //
 // Every play draws its randomness from its own seed (1, 2, ...), so the same options always give the same report.
 // --write replaces tools/levels/REPORT.md; without it the table is printed.
@@ -33,7 +33,7 @@ function options(args: readonly string[]): Options {
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const [first, last] = (value('levels') ?? '1-20').split('-').map(Number);
+  const [first, last] = (value('levels') ?? '1-100').split('-').map(Number);
   return {
     runs: Number(value('runs') ?? 100),
     languages: (value('languages') ?? 'en').split(','),
@@ -88,12 +88,12 @@ function row(level: KerboLevel, stats: LevelFigures, first: string): string {
 }
 
 /** The report's text: how it was made, what the columns mean, and the table. */
-function report(rows: string[], o: Options, unbuilt: number): string {
+function report(rows: string[], sections: string[], o: Options, unbuilt: number): string {
   const others = o.languages.length > 1;
   return [
-    '# Section 1: simulated plays',
+    `# ${title(o.levels)}: simulated plays`,
     '',
-    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --write\`:`,
+    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --levels ${o.levels[0]}-${o.levels.at(-1)} --write\`:`,
     `${o.runs} plays of each level by each player in each language (${o.languages.join(', ')}), seeds 1 to ${o.runs}; the`,
     `columns up to the skilled ★3 are those of "${o.languages[0]}".`,
     '',
@@ -110,6 +110,12 @@ function report(rows: string[], o: Options, unbuilt: number): string {
     `|---|---|---|---|---|---|---|---|---|---|---|---|---|${others ? '---|' : ''}`,
     ...rows.map((r) => `| ${r} |`),
     '',
+    `Casual wins in "${o.languages[0]}" by section (levels of the section in this run):`,
+    '',
+    '| Section | Levels | Lowest | Median | Highest |',
+    '|---|---|---|---|---|',
+    ...sections.map((r) => `| ${r} |`),
+    '',
     ...(unbuilt > 0
       ? [
           `${unbuilt} plays drew a word with a letter its language has no piece for; their boards could not be built`,
@@ -118,6 +124,45 @@ function report(rows: string[], o: Options, unbuilt: number): string {
         ]
       : []),
   ].join('\n');
+}
+
+/** The levels of a section on the trail map. */
+const LEVELS_PER_SECTION = 20;
+const sectionOf = (id: number) => Math.ceil(id / LEVELS_PER_SECTION);
+
+/** The report's title: the one section the run covers, or the range of its levels. */
+export function title(levels: readonly number[]): string {
+  const [first, last] = [levels[0]!, levels.at(-1)!];
+  const whole = (first - 1) % LEVELS_PER_SECTION === 0 && last === first + LEVELS_PER_SECTION - 1;
+  if (whole) return `Section ${sectionOf(first)}`;
+  return sectionOf(first) === sectionOf(last)
+    ? `Section ${sectionOf(first)}, levels ${first}–${last}`
+    : `Levels ${first}–${last} (sections ${sectionOf(first)}–${sectionOf(last)})`;
+}
+
+/** One row per section the run touches: the lowest, median and highest casual win rate of its levels. */
+export function sectionRows(winRates: ReadonlyMap<number, number>): string[] {
+  const bySection = new Map<number, { ids: number[]; rates: number[] }>();
+  for (const [id, rate] of [...winRates].sort(([a], [b]) => a - b)) {
+    const entry = bySection.get(sectionOf(id)) ?? { ids: [], rates: [] };
+    entry.ids.push(id);
+    entry.rates.push(rate);
+    bySection.set(sectionOf(id), entry);
+  }
+  return [...bySection].map(([section, { ids, rates }]) => {
+    const sorted = [...rates].sort((a, b) => a - b);
+    const middle =
+      sorted.length % 2
+        ? sorted[(sorted.length - 1) / 2]!
+        : (sorted[sorted.length / 2 - 1]! + sorted[sorted.length / 2]!) / 2;
+    return [
+      section,
+      `${ids[0]}–${ids.at(-1)}`,
+      percent(sorted[0]!),
+      percent(middle),
+      percent(sorted.at(-1)!),
+    ].join(' | ');
+  });
 }
 
 /** A level's figures, by language code and then by player name. */
@@ -183,7 +228,10 @@ export async function main(args: readonly string[]): Promise<void> {
   const unbuilt = [...figures.values()]
     .flatMap((f) => Object.values(f).flatMap((byPlayer) => Object.values(byPlayer)))
     .reduce((n, s) => n + s.unbuilt, 0);
-  const text = report(rows, o, unbuilt);
+  const casualWins = new Map(
+    o.levels.map((id) => [id, figures.get(id)![o.languages[0]!]!['casual']!.winRate]),
+  );
+  const text = report(rows, sectionRows(casualWins), o, unbuilt);
   if (o.write) writeFileSync(resolve(ROOT, 'tools/levels/REPORT.md'), text);
   else console.log(text);
 }

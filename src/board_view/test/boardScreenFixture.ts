@@ -1,4 +1,5 @@
 import { KerboBoardFactory } from '../../board/assembly/KerboBoardFactory';
+import { bindPlayDataUser } from '../../test/userFixture';
 import {
   PrepareBucketPowerSignal,
   PrepareDropperPowerSignal,
@@ -27,7 +28,7 @@ import {
   GameplayUpdatePlaySignal,
   PiecesChangeSignal,
 } from '../../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { ILevelBalancer } from '../../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { IPerformanceService } from '../../services/performance/IPerformanceService';
@@ -73,6 +74,7 @@ export function makeBoardScreen(
     .bindValue(IGameplayService, { checkResult: () => ({ isLevelCleared: () => cleared }), data: () => ({ setMoveId() {}, moveId: () => 'm', playId: () => 'p' }) } as never)
     .bindValue(ILevelBalancer, { balance: async () => ({ attemps: 1 }) } as never)
     .bindValue(IPerformanceService, { setCpuUsage() {} } as never);
+  bindPlayDataUser(injector);
   const c = DIContainer.from(injector);
   for (const signal of [GameplayPlayReadySignal, GameplayPlayEndedSignal, GameplayPlayStartedSignal, GameplayUpdatePlaySignal, PiecesChangeSignal, BoardReadySignal, LevelRequestSignal, LevelResponseSignal, UserDataUpdateSignal, ...POWER_SIGNALS])
     c.registerSignal(signal);

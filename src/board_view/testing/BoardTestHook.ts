@@ -2,20 +2,28 @@
 // the board (its letters, where they stand on the page's stage, the words that can be traced) and the play's
 // state, so that it can trace words with real pointer events.
 import type { Board } from '../../board/Board';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
+import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
 import { WordFinder } from '../../board/words/WordFinder';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { StartPowerSignal } from '../../powers/signals/PowerSignals';
-import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
+import type { Container } from 'pixi.js';
+import { GoldState } from '../../economy/gold/GoldState';
+import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { PowerData } from '../../powers/PowerData';
+import { PowerState } from '../../powers/PowerState';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -50,6 +58,14 @@ export interface BoardTestHook {
   startPower(name: string): Promise<boolean>;
   /** Opens the level's detail window as a map marker does: the level is selected, then the window is asked for. */
   openLevelDetail(level: number): void;
+  /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
+  openWindow(type: string): void;
+  /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
+  setEconomy(gold: number, power: string, amount: number): Promise<void>;
+  /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
+  buyButton(key: string): { x: number; y: number } | undefined;
+  /** Sets the moves left of the play, so that a test can run them out. */
+  setPlaysLeft(plays: number): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -130,6 +146,32 @@ export function installBoardTestHook(view: KerboBoardView): void {
       injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level);
       injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(LevelInformationTransition.showDetail());
     },
+    setEconomy: async (gold, power, amount) => {
+      await injector.get<IGoldSystemService>(IGoldSystemService).initialize(new GoldState(Number(gold), Date.now(), false));
+      const powers = injector.get<IPowerSystemService>(IPowerSystemService);
+      const stored = await powers.getState();
+      const list = stored.powers.map((p) => (p.name === power ? new PowerData(p.name, Number(amount), p.firstLevel) : p));
+      await powers.initialize(new PowerState(list, Date.now()));
+      injector.get<UserDataUpdateSignal>(UserDataUpdateSignal).dispatch();
+    },
+    buyButton: (key) => {
+      let root: Container = view;
+      while (root.parent) root = root.parent;
+      const found: Container[] = [];
+      const walk = (c: Container) => {
+        const b = c as Container & { consumable?: () => { resourceAmount(): number } | undefined; item?: { alias?: () => string } };
+        if (typeof b.consumable === 'function' && String(b.consumable()?.resourceAmount()) === key) found.push(c);
+        else if (typeof b.item?.alias === 'function' && b.item.alias() === key) found.push(c);
+        for (const child of c.children) walk(child);
+      };
+      walk(root);
+      const last = found.at(-1);
+      if (!last) return undefined;
+      const bounds = last.getBounds();
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    },
+    openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
+    setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

@@ -1,5 +1,5 @@
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
-import { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import { IUserRequester } from '../../social/user/IUserRequester';
 import { ITweak } from '../../frame/config/ITweak';
 import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IUserRequester, type UserRecord } from '../../board_view/standins/UserRequesterStandIn';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import type { AUser } from '../../social/user/AUser';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelData } from '../../levels/data/LevelData';
@@ -20,11 +21,13 @@ async function chests(edition: 'local' | 'remote', levels: number, stars = 0) {
   let records: LevelData[] = [];
   const e = await economy(edition, 0, [edition === 'local' ? LocalChestsConfig : RemoteChestsConfig], (injector) =>
     injector.bindValue(IUserRequester, {
-      request: async (): Promise<UserRecord> => ({
+      initialize() {},
+      setUserId() {},
+      request: async (): Promise<AUser> => ({
         levels: () => [...records],
         level: (n: number) => records.find((r) => r.identifier() === n),
-        currentGame: () => ({ stars: () => ({ obtainedStars: () => play.stars }) }) as unknown as ReturnType<UserRecord['currentGame']>,
-      }),
+        currentGame: () => ({ stars: () => ({ obtainedStars: () => play.stars }) }) as unknown as ReturnType<AUser['currentGame']>,
+      }) as unknown as AUser,
     }),
   );
   records = e.records;

@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import type { GoldPackProduct } from '../products/GoldPackProduct';
 import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';

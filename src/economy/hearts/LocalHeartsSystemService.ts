@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LevelCompletedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataUpdateSignal } from '../../gameplay/standins/UserDataStandIn';
+import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { LevelResult } from '../../gameplay/data/LevelResult';
 import { economy, flush, P, T0 } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';

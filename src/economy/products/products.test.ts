@@ -11,7 +11,7 @@ import type { ConsumablePack } from '../consumables/ConsumablePacks';
 import { GoldPurchaseSignal } from '../signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../signals/PurchaseFailedSignals';
 import { GoldState } from '../gold/GoldState';
-import { AddMultiplePowersSignal } from '../standins/PowerSignalsStandIn';
+import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { economy, flush, T0 } from '../testFixtures';
 import type { AfterPurchaseData } from './AfterPurchaseData';
 import { buildProducts } from './buildProducts';

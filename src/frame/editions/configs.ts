@@ -63,6 +63,15 @@ export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { FacebookAuthenticatorConfig } from '../../social/auth/FacebookAuthenticatorConfig';
+export { FakeAuthenticatorConfig } from '../../social/auth/FakeAuthenticatorConfig';
+export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticatorConfig';
+export { ApiFacebookConfig } from '../../social/facebook/ApiFacebookConfig';
+export { PluginFacebookConfig } from '../../social/facebook/PluginFacebookConfig';
+export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebookConfig';
+export { BasicUserConfig } from '../../social/user/BasicUserConfig';
+export { MobileUserConfig } from '../../social/user/MobileUserConfig';
+export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -79,10 +88,13 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
+export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
+export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export {
   ABStaticTrailMapConfig,
   AnalyticsMetricsConfig,
-  ApiFacebookConfig,
   AppsFlyerMetricsConfig,
   BaseConnectFacebookMessageConfig,
   BaseGroupMessageConfig,
@@ -90,7 +102,6 @@ export {
   BaseRewardConfig,
   BasicLoadingConfig,
   BasicPromoLinkSystemConfig,
-  BasicUserConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -115,10 +126,8 @@ export {
   EditorScreenOverlayConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
-  FacebookAuthenticatorConfig,
   FacebookLoadingConfig,
   FacebookMetricsConfig,
-  FakeAuthenticatorConfig,
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
@@ -127,35 +136,26 @@ export {
   KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboGoldShopConfig,
-  KerboHeartsShopConfig,
   KerboInboxConfig,
   KerboLanguageSettingsConfig,
   KerboOfflineScreenConfig,
   KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  KerboPowerShopConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
-  KerboStarterPackShopConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
   LocalMailSystemConfig,
   LocalPromoLinkSystemConfig,
   LocalRankConfig,
-  MobileAuthenticatorConfig,
   MobileMailSystemConfig,
   MobilePromoLinkSystemConfig,
-  MobileUserConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  PluginFacebookConfig,
   RemoteMailSystemConfig,
   RemoteRankConfig,
-  RemoteUserConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,
-  UndefinedFacebookConfig,
 } from './standins/StandInConfigs';

@@ -7,6 +7,8 @@ import { Main } from '../startup/Main';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
+import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
+import { AAuthenticatorService } from '../../social/auth/AAuthenticatorService';
 import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
 import { TestState } from '../../services/abtests/TestState';
 import { TestData } from '../../services/abtests/TestData';
@@ -143,9 +145,15 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   const ran: string[] = [];
   const configure = AModuleConfig.prototype.configure;
   let ops: ReturnType<typeof containerOps>;
+  const offline: { mockRestore(): void }[] = [];
   beforeEach(() => {
     ran.length = 0;
     ops = containerOps();
+    // No game server and no social network answer here: the logins fail at once, the SDK never loads.
+    offline.push(
+      vi.spyOn(AAuthenticatorService.prototype, 'login').mockRejectedValue(new Error('no game server')),
+      vi.spyOn(PageFacebookSdkHost.prototype, 'install').mockResolvedValue('failed'),
+    );
     AModuleConfig.prototype.configure = function (this: AModuleConfig) {
       ran.push(this.constructor.name);
       configure.call(this);
@@ -154,6 +162,7 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   afterEach(() => {
     AModuleConfig.prototype.configure = configure;
     setContainerOps(ops);
+    for (const spy of offline.splice(0)) spy.mockRestore();
   });
 
   it.each([

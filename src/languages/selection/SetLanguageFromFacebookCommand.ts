@@ -4,7 +4,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { ILocalLanguage } from '../ILocalLanguage';
-import { IFacebook } from '../standins/FacebookStandIn';
+import { IFacebook } from '../../social/facebook/IFacebook';
 import { availableCodes, startCode } from './availableCodes';
 import { ChangeLanguageSignal } from './LanguageSignals';
 
@@ -33,7 +33,7 @@ export class SetLanguageFromFacebookCommand implements ICommand {
   // start-up language is still chosen.
   private async localeCode(): Promise<string | undefined> {
     try {
-      return (await this.facebook.me()).locale()?.split('_')[0] || undefined;
+      return (await this.facebook.me())?.locale()?.split('_')[0] || undefined;
     } catch (error) {
       this.errors.report(error);
       return undefined;

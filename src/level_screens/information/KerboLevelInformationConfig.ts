@@ -2,7 +2,6 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { UserDataRequestCommand, UserDataRequestSignal, UserDataResponseSignal } from '../../gameplay/standins/UserDataStandIn';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -41,7 +40,7 @@ import { RankComponentMediator } from './rank/RankComponentMediator';
 import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
 import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/standins/AccountsStandIn';
+import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/facebook/FacebookSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
@@ -51,10 +50,30 @@ import {
   ReloadRankSignal,
 } from '../../social/standins/FriendsRankSignalsStandIn';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
+import { ContinueButtonComponent } from './win/ContinueButtonComponent';
+import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';
+import { KerboLevelWinView } from './win/KerboLevelWinView';
+import { KerboLevelWinViewMediator } from './win/KerboLevelWinViewMediator';
+import { KerboLevelLoseView } from './lose/KerboLevelLoseView';
+import { KerboLevelLoseViewMediator } from './lose/KerboLevelLoseViewMediator';
+import { TryAgainButtonComponent } from './lose/TryAgainButtonComponent';
+import { TryAgainButtonComponentMediator } from './lose/TryAgainButtonComponentMediator';
+import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';
+import { ContinuePlayButtonComponentMediator } from './continue/ContinuePlayButtonComponentMediator';
+import { EndButtonComponent } from './continue/EndButtonComponent';
+import { EndButtonComponentMediator } from './continue/EndButtonComponentMediator';
+import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView';
+import { KerboLevelFarContinueViewMediator } from './continue/KerboLevelFarContinueViewMediator';
+import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
+import { KerboLevelNearContinueViewMediator } from './continue/KerboLevelNearContinueViewMediator';
+import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 
 /**
  * The level windows of the phone screens: their catalogs, views, components and signals, and the flow events
- * that open, close and chain them. The windows still to come join the registrations and the table in their place.
+ * that open, close and chain them. 
  */
 @entity
 export class KerboLevelInformationConfig extends AModuleConfig {
@@ -72,6 +91,14 @@ export class KerboLevelInformationConfig extends AModuleConfig {
       .registerView(KerboLevelCompletedView, KerboLevelCompletedViewMediator)
       .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
       .registerComponent(PlayButtonComponent, PlayButtonComponentMediator)
+      .registerView(KerboLevelWinView, KerboLevelWinViewMediator)
+      .registerView(KerboLevelLoseView, KerboLevelLoseViewMediator)
+      .registerView(KerboLevelNearContinueView, KerboLevelNearContinueViewMediator)
+      .registerView(KerboLevelFarContinueView, KerboLevelFarContinueViewMediator)
+      .registerComponent(ContinueButtonComponent, ContinueButtonComponentMediator)
+      .registerComponent(TryAgainButtonComponent, TryAgainButtonComponentMediator)
+      .registerComponent(ContinuePlayButtonComponent, ContinuePlayButtonComponentMediator)
+      .registerComponent(EndButtonComponent, EndButtonComponentMediator)
       .registerHelper(KerboLevelInformationSounds)
       .registerSignal(UnBlockBoardInputSignal)
       .registerSignal(BlockBoardInputSignal)
@@ -94,18 +121,25 @@ export class KerboLevelInformationConfig extends AModuleConfig {
     for (const signal of [PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal, FacebookConnectCancelledSignal])
       container.registerSignal(signal);
     for (const signal of [FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadRequestSignal]) container.registerSignal(signal);
-    // The player-record stand-in, until the accounts subsystem registers its own.
-    container.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
+    // What the result and continue windows hear and send; the economy and the play session register them too.
+    for (const s of [ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal])
+      container.registerSignal(s);
   }
 
   /** The flow table, in order. */
   override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_CLEARED_WINDOW)?.toWindow(KerboLevelWinView, ScreenId.LevelResultWin);
     flow.map(T.SHOW_GOAL_WINDOW)?.toFloatingView(KerboLevelStartView);
     flow.map(BoardChangeCellEvent.BOARD_END_UPDATE)?.toFloatingView(KerboLevelCompletedView);
     flow.map(BoardChangeCellEvent.BOARD_NO_KERBO_TIME)?.toFloatingView(KerboLevelCompletedView);
+    flow.map(T.SLIDE_OUT_UI_LOSE)?.toRemoveLastFloatingView();
+    flow.map(T.SHOW_LOSE_WINDOW)?.toFloatingView(KerboLevelLoseView, ScreenId.LevelResultLose);
+    flow.map(T.SHOW_FAR_CONTINUE_WINDOW)?.toFloatingView(KerboLevelFarContinueView, ScreenId.LevelContinue);
+    flow.map(T.SHOW_NEAR_CONTINUE_WINDOW)?.toFloatingView(KerboLevelNearContinueView, ScreenId.LevelContinue);
     flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(KerboLevelDetailView, ScreenId.LevelDetail);
     flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(KerboNewPowerView, ScreenId.NewPower);
     flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
     flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveLastFloatingView();
+    flow.map(T.CLOSE_CONTINUE_WINDOW)?.toRemoveLastFloatingView();
   }
 }

@@ -21,7 +21,12 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { sized } from '../../board_view/test/boardViewFixture';
-import { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import { IUserRequester } from '../../social/user/IUserRequester';
+import { BasicUser } from '../../social/user/BasicUser';
+import { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import { GoldState } from '../../economy/gold/GoldState';
+import { HeartsState } from '../../economy/hearts/HeartsState';
+import { registerPlayDataUser } from '../../test/userFixture';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { BoosterButtonComponent } from './boosters/BoosterButtonComponent';
 import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
@@ -29,7 +34,10 @@ import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
-import { ConnectFacebookSignal, Friend, IFacebook, IMailSystemService, ReauthenticateFacebookSignal, PermissionRequestedSignal, RankState } from '../../social/standins/AccountsStandIn';
+import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../social/facebook/FacebookSignals';
+import { IFacebook } from '../../social/facebook/IFacebook';
+import { IMailSystemService } from '../../social/standins/MailStandIn';
+import { Friend, RankState } from '../../social/standins/RankStandIn';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import {
   FriendsRankLoadedSignal,
@@ -83,12 +91,18 @@ function windows(options: Options = {}) {
   const records = (options.records ?? [current]).map((n) => new LevelData(1, 100, n));
   injector.bindValue(IGameplayService, { data: () => ({ currentLevelNumber: () => current }) } as never);
   injector.bindValue(ILevelDataService, { levelsData: async () => records } as never);
+  // The player record as the user configurations answer it, with the social profile of the case.
+  registerPlayDataUser(injector);
+  injector.unbind(IUserRequester);
+  const profile = options.profile === undefined ? undefined : FacebookProfile.ofId(options.profile);
   injector.bindValue(IUserRequester, {
+    initialize() {},
+    setUserId() {},
     request: async () => {
       if (options.user) throw options.user;
-      return { levels: () => records, facebook: () => (options.profile ? { id: () => options.profile } : undefined) };
+      return new BasicUser(undefined, new HeartsState(0), new GoldState(0), injector.get<IGameplayService>(IGameplayService).data(), records, profile, new PowerState([]));
     },
-  } as never);
+  });
   const permission = options.granted ? 'user_friends' : 'email';
   injector.bindValue(IFacebook, { permissions: async () => [{ permission, status: 'granted' }] } as never);
   const sends: { friends: Friend[]; resolve: () => void; reject: () => void }[] = [];
@@ -294,7 +308,7 @@ describe('the new-power popup', () => {
 });
 
 describe('the friends ranking panel', () => {
-  const friend = (name: string, score: number, id = name) => new Friend(name, undefined, score, 40, { id: () => id });
+  const friend = (name: string, score: number, id = name) => new Friend(name, undefined, score, 40, FacebookProfile.ofId(id));
   const level40 = { id: () => 40 } as unknown as ALevel;
   /** A panel of the window on the stage, answered with level 40; the user answer follows. */
   async function panel(options: Options = {}, fromLevelWin = false, source = 'levelDetail') {

@@ -1,4 +1,6 @@
 import type { IDeviceFiles } from './files/IDeviceFiles';
+import type { IFacebookPlugin } from '../facebook/IFacebookPlugin';
+import type { IProtectedStore } from '../secure/IProtectedStore';
 import { AbsentRatingPrompt } from './AbsentDeviceParts';
 import type {
   DeviceNotification,
@@ -63,6 +65,10 @@ export interface FakeDeviceFacts {
   inAppBrowser?: boolean;
   /** The device's files. */
   files?: IDeviceFiles;
+  /** The social-network plugin. */
+  facebook?: IFacebookPlugin;
+  /** The protected credential store. */
+  protectedStore?: IProtectedStore;
 }
 
 /** A device bridge for tests: facts given at creation, events fired by hand, calls recorded. */
@@ -70,6 +76,8 @@ export class FakeDeviceBridge implements IDeviceBridge {
   /** @inheritdoc */ readonly notifications = new FakeNotifications();
   /** @inheritdoc */ readonly rating = new AbsentRatingPrompt();
   /** @inheritdoc */ readonly files?: IDeviceFiles;
+  /** @inheritdoc */ readonly facebook?: IFacebookPlugin;
+  /** @inheritdoc */ readonly protectedStore?: IProtectedStore;
   /** @inheritdoc */ readonly openInAppBrowser?: (url: string, target?: string, features?: string) => unknown;
   /** Addresses opened in the in-app browser. */
   readonly opened: string[] = [];
@@ -82,6 +90,8 @@ export class FakeDeviceBridge implements IDeviceBridge {
 
   constructor(private readonly facts: FakeDeviceFacts = {}) {
     this.files = facts.files;
+    this.facebook = facts.facebook;
+    this.protectedStore = facts.protectedStore;
     if (facts.inAppBrowser) this.openInAppBrowser = (url: string) => this.opened.push(url);
   }
 

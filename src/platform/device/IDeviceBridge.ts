@@ -1,4 +1,6 @@
 import type { IDeviceFiles } from './files/IDeviceFiles';
+import type { IFacebookPlugin } from '../facebook/IFacebookPlugin';
+import type { IProtectedStore } from '../secure/IProtectedStore';
 
 /** Identifier of the hybrid-app shell's device bridge. */
 export const IDeviceBridge: unique symbol = Symbol('IDeviceBridge');
@@ -127,4 +129,8 @@ export interface IDeviceBridge {
   readonly rating: IRatingPrompt;
   /** The device's files and zip extractor; nothing where the page has no device file system. */
   readonly files?: IDeviceFiles;
+  /** The shell's social-network login plugin; nothing where the shell has none. */
+  readonly facebook?: IFacebookPlugin;
+  /** The device's protected credential store; nothing where the shell has none. */
+  readonly protectedStore?: IProtectedStore;
 }

@@ -1,4 +1,4 @@
-import type { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import type { IUserRequester } from '../../social/user/IUserRequester';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { Signal } from '../../frame/signals/Signal';
 import type { PowerEffect } from './PowerEffect';

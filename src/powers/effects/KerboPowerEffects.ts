@@ -1,4 +1,4 @@
-import type { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import type { IUserRequester } from '../../social/user/IUserRequester';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { BoardCell } from '../../board/cells/BoardCell';
 import { HolePiece } from '../../board/pieces/structural/HolePiece';

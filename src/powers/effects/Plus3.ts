@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import type { IUserRequester } from '../../board_view/standins/UserRequesterStandIn';
+import type { IUserRequester } from '../../social/user/IUserRequester';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { LayeredBoardCell } from '../../board/cells/LayeredBoardCell';
 import { Plus3Event } from '../../board/events/records/PowerRecords';

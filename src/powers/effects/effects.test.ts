@@ -6,7 +6,7 @@ import { BubblePiece } from '../../board/pieces/blockers/BubblePiece';
 import { IceCubePiece } from '../../board/pieces/blockers/IceCubePiece';
 import { WoodBlockerPiece } from '../../board/pieces/blockers/WoodBlockerPiece';
 import { layered, letter } from '../../board/testFixtures';
-import type { UserRecord } from '../../board_view/standins/UserRequesterStandIn';
+import type { AUser } from '../../social/user/AUser';
 import { Signal } from '../../frame/signals/Signal';
 import { Random } from '../../frame/utils/Random';
 import { GameplayData } from '../../gameplay/data/GameplayData';
@@ -162,12 +162,12 @@ describe('the boosters', () => {
       const tweens = manualTweens();
       const play = new GameplayData(5, 15);
       play.setup(levelOf(10));
-      const user = { currentGame: () => play } as unknown as UserRecord;
+      const user = { currentGame: () => play } as unknown as AUser;
       const refresh = new Signal();
       const refreshes: number[] = [];
       refresh.add(() => refreshes.push(play.playsLeft()));
       const grid = row();
-      const r = effects.plus3({ request: async () => user }, refresh).execute(grid, 0);
+      const r = effects.plus3({ initialize() {}, setUserId() {}, request: async () => user }, refresh).execute(grid, 0);
       expect([r.grid === grid, records(r), r.events.get(0)![0]!.label().id()]).toEqual([
         true,
         ['plus3Event 0'],

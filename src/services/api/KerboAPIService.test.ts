@@ -22,6 +22,9 @@ class CountingAuthenticator implements IAuthenticator {
     this.token = `N${this.logins}`;
     return { token: this.token };
   }
+  async initialize(state: AuthTokenState): Promise<AuthTokenState> {
+    return state;
+  }
 }
 
 function apiWith(auth: CountingAuthenticator, replies: FakeReply[]) {

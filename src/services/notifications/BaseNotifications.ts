@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IMessages } from '../../languages/messages/IMessages';
 import type { INotifications } from './INotifications';
 import type { AppRequestDialog, NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
-import { IFacebook } from './standins/FacebookStandIn';
+import { IFacebook } from '../../social/facebook/IFacebook';
 
 /** The request dialog over the social network; every device operation answers at once, with nothing. */
 @entity

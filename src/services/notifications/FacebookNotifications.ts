@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IMessages } from '../../languages/messages/IMessages';
 import { ICanvasNotificationPermission } from '../../platform/notifications/ICanvasNotificationPermission';
 import { BaseNotifications } from './BaseNotifications';
-import { IFacebook } from './standins/FacebookStandIn';
+import { IFacebook } from '../../social/facebook/IFacebook';
 
 /** The social canvas: the request dialog, no device notifications, and a permission the player is asked for. */
 @entity

@@ -5,7 +5,7 @@ import { IDeviceBridge, type IDeviceNotifications, type TappedNotification } fro
 import { BaseNotifications } from './BaseNotifications';
 import type { NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
 import { IAnalyticsService } from './standins/AnalyticsServiceStandIn';
-import { IFacebook } from './standins/FacebookStandIn';
+import { IFacebook } from '../../social/facebook/IFacebook';
 
 /** The id a tapped notification's data names, or nothing when the data is no JSON object with one. */
 function tappedId(notification: TappedNotification): string | undefined {

@@ -13,4 +13,6 @@ export interface IAuthenticator<S extends AuthTokenState = AuthTokenState> {
   getAuthState(): Promise<S>;
   /** Logs in with the state; resolves the fresh, already stored state, or fails after reporting its own error. */
   login(state: S): Promise<S>;
+  /** Stores the state unchanged (another exchange handed out a new token); resolves the stored value. */
+  initialize(state: S): Promise<S>;
 }

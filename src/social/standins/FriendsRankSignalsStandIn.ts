@@ -4,7 +4,7 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
 import { ALevel } from '../../levels/ALevel';
-import { RankState } from './AccountsStandIn';
+import { RankState } from './RankStandIn';
 
 /** Stand-in: the rank list was (re)loaded from the server (also when that failed). */
 @entity

@@ -56,13 +56,23 @@ export class RecordingSoundController {
   }
 }
 
-/** A tracking service that records the user interactions. */
+/** A tracking service that records the user interactions and the level reports. */
 export class RecordingTracking implements ITrackingService {
   /** The (element id, detail) pairs, in order. */
   readonly events: [string, string | null][] = [];
+  /** The level reports, each its event name and its arguments, in order. */
+  readonly reports: [string, ...unknown[]][] = [];
   /** Records the pair. */
   userInteractionEvent(elementId: string, detail: string | null): void {
     this.events.push([elementId, detail]);
+  }
+  /** Records the arguments. */
+  levelResultEvent(...args: unknown[]): void {
+    this.reports.push(['level_result', ...args]);
+  }
+  /** Records the arguments. */
+  levelContinueEvent(...args: unknown[]): void {
+    this.reports.push(['level_continue', ...args]);
   }
 }
 

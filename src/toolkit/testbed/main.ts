@@ -87,7 +87,7 @@ async function start(): Promise<void> {
   const messages = { text: (key: string) => key, timeTo: () => '', duration: () => '', language: () => 'en' } as IMessages;
   context.injector
     .bindValue(IErrorHandler, { report: (e: unknown) => state.errors.push(String(e)) })
-    .bindValue(ITrackingService, { userInteractionEvent: (id: string) => state.tracked.push(id) })
+    .bindValue(ITrackingService, { userInteractionEvent: (id: string) => state.tracked.push(id), levelResultEvent: () => undefined, levelContinueEvent: () => undefined })
     .bindValue(IResolution, { initialize() {}, width: () => width, height: () => height, scale: () => 1, scaleBackground: () => 1, proportion: () => width / height, isWide: () => true })
     .bindValue(IPlatform, { isBrowser: () => true, name: () => 'browser', isIPhone10: () => false } as unknown as IPlatform)
     .bindValue(IAssets, { texture: (name: string) => (Cache.has(name) ? Texture.from(name) : undefined), asset: (name: string) => Assets.get(name) } as unknown as IAssets)

@@ -191,6 +191,8 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
     if (this.destroyed) return;
     this.openSequence.kill();
     this.closeSequence.kill();
+    // A window removed mid-fade must not leave a tween on its destroyed background.
+    if (this.background) gsap.killTweensOf(this.background);
     this.actOnSelf = true;
     super.destroy(options);
   }

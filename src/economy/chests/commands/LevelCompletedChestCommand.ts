@@ -1,30 +1,22 @@
-import { IUserRequester, PlayDataUserRequester } from '../../../board_view/standins/UserRequesterStandIn';
 import { inject, optional } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { Clock } from '../../../frame/utils/Clock';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
-import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { ILevelDataService } from '../../../levels/data/ILevelDataService';
 import { UpdateChestDataSignal } from '../ChestSignals';
 import { ChestState } from '../ChestState';
 import { ChestsType } from '../ChestsType';
 import { IChestsService } from '../IChestsService';
+import { IUserRequester } from '../../../social/user/IUserRequester';
 
 /** Advances both chests after a won level: the level chest to the next level, the star chest by the new stars. */
 @entity
 export class LevelCompletedChestCommand implements ICommand {
-  private readonly users?: IUserRequester;
-
   constructor(
     @inject(IChestsService) private readonly chests: IChestsService,
     @inject(UpdateChestDataSignal) private readonly update: UpdateChestDataSignal,
-    @inject(IUserRequester) @optional() users?: IUserRequester,
-    @inject(IGameplayService) @optional() gameplay?: IGameplayService,
-    @inject(ILevelDataService) @optional() levelData?: ILevelDataService,
-  ) {
-    this.users = users ?? (gameplay && new PlayDataUserRequester(gameplay, levelData));
-  }
+    @inject(IUserRequester) @optional() private readonly users?: IUserRequester,
+  ) {}
 
   /**
    * The player is asked at once, so the records read are those before this play's result is stored: each level's

@@ -4,7 +4,7 @@ import type { ICommand } from '../../../frame/signals/ICommand';
 import { ConsumablePack } from '../../consumables/ConsumablePacks';
 import type { Consumable } from '../../consumables/Consumables';
 import { ConsumableCurrency } from '../../consumables/ConsumableTypes';
-import { AddMultiplePowersSignal } from '../../standins/PowerSignalsStandIn';
+import { AddMultiplePowersSignal } from '../../../powers/signals/PowerSignals';
 import { GoldPackProduct } from '../GoldPackProduct';
 import { GoldPackPurchaseSignal } from '../ProductSignals';
 import type { StarterPackProduct } from '../StarterPackProduct';

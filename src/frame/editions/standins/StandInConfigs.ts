@@ -4,42 +4,26 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameLoadedSignal, GameStartRequestSignal, GameStartSignal, SetupGameSignal } from '../../startup/StartupSignals';
-import { LoadLocalLevelDataCommand } from '../../../levels/data/LoadLocalLevelDataCommand';
+import { GameLoadedSignal, GameStartRequestSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import { IAuthenticator } from '../../../social/auth/IAuthenticator';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
 import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import {
-  AdsGameLoadedCommand,
-  AnalyticsLoadedCommand,
-  ApiFacebookStartCommand,
-  AuthenticationCommand,
-  FakeAuthenticationCommand,
-  UndefinedFacebookStartCommand,
-} from './StandInCommands';
+import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
-import { LoadLocalHeartsDataCommand } from '../../../economy/hearts/commands/LoadLocalHeartsDataCommand';
-import { LocalLoadPowerDataCommand } from '../../../powers/commands/LocalLoadPowerDataCommand';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
 import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
-import { LoadLocalEconomyStandInCommand } from '../../../economy/standins/LoadLocalEconomyStandInCommand';
 import {
   ConsoleErrorHandler,
   IPromoLinkSystem,
   MessageErrorHandler,
-  NoProfileFacebook,
-  OfflineAuthenticator,
   OfflinePromoLinks,
   UnbalancedLevels,
 } from './StandInServices';
-import { AllowFacebookAccessSignal, AuthenticationCompletedSignal } from './StandInSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
-import { IFacebook as ILanguageFacebook } from '../../../languages/standins/FacebookStandIn';
 import { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 
 /** Stand-in of the trail map and the static map of the port-3030 edition. */
@@ -57,17 +41,6 @@ export class AnalyticsMetricsConfig extends AModuleConfig {
   /** Its end-of-loading report, which makes `GameLoadedSignal` shared where the loader does not register it. */
   configureEntities(container: DIContainer): void {
     container.registerCommand(GameLoadedSignal, AnalyticsLoadedCommand);
-  }
-}
-
-/** Stand-in of the social network's web start. */
-@entity
-export class ApiFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it: the web start, and the client the language choice reads. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, ApiFacebookStartCommand);
-    // The start-up language reads the profile; until the web client is built it has no locale.
-    container.registerStatefulService(ILanguageFacebook, NoProfileFacebook);
   }
 }
 
@@ -121,13 +94,6 @@ export class BasicPromoLinkSystemConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
   }
-}
-
-/** Stand-in of user data of the local editions. */
-@entity
-export class BasicUserConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
 }
 
 /** Stand-in of the chests of the canvas screens. */
@@ -310,17 +276,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the canvas login. */
-@entity
-export class FacebookAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it: the login, and the authenticator the server client reads (offline here). */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(AllowFacebookAccessSignal, AuthenticationCommand);
-    // The level records ask the login state; until the web login is built it is the offline one.
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
-  }
-}
-
 /** Stand-in of the loading curtains of the canvas screens. */
 @entity
 export class FacebookLoadingConfig extends AModuleConfig {
@@ -335,15 +290,6 @@ export class FacebookMetricsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-
-/** Stand-in of the offline login. */
-@entity
-export class FakeAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator).registerSignal(AuthenticationCompletedSignal).registerCommand(AllowFacebookAccessSignal, FakeAuthenticationCommand);
-  }
-}
 
 /** Stand-in of the window asking to allow notifications. */
 @entity
@@ -401,19 +347,7 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the gold shop window of the phone screens. */
-@entity
-export class KerboGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
-/** Stand-in of the hearts shop windows. */
-@entity
-export class KerboHeartsShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the inbox window of the phone screens. */
 @entity
@@ -450,12 +384,6 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the power shop windows. */
-@entity
-export class KerboPowerShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the two rating windows. */
 @entity
@@ -478,12 +406,6 @@ export class KerboSendLivesConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the starter-pack shop window. */
-@entity
-export class KerboStarterPackShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the tutorial of the phone screens. */
 @entity
@@ -527,17 +449,6 @@ export class LocalRankConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the phone login. */
-@entity
-export class MobileAuthenticatorConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(SetupGameSignal, AuthenticationCommand);
-    // The level records ask the login state; until the device login is built it is the offline one.
-    container.registerStatefulService(IAuthenticator, OfflineAuthenticator);
-  }
-}
-
 /** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
 @entity
 export class MobileMailSystemConfig extends AModuleConfig {
@@ -552,18 +463,6 @@ export class MobilePromoLinkSystemConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
-}
-
-/** Stand-in of user data of the phones, loaded from the game server on `GameStartSignal`. */
-@entity
-export class MobileUserConfig extends AModuleConfig {
-  /** Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game start. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
-      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
-      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand);
   }
 }
 
@@ -583,14 +482,6 @@ export class PlaygroundMainConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the social network's native client of the phones (`IFacebook`). */
-@entity
-export class PluginFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
 
 /** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
 @entity
@@ -604,22 +495,6 @@ export class RemoteMailSystemConfig extends AModuleConfig {
 export class RemoteRankConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of user data of the canvas and staging editions, loaded on `GameStartSignal`. */
-@entity
-export class RemoteUserConfig extends AModuleConfig {
-  /**
-   * Until the synchronisation exists: the local hearts, powers, gold, daily reward and chests are installed at game
-   * start, and with no game server the level records at game start are the stored ones.
-   */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(GameStartSignal, LoadLocalHeartsDataCommand)
-      .registerCommand(GameStartSignal, LocalLoadPowerDataCommand)
-      .registerCommand(GameStartSignal, LoadLocalEconomyStandInCommand)
-      .registerCommand(GameStartSignal, LoadLocalLevelDataCommand);
-  }
 }
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
@@ -646,14 +521,5 @@ export class TrailMapFacebookConfig extends AModuleConfig {
   /** The road a returning player takes once the game has loaded. */
   configureEntities(container: DIContainer): void {
     container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
-  }
-}
-
-/** Stand-in of the absent social network: its start lets the start-up go on at once. */
-@entity
-export class UndefinedFacebookConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(AllowFacebookAccessSignal).registerCommand(SetupGameSignal, UndefinedFacebookStartCommand);
   }
 }

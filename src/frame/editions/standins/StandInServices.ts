@@ -1,8 +1,6 @@
 // Stand-ins: the least of each service that the start-up asks for, until its subsystem provides the real one.
 import { entity } from '../../di/entity';
 import type { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
-import type { AuthTokenState, IAuthenticator } from '../../../social/auth/IAuthenticator';
-import type { FacebookProfile, IFacebook as LanguageFacebook } from '../../../languages/standins/FacebookStandIn';
 import type { ALevel } from '../../../levels/ALevel';
 import type { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 import { BalanceState, LEVEL_DIFFICULTY } from '../../../levels/balancer/BalanceState';
@@ -48,12 +46,6 @@ export class MessageErrorHandler implements IErrorHandler {
   }
 }
 
-/** Stand-in of the social network's web client, as far as the start-up language reads it: a profile without locale. */
-@entity
-export class NoProfileFacebook implements LanguageFacebook {
-  /** @inheritdoc */ async me(): Promise<FacebookProfile> { return { locale: () => undefined }; }
-}
-
 /** Stand-in of the level balancer of the editor and the playground: levels are played as written, nothing is kept. */
 @entity
 export class UnbalancedLevels implements ILevelBalancer {
@@ -62,13 +54,6 @@ export class UnbalancedLevels implements ILevelBalancer {
   /** @inheritdoc */ async updateFail(): Promise<void> {}
   /** @inheritdoc */ async updateSuccess(): Promise<void> {}
   /** @inheritdoc */ initialize(): void {}
-}
-
-/** Stand-in of the offline login: an empty state, nothing sent. */
-@entity
-export class OfflineAuthenticator implements IAuthenticator {
-  /** @inheritdoc */ async getAuthState(): Promise<AuthTokenState> { return {}; }
-  /** @inheritdoc */ async login(): Promise<AuthTokenState> { return {}; }
 }
 
 /** Stand-in of the promo links: with no game server every code comes back as an invalid, empty gold link. */

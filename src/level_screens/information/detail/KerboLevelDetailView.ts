@@ -80,6 +80,8 @@ export class KerboLevelDetailView extends WindowView<KerboLevelInformationTextur
   /** A clear rectangle as high as the window and the ranking, then the whole centred a little right of the middle. */
   setViewPosition(container: Container, rankPanel: Container): void {
     const area = new Graphics().rect(0, 0, container.width, container.height + rankPanel.height).fill({ color: 0, alpha: 0 });
+    // The rectangle only sizes the content: under the interactive window it would take the taps meant for the buttons.
+    area.eventMode = 'none';
     container.addChild(area);
     this.pivotCenter(container);
     const screen = this.support().containerResolution();

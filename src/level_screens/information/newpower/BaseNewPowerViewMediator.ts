@@ -1,9 +1,8 @@
 import { entity } from '../../../frame/di/entity';
-import { inject, optional } from '../../../frame/di/decorators';
+import { inject } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { IPowerSystemService } from '../../../powers/IPowerSystemService';
-import { IUserRequester, PlayDataUserRequester } from '../../../board_view/standins/UserRequesterStandIn';
-import { ILevelDataService } from '../../../levels/data/ILevelDataService';
+import { IUserRequester } from '../../../social/user/IUserRequester';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
@@ -18,8 +17,7 @@ export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerVie
   constructor(
     @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(IUserRequester) @optional() private readonly userRequester?: IUserRequester,
-    @inject(ILevelDataService) @optional() private readonly levelData?: ILevelDataService,
+    @inject(IUserRequester) private readonly userRequester: IUserRequester,
   ) {
     super();
   }
@@ -41,10 +39,9 @@ export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerVie
   private async choose(): Promise<void> {
     let power;
     try {
-      const requester = this.userRequester ?? new PlayDataUserRequester(this.gameplay, this.levelData);
-      const user = await requester.request();
+      const user = await this.userRequester.request();
       const state = await this.powers.userPowerState(user);
-      const newest = user.levels().at(-1)?.identifier();
+      const newest = user.lastPlayedLevel()?.identifier();
       const current = this.gameplay.data().currentLevelNumber();
       power = newest === undefined ? undefined : state.powers.find((p) => p.firstLevel === newest && p.firstLevel === current);
     } catch {

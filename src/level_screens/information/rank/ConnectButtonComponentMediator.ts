@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { MapTransition } from '../../../gameplay/standins/MapStandIn';
-import { ConnectFacebookSignal } from '../../../social/standins/AccountsStandIn';
+import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import { ReloadMapSignal } from '../../../social/standins/FriendsRankSignalsStandIn';
 import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';

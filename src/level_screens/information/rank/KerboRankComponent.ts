@@ -2,7 +2,7 @@ import { Container, Graphics, Sprite, type Point } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { Friend } from '../../../social/standins/AccountsStandIn';
+import type { Friend } from '../../../social/standins/RankStandIn';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';

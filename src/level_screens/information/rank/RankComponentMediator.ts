@@ -3,15 +3,17 @@ import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
-import { IFacebook, PermissionRequestedSignal, type RankState, type SocialUser } from '../../../social/standins/AccountsStandIn';
+import { IFacebook } from '../../../social/facebook/IFacebook';
+import { PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
+import type { RankState } from '../../../social/standins/RankStandIn';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
 } from '../../../social/standins/FriendsRankSignalsStandIn';
-import type { UserRecord } from '../../../board_view/standins/UserRequesterStandIn';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../gameplay/standins/UserDataStandIn';
+import type { AUser } from '../../../social/user/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import type { KerboRankComponent } from './KerboRankComponent';
 
@@ -70,10 +72,10 @@ export class RankComponentMediator extends SafeMediator<KerboRankComponent> {
   };
 
   /** A connected player's rows (on the detail and lose windows only with the friends permission), else a button. */
-  readonly userHandler = (user: UserRecord & SocialUser): void => {
+  readonly userHandler = (user: AUser): void => {
     const view = this.view;
     if (!view) return;
-    const id = user.facebook?.()?.id();
+    const id = user.facebook()?.id();
     if (!id) {
       view.drawDisconnected(true);
       return;

@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import { IMailSystemService } from '../../../social/standins/AccountsStandIn';
+import { IMailSystemService } from '../../../social/standins/MailStandIn';
 import { ReloadRankSignal } from '../../../social/standins/FriendsRankSignalsStandIn';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';

@@ -1,11 +1,11 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { BoardReadySignal } from '../../../gameplay/signals/LevelStartSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../gameplay/standins/UserDataStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import type { ALevel } from '../../../levels/ALevel';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
-import type { UserRecord } from '../../../board_view/standins/UserRequesterStandIn';
+import type { AUser } from '../../../social/user/AUser';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import type { KerboLevelStartView } from './KerboLevelStartView';
 
@@ -41,7 +41,7 @@ export class KerboLevelStartViewMediator extends SafeMediator<KerboLevelStartVie
   };
 
   /** Closes at once on the first play of level 1; otherwise shows the window. */
-  readonly setupUser = (user: UserRecord): void => {
+  readonly setupUser = (user: AUser): void => {
     if (!this.notFirstTimePlaying(user)) {
       this.close();
       return;
@@ -61,7 +61,7 @@ export class KerboLevelStartViewMediator extends SafeMediator<KerboLevelStartVie
   };
 
   /** False exactly when the current game is level 1 and level 1 has no win (no record counts as none). */
-  notFirstTimePlaying(user: UserRecord): boolean {
+  notFirstTimePlaying(user: AUser): boolean {
     const game = user.currentGame();
     const current = game.level()?.id() ?? game.currentLevelNumber();
     return !(current === 1 && (user.level(1)?.winTimes() ?? 0) === 0);

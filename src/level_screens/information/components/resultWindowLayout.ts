@@ -1,0 +1,27 @@
+import { Container, Graphics, Point } from 'pixi.js';
+import type { IViewSupport } from '../../../toolkit/support/IViewSupport';
+
+/** The ranking's pivot on the result windows: the middle of its top edge. */
+export function rankPanelPivot(rankPanel: Container): Point {
+  return new Point(rankPanel.width / 2, 0);
+}
+
+/** The ranking's place on the result windows: under the panel, overlapping its bottom edge by 4 px. */
+export function rankPanelPosition(panel: Container): Point {
+  return new Point(panel.width / 2, panel.y + panel.height - 4);
+}
+
+/**
+ * Gives the content a clear rectangle as high as the content and the ranking, pivots it at its centre and moves
+ * it by 50 % of the screen container's width and 51 % of its height.
+ */
+export function centreWithRank(support: IViewSupport, container: Container, rankPanel: Container): void {
+  const area = new Graphics().rect(0, 0, container.width, container.height + rankPanel.height).fill({ color: 0, alpha: 0 });
+  // The rectangle only sizes the content: under an interactive window it would take the taps meant for the buttons.
+  area.eventMode = 'none';
+  container.addChild(area);
+  container.pivot.set(container.width / 2, container.height / 2);
+  const screen = support.containerResolution();
+  container.x += 0.5 * screen.width;
+  container.y += 0.51 * screen.height;
+}

@@ -1,0 +1,99 @@
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import { EventTrackingStatus } from '../../../analytics/tracking/ITrackingService';
+import { ConsumablePurchase } from '../../../economy/consumables/ConsumablePurchase';
+import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
+import { LevelContinue } from '../../../economy/consumables/ConsumableTypeClasses';
+import { PurchaseReason, ReasonTypes } from '../../../economy/products/PurchaseReason';
+import { ConsumablePurchaseStartSignal } from '../../../economy/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/PurchaseFailedSignals';
+import { IGameplayService } from '../../../gameplay/IGameplayService';
+import { GoldShopTransition } from '../../../shops/gold/GoldShopTransition';
+import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
+
+/**
+ * Buys the offered continue with gold; without enough gold it opens the gold shop and retries once gold bought
+ * there arrives. One press buys at most one continue: presses are ignored until the purchase is decided.
+ */
+@entity
+export class ContinuePlayButtonComponentMediator extends ButtonComponentMediator<ContinuePlayButtonComponent> {
+  /** The offer of the last purchase attempt. */
+  continueConsumable: LevelContinueConsumable | undefined;
+  /** Whether a purchase is being decided. */
+  private buying = false;
+
+  constructor(
+    @inject(ConsumablePurchaseFailedSignal) private readonly purchaseFailed: ConsumablePurchaseFailedSignal,
+    @inject(ConsumablePurchaseStartSignal) private readonly purchaseStart: ConsumablePurchaseStartSignal,
+    @inject(GoldPurchaseSignal) private readonly goldPurchase: GoldPurchaseSignal,
+    @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase: LevelContinuePurchaseSignal,
+    @inject(IGameplayService) private readonly gameplay: IGameplayService,
+  ) {
+    super();
+  }
+
+  /** The normal look. */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+
+  /** The pressed look. */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** The normal look, then the purchase, unless one is being decided. */
+  override release(): void {
+    this.safe.onView((view) => view.release());
+    if (this.buying) return;
+    // A new press starts over: a shop left without buying leaves no retry behind.
+    this.removeFromSignal(this.levelContinuePurchase, this.continueBuyingGold);
+    this.removeFromSignal(this.goldPurchase, this.tryBuy);
+    this.addOnceToSignal(this.levelContinuePurchase, this.continueUsingGold);
+    this.tryBuy();
+  }
+
+  /** Tracked as "continueButton". */
+  override trackingId(): TrackingValue {
+    return 'continueButton';
+  }
+
+  /** Asks the store to buy the offer once. */
+  readonly tryBuy = (): void => {
+    const offer = this.view?.levelContinue();
+    if (!offer) return;
+    this.buying = true;
+    this.addOnceToSignal(this.purchaseFailed, this.showGoldShop);
+    this.continueConsumable = offer;
+    this.purchaseStart.dispatch(new ConsumablePurchase(offer, 1));
+  };
+
+  /** Too little gold: the gold shop, and a retry when gold bought there arrives. */
+  readonly showGoldShop = (): void => {
+    this.buying = false;
+    this.removeFromSignal(this.levelContinuePurchase, this.continueUsingGold);
+    this.addOnceToSignal(this.levelContinuePurchase, this.continueBuyingGold);
+    this.addOnceToSignal(this.goldPurchase, this.tryBuy);
+    const alias = this.continueConsumable?.type().alias() ?? new LevelContinue().alias();
+    this.dispatch(GoldShopTransition.show(new PurchaseReason(ReasonTypes.continue, alias)));
+  };
+
+  /** Paid with the gold at hand. */
+  readonly continueUsingGold = (): void => {
+    this.report(false);
+  };
+
+  /** Paid after buying gold in the shop this button opened. */
+  readonly continueBuyingGold = (): void => {
+    this.report(true);
+  };
+
+  // The window now closes: the button stays deaf, so the slide-out cannot buy a second continue.
+  private report(purchase: boolean): void {
+    this.removeFromSignal(this.purchaseFailed, this.showGoldShop);
+    const step = (this.continueConsumable?.type() as LevelContinue | undefined)?.step ?? 0;
+    this.trackingService?.levelContinueEvent(step, purchase, this.gameplay.data().playId(), EventTrackingStatus.CONFIRM);
+  }
+}

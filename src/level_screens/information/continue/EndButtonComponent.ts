@@ -1,0 +1,67 @@
+import { Sprite } from 'pixi.js';
+import { entity } from '../../../frame/di/entity';
+import { inject, unmanaged } from '../../../frame/di/decorators';
+import type { ILevelResult } from '../../../gameplay/data/LevelResult';
+import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { Fonts } from '../../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
+import { ButtonComponent } from '../../../toolkit/views/ButtonComponent';
+import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
+
+/** The continue windows' red "end" button: its release closes the window and gives the level up. */
+@entity
+export class EndButtonComponent extends ButtonComponent<KerboLevelInformationTextures> {
+  /** How far the picture is lowered (while pressed). */
+  positionPadding = 0;
+  /** The texture state shown. */
+  texture: string = ButtonTextures.NORMAL;
+
+  constructor(
+    /** The result the level ends with. */
+    @unmanaged() private readonly levelResult: ILevelResult | undefined,
+    @inject(IViewSupport) support: IViewSupport,
+    /** What the release calls (the window's close). */
+    @unmanaged() readonly closeDelegate: () => void,
+  ) {
+    super(support, KerboLevelInformationTextures);
+    this.label = 'end';
+    this.draw();
+  }
+
+  /** The result the level ends with. */
+  result(): ILevelResult | undefined {
+    return this.levelResult;
+  }
+
+  /** The pressed look. */
+  override press(): void {
+    this.texture = ButtonTextures.PRESSED;
+    this.positionPadding = 2;
+    this.draw();
+  }
+
+  /** The normal look, then the close delegate. */
+  override release(): void {
+    this.showNormal();
+    this.closeDelegate();
+  }
+
+  /** The normal look only. */
+  showNormal(): void {
+    this.texture = ButtonTextures.NORMAL;
+    this.positionPadding = 0;
+    this.draw();
+  }
+
+  /** The picture, lowered by the offset, with "end" on it. */
+  draw(): void {
+    this.removeChildren();
+    const sprite = this.addChild(new Sprite(this.textures().end(this.texture)));
+    sprite.y = this.positionPadding;
+    const label = this.text().create(MessageConfig.create('end').setFont(Fonts.BOLD).setSize(22));
+    label.pivot.x = label.width / 2;
+    label.position.set(sprite.width / 2, 5);
+    sprite.addChild(label);
+  }
+}

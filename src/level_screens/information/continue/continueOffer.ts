@@ -1,0 +1,6 @@
+import { LevelContinueConsumable, type Consumable } from '../../../economy/consumables/Consumables';
+
+/** The offer when the store's answer is a continue, else none (an answer meant for another asker). */
+export function continueOffer(answer: Consumable): LevelContinueConsumable | undefined {
+  return answer instanceof LevelContinueConsumable ? answer : undefined;
+}

@@ -1,0 +1,77 @@
+import { entity } from '../../../frame/di/entity';
+import { inject, optional } from '../../../frame/di/decorators';
+import { ITrackingService } from '../../../analytics/tracking/ITrackingService';
+import type { LevelResult } from '../../../gameplay/data/LevelResult';
+import { IGameplayService } from '../../../gameplay/IGameplayService';
+import { MapTransition } from '../../../gameplay/standins/MapStandIn';
+import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import type { AUser as UserRecord } from '../../../social/user/AUser';
+import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
+import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
+import { LevelInformationTransition } from '../../LevelInformationTransition';
+import type { KerboLevelLoseView } from './KerboLevelLoseView';
+import { LevelResultAction, reportLostLevel } from './levelResultReport';
+
+/**
+ * Empties the booster selection, shows the current game's result, and ends the window towards the map (with the
+ * "map" report) or, after try again, towards the level's detail window.
+ */
+@entity
+export class KerboLevelLoseViewMediator extends SafeMediator<KerboLevelLoseView> {
+  constructor(
+    @inject(UserDataRequestSignal) private readonly userDataRequest: UserDataRequestSignal,
+    @inject(UserDataResponseSignal) private readonly userDataResponse: UserDataResponseSignal,
+    @inject(ClearBoosterSignal) private readonly clearBooster: ClearBoosterSignal,
+    @inject(IGameplayService) private readonly gameplay: IGameplayService,
+    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
+  ) {
+    super();
+  }
+
+  /** Listens, asks for the record, and forgets the boosters (reading first which ones were played). */
+  override initialize(): void {
+    this.safe.onView((view) => {
+      view.eventMode = 'static';
+      view.playedBoosters = [...this.gameplay.data().selectedBoosters()];
+    });
+    this.addOnceToSignal(this.userDataResponse, this.setup);
+    this.setupListeners();
+    this.userDataRequest.dispatch();
+    this.clearBooster.dispatch();
+  }
+
+  /** The close event leads to the map; the try-again event slides the window out. */
+  setupListeners(): void {
+    this.safe.onView(() =>
+      this.addViewListener(WindowViewEvent.CLOSE, () => {
+        this.levelExit();
+        this.dispatch(MapTransition.openMap(false));
+      }),
+    );
+    this.addContextListener(LevelInformationTransition.SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL, this.playAgainSlideOut);
+  }
+
+  /** Draws the current game's result and opens. */
+  readonly setup = (user: UserRecord): void => {
+    const result = user.currentGame().levelResult();
+    if (!result) return;
+    this.safe.onView((view) => {
+      view.setup(result);
+      void view.open();
+    });
+  };
+
+  /** The "level_result" report with the user action "map". */
+  readonly levelExit = (): void => {
+    this.safe.onView((view) => reportLostLevel(this.tracking, this.gameplay, view.playedBoosters, LevelResultAction.MAP));
+  };
+
+  /** Slides the window out, then (whatever the slide's end) opens the detail window with the last result. */
+  readonly playAgainSlideOut = (): void => {
+    const view = this.view;
+    if (!view || view.destroyed) return;
+    const detail = () => this.dispatch(LevelInformationTransition.showDetail(this.gameplay.lastLevelResult() as LevelResult | undefined));
+    view.playAgainSlideOut().then(detail, detail);
+  };
+}

@@ -1,0 +1,42 @@
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import { IGameplayService } from '../../../gameplay/IGameplayService';
+import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { LevelInformationTransition } from '../../LevelInformationTransition';
+import { LevelResultAction, reportLostLevel } from './levelResultReport';
+import type { TryAgainButtonComponent } from './TryAgainButtonComponent';
+
+/** Try again: the "play" report, then the lose window slides out towards the level's detail window. */
+@entity
+export class TryAgainButtonComponentMediator extends ButtonComponentMediator<TryAgainButtonComponent> {
+  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {
+    super();
+  }
+
+  /** The normal look. */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+
+  /** The pressed look. */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** The normal look, the report, then "SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL". */
+  override release(): void {
+    this.safe.onView((view) => view.release());
+    this.levelRestarted();
+    this.dispatch(LevelInformationTransition.slideOutUILoseToDetail());
+  }
+
+  /** Tracked as "tryAgainButton". */
+  override trackingId(): TrackingValue {
+    return 'tryAgainButton';
+  }
+
+  /** The "level_result" report with the user action "play". */
+  levelRestarted(): void {
+    this.safe.onView((view) => reportLostLevel(this.trackingService, this.gameplay, view.playedBoosters, LevelResultAction.PLAY));
+  }
+}

@@ -1,0 +1,286 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container } from 'pixi.js';
+import { LevelContinueConsumable } from '../../economy/consumables/Consumables';
+import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { ChallengeStats } from '../../gameplay/data/ChallengeStats';
+import { LevelResult } from '../../gameplay/data/LevelResult';
+import { StarsProgression } from '../../gameplay/data/StarsProgression';
+import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
+import { ClearBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { PowerData } from '../../powers/PowerData';
+import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
+import { GoalProgression } from '../../levels/goals/GoalProgression';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import type { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import type { WindowView } from '../../toolkit/views/WindowView';
+import { LevelInformationTransition } from '../LevelInformationTransition';
+import { FriendsRankLoadRequestSignal } from '../../social/standins/FriendsRankSignalsStandIn';
+import { KerboRankComponent } from './rank/KerboRankComponent';
+import { CloseButtonComponent } from './components/CloseButtonComponent';
+import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';
+import { EndButtonComponent } from './continue/EndButtonComponent';
+import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView';
+import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
+import { KerboLevelLoseView } from './lose/KerboLevelLoseView';
+import { TryAgainButtonComponent } from './lose/TryAgainButtonComponent';
+import { spritesOf, textsOf, windows } from './test/windowsFixture';
+import { ContinueButtonComponent } from './win/ContinueButtonComponent';
+import { KerboLevelWinView } from './win/KerboLevelWinView';
+import { KerboScorePanelComponent } from './win/KerboScorePanelComponent';
+
+// The mascot's skeleton is not loaded here: a bare container records the poses asked of it.
+const poses = vi.hoisted(() => [] as string[]);
+vi.mock('./components/InformationTamarinAnimation', async (original) => {
+  const actual = await original<typeof import('./components/InformationTamarinAnimation')>();
+  const { Container } = await import('pixi.js');
+  class Mascot extends Container {
+    static getStarsState = actual.InformationTamarinAnimation.getStarsState;
+    playState(state: string): void {
+      poses.push(state);
+    }
+  }
+  return { ...actual, InformationTamarinAnimation: Mascot };
+});
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const GOALS = [KerboLevelGoal.of('word', 10), KerboLevelGoal.of('fruit4', 5)];
+
+/** A result of level 4 with the points, thresholds 4000/8000/12000 and the goals' progress. */
+function result(points: number, progress = [10, 5]): LevelResult {
+  const goals = GOALS.map((g, i) => GoalProgression.of(g, progress[i]!));
+  const cleared = goals.every((g) => g.isComplete());
+  return new LevelResult(cleared, false, 4, points, goals, new StarsProgression(points, [4000, 8000, 12000]), new ChallengeStats(20, 0, 'plays', 0, 20), 0);
+}
+
+/** The windows over a play of level 4 (20 moves, modifier 2) that ended with the result and used the boosters. */
+function played(last: LevelResult, boosters: PowerData[] = []) {
+  const level = { id: () => 4, goals: () => GOALS, challengeValue: () => 20, challengeValueModifier: () => 2 };
+  let selected = boosters;
+  const data = { level: () => level, currentLevelNumber: () => 4, levelResult: () => last, selectedBoosters: () => selected, playId: () => 'play-1' };
+  const f = windows({ gameplay: { data: () => data, lastLevelResult: () => last } });
+  f.get(ClearBoosterSignal).add(() => (selected = []));
+  const watch = (type: string) => f.events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => f.log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
+  for (const type of ['SHOW_DETAIL_WINDOW', 'SHOW_GOLD_SHOP', 'SLIDE_OUT_UI_LOSE', 'CLOSE_CONTINUE_WINDOW']) watch(type);
+  f.get(LevelFailedSignal).add((r: LevelResult) => f.log.push(`failed ${r.score()}`));
+  f.get(FriendsRankLoadRequestSignal).add(() => f.log.push('rank request'));
+  return f;
+}
+
+
+/** The first component of the class under the container. */
+function find<T extends Container>(root: Container, cls: abstract new (...a: never[]) => T): T {
+  const walk = (c: Container): T | undefined => (c instanceof cls ? c : c.children.map(walk).find((x) => x));
+  const found = walk(root);
+  if (!found) throw new Error(`no ${cls.name}`);
+  return found;
+}
+
+/** A press and a release on the button, over it or slid off. */
+function tap(button: Container, off = false): void {
+  const event = { stopPropagation() {} } as never;
+  button.emit('pointerdown', event);
+  button.emit(off ? 'pointerupoutside' : 'pointerup', event);
+}
+
+/** The flow's floating view on top. */
+function topFloating<V>(f: ReturnType<typeof windows>): V {
+  return f.container.floatingViews().at(-1) as V;
+}
+
+describe('the win window', () => {
+  async function win(points: number) {
+    poses.length = 0;
+    const f = played(result(points));
+    f.send(LevelInformationTransition.showLevelCompleted());
+    const view = f.container.windowQueue()[0] as KerboLevelWinView;
+    await flush();
+    return { ...f, view, states: poses };
+  }
+
+  it.each([
+    [12500, 3, 'LevelResult-Screen3Stars.png', 0, 'winning3starsIntro'],
+    [3000, 0, 'LevelResult-Screen_sliced.png', 1, 'gameOverPopIdle'],
+  ])('with %i points shows %i stars on its panel, the mascot in its mood', async (points, stars, panel, frames, state) => {
+    const f = await win(points);
+    expect(f.log.slice(0, 1)).toEqual(['rank request']);
+    expect(spritesOf(f.view, panel)).toHaveLength(1);
+    expect(spritesOf(f.view, 'LevelResult-Screen_sliced.png')).toHaveLength(frames);
+    expect(f.states).toContain(state);
+    const bg = f.view.rootContainer.children[0]!.children[1]!;
+    const row = bg.children.find((c) => c.label === 'stars')!;
+    expect(row.x - row.pivot.x).toBeCloseTo(stars === 0 ? bg.width / 2 - row.width / 2 : 0.15 * bg.width, 0);
+    expect(textsOf(f.view).map((t) => t.text)).toContain('levelNumber:4');
+  });
+
+  it.each([
+    [12500, '12500'],
+    [0, '0'],
+  ])('counts %i up from 0.85 to 2.15 s after opening, with one counter sound', async (points, shown) => {
+    const f = await win(points);
+    const score = find(f.view, KerboScorePanelComponent);
+    const counters = () => f.sounds.played.filter((s) => s === 'counter').length;
+    clock.advance(0.84);
+    expect([score.pointsText!.text, counters()]).toEqual(['0', 0]);
+    clock.advance(0.66);
+    expect(counters()).toBe(1);
+    if (points) expect(Number(score.pointsText!.text)).toBeGreaterThan(0);
+    if (points) expect(Number(score.pointsText!.text)).toBeLessThan(points);
+    clock.advance(0.67);
+    expect([score.pointsText!.text, counters()]).toEqual([shown, 1]);
+  });
+
+  it('leaves for the map at once from continue, and after its closing from a backdrop tap', async () => {
+    const f = await win(9000);
+    clock.advance(2.5);
+    tap(find(f.view, ContinueButtonComponent));
+    expect(f.log.at(-1)).toBe('OPEN_MAP {"highestLevel":false}');
+    expect(f.tracking.events).toEqual([['continueButton', null]]);
+    const g = await win(9000);
+    clock.advance(2.5);
+    const rank = find(g.view, KerboRankComponent);
+    const rest = rank.y;
+    tap(g.view.background as BackgroundComponent);
+    clock.advance(0.05);
+    expect(rank.y).toBeLessThan(rest);
+    expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual([]);
+    clock.advance(0.5);
+    expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual(['OPEN_MAP {"highestLevel":false}']);
+  });
+});
+
+describe('the lose window', () => {
+  async function lose(boosters: PowerData[] = []) {
+    const f = played(result(5000, [4, 5]), boosters);
+    f.send(LevelInformationTransition.showLose());
+    const view = topFloating<KerboLevelLoseView>(f);
+    await flush();
+    clock.advance(1);
+    return { ...f, view };
+  }
+
+  it('forgets the boosters at its start; close reports "map" and leaves for the map at once', async () => {
+    const f = await lose();
+    expect(f.log).toContain('clear boosters');
+    tap(find(f.view, CloseButtonComponent));
+    expect(f.log.at(-1)).toBe('OPEN_MAP {"highestLevel":false}');
+    expect(f.tracking.reports).toEqual([
+      ['level_result', 'play-1', false, 5000, 1, 20, false, false, false, 4, 2, ['word', 'fruit4'], ['word'], 'map'],
+    ]);
+    expect(f.view.destroyed).toBe(true);
+  });
+
+  it('tries again: reports "play" with the boosters played, slides out, then opens the detail window, never the map', async () => {
+    const f = await lose([new PowerData('plus3', 1), new PowerData('splash', 2)]);
+    tap(find(f.view, TryAgainButtonComponent));
+    expect(f.tracking.reports).toEqual([
+      ['level_result', 'play-1', false, 5000, 1, 20, true, false, true, 4, 2, ['word', 'fruit4'], ['word'], 'play'],
+    ]);
+    expect(f.log.filter((l) => l.startsWith('SHOW_DETAIL'))).toEqual([]);
+    clock.advance(1);
+    await flush();
+    expect(f.view.destroyed).toBe(true);
+    expect(f.log.filter((l) => l.startsWith('SHOW_DETAIL') || l.startsWith('OPEN_MAP'))).toEqual([expect.stringMatching(/^SHOW_DETAIL_WINDOW \{/)]);
+    expect(f.tracking.reports).toHaveLength(1);
+  });
+});
+
+
+describe('the continue windows', () => {
+  const OFFER = new LevelContinueConsumable(7, 500, 1);
+
+  /** A continue window opened by the flow, the store answering the offer request with the offer (null: never). */
+  async function continueWindow(near: boolean, offer: LevelContinueConsumable | null = OFFER) {
+    const f = played(result(5000, [8, 4]));
+    if (offer) f.get(ConsumableRequestSignal).add(() => f.get(ConsumableResponseSignal).dispatch(offer));
+    const purchases: ConsumablePurchase[] = [];
+    f.get(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => purchases.push(p));
+    const shown = result(5000, [8, 4]);
+    f.send(near ? LevelInformationTransition.showNearContinue(shown) : LevelInformationTransition.showFarContinue(shown));
+    const view = topFloating<WindowView>(f);
+    await flush();
+    clock.advance(1);
+    return { ...f, view, purchases, play: find(view, ContinuePlayButtonComponent), end: find(view, EndButtonComponent) };
+  }
+
+  it.each([
+    ['near', true, KerboLevelNearContinueView, 1],
+    ['far', false, KerboLevelFarContinueView, 0],
+  ])('the %s window opens with "loose", the price by the gold bar and the goals only when near', async (_, near, cls, goalPanels) => {
+    const f = await continueWindow(near);
+    expect(f.view).toBeInstanceOf(cls);
+    expect(f.log).toContain('effect loose');
+    expect(textsOf(f.play).map((t) => t.text)).toEqual(['moreXPlays', '500']);
+    expect(spritesOf(f.view, 'Continue-Gold.png')).toHaveLength(1);
+    expect(spritesOf(f.view, 'LevelResult-GoalContainer.png')).toHaveLength(goalPanels);
+    expect(f.view.rootContainer.alpha).toBe(1);
+  });
+
+  it('shows the far window at once without a price, and opens it only with the offer', async () => {
+    const f = await continueWindow(false, null);
+    expect(textsOf(find(f.view, ContinuePlayButtonComponent)).map((t) => t.text)).toEqual(['moreXPlays']);
+    expect(f.view.rootContainer.alpha).toBe(0);
+  });
+
+  it('buys with the gold at hand: one purchase for two presses, the report, the closing, then "CLOSE_CONTINUE_WINDOW"', async () => {
+    const f = await continueWindow(true, new LevelContinueConsumable(9, 750, 3));
+    tap(f.play);
+    tap(f.play);
+    expect(f.purchases.map((p) => [p.consumable.value(), p.quantity])).toEqual([[750, 1]]);
+    f.get(LevelContinuePurchaseSignal).dispatch(f.purchases[0]!.consumable as LevelContinueConsumable);
+    expect(f.tracking.reports).toEqual([['level_continue', 3, false, 'play-1', 'confirm']]);
+    expect(f.log.filter((l) => l === 'CLOSE_CONTINUE_WINDOW')).toEqual([]);
+    clock.advance(1);
+    expect(f.log.filter((l) => l === 'CLOSE_CONTINUE_WINDOW')).toEqual(['CLOSE_CONTINUE_WINDOW']);
+    expect(f.container.floatingViews()).toEqual([]);
+  });
+
+  it('without the gold opens the gold shop, retries when gold bought there arrives, and reports the purchase', async () => {
+    const f = await continueWindow(false);
+    tap(f.play);
+    f.get(ConsumablePurchaseFailedSignal).dispatch(f.purchases[0]!);
+    expect(f.log.at(-1)).toBe('SHOW_GOLD_SHOP {"type":"continue","detail":"continue1"}');
+    f.get(GoldPurchaseSignal).dispatch(undefined as never);
+    expect(f.purchases).toHaveLength(2);
+    f.get(LevelContinuePurchaseSignal).dispatch(OFFER);
+    expect(f.tracking.reports).toEqual([['level_continue', 1, true, 'play-1', 'confirm']]);
+    clock.advance(1);
+    expect(f.log.at(-1)).toBe('CLOSE_CONTINUE_WINDOW');
+  });
+
+  it('keeps the window for an end press slid off; a release ends the level, and nothing touches the removed window', async () => {
+    const f = await continueWindow(true);
+    const errors = vi.spyOn(console, 'error');
+    tap(f.end, true);
+    expect([f.view.destroyed, f.log.filter((l) => l.startsWith('SLIDE') || l.startsWith('failed'))]).toEqual([false, []]);
+    tap(f.end);
+    expect(f.log.slice(-2)).toEqual(['SLIDE_OUT_UI_LOSE', 'failed 5000']);
+    expect([f.view.destroyed, f.container.floatingViews()]).toEqual([true, []]);
+    clock.advance(2);
+    expect(errors).not.toHaveBeenCalled();
+    expect(f.tracking.events.map(([id]) => id)).toEqual(['endButton']);
+  });
+
+  it('takes a backdrop tap without closing', async () => {
+    const f = await continueWindow(true);
+    const backdrop = (f.view as WindowView).background as BackgroundComponent;
+    tap(backdrop);
+    clock.advance(1);
+    expect([backdrop.eventMode, f.view.destroyed, f.log.filter((l) => l.includes('CLOSE') || l.startsWith('SLIDE'))]).toEqual(['static', false, []]);
+  });
+});

@@ -1,0 +1,136 @@
+import { Container, Sprite, type Point } from 'pixi.js';
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import type { ILevelResult } from '../../../gameplay/data/LevelResult';
+import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
+import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { Fonts } from '../../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
+import { WindowView } from '../../../toolkit/views/WindowView';
+import { KerboRankComponent } from '../rank/KerboRankComponent';
+import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
+import { centreWithRank, rankPanelPivot, rankPanelPosition } from '../components/resultWindowLayout';
+import { TitleComponent } from '../components/TitleComponent';
+import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
+import { KerboStarsComponent } from '../stars/KerboStarsComponent';
+import { ContinueButtonComponent } from './ContinueButtonComponent';
+import { KerboScorePanelComponent } from './KerboScorePanelComponent';
+
+/** The stars a result earns: the thresholds its points reach. */
+export function obtainedStars(result: ILevelResult | undefined): number {
+  const stars = result?.stars();
+  return stars ? stars.obtainedStars(stars.points()) : 0;
+}
+
+/**
+ * The win window: the level number, the mascot in the mood of the stars, the stars landing, the score counting
+ * up and the continue button, with the friends' ranking under it.
+ */
+@entity
+export class KerboLevelWinView extends WindowView<KerboLevelInformationTextures> {
+  /** The result shown. */
+  levelResult: ILevelResult | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboLevelInformationTextures);
+  }
+
+  /** Keeps the result and draws. */
+  setup(levelResult: ILevelResult): void {
+    this.levelResult = levelResult;
+    this.draw();
+  }
+
+  /** The ranking behind the panel; on the panel its title, number, mascot, stars, score and continue. */
+  override draw(): void {
+    this.removeChildren();
+    const container = this.addChild(new Container({ label: 'levelWin' }));
+    const panel = container.addChild(this.createPanelBackground());
+    panel.eventMode = 'static';
+    const [width, height] = [panel.width, panel.height];
+    const rank = this.createRank();
+    rank.pivot.copyFrom(this.getRankPanelPivot(rank));
+    rank.position.copyFrom(this.getRankPanelPosition(panel, rank));
+    this.openSequence.add(rank.openTween());
+    this.closeSequence.add(rank.closeTween());
+    container.addChildAt(rank, 0);
+    this.setViewPosition(container, rank);
+    const number = this.text().create(MessageConfig.create('levelNumber', this.levelResult?.level() ?? 0).setFont(Fonts.BOLD).setSize(35));
+    number.pivot.set(number.width / 2, -5);
+    number.position.set(width / 2, 0);
+    const tamarin = this.createTamarin();
+    const stars = this.createStars();
+    const score = this.createScorePanel();
+    this.openSequence.add(score.counterTween());
+    const button = this.createContinueButton();
+    panel.addChild(this.createTitle(), number, tamarin, stars, score, button);
+    if (obtainedStars(this.levelResult) === 0) {
+      stars.pivot.x = stars.width / 2;
+      stars.position.set(0.5 * width, 0.15 * height);
+    } else stars.position.set(0.15 * width, 0.15 * height);
+    tamarin.position.set(0.5 * width, 0.7 * height);
+    score.pivot.y = score.height / 2;
+    score.y = tamarin.y;
+    button.pivot.set(button.width / 2, 0);
+    button.position.set(width / 2, score.y + score.height / 2 + 0.2 * button.height);
+    this.support().scaler().scale(container);
+  }
+
+  /** Centres the window on the screen, the ranking included. */
+  setViewPosition(container: Container, rankPanel: Container): void {
+    centreWithRank(this.support(), container, rankPanel);
+  }
+
+  /** The ranking's pivot: the middle of its top edge. */
+  getRankPanelPivot(rankPanel: Container): Point {
+    return rankPanelPivot(rankPanel);
+  }
+
+  /** Under the panel, overlapping its bottom edge by 4 px. */
+  getRankPanelPosition(panelBackground: Container, rankPanel: Container): Point {
+    void rankPanel;
+    return rankPanelPosition(panelBackground);
+  }
+
+  /** The friends' ranking of the win window. */
+  createRank(): KerboRankComponent {
+    return new KerboRankComponent(this.support(), true, 'levelWin');
+  }
+
+  /** The frame, or at three stars the golden picture. */
+  createPanelBackground(): Container {
+    if (obtainedStars(this.levelResult) === 3) return new Sprite(this.textures().background(BackgroundTextures.GOLDEN));
+    const config = FrameConfig.create(this.textures().slicedBackground(BackgroundTextures.NORMAL))
+      .setSize('levelInformation/kerbo/window/width', 'levelInformation/kerbo/window/height')
+      .setToTitlelessScreenBounds();
+    return this.frame().create(config);
+  }
+
+  /** The points plate. */
+  createScorePanel(): KerboScorePanelComponent {
+    return new KerboScorePanelComponent(this.levelResult?.stars()?.points() ?? 0, this.support());
+  }
+
+  /** The continue button. */
+  createContinueButton(): Container {
+    return new ContinueButtonComponent(this.support());
+  }
+
+  /** The mascot in the mood of the stars. */
+  createTamarin(): Container {
+    return new KerboTamarinComponent(obtainedStars(this.levelResult), this.support());
+  }
+
+  /** The title strip. */
+  createTitle(): Container {
+    return new TitleComponent(this.support());
+  }
+
+  /** The stars earned, landing one after another. */
+  createStars(): Container {
+    const holder = new Container({ label: 'stars' });
+    holder.addChild(new KerboStarsComponent(obtainedStars(this.levelResult), this.support(), true));
+    return holder;
+  }
+}

@@ -1,0 +1,39 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
+import { CloseButtonComponent } from './CloseButtonComponent';
+import { GoldShopTransition as T } from './GoldShopTransition';
+import { KerboGoldShopConfigMap } from './KerboGoldShopConfigMap';
+import { KerboGoldShopTextures } from './KerboGoldShopTextures';
+import { KerboGoldShopView } from './KerboGoldShopView';
+import { KerboGoldShopViewMediator } from './KerboGoldShopViewMediator';
+
+/** The gold shop window of the phone screens. */
+@entity
+export class KerboGoldShopConfig extends AModuleConfig {
+  /** The window's frames. */
+  override configMap(): IConfigSource {
+    return new KerboGoldShopConfigMap();
+  }
+
+  /** The catalog, the window and its buttons. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerHelper(KerboGoldShopTextures)
+      .registerView(KerboGoldShopView, KerboGoldShopViewMediator)
+      .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)
+      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator);
+  }
+
+  /** Shown as a floating view; closing removes it. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.CLOSE_GOLD_SHOP)?.toRemoveView(KerboGoldShopView);
+    flow.map(T.SHOW_GOLD_SHOP)?.toFloatingView(KerboGoldShopView, ScreenId.GoldShop);
+  }
+}

@@ -1,0 +1,178 @@
+import { Container, Graphics, Point, Sprite } from 'pixi.js';
+import { gsap } from 'gsap';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import type { AUser as UserRecord } from '../../social/user/AUser';
+import type { Product } from '../../economy/products/Product';
+import type { PurchaseReason } from '../../economy/products/PurchaseReason';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { elasticIn, elasticOut } from '../../toolkit/views/easing';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboGoldShopTextures } from './KerboGoldShopTextures';
+import { ShopProductComponent } from './ShopProductComponent';
+
+/** The panel's colour. */
+const PANEL_COLOUR = 0x3b1f6b;
+
+/**
+ * The gold shop: a panel rising from the bottom with its top hat, title and close button, over a scrolling list
+ * of tiles. Each drawing step is its own method, for the canvas edition's window to replace.
+ */
+@entity
+export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
+  /** The products shown, in order. */
+  products: Product[] = [];
+  /** The player. */
+  user: UserRecord | undefined;
+  /** The list's position after layout: it never scrolls below it. */
+  startPoint = 0;
+  /** The highest the list may scroll. */
+  endPoint = 0;
+  /** The panel and what it holds. */
+  view = new Container({ label: 'goldShop' });
+  /** The panel. */
+  container: Container = new Container();
+  /** The masked area of the list. */
+  innerContainer = new Container({ label: 'inner' });
+  /** The title's top hat. */
+  topHat: Container = new Container();
+  /** The tiles. */
+  productsContainer = new Container({ label: 'products' });
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGoldShopTextures);
+  }
+
+  /** The reason the shop was opened with (its flow data). */
+  reason(): PurchaseReason | undefined {
+    return this.data() as PurchaseReason | undefined;
+  }
+
+  /** Keeps the products and the player, and draws. */
+  setup(products: Product[], user: UserRecord | undefined): void {
+    this.products = products;
+    this.user = user;
+    this.draw();
+  }
+
+  /** Moves the list by the distance's vertical part, within its bounds. */
+  scroll(distance: Point): void {
+    if (this.endPoint >= this.startPoint) return;
+    const y = this.productsContainer.y + distance.y;
+    this.productsContainer.y = Math.min(this.startPoint, Math.max(this.endPoint, y));
+  }
+
+  /** The panel, the top hat with title and close, and the masked list. */
+  override draw(): void {
+    this.removeChildren();
+    this.view = this.addChild(new Container({ label: 'goldShop' }));
+    this.container = this.view.addChild(this.createBackgroundTexture());
+    this.container.eventMode = 'static';
+    this.topHat = this.createTopHat();
+    this.innerContainer = this.view.addChild(new Container({ label: 'inner' }));
+    this.productsContainer = this.innerContainer.addChild(new Container({ label: 'products' }));
+    for (const product of this.products) this.addItemTo(this.productsContainer, this.createProduct(product));
+    const scale = this.support().scaler();
+    scale.scale(this.productsContainer);
+    this.productsContainer.x = 40 * this.resolution().scale();
+    this.productsContainer.y = this.topHat.y + this.topHat.height - 20 + 10;
+    this.innerContainer.mask = this.innerContainer.addChild(this.createMask());
+    this.setupScroll();
+    this.view.addChild(this.topHat);
+  }
+
+  /** The title's place on the top hat: half its width across, 10 down. */
+  titlePosition(topHat: Sprite): Point {
+    return new Point(topHat.width / 2, 10);
+  }
+
+  /** The top hat, centred on the panel's top edge, with the title and the close button. */
+  createTopHat(): Container {
+    const holder = new Container({ label: 'topHat' });
+    const hat = holder.addChild(new Sprite(this.textures().top()));
+    const title = this.text().create(MessageConfig.create('goldStoreTitle').setFont(Fonts.BOLD).setSize(32));
+    title.pivot.set(title.width / 2, 0);
+    title.position.copyFrom(this.titlePosition(hat));
+    const close = this.createCloseButton();
+    close.position.set(hat.width - close.width - 12, 8);
+    hat.addChild(title, close);
+    this.support().scaler().scale(holder);
+    holder.position.set((this.container.width - holder.width) / 2, this.container.y - holder.height / 2);
+    return holder;
+  }
+
+  /** The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. */
+  createBackgroundTexture(): Container {
+    const screen = this.support().containerResolution();
+    const height = (this.support().platform().isIPhone10() ? 0.88 : 0.89) * screen.height;
+    const panel = new Graphics().rect(0, 0, screen.width, height).fill({ color: PANEL_COLOUR });
+    panel.label = 'panel';
+    panel.y = screen.height - height;
+    return panel;
+  }
+
+  /** The list's mask: the panel from 20 px above the top hat's lower edge down. */
+  createMask(): Graphics {
+    const top = this.topHat.y + this.topHat.height - 20;
+    return new Graphics().rect(0, top, this.container.width, this.container.y + this.container.height - top).fill({ color: 0xffffff });
+  }
+
+  /** The start bound is the list's place now; the end bound the panel's height less the list's height less 10. */
+  setupScroll(): void {
+    this.startPoint = this.productsContainer.y;
+    const listHeight = this.productsContainer.height / (this.productsContainer.scale.y || 1);
+    this.endPoint = this.container.height - listHeight - 10;
+  }
+
+  /** The close button, closing the window. */
+  createCloseButton(): CloseButtonComponent {
+    return new CloseButtonComponent(this.close, this.support());
+  }
+
+  /** One tile. */
+  createProduct(product: Product): ShopProductComponent {
+    return new ShopProductComponent(product, this.reason(), this.support());
+  }
+
+  /** Adds the tile 10 px below the last one's background and draws it. */
+  addItemTo(container: Container, item: ShopProductComponent): void {
+    const last = container.children.at(-1) as ShopProductComponent | undefined;
+    item.y = last ? last.y + (last.container?.height ?? last.height) + 10 : 0;
+    container.addChild(item);
+    item.draw();
+  }
+
+  /** After 0.3 s the content rises from a screen height below in 0.25 s, showing itself with "menuIn". */
+  override createOpenTimeline(): gsap.core.Timeline {
+    const height = this.resolution().height();
+    const timeline = gsap.timeline({ paused: true, delay: 0.3, onComplete: this.onOpenCompleted });
+    timeline.addLabel('anim', 0);
+    timeline.call(
+      () => {
+        this.rootContainer.alpha = 1;
+        this.playSound('menuIn');
+      },
+      undefined,
+      'anim',
+    );
+    timeline.fromTo(this.rootContainer, { y: height }, { y: 0, duration: 0.25, ease: elasticOut, immediateRender: true }, 'anim');
+    return timeline;
+  }
+
+  /** The content sinks below the screen in 0.25 s, "menuOut" 0.1 s in. */
+  override createCloseTimeline(timeline: gsap.core.Timeline): gsap.core.Timeline {
+    const height = this.resolution().height();
+    if (timeline.labels.anim === undefined) timeline.addLabel('anim', timeline.duration());
+    timeline.call(() => this.playSound('menuOut'), undefined, 'anim+=0.1');
+    timeline.fromTo(
+      this.rootContainer,
+      { y: 0 },
+      { y: height + this.rootContainer.height, duration: 0.25, ease: elasticIn, immediateRender: false },
+      'anim',
+    );
+    return timeline;
+  }
+}

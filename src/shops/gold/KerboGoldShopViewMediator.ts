@@ -1,0 +1,148 @@
+import { Point, type FederatedPointerEvent } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, optional } from '../../frame/di/decorators';
+import type { AUser as UserRecord } from '../../social/user/AUser';
+import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import type { Product } from '../../economy/products/Product';
+import {
+  GoldPackPurchaseSignal,
+  OpenStoreSignal,
+  ProductsRequestSignal,
+  ProductsResponseSignal,
+  StarterPackPurchaseSignal,
+} from '../../economy/products/ProductSignals';
+import { GoldPack, StarterPack } from '../../economy/products/ProductType';
+import type { ProductStoreState } from '../../economy/products/ProductStoreState';
+import { StoreType } from '../../economy/products/StoreType';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
+import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import { CounterLoan } from '../shared/CounterLoan';
+import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import { GoldShopTransition } from './GoldShopTransition';
+import type { KerboGoldShopView } from './KerboGoldShopView';
+
+/** The most gold packs shown. */
+const MAX_PACKS = 6;
+/** The starter pack is offered above this highest level. */
+const STARTER_PACK_LEVEL = 15;
+
+/** Fills the gold shop, lends it the counters, scrolls its list by drag, and closes it after a purchase. */
+@entity
+export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopView> {
+  /** The smallest drag step that scrolls. */
+  minDelta = 1;
+  /** Whether a drag is on. */
+  dragging = false;
+  /** Where the drag last scrolled from. */
+  lastPosition = new Point();
+  /** The player. */
+  user: UserRecord | undefined;
+  /** The lent counters. */
+  private loan: CounterLoan | undefined;
+
+  constructor(
+    @inject(GoldPackPurchaseSignal) private readonly goldBought: GoldPackPurchaseSignal,
+    @inject(StarterPackPurchaseSignal) private readonly packBought: StarterPackPurchaseSignal,
+    @inject(ProductsRequestSignal) private readonly request: ProductsRequestSignal,
+    @inject(ProductsResponseSignal) private readonly response: ProductsResponseSignal,
+    @inject(OpenStoreSignal) private readonly openStore: OpenStoreSignal,
+    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
+    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
+    @inject(IGoldSystemService) @optional() private readonly gold?: IGoldSystemService,
+  ) {
+    super();
+  }
+
+  /** Listens, asks for the player, and announces the opening. */
+  override initialize(): void {
+    this.addOnceToSignal(this.goldBought, this.purchased);
+    this.addOnceToSignal(this.packBought, this.purchased);
+    this.safe.onView((view) => {
+      view.eventMode = 'static';
+      this.addViewListener(WindowViewEvent.CLOSE, this.closed);
+      this.addViewListener('pointerdown', (e: FederatedPointerEvent) => this.startDrag(e.global));
+      this.addViewListener('pointermove', (e: FederatedPointerEvent) => this.move(e.global));
+      this.addViewListener('pointerup', (e: FederatedPointerEvent) => this.endDrag(e.global));
+      this.addViewListener('pointerupoutside', (e: FederatedPointerEvent) => this.endDrag(e.global));
+    });
+    this.addOnceToSignal(this.userResponse, this.userArrived);
+    this.userRequest.dispatch();
+    this.openStore.dispatch(StoreType.GOLD);
+  }
+
+  /** Whether the distance is bigger than the smallest step in either direction. */
+  viewShouldScroll(distance: Point): boolean {
+    return Math.abs(distance.y) > this.minDelta || Math.abs(distance.x) > this.minDelta;
+  }
+
+  /** A drag starts at the point. */
+  startDrag(point: Point): void {
+    this.dragging = true;
+    this.lastPosition = new Point(point.x, point.y);
+  }
+
+  /** During a drag, a move past the smallest step scrolls by it; smaller moves add up. */
+  move(point: Point): void {
+    if (!this.dragging) return;
+    const distance = new Point(point.x - this.lastPosition.x, point.y - this.lastPosition.y);
+    if (!this.viewShouldScroll(distance)) return;
+    this.lastPosition = new Point(point.x, point.y);
+    this.safe.onView((view) => view.scroll(distance));
+  }
+
+  /** The drag ends. */
+  endDrag(point: Point): void {
+    void point;
+    this.dragging = false;
+  }
+
+  private readonly userArrived = (user: UserRecord): void => {
+    this.user = user;
+    this.addOnceToSignal(this.response, (state: ProductStoreState) => void this.setup(state));
+    this.request.dispatch();
+  };
+
+  /** The first six gold packs, behind the first starter pack when the player may see it. */
+  private async setup(state: ProductStoreState): Promise<void> {
+    const packs: Product[] = state.products.filter((p) => p.type() instanceof GoldPack).slice(0, MAX_PACKS);
+    const starter = state.products.find((p) => p.type() instanceof StarterPack);
+    if (starter && (await this.canSeeStarterPack())) packs.unshift(starter);
+    this.safe.onView((view) => {
+      view.setup(packs, this.user);
+      void view.open();
+      this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+      this.dispatch(RequestResourcesComponents.create());
+    });
+  }
+
+  /** Above level 15 and never paid. */
+  private async canSeeStarterPack(): Promise<boolean> {
+    const highest = Math.max(0, ...(this.user?.levels().map((r) => r.identifier()) ?? []));
+    if (highest <= STARTER_PACK_LEVEL) return false;
+    return !(await this.gold?.getState())?.payingUser;
+  }
+
+  /** Lifts both counters; a counter another window lifted keeps that window as its sender. */
+  private readonly borrow = (answer: ResponseResourcesComponents): void => {
+    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+    this.loan = new CounterLoan(this.view?.screenId ?? undefined, 'gold');
+    this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
+  };
+
+  /** A purchase closes the window. */
+  private readonly purchased = (): void => {
+    this.removeFromSignal(this.goldBought, this.purchased);
+    this.removeFromSignal(this.packBought, this.purchased);
+    this.safe.onView((view) => void view.close());
+  };
+
+  /**
+   * The counters it lifted go back and the window leaves. The gold signal's listeners are left alone: the command
+   * mappings listen to it too, and the buy buttons that wait to retry on it drop their own listener.
+   */
+  private readonly closed = (): void => {
+    this.loan?.giveBack((c) => this.backFromTop(c, false));
+    this.dispatch(GoldShopTransition.close());
+  };
+}

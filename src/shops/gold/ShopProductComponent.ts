@@ -1,0 +1,107 @@
+import { Container, Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { Product } from '../../economy/products/Product';
+import { ProductTag } from '../../economy/products/ProductTag';
+import type { PurchaseReason } from '../../economy/products/PurchaseReason';
+import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Aligns } from '../../toolkit/texts/Aligns';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { AComponent } from '../../toolkit/views/AComponent';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { KerboGoldShopTextures } from './KerboGoldShopTextures';
+
+/** How far each pack's picture sits from the tile's middle height, by pack id. */
+const PICTURE_SHIFT: Record<number, number> = { 1: 5, 2: 0, 3: 0, 4: -15, 5: -20, 6: -20 };
+
+/** One tile of the gold shop: a gold pack, or the starter pack with its items. */
+@entity
+export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
+  /** The tile's background; its height spaces the list. */
+  container: Sprite | undefined;
+
+  constructor(
+    @unmanaged() readonly product: Product,
+    @unmanaged() readonly reason: PurchaseReason | undefined,
+    @inject(IViewSupport) support: IViewSupport,
+  ) {
+    super(support, KerboGoldShopTextures);
+  }
+
+  /** Whether the tile is the starter pack's. */
+  isStarterPack(): boolean {
+    return this.product.type().name() === 'starterpack';
+  }
+
+  /** The tile of its kind. */
+  draw(): void {
+    this.removeChildren();
+    if (this.isStarterPack()) this.drawStarterPack(this.product as StarterPackProduct);
+    else this.drawGoldPack();
+  }
+
+  private drawGoldPack(): void {
+    const bg = (this.container = this.addChild(new Sprite(this.textures().itemBackground())));
+    const amount = this.text().create(TextConfig.create(String(this.product.amount())).setFont(Fonts.NORMAL).setSize(26));
+    amount.pivot.set(0, amount.height / 2);
+    amount.position.set(110, bg.height / 2 - 6);
+    const picture = new Sprite(this.textures().item(this.product.id()));
+    picture.anchor.set(0.5);
+    picture.position.set(50, bg.height / 2 + (PICTURE_SHIFT[this.product.id()] ?? 0));
+    const buy = new BuyButtonComponent(this.product, this.reason, this.support());
+    buy.pivot.set(buy.width / 2, buy.height / 2);
+    buy.position.set(0.78 * bg.width, bg.height / 2);
+    bg.addChild(picture, amount, buy);
+    const tag = this.product.tag();
+    if (tag && tag !== ProductTag.EMPTY) {
+      const holder = new Sprite(this.textures().tag());
+      holder.position.set(picture.x + 50, -4);
+      const text = this.text().create(MessageConfig.create(tag).setFont(Fonts.BOLD).setSize(12).setAlign(Aligns.LEFT));
+      text.pivot.set(text.width / 2, text.height / 2);
+      text.position.set(holder.width / 2, holder.height / 2 - 3);
+      holder.addChild(text);
+      bg.addChild(holder);
+    }
+  }
+
+  private drawStarterPack(pack: StarterPackProduct): void {
+    const bg = (this.container = this.addChild(new Sprite(this.textures().starterpackBackground())));
+    const title = this.text().create(MessageConfig.create('starterPackTitle').setFont(Fonts.NORMAL).setSize(18));
+    title.pivot.set(title.width / 2, 0);
+    title.position.set(bg.width / 2, 9);
+    const items = new Container({ label: 'items' });
+    let x = 0;
+    for (const item of pack.consumables()) {
+      const cell = items.addChild(new Container({ label: item.name() }));
+      const picture = cell.addChild(new Sprite(this.textures().starterPackItem(item.name())));
+      const n = item.resourceAmount();
+      const amount = cell.addChild(this.text().create(TextConfig.create(n < 10 ? `x${n}` : String(n)).setFont(Fonts.CONDENSED_STROKE).setSize(30)));
+      amount.position.set((picture.width - amount.width) / 2, picture.height);
+      cell.x = x;
+      x += Math.max(picture.width, amount.width) + 10;
+    }
+    items.pivot.set(0, items.height / 2);
+    items.position.set(20, bg.height / 2);
+    const tamarin = new Sprite(this.textures().tamarin());
+    tamarin.position.set(0.62 * bg.width, -0.05 * bg.height);
+    const buy = new BuyButtonComponent(pack, this.reason, this.support());
+    buy.pivot.set(buy.width / 2, buy.height / 2);
+    buy.position.set(0.78 * bg.width, 0.82 * bg.height);
+    bg.addChild(title, items, tamarin, buy);
+    const tag = pack.tag();
+    if (tag && tag !== ProductTag.EMPTY) {
+      const promo = new Sprite(this.textures().starterPackTag());
+      promo.position.set(20, -5);
+      const text = this.text().create(MessageConfig.create('discountPrice', pack.discount()).setFont(Fonts.BOLD).setSize(16).setAlign(Aligns.CENTER));
+      text.pivot.set(text.width / 2, text.height / 2);
+      const german = this.messages().language() === 'de';
+      text.position.set(promo.width * (german ? 0.54 : 0.5), promo.height * (german ? 0.37 : 0.43));
+      text.angle = 15;
+      promo.addChild(text);
+      bg.addChild(promo);
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import { Container } from 'pixi.js';
+import { entity, type Class } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { Consumable } from '../../economy/consumables/Consumables';
+import type { HeartsState } from '../../economy/hearts/HeartsState';
+import { FrameConfig } from '../../toolkit/frames/FrameConfig';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { AskHelpPackComponent } from './AskHelpPackComponent';
+import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+import { SimpleHeartPackComponent } from './SimpleHeartPackComponent';
+import { TimerComponent } from './TimerComponent';
+
+/** What both hearts windows share: the hearts read at opening, the one-heart offer, the frame, title, timer, close. */
+@entity
+export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures> {
+  /** The hearts read at opening. */
+  hearts: HeartsState | undefined;
+  /** The one-heart offer. */
+  simple: Consumable | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalog: Class<KerboHeartsShopTextures> = KerboHeartsShopTextures) {
+    super(support, catalog);
+  }
+
+  /** Keeps the hearts read at opening. */
+  setup(hearts: HeartsState): void {
+    this.hearts = hearts;
+  }
+
+  /** The frame of the size keys, in an interactive container, with the title 5 down and the close button. */
+  protected createFrame(size: 'big' | 'small'): { root: Container; frame: Container } {
+    const root = this.addChild(new Container({ label: 'heartsShop' }));
+    root.eventMode = 'static';
+    const frame = root.addChild(
+      this.frame().create(
+        FrameConfig.create(this.textures().backgroundSliced())
+          .setSize(`heartsShop/kerbo/window/${size}/width`, `heartsShop/kerbo/window/${size}/height`)
+          .setToMainScreenBounds(),
+      ),
+    );
+    const title = this.text().create(MessageConfig.create('lives').setFont(Fonts.BOLD).setSize(35));
+    title.pivot.set(title.width / 2, 0);
+    title.position.set(frame.width / 2, 5);
+    const close = this.createClose();
+    close.position.set(frame.width - (3 * close.width) / 4, 5);
+    frame.addChild(title, close);
+    return { root, frame };
+  }
+
+  /** Whether hearts are missing (the timer shows then). */
+  protected missing(): boolean {
+    return !!this.hearts && this.hearts.count < (this.hearts.capacity() ?? 0);
+  }
+
+  /** Centres the container on the screen, 5.5 right and `down` below the middle, scaled for the device. */
+  protected place(root: Container, down: number): void {
+    this.pivotCenter(root);
+    const screen = this.support().containerResolution();
+    root.position.set(screen.width / 2 + 5.5, screen.height / 2 + down);
+    this.support().scaler().scale(root);
+  }
+
+  /** The countdown of the hearts read at opening. */
+  createTimer(): TimerComponent | undefined {
+    return this.hearts ? new TimerComponent(this.hearts, this.support()) : undefined;
+  }
+
+  /** The close button, closing the window. */
+  createClose(): CloseButtonComponent {
+    return new CloseButtonComponent(this.close, this.support());
+  }
+
+  /** The one-heart tile, drawn once it is on the frame. */
+  createHeartPack(): SimpleHeartPackComponent {
+    return new SimpleHeartPackComponent(this.simple, this.support());
+  }
+
+  /** The ask tile, drawn once it is on the frame. */
+  createHelpPack(): AskHelpPackComponent {
+    return new AskHelpPackComponent(this.support());
+  }
+
+  /**
+   * Puts the tile on the frame, then draws it: its buttons join the stage as they are drawn, so they are announced
+   * and get their mediators.
+   */
+  protected addTile<C extends Container & { draw(): void }>(frame: Container, tile: C): C {
+    frame.addChild(tile);
+    tile.draw();
+    return tile;
+  }
+}

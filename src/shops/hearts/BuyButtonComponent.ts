@@ -1,0 +1,42 @@
+import { Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { Consumable } from '../../economy/consumables/Consumables';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { ShopButtonComponent } from '../shared/ShopButtonComponent';
+import { TexturesSize } from './HeartsShopTextureNames';
+import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+
+/** A hearts offer's green buy button: the gold icon and the price; without an offer, the bare button. */
+@entity
+export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextures> {
+  constructor(
+    @unmanaged() private readonly offer: Consumable | undefined,
+    @unmanaged() readonly size: TexturesSize,
+    @inject(IViewSupport) support: IViewSupport,
+  ) {
+    super(support, KerboHeartsShopTextures);
+    this.draw();
+  }
+
+  /** The offer, if any. */
+  consumable(): Consumable | undefined {
+    return this.offer;
+  }
+
+  /** The button; with an offer the gold icon at a third of its width and the price beside it. */
+  override draw(): void {
+    this.removeChildren();
+    const button = this.addChild(new Sprite(this.textures().greenButton(this.size, this.state)));
+    if (!this.offer) return;
+    const gold = button.addChild(new Sprite(this.textures().gold()));
+    gold.anchor.set(0.5);
+    gold.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, gold.texture.height), (0.3 * button.width) / Math.max(1, gold.texture.width)));
+    gold.position.set(button.width / 3, button.height / 2 + this.positionPadding);
+    const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20)));
+    price.pivot.set(price.width / 2, price.height / 2);
+    price.position.set(gold.x + gold.width + 10, gold.y - 5);
+  }
+}

@@ -1,0 +1,14 @@
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { ShopCloseButtonComponent } from '../shared/ShopCloseButtonComponent';
+import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+
+/** A hearts window's close button. */
+@entity
+export class CloseButtonComponent extends ShopCloseButtonComponent<KerboHeartsShopTextures> {
+  constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
+    super(closeDelegate, support, KerboHeartsShopTextures);
+    this.draw();
+  }
+}

@@ -1,0 +1,57 @@
+import { Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { Consumable } from '../../economy/consumables/Consumables';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Aligns } from '../../toolkit/texts/Aligns';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { AComponent } from '../../toolkit/views/AComponent';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
+import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+import { INK } from '../shared/ink';
+import { panel } from '../shared/panel';
+
+/** The refill tile: the missing hearts for their price, tagged as the best value. */
+@entity
+export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> {
+  constructor(
+    @unmanaged() readonly offer: Consumable | undefined,
+    @inject(IViewSupport) support: IViewSupport,
+  ) {
+    super(support, KerboHeartsShopTextures);
+  }
+
+  /** The big background, the title, the tag, the icon at a quarter of the width and the button at three quarters. */
+  draw(): void {
+    this.removeChildren();
+    const bg = this.addChild(panel(this.textures().itemBackground(TexturesSize.BIG), 400, 150));
+    const title = this.text().create(MessageConfig.create('rechargeAll').setTint(INK));
+    title.pivot.set(title.width / 2, 0);
+    title.position.set(bg.width / 2, 5);
+    const icon = new Sprite(this.textures().heart(HeartPackTextures.FIVE));
+    icon.anchor.set(0.5);
+    icon.position.set(bg.width / 4, bg.height / 1.6);
+    const button = this.createButton();
+    button.scale.set(Math.min(1, (0.45 * bg.width) / Math.max(1, button.width)));
+    button.pivot.set(button.width / 2 / button.scale.x, button.height / 2 / button.scale.y);
+    button.position.set((3 * bg.width) / 4, bg.height / 1.6);
+    bg.addChild(title, icon, button, this.createTag(bg.height));
+  }
+
+  /** The buy button of the offer. */
+  createButton(): BuyButtonComponent {
+    return new BuyButtonComponent(this.offer, TexturesSize.BIG, this.support());
+  }
+
+  /** The "best value" tag at the left edge, 8 out, a third down. */
+  createTag(height: number): Sprite {
+    const tag = new Sprite(this.textures().tag());
+    tag.position.set(-8, height / 3);
+    const text = this.text().create(MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT));
+    text.position.set(5, (tag.height - text.height) / 2);
+    tag.addChild(text);
+    return tag;
+  }
+}

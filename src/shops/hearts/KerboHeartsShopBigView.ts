@@ -1,0 +1,55 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import type { Consumable } from '../../economy/consumables/Consumables';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { AHeartsShopView } from './AHeartsShopView';
+import { FullHeartPackComponent } from './FullHeartPackComponent';
+
+/** The big hearts window: the refill of the missing hearts, one heart, and asking friends. */
+@entity
+export class KerboHeartsShopBigView extends AHeartsShopView {
+  /** The refill offer. */
+  full: Consumable | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+  }
+
+  /** Keeps the one-heart offer. */
+  setupSimple(offer: Consumable | undefined): void {
+    this.simple = offer;
+  }
+
+  /** Keeps the refill offer and draws. */
+  setupFull(offer: Consumable | undefined): void {
+    this.full = offer;
+    this.draw();
+  }
+
+  /** The frame, the timer at a sixth of the height, the refill above, the two small tiles 20 above the bottom. */
+  override draw(): void {
+    this.removeChildren();
+    const { root, frame } = this.createFrame('big');
+    const timer = this.missing() ? this.createTimer() : undefined;
+    if (timer) {
+      timer.pivot.set(timer.width / 2, timer.height / 2);
+      timer.position.set(frame.width / 2, frame.height / 6);
+      frame.addChild(timer);
+    }
+    const full = this.addTile(frame, this.createFullPack());
+    full.pivot.set(0, full.height / 2);
+    full.position.set(10, frame.height / 2.6);
+    const heart = this.addTile(frame, this.createHeartPack());
+    const help = this.addTile(frame, this.createHelpPack());
+    heart.pivot.set(0, heart.height);
+    help.pivot.set(0, help.height);
+    heart.position.set(10, frame.height - 20);
+    help.position.set(heart.x + heart.width + 10, frame.height - 20);
+    this.place(root, 30);
+  }
+
+  /** The refill tile, drawn once it is on the frame. */
+  createFullPack(): FullHeartPackComponent {
+    return new FullHeartPackComponent(this.full, this.support());
+  }
+}

@@ -1,0 +1,38 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import type { Consumable } from '../../economy/consumables/Consumables';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { AHeartsShopView } from './AHeartsShopView';
+
+/** The small hearts window: one heart, and asking friends. */
+@entity
+export class KerboHeartsShopSmallView extends AHeartsShopView {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+  }
+
+  /** Keeps the one-heart offer and draws. */
+  setupConsumable(offer: Consumable | undefined): void {
+    this.simple = offer;
+    this.draw();
+  }
+
+  /** The frame, the timer 100 below the top while hearts are missing, the two tiles at 65% of the height. */
+  override draw(): void {
+    this.removeChildren();
+    const { root, frame } = this.createFrame('small');
+    const timer = this.missing() ? this.createTimer() : undefined;
+    if (timer) {
+      timer.pivot.set(timer.width / 2, timer.height / 2);
+      timer.position.set(frame.width / 2, 100);
+      frame.addChild(timer);
+    }
+    const heart = this.addTile(frame, this.createHeartPack());
+    const help = this.addTile(frame, this.createHelpPack());
+    heart.pivot.set(0, heart.height / 2);
+    help.pivot.set(0, help.height / 2);
+    heart.position.set(10, 0.65 * frame.height);
+    help.position.set(heart.x + heart.width + 10, 0.65 * frame.height);
+    this.place(root, 0);
+  }
+}

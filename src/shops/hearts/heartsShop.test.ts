@@ -1,0 +1,165 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sized } from '../../board_view/test/boardViewFixture';
+import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
+import type { ConsumableType } from '../../economy/consumables/ConsumableType';
+import { HeartsState } from '../../economy/hearts/HeartsState';
+import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
+import {
+  ConsumablePurchaseApprovedSignal,
+  ConsumablePurchaseStartSignal,
+  ConsumableRequestSignal,
+  ConsumableResponseSignal,
+} from '../../economy/signals/ConsumableStoreSignals';
+import { FullHeartsPurchaseSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { IPlatform } from '../../frame/device/IPlatform';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import { KerboCoreConfig } from '../../frame/modules/KerboCoreConfig';
+import { INotifications } from '../../services/notifications/INotifications';
+import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { find, tap, texts } from '../shared/shopTestKit';
+import { AskHelpButtonComponent } from './AskHelpButtonComponent';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { CloseButtonComponent } from './CloseButtonComponent';
+import { HeartsShopTransition } from './HeartsShopTransition';
+import { KerboHeartsShopBigView } from './KerboHeartsShopBigView';
+import { KerboHeartsShopConfig } from './KerboHeartsShopConfig';
+import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
+import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
+import { TimerComponent } from './TimerComponent';
+import { IMailSystemService } from '../../social/standins/MailStandIn';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
+
+const T0 = 1_700_000_000_000;
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers({ now: T0 });
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+/** The hearts windows over scripted offers (240 a heart, 200 a refilled heart), hearts and platform. */
+async function heartsShop(options: { count?: number; ios?: boolean; permitted?: boolean } = {}) {
+  const frames = [...new KerboHeartsShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
+  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])) });
+  const count = options.count ?? 2;
+  const state = new HeartsState(4, count, T0 - 1000, T0 + 95_000, 5);
+  const asks: string[] = [];
+  f.injector
+    .bindValue(IHeartsSystemService, { getState: async () => state } as never)
+    .bindValue(INotifications, { hasPermission: async () => options.permitted ?? false } as never)
+    .bindValue(IMailSystemService, { ask: async () => asks.push('ask') } as never);
+  const c = DIContainer.from(f.injector);
+  for (const s of [PlaySoundEffectSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal, FullHeartsPurchaseSignal])
+    c.registerSignal(s);
+  f.context.configure(KerboCoreConfig, KerboHeartsShopConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const platform = get<IPlatform>(IPlatform as never) as unknown as Record<string, unknown>;
+  platform.isiOS = () => options.ios ?? false;
+  get(ConsumableRequestSignal).add((type: ConsumableType) =>
+    get(ConsumableResponseSignal).dispatch(
+      type.name() === 'hearts/1' ? new SimpleHeartsConsumable(26, 240) : new FullHeartsConsumable(25, 200 * (5 - count), 5 - count),
+    ),
+  );
+  const events = get<IEventDispatcher>(IEventDispatcher as never);
+  const flow = get<IFlowManager>(IFlowManager as never);
+  const container = f.injector.resolve(FlowContainer);
+  flow.setFlowContainer(container);
+  f.attach(container);
+  const log: string[] = [];
+  const started: ConsumablePurchase[] = [];
+  for (const type of ['CLOSE_HEART_WINDOW', 'SHOW_ASK_NOTIFICATION_WINDOW']) events.addEventListener(type, () => log.push(type));
+  events.addEventListener('SHOW_GOLD_SHOP', (e: FrameEvent & { data?: { type: string; detail: string } }) =>
+    log.push(`SHOW_GOLD_SHOP ${e.data?.type} ${e.data?.detail}`),
+  );
+  get(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => {
+    started.push(p);
+    log.push(`buy ${p.consumable.value()}`);
+  });
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock.advance(1);
+    }
+  };
+  const open = async (big: boolean) => {
+    events.dispatchEvent(big ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall());
+    await settle();
+  };
+  return { ...f, get, container, log, asks, started, settle, open };
+}
+
+
+
+
+describe('the hearts windows', () => {
+  it('the big window offers the refill of 3 for 600 and one heart for 240, under the countdown', async () => {
+    const s = await heartsShop();
+    await s.open(true);
+    const view = find(s.container, KerboHeartsShopBigView)[0]!;
+    expect(find(view, BuyButtonComponent).map((b) => b.consumable()?.value())).toEqual([600, 240]);
+    const timer = find(view, TimerComponent)[0]!;
+    expect(texts(timer)).toEqual(['timeToNextLife: 00:00']);
+  });
+
+  it('at capacity the small window draws no timer; its buy button buys the one heart', async () => {
+    const s = await heartsShop({ count: 5 });
+    await s.open(false);
+    const view = find(s.container, KerboHeartsShopSmallView)[0]!;
+    expect(find(view, TimerComponent)).toEqual([]);
+    tap(find(view, BuyButtonComponent)[0]!);
+    expect(s.log).toEqual(['buy 240']);
+    s.get(SimpleHeartsPurchaseSignal).dispatch(new SimpleHeartsConsumable(26, 240));
+    await s.settle();
+    expect(s.log.at(-1)).toBe('CLOSE_HEART_WINDOW');
+  });
+
+  it('a failed refill opens the gold shop for hearts3; bought gold retries once; its grant closes the window', async () => {
+    const s = await heartsShop();
+    await s.open(true);
+    const view = find(s.container, KerboHeartsShopBigView)[0]!;
+    tap(find(view, BuyButtonComponent)[0]!);
+    s.get(ConsumablePurchaseFailedSignal).dispatch(s.started[0]!);
+    s.get(GoldPurchaseSignal).dispatch(new GoldConsumable(27, 0, 600));
+    s.get(GoldPurchaseSignal).dispatch(new GoldConsumable(27, 0, 600));
+    expect(s.log).toEqual(['buy 600', 'SHOW_GOLD_SHOP life hearts3', 'buy 600']);
+    s.get(FullHeartsPurchaseSignal).dispatch(s.started[1]!.consumable as FullHeartsConsumable);
+    await s.settle();
+    expect(s.log.at(-1)).toBe('CLOSE_HEART_WINDOW');
+  });
+
+  it('the ask goes at pointer-down, also when the pointer is lifted outside', async () => {
+    const s = await heartsShop();
+    await s.open(false);
+    const ask = find(s.container, AskHelpButtonComponent)[0]!;
+    ask.emit('pointerdown', { stopPropagation() {} } as never);
+    ask.emit('pointerupoutside', { stopPropagation() {} } as never);
+    await s.settle();
+    expect(s.asks).toEqual(['ask']);
+  });
+
+  it.each([
+    [true, false, 2, ['SHOW_ASK_NOTIFICATION_WINDOW', 'CLOSE_HEART_WINDOW']],
+    [true, true, 2, ['CLOSE_HEART_WINDOW']],
+    [true, false, 5, ['CLOSE_HEART_WINDOW']],
+    [false, false, 2, ['CLOSE_HEART_WINDOW']],
+  ])('closing on iOS %s, permitted %s, with %i hearts', async (ios, permitted, count, log) => {
+    const s = await heartsShop({ ios, permitted, count });
+    await s.open(false);
+    tap(find(s.container, CloseButtonComponent)[0]!);
+    await s.settle();
+    expect(s.log).toEqual(log);
+  });
+});

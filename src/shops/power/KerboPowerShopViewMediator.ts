@@ -1,0 +1,59 @@
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { ConsumablePack } from '../../economy/consumables/ConsumablePacks';
+import { ConsumableTypePack } from '../../economy/consumables/ConsumablePacks';
+import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import type { ConsumableType } from '../../economy/consumables/ConsumableType';
+import {
+  ConsumablePackRequestSignal,
+  ConsumablePackResponseSignal,
+  ConsumablePurchaseApprovedSignal,
+} from '../../economy/signals/ConsumableStoreSignals';
+import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
+import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import type { KerboPowerShopView } from './KerboPowerShopView';
+import { PowersShopTransition } from './PowersShopTransition';
+
+/** Asks for the shop's three packs, shows them, and closes on the approval of one of them. */
+@entity
+export class KerboPowerShopViewMediator extends WindowViewMediator<KerboPowerShopView> {
+  constructor(
+    /** The shop's three pack types, of 1, 3 and 5 units. */
+    @unmanaged() readonly types: readonly ConsumableType[],
+    @inject(ConsumablePackRequestSignal) private readonly request: ConsumablePackRequestSignal,
+    @inject(ConsumablePackResponseSignal) private readonly response: ConsumablePackResponseSignal,
+    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
+  ) {
+    super();
+  }
+
+  /** Listens, then asks for the packs (answered within the dispatch). */
+  override initialize(): void {
+    this.safe.onView((view) => {
+      view.eventMode = 'static';
+      this.addViewListener(WindowViewEvent.CLOSE, this.closed);
+    });
+    this.addOnceToSignal(this.response, this.setup);
+    this.request.dispatch(new ConsumableTypePack(this.types));
+  }
+
+  private readonly setup = (pack: ConsumablePack): void => {
+    this.safe.onView((view) => {
+      view.setupConsumable([...pack.consumables()]);
+      void view.open();
+    });
+    this.addToSignal(this.approved, this.onApproved);
+  };
+
+  /** Only an approval of one of this shop's packs closes it: arriving gold never does. */
+  private readonly onApproved = (purchase: ConsumablePurchase): void => {
+    const name = purchase.consumable.type().name();
+    if (!this.types.some((t) => t.name() === name)) return;
+    this.removeFromSignal(this.approved, this.onApproved);
+    this.safe.onView((view) => void view.close());
+  };
+
+  private readonly closed = (): void => {
+    this.dispatch(PowersShopTransition.close());
+  };
+}

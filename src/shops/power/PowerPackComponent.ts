@@ -1,0 +1,37 @@
+import { Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import type { Consumable } from '../../economy/consumables/Consumables';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { AComponent } from '../../toolkit/views/AComponent';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { KerboPowerShopTextures } from './KerboPowerShopTextures';
+
+/** One pack row: the amount, the power's icon, the buy button. */
+@entity
+export class PowerPackComponent extends AComponent<KerboPowerShopTextures> {
+  constructor(
+    @unmanaged() readonly consumable: Consumable,
+    @unmanaged() readonly discount: number,
+    @inject(IViewSupport) support: IViewSupport,
+  ) {
+    super(support, KerboPowerShopTextures);
+  }
+
+  /** The row from left to right. */
+  draw(): void {
+    this.removeChildren();
+    const row = this.addChild(new Sprite(this.textures().itemBackground()));
+    const amount = row.addChild(this.text().create(TextConfig.create(String(this.consumable.resourceAmount())).setFont(Fonts.CONDENSED_STROKE).setSize(40)));
+    amount.position.set(0.08 * row.width, (row.height - amount.height) / 2);
+    const icon = row.addChild(new Sprite(this.textures().power(this.consumable.name())));
+    icon.anchor.set(0.5);
+    icon.scale.set(Math.min(1, (0.9 * row.height) / Math.max(1, icon.height)));
+    icon.position.set(0.3 * row.width, row.height / 2);
+    const buy = row.addChild(new BuyButtonComponent(this.consumable, this.discount, this.support()));
+    buy.pivot.set(buy.width / 2, buy.height / 2);
+    buy.position.set(0.7 * row.width, row.height / 2);
+  }
+}

@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sized } from '../../board_view/test/boardViewFixture';
+import { ConsumablePack, type ConsumableTypePack } from '../../economy/consumables/ConsumablePacks';
+import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { ConsumablePurchase as Purchase } from '../../economy/consumables/ConsumablePurchase';
+import {
+  FullHammerConsumable,
+  GoldConsumable,
+  MiddleHammerConsumable,
+  SimpleHammerConsumable,
+} from '../../economy/consumables/Consumables';
+import {
+  ConsumablePackRequestSignal,
+  ConsumablePackResponseSignal,
+  ConsumablePurchaseApprovedSignal,
+  ConsumablePurchaseStartSignal,
+} from '../../economy/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import { KerboCoreConfig } from '../../frame/modules/KerboCoreConfig';
+import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { find, tap, texts } from '../shared/shopTestKit';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { KerboPowerShopConfig } from './KerboPowerShopConfig';
+import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
+import { KerboPowerShopView } from './KerboPowerShopView';
+import { PowersShopTransition } from './PowersShopTransition';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+/** The hammer shop over a scripted store: every started purchase is logged and kept for the test to answer. */
+async function hammerShop() {
+  const frames = [...new KerboPowerShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png', 'LevelResult-Screen_sliced.png'];
+  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])) });
+  const c = DIContainer.from(f.injector);
+  for (const s of [PlaySoundEffectSignal, ConsumablePackRequestSignal, ConsumablePackResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal])
+    c.registerSignal(s);
+  f.context.configure(KerboCoreConfig, KerboPowerShopConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const packs = [new SimpleHammerConsumable(4, 450), new MiddleHammerConsumable(5, 1215), new FullHammerConsumable(6, 1800)];
+  get(ConsumablePackRequestSignal).add((types: ConsumableTypePack) => {
+    expect(types.types().map((t) => t.name())).toEqual(['hammer/1', 'hammer/3', 'hammer/5']);
+    get(ConsumablePackResponseSignal).dispatch(new ConsumablePack(packs));
+  });
+  const events = get<IEventDispatcher>(IEventDispatcher as never);
+  const flow = get<IFlowManager>(IFlowManager as never);
+  const container = f.injector.resolve(FlowContainer);
+  flow.setFlowContainer(container);
+  f.attach(container);
+  const log: string[] = [];
+  const started: ConsumablePurchase[] = [];
+  events.addEventListener('CLOSE_POWER_WINDOW', () => log.push('CLOSE_POWER_WINDOW'));
+  events.addEventListener('SHOW_GOLD_SHOP', (e: FrameEvent & { data?: { type: string; detail: string } }) =>
+    log.push(`SHOW_GOLD_SHOP ${e.data?.type} ${e.data?.detail}`),
+  );
+  get(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => {
+    started.push(p);
+    log.push(`buy ${p.consumable.type().name()}`);
+  });
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock.advance(1);
+    }
+  };
+  events.dispatchEvent(PowersShopTransition.showHammerShop());
+  await settle();
+  const view = find(container, KerboPowerShopView)[0]!;
+  const buttons = find(view, BuyButtonComponent);
+  const approve = (p: ConsumablePurchase) => get(ConsumablePurchaseApprovedSignal).dispatch(p);
+  const fail = (p: ConsumablePurchase) => get(ConsumablePurchaseFailedSignal).dispatch(p);
+  return { ...f, get, container, log, started, settle, view, buttons, approve, fail, open: () => find(container, KerboPowerShopView).length };
+}
+
+
+
+
+describe('the hammer shop', () => {
+  it('shows the three packs at 450, 1215 and 1800, tagged none, 10% and 20% off, under its title and tip', async () => {
+    const s = await hammerShop();
+    expect(s.buttons.map((b) => texts(b))).toEqual([['450'], ['1215', '10%', 'off'], ['1800', '20%', 'off']]);
+    expect(texts(s.view)).toEqual(expect.arrayContaining(['tipHammer', 'powerHammer', '1', '3', '5']));
+  });
+
+  it('a covered purchase closes it; a double tap buys once; a cancelled press sends nothing', async () => {
+    const s = await hammerShop();
+    const button = s.buttons[1]!;
+    button.emit('pointerdown', { stopPropagation() {} } as never);
+    button.emit('pointerupoutside', { stopPropagation() {} } as never);
+    tap(button);
+    tap(button);
+    expect(s.log).toEqual(['buy hammer/3']);
+    s.approve(s.started[0]!);
+    await s.settle();
+    expect([s.log.at(-1), s.open()]).toEqual(['CLOSE_POWER_WINDOW', 0]);
+  });
+
+  it('a failure opens the gold shop; arriving gold does not close it, retries once, and that approval closes it', async () => {
+    const s = await hammerShop();
+    tap(s.buttons[1]!);
+    s.fail(s.started[0]!);
+    // Another buyer's failure is not this button's.
+    s.fail(new Purchase(new MiddleHammerConsumable(5, 1215)));
+    expect(s.log).toEqual(['buy hammer/3', 'SHOW_GOLD_SHOP power hammer3']);
+    s.approve(new Purchase(new GoldConsumable(27, 0, 600)));
+    s.get(GoldPurchaseSignal).dispatch(new GoldConsumable(27, 0, 600));
+    s.get(GoldPurchaseSignal).dispatch(new GoldConsumable(27, 0, 600));
+    await s.settle();
+    expect([s.log, s.open()]).toEqual([['buy hammer/3', 'SHOW_GOLD_SHOP power hammer3', 'buy hammer/3'], 1]);
+    s.approve(s.started[1]!);
+    await s.settle();
+    expect([s.log.at(-1), s.open()]).toEqual(['CLOSE_POWER_WINDOW', 0]);
+  });
+});

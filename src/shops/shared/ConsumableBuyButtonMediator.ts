@@ -1,0 +1,91 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
+import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { GoldShopTransition } from '../gold/GoldShopTransition';
+import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import type { Consumable } from '../../economy/consumables/Consumables';
+
+/** A buy button of a gold-priced offer: what it buys, if anything. */
+export interface ConsumableBuyButton extends ButtonComponent {
+  /** The offer, or none. */
+  consumable(): Consumable | undefined;
+}
+
+/**
+ * A buy button of a gold-priced offer. It answers only the failure of the purchase it started, takes no press
+ * while that purchase is pending or without an offer, and keeps at most one retry waiting for gold (a new press
+ * replaces it): one tap buys once, one gold purchase retries once. A failure opens the gold shop with the reason.
+ */
+@entity
+export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton = ConsumableBuyButton> extends ButtonComponentMediator<V> {
+  /** The purchase waiting for the store's answer, if any. */
+  private pending: ConsumablePurchase | undefined;
+
+  constructor(
+    @inject(ConsumablePurchaseFailedSignal) private readonly failed: ConsumablePurchaseFailedSignal,
+    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
+    @inject(ConsumablePurchaseStartSignal) private readonly start: ConsumablePurchaseStartSignal,
+    @inject(GoldPurchaseSignal) private readonly goldArrived: GoldPurchaseSignal,
+  ) {
+    super();
+  }
+
+  /** Listens to the answers of its own purchases. */
+  override initialize(): void {
+    super.initialize();
+    this.addToSignal(this.failed, this.onFailed);
+    this.addToSignal(this.approved, this.onApproved);
+  }
+
+  /** The normal look. */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+
+  /** The pressed look. */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** The normal look, then a purchase unless one is pending. */
+  override release(): void {
+    this.safe.onView((view) => view.release());
+    this.buy();
+  }
+
+  /** Tracked as "buyButton". */
+  override trackingId(): TrackingValue {
+    return 'buyButton';
+  }
+
+  /** The kind of need the gold shop is opened for. */
+  protected abstract reasonType(): ReasonTypes;
+
+  /** Starts the offer's purchase; a waiting retry is replaced by it. */
+  private buy(): void {
+    const offer = this.view?.consumable();
+    if (this.pending || !offer) return;
+    this.removeFromSignal(this.goldArrived, this.retry);
+    this.pending = new ConsumablePurchase(offer, 1);
+    this.start.dispatch(this.pending);
+  }
+
+  private readonly retry = (): void => this.buy();
+
+  /** Its own purchase failed: the gold shop opens, and bought gold retries once. */
+  private readonly onFailed = (purchase: ConsumablePurchase): void => {
+    if (purchase !== this.pending) return;
+    this.pending = undefined;
+    this.addOnceToSignal(this.goldArrived, this.retry);
+    this.dispatch(GoldShopTransition.show(new PurchaseReason(this.reasonType(), purchase.consumable.type().alias())));
+  };
+
+  private readonly onApproved = (purchase: ConsumablePurchase): void => {
+    if (purchase === this.pending) this.pending = undefined;
+  };
+}

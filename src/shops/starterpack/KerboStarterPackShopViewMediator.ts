@@ -1,0 +1,79 @@
+import type { Container } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { OpenStoreSignal, ProductsRequestSignal, ProductsResponseSignal, StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
+import { StarterPack } from '../../economy/products/ProductType';
+import type { ProductStoreState } from '../../economy/products/ProductStoreState';
+import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
+import { StoreType } from '../../economy/products/StoreType';
+import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
+import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import type { KerboStarterPackShopView } from './KerboStarterPackShopView';
+import { StarterPackShopTransition } from './StarterPackShopTransition';
+
+/** Asks for the products, draws and opens the window, borrows the counters, and closes after a purchase. */
+@entity
+export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboStarterPackShopView> {
+  /** The counters lifted above the window, to give back on closing. */
+  private lent: { hearts: Container; gold: Container } | undefined;
+
+  constructor(
+    @inject(ProductsRequestSignal) private readonly request: ProductsRequestSignal,
+    @inject(ProductsResponseSignal) private readonly response: ProductsResponseSignal,
+    @inject(OpenStoreSignal) private readonly openStore: OpenStoreSignal,
+    @inject(StarterPackPurchaseSignal) private readonly bought: StarterPackPurchaseSignal,
+  ) {
+    super();
+  }
+
+  /** Listens, then asks for the products and announces the opening. */
+  override initialize(): void {
+    this.addOnceToSignal(this.response, this.setup);
+    this.addOnceToSignal(this.bought, this.closeAfterPurchase);
+    this.safe.onView((view) => {
+      this.addViewListener(WindowViewEvent.CLOSE, this.closed);
+      view.eventMode = 'static';
+    });
+    this.request.dispatch();
+    this.openStore.dispatch(StoreType.STARTER_PACK);
+  }
+
+  /** Draws the starter packs, opens, then asks the status bar for its counters. */
+  readonly setup = (state: ProductStoreState): void => {
+    const packs = state.products.filter((p): p is StarterPackProduct => p.type() instanceof StarterPack);
+    this.safe.onView((view) => {
+      view.setup(packs);
+      void view.open();
+      this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+      this.dispatch(RequestResourcesComponents.create());
+    });
+  };
+
+  /** Lifts both counters above the window when both are on the stage; the gold "+" takes no taps meanwhile. */
+  readonly borrow = (answer: ResponseResourcesComponents): void => {
+    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+    const { heartsComponent: hearts, goldComponent: gold } = answer;
+    if (!hearts?.parent || !gold?.parent) return;
+    this.lent = { hearts, gold };
+    gold.eventMode = 'none';
+    this.sendToTop(hearts);
+    this.sendToTop(gold);
+  };
+
+  /** The grant came: the window closes. */
+  readonly closeAfterPurchase = (): void => {
+    this.safe.onView((view) => void view.close());
+  };
+
+  /** Gives the counters back and removes the window. */
+  readonly closed = (): void => {
+    if (this.lent) {
+      this.lent.gold.eventMode = 'static';
+      this.backFromTop(this.lent.hearts, false);
+      this.backFromTop(this.lent.gold, false);
+      this.lent = undefined;
+    }
+    this.dispatch(StarterPackShopTransition.close());
+  };
+}

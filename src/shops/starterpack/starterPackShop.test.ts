@@ -1,0 +1,160 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container, Sprite } from 'pixi.js';
+import { sized } from '../../board_view/test/boardViewFixture';
+import { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
+import { GoldPackPurchaseSignal, OpenStoreSignal, ProductPurchaseStartSignal } from '../../economy/products/ProductSignals';
+import type { GoldPackProduct } from '../../economy/products/GoldPackProduct';
+import type { ProductPurchase } from '../../economy/products/ProductPurchase';
+import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { KerboCoreConfig } from '../../frame/modules/KerboCoreConfig';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
+import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { find, tap, texts } from '../shared/shopTestKit';
+import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import { BuyButtonComponent } from './BuyButtonComponent';
+import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboStarterPackShopConfig } from './KerboStarterPackShopConfig';
+import { KerboStarterPackShopConfigMap } from './KerboStarterPackShopConfigMap';
+import { KerboStarterPackShopView } from './KerboStarterPackShopView';
+import { StarterPackShopTransition } from './StarterPackShopTransition';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
+
+let clock: ManualTweens;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clock = manualTweens();
+});
+afterEach(() => {
+  clock.restore();
+  vi.useRealTimers();
+});
+
+/** The shop over the device-only product store, with the flow on a container and a log of its events. */
+async function shop() {
+  const frames = new KerboStarterPackShopConfigMap().list().map((c) => c.value);
+  const textures = Object.fromEntries(
+    [...frames, 'FloatingViewBackground.png'].map((f) => [f, f === 'StarterPack-ScreenBG.png' ? sized(440, 560, f) : sized(120, 150, f)]),
+  );
+  const f = makeViewContext({ textures });
+  f.injector
+    .bindClass(PlaySoundEffectSignal, PlaySoundEffectSignal, { lifetime: 'shared' })
+    .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
+    .bindClass(GoldPackPurchaseSignal, GoldPackPurchaseSignal, { lifetime: 'shared' });
+  f.context.configure(KerboCoreConfig, LocalProductStoreConfig, KerboStarterPackShopConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  get(GameStartSignal).dispatch();
+  const events = get<IEventDispatcher>(IEventDispatcher as never);
+  const flow = get<IFlowManager>(IFlowManager as never);
+  const container = f.injector.resolve(FlowContainer);
+  flow.setFlowContainer(container);
+  f.attach(container);
+  const log: string[] = [];
+  for (const type of ['SHOW_WAITING', 'HIDE_WAITING', 'CLOSE_STARTERPACK_SHOP', 'REQUEST_RESOURCES_COMPONENTS'])
+    events.addEventListener(type, () => log.push(type));
+  get(OpenStoreSignal).add((s: string) => log.push(`open store ${s}`));
+  get(GoldPackPurchaseSignal).add((p: GoldPackProduct) => log.push(`gold ${p.amount()}`));
+  get(AddMultiplePowersSignal).add((p) => log.push(`powers ${p.consumables().map((c) => `${c.name()} ${c.resourceAmount()}`).join(', ')}`));
+  get(ProductPurchaseStartSignal).add((p: ProductPurchase) => log.push(`buy ${p.product.alias()} ${p.reason?.type} ${p.reason?.detail}`));
+  const open = async () => {
+    events.dispatchEvent(StarterPackShopTransition.show() as FrameEvent);
+    await vi.advanceTimersByTimeAsync(0);
+    clock.advance(2);
+    return find(container, KerboStarterPackShopView)[0];
+  };
+  return { ...f, get, events, container, log, open };
+}
+
+
+
+
+describe('the starter pack shop', () => {
+  it('draws the default pack: title, three cards, the struck full price under the price, and buy', async () => {
+    const s = await shop();
+    const view = await s.open();
+    expect(texts(view)).toEqual([
+      'starterPackShopTitle',
+      'starterPackShop/gold',
+      '660',
+      'starterPackShop/shuffle',
+      'x2',
+      'starterPackShop/hammer',
+      'x1',
+      'currency',
+      '4.99',
+      'currency',
+      '0.99',
+      'starterPackBuyLabel',
+    ]);
+    const frames = find(view, Container).map((p) => (p as Sprite).texture?.label);
+    expect(frames.filter((l) => l === 'StarterPack-Item_Plus.png')).toHaveLength(2);
+    expect(frames).toContain('StarterPack-ScreenBG.png');
+    expect(find(view, Container).some((c) => c.label === 'strike')).toBe(true);
+    expect(s.log).toEqual(['open store starterPack', 'REQUEST_RESOURCES_COMPONENTS']);
+    expect(
+      ['starterPackShopTitle', 'starterPackShop/gold', 'starterPackShop/shuffle', 'starterPackShop/hammer', 'starterPackBuyLabel', 'currency'].map(
+        (k) => EnglishTranslations.translations[k]?.value,
+      ),
+    ).toEqual(['Welcome Bundle!', 'Gold Bars', 'Shuffle', 'Hammer', 'BUY', 'US$']);
+  });
+
+  it('a purchase shows and hides the curtain, grants the pack and closes the window', async () => {
+    const s = await shop();
+    const view = await s.open();
+    tap(find(view, BuyButtonComponent)[0]);
+    await vi.advanceTimersByTimeAsync(0);
+    clock.advance(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.log.slice(2)).toEqual([
+      'SHOW_WAITING',
+      'buy starterpack.1 store starterPack',
+      'gold 660',
+      'powers shuffle 2, hammer 1',
+      'HIDE_WAITING',
+      'CLOSE_STARTERPACK_SHOP',
+    ]);
+    expect(find(s.container, KerboStarterPackShopView)).toEqual([]);
+  });
+
+  it('a failed purchase hides the curtain and leaves the window open; the close button closes it', async () => {
+    const s = await shop();
+    const view = await s.open();
+    // The purchase fails before it reaches the store.
+    s.get(ProductPurchaseStartSignal).removeAll();
+    tap(find(view, BuyButtonComponent)[0]);
+    s.get(ProductPurchaseFailedSignal).dispatch({} as never);
+    clock.advance(2);
+    expect(s.log.slice(2)).toEqual(['SHOW_WAITING', 'HIDE_WAITING']);
+    tap(find(view, CloseButtonComponent)[0]);
+    clock.advance(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.log.at(-1)).toBe('CLOSE_STARTERPACK_SHOP');
+  });
+
+  it('lifts both counters above the window while open and returns them after their siblings', async () => {
+    const s = await shop();
+    const bar = s.attach(new Container({ label: 'bar' }));
+    const hearts = bar.addChild(new Container({ label: 'hearts' }));
+    const gold = bar.addChild(new Container({ label: 'gold' }));
+    bar.addChild(new Container({ label: 'other' }));
+    gold.eventMode = 'static';
+    s.events.addEventListener('REQUEST_RESOURCES_COMPONENTS', () =>
+      s.events.dispatchEvent(ResponseResourcesComponents.create(hearts, gold)),
+    );
+    const view = await s.open();
+    expect([hearts.parent === bar, gold.parent === bar, gold.eventMode]).toEqual([false, false, 'none']);
+    tap(find(view, CloseButtonComponent)[0]);
+    clock.advance(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bar.children.map((c) => c.label), gold.eventMode]).toEqual([['other', 'hearts', 'gold'], 'static']);
+  });
+});

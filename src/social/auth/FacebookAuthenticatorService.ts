@@ -1,0 +1,67 @@
+import { entity } from '../../frame/di/entity';
+import { inject, named } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { OriginalSource } from '../../analytics/source/OriginalSource';
+import { SessionSource } from '../../analytics/source/SessionSource';
+import { parseSource } from '../../analytics/source/parseSource';
+import type { SourceRecord } from '../../analytics/source/SourceData';
+import { IRemote } from '../../services/remote/IRemote';
+import { IStorage, StorageNames } from '../../services/storage/IStorage';
+import { IFacebook } from '../facebook/IFacebook';
+import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from './AAuthenticatorService';
+import { AuthData } from './AuthData';
+import { StorageAuthStore, type AuthRecordStore } from './AuthRecordStore';
+import { LoginDeviceFacts } from './LoginDeviceFacts';
+
+const slot: LoginSlot = {};
+
+/** The canvas login: the social-network profile and the page's traffic source; the record lives in memory. */
+@entity
+export class FacebookAuthenticatorService extends AAuthenticatorService {
+  private readonly records: AuthRecordStore;
+
+  constructor(
+    @inject(IRemote) protected readonly remote: IRemote,
+    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
+    @inject(IStorage) @named(StorageNames.MEMORY) storage: IStorage,
+    @inject(IFacebook) private readonly facebook: IFacebook,
+    @inject(LoginDeviceFacts) private readonly device: LoginDeviceFacts,
+  ) {
+    super();
+    this.records = new StorageAuthStore(storage);
+  }
+
+  protected store(): AuthRecordStore {
+    return this.records;
+  }
+
+  protected slot(): LoginSlot {
+    return slot;
+  }
+
+  protected async body(): Promise<Record<string, unknown>> {
+    const profile = await this.facebook.me();
+    const facts = await this.device.facts(true);
+    const range = profile?.ageRange();
+    const source = parseSource(this.device.search.replace(/^\?/, '')).toJson();
+    return compact({
+      facebook_id: profile?.id(),
+      name: profile?.name(),
+      email: profile?.email(),
+      min_age_range: range?.min,
+      max_age_range: range?.max,
+      ...facts,
+      source,
+    });
+  }
+
+  protected override sent(body: Record<string, unknown>): void {
+    SessionSource.setup(body.source as SourceRecord);
+  }
+
+  protected recordOf(reply: LoginReply): AuthData {
+    const source = reply.source && typeof reply.source === 'object' ? reply.source : {};
+    OriginalSource.setup(source as SourceRecord);
+    return AuthData.fromPayload({ apiKey: null, token: reply.token, tests: reply.tests });
+  }
+}

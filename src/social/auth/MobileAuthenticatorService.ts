@@ -1,0 +1,50 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { MemoryProtectedStore } from '../../platform/secure/MemoryProtectedStore';
+import { IRemote } from '../../services/remote/IRemote';
+import { IStorage } from '../../services/storage/IStorage';
+import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from './AAuthenticatorService';
+import { AuthData } from './AuthData';
+import { ProtectedAuthStore, type AuthRecordStore } from './AuthRecordStore';
+import { LoginDeviceFacts } from './LoginDeviceFacts';
+
+const slot: LoginSlot = {};
+/** Where a shell without a protected store keeps the record: the page's lifetime, never the web view's storage. */
+const pageLifetimeStore = new MemoryProtectedStore();
+
+/** The phones' login: the device's stable identifier and the password the server issued on an earlier login. */
+@entity
+export class MobileAuthenticatorService extends AAuthenticatorService {
+  private readonly records: AuthRecordStore;
+
+  constructor(
+    @inject(IRemote) protected readonly remote: IRemote,
+    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
+    @inject(IStorage) storage: IStorage,
+    @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
+    @inject(LoginDeviceFacts) private readonly device: LoginDeviceFacts,
+  ) {
+    super();
+    this.records = new ProtectedAuthStore(bridge.protectedStore ?? pageLifetimeStore, storage);
+  }
+
+  protected store(): AuthRecordStore {
+    return this.records;
+  }
+
+  protected slot(): LoginSlot {
+    return slot;
+  }
+
+  protected async body(state: AuthData): Promise<Record<string, unknown>> {
+    const identifier = this.bridge.deviceId();
+    const facts = await this.device.facts();
+    return compact({ identifier, password: state.apiKey || undefined, ...facts });
+  }
+
+  protected recordOf(reply: LoginReply): AuthData {
+    return AuthData.fromPayload({ apiKey: reply.password, token: reply.token, tests: reply.tests });
+  }
+}

@@ -1,0 +1,67 @@
+import { entity } from '../../frame/di/entity';
+import { inject, named } from '../../frame/di/decorators';
+import { IStorage, StorageNames } from '../../services/storage/IStorage';
+import type { AppRequestDialog } from '../../services/notifications/NotificationRecords';
+import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
+import type { FacebookPermissions } from './FacebookPermissions';
+import type { FacebookProfile } from './FacebookProfile';
+import type { AppRequestResponse, IFacebook } from './IFacebook';
+import { FRIENDS_PATH, ME_PATH, PERMISSIONS_PATH, ProfileStore, permissionsOf, profileOf, profilesOf } from './ProfileStore';
+
+/** The social service of the canvas and staging editions, over the network's web SDK; the profile kept in memory. */
+@entity
+export class ApiFacebook implements IFacebook {
+  private readonly profiles: ProfileStore;
+
+  constructor(
+    @inject(IStorage) @named(StorageNames.MEMORY) storage: IStorage,
+    @inject(IFacebookSdkHost) private readonly host: IFacebookSdkHost,
+  ) {
+    this.profiles = new ProfileStore(storage);
+  }
+
+  /** @inheritdoc */
+  async login(): Promise<boolean> {
+    return true;
+  }
+
+  /** The stored profile, else the network's, stored; nothing when the network gives none. */
+  async me(): Promise<FacebookProfile | undefined> {
+    const stored = await this.profiles.read();
+    if (stored) return stored;
+    const profile = profileOf(await this.graph(ME_PATH));
+    if (profile) await this.profiles.write(profile);
+    return profile;
+  }
+
+  /** @inheritdoc */
+  logout(): void {
+    this.profiles.remove();
+  }
+
+  /** The SDK's dialog with the options unchanged; fails without an SDK. */
+  async appRequests(options: AppRequestDialog): Promise<AppRequestResponse> {
+    const sdk = this.host.sdk();
+    if (!sdk) throw new Error('no social-network SDK');
+    return ((await sdk.ui({ ...options })) ?? {}) as AppRequestResponse;
+  }
+
+  /** @inheritdoc */
+  async permissions(): Promise<FacebookPermissions[]> {
+    return permissionsOf(await this.graph(PERMISSIONS_PATH));
+  }
+
+  /** @inheritdoc */
+  async friends(): Promise<FacebookProfile[]> {
+    return profilesOf(await this.graph(FRIENDS_PATH));
+  }
+
+  /** The graph reply; nothing without an SDK or when the request fails. */
+  private async graph(path: string): Promise<unknown> {
+    try {
+      return await this.host.sdk()?.api(path);
+    } catch {
+      return undefined;
+    }
+  }
+}

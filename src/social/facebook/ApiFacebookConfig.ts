@@ -1,0 +1,37 @@
+import { entity } from '../../frame/di/entity';
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { SetupGameSignal } from '../../frame/startup/StartupSignals';
+import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
+import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
+import { FacebookConnectCancelledSignal } from '../signals/FacebookConnectSignals';
+import { ApiFacebook } from './ApiFacebook';
+import { ApiFacebookConfigMap } from './ApiFacebookConfigMap';
+import { ApiFacebookReauthenticateCommand } from './commands/ApiFacebookReauthenticateCommand';
+import { ApiFacebookStartCommand } from './commands/ApiFacebookStartCommand';
+import { IFacebook } from './IFacebook';
+import { AllowFacebookAccessSignal, ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal } from './FacebookSignals';
+
+/** The canvas and staging social service over the network's web SDK, loaded at set-up. */
+@entity
+export class ApiFacebookConfig extends AModuleConfig {
+  /** The application ids, API versions and SDK address. */
+  override configMap(): IConfigSource {
+    return new ApiFacebookConfigMap();
+  }
+
+  /** Binds `ApiFacebook` per injection and the page's SDK (unless a test page bound its own); maps start and connect. */
+  configureEntities(container: DIContainer): void {
+    if (!this.injector.isBound(IFacebookSdkHost)) container.registerStatefulService(IFacebookSdkHost, PageFacebookSdkHost);
+    container
+      .registerStatelessService(IFacebook, ApiFacebook)
+      .registerSignal(DisconnectFacebookSignal)
+      .registerSignal(ConnectFacebookSignal)
+      .registerSignal(AllowFacebookAccessSignal)
+      .registerSignal(PermissionRequestedSignal)
+      .registerSignal(FacebookConnectCancelledSignal)
+      .registerCommand(ConnectFacebookSignal, ApiFacebookReauthenticateCommand)
+      .registerCommand(SetupGameSignal, ApiFacebookStartCommand);
+  }
+}

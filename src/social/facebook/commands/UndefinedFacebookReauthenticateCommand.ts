@@ -1,0 +1,15 @@
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import type { ICommand } from '../../../frame/signals/ICommand';
+import { PermissionRequestedSignal } from '../FacebookSignals';
+
+/** The offline re-request: the permission counts as asked at once. */
+@entity
+export class UndefinedFacebookReauthenticateCommand implements ICommand {
+  constructor(@inject(PermissionRequestedSignal) private readonly requested: PermissionRequestedSignal) {}
+
+  /** Sends `PermissionRequestedSignal`. */
+  execute(): void {
+    this.requested.dispatch();
+  }
+}

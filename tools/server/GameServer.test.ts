@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { GameServer } from './GameServer';
+
+let server: GameServer;
+let root: string;
+
+beforeEach(async () => {
+  server = new GameServer();
+  root = await server.start(0);
+});
+afterEach(() => server.stop());
+
+async function call(method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const res = await fetch(`${root}/api${path}`, { method, headers, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+}
+
+async function login(extra: Record<string, unknown> = {}) {
+  const r = await call('POST', '/v2/login', { identifier: 'D', language: 'en', ...extra });
+  return r.body.data as { password: string; token: string; tests: unknown[] };
+}
+
+const SYNC_BODY = {
+  level_state: [{ level_id: '1', win_times: 1, stars: 2, score: 300, last_time_played: 5 }],
+  hearts_state: { low_life_limit: 4, count: 5, capacity: 5 },
+  gold_state: { amount: 10, paying_user: false },
+  power_state: { last_update: null, hammer: 3 },
+  daily_state: { daily_reward_day: 0, last_update: null, has_collected: false },
+  chest_state: { level: { amount: 1, target: 11, last_update: 0 }, star: { amount: 0, target: 20, last_update: 0 } },
+};
+
+describe('the development game server', () => {
+  it('answers the health check and logs a new player in, then the same player with its password', async () => {
+    expect((await fetch(`${root}/healthz`)).status).toBe(200);
+    const first = await login();
+    expect([typeof first.password, typeof first.token, first.tests]).toEqual(['string', 'string', []]);
+    const again = await login({ password: first.password });
+    expect(again.password).toBe(first.password);
+    expect(server.players.size).toBe(1);
+    expect((await call('POST', '/v2/login', { password: 'nobody' })).status).toBe(401);
+  });
+
+  it('keeps the synchronised states per player and answers them as stored', async () => {
+    const { token } = await login();
+    const r = await call('POST', '/sync', SYNC_BODY, token);
+    expect(r.status).toBe(200);
+    expect(r.body.data).toMatchObject({ user_id: 1, level_state: SYNC_BODY.level_state, hearts_state: SYNC_BODY.hearts_state, power_state: SYNC_BODY.power_state });
+    await call('PUT', '/levels/update', { level_id: '2', score: 120, stars: 1, last_time_played: 9, win_times: 1 }, token);
+    const user = await call('GET', '/user', undefined, token);
+    expect(user.body.data).toMatchObject({ User: { id: 1 }, LevelVersion: { value: '1' }, config: { max_section: 5 } });
+    expect(server.players.get(1)!.levels.map((l) => [l.level_id, l.stars, l.score])).toEqual([['1', 2, 300], ['2', 1, 120]]);
+  });
+
+  it.each([
+    ['an unknown member', { ...SYNC_BODY, user_id: 2 }],
+    ['a wrong member type', { ...SYNC_BODY, gold_state: { amount: 'lots' } }],
+    ['a body over 1 MB', JSON.stringify({ ...SYNC_BODY, level_state: Array.from({ length: 20000 }, (_, i) => ({ level_id: String(i), score: 1, stars: 1, last_time_played: 1, win_times: 1 })) })],
+  ])('refuses %s with 400 and changes nothing', async (_name, body) => {
+    const { token } = await login();
+    const r = await call('POST', '/sync', body, token);
+    expect(r.status).toBe(400);
+    expect(server.players.get(1)!.levels).toEqual([]);
+  });
+
+  it('changes only the token\'s player, whatever id a body names', async () => {
+    const a = await login();
+    const b = await login({ identifier: 'E' });
+    await call('PUT', '/user', { name: 'B?', facebook_id: 'fb-b' }, a.token);
+    expect([server.players.get(1)!.profile.name, server.players.get(2)!.profile.name]).toEqual(['B?', undefined]);
+    expect((await call('PUT', '/levels/update', { level_id: '3', user_id: 2 }, a.token)).status).toBe(400);
+    void b;
+  });
+
+  it('answers 401 to an unknown or expired token, and its switches fail, delay or cut a route', async () => {
+    const { token } = await login();
+    expect((await call('GET', '/user', undefined, 'nope')).status).toBe(401);
+    server.expireTokens();
+    expect((await call('GET', '/user', undefined, token)).status).toBe(401);
+    const fresh = (await login()).token;
+    server.fault('POST /sync', { status: 500, times: 1 });
+    expect((await call('POST', '/sync', SYNC_BODY, fresh)).status).toBe(500);
+    expect((await call('POST', '/sync', SYNC_BODY, fresh)).status).toBe(200);
+    server.fault('GET /user', { cut: true });
+    await expect(call('GET', '/user', undefined, fresh)).rejects.toThrow();
+    server.fault('GET /user', { delayMs: 30 });
+    const started = Date.now();
+    expect((await call('GET', '/user', undefined, fresh)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+  });
+
+  it('ties an account on connect and hands out a new token; reclaims promo codes; records purchases', async () => {
+    const { token } = await login();
+    const c = await call('POST', '/sync/connect', { name: 'Ana', facebook_id: 'fb-1' }, token);
+    expect([c.body.reward, typeof c.body.data.access_token, c.body.data.user_id]).toEqual([100, 'string', 1]);
+    expect((await call('POST', '/reward/reclaim', { code: 'WELCOME' }, token)).body.data).toMatchObject({ amount: 100, valid: true });
+    const p = await call('POST', '/purchases', { amount: 500, product_name: 'gold_1', transaction_id: 't1', type: 'gold', value: 1.99, currency: 'USD' }, token);
+    expect(p.body.data).toEqual({ purchases_count: 1, total_spent: 1.99, purchase: { transaction_id: 't1' } });
+  });
+});

@@ -1,0 +1,349 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import {
+  CHEST, CHESTS, DAILY, GOLD, HEARTS, LEVEL, LOGIN, MAIL_ACCEPT, MAIL_SEND, POWERS, PROFILE, PURCHASE, RECLAIM, SYNC,
+  shapeError, type Shape,
+} from './shapes';
+
+type Wire = Record<string, unknown>;
+
+/** Everything the server keeps of one player. */
+export interface PlayerRecord {
+  id: number;
+  password: string;
+  deviceId?: string;
+  facebookId?: string;
+  profile: Wire;
+  levels: Wire[];
+  states: Partial<Record<'hearts_state' | 'gold_state' | 'power_state' | 'daily_state' | 'chest_state', Wire>>;
+  mail: { inbox: Wire[]; sents: Wire[] };
+  purchases: Wire[];
+  source?: Wire;
+}
+
+/** How a route misbehaves on purpose, for tests: a status, a delay, a body cut off half-way; `times` calls, or all. */
+export interface RouteFault {
+  status?: number;
+  delayMs?: number;
+  cut?: boolean;
+  times?: number;
+}
+
+/** The largest body the server reads. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** How long a token lasts. */
+const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+
+class HttpFailure extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+/** The newer of two states by their "last_update" (the sent one when neither says). */
+function newer(stored: Wire | undefined, sent: Wire): Wire {
+  if (!stored) return sent;
+  const at = (w: Wire) => (typeof w.last_update === 'number' ? w.last_update : -1);
+  return at(stored) > at(sent) ? stored : sent;
+}
+
+/** Two level records of one level merged: the better stars and score, the later play, the more wins. */
+function mergeLevel(a: Wire | undefined, b: Wire): Wire {
+  if (!a) return { ...b };
+  const max = (k: string) => Math.max(Number(a[k] ?? 0), Number(b[k] ?? 0));
+  return { level_id: b.level_id, win_times: max('win_times'), stars: max('stars'), score: max('score'), last_time_played: max('last_time_played') };
+}
+
+/**
+ * The game's development server: every endpoint the client calls, in memory, on a real socket. Bodies are checked
+ * member by member; the player is always the one the bearer token names, whatever a body says.
+ */
+export class GameServer {
+  /** The players, by id. */
+  readonly players = new Map<number, PlayerRecord>();
+  /** Promo codes the server honours: code to gold. */
+  readonly promoCodes = new Map<string, number>([['WELCOME', 100]]);
+  /** Published content versions. */
+  levelVersion = '1';
+  maxSection = 5;
+  private readonly tokens = new Map<string, { player: number; expires: number }>();
+  private readonly faults = new Map<string, RouteFault>();
+  private server: Server | undefined;
+  private nextId = 1;
+  /** Every request handled, as "METHOD /path status". */
+  readonly log: string[] = [];
+
+  /** Listens on the port (0: a free one) of the loopback interface; resolves with the server's root address. */
+  async start(port = 0, host = '127.0.0.1'): Promise<string> {
+    const server = createServer((req, res) => void this.handle(req, res));
+    this.server = server;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve());
+    });
+    return `http://${host}:${(server.address() as AddressInfo).port}`;
+  }
+
+  /** Stops listening and closes open connections. */
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  }
+
+  /** Makes the route ("POST /sync", "* /user") misbehave; without a fault it behaves again. */
+  fault(route: string, fault?: RouteFault): void {
+    if (fault) this.faults.set(route, { ...fault });
+    else this.faults.delete(route);
+  }
+
+  /** Expires every token of the player (all players when none is named). */
+  expireTokens(player?: number): void {
+    for (const entry of this.tokens.values()) if (player === undefined || entry.player === player) entry.expires = 0;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://server');
+    const method = req.method ?? 'GET';
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (method === 'OPTIONS') return this.send(res, 204, undefined, `${method} ${url.pathname}`);
+    const path = url.pathname.replace(/^\/api(?=\/)/, '');
+    const route = `${method} ${path}`;
+    try {
+      const fault = this.takeFault(method, path);
+      if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault?.status) throw new HttpFailure(fault.status, 'fault');
+      const body = method === 'GET' ? undefined : await this.readBody(req);
+      const reply = await this.route(method, path, url, req, body);
+      if (fault?.cut) return this.cut(res, reply, route);
+      this.send(res, 200, reply, route);
+    } catch (failure) {
+      const status = failure instanceof HttpFailure ? failure.status : 500;
+      this.send(res, status, { error: failure instanceof Error ? failure.message : String(failure) }, route);
+    }
+  }
+
+  private takeFault(method: string, path: string): RouteFault | undefined {
+    const key = [`${method} ${path}`, `* ${path}`].find((k) => this.faults.has(k));
+    if (!key) return undefined;
+    const fault = this.faults.get(key)!;
+    if (fault.times !== undefined && --fault.times <= 0) this.faults.delete(key);
+    return fault;
+  }
+
+  private send(res: ServerResponse, status: number, body: unknown, route: string): void {
+    this.log.push(`${route} ${status}`);
+    if (body === undefined) {
+      res.writeHead(status).end();
+      return;
+    }
+    res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
+  }
+
+  /** Half the reply's text, then the connection ends. */
+  private cut(res: ServerResponse, body: unknown, route: string): void {
+    this.log.push(`${route} cut`);
+    const text = JSON.stringify(body);
+    res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(text.length) });
+    res.write(text.slice(0, Math.floor(text.length / 2)));
+    res.destroy();
+  }
+
+  private readBody(req: IncomingMessage): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      let size = 0;
+      // An oversized body is read to its end unkept, so the client still gets its 400.
+      req.on('data', (chunk: Buffer) => {
+        size += chunk.length;
+        if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      });
+      req.on('end', () => {
+        if (size > MAX_BODY_BYTES) return reject(new HttpFailure(400, 'body over 1 MB'));
+        const text = Buffer.concat(chunks).toString('utf8');
+        if (text.trim() === '') return resolve({});
+        try {
+          resolve(JSON.parse(text));
+        } catch {
+          reject(new HttpFailure(400, 'body is not JSON'));
+        }
+      });
+      req.on('error', reject);
+    });
+  }
+
+  private async route(method: string, path: string, url: URL, req: IncomingMessage, body: unknown): Promise<unknown> {
+    if (method === 'GET' && (path === '/healthz' || path === '/')) return { status: 'ok' };
+    if (method === 'GET' && path === '/asset-manifest.json') return { 'main.js': `/static/js/main.${this.levelVersion}.js` };
+    if (method === 'GET' && path === '/sections/published') return { data: { max_section: this.maxSection } };
+    if (method === 'POST' && path === '/v2/login') return this.login(checked(body, LOGIN));
+    const player = this.authorised(req);
+    switch (`${method} ${path}`) {
+      case 'GET /user':
+        return { data: this.userReply(player) };
+      case 'PUT /user':
+        player.profile = { ...player.profile, ...checked(body, PROFILE) };
+        return { data: { message: 'profile saved' } };
+      case 'POST /sync':
+        return { data: this.sync(player, checked(body, SYNC)) };
+      case 'POST /sync/connect':
+        return this.connect(player, checked(body, PROFILE));
+      case 'PUT /levels/update':
+        this.mergeLevels(player, [checked(body, LEVEL)]);
+        return { data: { level_state: player.levels } };
+      case 'GET /levels/rank':
+        return { data: this.rank(url) };
+      case 'POST /purchases': {
+        const purchase = checked(body, PURCHASE);
+        player.purchases.push(purchase);
+        const spent = player.purchases.reduce((sum, p) => sum + Number(p.value), 0);
+        return { data: { purchases_count: player.purchases.length, total_spent: spent, purchase: { transaction_id: purchase.transaction_id } } };
+      }
+      case 'POST /mail': {
+        const mail = checked(body, MAIL_SEND);
+        if (!mail.to.every((id: unknown) => typeof id === 'string' || typeof id === 'number')) throw new HttpFailure(400, 'body."to" holds a non-id');
+        for (const to of mail.to as unknown[]) player.mail.sents.push({ user_to: { facebook_id: String(to) }, user_from: { facebook_id: player.facebookId ?? null }, type: mail.type, id: randomUUID(), accepted: 0 });
+        return { data: { sent: mail.to.length } };
+      }
+      case 'PUT /mail': {
+        const accept = checked(body, MAIL_ACCEPT);
+        const message = player.mail.inbox.find((m) => String(m.id) === String(accept.id));
+        if (message) message.accepted = 1;
+        return { data: { accepted: Boolean(message) } };
+      }
+      case 'POST /reward/reclaim': {
+        const { code } = checked(body, RECLAIM);
+        const amount = this.promoCodes.get(code);
+        return { data: { code, amount: amount ?? 0, valid_until: Date.now() + 86_400_000, valid: amount !== undefined } };
+      }
+    }
+    throw new HttpFailure(404, `no route ${method} ${path}`);
+  }
+
+  /** The player the bearer token names; 401 for a missing, unknown or expired token. */
+  private authorised(req: IncomingMessage): PlayerRecord {
+    const header = req.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+    const entry = this.tokens.get(token);
+    if (!entry || entry.expires <= Date.now()) throw new HttpFailure(401, 'unknown or expired token');
+    return this.players.get(entry.player)!;
+  }
+
+  private login(body: Wire): unknown {
+    let player: PlayerRecord | undefined;
+    if (body.password !== undefined) {
+      player = [...this.players.values()].find((p) => p.password === body.password);
+      if (!player) throw new HttpFailure(401, 'unknown password');
+    } else if (typeof body.facebook_id === 'string') {
+      player = [...this.players.values()].find((p) => p.facebookId === body.facebook_id);
+    }
+    player ??= this.newPlayer(body);
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { player: player.id, expires: Date.now() + TOKEN_LIFETIME_MS });
+    const data: Wire = { password: player.password, token, tests: [] };
+    if (body.source) {
+      player.source ??= body.source as Wire;
+      data.source = player.source;
+    }
+    return { data };
+  }
+
+  private newPlayer(body: Wire): PlayerRecord {
+    const player: PlayerRecord = {
+      id: this.nextId++,
+      password: randomBytes(16).toString('hex'),
+      deviceId: typeof body.identifier === 'string' ? body.identifier : undefined,
+      facebookId: typeof body.facebook_id === 'string' ? body.facebook_id : undefined,
+      profile: {},
+      levels: [],
+      states: {},
+      mail: { inbox: [], sents: [] },
+      purchases: [],
+    };
+    this.players.set(player.id, player);
+    return player;
+  }
+
+  private userReply(player: PlayerRecord): Wire {
+    const sections: Wire = {};
+    for (let n = 1; n <= this.maxSection; n++) sections[`section_${n}`] = '1';
+    return { User: { id: player.id }, LevelVersion: { value: this.levelVersion }, SectionsVersions: sections, config: { max_section: this.maxSection } };
+  }
+
+  private mergeLevels(player: PlayerRecord, levels: Wire[]): void {
+    for (const level of levels) {
+      const at = player.levels.findIndex((l) => l.level_id === level.level_id);
+      const merged = mergeLevel(at >= 0 ? player.levels[at] : undefined, level);
+      if (at >= 0) player.levels[at] = merged;
+      else player.levels.push(merged);
+    }
+    player.levels.sort((a, b) => parseInt(String(a.level_id), 10) - parseInt(String(b.level_id), 10));
+  }
+
+  /** Stores what is newer and answers the player's states as stored. */
+  private sync(player: PlayerRecord, body: Wire): Wire {
+    const levels = (body.level_state as unknown[]).map((l, i) => checked(l, LEVEL, `level_state[${i}]`));
+    const parts: [keyof PlayerRecord['states'], Shape][] = [['hearts_state', HEARTS], ['gold_state', GOLD], ['power_state', POWERS], ['daily_state', DAILY]];
+    const checkedParts = parts.map(([name, shape]) => [name, checked(body[name], shape, name)] as const);
+    const chests = checked(body.chest_state, CHESTS, 'chest_state');
+    const level = checked(chests.level, CHEST, 'chest_state.level');
+    const star = checked(chests.star, CHEST, 'chest_state.star');
+    this.mergeLevels(player, levels);
+    for (const [name, value] of checkedParts) player.states[name] = newer(player.states[name], value);
+    const stored = player.states.chest_state as { level?: Wire; star?: Wire } | undefined;
+    player.states.chest_state = { level: newer(stored?.level, level), star: newer(stored?.star, star) };
+    return this.statesOf(player);
+  }
+
+  private statesOf(player: PlayerRecord): Wire {
+    const daily = player.states.daily_state ?? {};
+    return {
+      user_id: player.id,
+      level_state: player.levels,
+      hearts_state: player.states.hearts_state ?? {},
+      gold_state: { ...(player.states.gold_state ?? {}), daily_reward_day: daily.daily_reward_day, last_collected_date: daily.last_collected_date },
+      power_state: player.states.power_state ?? { last_update: null },
+      chest_state: player.states.chest_state ?? { level: { amount: 1, target: 11, last_update: 0 }, star: { amount: 0, target: 20, last_update: 0 } },
+      mail_state: player.mail,
+    };
+  }
+
+  /** Ties the account: an account already known takes this device's token; its states answer, with a reward once. */
+  private connect(player: PlayerRecord, body: Wire): unknown {
+    const facebookId = typeof body.facebook_id === 'string' ? body.facebook_id : undefined;
+    if (!facebookId) throw new HttpFailure(400, 'body lacks "facebook_id"');
+    const owner = [...this.players.values()].find((p) => p.facebookId === facebookId && p.id !== player.id);
+    const account = owner ?? player;
+    const reward = account.facebookId ? 0 : 100;
+    account.facebookId = facebookId;
+    account.profile = { ...account.profile, ...body };
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { player: account.id, expires: Date.now() + TOKEN_LIFETIME_MS });
+    return { data: { ...this.statesOf(account), access_token: token }, reward };
+  }
+
+  /** The best level and score of each known player among the ids of the "friends" list. */
+  private rank(url: URL): Wire[] {
+    const ids = [...url.searchParams.entries()].filter(([k]) => /^friends\[\d+\]$/.test(k)).map(([, v]) => v);
+    const rows: Wire[] = [];
+    for (const p of this.players.values()) {
+      if (!p.facebookId || !ids.includes(p.facebookId)) continue;
+      const best = p.levels.at(-1);
+      rows.push({ facebook_id: p.facebookId, score: Number(best?.score ?? 0), level_id: String(best?.level_id ?? '1') });
+    }
+    return rows;
+  }
+}
+
+/** The body when it has the shape, else a 400. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function checked(value: unknown, shape: Shape, where = 'body'): any {
+  const error = shapeError(value, shape, where);
+  if (error) throw new HttpFailure(400, error);
+  return value;
+}
