@@ -24,6 +24,10 @@ import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
 import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
+import type { ALevel } from '../../levels/ALevel';
+import { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import { Friend, RankState } from '../../social/standins/RankStandIn';
+import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/standins/FriendsRankSignalsStandIn';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -58,6 +62,8 @@ export interface BoardTestHook {
   startPower(name: string): Promise<boolean>;
   /** Opens the level's detail window as a map marker does: the level is selected, then the window is asked for. */
   openLevelDetail(level: number): void;
+  /** Answers every friends' ranking request, as the friends ranking will, with these rows on the requested level. */
+  answerRank(rows: { id: string; name: string; score: number }[]): void;
   /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
   openWindow(type: string): void;
   /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
@@ -145,6 +151,12 @@ export function installBoardTestHook(view: KerboBoardView): void {
     openLevelDetail: (level) => {
       injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level);
       injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(LevelInformationTransition.showDetail());
+    },
+    answerRank: (rows) => {
+      const response = injector.get<FriendsRankResponseSignal>(FriendsRankResponseSignal);
+      injector.get<FriendsRankRequestSignal>(FriendsRankRequestSignal).add((level: ALevel) =>
+        response.dispatch(new RankState(rows.map((r) => new Friend(r.name, undefined, Number(r.score), level.id(), FacebookProfile.ofId(String(r.id)))))),
+      );
     },
     setEconomy: async (gold, power, amount) => {
       await injector.get<IGoldSystemService>(IGoldSystemService).initialize(new GoldState(Number(gold), Date.now(), false));
