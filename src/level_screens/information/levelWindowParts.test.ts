@@ -28,7 +28,6 @@ import { GoldState } from '../../economy/gold/GoldState';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { registerPlayDataUser } from '../../test/userFixture';
 import { LevelInformationTransition } from '../LevelInformationTransition';
-import { BoosterButtonComponent } from './boosters/BoosterButtonComponent';
 import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
 import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
@@ -187,7 +186,7 @@ describe('the boosters selector', () => {
     const view = f.attach(new KerboBoostersComponent(f.support));
     view.draw();
     if (inventory) f.get(ResponseUserPowerDataSignal).dispatch(inventory);
-    const buttons = () => find(view, BoosterButtonComponent);
+    const buttons = () => view.boosters;
     const badge = (i: number) => frames(buttons()[i]!).filter((fr) => /BoosterAmount|BoosterSelected|Powers_Buy|locked/.test(fr));
     return { ...f, view, buttons, badge };
   }
@@ -197,6 +196,8 @@ describe('the boosters selector', () => {
     expect(f.log).toEqual(['inventory request']);
     expect(f.buttons().map((b) => texts(b))).toEqual([['1'], ['1'], ['1']]);
     expect(f.buttons().map((b) => b.x)).toEqual([0, 103, 206]);
+    // Each button lies above its right neighbour, whose corner its badge covers.
+    expect(f.buttons().map((b) => f.view.getChildIndex(b))).toEqual([2, 1, 0]);
     f.get(ResponseUserPowerDataSignal).dispatch(boosters());
     expect(f.buttons().map((b) => b.powerData.name)).toEqual(['splash', 'bucket', 'plus3']);
     expect(f.buttons().map((b) => b.powerData.firstLevel)).toEqual([28, 34, 38]);

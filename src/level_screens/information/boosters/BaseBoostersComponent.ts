@@ -53,7 +53,8 @@ export class BaseBoostersComponent<T extends BaseLevelInformationTextures = Base
       const button = new BoosterButtonComponent(list[i] ?? BaseBoostersComponent.placeholder(), this.support());
       button.x = 103 * i;
       button.label = `booster${i}`;
-      this.addChild(button);
+      // Each badge reaches over the next button's corner: every button stays above the ones to its right.
+      this.addChildAt(button, 0);
       button.draw();
       this.boosters.push(button);
     }
