@@ -492,6 +492,37 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
+
+  it('shows a player whose newest level is 28 the splash booster\'s new-power popup before the detail window, as the map will', async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const reached = { _stars: 1, _points: 300, _identifier: 28, _winTimes: 1, _lastPlayed: 0 };
+      localStorage.setItem('levels', JSON.stringify({ _levels: [reached] }));
+    });
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');
+    await page.evaluate(() => {
+      const board = (globalThis as unknown as { __glyphoraBoard: { selectLevel(n: number): void; openWindow(type: string): void } }).__glyphoraBoard;
+      board.selectLevel(28);
+      board.openWindow('SHOW_NEWPOWER_POPUP');
+      board.openWindow('SHOW_DETAIL_WINDOW');
+    });
+    await until(async () => ((await shown(page, 'newPower'))?.alpha ?? 0) > 0.9, 10000, 'the new-power popup');
+    expect(await shown(page, 'levelDetail')).toBeUndefined();
+    // The popup slides in, then its shines turn and its glints run.
+    await page.waitForTimeout(1500);
+    const popup = (await shown(page, 'newPower'))!;
+    const icon = (await shown(page, 'powerIcon'))!;
+    expect(icon.x).toBeGreaterThanOrEqual(popup.x);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(popup.x + popup.width);
+    expect(popup.x + popup.width).toBeLessThanOrEqual((await stageWidth(page)) + 1);
+    await page.screenshot({ path: `${outputDir}/windows-new-power.png` });
+    const cdp = await context.newCDPSession(page);
+    await tapLabel(page, cdp, 'newPowerConfirm');
+    await until(async () => !(await shown(page, 'newPower')), 10000, 'the popup to close');
+    await until(async () => ((await shown(page, 'levelDetail'))?.alpha ?? 0) > 0.9, 10000, 'the detail window after the popup');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
 });
 
 /** Reads the heads-up display's hook; nothing while the panel is not up yet. */

@@ -62,6 +62,8 @@ export interface BoardTestHook {
   startPower(name: string): Promise<boolean>;
   /** Opens the level's detail window as a map marker does: the level is selected, then the window is asked for. */
   openLevelDetail(level: number): void;
+  /** Selects the level as a map marker does, without opening a window. */
+  selectLevel(level: number): void;
   /** Answers every friends' ranking request, as the friends ranking will, with these rows on the requested level. */
   answerRank(rows: { id: string; name: string; score: number }[]): void;
   /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
@@ -152,6 +154,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
       injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level);
       injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(LevelInformationTransition.showDetail());
     },
+    selectLevel: (level) => injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level),
     answerRank: (rows) => {
       const response = injector.get<FriendsRankResponseSignal>(FriendsRankResponseSignal);
       injector.get<FriendsRankRequestSignal>(FriendsRankRequestSignal).add((level: ALevel) =>

@@ -292,9 +292,11 @@ describe('the new-power popup', () => {
   it('runs its animations after sliding in, and closes on confirm', async () => {
     const f = await popup({ current: 14, records: [14], inventory: phone() });
     const title = f.view.titleText!;
+    const place = title.y;
     expect(title.alpha).toBe(0);
     clock.advance(2);
     expect(title.alpha).toBe(1);
+    expect([title.y, title.scale.y]).toEqual([place, 1]);
     expect(f.view.shines.every((s) => s.visible)).toBe(true);
     const turned = f.view.shines.map((s) => s.angle);
     clock.advance(0.75);
