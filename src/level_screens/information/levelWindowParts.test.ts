@@ -297,6 +297,11 @@ describe('the new-power popup', () => {
     clock.advance(2);
     expect(title.alpha).toBe(1);
     expect([title.y, title.scale.y]).toEqual([place, 1]);
+    // An entrance started again (the popup drawn anew) still ends in place.
+    f.view.tween();
+    f.view.tween();
+    clock.advance(2);
+    expect([title.y, title.scale.y]).toEqual([place, 1]);
     expect(f.view.shines.every((s) => s.visible)).toBe(true);
     const turned = f.view.shines.map((s) => s.angle);
     clock.advance(0.75);

@@ -23,6 +23,8 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
   powerData: PowerData | undefined;
   /** The title text. */
   titleText: Container | undefined;
+  /** Where the title text rests once it has entered. */
+  private titlePlace = 0;
   /** The power's icon. */
   powerIco: Sprite | undefined;
   /** The plate holding the icon. */
@@ -51,7 +53,8 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     title.pivot.x = title.width / 2;
     title.x = bg.x + 0.5 * bg.width;
     const description = this.createDescription();
-    description.position.set(bg.x + 2, bg.y + 0.6 * bg.height);
+    // Centred: the plate is narrower than the popup, which a place at the left edge would leave lopsided.
+    description.position.set(bg.x + bg.width / 2 - description.width / 2, bg.y + 0.6 * bg.height);
     const button = this.createConfirmButton();
     button.position.set(bg.x + bg.width / 2 - button.width / 2, bg.y + 0.82 * bg.height);
     button.cursor = 'pointer';
@@ -83,7 +86,8 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
       shine.visible = false;
       content.addChildAt(shine, 2);
     }
-    this.openSequence.add(this.tween);
+    // A second drawing replaces the first one's start of the animations instead of adding another.
+    this.openSequence.remove(this.tween).add(this.tween);
     this.support().scaler().scale(content);
   }
 
@@ -93,8 +97,10 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     text.alpha = 1;
     const timeline = gsap.timeline();
     timeline.addLabel('title', 0);
-    timeline.from(text, { y: text.y + 20, duration: 0.8, ease: 'elastic.out(3, 0.4)' }, 'title');
-    timeline.from(text.scale, { y: 0.5, duration: 0.5, ease: 'elastic.out(1.5, 0.4)' }, 'title');
+    // Towards the place it was drawn at, so that an entrance started twice still ends there.
+    const place = text === this.titleText ? this.titlePlace : text.y;
+    timeline.fromTo(text, { y: place + 20 }, { y: place, duration: 0.8, ease: 'elastic.out(3, 0.4)' }, 'title');
+    timeline.fromTo(text.scale, { y: 0.5 }, { y: 1, duration: 0.5, ease: 'elastic.out(1.5, 0.4)' }, 'title');
     return timeline;
   }
 
@@ -136,6 +142,7 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     holder.position.set(strip.width / 2, strip.height / 2);
     holder.alpha = 0;
     this.titleText = holder;
+    this.titlePlace = holder.y;
     title.addChild(holder);
     return title;
   }
