@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container, Point, Sprite, type Texture } from 'pixi.js';
+import { Container, Point, Sprite } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -19,8 +19,6 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import type { ManagedText } from '../../toolkit/texts/ManagedText';
-import { sized } from '../../board_view/test/boardViewFixture';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { BasicUser } from '../../social/user/BasicUser';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
@@ -30,7 +28,7 @@ import { registerPlayDataUser } from '../../test/userFixture';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
 import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
-import { KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
+import { pictures, textsOf } from './test/windowsFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
 import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../social/facebook/FacebookSignals';
@@ -53,13 +51,6 @@ import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonCompon
 import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
 
 for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed', 'RankingNumber', 'RankingName', 'RankingPoints']) installTestFont(font, 10, 20);
-
-/** Every picture the windows name, each a labelled 60 × 50 texture. */
-function pictures(): Record<string, Texture> {
-  const frames = new Set(new KerboLevelInformationConfigMap().list().map((c) => c.value));
-  for (const f of ['LevelResult-Screen_sliced.png', 'LevelResult-ScreenGold_sliced.png', 'FloatingViewBackground.png']) frames.add(f);
-  return Object.fromEntries([...frames].map((f) => [f, sized(...((f.endsWith('_sliced.png') ? [120, 120] : [60, 50]) as [number, number]), f)]));
-}
 
 /** The phone's default first levels and amounts of the three boosters, listed plus3, splash, bucket. */
 const boosters = (amounts: { splash?: number; bucket?: number; plus3?: number } = {}, highest = 40) =>
@@ -153,15 +144,7 @@ function frames(root: Container): string[] {
 }
 
 /** The texts under the container, in tree order. */
-function texts(root: Container): string[] {
-  const out: string[] = [];
-  const walk = (c: Container) => {
-    if ('text' in c && typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container') out.push((c as ManagedText).text);
-    c.children.forEach(walk);
-  };
-  walk(root);
-  return out;
-}
+const texts = (root: Container): string[] => textsOf(root).map((t) => t.text);
 
 const press = (c: Container, outside = false) => {
   const e = { stopPropagation() {}, global: new Point() };

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
-import { PowersShopTransition } from '../../../powers/PowersShopTransition';
+import { PowersShopTransition } from '../../../shops/power/PowersShopTransition';
 import { PowerState } from '../../../powers/PowerState';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../powers/signals/BoosterSignals';
 import { ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
