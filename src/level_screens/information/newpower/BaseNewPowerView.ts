@@ -139,7 +139,8 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     const holder = new Container({ label: 'title' });
     holder.addChild(text);
     holder.pivot.set(holder.width / 2, holder.height / 2);
-    holder.position.set(strip.width / 2, strip.height / 2);
+    // Centred on the strip's band, its upper four fifths: the ribbon's tails hang below it.
+    holder.position.set(strip.width / 2, 0.4 * strip.height);
     holder.alpha = 0;
     this.titleText = holder;
     this.titlePlace = holder.y;
