@@ -92,6 +92,13 @@ async function touchTrace(cdp: CDPSession, points: { x: number; y: number }[]): 
   }
 }
 
+/** A finger held on the point for a few frames, as a player's tap is: a button redraws its pressed face in between. */
+async function heldTap(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
+  await touch(cdp, 'touchStart', p);
+  await new Promise((r) => setTimeout(r, 150));
+  await touch(cdp, 'touchEnd');
+}
+
 /** Traces with one finger: down on the first cell, through the others, up on the last. */
 async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
   await touchTrace(cdp, points);
@@ -281,10 +288,10 @@ async function boosterFrames(page: Page, label: string): Promise<string[]> {
   }, label);
 }
 
-/** Where a labelled container of the stage is shown now: its bounds on the stage and its world alpha; none when absent. */
-async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number } | undefined> {
+/** Where a labelled container of the stage is shown now: its bounds on the stage, its world alpha and its text (for a text); none when absent. */
+async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number; text?: string } | undefined> {
   return page.evaluate((name) => {
-    type Node = { label?: string; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    type Node = { label?: string; text?: string; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
     const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
     const find = (n: Node | undefined): Node | undefined => {
       if (!n || n.destroyed) return undefined;
@@ -300,7 +307,7 @@ async function shown(page: Page, label: string): Promise<{ x: number; y: number;
     const b = node.getBounds();
     let alpha = 1;
     for (let n: Node | undefined = node; n; n = n.parent) alpha *= n.alpha;
-    return { x: b.x, y: b.y, width: b.width, height: b.height, alpha };
+    return { x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: node.text };
   }, label);
 }
 
@@ -412,6 +419,52 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect((await hook<{ started: number }>(page, 'plays'))?.started).toBe(0);
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${outputDir}/windows-level-again.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('starts a new player behind the pre-load curtain, bar and "LOADING", into level 1; the exit window\'s ok ends the level', async () => {
+    const { context, page, errors } = await phonePage();
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => !!(await shown(page, 'preLoadText'))?.text, 60000, 'the pre-load curtain and its text');
+    expect((await shown(page, 'preLoadText'))?.text).toBe('LOADING');
+    // The bar shows through its mask only as far as the start-up steps have moved it.
+    const bar = (await shown(page, 'preLoadBar'))!;
+    expect(bar.width).toBeGreaterThan(0);
+    expect(bar.y).toBeGreaterThan(600);
+    await page.screenshot({ path: `${outputDir}/preload-curtain.png` });
+    await until(async () => {
+      const later = await shown(page, 'preLoadBar');
+      return !later || later.width > bar.width;
+    }, 20000, 'the pre-load bar to move');
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => !(await shown(page, 'preLoad')) && !(await shown(page, 'loading')), 5000, 'the curtain to go');
+    await page.screenshot({ path: `${outputDir}/preload-gone-level-1.png` });
+    const cdp = await context.newCDPSession(page);
+    const gear = (await shown(page, 'gamePlaySettingsButton'))!;
+    const [gearAt] = await toPage(page, [{ x: gear.x + gear.width / 2, y: gear.y + gear.height / 2 }]);
+    await heldTap(cdp, gearAt!);
+    await page.waitForTimeout(1500);
+    const exitButton = await shown(page, 'gamePlayExitButton');
+    if (exitButton) {
+      const [at] = await toPage(page, [{ x: exitButton.x + exitButton.width / 2, y: exitButton.y + exitButton.height / 2 }]);
+      await heldTap(cdp, at!);
+    } else {
+      // Until the in-level settings tab exists, the development helpers open the window it would open.
+      await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_game_exit_window!());
+    }
+    await until(async () => ((await shown(page, 'exitGame'))?.alpha ?? 0) > 0.9 && ((await shown(page, 'exitGameOk'))?.x ?? -1) > 0, 10000, 'the exit window');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${outputDir}/exit-window.png` });
+    const ok = (await shown(page, 'exitGameOk'))!;
+    const [okAt] = await toPage(page, [{ x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 }]);
+    await heldTap(cdp, okAt!);
+    await until(async () => !(await shown(page, 'exitGame')), 15000, 'the exit window to leave');
+    await until(async () => {
+      const board = await shown(page, 'KerboBoardView');
+      return !board || board.alpha < 0.05 || board.x >= 480 || board.x + board.width <= 0 || board.y >= 800 || board.y + board.height <= 0;
+    }, 10000, 'the level to slide out');
+    await page.screenshot({ path: `${outputDir}/exit-left-level.png` });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

@@ -30,7 +30,8 @@ const served = new Map<string, string>();
 
 /**
  * Addresses of content servers that an edition loads its files from, by a URL prefix ("*" for one path segment,
- * such as a build's version folder), and the path of the build that holds the same files.
+ * such as a build's version folder), and the path of the build that holds the same files, or the whole URL of
+ * another local server that answers for them (such as the development game server).
  */
 export type ContentServers = Record<string, string>;
 
@@ -74,7 +75,7 @@ async function serveAt(address: EditionAddress, outDir?: string, contentServers:
   served.set(key, `http://127.0.0.1:${where.port}`);
   const mirrors = Object.entries(contentServers).map(([prefix, path]) => ({
     from: new RegExp(`^${prefix.split('*').map((part) => part.replace(/[.?+^$()[\]{}|\\/]/g, '\\$&')).join('[^/]+')}`),
-    to: `http://127.0.0.1:${where.port}${path}`,
+    to: /^https?:\/\//.test(path) ? path : `http://127.0.0.1:${where.port}${path}`,
   }));
   mirrored.push(...mirrors);
   const close = server.close.bind(server);
@@ -96,13 +97,13 @@ export async function serveBuild(address: EditionAddress, contentServers?: Conte
 
 /**
  * Builds the page in the test mode "e2e" — the only kind of build that carries the board's test hook — into
- * e2e/output/<name>, and serves it at an edition address (see `serveAt`).
+ * e2e/output/<name>, and serves it at an edition address (see `serveAt`), standing in for the content servers named.
  */
-export async function serveTestBuild(name: string, address: EditionAddress): Promise<PreviewServer> {
+export async function serveTestBuild(name: string, address: EditionAddress, contentServers?: ContentServers): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
   const outDir = resolve(outputDir, name);
   await build({ configFile: resolve(root, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  return serveAt(address, outDir);
+  return serveAt(address, outDir, contentServers);
 }
 
 /** Sends every request to a served edition address to the server that serves it; the page keeps its own address. */
@@ -153,9 +154,27 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** A page that records console errors and page errors. */
-export async function openPage(browser: Browser, url: string): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Answers the social network's SDK script with a stand-in of its own: one fixed, logged-in player, so every page
+ * load of the context or page is the same account. The real script cannot load here.
+ */
+export async function routeSocialSdk(target: BrowserContext | Page, playerId: string): Promise<void> {
+  const profile = JSON.stringify({ id: playerId, name: 'Test Player', email: 'player@example.test' });
+  const body = `window.FB = {
+    init() {},
+    getLoginStatus: (cb) => cb({ status: 'connected' }),
+    login: (cb) => cb({ status: 'connected' }),
+    api: (path, cb) => cb(path.startsWith('/me') ? ${profile} : { data: [] }),
+    ui: (_o, cb) => cb({}),
+  };
+  window.fbAsyncInit && window.fbAsyncInit();`;
+  await target.route('https://connect.facebook.net/**', (route) => route.fulfill({ contentType: 'text/javascript', body }));
+}
+
+/** A page that records console errors and page errors; `prepare` runs before the page is opened. */
+export async function openPage(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());

@@ -1,22 +1,28 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openPage, outputDir, serveBuild, type ContentServers, type EditionAddress } from './harness';
-
+import { GameServer } from '../tools/server/GameServer';
+import { launchBrowser, openPage, outputDir, routeSocialSdk, serveBuild, type ContentServers, type EditionAddress } from './harness';
 
 /**
- * The server editions log in with the social network and the game server at start; neither answers here, so their
- * failed requests and the reported failed logins are expected, and the start must go on regardless.
+ * The server editions log in with the social network and the game server at start: the game server each calls is
+ * answered by the development server, the social network's script by its stand-in.
  */
-const OFFLINE_EDITIONS = new Set(['staging', 'social canvas']);
-const OFFLINE_FAILURES = /^(Failed to load resource: net::ERR_(NAME_NOT_RESOLVED|CONNECTION_REFUSED)|login failed: Network Error: POST \S+\/v2\/login: Failed to fetch|Couldn't find auth data: )/;
+const GAME_SERVERS: Record<string, string> = {
+  staging: 'https://api.glyphora.example/',
+  'social canvas': 'http://localhost:8080/',
+};
 
 describe('each edition starts in the browser', () => {
   let browser: Browser;
+  const gameServer = new GameServer();
+  let gameServerRoot: string;
   beforeAll(async () => {
+    gameServerRoot = await gameServer.start(0);
     browser = await launchBrowser();
   });
   afterAll(async () => {
     await browser?.close();
+    await gameServer.stop();
   });
 
   it.each([
@@ -29,16 +35,17 @@ describe('each edition starts in the browser', () => {
     // The social canvas is named by a host holding "preloader"; on "localhost" it is in development.
     ['social canvas', 'http://preloader.localhost', '/'],
   ] as [string, EditionAddress, string, ContentServers?][])('%s: the canvas goes into GameContainer and nothing is logged as an error', async (name, address, path, content) => {
-    const server = await serveBuild(address, content);
+    const api = GAME_SERVERS[name];
+    const server = await serveBuild(address, api ? { ...content, [api]: `${gameServerRoot}/` } : content);
     try {
       // "localhost" is the development host of the host-named environments.
       const origin = typeof address === 'number' ? `http://localhost:${address}` : address;
-      const { page, errors } = await openPage(browser, `${origin}${path}`);
+      const { page, errors } = await openPage(browser, `${origin}${path}`, api ? (p) => routeSocialSdk(p, `fb-startup-${address}`) : undefined);
       await page.waitForSelector('#GameContainer canvas', { timeout: 20000 });
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/startup-${name.replace(/\W+/g, '-')}.png` });
       expect(await page.textContent('#GameError')).toBe('');
-      expect(errors.filter((e) => !(OFFLINE_EDITIONS.has(name) && OFFLINE_FAILURES.test(e)))).toEqual([]);
+      expect(errors).toEqual([]);
       await page.close();
     } finally {
       await server.close();

@@ -17,6 +17,7 @@ export class OpenGamePlayConfigButtonComponent extends ButtonComponent<KerboGame
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplaySummaryTextures);
+    this.label = 'gamePlaySettingsButton';
     this.draw();
   }
 

@@ -12,8 +12,7 @@ import { BasicLevelTextures } from './BasicLevelTextures';
 import { BasicLevelView } from './BasicLevelView';
 import { BasicLevelViewMediator } from './BasicLevelViewMediator';
 import { FirstLevelView } from './FirstLevelView';
-import { LevelReadySignal } from './standins/LevelReadySignalStandIn';
-import { FirstLevelRoadStandIn } from './standins/FirstLevelRoadStandIn';
+import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
 import { LevelWindowsStandIn } from './standins/LevelWindowsStandIn';
 
 /** The level screen: its catalog, its view with the conductor, and the two level transitions. */
@@ -42,6 +41,5 @@ export class BasicLevelConfig extends AModuleConfig {
     flow.map(LevelTransition.START_FIRST_LEVEL)?.toRemoveAllFloatingViews();
     flow.map(LevelTransition.START_FIRST_LEVEL)?.toView(FirstLevelView, ScreenId.Level);
     this.injector.resolve(LevelWindowsStandIn).install();
-    this.injector.resolve(FirstLevelRoadStandIn).install();
   }
 }

@@ -18,7 +18,7 @@ import type { AUser } from '../social/user/AUser';
 import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
-import { LevelReadySignal } from './standins/LevelReadySignalStandIn';
+import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
 import { TutorialTransition } from './TutorialTransition';
 
 /** The readiness events a level waits for: the board, the background, the powers bar and the top panel. */

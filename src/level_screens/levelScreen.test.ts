@@ -21,7 +21,7 @@ import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
-import { LevelReadySignal } from './standins/LevelReadySignalStandIn';
+import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
 
 const FLOW_TYPES = [
   'OPEN_BOARD', 'SHOW_POWERS', 'SHOW_GAMEPLAY_SUMMARY', 'OPEN_TUTORIAL', 'SHOW_MESSAGE', 'SHOW_GOAL_WINDOW',

@@ -10,6 +10,8 @@ import * as U from './ui';
 const INK = P.ink;
 const pic = (w: number, h: number, body: string): Picture => ({ w, h, svg: svg(w, h, body) });
 const num = (s: string): number => Number(/(\d+)(?!.*\d)/.exec(s)?.[1] ?? '0');
+/** The in-level panel: white with a lilac lip. */
+const HUD_PANEL = { fill: P.white, dark: P.purpleLight };
 
 const blockerBursts: Record<string, () => { tone: { fill: string; dark: string }; round?: boolean; translucent?: boolean }> = {
   Glass: () => ({ tone: { fill: P.glass, dark: P.glassDark }, translucent: true }),
@@ -108,17 +110,38 @@ function screenPicture(name: string): Picture | undefined {
     'ScreenInnerContainer_sliced.png': () => U.windowFrame('inner'),
     'TutorialScreen_sliced.png': () => U.windowFrame('tutorial'),
     'FloatingViewBackground.png': () => pic(16, 16, rect(0, 0, 16, 16, 0, '#1B0F2E', 'fill-opacity="0.7"')),
-    'LevelResult-Title.png': () => pic(320, 72, ribbon(0, 0, 320, 72)),
+    // As wide as the level windows: the windows put it at their left edge and centre their titles on it.
+    'LevelResult-Title.png': () => pic(420, 72, ribbon(0, 0, 420, 72)),
     'Level-ResultBG.png': () => pic(420, 130, ribbon(0, 0, 420, 130, U.tones.purple)),
     // The detail window's boosters sit on this tray between the stars and the play button.
     'Boosters-Background.png': () => U.panel(380, 176, U.tones.pink, 18),
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
+    // The settings panel rests on the bottom left; its rows of 72 px buttons stand 11 % of its height apart.
+    'ConfigTab.png': () => U.panel(320, 700, U.tones.purple, 24),
+    // The settings' and the language window's buttons, in their own colours and low enough for the language
+    // window's rows, 14 % of its 387 px apart; the switches with their own pictograms.
+    'ConfigGreenBtn.png': () => U.button(200, 50, U.tones.green, false),
+    'ConfigGreenBtn-Down.png': () => U.button(200, 50, U.tones.green, true),
+    'ConfigBlueBtn.png': () => U.button(200, 50, U.tones.blue, false),
+    'ConfigBlueBtn-Down.png': () => U.button(200, 50, U.tones.blue, true),
+    'ConfigDisableBtn.png': () => U.button(200, 50, U.tones.grey, true),
+    'ConfigSoundBtn.png': () => U.roundButton(72, U.tones.green, false, 'sound'),
+    'ConfigSoundBtnDisable.png': () => U.roundButton(72, U.tones.grey, true, 'sound'),
+    'ConfigMusciBtn.png': () => U.roundButton(72, U.tones.green, false, 'music'),
+    'ConfigMusciBtnDisable.png': () => U.roundButton(72, U.tones.grey, true, 'music'),
+    // The status bar's "+" buttons beside the hearts and the gold.
+    'TopMap-BtnGold.png': () => U.button(64, 64, U.tones.gold, false, U.label('+', 32, 45, 44), 32),
+    'TopMap-GoldIconDown.png': () => U.button(64, 64, U.tones.gold, true, U.label('+', 32, 45, 44), 32),
+    'TopMap-BtnHeart.png': () => U.button(64, 64, U.tones.pink, false, U.label('+', 32, 45, 44), 32),
+    'TopMap-BtnHeartDown.png': () => U.button(64, 64, U.tones.pink, true, U.label('+', 32, 45, 44), 32),
     'Store_Tag.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.red)),
     'Store_PromoTag1.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.pink)),
-    'PowersBuy_BtnBuy-PromoTag.png': () => pic(90, 34, ribbon(0, 0, 90, 34, U.tones.pink)),
-    'GameplayUI-BG.png': () => U.panel(480, 200, U.tones.purple, 24),
-    'GameplayUI-BG_Wide.png': () => U.panel(720, 200, U.tones.purple, 24),
+    // On the buy button's left edge, short of its gold icon.
+    'PowersBuy_BtnBuy-PromoTag.png': () => U.panel(58, 42, U.tones.pink, 10),
+    // Light, so that the panel's small pink texts (level, score, goal counts) read on it.
+    'GameplayUI-BG.png': () => U.panel(480, 200, HUD_PANEL, 24),
+    'GameplayUI-BG_Wide.png': () => U.panel(720, 200, HUD_PANEL, 24),
     'GameplayUI-Infos.png': () => U.panel(150, 150, U.tones.pink, 18),
     'GameplayUI-Infos_Wide.png': () => U.panel(200, 160, U.tones.pink, 18),
     'GameplayUI-GoalBG.png': () => U.panel(80, 80, U.tones.cream, 16),
@@ -137,8 +160,9 @@ function screenPicture(name: string): Picture | undefined {
     'GamePlay_SpecialBarContainerBG.png': () => U.panel(320, 40, U.tones.purple, 20),
     'GameplayUI-Star.png': () => U.starPicture(28),
     'GameplayUI-StarsEmpty.png': () => U.starPicture(28, P.gold, true),
-    'GameplayUI-StarsIndicatorEmpty.png': () => U.starPicture(24, P.gold, true),
-    'GameplayUI-StarsIndicatorGold.png': () => U.starPicture(24),
+    // Small enough to sit inside the 16 px score bar, the last one inside its end.
+    'GameplayUI-StarsIndicatorEmpty.png': () => U.starPicture(12, P.gold, true),
+    'GameplayUI-StarsIndicatorGold.png': () => U.starPicture(12),
     // The gold next to a continue's price, sized to sit on the green button beside its label.
     'Continue-Gold.png': () => U.coinPicture(34),
     'GameplayUI-WordPreview-Valid.png': () => U.panel(40, 44, { fill: P.valid, dark: P.validLip }, 10),
@@ -192,7 +216,8 @@ function screenPicture(name: string): Picture | undefined {
     'LevelResult-Star.png': () => U.starPicture(72),
     'LevelResult-StarRole.png': () => U.starPicture(72, P.gold, true),
     // The points plate of the win window: dark, so that its white texts read on it.
-    'LevelResult-PointsContainer.png': () => U.panel(300, 90, U.tones.purple, 18),
+    // It hangs from the window's left edge beside the mascot, so it stops short of the middle.
+    'LevelResult-PointsContainer.png': () => U.panel(160, 90, U.tones.purple, 18),
     // The whole win window at three stars (and the new-power popup): a golden window of the level windows' size.
     'LevelResult-Screen3Stars.png': () =>
       pic(
@@ -264,6 +289,8 @@ function genericSize(name: string): [number, number] {
     [/chest-itembg/, [150, 150]],
     [/chest-lockscreen/, [300, 200]],
     [/big/, [260, 84]],
+    // Wide enough for a continue's label, gold bar and price side by side.
+    [/levelresult-greenbtn/, [240, 72]],
     [/btnplay/, [240, 84]],
     [/btnclose/, [60, 60]],
     [/ui-\w*btn|topmap-btn/, [64, 64]],
@@ -281,6 +308,8 @@ function genericSize(name: string): [number, number] {
     [/topmap-container/, [480, 84]],
     [/sendlives-friendsbg|starterpack-screenbg|boosters-background|level-resultbg/, [400, 320]],
     [/itemlargebg|packbg|store_/, [360, 110]],
+    // Three rows and their gaps fit the power shop's frame under its tip.
+    [/powersbuy_itembg/, [360, 68]],
     [/lifes_item\dbg|powersbuy_itembg|starterpack-itembg|inbox_itembg/, [360, 90]],
     [/timerbg/, [140, 40]],
     [/rankingbg|leveresult-ranking|levelresult-ranking\.png/, [380, 130]],

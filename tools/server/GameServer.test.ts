@@ -91,6 +91,35 @@ describe('the development game server', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(25);
   });
 
+  it('keeps the states each economy call uploads, newest first, and answers them at the next synchronisation', async () => {
+    const { token } = await login();
+    const calls: [string, string, unknown][] = [
+      ['PUT', '/heartState', { count: 3, capacity: 5, low_life_limit: 4, last_update: 20 }],
+      ['POST', '/userPower', { last_update: 20, hammer: 2 }],
+      ['POST', '/goldState/goldAmount', { amount: 40, last_update: 20 }],
+      ['POST', '/goldState', { amount: 55, last_update: 30, transactionAmount: 15, receipt: 'r', from_store: false, source: 'map', paying_user: false }],
+      ['POST', '/goldState/transaction', { transactionAmount: 100, from_store: true, last_update: 40, paying_user: true }],
+      ['POST', '/goldState/dailyReward', { amount: 0, daily_reward_day: 2, last_collected_date: 25, last_update: 25 }],
+      ['POST', '/consumable/transaction', { transactionAmount: -10, source: 'level', receipt: 'hammer', from_store: false }],
+      ['PUT', '/chests/level', { state: { amount: 4, target: 11, type: 'level', last_update: 20 } }],
+      ['PUT', '/chests/star/open', undefined],
+      ['PUT', '/user/properties', { name: 'settings', value: '{"music":false}' }],
+    ];
+    for (const [method, path, body] of calls) expect([path, (await call(method, path, body, token)).status]).toEqual([path, 200]);
+    expect((await call('GET', '/user/properties/settings', undefined, token)).body).toBe('{"music":false}');
+    expect((await call('GET', '/user/properties/other', undefined, token)).body).toBeNull();
+    // An older state sent later is not kept.
+    await call('PUT', '/heartState', { count: 5, last_update: 1 }, token);
+    const synced = (await call('POST', '/sync', SYNC_BODY, token)).body.data;
+    expect(synced).toMatchObject({
+      hearts_state: { count: 3, last_update: 20 },
+      power_state: { hammer: 2 },
+      gold_state: { amount: 155, paying_user: true, daily_reward_day: 2, last_collected_date: 25 },
+      chest_state: { level: { amount: 4 }, star: { amount: 0 } },
+    });
+    expect((await call('PUT', '/heartState', { count: 'three' }, token)).status).toBe(400);
+  });
+
   it('ties an account on connect and hands out a new token; reclaims promo codes; records purchases', async () => {
     const { token } = await login();
     const c = await call('POST', '/sync/connect', { name: 'Ana', facebook_id: 'fb-1' }, token);

@@ -2,8 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import {
-  CHEST, CHESTS, DAILY, GOLD, HEARTS, LEVEL, LOGIN, MAIL_ACCEPT, MAIL_SEND, POWERS, PROFILE, PURCHASE, RECLAIM, SYNC,
-  shapeError, type Shape,
+  CHEST, CHEST_UPLOAD, CHESTS, CONSUMABLE, DAILY, DAILY_REWARD, GOLD, GOLD_AMOUNT, GOLD_TRANSACTION, HEARTS, LEVEL, LOGIN,
+  MAIL_ACCEPT, MAIL_SEND, POWERS, PROFILE, PROPERTY, PURCHASE, RECLAIM, SYNC, shapeError, type Shape,
 } from './shapes';
 
 type Wire = Record<string, unknown>;
@@ -19,6 +19,10 @@ export interface PlayerRecord {
   states: Partial<Record<'hearts_state' | 'gold_state' | 'power_state' | 'daily_state' | 'chest_state', Wire>>;
   mail: { inbox: Wire[]; sents: Wire[] };
   purchases: Wire[];
+  /** Gold transactions and consumables bought, as sent. */
+  transactions: Wire[];
+  /** User properties by name, as JSON texts. */
+  properties: Map<string, string>;
   source?: Wire;
 }
 
@@ -216,13 +220,70 @@ export class GameServer {
         if (message) message.accepted = 1;
         return { data: { accepted: Boolean(message) } };
       }
+      case 'PUT /heartState':
+        return { data: this.store(player, 'hearts_state', checked(body, HEARTS)) };
+      case 'POST /userPower':
+        return { data: this.store(player, 'power_state', checked(body, POWERS)) };
+      case 'POST /goldState/goldAmount':
+        return { data: this.storeGold(player, checked(body, GOLD_AMOUNT)) };
+      case 'POST /goldState':
+      case 'POST /goldState/transaction': {
+        const transaction = checked(body, GOLD_TRANSACTION);
+        player.transactions.push(transaction);
+        const stored = Number(player.states.gold_state?.amount ?? 0);
+        const amount = typeof transaction.amount === 'number' ? transaction.amount : stored + transaction.transactionAmount;
+        const paying = transaction.paying_user === true || player.states.gold_state?.paying_user === true;
+        return { data: this.storeGold(player, { amount, last_update: transaction.last_update, paying_user: paying }) };
+      }
+      case 'POST /goldState/dailyReward': {
+        const { daily_reward_day, last_collected_date, last_update } = checked(body, DAILY_REWARD);
+        return { data: this.store(player, 'daily_state', { daily_reward_day, last_collected_date, last_update }) };
+      }
+      case 'POST /consumable/transaction':
+        player.transactions.push(checked(body, CONSUMABLE));
+        return { data: { transactions: player.transactions.length } };
+      case 'PUT /chests/level':
+      case 'PUT /chests/star': {
+        const state = checked(checked(body, CHEST_UPLOAD).state, CHEST, 'body.state');
+        const kind = path.endsWith('level') ? 'level' : 'star';
+        const chests = (player.states.chest_state ?? {}) as { level?: Wire; star?: Wire };
+        player.states.chest_state = { ...chests, [kind]: newer(chests[kind], state) };
+        return { data: player.states.chest_state[kind] };
+      }
+      case 'PUT /chests/level/open':
+      case 'PUT /chests/star/open': {
+        // An opened chest starts over from nothing; the client knows each chest's next target.
+        const kind = path.includes('level') ? 'level' : 'star';
+        const opened = { amount: 0, last_update: Date.now() };
+        player.states.chest_state = { ...(player.states.chest_state ?? {}), [kind]: opened };
+        return { data: opened };
+      }
+      case 'PUT /user/properties': {
+        const { name, value } = checked(body, PROPERTY);
+        player.properties.set(name, value);
+        return { data: { name } };
+      }
       case 'POST /reward/reclaim': {
         const { code } = checked(body, RECLAIM);
         const amount = this.promoCodes.get(code);
         return { data: { code, amount: amount ?? 0, valid_until: Date.now() + 86_400_000, valid: amount !== undefined } };
       }
     }
+    const property = /^\/user\/properties\/([^/]+)$/.exec(path);
+    if (method === 'GET' && property) return player.properties.get(decodeURIComponent(property[1]!)) ?? null;
     throw new HttpFailure(404, `no route ${method} ${path}`);
+  }
+
+  /** Keeps the state when it is newer than the stored one; answers the stored one. */
+  private store(player: PlayerRecord, name: keyof PlayerRecord['states'], state: Wire): Wire {
+    player.states[name] = newer(player.states[name], state);
+    return player.states[name]!;
+  }
+
+  /** Keeps the balance when it is newer, with the paying flag it had unless the balance sets it. */
+  private storeGold(player: PlayerRecord, gold: Wire): Wire {
+    const paying = player.states.gold_state?.paying_user;
+    return this.store(player, 'gold_state', paying === undefined || gold.paying_user !== undefined ? gold : { ...gold, paying_user: paying });
   }
 
   /** The player the bearer token names; 401 for a missing, unknown or expired token. */
@@ -264,6 +325,8 @@ export class GameServer {
       states: {},
       mail: { inbox: [], sents: [] },
       purchases: [],
+      transactions: [],
+      properties: new Map(),
     };
     this.players.set(player.id, player);
     return player;

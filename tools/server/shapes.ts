@@ -71,7 +71,9 @@ export const POWERS: Shape = {
   last_update: 'nullable-number?', dropper: 'number?', shuffle: 'number?', swap: 'number?', hammer: 'number?', splash: 'number?', bucket: 'number?', plus3: 'number?',
 };
 export const DAILY: Shape = { daily_reward_day: 'number?', last_collected_date: 'number?', last_update: 'nullable-number?', has_collected: 'boolean?' };
-export const CHEST: Shape = { amount: 'number?', target: 'number?', last_update: 'number?' };
+export const CHEST: Shape = { amount: 'number?', target: 'number?', type: 'string?', last_update: 'number?' };
+/** A chest's state as its own upload carries it. */
+export const CHEST_UPLOAD: Shape = { state: 'object' };
 export const CHESTS: Shape = { level: 'object', star: 'object' };
 
 /** The profile a phone or a connect sends. */
@@ -85,6 +87,18 @@ export const PURCHASE: Shape = {
 /** Lives sent or asked ("/mail" POST) and an accepted message ("/mail" PUT). */
 export const MAIL_SEND: Shape = { to: 'array', type: 'string' };
 export const MAIL_ACCEPT: Shape = { to: 'any-id?', type: 'string', id: 'any-id', accepted: 'number' };
+
+/** A gold balance alone ("/goldState/goldAmount"), with a transaction ("/goldState", "/goldState/transaction"). */
+export const GOLD_AMOUNT: Shape = { amount: 'number', last_update: 'number' };
+export const GOLD_TRANSACTION: Shape = {
+  amount: 'number?', last_update: 'number', transactionAmount: 'number', receipt: 'string?', from_store: 'boolean', source: 'string?', paying_user: 'boolean?',
+};
+/** A daily reward collected. */
+export const DAILY_REWARD: Shape = { amount: 'number', daily_reward_day: 'number', last_collected_date: 'number', last_update: 'number' };
+/** Gold spent on a consumable. */
+export const CONSUMABLE: Shape = { transactionAmount: 'number', source: 'string?', receipt: 'string', from_store: 'boolean' };
+/** A stored user property: its name and its value as JSON text. */
+export const PROPERTY: Shape = { name: 'string', value: 'string' };
 
 /** A promo-code reclaim. */
 export const RECLAIM: Shape = { code: 'string' };

@@ -12,6 +12,8 @@ export enum EventTrackingStatus {
 export interface ITrackingService {
   /** Queues one "user_interaction" event with the element id and the detail (null when none); never fails. */
   userInteractionEvent(elementId: string, detail: string | null): void;
+  /** Queues one "loading" event with the status "start" (true) or "finish" (false); never fails. */
+  loadingStatusEvent(loading: boolean): void;
   /**
    * Queues one "level_result" event; the moves modifier becomes its "dynamic_Balance" and the goal types go in
    * underscore form.

@@ -16,11 +16,19 @@ export type LayerEntry = readonly [number, BoardCell];
  * a position may lack layer 0; the queries that read only layer 0 then give their neutral answer.
  */
 export class LayeredBoardCell extends ABoardCell {
+  // The two board layers are asked for far more often than the map changes, so they are kept beside it too; the
+  // map is this cell's own (callers hand over a fresh one) and changes only through `put`. Truly private fields
+  // keep them out of what the cell shows of itself: the map is the cell's whole content.
+  #main0: BoardCell | undefined;
+  #overlay1: BoardCell | undefined;
+
   constructor(
     private readonly layers: Map<number, BoardCell>,
     position: Point,
   ) {
     super(position);
+    this.#main0 = layers.get(0);
+    this.#overlay1 = layers.get(1);
   }
 
   /** A one-layer cell at the layer cell's position. */
@@ -30,19 +38,25 @@ export class LayeredBoardCell extends ABoardCell {
 
   /** Sets one entry; returns the cell. */
   add([n, cell]: LayerEntry): this {
-    this.layers.set(n, cell);
+    this.put(n, cell);
     return this;
   }
 
   /** Copies every entry of the other cell into this one, overwriting existing keys; returns the cell. */
   merge(other: LayeredBoardCell): this {
-    for (const [n, cell] of other.entries()) this.layers.set(n, cell);
+    for (const [n, cell] of other.entries()) this.put(n, cell);
     return this;
+  }
+
+  private put(n: number, cell: BoardCell): void {
+    this.layers.set(n, cell);
+    if (n === 0) this.#main0 = cell;
+    else if (n === 1) this.#overlay1 = cell;
   }
 
   /** The cell of layer n, or none. */
   layer(n: number): BoardCell | undefined {
-    return this.layers.get(n);
+    return n === 0 ? this.#main0 : n === 1 ? this.#overlay1 : this.layers.get(n);
   }
 
   /** The layer entries in key order. */
@@ -62,13 +76,20 @@ export class LayeredBoardCell extends ABoardCell {
   }
 
   private main(): BoardCell | undefined {
-    return this.layers.get(0);
+    return this.#main0;
   }
 
   // The tests are plain questions, so the order the layers are asked in cannot change the answer.
   private anyLayer(test: (cell: BoardCell) => boolean): boolean {
+    if (this.onlyBoardLayers())
+      return (this.#main0 !== undefined && test(this.#main0)) || (this.#overlay1 !== undefined && test(this.#overlay1));
     for (const cell of this.layers.values()) if (test(cell)) return true;
     return false;
+  }
+
+  /** Whether the map holds no layer beyond 0 and 1, so the two kept beside it are all there is. */
+  private onlyBoardLayers(): boolean {
+    return this.layers.size === (this.#main0 ? 1 : 0) + (this.#overlay1 ? 1 : 0);
   }
 
   /** Layer 0's piece; asking a cell without layer 0 is a caller's error. */
@@ -99,6 +120,7 @@ export class LayeredBoardCell extends ABoardCell {
   }
 
   private topLayer(): BoardCell | undefined {
+    if (this.onlyBoardLayers()) return this.#overlay1 ?? this.#main0;
     let top: LayerEntry | undefined;
     for (const entry of this.layers) if (!top || entry[0] > top[0]) top = entry;
     return top?.[1];
@@ -344,7 +366,7 @@ export class LayeredBoardCell extends ABoardCell {
       main?.hit(props);
     } else if (this.canClear()) {
       main?.hit(props);
-      if (main?.shouldExplode()) this.layers.get(1)?.hit(props);
+      if (main?.shouldExplode()) this.#overlay1?.hit(props);
     } else {
       for (const cell of this.cells()) cell.hit(props);
     }

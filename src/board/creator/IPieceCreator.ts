@@ -1,3 +1,4 @@
+import type { LetterTally } from '../../levels/distribution/IBoardDistribution';
 import type { ILayoutTranslator } from '../../levels/translation/ILayoutTranslator';
 import type { ABoardCell } from '../cells/ABoardCell';
 import type { BoardCell } from '../cells/BoardCell';
@@ -19,6 +20,13 @@ export interface IPieceCreator {
    * out) and of the extra cells (all counted) toward the alphabet's vowel ratio.
    */
   makeDefault(cells: readonly ABoardCell[], extra?: readonly ABoardCell[]): Piece;
+  /**
+   * The tally `makeDefault` weighs for those cells and extra cells, added to `from`: a refill that makes many
+   * letters against one grid counts the grid once and adds each new cell as it comes.
+   */
+  tallyDefault(cells: readonly ABoardCell[], extra?: readonly ABoardCell[], from?: LetterTally): LetterTally;
+  /** What `makeDefault` gives for cells of that tally. */
+  makeDefaultFor(tally: LetterTally): Piece;
   /** A new hole. */
   makeHole(): Piece;
   /** A new piece of the layout code; fails for a code no factory makes. */

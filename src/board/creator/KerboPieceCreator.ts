@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import type { ALevel } from '../../levels/ALevel';
-import { IBoardDistribution } from '../../levels/distribution/IBoardDistribution';
+import { IBoardDistribution, type LetterTally } from '../../levels/distribution/IBoardDistribution';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
 import { GOAL, PIECE, RULES } from '../../levels/KerboGameplayConfigMap';
 import type { KerboLevelGoal } from '../../levels/KerboLevelGoal';
@@ -65,13 +65,28 @@ export class KerboPieceCreator implements IPieceCreator {
 
   /** @inheritdoc */
   makeDefault(cells: readonly ABoardCell[], extra: readonly ABoardCell[] = []): Piece {
+    return this.distribution.pick(this.weighed(cells, extra));
+  }
+
+  /** @inheritdoc */
+  tallyDefault(cells: readonly ABoardCell[], extra: readonly ABoardCell[] = [], from?: LetterTally): LetterTally {
+    return this.distribution.tally(this.weighed(cells, extra), from);
+  }
+
+  /** @inheritdoc */
+  makeDefaultFor(tally: LetterTally): Piece {
+    return this.distribution.pickFor(tally);
+  }
+
+  /** The cells a new letter is weighed against: the main layers with a letter, then every extra cell. */
+  private weighed(cells: readonly ABoardCell[], extra: readonly ABoardCell[]): ABoardCell[] {
     const letters: ABoardCell[] = [];
     for (const cell of cells) {
       const main = cell.layer(0);
       if (main && main.letter() !== '') letters.push(main);
     }
     for (const cell of extra) letters.push(cell);
-    return this.distribution.pick(letters);
+    return letters;
   }
 
   /** @inheritdoc */

@@ -68,14 +68,19 @@ describe('default pieces', () => {
     const distribution = {
       board: () => [],
       pick: (cells: readonly unknown[]) => (counted.push(cells.length), new LetterPiece('E', 1, 100, 5, 15)),
+      tally: (cells: readonly unknown[], from = { letters: 0, vowels: 0 }) => ({ letters: from.letters + cells.length, vowels: from.vowels }),
+      pickFor: (tally: { letters: number }) => (counted.push(tally.letters), new LetterPiece('E', 1, 100, 5, 15)),
     };
     const idle = { data: () => ({ level: () => undefined, goals: () => [] }) };
     const creator = new KerboPieceCreator(kit.tweak, kit.translator, distribution, idle, kit.scanner);
-    creator.makeDefault(
-      [layered(0, 0, new LetterPiece('A', 1, 100, 5, 15)), layered(1, 0, new GlassBlockerPiece())],
-      [cell(new GlassBlockerPiece())],
-    );
-    expect(counted).toEqual([2]);
+    const grid = [layered(0, 0, new LetterPiece('A', 1, 100, 5, 15)), layered(1, 0, new GlassBlockerPiece())];
+    const extra = [cell(new GlassBlockerPiece())];
+    creator.makeDefault(grid, extra);
+    // A tally counts the same cells, and one taken further counts the cells added.
+    const tally = creator.tallyDefault(grid, extra);
+    creator.makeDefaultFor(tally);
+    creator.makeDefaultFor(creator.tallyDefault([], extra, tally));
+    expect(counted).toEqual([2, 2, 3]);
     expect(creator.makeHole().name()).toBe('empty');
   });
 });

@@ -47,7 +47,8 @@ export abstract class ABoardEvent {
 
   /** The path's cells in order; for a layer other than 0, each cell's cell of that layer (where it has one). */
   cells(layer?: number): ABoardCell[] {
-    const cells = this.reduce((path) => [...path.asArray()]);
+    // A record mostly holds one path, whose list a copy of is all the concatenation would make.
+    const cells = this.eventPaths.length === 1 ? this.eventPaths[0]!.asArray().slice() : this.reduce((path) => [...path.asArray()]);
     if (layer === undefined || layer === 0) return cells;
     return cells
       .map((cell) => cell.layer(layer))

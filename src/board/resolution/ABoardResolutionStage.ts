@@ -88,28 +88,26 @@ export abstract class ABoardResolutionStage {
    */
   mergeGrid(grids: readonly (readonly BoardCell[])[]): LayeredBoardCell[] {
     const merged: LayeredBoardCell[] = [];
-    const byPosition = new Map<number, LayeredBoardCell>();
-    grids.forEach((cells, n) => {
-      cells.forEach((cell, i) => {
+    const byPosition = new MergedPositions();
+    for (let n = 0; n < grids.length; n++) {
+      const cells = grids[n]!;
+      for (let i = 0; i < cells.length; i++) {
+        const cell = cells[i]!;
         const { x, y } = cell.position;
         // The layers mostly list the same positions in the same order, so the merged cell at the same index is
         // tried before the lookup: merged cells have distinct positions, so it is the one the lookup would find.
         const same = n > 0 ? merged[i] : undefined;
-        const held =
-          same && same.position.x === x && same.position.y === y
-            ? same
-            : byPosition.get(positionKey(cell.position));
+        const held = same && same.position.x === x && same.position.y === y ? same : byPosition.get(merged, x, y);
         if (!held) {
-          const made = LayeredBoardCell.from([n, cell]);
-          byPosition.set(positionKey(cell.position), made);
-          merged.push(made);
-          return;
+          byPosition.set(x, y, merged.length);
+          merged.push(LayeredBoardCell.from([n, cell]));
+          continue;
         }
         // Two pieces on one position and layer would silently drop one of them.
         if (held.layer(n)) throw new Error(`two pieces on layer ${n} at (${x},${y})`);
         held.add([n, cell]);
-      });
-    });
+      }
+    }
     return merged;
   }
 
@@ -124,5 +122,59 @@ export abstract class ABoardResolutionStage {
       }
     }
     return merged;
+  }
+}
+
+/** Coordinates from -128 to 127 index the shared tables; a board's positions and its neighbours' are far inside. */
+const SPAN = 256;
+const OFFSET = 128;
+/** Per position: the merge that last listed it, and its index in that merge's list. */
+const listedBy = new Int32Array(SPAN * SPAN);
+const indexAt = new Int32Array(SPAN * SPAN);
+let merges = 0;
+
+/**
+ * The index of each position's merged cell during one `mergeGrid`, the lookup it runs for every cell of every
+ * stage: tables shared by all merges, told apart by a merge number, so no map is made per merge. Positions
+ * outside the tables' span go to a map.
+ */
+class MergedPositions {
+  private readonly merge = MergedPositions.next();
+  private far: Map<number, number> | undefined;
+
+  // Merge numbers stay 32-bit integers as the table holds them; when they run out the table starts over.
+  private static next(): number {
+    if (merges === 0x7fffffff) {
+      listedBy.fill(0);
+      merges = 0;
+    }
+    return ++merges;
+  }
+
+  /** The merged cell listed at the position, or none. */
+  get(merged: readonly LayeredBoardCell[], x: number, y: number): LayeredBoardCell | undefined {
+    const slot = MergedPositions.slot(x, y);
+    if (slot < 0) {
+      const index = this.far?.get(positionKey({ x, y }));
+      return index === undefined ? undefined : merged[index];
+    }
+    return listedBy[slot] === this.merge ? merged[indexAt[slot]!] : undefined;
+  }
+
+  /** Lists the position's merged cell at the index. */
+  set(x: number, y: number, index: number): void {
+    const slot = MergedPositions.slot(x, y);
+    if (slot < 0) {
+      (this.far ??= new Map()).set(positionKey({ x, y }), index);
+      return;
+    }
+    listedBy[slot] = this.merge;
+    indexAt[slot] = index;
+  }
+
+  private static slot(x: number, y: number): number {
+    const col = x + OFFSET;
+    const row = y + OFFSET;
+    return col >= 0 && col < SPAN && row >= 0 && row < SPAN ? col * SPAN + row : -1;
   }
 }

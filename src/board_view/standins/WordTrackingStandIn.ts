@@ -70,4 +70,4 @@ export function wordEndEvent(
 }
 
 /** Stand-in: the tracking service where none is bound yet; it tracks nothing. */
-export const NO_TRACKING: ITrackingService = { userInteractionEvent: () => undefined, levelResultEvent: () => undefined, levelContinueEvent: () => undefined };
+export const NO_TRACKING: ITrackingService = { userInteractionEvent: () => undefined, loadingStatusEvent: () => undefined, levelResultEvent: () => undefined, levelContinueEvent: () => undefined };

@@ -26,8 +26,9 @@ import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
 import type { ALevel } from '../../levels/ALevel';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import { Friend, RankState } from '../../social/standins/RankStandIn';
-import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/standins/FriendsRankSignalsStandIn';
+import { Friend } from '../../social/rank/Friend';
+import { RankState } from '../../social/rank/RankState';
+import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -158,7 +159,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
     answerRank: (rows) => {
       const response = injector.get<FriendsRankResponseSignal>(FriendsRankResponseSignal);
       injector.get<FriendsRankRequestSignal>(FriendsRankRequestSignal).add((level: ALevel) =>
-        response.dispatch(new RankState(rows.map((r) => new Friend(r.name, undefined, Number(r.score), level.id(), FacebookProfile.ofId(String(r.id)))))),
+        response.dispatch(new RankState(rows.map((r) => new Friend(r.name, '', Number(r.score), level.id(), FacebookProfile.ofId(String(r.id)))))),
       );
     },
     setEconomy: async (gold, power, amount) => {

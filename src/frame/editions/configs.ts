@@ -72,6 +72,14 @@ export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebook
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
+export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
+export { RemoteRankConfig } from '../../social/rank/RemoteRankConfig';
+export { LocalMailSystemConfig } from '../../social/mail/LocalMailSystemConfig';
+export { MobileMailSystemConfig } from '../../social/mail/MobileMailSystemConfig';
+export { RemoteMailSystemConfig } from '../../social/mail/RemoteMailSystemConfig';
+export { BasicPromoLinkSystemConfig } from '../../social/promo/BasicPromoLinkSystemConfig';
+export { LocalPromoLinkSystemConfig } from '../../social/promo/LocalPromoLinkSystemConfig';
+export { MobilePromoLinkSystemConfig } from '../../social/promo/MobilePromoLinkSystemConfig';
 export { LocalConsumableStoreConfig } from '../../economy/store/LocalConsumableStoreConfig';
 export { RemoteConsumableStoreConfig } from '../../economy/store/RemoteConsumableStoreConfig';
 export { LocalGoldSystemConfig } from '../../economy/gold/LocalGoldSystemConfig';
@@ -88,6 +96,12 @@ export { RemoteDailyRewardSystemConfig } from '../../economy/daily/RemoteDailyRe
 export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
+export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
+export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
+export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
+export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
+export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
+export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
@@ -100,8 +114,6 @@ export {
   BaseGroupMessageConfig,
   BaseHelpMessageConfig,
   BaseRewardConfig,
-  BasicLoadingConfig,
-  BasicPromoLinkSystemConfig,
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
@@ -131,30 +143,18 @@ export {
   KerboAskNotificationConfig,
   KerboChestsConfig,
   KerboDailyRewardConfig,
-  KerboExitGameConfig,
   KerboGamePlaySettingsConfig,
-  KerboGameSettingsConfig,
   KerboGameplayPowersConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboInboxConfig,
-  KerboLanguageSettingsConfig,
-  KerboOfflineScreenConfig,
-  KerboPlayerStatusSummaryConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   KerboRatingGameConfig,
   KerboScreenOverlayConfig,
   KerboSendLivesConfig,
   KerboTutorialConfig,
   LocalErrorsConfig,
-  LocalMailSystemConfig,
-  LocalPromoLinkSystemConfig,
-  LocalRankConfig,
-  MobileMailSystemConfig,
-  MobilePromoLinkSystemConfig,
   PlaygroundLevelRequesterConfig,
   PlaygroundMainConfig,
-  RemoteMailSystemConfig,
-  RemoteRankConfig,
   RollbarErrorsConfig,
   TrailMapConfig,
   TrailMapFacebookConfig,

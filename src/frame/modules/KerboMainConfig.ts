@@ -1,6 +1,7 @@
 import { entity } from '../di/entity';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { MainViewMediator } from '../editions/standins/StandInMediators';
+import { MainViewMediator } from '../../system_screens/main/MainViewMediator';
+import { registerMainSignals } from '../../system_screens/main/registerMainSignals';
 import { AModuleConfig } from './AModuleConfig';
 import type { DIContainer } from './DIContainer';
 
@@ -9,6 +10,6 @@ import type { DIContainer } from './DIContainer';
 export class KerboMainConfig extends AModuleConfig {
   /** Attaches `MainViewMediator` to `FlowContainer`. */
   configureEntities(container: DIContainer): void {
-    container.registerView(FlowContainer, MainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, MainViewMediator);
   }
 }

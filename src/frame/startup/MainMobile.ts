@@ -1,6 +1,7 @@
 import { GlProgram } from 'pixi.js';
 import { CompileVersion } from '../device/CompileVersion';
-import { IPromoLinkSystem, type IPromoLinkSystem as PromoLinks } from '../editions/standins/StandInServices';
+import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
+import { reclaimPromoCode } from '../../social/promo/reclaimPromoCode';
 import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
 import { IChecker } from '../../services/version/IChecker';
 import { CheckerState } from '../../services/version/CheckerState';
@@ -55,10 +56,7 @@ export class MainMobile extends Main {
   /** Reclaims every promo code that a universal link brings, and makes the answer the current promo link. */
   configureDeeplinks(): void {
     this.bridge.onUniversalLink('promoCode', (link) => {
-      const code = link.params.promoCode;
-      if (!code) return;
-      const promoLinks = this.context.injector.get<PromoLinks>(IPromoLinkSystem);
-      void promoLinks.reclaim(code).then((answer) => promoLinks.initialize(answer));
+      void reclaimPromoCode(this.context.injector.get<IPromoLinkSystem>(IPromoLinkSystem), link.params.promoCode);
     });
   }
 

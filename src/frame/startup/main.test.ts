@@ -5,12 +5,16 @@ import { entity } from '../di/entity';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import type { DIContainer } from '../modules/DIContainer';
 import { KerboMainConfig } from '../modules/KerboMainConfig';
+import { INotifications } from '../../services/notifications/INotifications';
+import { IMessages } from '../../languages/messages/IMessages';
 import { NoTweakConfig } from '../config/TweakConfigs';
 import { IEnvironment } from '../device/IEnvironment';
 import { ABundle, type ConfigClass } from '../editions/ABundle';
 import * as C from '../editions/configs';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
-import { IPromoLinkSystem, type PromoLink } from '../editions/standins/StandInServices';
+import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
+import { PromoLinkData } from '../../social/promo/PromoLinkData';
+import { PromoLinkType } from '../../social/promo/PromoLinkType';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
@@ -71,6 +75,8 @@ let loginNeverEnds = false;
 @entity class FeatureConfig extends AModuleConfig {
   configureEntities(c: DIContainer): void {
     c.injector.bindValue(IAssets, {} as IAssets).bindValue(ISounds, {} as ISounds);
+    // The main view mediator's services, never called before the game has loaded.
+    c.injector.bindValue(INotifications, {} as INotifications).bindValue(IMessages, {} as IMessages);
   }
 }
 
@@ -163,16 +169,16 @@ describe('start-up', () => {
 
 const sound = { stopMusic: vi.fn(), resumeMusic: vi.fn(), playSoundEffect: vi.fn() };
 const checks: string[] = [];
-const promo: PromoLink[] = [];
+const promo: PromoLinkData[] = [];
 @entity class FakeChecker {
   async state(): Promise<CheckerState> { throw new Error('unused'); }
   async isUpToDate(): Promise<boolean> { checks.push('asked'); return false; }
   setState(state: CheckerState): void { checks.push(`set ${state.isFirstUse} ${state.assetVersion.hash}`); }
 }
 @entity class FakePromoLinks {
-  async reclaim(code: string): Promise<PromoLink> { return { code, type: 'gold', amount: 5, valid: true }; }
-  initialize(link: PromoLink): void { promo.push(link); }
-  getState(): undefined { return undefined; }
+  async reclaim(code: string): Promise<PromoLinkData> { return new PromoLinkData(code, PromoLinkType.GOLD, 5, 0, true); }
+  initialize(link: PromoLinkData): void { promo.push(link); }
+  async getState(): Promise<PromoLinkData> { return PromoLinkData.empty(); }
 }
 @entity class PhoneConfig extends AModuleConfig {
   configureEntities(c: DIContainer): void {

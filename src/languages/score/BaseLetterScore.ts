@@ -7,6 +7,9 @@ import type { CharGroup, ILetterScore } from './ILetterScore';
 /** Levels before this one always score with the relief table. */
 const FIRST_LEVEL_WITH_OWN_TABLE = 21;
 
+/** Each table's group of a letter, once asked. */
+const groupsByLetter = new WeakMap<readonly CharGroup[], Map<string, CharGroup | undefined>>();
+
 /** A language's scorer: the table in force is read from the level being played on every call. */
 @entity
 export abstract class BaseLetterScore implements ILetterScore {
@@ -60,8 +63,13 @@ export abstract class BaseLetterScore implements ILetterScore {
     return this.charGroups().find((g) => g.counter === counter)?.points ?? 0;
   }
 
-  // The first group whose characters contain the letter counts (the Spanish C stands in two).
+  // The first group whose characters contain the letter counts (the Spanish C stands in two). The tables are
+  // constants, and every new letter asks, so each table's answers are kept.
   private groupOf(letter: string): CharGroup | undefined {
-    return this.charGroups().find((g) => g.chars.includes(letter));
+    const groups = this.charGroups();
+    let byLetter = groupsByLetter.get(groups);
+    if (!byLetter) groupsByLetter.set(groups, (byLetter = new Map()));
+    if (!byLetter.has(letter)) byLetter.set(letter, groups.find((g) => g.chars.includes(letter)));
+    return byLetter.get(letter);
   }
 }

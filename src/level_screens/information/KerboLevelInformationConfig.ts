@@ -46,9 +46,9 @@ import {
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-  ReloadMapSignal,
   ReloadRankSignal,
-} from '../../social/standins/FriendsRankSignalsStandIn';
+} from '../../social/rank/RankSignals';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';

@@ -33,17 +33,18 @@ import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
 import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../social/facebook/FacebookSignals';
 import { IFacebook } from '../../social/facebook/IFacebook';
-import { IMailSystemService } from '../../social/standins/MailStandIn';
-import { Friend, RankState } from '../../social/standins/RankStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { Friend } from '../../social/rank/Friend';
+import { RankState } from '../../social/rank/RankState';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-  ReloadMapSignal,
   ReloadRankSignal,
-} from '../../social/standins/FriendsRankSignalsStandIn';
+} from '../../social/rank/RankSignals';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { KerboRankComponent } from './rank/KerboRankComponent';
 import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
@@ -95,9 +96,9 @@ function windows(options: Options = {}) {
   });
   const permission = options.granted ? 'user_friends' : 'email';
   injector.bindValue(IFacebook, { permissions: async () => [{ permission, status: 'granted' }] } as never);
-  const sends: { friends: Friend[]; resolve: () => void; reject: () => void }[] = [];
+  const sends: { friends: Friend[]; resolve: (done: boolean) => void; reject: () => void }[] = [];
   injector.bindValue(IMailSystemService, {
-    send: (friends: Friend[]) => new Promise<void>((resolve, reject) => sends.push({ friends, resolve, reject: () => reject(new Error('refused')) })),
+    send: (friends: Friend[]) => new Promise<boolean>((resolve, reject) => sends.push({ friends, resolve, reject: () => reject(new Error('refused')) })),
   } as never);
   injector.bindValue(IPowerSystemService, {
     userPowerState: async () => {
@@ -299,7 +300,7 @@ describe('the new-power popup', () => {
 });
 
 describe('the friends ranking panel', () => {
-  const friend = (name: string, score: number, id = name) => new Friend(name, undefined, score, 40, FacebookProfile.ofId(id));
+  const friend = (name: string, score: number, id = name) => new Friend(name, '', score, 40, FacebookProfile.ofId(id));
   const level40 = { id: () => 40 } as unknown as ALevel;
   /** A panel of the window on the stage, answered with level 40; the user answer follows. */
   async function panel(options: Options = {}, fromLevelWin = false, source = 'levelDetail') {
@@ -327,7 +328,7 @@ describe('the friends ranking panel', () => {
     f.rows([friend('Ana Maria', 900), friend('Zero', 0), friend('Ana', 20, 'me')]);
     expect(texts(f.view)).toEqual(['1', 'Ana', '900', '2', 'Ana', '20']);
     expect(f.list().children.map((r) => r.x)).toEqual([20, 116]);
-    expect(find(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name)).toEqual(['Ana Maria']);
+    expect(find(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name())).toEqual(['Ana Maria']);
   });
 
   it('drags only beyond three rows, clamped, small moves adding up', async () => {
@@ -384,22 +385,24 @@ describe('the friends ranking panel', () => {
     expect(texts(f.view)).toEqual(['1', 'Ana', '900']);
   });
 
-  it('sends a life on pointer-down, locked also when slid off; a sent life reloads the ranking, a refused one reopens', async () => {
+  it('sends a life on pointer-down, locked also when slid off; a sent life reloads the ranking, a refused or failed one reopens', async () => {
     const f = await panel({ profile: 'me', granted: true });
-    f.rows([friend('Ana Maria', 900), friend('Bo Bo', 50)]);
-    const [ana, bo] = find(f.view, KerboSendLiveButtonComponent) as [KerboSendLiveButtonComponent, KerboSendLiveButtonComponent];
+    f.rows([friend('Ana Maria', 900), friend('Bo Bo', 50), friend('Cy', 40)]);
+    const [ana, bo, cy] = find(f.view, KerboSendLiveButtonComponent) as [KerboSendLiveButtonComponent, KerboSendLiveButtonComponent, KerboSendLiveButtonComponent];
     press(ana, true);
     press(ana);
-    expect(f.sends.map((s) => s.friends.map((x) => x.name))).toEqual([['Ana Maria']]);
+    expect(f.sends.map((s) => s.friends.map((x) => x.name()))).toEqual([['Ana Maria']]);
     expect(frames(ana)).toEqual(['LevelResult-RankingBtnLifeSent.png']);
     press(bo);
-    f.sends[0]!.resolve();
+    press(cy);
+    f.sends[0]!.resolve(true);
     f.sends[1]!.reject();
+    f.sends[2]!.resolve(false);
     await flush();
     expect(f.log.filter((l) => l === 'reload rank')).toHaveLength(1);
-    expect([ana.isLocked(), bo.isLocked()]).toEqual([true, false]);
-    expect(frames(bo)).toEqual(['LevelResult-RankingBtnSendLife.png']);
-    expect(f.tracking.events.map(([id]) => id)).toEqual(['sendLiveButton', 'sendLiveButton']);
+    expect([ana.isLocked(), bo.isLocked(), cy.isLocked()]).toEqual([true, false, false]);
+    expect([frames(bo), frames(cy)]).toEqual([['LevelResult-RankingBtnSendLife.png'], ['LevelResult-RankingBtnSendLife.png']]);
+    expect(f.tracking.events.map(([id]) => id)).toEqual(['sendLiveButton', 'sendLiveButton', 'sendLiveButton']);
   });
 
   it('slides down from one panel height above in 0.1 s with the ranking sound', async () => {

@@ -5,6 +5,7 @@ import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import type { ILevelDataService } from './ILevelDataService';
 import { LevelData } from './LevelData';
 import { LevelsState } from './LevelsState';
+import { installLevelsTestHook } from '../testing/LevelsTestHook';
 
 /** The storage key of the records, in the default storage and (levels won in this launch) the per-launch one. */
 const LEVELS = { name: 'levels' };
@@ -20,7 +21,9 @@ export abstract class ALevelDataService implements ILevelDataService {
   constructor(
     @inject(IStorage) protected readonly storage: IStorage,
     @inject(IStorage) @named(StorageNames.SESSION) protected readonly session: IStorage,
-  ) {}
+  ) {
+    installLevelsTestHook(this);
+  }
 
   /** @inheritdoc */
   updateLevelData(record: LevelData, unlockNext = true): Promise<boolean> {

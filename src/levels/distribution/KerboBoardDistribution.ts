@@ -8,7 +8,7 @@ import { inject } from '../../frame/di/decorators';
 import { shuffle } from '../../frame/utils/arrays';
 import { ILanguage } from '../../languages/ILanguage';
 import { ILayoutTranslator } from '../translation/ILayoutTranslator';
-import type { IBoardDistribution } from './IBoardDistribution';
+import type { IBoardDistribution, LetterTally } from './IBoardDistribution';
 
 /** Letters per word-sized share of the board: one dictionary word for every five positions but one. */
 const SHARE = 5;
@@ -52,10 +52,20 @@ export class KerboBoardDistribution implements IBoardDistribution {
 
   /** @inheritdoc */
   pick(cells: readonly ABoardCell[]): Piece {
+    return this.pickFor(this.tally(cells));
+  }
+
+  /** @inheritdoc */
+  tally(cells: readonly ABoardCell[], from: LetterTally = { letters: 0, vowels: 0 }): LetterTally {
     const vowels = this.language.alphabet().vowels();
-    let vowelCount = 0;
+    let vowelCount = from.vowels;
     for (const cell of cells) if (vowels.includes(cell.letter())) vowelCount++;
-    return this.piece(this.translator.defaultMapping(), [this.nextLetter(vowelCount, cells.length)[0]]);
+    return { letters: from.letters + cells.length, vowels: vowelCount };
+  }
+
+  /** @inheritdoc */
+  pickFor(tally: LetterTally): Piece {
+    return this.piece(this.translator.defaultMapping(), [this.nextLetter(tally.vowels, tally.letters)[0]]);
   }
 
   /** The shuffled letter pool of a board of `size` positions; letters are taken from its end. */

@@ -4,7 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { DebugHelpersService } from './DebugHelpersService';
 import { IDebugHelpersService } from './IDebugHelpersService';
-import { SceneDebugView } from './standins/SceneDebugViewStandIn';
+import { SceneDebugView } from '../../system_screens/debug/SceneDebugView';
 
 /** The flow event that opens the debug view. */
 export const SHOW_DEBUG = 'SHOW_DEBUG';

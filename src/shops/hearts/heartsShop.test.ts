@@ -35,7 +35,7 @@ import { KerboHeartsShopConfig } from './KerboHeartsShopConfig';
 import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
 import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
 import { TimerComponent } from './TimerComponent';
-import { IMailSystemService } from '../../social/standins/MailStandIn';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 

@@ -15,8 +15,8 @@ import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { PriceComponent } from './PriceComponent';
 import { ShopProductComponent } from './ShopProductComponent';
 
-/** The window's design size; the shipped background is stretched to it by its corners. */
-export const WINDOW = { width: 440, height: 560 } as const;
+/** The window's design size (tall enough that the price clears the buy button); the shipped background is stretched to it by its corners. */
+export const WINDOW = { width: 440, height: 600 } as const;
 /** The size the "plus" signs between the cards are drawn at. */
 const PLUS_SIZE = 40;
 

@@ -43,7 +43,7 @@ afterEach(() => {
 async function shop() {
   const frames = new KerboStarterPackShopConfigMap().list().map((c) => c.value);
   const textures = Object.fromEntries(
-    [...frames, 'FloatingViewBackground.png'].map((f) => [f, f === 'StarterPack-ScreenBG.png' ? sized(440, 560, f) : sized(120, 150, f)]),
+    [...frames, 'FloatingViewBackground.png'].map((f) => [f, f === 'StarterPack-ScreenBG.png' ? sized(440, 600, f) : sized(120, 150, f)]),
   );
   const f = makeViewContext({ textures });
   f.injector

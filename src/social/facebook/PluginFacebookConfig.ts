@@ -3,14 +3,18 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { FacebookLogoutCommand } from './commands/FacebookLogoutCommand';
 import { PluginFacebookReauthenticateCommand } from './commands/PluginFacebookReauthenticateCommand';
+import { PluginFacebookStartCommand } from './commands/PluginFacebookStartCommand';
+import { MapReadySignal } from '../../gameplay/standins/MapStandIn';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
 import { IFacebook } from './IFacebook';
 import { PluginFacebook } from './PluginFacebook';
-import { DisconnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from './FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from './FacebookSignals';
 
-/** The phones' social service over the shell's plugin, its logout and its permission re-request. */
+/** The phones' social service over the shell's plugin, its logout, its permission re-request and its connect. */
 @entity
 export class PluginFacebookConfig extends AModuleConfig {
-  /** Binds `PluginFacebook` per injection and maps the logout and re-request. */
+  /** Binds `PluginFacebook` per injection and maps the logout, the re-request and the connect. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatelessService(IFacebook, PluginFacebook)
@@ -18,6 +22,11 @@ export class PluginFacebookConfig extends AModuleConfig {
       .registerSignal(ReauthenticateFacebookSignal)
       .registerSignal(PermissionRequestedSignal)
       .registerCommand(DisconnectFacebookSignal, FacebookLogoutCommand)
-      .registerCommand(ReauthenticateFacebookSignal, PluginFacebookReauthenticateCommand);
+      .registerCommand(ReauthenticateFacebookSignal, PluginFacebookReauthenticateCommand)
+      .registerSignal(ReloadMapSignal)
+      .registerSignal(MapReadySignal)
+      .registerSignal(FacebookConnectedSignal)
+      .registerSignal(FacebookConnectCancelledSignal)
+      .registerCommand(ConnectFacebookSignal, PluginFacebookStartCommand);
   }
 }

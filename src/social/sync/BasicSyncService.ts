@@ -9,7 +9,7 @@ import { compact } from '../auth/AAuthenticatorService';
 import { IAuthenticator } from '../auth/IAuthenticator';
 import { IChestsService } from '../../economy/chests/IChestsService';
 import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
-import { IMailSystemService } from '../standins/MailStandIn';
+import { IMailSystemService } from '../mail/IMailSystemService';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IUserRequester } from '../user/IUserRequester';
 import type { ConnectAccount, ConnectAnswer, ISyncService } from './ISyncService';

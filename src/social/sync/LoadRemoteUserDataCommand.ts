@@ -17,7 +17,7 @@ import { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { GoldDataLoadedSignal } from '../../economy/gold/GoldSignals';
 import { IChestsService } from '../../economy/chests/IChestsService';
 import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
-import { IMailSystemService } from '../standins/MailStandIn';
+import { IMailSystemService } from '../mail/IMailSystemService';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
 import { PowerState } from '../../powers/PowerState';

@@ -5,8 +5,9 @@ import { DeviceFileHelper } from '../../services/downloads/DeviceFileHelper';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { RemoteVersion } from '../../services/version/RemoteVersion';
 import { IFacebook } from '../facebook/IFacebook';
-import type { FacebookProfile } from '../facebook/FacebookProfile';
-import { Friend, IFriendsRank, RankState } from '../standins/RankStandIn';
+import { IFriendsRank } from '../rank/IFriendsRank';
+import { RankState } from '../rank/RankState';
+import { rankPath, rankRows } from '../rank/rankQuery';
 import { LoadRemoteUserDataCommand, type UserReply } from './LoadRemoteUserDataCommand';
 
 /** A section's name as the game server gives it: "section_" and its number. */
@@ -106,19 +107,9 @@ export class MobileLoadRemoteUserDataCommand extends LoadRemoteUserDataCommand {
   private async loadRank(): Promise<void> {
     const me = await this.facebook.me();
     if (!me) return;
-    const friends = await this.facebook.friends();
-    const people = [...friends, me];
-    const query = people.map((p, i) => `friends[${i}]=${encodeURIComponent(p.id() ?? '')}`).join('&');
-    const response = await this.api.get(`/levels/rank?${query}`);
-    const entries = (response?.data as { data?: unknown } | undefined)?.data;
-    const byId = new Map<string, FacebookProfile>(people.map((p) => [p.id() ?? '', p]));
-    const rows: Friend[] = [];
-    for (const e of Array.isArray(entries) ? (entries as Record<string, unknown>[]) : []) {
-      const profile = byId.get(String(e.facebook_id));
-      if (!profile) continue;
-      rows.push(new Friend(profile.name(), profile.picture()?.url, Number(e.score ?? 0), parseInt(String(e.level_id), 10), profile));
-    }
-    await this.rank?.initialize(new RankState(rows));
+    const people = [...(await this.facebook.friends()), me];
+    const response = await this.api.get(rankPath(people));
+    this.rank?.initialize(new RankState(rankRows(response?.data, people)));
   }
 
   /** The stored value's text form; empty when none is stored. */

@@ -25,12 +25,14 @@ import { DailyRewardCompleteRemoteDataLoadSignal } from '../../economy/daily/Dai
 import { GoldDataLoadedSignal } from '../../economy/gold/GoldSignals';
 import { IChestsService } from '../../economy/chests/IChestsService';
 import { defaultChests } from './syncWire';
-import { IMailSystemService, MessageType } from '../standins/MailStandIn';
+import { IMailSystemService } from '../mail/IMailSystemService';
+import { MessageType } from '../mail/MessageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerData } from '../../powers/PowerData';
 import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
 import { PowerState } from '../../powers/PowerState';
-import { IFriendsRank, type RankState } from '../standins/RankStandIn';
+import { IFriendsRank } from '../rank/IFriendsRank';
+import type { RankState } from '../rank/RankState';
 import { API, settle, socialContext } from '../test/socialFixture';
 import { IUserRequester } from '../user/IUserRequester';
 import { MobileUserConfig } from '../user/MobileUserConfig';
@@ -262,7 +264,7 @@ describe('the phones\' start-up load', () => {
       .on('GET', /levels\/rank/, { data: { data: [{ facebook_id: 'B', score: 5, level_id: '3' }, { facebook_id: 'Z', score: 1, level_id: '1' }] } });
     await s.start();
     expect(s.http.requestsTo('/levels/rank')[0]!.url).toBe(`${API}/levels/rank?friends[0]=A&friends[1]=B&friends[2]=P`);
-    expect(s.o.ranks[0]!.friends.map((f) => [f.name, f.score, f.level])).toEqual([['Bo', 5, 3]]);
+    expect(s.o.ranks[0]!.friends().map((f) => [f.name(), f.score(), f.levelNumber()])).toEqual([['Bo', 5, 3]]);
   });
 
   it('a failing "/user" falls back to the canvas load, which asks again, and logs the phones\' line', async () => {

@@ -8,7 +8,9 @@ import { compact } from '../auth/AAuthenticatorService';
 import { ChestState } from '../../economy/chests/ChestState';
 import { ChestsType } from '../../economy/chests/ChestsType';
 import { DailyRewardState } from '../../economy/daily/DailyRewardState';
-import { MailState, MessageData, MessageType } from '../standins/MailStandIn';
+import { MailState } from '../mail/MailState';
+import { MessageData } from '../mail/MessageData';
+import { messageTypeOf } from '../mail/MessageType';
 import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
@@ -112,9 +114,7 @@ function messageOf(m: Wire): MessageData {
     const fb = (who as { facebook_id?: unknown } | null | undefined)?.facebook_id;
     return fb === undefined || fb === null ? undefined : String(fb);
   };
-  const kind = String(m.type ?? '').toUpperCase();
-  const type = (Object.values(MessageType) as string[]).includes(kind) ? (kind as MessageType) : undefined;
-  return new MessageData(id(m.user_to), type, m.id, id(m.user_from), Clock.now(), Number(m.accepted ?? 0) > 0);
+  return new MessageData(id(m.user_to), messageTypeOf(String(m.type ?? '').toLowerCase()), m.id, id(m.user_from), Clock.now(), Number(m.accepted ?? 0) > 0);
 }
 
 /** The mailbox of "mail_state". */

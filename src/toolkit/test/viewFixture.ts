@@ -66,6 +66,10 @@ export class RecordingTracking implements ITrackingService {
   userInteractionEvent(elementId: string, detail: string | null): void {
     this.events.push([elementId, detail]);
   }
+  /** Records the status as ("loading", "start" or "finish"). */
+  loadingStatusEvent(loading: boolean): void {
+    this.events.push(['loading', loading ? 'start' : 'finish']);
+  }
   /** Records the arguments. */
   levelResultEvent(...args: unknown[]): void {
     this.reports.push(['level_result', ...args]);

@@ -1,3 +1,4 @@
+import type { PointData } from 'pixi.js';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { IViewSupport } from '../support/IViewSupport';
@@ -17,6 +18,15 @@ export class ButtonComponent<T extends TextureHelper = TextureHelper> extends AC
   /** True for a button that must stay inert: its mediator then never listens to it. */
   disabled(): boolean {
     return false;
+  }
+
+  /**
+   * Whether a point of the button's own space lies on it, as the pointer's hit test asks. A press draws the face
+   * anew, and the renderer places new children only at its next frame: a release before it would miss them and
+   * count as one outside the button. The button's own place is known, and so are its children's local bounds.
+   */
+  containsPoint(point: PointData): boolean {
+    return this.getLocalBounds().containsPoint(point.x, point.y);
   }
 
   /** The cursor over the button. */

@@ -27,7 +27,8 @@ export class ChangeCellsStage extends ABoardResolutionStage {
   ): BoardResolution<BoardCell> {
     const changing = cells.filter((cell) => cell.canChange());
     // Every fresh letter is drawn before any illusion takes one, so all are drawn against the same board.
-    const fresh = changing.map(() => this.creator.makeDefault(grid));
+    const tally = changing.length > 0 ? this.creator.tallyDefault(grid) : undefined;
+    const fresh = changing.map(() => this.creator.makeDefaultFor(tally!));
     const changed = changing.map((cell, i) => new BoardCell(cell.change(fresh[i]!), cell.position.clone()));
     const list = cells.map((cell) => changed.find((c) => c.position.equals(cell.position)) ?? cell);
     return BoardResolution.from(list, layer, [

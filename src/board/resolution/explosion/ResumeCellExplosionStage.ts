@@ -21,6 +21,16 @@ function openedBy(round: BoardResolution | undefined, layer?: number): BoardCell
     .filter((cell) => cell.canUnwrap());
 }
 
+/** Whether `openedBy(round)` holds a cell: the same question, answered at the first such cell. */
+function opensAny(round: BoardResolution | undefined): boolean {
+  if (!round) return false;
+  for (const records of round.events.values())
+    for (const record of records)
+      if (record instanceof KerboEvent && (record.cellsExploded().cells() as BoardCell[]).some((cell) => cell.canUnwrap()))
+        return true;
+  return false;
+}
+
 /**
  * The follow-up of every explosion round: the wrappers it destroyed give back what they held, unless that is
  * itself charged (it went off with its wrapper).
@@ -34,7 +44,7 @@ export class ResumeCellExplosionStage extends ABoardResolutionStage {
     _barrier: Barrier,
     previous?: BoardResolution,
   ): boolean {
-    return openedBy(previous).length > 0;
+    return opensAny(previous);
   }
 
   /** @inheritdoc */

@@ -3,6 +3,7 @@ import { Mathf } from '../../../frame/utils/Mathf';
 import { randomPick } from '../../../frame/utils/arrays';
 import type { ALevel } from '../../../levels/ALevel';
 import type { KerboDispenser } from '../../../levels/KerboDispenser';
+import type { LetterTally } from '../../../levels/distribution/IBoardDistribution';
 import type { Barrier } from '../../barrier/Barrier';
 import { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
@@ -47,13 +48,13 @@ export class CreateCellsStage extends ABoardResolutionStage {
     const lines = this.shape.lines();
     const columns = this.shape.columns();
     // Per column of the board: which rows hold a cell, the highest blocker, the highest closed horizontal fence.
-    const held = new Set<number>();
+    const held = new Uint8Array(columns * lines);
     const highestBlocker = new Array<number>(columns).fill(Infinity);
     const highestClosed = new Array<number>(columns).fill(Infinity);
     for (const cell of cells) {
       const { x, y } = cell.position;
       if (x < 0 || x >= columns) continue;
-      if (y >= 0 && y < lines) held.add(x * lines + y);
+      if (y >= 0 && y < lines) held[x * lines + y] = 1;
       if (y < highestBlocker[x]! && cell.canBlock()) highestBlocker[x] = y;
     }
     for (const piece of barrier.asArray()) {
@@ -68,7 +69,7 @@ export class CreateCellsStage extends ABoardResolutionStage {
     for (let y = lines - 1; y >= 0; y--) {
       for (let x = 0; x < columns; x++) {
         const blockedAbove = highestBlocker[x]! < y;
-        if (!held.has(x * lines + y) && !blockedAbove && !(highestClosed[x]! <= y))
+        if (held[x * lines + y] === 0 && !blockedAbove && !(highestClosed[x]! <= y))
           positions.push(new Point(x, y));
       }
     }
@@ -118,6 +119,9 @@ export class CreateCellsStage extends ABoardResolutionStage {
         .some((map) => [...map.values()].some((records) => records.some((r) => r instanceof CellsCreated && r.useDispenser())));
     const made: BoardCell[] = [];
     const created: BoardCell[] = [];
+    // The grid's letters are counted once, at the first letter; each cell made after it joins the count, so every
+    // letter is weighed as `makeDefault(grid, made)` would weigh it.
+    let tally: LetterTally | undefined;
 
     for (const position of positions) {
       const dispenser = this.level.dispensers().find((d) => d.column() === position.x);
@@ -136,12 +140,16 @@ export class CreateCellsStage extends ABoardResolutionStage {
       }
       if (!piece) {
         if (fired) piece = this.dispenserPiece(dispenser!);
-        else piece = layer === 0 ? this.creator.makeDefault(grid, made) : this.creator.makeHole();
+        else if (layer === 0) piece = this.creator.makeDefaultFor((tally ??= this.creator.tallyDefault(grid, made)));
+        else piece = this.creator.makeHole();
       }
       const cell = new BoardCell(piece, position);
       working.push(cell);
       created.push(cell);
-      if (!isGoal) made.push(cell);
+      if (!isGoal) {
+        made.push(cell);
+        if (tally) tally = this.creator.tallyDefault([], [cell], tally);
+      }
     }
 
     return new BoardResolution(

@@ -4,7 +4,7 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameLoadedSignal, GameStartRequestSignal } from '../../startup/StartupSignals';
+import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { ARemoteConfig } from '../../../services/remote/ARemoteConfig';
 import { LocalRemote } from '../../../services/remote/LocalRemote';
@@ -12,15 +12,15 @@ import { registerLanguages } from '../../../languages/registerLanguages';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { AdsGameLoadedCommand, AnalyticsLoadedCommand } from './StandInCommands';
 import { EditorMainViewMediator, PlaygroundMainViewMediator } from './StandInMediators';
+import { registerMainSignals } from '../../../system_screens/main/registerMainSignals';
+import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
 import { LocalPowerSystemConfig } from '../../../powers/LocalPowerSystemConfig';
 import { ConfigMap } from '../../config/ConfigMap';
 import type { IConfigSource } from '../../config/IConfigMap';
 import {
   ConsoleErrorHandler,
-  IPromoLinkSystem,
   MessageErrorHandler,
-  OfflinePromoLinks,
   UnbalancedLevels,
 } from './StandInServices';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
@@ -78,22 +78,6 @@ export class BaseHelpMessageConfig extends AModuleConfig {
 export class BaseRewardConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the loading curtains of the phone screens. */
-@entity
-export class BasicLoadingConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of promo links (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
-@entity
-export class BasicPromoLinkSystemConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
 }
 
 /** Stand-in of the chests of the canvas screens. */
@@ -210,7 +194,7 @@ export class EditorLoadingConfig extends AModuleConfig {
 export class EditorMainConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, EditorMainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, EditorMainViewMediator);
   }
 }
 
@@ -276,12 +260,9 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the loading curtains of the canvas screens. */
+/** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
 @entity
-export class FacebookLoadingConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
+export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
 /** Stand-in of the social network's app events. */
 @entity
@@ -312,23 +293,9 @@ export class KerboDailyRewardConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the leave-level window. */
-@entity
-export class KerboExitGameConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level settings panel. */
 @entity
 export class KerboGamePlaySettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the settings window of the phone screens. */
-@entity
-export class KerboGameSettingsConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -352,27 +319,6 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 /** Stand-in of the inbox window of the phone screens. */
 @entity
 export class KerboInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the language settings window. */
-@entity
-export class KerboLanguageSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the no-connection window. */
-@entity
-export class KerboOfflineScreenConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the status bar of the phone screens. */
-@entity
-export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -425,47 +371,6 @@ export class LocalErrorsConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the mail of lives kept on the device (`IMailSystemService`). */
-@entity
-export class LocalMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
-/** Stand-in of promo links of the default edition (`IPromoLinkSystem`), loaded on `GameStartSignal`. */
-@entity
-export class LocalPromoLinkSystemConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
-}
-
-/** Stand-in of the friends' ranking of the local editions (`IFriendsRank`). */
-@entity
-export class LocalRankConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the mail of lives of the phones (`IMailSystemService`). */
-@entity
-export class MobileMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-
-/** Stand-in of promo links of the phones (`IPromoLinkSystem`, one shared instance. */
-@entity
-export class MobilePromoLinkSystemConfig extends AModuleConfig {
-  /** What the start-up needs of it. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IPromoLinkSystem, OfflinePromoLinks);
-  }
-}
-
 /** Stand-in of the playground's level loader (level named by the page's query). */
 @entity
 export class PlaygroundLevelRequesterConfig extends AModuleConfig {
@@ -478,24 +383,10 @@ export class PlaygroundLevelRequesterConfig extends AModuleConfig {
 export class PlaygroundMainConfig extends AModuleConfig {
   /** What the start-up needs of it. */
   configureEntities(container: DIContainer): void {
-    container.registerSignal(GameStartRequestSignal).registerView(FlowContainer, PlaygroundMainViewMediator);
+    registerMainSignals(container).registerView(FlowContainer, PlaygroundMainViewMediator);
   }
 }
 
-
-/** Stand-in of the mail of lives of the canvas and staging editions (`IMailSystemService`). */
-@entity
-export class RemoteMailSystemConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the friends' ranking from the game server (`IFriendsRank`). */
-@entity
-export class RemoteRankConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of error reporting to the error-reporting service (`IErrorHandler`), configured when `AuthenticationCompletedSignal` arrives. */
 @entity

@@ -5,29 +5,6 @@ import type { ALevel } from '../../../levels/ALevel';
 import type { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 import { BalanceState, LEVEL_DIFFICULTY } from '../../../levels/balancer/BalanceState';
 
-/** Stand-in identifier of the promo-link service. */
-export const IPromoLinkSystem: unique symbol = Symbol('IPromoLinkSystem');
-/** A promo link as the game server gives it. */
-export interface PromoLink {
-  /** The code. */
-  code: string;
-  /** What it rewards. */
-  type: string;
-  /** How much. */
-  amount: number;
-  /** Whether the server accepted it. */
-  valid: boolean;
-}
-/** Stand-in of the promo-link service. */
-export interface IPromoLinkSystem {
-  /** The server's link for the code. */
-  reclaim(code: string): Promise<PromoLink>;
-  /** Makes the link the current one. */
-  initialize(link: PromoLink): void;
-  /** The current link, or nothing. */
-  getState(): PromoLink | undefined;
-}
-
 /** Stand-in error sink of the local editions: the whole error to the console. */
 @entity
 export class ConsoleErrorHandler implements IErrorHandler {
@@ -55,13 +32,3 @@ export class UnbalancedLevels implements ILevelBalancer {
   /** @inheritdoc */ async updateSuccess(): Promise<void> {}
   /** @inheritdoc */ initialize(): void {}
 }
-
-/** Stand-in of the promo links: with no game server every code comes back as an invalid, empty gold link. */
-@entity
-export class OfflinePromoLinks implements IPromoLinkSystem {
-  private current: PromoLink | undefined;
-  /** @inheritdoc */ async reclaim(code: string): Promise<PromoLink> { return { code, type: 'gold', amount: 0, valid: false }; }
-  /** @inheritdoc */ initialize(link: PromoLink): void { this.current = link; }
-  /** @inheritdoc */ getState(): PromoLink | undefined { return this.current; }
-}
-

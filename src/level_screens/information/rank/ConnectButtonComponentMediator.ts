@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import { MapTransition } from '../../../gameplay/standins/MapStandIn';
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
-import { ReloadMapSignal } from '../../../social/standins/FriendsRankSignalsStandIn';
+import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ConnectButtonComponent } from './ConnectButtonComponent';

@@ -2,7 +2,7 @@ import { Container, Graphics, Sprite, type Point } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { Friend } from '../../../social/standins/RankStandIn';
+import type { Friend } from '../../../social/rank/Friend';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
@@ -115,8 +115,8 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
     this.friends.forEach((friend, n) => {
       const row = list.addChild(new Container());
       row.x = ROW_STEP * n + 20;
-      const picture = row.addChild(this.createUserPicture(friend.picture));
-      if (this.playerId === undefined || friend.profile?.id() !== this.playerId) {
+      const picture = row.addChild(this.createUserPicture(friend.imageUrl()));
+      if (this.playerId === undefined || friend.facebook().id() !== this.playerId) {
         const button = row.addChild(this.createLiveButton(friend, false));
         button.redraw();
         button.pivot.x = button.width / 2;
@@ -124,8 +124,8 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
       }
       const centre = picture.x + picture.width / 2;
       this.addRowText(row, TextConfig.create(n + 1).setFont(Fonts.RANKING_NUMBER).setSize(16), centre, picture.height);
-      this.addRowText(row, TextConfig.create(firstName(friend.name)).setFont(Fonts.RANKING_NAME).setSize(16), centre, 1.325 * picture.height);
-      this.addRowText(row, TextConfig.create(friend.score).setFont(Fonts.RANKING_POINTS).setSize(18), centre, 1.325 * picture.height + 22.75);
+      this.addRowText(row, TextConfig.create(firstName(friend.name())).setFont(Fonts.RANKING_NAME).setSize(16), centre, 1.325 * picture.height);
+      this.addRowText(row, TextConfig.create(friend.score()).setFont(Fonts.RANKING_POINTS).setSize(18), centre, 1.325 * picture.height + 22.75);
       const separator = row.addChild(new Sprite(this.textures().separator()));
       separator.position.set(picture.x + 72.5, 0);
     });

@@ -5,13 +5,13 @@ import type { ALevel } from '../../../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { IFacebook } from '../../../social/facebook/IFacebook';
 import { PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
-import type { RankState } from '../../../social/standins/RankStandIn';
+import type { RankState } from '../../../social/rank/RankState';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-} from '../../../social/standins/FriendsRankSignalsStandIn';
+} from '../../../social/rank/RankSignals';
 import type { AUser } from '../../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
@@ -107,7 +107,7 @@ export class RankComponentMediator extends SafeMediator<KerboRankComponent> {
   readonly load = (state: RankState): void => {
     const view = this.view;
     if (!view) return;
-    const rows = state.friends.filter((f) => f.score > 1);
+    const rows = state.friends().filter((f) => f.score() > 1);
     if (rows.length === 0) {
       view.hideLoading();
       return;

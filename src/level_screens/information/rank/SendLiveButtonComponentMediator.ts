@@ -1,14 +1,14 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import { IMailSystemService } from '../../../social/standins/MailStandIn';
-import { ReloadRankSignal } from '../../../social/standins/FriendsRankSignalsStandIn';
+import { IMailSystemService } from '../../../social/mail/IMailSystemService';
+import { ReloadRankSignal } from '../../../social/rank/RankSignals';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { SendLiveButtonComponent } from './SendLiveButtonComponent';
 
 /**
  * Sends a life on pointer-down: the button locks and the mail service sends one life to its friend; a sent life
- * reloads the ranking. A refused send opens the button again, so it never shows a life that did not go.
+ * reloads the ranking. A refused or failed send opens the button again, so it never shows a life that did not go.
  */
 @entity
 export class SendLiveButtonComponentMediator extends ButtonComponentMediator<SendLiveButtonComponent> {
@@ -32,7 +32,7 @@ export class SendLiveButtonComponentMediator extends ButtonComponentMediator<Sen
     view.cursor = view.getDefaultCursor();
     const sent = this.mail ? this.mail.send([view.friend]) : Promise.reject(new Error('No mail of lives'));
     sent.then(
-      () => this.reloadRank.dispatch(),
+      (done) => (done ? this.reloadRank.dispatch() : this.reopen(view)),
       () => this.reopen(view),
     );
   }

@@ -1,0 +1,100 @@
+import { Container } from 'pixi.js';
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
+import type { ILevelResult } from '../../../gameplay/data/LevelResult';
+import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
+import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { Fonts } from '../../../toolkit/texts/Fonts';
+import type { ManagedText } from '../../../toolkit/texts/ManagedText';
+import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
+import { BackgroundComponent } from '../../../toolkit/views/BackgroundComponent';
+import { WindowView } from '../../../toolkit/views/WindowView';
+import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
+import { TitleComponent } from '../components/TitleComponent';
+import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
+import { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
+import { EndButtonComponent } from './EndButtonComponent';
+
+/** The frame of a continue window as its drawing begins: the content, the frame in it with the title, its size. */
+export interface ContinueFrame {
+  /** The content container, centred and scaled by `finishDraw`. */
+  container: Container;
+  /** The window frame, already holding the title. */
+  bg: Container;
+  /** The frame's width. */
+  width: number;
+  /** The frame's height. */
+  height: number;
+  /** "noMorePlays", centred on the frame; the window adds it where its stacking wants it. */
+  text: ManagedText;
+}
+
+/** What both continue windows share: the offer, the backdrop that never closes, the title, mascot and buttons. */
+@entity
+export abstract class ALevelContinueView extends WindowView<KerboLevelInformationTextures> {
+  /** The continue offer, once it arrived. */
+  levelContinue: LevelContinueConsumable | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboLevelInformationTextures);
+  }
+
+  /** The window's frame of its own size. */
+  abstract createWindowBackground(): Container;
+
+  /** Empties the window and starts its content: the frame with its title, and "noMorePlays". */
+  protected beginDraw(): ContinueFrame {
+    this.removeChildren();
+    const container = this.addChild(new Container({ label: 'levelContinue' }));
+    const bg = container.addChild(this.createWindowBackground());
+    const [width, height] = [bg.width, bg.height];
+    bg.addChild(this.createTitle());
+    const text = this.text().create(MessageConfig.create('noMorePlays').setFont(Fonts.BOLD).setSize(35));
+    text.pivot.set(text.width / 2, -5);
+    text.position.set(width / 2, 0);
+    return { container, bg, width, height, text };
+  }
+
+  /** Pivots the content at its centre, puts it 5.5 px right of the screen's middle and scales it for the screen. */
+  protected finishDraw(container: Container): void {
+    container.pivot.set(container.width / 2, container.height / 2);
+    const screen = this.support().containerResolution();
+    container.position.set(screen.width / 2 + 5.5, screen.height / 2);
+    this.support().scaler().scale(container);
+  }
+
+  /** A frame of the given size keys; it takes taps, so they do not reach the backdrop. */
+  protected createFrame(widthKey: string, heightKey: string): Container {
+    const config = FrameConfig.create(this.textures().slicedBackground(BackgroundTextures.NORMAL)).setSize(widthKey, heightKey).setToTitlelessScreenBounds();
+    const frame = this.frame().create(config);
+    frame.eventMode = 'static';
+    return frame;
+  }
+
+  /** The backdrop: it takes every tap and never closes the window. */
+  override createBackground(): BackgroundComponent {
+    return new BackgroundComponent(() => this.close(), this.support(), this.textures().floatingViewTexture(), false);
+  }
+
+  /** The title strip. */
+  createTitle(): Container {
+    return new TitleComponent(this.support());
+  }
+
+  /** The mascot, in the game-over mood. */
+  createTamarin(): Container {
+    return new KerboTamarinComponent(-1, this.support());
+  }
+
+  /** The more-plays button, with the offer once known. */
+  createActionButton(): Container {
+    return new ContinuePlayButtonComponent(this.levelContinue, this.support());
+  }
+
+  /** The end button with the flow's result. */
+  createEndButton(): Container {
+    return new EndButtonComponent(this.data<ILevelResult | undefined>(), this.support(), this.close);
+  }
+}

@@ -1,0 +1,4 @@
+/** What a promo link rewards. */
+export enum PromoLinkType {
+  GOLD = 'gold',
+}

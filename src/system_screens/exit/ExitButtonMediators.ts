@@ -1,0 +1,70 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { StopMusicSignal } from '../../services/sound/SoundSignals';
+import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
+import { ExitGameSignal } from './ExitGameSignal';
+
+/** The leave button: once the window has closed, the music stops and the play ends. */
+@entity
+export class OkButtonComponentMediator extends ButtonComponentMediator<OkButtonComponent> {
+  constructor(
+    @inject(StopMusicSignal) private readonly stopMusic: StopMusicSignal,
+    @inject(ExitGameSignal) private readonly exitGame: ExitGameSignal,
+  ) {
+    super();
+  }
+
+  /** The pressed look. */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** The normal look, then the window's leave. */
+  override release(): void {
+    this.safe.onView((view) => {
+      view.release();
+      view.close(() => {
+        this.stopMusic.dispatch();
+        this.exitGame.dispatch();
+      });
+    });
+  }
+
+  /** The normal look. */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+
+  /** Tracked as "okButton". */
+  override trackingId(): TrackingValue {
+    return 'okButton';
+  }
+}
+
+/** The stay button: the window closes. */
+@entity
+export class CancelButtonComponentMediator extends ButtonComponentMediator<CancelButtonComponent> {
+  /** The pressed look. */
+  override click(): void {
+    this.safe.onView((view) => view.press());
+  }
+
+  /** The normal look, then the window's close. */
+  override release(): void {
+    this.safe.onView((view) => {
+      view.release();
+      view.close();
+    });
+  }
+
+  /** The normal look. */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+
+  /** Tracked as "cancelButton". */
+  override trackingId(): TrackingValue {
+    return 'cancelButton';
+  }
+}

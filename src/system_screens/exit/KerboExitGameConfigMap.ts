@@ -1,0 +1,50 @@
+import { entity } from '../../frame/di/entity';
+import { AConfigMap } from '../../frame/config/AConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import type { IConfigMap } from '../../frame/config/IConfigMap';
+
+const K = 'gameExit/kerbo/';
+
+/**
+ * The pages of the maker, the action buttons, the switches and the icons that the settings window and the in-level
+ * settings both name, under their own prefix.
+ */
+export function settingsPictures(prefix: string): [string, string][] {
+  return [
+    [`${prefix}url/support`, 'https://glyphora.example/support'],
+    [`${prefix}url/terms`, 'https://glyphora.example/terms'],
+    [`${prefix}url/policy`, 'https://glyphora.example/privacy'],
+    [`${prefix}button/green/up`, 'ConfigGreenBtn.png'],
+    [`${prefix}button/green/down`, 'ConfigGreenBtn-Down.png'],
+    [`${prefix}button/blue/up`, 'ConfigBlueBtn.png'],
+    [`${prefix}button/blue/down`, 'ConfigBlueBtn-Down.png'],
+    [`${prefix}button/sound/up`, 'ConfigSoundBtn.png'],
+    [`${prefix}button/sound/down`, 'ConfigSoundBtnDisable.png'],
+    [`${prefix}button/music/up`, 'ConfigMusciBtn.png'],
+    [`${prefix}button/music/down`, 'ConfigMusciBtnDisable.png'],
+    [`${prefix}icon/goldBag`, 'ConfigGolg.png'],
+    [`${prefix}icon/fb`, 'Lifes_BtnFB.png'],
+  ];
+}
+
+/** The leave-level window's and the in-level settings' pictures, sizes and the maker's pages. */
+@entity
+export class KerboExitGameConfigMap extends AConfigMap {
+  /** @inheritdoc */
+  configMap(): IConfigMap {
+    return ConfigMap.of([
+      ...settingsPictures(K),
+      [`${K}button/exit/up`, 'GameplayConfig-BtnExit.png'],
+      [`${K}button/exit/down`, 'GameplayConfig-BtnExit-Down.png'],
+      [`${K}button/ok/up`, 'ConfirmExit_BtnGreen.png'],
+      [`${K}button/ok/down`, 'ConfirmExit_BtnGreen-Down.png'],
+      [`${K}button/cancel/up`, 'ConfirmExit_BtnRed.png'],
+      [`${K}button/cancel/down`, 'ConfirmExit_BtnRed-Down.png'],
+      [`${K}background/normal`, 'GameplayConfig-Tab.png'],
+      [`${K}window/width`, 420, 'integer'],
+      [`${K}window/height`, 377, 'integer'],
+      [`${K}background/sliced`, 'MainScreen_sliced.png'],
+      [`${K}tamarin`, 'ConfirmExit_Riri.png'],
+    ]);
+  }
+}

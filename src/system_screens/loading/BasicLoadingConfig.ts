@@ -1,0 +1,53 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { MapReadySignal } from '../../gameplay/standins/MapStandIn';
+import { CurrentViewChangedSignal } from '../../toolkit/flow/CurrentViewChangedSignal';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { BasicLoadingConfigMap } from './BasicLoadingConfigMap';
+import { BasicLoadingTextures } from './BasicLoadingTextures';
+import { KerboLoadingScreenView } from './KerboLoadingScreenView';
+import { KerboPreLoadScreenView } from './KerboPreLoadScreenView';
+import { KerboPreLoadScreenViewMediator } from './KerboPreLoadScreenViewMediator';
+import { KerboWaitingScreenView } from './KerboWaitingScreenView';
+import { KerboWaitingScreenViewMediator } from './KerboWaitingScreenViewMediator';
+import { HideLoadScreenCommand, ShowLoadScreenCommand } from './LoadScreenCommands';
+import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from './LoadingSignals';
+import { LoadingTransition as T } from './LoadingTransition';
+
+/** The three curtains: signals, commands, views, catalog and flow events. */
+@entity
+export class BasicLoadingConfig extends AModuleConfig {
+  /** The curtains' pictures. */
+  override configMap(): IConfigSource {
+    return new BasicLoadingConfigMap();
+  }
+
+  /** Signals and commands, the two mediated curtains and the catalog. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerSignal(ShowLoadScreenSignal)
+      .registerSignal(HideLoadScreenSignal)
+      .registerSignal(LevelReadySignal)
+      .registerSignal(MapReadySignal)
+      .registerSignal(CurrentViewChangedSignal)
+      .registerCommand(LevelReadySignal, HideLoadScreenCommand)
+      .registerCommand(MapReadySignal, HideLoadScreenCommand)
+      .registerCommand(CurrentViewChangedSignal, ShowLoadScreenCommand)
+      .registerView(KerboPreLoadScreenView, KerboPreLoadScreenViewMediator)
+      .registerView(KerboWaitingScreenView, KerboWaitingScreenViewMediator)
+      .registerHelper(BasicLoadingTextures);
+  }
+
+  /** Each show puts up its curtain (unless one is up); each hide takes down whatever is up. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_LOADING)?.toCurtain(KerboLoadingScreenView, ScreenId.Loading);
+    flow.map(T.HIDE_LOADING)?.toRemoveCurtain();
+    flow.map(T.SHOW_WAITING)?.toCurtain(KerboWaitingScreenView, ScreenId.Loading);
+    flow.map(T.HIDE_WAITING)?.toRemoveCurtain();
+    flow.map(T.SHOW_PRE_LOAD)?.toCurtain(KerboPreLoadScreenView, ScreenId.Loading);
+    flow.map(T.HIDE_PRE_LOAD)?.toRemoveCurtain();
+  }
+}

@@ -1,0 +1,166 @@
+import dayjs from 'dayjs';
+import { entity } from '../../frame/di/entity';
+import { inject, optional } from '../../frame/di/decorators';
+import { IMediatedView } from '../../frame/di/identifiers';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { IMediator } from '../../frame/mediators/IMediator';
+import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
+import { Clock } from '../../frame/utils/Clock';
+import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
+import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
+import { LevelTransition } from '../../gameplay/LevelTransition';
+import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { MapTransition } from '../../gameplay/standins/MapStandIn';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import type { AUser } from '../../social/user/AUser';
+import { IMessages } from '../../languages/messages/IMessages';
+import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
+import { INotifications } from '../../services/notifications/INotifications';
+import { NotificationIds } from '../../services/notifications/NotificationIds';
+import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
+import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+import { LoadingTransition } from '../loading/LoadingTransition';
+import { GroupMessageTransition } from '../standins/GroupMessageTransitionStandIn';
+import { nextFrame } from './nextFrame';
+import { RETURN_REMINDERS } from './ReturnReminders';
+
+/**
+ * The conductor of the root container: raises the pre-load curtain, turns the load-screen signals into curtain
+ * events, deafens the stage while the board resolves, and once the game has loaded sends a new player into the
+ * first level and everyone else to the map. The editor editions override `initialize`, `playLevel` and
+ * `startNotifications`.
+ */
+@entity
+export class MainViewMediator implements IMediator {
+  private readonly onPause = (): void => void this.setupNotifications();
+  private readonly onResume = (): void => void this.cleanupNotifications();
+  private listening = false;
+
+  constructor(
+    @inject(HideLoadScreenSignal) protected readonly hideLoadScreenSignal: HideLoadScreenSignal,
+    @inject(ShowLoadScreenSignal) protected readonly showLoadScreenSignal: ShowLoadScreenSignal,
+    @inject(UserDataRequestSignal) protected readonly userDataRequest: UserDataRequestSignal,
+    @inject(UserDataResponseSignal) protected readonly userDataResponse: UserDataResponseSignal,
+    @inject(IFlowManager) protected readonly flow: IFlowManager,
+    @inject(GameLoadedSignal) protected readonly gameLoaded: GameLoadedSignal,
+    @inject(LevelStartedSignal) protected readonly levelStarted: LevelStartedSignal,
+    @inject(GameplayRequestLevelStartSignal) protected readonly requestLevelStart: GameplayRequestLevelStartSignal,
+    @inject(BlockBoardInputSignal) protected readonly blockBoardInput: BlockBoardInputSignal,
+    @inject(UnBlockBoardInputSignal) protected readonly unblockBoardInput: UnBlockBoardInputSignal,
+    @inject(PowerReleasedSignal) protected readonly powerReleased: PowerReleasedSignal,
+    @inject(INotifications) protected readonly notifications: INotifications,
+    @inject(IMessages) protected readonly messages: IMessages,
+    @inject(IMediatedView) protected readonly view: FlowContainer,
+    @inject(IEventDispatcher) protected readonly events: IEventDispatcher,
+    @inject(IDebugHelpersService) @optional() protected readonly debugHelpers?: IDebugHelpersService,
+  ) {}
+
+  /** Listens for the run's life, hands the root container to the flow and raises the pre-load curtain. */
+  initialize(): void {
+    this.listen();
+    this.flow.setFlowContainer(this.view);
+    this.events.dispatchEvent(LoadingTransition.showPreLoad());
+    void this.debugHelpers?.exposeViews(this.events);
+  }
+
+  /** The listeners of the mediator's whole life. */
+  protected listen(): void {
+    this.unblockBoardInput.add(this.playEndedHandler);
+    this.blockBoardInput.add(this.playStartedHander);
+    this.powerReleased.add(this.playStartedHander);
+    this.gameLoaded.add(this.loaded);
+    this.showLoadScreenSignal.add(this.showLoadScreen);
+    this.hideLoadScreenSignal.add(this.hideLoadScreen);
+  }
+
+  /** On every `GameLoadedSignal`: asks for the player's record. */
+  readonly loaded = (): void => {
+    this.userDataResponse.addOnce(this.setup);
+    this.userDataRequest.dispatch();
+  };
+
+  /** Given the player: notifications, then the first level for a new player or the map for everyone else. */
+  readonly setup = (user: AUser): void => {
+    void this.startNotifications();
+    if (user.levels().length === 1) {
+      GroupMessageTransition.blockTemporarily();
+      this.levelStarted.addOnce(() => this.playLevel());
+      this.requestLevelStart.dispatch();
+    } else {
+      this.events.dispatchEvent(MapTransition.openMap(true));
+    }
+  };
+
+  /** Replaces the screen by the first level's. */
+  playLevel(): void {
+    this.events.dispatchEvent(LevelTransition.startFirstLevel());
+  }
+
+  /** Clears and cancels every notification, then schedules the reminders on each pause and withdraws them on resume. */
+  async startNotifications(): Promise<void> {
+    await this.notifications.clearAll();
+    await this.notifications.cancelAll();
+    // A later load clears and cancels again; one pair of device listeners serves the whole run.
+    if (this.listening || typeof document === 'undefined') return;
+    this.listening = true;
+    document.addEventListener('pause', this.onPause);
+    document.addEventListener('resume', this.onResume);
+  }
+
+  /** Schedules the thirteen reminders, counted in calendar days from now at the same clock time. */
+  async setupNotifications(): Promise<void> {
+    const now = dayjs(Clock.now());
+    const records: ScheduledNotification[] = RETURN_REMINDERS.map(({ key, days }) => ({
+      id: NotificationIds[key],
+      text: this.messages.text(key),
+      at: now.add(days, 'day').toDate(),
+      data: { id: key },
+    }));
+    await this.notifications.schedule(records, 'daily');
+  }
+
+  /** Withdraws the thirteen reminders. */
+  async cleanupNotifications(): Promise<void> {
+    await this.notifications.cancel(RETURN_REMINDERS.map(({ key }) => NotificationIds[key]));
+  }
+
+  /** Puts up the loading curtain (refused while another is up). */
+  readonly showLoadScreen = (): void => {
+    this.events.dispatchEvent(LoadingTransition.showLoading());
+  };
+
+  /** Takes the curtain down on the next frame, once the new screen has drawn. */
+  readonly hideLoadScreen = (): void => {
+    void nextFrame().then(() => this.events.dispatchEvent(LoadingTransition.hideLoading()));
+  };
+
+  /** A play or a power is being resolved: the stage ignores the pointer. */
+  readonly playStartedHander = (): void => this.blockViewInput();
+
+  /** The board is free again. */
+  readonly playEndedHandler = (): void => this.freeViewInput();
+
+  /** Makes the root container and all it holds deaf to the pointer. */
+  protected blockViewInput(): void {
+    this.view.interactive = false;
+    this.view.interactiveChildren = false;
+  }
+
+  /** Makes the root container and its children hear the pointer again. */
+  protected freeViewInput(): void {
+    this.view.interactive = true;
+    this.view.interactiveChildren = true;
+  }
+
+  /** Stops the listeners (the root container stays for the whole run, so this comes only at its end). */
+  destroy(): void {
+    this.unblockBoardInput.remove(this.playEndedHandler);
+    this.blockBoardInput.remove(this.playStartedHander);
+    this.powerReleased.remove(this.playStartedHander);
+    this.gameLoaded.remove(this.loaded);
+    this.showLoadScreenSignal.remove(this.showLoadScreen);
+    this.hideLoadScreenSignal.remove(this.hideLoadScreen);
+  }
+}

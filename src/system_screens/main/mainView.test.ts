@@ -1,0 +1,128 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { KerboMainConfig } from '../../frame/modules/KerboMainConfig';
+import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
+import { Clock } from '../../frame/utils/Clock';
+import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
+import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
+import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import type { AUser } from '../../social/user/AUser';
+import { INotifications } from '../../services/notifications/INotifications';
+import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
+import { MapTextStore, PageStores } from '../../services/storage/PageStores';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { makeViewContext } from '../../toolkit/test/viewFixture';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+
+const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING', 'OPEN_MAP', 'START_FIRST_LEVEL'];
+
+/** Records the notification calls. */
+class RecordingNotifications {
+  readonly calls: string[] = [];
+  scheduled: [ScheduledNotification[], string][] = [];
+  async clearAll() { this.calls.push('clearAll'); return true; }
+  async cancelAll() { this.calls.push('cancelAll'); return true; }
+  async schedule(records: ScheduledNotification[], tag: string) { this.scheduled.push([records, tag]); this.calls.push('schedule'); return true; }
+  async cancel(ids: number[]) { this.calls.push(`cancel ${ids.join(',')}`); return true; }
+}
+
+let store: MapTextStore;
+let previousStores: ReturnType<typeof PageStores.use>;
+beforeEach(() => {
+  store = new MapTextStore();
+  previousStores = PageStores.use({ local: () => store, session: () => new MapTextStore() });
+});
+afterEach(() => {
+  PageStores.use(previousStores);
+  vi.useRealTimers();
+});
+
+/** The root container with its conductor over fakes, and a log of what it sends. */
+function root(levels = 1) {
+  const f = makeViewContext();
+  const notifications = new RecordingNotifications();
+  f.injector.bindValue(INotifications, notifications as unknown as INotifications);
+  f.context.configure(KerboMainConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const log: string[] = [];
+  const events = get<IEventDispatcher>(IEventDispatcher as never);
+  for (const type of TYPES) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
+  const user = { levels: () => Array.from({ length: levels }, () => ({})) } as unknown as AUser;
+  get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch(user));
+  get(GameplayRequestLevelStartSignal).add(() => log.push('request level start'));
+  const container = f.attach(f.injector.resolve(FlowContainer));
+  return { ...f, get, log, notifications, container };
+}
+
+describe('the main view conductor', () => {
+  it('raises the pre-load curtain, then sends a new player into the first level and blocks today\'s group message', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 12) });
+    const r = root(1);
+    expect(r.log).toEqual(['SHOW_PRE_LOAD']);
+    r.get(GameLoadedSignal).dispatch();
+    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'request level start']);
+    expect(store.getItem('lastGroupMessage')).toBe('2026-3-7');
+    r.get(LevelStartedSignal).dispatch();
+    r.get(LevelStartedSignal).dispatch();
+    expect(r.log.slice(2)).toEqual(['START_FIRST_LEVEL']);
+  });
+
+  it('opens the map on the newest level for a player with two records', () => {
+    const r = root(2);
+    r.get(GameLoadedSignal).dispatch();
+    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'OPEN_MAP {"highestLevel":true}']);
+    expect(store.getItem('lastGroupMessage')).toBeNull();
+  });
+
+  it('shows the loading curtain at once and hides it one frame later', async () => {
+    const r = root();
+    r.get(ShowLoadScreenSignal).dispatch();
+    r.get(HideLoadScreenSignal).dispatch();
+    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'SHOW_LOADING']);
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING']);
+  });
+
+  it('deafens the whole stage on a play or a power, and the first free frees it, whatever the count', () => {
+    const r = root();
+    r.get(BlockBoardInputSignal).dispatch();
+    r.get(PowerReleasedSignal).dispatch();
+    expect(r.container.interactiveChildren).toBe(false);
+    r.get(UnBlockBoardInputSignal).dispatch();
+    expect(r.container.interactiveChildren).toBe(true);
+  });
+
+  it('schedules the thirteen reminders on pause, in calendar days at the same time across a clock change, and cancels them on resume', async () => {
+    const tz = process.env.TZ;
+    process.env.TZ = 'Europe/Lisbon';
+    try {
+      const r = root(2);
+      r.get(GameLoadedSignal).dispatch();
+      await vi.waitFor(() => expect(r.notifications.calls).toEqual(['clearAll', 'cancelAll']));
+      // A second load clears and cancels again but adds no second pair of listeners.
+      r.get(GameLoadedSignal).dispatch();
+      await vi.waitFor(() => expect(r.notifications.calls).toHaveLength(4));
+      const restore = Clock.use(() => new Date(2026, 2, 10, 21, 30).getTime());
+      document.dispatchEvent(new Event('pause'));
+      Clock.use(restore);
+      await vi.waitFor(() => expect(r.notifications.scheduled).toHaveLength(1));
+      const [records, tag] = r.notifications.scheduled[0]!;
+      expect(tag).toBe('daily');
+      const days = [1, 2, 3, 7, 10, 14, 20, 28, 60, 90, 120, 150, 180];
+      expect(records.map((n) => n.id)).toEqual(days.map((d) => 10000 + d));
+      expect(records.map((n) => [n.at.getDate(), n.at.getHours(), n.at.getMinutes()])).toEqual(
+        days.map((d) => { const at = new Date(2026, 2, 10 + d, 21, 30); return [at.getDate(), 21, 30]; }),
+      );
+      expect(records[0]!.data).toEqual({ id: 'notificationDay01' });
+      expect(records[12]!.text).toBe('notificationDay180');
+      document.dispatchEvent(new Event('resume'));
+      await vi.waitFor(() => expect(r.notifications.calls.at(-1)).toBe(`cancel ${days.map((d) => 10000 + d).join(',')}`));
+      expect(r.notifications.calls.filter((c) => c === 'schedule')).toHaveLength(1);
+    } finally {
+      process.env.TZ = tz;
+    }
+  });
+});

@@ -1,0 +1,18 @@
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
+import { PowerReleasedSignal } from '../../board_view/standins/PowersStandIn';
+import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { GameLoadedSignal, GameStartRequestSignal } from '../../frame/startup/StartupSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+
+/** Registers every signal the main view mediators hear or send, so an edition without their senders still starts. */
+export function registerMainSignals(container: DIContainer): DIContainer {
+  for (const signal of [
+    HideLoadScreenSignal, ShowLoadScreenSignal, UserDataRequestSignal, UserDataResponseSignal, GameLoadedSignal,
+    GameStartRequestSignal, LevelStartedSignal, GameplayRequestLevelStartSignal, BlockBoardInputSignal,
+    UnBlockBoardInputSignal, PowerReleasedSignal,
+  ])
+    container.registerSignal(signal);
+  return container;
+}

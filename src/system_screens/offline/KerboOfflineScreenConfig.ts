@@ -1,0 +1,36 @@
+import type { IConfigSource } from '../../frame/config/IConfigMap';
+import { entity } from '../../frame/di/entity';
+import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
+import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { KerboOfflineScreenConfigMap } from './KerboOfflineScreenConfigMap';
+import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
+import { KerboOfflineScreenView } from './KerboOfflineScreenView';
+import { KerboOfflineScreenViewMediator } from './KerboOfflineScreenViewMediator';
+import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
+import { OfflineScreenTransition as T } from './OfflineScreenTransition';
+
+/** The no-connection window: view, button, catalog and its two flow events. */
+@entity
+export class KerboOfflineScreenConfig extends AModuleConfig {
+  /** The window's keys. */
+  override configMap(): IConfigSource {
+    return new KerboOfflineScreenConfigMap();
+  }
+
+  /** Window, button and catalog. */
+  configureEntities(container: DIContainer): void {
+    container
+      .registerView(KerboOfflineScreenView, KerboOfflineScreenViewMediator)
+      .registerComponent(OfflineCloseButtonComponent, CloseButtonComponentMediator)
+      .registerHelper(KerboOfflineScreenTextures);
+  }
+
+  /** The window floats over the map; its close removes the last floating view. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_OFFLINE_SCREEN)?.toFloatingView(KerboOfflineScreenView, ScreenId.Offline);
+    flow.map(T.CLOSE_OFFLINE_SCREEN)?.toRemoveLastFloatingView();
+  }
+}

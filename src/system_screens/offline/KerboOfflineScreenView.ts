@@ -1,0 +1,59 @@
+import { Container, Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import { frameHolder } from '../frameHolder';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
+import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
+
+/** The no-connection window: the area needs the game server. Unlike the other system windows it is not scaled. */
+@entity
+export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTextures> {
+  private closing = false;
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @inject(ITweak) private readonly tweak: ITweak,
+  ) {
+    super(support, KerboOfflineScreenTextures);
+    this.label = 'offlineScreen';
+  }
+
+  /** Drawn by its mediator once on the stage, so its button gets a mediator too. The frame with its button, mascot, ribbon, title and description, at the screen's centre. */
+  override draw(): void {
+    const width = Number(this.tweak.get('kerbo/offlineScreen/window/width'));
+    const height = Number(this.tweak.get('kerbo/offlineScreen/window/height'));
+    // Unlike the other system windows it is not scaled to the screen.
+    const holder = frameHolder(this, this.textures().slicedBackgroundWithTitle(), width, height, false);
+    const button = new OfflineCloseButtonComponent(() => void this.close(), this.support());
+    const mascot = new Sprite(this.textures().tamarin());
+    const ribbon = this.createRibbon(width, 90);
+    const title = this.text().create(new TextConfig(this.messages().text('offline')).setSize(35));
+    const description = this.text().create(new TextConfig(this.messages().text('needConnection')).setSize(20).setTint(0x666666));
+    // A nine-slice frame holds no children: the content lies over it in the same container.
+    holder.addChild(button, mascot, ribbon, title, description);
+    const centre = (obj: Container, yPercent: number) => {
+      obj.pivot.x = obj.width / 2;
+      obj.position.set(width / 2, height * yPercent);
+    };
+    // The shipped mascot picture is shorter than the window was laid out for: it is scaled so that the ribbon
+    // below it carries the description, as the layout means it to.
+    if (mascot.height > 0) mascot.scale.set((height * 0.54) / mascot.height);
+    centre(mascot, 0.01);
+    mascot.pivot.x = mascot.texture.width / 2;
+    ribbon.y = mascot.y + mascot.height;
+    centre(title, 0.02);
+    centre(description, 0.6);
+    centre(button, 0.8);
+  }
+
+  /** Slides out once; the button's second close and backdrop taps during it change nothing. */
+  override close(onComplete?: () => void): Promise<void> {
+    if (this.closing) return Promise.resolve();
+    this.closing = true;
+    return super.close(onComplete);
+  }
+}

@@ -1,0 +1,64 @@
+import { Container, Graphics } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { SoundState } from '../../services/sound/SoundState';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { WindowView } from '../../toolkit/views/WindowView';
+import { KerboGameSettingsComponent } from './KerboGameSettingsComponent';
+import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
+
+/** The settings window: the panel at the bottom left over a dimming layer that closes it. */
+@entity
+export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures> {
+  /** The sound settings the switches start from. */
+  sound = new SoundState();
+  /** The player's social-network id, when connected. */
+  facebookId: string | undefined;
+  /** The version name, once known. */
+  version: string | undefined;
+  /** The panel of the last draw. */
+  panel: KerboGameSettingsComponent | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGameSettingsTextures);
+    this.label = 'gameSettings';
+  }
+
+  /** Keeps the sound settings (no draw). */
+  setupSoundState(state: SoundState): void {
+    this.sound = state;
+  }
+  /** Keeps the id and draws. */
+  setupFacebookID(id: string | undefined): void {
+    this.facebookId = id;
+    this.updateDraw();
+  }
+  /** Keeps the version and draws. */
+  setupVersion(name: string): void {
+    this.version = name;
+    this.updateDraw();
+  }
+
+  /** Builds the content anew: a new panel resting on the bottom edge at the left. */
+  updateDraw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const r = this.resolution();
+    const scale = r.scale();
+    const offset = 25 * scale;
+    const holder = new Container();
+    this.addChild(holder);
+    const panel = (this.panel = new KerboGameSettingsComponent(this.facebookId, this.version, this.sound, this.support()));
+    holder.addChild(panel);
+    panel.draw();
+    const iPhoneX = this.support().platform().isIPhone10();
+    if (iPhoneX) panel.y -= holder.height * 0.09;
+    holder.x = -2 * offset;
+    holder.y = r.height() - holder.height * scale;
+    if (iPhoneX) {
+      const backing = new Graphics().rect(0, 0, panel.width * scale, panel.height * scale).fill({ color: 0xffffff, alpha: 1 });
+      backing.position.set(holder.x, panel.height);
+      this.addChildAt(backing, 0);
+    }
+    this.support().scaler().scale(holder);
+  }
+}

@@ -1,0 +1,161 @@
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import type { Signal } from '../../frame/signals/Signal';
+import { MapTransition } from '../../gameplay/standins/MapStandIn';
+import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
+import type { SoundState } from '../../services/sound/SoundState';
+import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import { DebugTransition } from '../debug/DebugTransition';
+import { LoadingTransition } from '../loading/LoadingTransition';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { HelpMessageTransition } from '../standins/SettingsStandIns';
+import { GameSettingsTransition } from '../status/GameSettingsTransition';
+import { ActingButtonMediator } from '../ActingButtonMediator';
+import { openSystemBrowser } from './openSystemBrowser';
+import type { ToggleButtonComponent } from './SettingsButtons';
+
+/** Opens the language window above the settings. */
+@entity
+export class ChangeLanguageButtonComponentMediator extends ActingButtonMediator {
+  /** @inheritdoc */ protected act(): void { this.dispatch(GameSettingsTransition.showLanguageSettings()); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'changeLanguageButton'; }
+}
+
+/** Connects the account behind the waiting curtain; a finished connect reopens the map, a cancelled one only lifts the curtain. */
+@entity
+export class ConnectButtonComponentMediator extends ActingButtonMediator {
+  constructor(
+    @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
+    @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
+    @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
+  ) {
+    super();
+  }
+  /** @inheritdoc */
+  override initialize(): void {
+    super.initialize();
+    this.addToSignal(this.reloadMap, () => {
+      this.dispatch(LoadingTransition.hideWaiting());
+      this.dispatch(LoadingTransition.showLoading());
+      this.dispatch(MapTransition.openMap(true));
+    });
+    this.addToSignal(this.cancelled, () => this.dispatch(LoadingTransition.hideWaiting()));
+  }
+  /** @inheritdoc */
+  protected act(): void {
+    this.dispatch(LoadingTransition.showWaiting());
+    this.connect.dispatch('gameSettings');
+  }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'connectButton'; }
+}
+
+/** Disconnects the social-network account. */
+@entity
+export class LeaveButtonComponentMediator extends ActingButtonMediator {
+  constructor(@inject(DisconnectFacebookSignal) private readonly disconnect: DisconnectFacebookSignal) {
+    super();
+  }
+  /** @inheritdoc */ protected act(): void { this.disconnect.dispatch(); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'leaveButton'; }
+}
+
+/** Nothing beyond its look. */
+@entity
+export class InviteButtonComponentMediator extends ActingButtonMediator {
+  /** @inheritdoc */ protected act(): void {}
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'inviteButton'; }
+}
+
+/** Closes the settings, then opens the help message. */
+@entity
+export class SupportButtonComponentMediator extends ActingButtonMediator {
+  /** @inheritdoc */
+  protected act(): void {
+    this.dispatch(GameSettingsTransition.closeGameSettings());
+    this.dispatch(HelpMessageTransition.show());
+  }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'supportButton'; }
+}
+
+/** Opens a page of the maker in the system browser; the window stays. */
+@entity
+abstract class PageButtonMediator extends ActingButtonMediator {
+  @inject(ITweak) protected readonly tweak!: ITweak;
+  /** The configuration key of the address. */
+  protected abstract key(): string;
+  /** @inheritdoc */
+  protected act(): void {
+    openSystemBrowser(this.tweak.get(this.key()));
+  }
+}
+
+/** The privacy policy. */
+@entity
+export class PrivacyPolicyButtonComponentMediator extends PageButtonMediator {
+  /** @inheritdoc */ protected key(): string { return 'gameSettings/kerbo/url/policy'; }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'privacyButton'; }
+}
+
+/** The terms of use. */
+@entity
+export class TermsButtonComponentMediator extends PageButtonMediator {
+  /** @inheritdoc */ protected key(): string { return 'gameSettings/kerbo/url/terms'; }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'termsButton'; }
+}
+
+/** Opens or closes the debug overlay. */
+@entity
+export class DebugButtonComponentMediator extends ActingButtonMediator {
+  /** @inheritdoc */ protected act(): void { this.dispatch(DebugTransition.toggleDebug()); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'debugButton'; }
+}
+
+/** A switch: it flips and sends its settings on pointer-down; pointer-up tracks "enable" or "disable". */
+@entity
+abstract class ToggleButtonMediator extends ButtonComponentMediator<ToggleButtonComponent> {
+  /** The signal the switch sends. */
+  protected abstract signal(): Signal<[SoundState]>;
+  /** @inheritdoc */
+  override click(): void {
+    this.safe.onView((view) => {
+      view.press();
+      this.signal().dispatch(view.soundState());
+    });
+  }
+  /** @inheritdoc */
+  override release(): void {
+    this.safe.onView((view) => view.release());
+  }
+  /** @inheritdoc */
+  override cancel(): void {
+    this.safe.onView((view) => view.release());
+  }
+  /** "enable" while the switch shows on, else "disable". */
+  override trackingDetail(): TrackingValue {
+    return this.view?.state === ButtonTextures.NORMAL ? 'enable' : 'disable';
+  }
+}
+
+/** The sound-effects switch. */
+@entity
+export class ToggleSoundButtonComponentMediator extends ToggleButtonMediator {
+  constructor(@inject(SwitchSoundEffectSignal) private readonly switchEffects: SwitchSoundEffectSignal) {
+    super();
+  }
+  /** @inheritdoc */ protected signal(): Signal<[SoundState]> { return this.switchEffects; }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'soundToggle'; }
+}
+
+/** The music switch. */
+@entity
+export class ToggleMusicButtonComponentMediator extends ToggleButtonMediator {
+  constructor(@inject(SwitchMusicSignal) private readonly switchMusic: SwitchMusicSignal) {
+    super();
+  }
+  /** @inheritdoc */ protected signal(): Signal<[SoundState]> { return this.switchMusic; }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'musicToggle'; }
+}

@@ -1,0 +1,209 @@
+import { Sprite } from 'pixi.js';
+import { entity } from '../../frame/di/entity';
+import { inject, unmanaged } from '../../frame/di/decorators';
+import { SoundState } from '../../services/sound/SoundState';
+import { SoundSwicth } from '../../services/sound/SoundSwicth';
+import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
+import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { ButtonColorTextures, ButtonType } from '../exit/KerboExitGameTextures';
+import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
+import { PressableButtonComponent } from '../PressableButtonComponent';
+
+/** A settings button that changes its look when pressed. */
+@entity
+abstract class PressableButton extends PressableButtonComponent<KerboGameSettingsTextures> {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboGameSettingsTextures);
+  }
+}
+
+/** A labelled green or blue button; the blue one carries the social-network icon. */
+@entity
+export class ActionButtonComponent extends PressableButton {
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    /** The label's message key. */
+    @unmanaged() readonly labelKey: string,
+    /** The colour. */
+    @unmanaged() readonly color: ButtonColorTextures = ButtonColorTextures.GREEN,
+  ) {
+    super(support);
+    this.draw();
+  }
+
+  /** The picture, its label 8 below its top, and for blue the icon left of the label. */
+  draw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const sprite = new Sprite(this.textures().actionButton(this.color, this.state));
+    sprite.y = this.offset;
+    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20));
+    text.pivot.x = text.width / 2;
+    text.position.set(sprite.width / 2, sprite.y + 8);
+    this.addChild(sprite, text);
+    if (this.color === ButtonColorTextures.BLUE) {
+      const icon = new Sprite(this.textures().facebookIcon());
+      icon.anchor.set(0.5, 0);
+      icon.position.set(text.x - text.width / 2 - icon.width, sprite.y + 10);
+      this.addChild(icon);
+    }
+  }
+}
+
+/** Opens the language window. */
+@entity
+export class ChangeLanguageButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'changeLanguage');
+    this.label = 'changeLanguageButton';
+  }
+}
+/** Connects the social-network account. */
+@entity
+export class ConnectButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'connect', ButtonColorTextures.BLUE);
+  }
+}
+/** Disconnects the social-network account (no row of the phones' panel shows it). */
+@entity
+export class LeaveButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'leave');
+  }
+}
+/** Invites friends (no row of the phones' panel shows it; it only presses and releases). */
+@entity
+export class InviteButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'invite');
+  }
+}
+/** Opens the help message. */
+@entity
+export class SupportButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'support');
+  }
+}
+/** Opens the privacy policy. */
+@entity
+export class PrivacyPolicyButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'privacy');
+  }
+}
+/** Opens the terms of use. */
+@entity
+export class TermsButtonComponent extends ActionButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, 'terms');
+  }
+}
+
+/** The testers' small button: a quarter-wide green picture with "debug". */
+@entity
+export class DebugButtonComponent extends PressableButton {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+    this.draw();
+  }
+
+  /** The shrunk picture and the fixed word, both lowered while pressed. */
+  draw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const sprite = new Sprite(this.textures().actionButton(ButtonColorTextures.GREEN, this.state));
+    sprite.scale.set(0.25, 0.5);
+    sprite.y = this.offset;
+    const text = this.text().create(new TextConfig('debug', Fonts.BOLD, 12));
+    text.pivot.x = text.width / 2;
+    text.position.set(sprite.width / 2, sprite.y + 2);
+    this.addChild(sprite, text);
+  }
+}
+
+/** A sound switch: "up" while its flag is on; a press flips the flag and the look. */
+@entity
+export abstract class ToggleButtonComponent extends ButtonComponent<KerboGameSettingsTextures> {
+  /** The texture state shown. */
+  state: string;
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    /** The switch's settings. */
+    @unmanaged() protected sound: SoundState,
+    @unmanaged() readonly labelKey: string,
+    @unmanaged() readonly type: ButtonType,
+  ) {
+    super(support, KerboGameSettingsTextures);
+    this.state = this.isOn() ? ButtonTextures.NORMAL : ButtonTextures.PRESSED;
+    this.draw();
+  }
+
+  /** Whether the switch's own flag is on. */
+  protected abstract isOn(): boolean;
+  /** The settings with the switch's own flag flipped. */
+  protected abstract flipped(): SoundState;
+
+  /** Flips the flag and the look. */
+  override press(): void {
+    this.sound = this.flipped();
+    this.state = this.state === ButtonTextures.NORMAL ? ButtonTextures.PRESSED : ButtonTextures.NORMAL;
+    this.draw();
+  }
+
+  /** Redraws. */
+  override release(): void {
+    this.draw();
+  }
+
+  /** A copy of the switch's settings. */
+  soundState(): SoundState {
+    return new SoundState(this.sound.music, this.sound.effect);
+  }
+
+  /** The picture, lowered while off, with its label above it. */
+  draw(): void {
+    this.removeChildren().forEach((c) => c.destroy({ children: true }));
+    const sprite = new Sprite(this.textures().toggleButton(this.type, this.state));
+    sprite.y = this.state === ButtonTextures.PRESSED ? 2 : 0;
+    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.NORMAL, 14));
+    text.pivot.set(text.width / 2, text.height);
+    text.position.set(sprite.width / 2, sprite.height * 0.55 - sprite.height);
+    this.addChild(sprite, text);
+  }
+}
+
+/** The sound-effects switch. */
+@entity
+export class ToggleSoundButtonComponent extends ToggleButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() sound: SoundState) {
+    super(support, sound, 'toggleSound', ButtonType.SOUND);
+  }
+  /** @inheritdoc */
+  protected isOn(): boolean {
+    return this.sound.effectOn();
+  }
+  /** @inheritdoc */
+  protected flipped(): SoundState {
+    return new SoundState(this.sound.music, this.sound.effect === SoundSwicth.ON ? SoundSwicth.OFF : SoundSwicth.ON);
+  }
+}
+
+/** The music switch. */
+@entity
+export class ToggleMusicButtonComponent extends ToggleButtonComponent {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() sound: SoundState) {
+    super(support, sound, 'toggleMusic', ButtonType.MUSIC);
+  }
+  /** @inheritdoc */
+  protected isOn(): boolean {
+    return this.sound.musicOn();
+  }
+  /** @inheritdoc */
+  protected flipped(): SoundState {
+    return new SoundState(this.sound.musicOn() ? SoundSwicth.OFF : SoundSwicth.ON, this.sound.effect);
+  }
+}

@@ -1,0 +1,125 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container } from 'pixi.js';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
+import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
+import { SoundState } from '../../services/sound/SoundState';
+import { SoundSwicth } from '../../services/sound/SoundSwicth';
+import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
+import { IVersion } from '../../services/version/IVersion';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import type { ManagedText } from '../../toolkit/texts/ManagedText';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { GameSettingsTransition } from '../status/GameSettingsTransition';
+import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
+import { KerboGameSettingsView } from './KerboGameSettingsView';
+import { ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
+
+let tweens: ManualTweens;
+let bridge: ReturnType<typeof deviceBridge>;
+beforeEach(() => {
+  tweens = manualTweens();
+  bridge = deviceBridge();
+});
+afterEach(() => {
+  tweens.restore();
+  setDeviceBridge(bridge);
+});
+
+const FLOW = ['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
+
+/** The settings window over fakes: answers of the level, the sound settings and the player come when asked. */
+function settings(options: { profile?: string; sound?: SoundState } = {}) {
+  const f = makeViewContext();
+  const opened: [string, string | undefined][] = [];
+  setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
+  f.injector.bindValue(IVersion, { name: async () => '1.2.3' } as unknown as IVersion);
+  f.injector.bindValue(IFeatureToggleService, { isEnabledSync: () => false } as unknown as IFeatureToggleService);
+  f.context.configure(KerboGameSettingsConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const log: string[] = [];
+  get(LevelRequestSignal).add(() => (log.push('level'), get(LevelResponseSignal).dispatch({} as never)));
+  get(SoundStateRequestSignal).add(() => (log.push('sound'), get(SoundStateResponseSignal).dispatch(options.sound ?? new SoundState())));
+  const user = { facebook: () => (options.profile ? { id: () => options.profile } : undefined) };
+  get(UserDataRequestSignal).add(() => (log.push('user'), get(UserDataResponseSignal).dispatch(user as never)));
+  get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
+  get(ConnectFacebookSignal).add((from: string) => log.push(`connect ${from}`));
+  const container = f.injector.resolve(FlowContainer);
+  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
+  f.attach(container);
+  const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
+  for (const type of FLOW) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
+  events.dispatchEvent(GameSettingsTransition.showGameSettings());
+  tweens.advance(2);
+  const view = container.viewContainer.children.find((v) => v instanceof KerboGameSettingsView) as KerboGameSettingsView;
+  const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
+  const find = <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined;
+  const line = (label: string) => (all(view).find((c) => c.label === label) as ManagedText | undefined)?.text;
+  const e = { stopPropagation() {} };
+  const down = (b: Container) => b.emit('pointerdown', e as never);
+  const tap = (b: Container) => (down(b), b.emit('pointerup', e as never));
+  return { ...f, get, log, view, find, line, tap, down, opened };
+}
+
+describe('the settings window', () => {
+  it('opens after the level, sound and player answers; a profile hides the connect row and shows its id', async () => {
+    const s = settings({ profile: '4242' });
+    expect(s.log).toEqual(['level', 'sound', 'user']);
+    await vi.waitFor(() => expect(s.line('version')).toBe('version:1.2.3'));
+    expect(s.find(ConnectButtonComponent)).toBeUndefined();
+    expect(s.line('userID')).toBe('userID:4242');
+    const without = settings();
+    expect(without.find(ConnectButtonComponent)).toBeDefined();
+    expect(without.line('userID')).toBe('userID:');
+  });
+
+  it('turns effects back on at pointer-down, leaving the music, and tracks "enable" on release', () => {
+    const s = settings({ sound: new SoundState(SoundSwicth.ON, SoundSwicth.OFF) });
+    const toggle = s.find(ToggleSoundButtonComponent)!;
+    expect(toggle.state).toBe(ButtonTextures.PRESSED);
+    s.down(toggle);
+    expect(s.log.at(-1)).toBe('effects 1 music 1');
+    toggle.emit('pointerup', { stopPropagation() {} } as never);
+    expect(toggle.state).toBe(ButtonTextures.NORMAL);
+    expect(s.tracking.events).toEqual([['soundToggle', 'enable']]);
+  });
+
+  it('opens the privacy page in the system browser and stays; support closes, then asks for help', () => {
+    const s = settings();
+    s.tap(s.find(PrivacyPolicyButtonComponent)!);
+    expect(s.opened).toEqual([['https://glyphora.example/privacy', '_system']]);
+    expect(s.view.destroyed).toBe(false);
+    s.tap(s.find(SupportButtonComponent)!);
+    expect(s.log.slice(3)).toEqual(['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE']);
+  });
+
+  it('connects behind the waiting curtain and reopens the map on the newest level once the connect has ended', () => {
+    const s = settings();
+    s.tap(s.find(ConnectButtonComponent)!);
+    expect(s.log.slice(3)).toEqual(['SHOW_WAITING', 'connect gameSettings']);
+    s.get(ReloadMapSignal).dispatch();
+    expect(s.log.slice(5)).toEqual(['HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP {"highestLevel":true}']);
+  });
+
+  it('the leave and invite buttons, which no row shows, disconnect the account and only track', () => {
+    const s = settings();
+    let disconnected = 0;
+    s.get(DisconnectFacebookSignal).add(() => disconnected++);
+    s.tap(s.view.addChild(new LeaveButtonComponent(s.support)));
+    s.tap(s.view.addChild(new InviteButtonComponent(s.support)));
+    expect(disconnected).toBe(1);
+    expect(s.tracking.events.slice(-2)).toEqual([['leaveButton', null], ['inviteButton', null]]);
+  });
+});

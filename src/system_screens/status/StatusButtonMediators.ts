@@ -1,0 +1,101 @@
+import { entity } from '../../frame/di/entity';
+import { inject, optional } from '../../frame/di/decorators';
+import { ITweak } from '../../frame/config/ITweak';
+import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
+import { GoldShopTransition } from '../../shops/gold/GoldShopTransition';
+import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
+import { StarterPackShopTransition } from '../../shops/starterpack/StarterPackShopTransition';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { UserDataResponseSignal } from '../../social/user/UserSignals';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { ActingButtonMediator } from '../ActingButtonMediator';
+import { HelpMessageTransition, InboxTransition } from '../standins/SettingsStandIns';
+import { GameSettingsTransition } from './GameSettingsTransition';
+import type { AddHeartButtonComponent, OpenInboxButtonComponent, OpenStarterPackButtonComponent } from './StatusButtons';
+
+/** Opens the gold shop for the store. */
+@entity
+export class AddGoldButtonComponentMediator extends ActingButtonMediator {
+  @inject(ITweak) private readonly tweak!: ITweak;
+  /** @inheritdoc */
+  protected act(): void {
+    this.dispatch(GoldShopTransition.show(new PurchaseReason(ReasonTypes.store, this.tweak.get('playerStatusSummary/messages/product/default'))));
+  }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'goldStoreButton'; }
+}
+
+/** Opens the big hearts shop when low on lives, else the small one. */
+@entity
+export class AddHeartButtonComponentMediator extends ActingButtonMediator<AddHeartButtonComponent> {
+  /** @inheritdoc */
+  protected act(): void {
+    this.safe.onView((view) => this.dispatch(view.hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall()));
+  }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'heartStoreButton'; }
+}
+
+/** Opens the help message. */
+@entity
+export class OpenHelpButtonComponentMediator extends ActingButtonMediator {
+  /** @inheritdoc */ protected act(): void { this.dispatch(HelpMessageTransition.show()); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'helpButton'; }
+}
+
+/** Opens the settings window. */
+@entity
+export class OpenConfigButtonComponentMediator extends ActingButtonMediator {
+  /** @inheritdoc */ protected act(): void { this.dispatch(GameSettingsTransition.showGameSettings()); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'settingsButton'; }
+}
+
+/** Counts the inbox at start and on every player record; opens the inbox unless it is empty. */
+@entity
+export class OpenInboxButtonComponentMediator extends ActingButtonMediator<OpenInboxButtonComponent> {
+  constructor(
+    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
+    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
+  ) {
+    super();
+  }
+  /** @inheritdoc */
+  override initialize(): void {
+    super.initialize();
+    this.addToSignal(this.userResponse, this.readInbox);
+    this.readInbox();
+  }
+  /** An empty inbox opens nothing. */
+  protected act(): void {
+    this.safe.onView((view) => {
+      if (!view.locked()) this.dispatch(InboxTransition.show());
+    });
+  }
+  /** Silent while locked. */
+  override canPlaySound(): boolean {
+    return this.view !== undefined && !this.view.locked();
+  }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'inboxButton'; }
+
+  /** A failed read leaves the button as it was. */
+  private readonly readInbox = (): void => {
+    this.mail?.inbox().then(
+      (messages) => this.safe.onView((view) => view.setup(messages)),
+      () => undefined,
+    );
+  };
+}
+
+/** Opens the starter-pack shop; redraws its title in a new language. */
+@entity
+export class OpenStarterPackButtonComponentMediator extends ActingButtonMediator<OpenStarterPackButtonComponent> {
+  constructor(@inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal) {
+    super();
+  }
+  /** @inheritdoc */
+  override initialize(): void {
+    super.initialize();
+    this.addToSignal(this.languageChanged, () => this.safe.onView((view) => view.draw()));
+  }
+  /** @inheritdoc */ protected act(): void { this.dispatch(StarterPackShopTransition.show()); }
+  /** @inheritdoc */ override trackingId(): TrackingValue { return 'starterPackButton'; }
+}

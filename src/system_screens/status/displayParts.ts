@@ -1,0 +1,35 @@
+import { Sprite, type Container } from 'pixi.js';
+import type { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';
+
+/** The design size the shared background is drawn at (its picture is wider than two displays allow). */
+export const DISPLAY_WIDTH = 160;
+/** The background's design height. */
+export const DISPLAY_HEIGHT = 52;
+/** The design size of the round pictures: icons, the "+" and the buttons down the left edge. */
+export const ROUND_SIZE = 56;
+
+/** The background of a display at its design size. */
+export function displayBackground(textures: KerboPlayStatusSummaryTextures): Sprite {
+  const bg = new Sprite(textures.background());
+  bg.setSize(DISPLAY_WIDTH, DISPLAY_HEIGHT);
+  return bg;
+}
+
+/** Centres a round picture (icon or "+") on a point of the background's middle line, at the design size. */
+export function placeRound<C extends Container>(round: C, x: number): C {
+  const scale = ROUND_SIZE / Math.max(1, round.getLocalBounds().height);
+  round.scale.set(scale);
+  const b = round.getLocalBounds();
+  round.pivot.set(b.x + b.width / 2, b.y + b.height / 2);
+  round.position.set(x, DISPLAY_HEIGHT / 2);
+  return round;
+}
+
+/** The inert picture in place of a "+" that can do nothing: it takes taps and swallows them. */
+export function inertPlus(textures: KerboPlayStatusSummaryTextures): Sprite {
+  const sprite = new Sprite(textures.fullHearts());
+  sprite.label = 'fullHearts';
+  sprite.eventMode = 'static';
+  sprite.on('pointertap', (e) => e.stopPropagation());
+  return sprite;
+}
