@@ -162,6 +162,12 @@ describe('the win window', () => {
     clock.advance(0.5);
     expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual(['OPEN_MAP {"highestLevel":false}']);
   });
+  it('plays its opening on with its ranking panel destroyed mid-slide', async () => {
+    const f = await win(9000);
+    clock.advance(0.35);
+    find(f.view, KerboRankComponent).destroy({ children: true });
+    expect(() => clock.advance(2.5)).not.toThrow();
+  });
 });
 
 describe('the lose window', () => {

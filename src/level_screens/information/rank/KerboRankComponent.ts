@@ -1,4 +1,4 @@
-import { Container, Graphics, Sprite, type Point } from 'pixi.js';
+import { Container, Graphics, Sprite, type DestroyOptions, type Point } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
@@ -56,6 +56,13 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
   /** The slide up by the panel's height, with the rank sound. */
   closeTween(): gsap.core.Tween {
     return gsap.to(this, { y: `-=${this.height}`, duration: RANK_SLIDE, onStart: () => this.playRankSound() });
+  }
+
+  /** Stops the slides first: a window's timeline may still hold them, and they would write to a destroyed panel. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    gsap.killTweensOf(this);
+    super.destroy(options);
   }
 
   /** The panel with "loading" and "..." after it, in white. */
