@@ -66,11 +66,15 @@ function gzipSize(url: string): number {
 async function run(browser: Browser, address: EditionAddress): Promise<Run> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
   // Every file the page and its workers (the renderer decodes pictures in one) fetched, with when it ended.
-  const fetched: Promise<{ url: string; bytes: number; at: number } | undefined>[] = [];
+  const fetched: Promise<{ url: string; bytes: number; from: number; at: number } | undefined>[] = [];
+  const asked = new Map<unknown, number>();
+  const start = Date.now();
+  page.on('request', (request) => asked.set(request, Date.now() - start));
   page.on('requestfinished', (request) => {
     const at = Date.now();
+    const from = asked.get(request) ?? 0;
     // A file still finishing as the page closes is after the board was playable anyway.
-    const sized = request.sizes().then((sizes) => ({ url: request.url(), bytes: sizes.responseBodySize, at }));
+    const sized = request.sizes().then((sizes) => ({ url: request.url(), bytes: sizes.responseBodySize, from, at }));
     fetched.push(sized.catch(() => undefined));
   });
   try {
@@ -90,7 +94,7 @@ async function run(browser: Browser, address: EditionAddress): Promise<Run> {
       bytes: files.reduce((sum, f) => sum + f.bytes, 0),
       firstCanvasMs: result.canvas,
       playableMs: result.playable,
-      files: files.map((f) => `${new URL(f.url).pathname} ${f.bytes}`),
+      files: files.map((f) => `${new URL(f.url).pathname} ${f.bytes} B, ${f.from}-${f.at - start} ms`),
     };
   } finally {
     await page.close();
