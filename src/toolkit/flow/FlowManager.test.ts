@@ -124,7 +124,7 @@ describe('FlowManager view change', () => {
   });
 
   it('two quick view changes end on the second, whichever wait ends first', async () => {
-    const { flow, container, send, sounds, assets } = makeFlow();
+    const { flow, container, send, assets } = makeFlow();
     flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
     flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
     send('START_LEVEL');
