@@ -1,7 +1,8 @@
 // The start-up benchmark: builds the page once in the test mode (a production build that also carries the board's
 // test hook), serves it on loopback, and opens each edition five times in headless Chromium. For each edition it
 // prints the medians of: JavaScript fetched before the board is playable (gzip size of those files), all bytes
-// fetched before then, the time to the first canvas in the page, and the time to a playable board.
+// fetched before then (text files at their gzip size, as a compressing server sends them; the local preview
+// server does not compress), the time to the first canvas in the page, and the time to a playable board.
 //   npm run bench:startup
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -51,7 +52,10 @@ const PAGE_PROBE = () => {
 
 const gzipSizes = new Map<string, number>();
 
-/** The gzip size of a script of the build, by its URL's path. */
+/** Files a server sends compressed; pictures and sounds are compressed already. */
+const TEXT = /\.(js|json|xml|fnt|atlas|txt|html)$/;
+
+/** The gzip size of a file of the build, by its URL's path. */
 function gzipSize(url: string): number {
   const path = new URL(url).pathname;
   let size = gzipSizes.get(path);
@@ -74,7 +78,8 @@ async function run(browser: Browser, address: EditionAddress): Promise<Run> {
     const at = Date.now();
     const from = asked.get(request) ?? 0;
     // A file still finishing as the page closes is after the board was playable anyway.
-    const sized = request.sizes().then((sizes) => ({ url: request.url(), bytes: sizes.responseBodySize, from, at }));
+    const url = request.url();
+    const sized = request.sizes().then((sizes) => ({ url, bytes: TEXT.test(new URL(url).pathname) ? gzipSize(url) : sizes.responseBodySize, from, at }));
     fetched.push(sized.catch(() => undefined));
   });
   try {
@@ -89,7 +94,7 @@ async function run(browser: Browser, address: EditionAddress): Promise<Run> {
     const files = (await Promise.all(fetched)).filter((f) => f !== undefined).filter((f) => f.at <= result.playableAt && new URL(f.url).pathname !== '/');
     const scripts = files.filter((f) => new URL(f.url).pathname.endsWith('.js'));
     return {
-      jsGzip: scripts.reduce((sum, f) => sum + gzipSize(f.url), 0),
+      jsGzip: scripts.reduce((sum, f) => sum + f.bytes, 0),
       jsFiles: scripts.length,
       bytes: files.reduce((sum, f) => sum + f.bytes, 0),
       firstCanvasMs: result.canvas,
