@@ -4,7 +4,7 @@
 // fetched before then (text files at their gzip size, as a compressing server sends them; the local preview
 // server does not compress), the time to the first canvas in the page, and the time to a playable board.
 //   npm run bench:startup
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -55,12 +55,14 @@ const gzipSizes = new Map<string, number>();
 /** Files a server sends compressed; pictures and sounds are compressed already. */
 const TEXT = /\.(js|json|xml|fnt|atlas|txt|html)$/;
 
-/** The gzip size of a file of the build, by its URL's path. */
-function gzipSize(url: string): number {
-  const path = new URL(url).pathname;
+/** The gzip size of a text file of the build, by its URL's path; the size as sent for any other file. */
+function sentSize(url: string, bytes: number): number {
+  const path = decodeURIComponent(new URL(url).pathname);
+  const file = resolve(OUT_DIR, `.${path}`);
+  if (!TEXT.test(path) || !existsSync(file)) return bytes;
   let size = gzipSizes.get(path);
   if (size === undefined) {
-    size = gzipSync(readFileSync(resolve(OUT_DIR, `.${path}`))).length;
+    size = gzipSync(readFileSync(file)).length;
     gzipSizes.set(path, size);
   }
   return size;
@@ -79,7 +81,7 @@ async function run(browser: Browser, address: EditionAddress): Promise<Run> {
     const from = asked.get(request) ?? 0;
     // A file still finishing as the page closes is after the board was playable anyway.
     const url = request.url();
-    const sized = request.sizes().then((sizes) => ({ url, bytes: TEXT.test(new URL(url).pathname) ? gzipSize(url) : sizes.responseBodySize, from, at }));
+    const sized = request.sizes().then((sizes) => ({ url, bytes: sentSize(url, sizes.responseBodySize), from, at }));
     fetched.push(sized.catch(() => undefined));
   });
   try {
