@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 
 const root = resolve(import.meta.dirname, 'www');
+const sources = resolve(import.meta.dirname, 'src');
+const gameScript = resolve(sources, 'main.ts');
 const outDir = resolve(import.meta.dirname, 'dist');
 
 /** Ships the game data under www/assets unchanged, beside the built page. */
@@ -108,6 +110,10 @@ export default defineConfig(({ command }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      // The game's own modules only declare (classes, functions, tables), all but the game's script, which starts
+      // the page; so a chunk leaves out every module none of whose exports it uses: each edition's chunk, though all
+      // editions list their configurations through one shared list of exports, holds only what that edition installs.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(sources) || id === gameScript },
       input: {
         index: resolve(root, 'index.html'),
         art: resolve(root, 'testbed/art.html'),

@@ -62,7 +62,8 @@ describe('the editor and the playground in the browser', () => {
 
       const asked = () => page.evaluate(() => (window as unknown as { __levelAsked: number }).__levelAsked);
       const askedBefore = await asked();
-      expect(askedBefore).toBeGreaterThan(0);
+      // The level screen and its board both ask for the level as they open; the host is asked once.
+      expect(askedBefore).toBe(1);
       await page.evaluate((next) => {
         (window as unknown as { editor: { updateLevel(t: object): void } }).editor.updateLevel(next);
       }, lettersLevel(58, ['PATOS', 'ARADO', 'RISCO']));

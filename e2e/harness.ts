@@ -61,7 +61,7 @@ function servedOrigin(url: URL): string | undefined {
  * Starts the preview server on a free loopback port and routes the edition's address to it: a developer's running
  * server, or another test run, on the edition's own port never collides with it. Closing the server drops the route.
  */
-async function serveAt(address: EditionAddress, outDir?: string, contentServers: ContentServers = {}): Promise<PreviewServer> {
+export async function serveAt(address: EditionAddress, outDir?: string, contentServers: ContentServers = {}): Promise<PreviewServer> {
   const root = resolve(import.meta.dirname, '..');
   const server = await preview({
     configFile: resolve(root, 'vite.config.ts'),

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { installEditorHost, lettersLevel } from './editorHost';
@@ -12,6 +14,22 @@ const GAME_SERVERS: Record<string, string> = {
   staging: 'https://api.glyphora.example/',
   'social canvas': 'http://localhost:8080/',
 };
+
+/** The editions' own folders whose code a page fetched, read from the source maps of the built scripts it fetched. */
+function editionFoldersIn(scripts: string[]): string[] {
+  const folders = new Set<string>();
+  for (const script of scripts) {
+    const file = resolve(import.meta.dirname, '../dist', `.${new URL(script).pathname}.map`);
+    // The bundler's own small runtime has no map.
+    if (!existsSync(file)) continue;
+    const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
+    for (const source of map.sources) {
+      const folder = /\/src\/editions\/(\w+)\//.exec(source)?.[1];
+      if (folder) folders.add(folder);
+    }
+  }
+  return [...folders].sort();
+}
 
 describe('each edition starts in the browser', () => {
   let browser: Browser;
@@ -43,13 +61,20 @@ describe('each edition starts in the browser', () => {
       // "localhost" is the development host of the host-named environments.
       const origin = typeof address === 'number' ? `http://localhost:${address}` : address;
       const prepare = api ? (p: Page) => routeSocialSdk(p, `fb-startup-${address}`) : name === 'editor' ? (p: Page) => installEditorHost(p, lettersLevel(1, ['CASAS', 'AMORA'])) : undefined;
-      const { page, errors } = await openPage(browser, `${origin}${path}`, prepare);
+      const scripts: string[] = [];
+      const { page, errors } = await openPage(browser, `${origin}${path}`, async (p) => {
+        p.on('request', (r) => void (new URL(r.url()).pathname.endsWith('.js') && scripts.push(r.url())));
+        await prepare?.(p);
+      });
       await page.waitForSelector('#GameContainer canvas', { timeout: 20000 });
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/startup-${name.replace(/\W+/g, '-')}.png` });
       expect(await page.textContent('#GameError')).toBe('');
       // The editor keeps no list of languages, so its start-up language lookup reports the missing key.
       expect(errors).toEqual(name === 'editor' ? ['key missing: language/multiple/available'] : []);
+      // Each edition's code comes in its own files: the default edition (the canvas screens) fetches none of the
+      // editor's or the playground's.
+      if (name === 'default') expect(editionFoldersIn(scripts)).toEqual(['canvas']);
       await page.close();
     } finally {
       await server.close();

@@ -1,5 +1,6 @@
 import type { IConfigSource } from '../frame/config/IConfigMap';
-import { entity } from '../frame/di/entity';
+import { type Class, entity } from '../frame/di/entity';
+import type { IMediator } from '../frame/mediators/IMediator';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { TutorialTransition } from '../level_screens/TutorialTransition';
@@ -21,7 +22,12 @@ export class KerboTutorialConfig extends BaseTutorialConfig {
   /** The shared registrations, the aligner (one per injection), the view with its mediator. */
   override configureEntities(container: DIContainer): void {
     super.configureEntities(container);
-    container.registerStatelessService(ITutorialAligner, BaseTutorialAligner).registerView(KerboTutorialView, KerboTutorialViewMediator);
+    container.registerStatelessService(ITutorialAligner, BaseTutorialAligner).registerView(KerboTutorialView, this.viewMediator());
+  }
+
+  /** The mediator of the tutorial view. */
+  protected viewMediator(): Class<IMediator> {
+    return KerboTutorialViewMediator;
   }
 
   /** "OPEN_TUTORIAL" shows the view as a floating view; "CLOSE_TUTORIAL" removes it. */

@@ -91,10 +91,13 @@ export class KerboTutorialViewMediator extends SafeMediator<KerboTutorialView> {
         if (this.level) view.setup(this.level);
       }),
     );
-    this.addViewListener(TutorialTransition.CLOSE_TUTORIAL_INSTRUCTION, () => {
-      this.countStep();
-      this.safe.onView((view) => view.next());
-    });
+    this.addViewListener(TutorialTransition.CLOSE_TUTORIAL_INSTRUCTION, () => this.closeInstruction());
+  }
+
+  /** An instruction stage is done (its button released, or its power chosen): a step, and the next stage. */
+  protected closeInstruction(): void {
+    this.countStep();
+    this.safe.onView((view) => view.next());
   }
 
   /** A played word: a step, the view cleared, and the next stage once the board takes input again. */
@@ -133,7 +136,8 @@ export class KerboTutorialViewMediator extends SafeMediator<KerboTutorialView> {
     if (e.panelName !== undefined) signals.get(e.panelName)?.dispatch();
   }
 
-  private countStep(): void {
+  /** One more step finished, reported with the level it belongs to. */
+  protected countStep(): void {
     this.plays++;
     if (this.level) this.progression.dispatch(new BasicTutorialProgression(this.level, this.plays));
   }

@@ -31,6 +31,7 @@ import { TutorialTransition } from '../level_screens/TutorialTransition';
 import { BaseTutorialAligner } from './BaseTutorialAligner';
 import { ExplanationLocation, explanationLocationOf } from './ExplanationLocation';
 import { BoardReleasedCommand } from './BoardReleasedCommand';
+import { EditorTutorialConfig } from '../editions/editor/screens/EditorTutorialConfig';
 import { KerboTutorialConfig } from './KerboTutorialConfig';
 import { KerboTutorialConfigMap } from './KerboTutorialConfigMap';
 import { KerboTutorialView } from './KerboTutorialView';
@@ -66,7 +67,7 @@ function pictures(): Record<string, Texture> {
 }
 
 /** The tutorial configuration over fakes, as the board and the conductor drive it, with a log of what it sends. */
-function tutorial(resolution?: IResolution) {
+function tutorial(resolution?: IResolution, config: typeof KerboTutorialConfig = KerboTutorialConfig) {
   const f = makeViewContext({ textures: pictures(), resolution });
   const { injector } = f;
   const language = { code: () => 'en', messages: () => ({ text: (k: string) => k }), validation: () => ({ isWord: (w: string) => DICTIONARY.has(w) }) };
@@ -75,7 +76,7 @@ function tutorial(resolution?: IResolution) {
   const c = DIContainer.from(injector);
   for (const s of [BoardReadySignal, GameplayPlayReadySignal, GameplayUpdatePlaySignal, PowerSelectedSignal, PowerReleasedSignal]) c.registerSignal(s);
   c.registerHelper(KerboTutorialWordValidation).registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand);
-  f.context.configure(KerboTutorialConfig);
+  f.context.configure(config);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   const container = injector.resolve(FlowContainer);
@@ -226,6 +227,26 @@ describe('the tutorial flow', () => {
     t.stage.on('pointermove', below);
     view.emit('pointermove', move);
     expect(move.propagationStopped).toBe(true);
+  });
+});
+
+describe("the editor's tutorial", () => {
+  it('closes after an instruction stage, step counted, though a word stage follows', () => {
+    const t = tutorial(undefined, EditorTutorialConfig);
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.BAR }, word('cat', [[0, 0]])]));
+    t.tap();
+    vi.advanceTimersByTime(100);
+    expect(t.log).toEqual(['bar up', 'bar back', 'step 1', 'closed']);
+    expect(t.view()).toBeUndefined();
+    expect(t.validation.isWord('DOG')).toBe(true);
+  });
+
+  it('closes once the power of a powers stage is chosen', () => {
+    const t = tutorial(undefined, EditorTutorialConfig);
+    t.start(levelWith([{ action: TutorialStageType.POWERS, panel: PanelUI.HAMMER }, word('cat', [[1, 1]])]));
+    t.get(PowerSelectedSignal).dispatch();
+    expect(t.log).toEqual(['power tutorial hammer', 'step 1', 'closed']);
+    expect(t.view()).toBeUndefined();
   });
 });
 

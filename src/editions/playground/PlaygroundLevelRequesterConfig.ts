@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ILevelRequester } from '../../levels/requester/ILevelRequester';
 import { registerLevelRequests } from '../editor/host/registerLevelRequests';
 import { PlaygroundLevelRequester } from './PlaygroundLevelRequester';
 
@@ -9,6 +10,6 @@ import { PlaygroundLevelRequester } from './PlaygroundLevelRequester';
 export class PlaygroundLevelRequesterConfig extends AModuleConfig {
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {
-    registerLevelRequests(container, PlaygroundLevelRequester);
+    registerLevelRequests(container).registerStatelessService(ILevelRequester, PlaygroundLevelRequester);
   }
 }

@@ -2,31 +2,26 @@ import { BrowserPage } from '../../platform/page/BrowserPage';
 import type { IPage } from '../../platform/page/IPage';
 import { deviceBridge } from '../../platform/device/deviceBridge';
 import type { ABundle } from './ABundle';
-import { AndroidBundle } from './AndroidBundle';
-import { DefaultBundle } from './DefaultBundle';
-import { EditorBundle } from './EditorBundle';
-import { FacebookBundle } from './FacebookBundle';
-import { IosBundle } from './IosBundle';
-import { KerboBundle } from './KerboBundle';
-import { PlaygroundBundle } from './PlaygroundBundle';
-import { StagingBundle } from './StagingBundle';
 
 /** Which edition this page is, from the device plugin and the page address. */
 export class Environment {
   /** The page the tests read (the real page unless replaced). */
   static page: IPage = new BrowserPage();
 
-  /** A new bundle of this page's edition: the first test that holds decides. */
-  static loadBundle(): ABundle {
+  /**
+   * A new bundle of this page's edition: the first test that holds decides. Each edition's code is a chunk of its
+   * own, fetched here, so a page loads only its own edition's screens.
+   */
+  static async loadBundle(): Promise<ABundle> {
     const page = Environment.page;
-    if (Environment.isIOS()) return new IosBundle(page);
-    if (Environment.isAndroid()) return new AndroidBundle(page);
-    if (Environment.isFacebook()) return new FacebookBundle(page);
-    if (Environment.isPlayground()) return new PlaygroundBundle(page);
-    if (Environment.isEditor()) return new EditorBundle(page);
-    if (Environment.isStaging()) return new StagingBundle(page);
-    if (Environment.isKerbo()) return new KerboBundle(page);
-    return new DefaultBundle(page);
+    if (Environment.isIOS()) return new (await import('./IosBundle')).IosBundle(page);
+    if (Environment.isAndroid()) return new (await import('./AndroidBundle')).AndroidBundle(page);
+    if (Environment.isFacebook()) return new (await import('./FacebookBundle')).FacebookBundle(page);
+    if (Environment.isPlayground()) return new (await import('./PlaygroundBundle')).PlaygroundBundle(page);
+    if (Environment.isEditor()) return new (await import('./EditorBundle')).EditorBundle(page);
+    if (Environment.isStaging()) return new (await import('./StagingBundle')).StagingBundle(page);
+    if (Environment.isKerbo()) return new (await import('./KerboBundle')).KerboBundle(page);
+    return new (await import('./DefaultBundle')).DefaultBundle(page);
   }
 
   /** The device plugin reports "iOS". */

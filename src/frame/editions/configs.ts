@@ -125,6 +125,7 @@ export { EditorPowerSystemConfig } from '../../editions/editor/services/EditorPo
 export { EditorRemoteConfig } from '../../editions/editor/remote/EditorRemoteConfig';
 export { EditorRollbarErrorsConfig } from '../../editions/editor/services/EditorRollbarErrorsConfig';
 export { EditorScreenOverlayConfig } from '../../editions/editor/screens/EditorScreenOverlayConfig';
+export { EditorTutorialConfig } from '../../editions/editor/screens/EditorTutorialConfig';
 export { PlaygroundLevelRequesterConfig } from '../../editions/playground/PlaygroundLevelRequesterConfig';
 export { PlaygroundMainConfig } from '../../editions/editor/screens/PlaygroundMainConfig';
 // reward and social windows
@@ -153,7 +154,6 @@ export {
   BrowserInboxConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
-  EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,

@@ -99,18 +99,18 @@ describe('edition selection', () => {
     ['localhost on another port', 'http://localhost:8000/', undefined, 'DefaultBundle'],
     ['a file address', 'file:///game/index.html', undefined, 'DefaultBundle'],
     ['an unknown platform', 'https://game.example/', 'Windows', 'DefaultBundle'],
-  ])('%s', (_what, address, platform, bundle) => {
+  ])('%s', async (_what, address, platform, bundle) => {
     onPage(address, platform);
-    expect(Environment.loadBundle().constructor.name).toBe(bundle);
+    expect((await Environment.loadBundle()).constructor.name).toBe(bundle);
   });
 
-  it('a failing device plugin leaves the choice to the address', () => {
+  it('a failing device plugin leaves the choice to the address', async () => {
     onPage('http://localhost:3030/');
     const bridge = new FakeDeviceBridge();
     bridge.platform = () => { throw new Error('plugin failed'); };
     setDeviceBridge(bridge);
     expect(Environment.isMobile()).toBe(false);
-    expect(Environment.loadBundle().constructor.name).toBe('KerboBundle');
+    expect((await Environment.loadBundle()).constructor.name).toBe('KerboBundle');
   });
 });
 
@@ -180,7 +180,7 @@ describe('every edition runs its lists once each, in order, with the start-up lo
     onPage(address, platform);
     // The editor's host page object, which the editor's configurations hook into.
     vi.stubGlobal('editor', { level: async () => ({}) });
-    const bundle: ABundle = Environment.loadBundle();
+    const bundle: ABundle = await Environment.loadBundle();
     const context = Main.contextFor(Environment.page, deviceBridge());
     await bundle.install(context, new Container());
     const early = await bundle.preConfigure(context);

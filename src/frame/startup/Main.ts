@@ -79,9 +79,11 @@ export class Main {
 
   /** Renderer, bundle through its three steps, the stage patch, the page globals, debug service and frame presets. */
   async setup(): Promise<void> {
+    // The edition's code comes first: the renderer takes the render pipes registered by then (the skeletal
+    // animations' among them, which come with the edition's screens), and none added later.
+    const bundle = await this.loadBundle();
     this.app = await this.createApplication();
     const own = containerOps();
-    const bundle = this.loadBundle();
     this.context = await bundle.install(Main.contextFor(this.page, this.bridge), this.app.stage);
     await bundle.preConfigure(this.context);
     const injector = this.context.injector;
@@ -112,7 +114,7 @@ export class Main {
   }
 
   /** This page's edition. */
-  protected loadBundle(): ABundle {
+  protected loadBundle(): ABundle | Promise<ABundle> {
     return Environment.loadBundle();
   }
 

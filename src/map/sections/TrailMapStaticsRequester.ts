@@ -3,7 +3,6 @@ import { inject } from '../../frame/di/decorators';
 import { IResourceLoader } from '../../services/assets/IResourceLoader';
 import { sectionName } from '../../services/downloads/downloadFiles';
 import { IRemote } from '../../services/remote/IRemote';
-import { ISounds } from '../../services/sound/ISounds';
 import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
 import { ILevelRequester } from '../../levels/requester/ILevelRequester';
 import { RemoteConfig } from '../RemoteConfig';
@@ -30,7 +29,6 @@ export class TrailMapStaticsRequester implements ISectionRequester {
   private readonly lastSection = RemoteConfig.maxSection();
 
   constructor(
-    @inject(ISounds) private readonly sounds: ISounds,
     @inject(IRemote) private readonly remote: IRemote,
     @inject(ILevelRequester) private readonly levels: ILevelRequester,
     @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
@@ -59,7 +57,6 @@ export class TrailMapStaticsRequester implements ISectionRequester {
       this.preCacheAround(n);
       return cached.sections;
     }
-    await this.sounds.loading();
     return this.load(n);
   }
 

@@ -11,7 +11,6 @@ import { TrailMapStaticsRequester } from './TrailMapStaticsRequester';
 import type { IRemote } from '../../services/remote/IRemote';
 import type { ILevelRequester } from '../../levels/requester/ILevelRequester';
 import type { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
-import type { ISounds } from '../../services/sound/ISounds';
 import type { ASection } from './ASection';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -37,8 +36,7 @@ async function makeStore(options: { cap?: number; failing?: number[]; remoteLeve
     preCache: async (a: number, b: number) => calls.push(`preCache ${a}-${b}`),
   } as unknown as ILevelRequester;
   const toggles = { isEnabled: async () => options.remoteLevels ?? false } as unknown as IFeatureToggleService;
-  const sounds = { loading: async () => true } as unknown as ISounds;
-  const store = new TrailMapStaticsRequester(sounds, remote, levels, toggles, loader as never);
+  const store = new TrailMapStaticsRequester(remote, levels, toggles, loader as never);
   return { store, calls, loader };
 }
 

@@ -5,8 +5,8 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { GameResourceLoadedSignal } from '../loader/GameResourceLoadedSignal';
 import { DownloadResourcesCommand } from './DownloadResourcesCommand';
 import { IResources } from './IResources';
-import { MobileResources } from './MobileResources';
 import { registerResourceLoader } from './registerResourceLoader';
+import { SceneResources } from './SceneResources';
 
 /** The start-up resources step of the phone editions and the mobile-like local edition. */
 @entity
@@ -15,7 +15,7 @@ export class MobileResourcesConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     registerResourceLoader(container)
       .registerSignal(GameResourceLoadedSignal)
-      .registerStatelessService(IResources, MobileResources)
+      .registerStatelessService(IResources, SceneResources)
       .registerCommand(GameStartSignal, DownloadResourcesCommand);
   }
 }

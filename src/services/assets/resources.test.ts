@@ -14,9 +14,9 @@ import { SceneResourcesConfig } from './SceneResourcesConfig';
 
 describe('start-up resources', () => {
   it.each([
-    ['phones', MobileResourcesConfig, 1],
-    ['browser editions', SceneResourcesConfig, 0],
-  ])('on the %s load the seven sheets then the fonts and report "resources" once, a failed file included', async (_, config, soundLoads) => {
+    ['phones', MobileResourcesConfig],
+    ['browser editions', SceneResourcesConfig],
+  ])('on the %s load the seven sheets then the fonts and report "resources" once, a failed file included', async (_, config) => {
     const { context, injector } = makeTestContext();
     const loader = new FakeResourceLoader({ 'c/resources/fonts/a.fnt': {} });
     let sounds = 0;
@@ -31,7 +31,8 @@ describe('start-up resources', () => {
 
     injector.get(GameStartSignal).dispatch();
     await new Promise((r) => setTimeout(r, 0));
-    expect(sounds).toBe(soundLoads);
+    // The sounds wait for the first screen.
+    expect(sounds).toBe(0);
     expect(loader.fetched.map((s) => s.replace('c/resources/', ''))).toEqual([
       'textures/@1/spritesheet_common_fonts.json',
       'textures/@1/spritesheet_chests.json',

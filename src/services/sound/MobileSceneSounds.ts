@@ -4,9 +4,9 @@ import { LoadState } from './LoadState';
 import { SceneSounds } from './SceneSounds';
 
 /**
- * The sound player of the phones and the mobile-like local edition. The first `loading()` starts the one load of
- * the run, on the library's own loader so that the shared loader can bring sprite sheets and fonts meanwhile;
- * its end lifts the mute but starts no remembered music.
+ * The sound player of the phones and the mobile-like local edition. The first `loading()` (once the first screen is
+ * up) starts the one load of the run, on the library's own loader so that the shared loader can bring sprite sheets
+ * and fonts meanwhile; its end lifts the mute and starts the music last asked for, if any.
  */
 @entity
 export class MobileSceneSounds extends SceneSounds {
@@ -39,6 +39,7 @@ export class MobileSceneSounds extends SceneSounds {
     this.loadState = LoadState.LOADED;
     this.loaded = true;
     this.library.unmuteAll();
+    if (this.mainTrack) this.play(this.mainTrack);
     return true;
   }
 }

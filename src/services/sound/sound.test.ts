@@ -313,7 +313,7 @@ describe('the music around a pause of the app', () => {
 });
 
 describe('the phone player', () => {
-  it('answers a load request at once, and loads once on its own loader when first waited on', async () => {
+  it('answers a load request at once, loads once on its own loader when first waited on, then plays the music asked', async () => {
     const s = sound({ player: 'phone' });
     const loadedSignal = vi.fn();
     s.signal(SoundLoadedSignal).add(loadedSignal);
@@ -327,7 +327,8 @@ describe('the phone player', () => {
     expect(s.loader.loads).toEqual([]);
     expect(s.library.loadedSources).toHaveLength(38);
     expect(s.library.loadedSources.at(-1)).toBe(`${BASE}/OVN2_main.ogg`);
-    expect(s.library.events).toEqual(['mute all', 'unmute all']);
+    expect(s.library.events.slice(0, 2)).toEqual(['mute all', 'unmute all']);
+    expect(s.library.playing()).toEqual(['mainTheme']);
     s.music('mainTheme');
     await settle();
     expect(s.library.playing()).toEqual(['mainTheme']);

@@ -54,7 +54,8 @@ function makeFlow() {
   const assets = deferred<void>();
   const switched: string[] = [];
   const assetStore = { switchAssets: (mode: string) => (switched.push(mode), assets.promise) } as unknown as IAssets;
-  const container = new FlowContainer(assetStore, { loading: () => sounds.promise } as ISounds);
+  let loads = 0;
+  const container = new FlowContainer(assetStore, { loading: () => (loads++, sounds.promise) } as ISounds);
   const flow = context.injector.get<IFlowManager>(IFlowManager);
   flow.setFlowContainer(container);
   const dispatcher = context.injector.get<IEventDispatcher>(IEventDispatcher);
@@ -62,7 +63,7 @@ function makeFlow() {
   context.injector.get(PageViewSignal).add((p: PageViewParameter) => pageViews.push(p.screenId));
   context.injector.get(CurrentViewChangedSignal).add(() => log.push('changed'));
   const send = (type: string, data?: unknown) => dispatcher.dispatchEvent(new FlowEvent(type, data));
-  return { flow, container, send, sounds, assets, switched, errors, pageViews };
+  return { flow, container, send, sounds, assets, switched, errors, pageViews, soundLoads: () => loads };
 }
 
 beforeEach(() => {
@@ -92,52 +93,44 @@ describe('FlowManager view change', () => {
     expect(pageViews).toEqual([ScreenId.Map, ScreenId.Level]);
   });
 
-  it('a view with a sprite-sheet mode waits for the sounds, then the assets of its mode', async () => {
-    const { flow, container, send, sounds, assets, switched } = makeFlow();
+  it('a view with a sprite-sheet mode waits for the assets of its mode only; the sounds load once it is shown', async () => {
+    const { flow, container, send, sounds, assets, switched, soundLoads } = makeFlow();
     flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
     send('START_LEVEL');
-    await vi.advanceTimersByTimeAsync(50);
-    expect(switched).toEqual([]);
-    sounds.resolve(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(switched).toEqual(['gameplay']);
-    expect(container.currentView()).toBeNull();
+    expect([switched, soundLoads()]).toEqual([['gameplay'], 0]);
     assets.resolve();
     await vi.advanceTimersByTimeAsync(0);
     expect(container.currentView()).toBeInstanceOf(LevelScreen);
-  });
-
-  it('a failed wait is reported and the view is still shown', async () => {
-    const { flow, container, send, sounds, errors } = makeFlow();
-    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
-    send('START_LEVEL');
+    expect(soundLoads()).toBe(1);
+    // A sound load that fails or never ends holds nothing up.
     sounds.reject(new Error('no sound'));
     await vi.advanceTimersByTimeAsync(0);
-    expect(errors.messages).toEqual(['no sound']);
-    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    send('OPEN_MAP');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(container.currentView()).toBeInstanceOf(MapScreen);
   });
 
-  it('a sound load that never ends is reported when the screen-load wait runs out, and the view is shown', async () => {
-    const { flow, container, send, assets, errors } = makeFlow();
+  it('an assets load that never ends is reported when the screen-load wait runs out, and the view is shown', async () => {
+    const { flow, container, send, errors } = makeFlow();
     flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
     send('START_LEVEL');
-    assets.resolve();
     await vi.advanceTimersByTimeAsync(19999);
     expect(container.currentView()).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(container.currentView()).toBeInstanceOf(LevelScreen);
-    expect(errors.messages).toEqual(['The sound load of START_LEVEL did not finish within 20000 ms ("wait/screenLoad")']);
+    expect(errors.messages).toEqual(['The resource load of START_LEVEL did not finish within 20000 ms ("wait/screenLoad")']);
   });
 
   it('two quick view changes end on the second, whichever wait ends first', async () => {
-    const { flow, container, send, sounds, assets } = makeFlow();
+    const { flow, container, send, assets } = makeFlow();
     flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
     flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
     send('START_LEVEL');
     send('OPEN_MAP');
     await vi.advanceTimersByTimeAsync(10);
     expect(container.currentView()).toBeInstanceOf(MapScreen);
-    sounds.resolve(true);
     assets.resolve();
     await vi.advanceTimersByTimeAsync(0);
     expect(container.currentView()).toBeInstanceOf(MapScreen);

@@ -153,7 +153,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   }
 
   /**
-   * The current-view change: old view down at once, the signal, the waits (or 10 ms), then the new view. Each wait
+   * The current-view change: old view down at once, the signal, the sheets' wait (or 10 ms), then the new view. The wait
    * is bounded, and a change overtaken by a later one shows nothing, so overlapping changes end on the last asked.
    */
   private changeView(event: FrameEvent): void {
@@ -171,6 +171,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
       } catch (e) {
         this.report(e);
       }
+      // The music and effects come once a screen is up, never before it: a sound not loaded yet is silence.
+      container.sounds().loading().catch(() => undefined);
     };
     const mode = cls.spriteSheet;
     if (!mode) {
@@ -179,11 +181,9 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     }
     // A failed wait is reported, and the screen is shown all the same rather than leaving the player on nothing.
     const ms = waitMsOf(WAITS.screenLoad, this.injector);
-    const wait = async () => {
-      await withDeadline(container.sounds().loading(), WAITS.screenLoad, ms, `The sound load of ${event.type}`);
-      await withDeadline(container.assets().switchAssets(mode), WAITS.screenLoad, ms, `The resource load of ${event.type}`);
-    };
-    wait().catch((e: unknown) => this.report(e)).then(show);
+    withDeadline(container.assets().switchAssets(mode), WAITS.screenLoad, ms, `The resource load of ${event.type}`)
+      .catch((e: unknown) => this.report(e))
+      .then(show);
   }
 
   private build(type: string): FlowView {

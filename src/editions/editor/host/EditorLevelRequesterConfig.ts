@@ -2,6 +2,8 @@ import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
+import { LevelStartedSignal } from '../../../gameplay/signals/LevelStartSignals';
+import { ILevelRequester } from '../../../levels/requester/ILevelRequester';
 import { KerboLevel } from '../../../levels/KerboLevel';
 import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { editorHost, type HostLevelText } from '../../../platform/host/EditorHost';
@@ -12,16 +14,21 @@ import { registerLevelRequests } from './registerLevelRequests';
 /** The editor's level requester, and the host hooks `updateLevel` and `validateLevel`. */
 @entity
 export class EditorLevelRequesterConfig extends AModuleConfig {
-  /** Binds the requester, maps the level request, installs the two hooks. */
+  /** Binds the requester, which asks the host anew at each level start, maps the level request, installs the two hooks. */
   configureEntities(container: DIContainer): void {
-    registerLevelRequests(container, EditorLevelRequester);
+    const requester = new EditorLevelRequester();
+    registerLevelRequests(container).registerSignal(LevelStartedSignal);
+    this.injector.bindValue(ILevelRequester, requester);
+    this.injector.get(LevelStartedSignal).add(() => requester.forget());
     const host = editorHost();
     host.updateLevel = (text: HostLevelText) => {
+      requester.forget();
       const level = new KerboLevel(text, 'the host page level');
       this.injector.get<IGameplayService>(IGameplayService).initialize(level);
       this.injector.get(LevelResponseSignal).dispatch(level);
     };
     host.validateLevel = (text: HostLevelText) => {
+      requester.forget();
       const result = new LevelValidator().validate(new KerboLevel(text, 'the host page level'));
       this.injector.get(LevelResponseSignal).dispatch(result.level());
       return result;

@@ -3,6 +3,7 @@ import { playSession, recorded } from '../../../gameplay/testFixtures';
 import type { ALevel } from '../../../levels/ALevel';
 import { levelDocument } from '../../../levels/fixtures/levelDocument';
 import { ILevelRequester } from '../../../levels/requester/ILevelRequester';
+import { LevelStartedSignal } from '../../../gameplay/signals/LevelStartSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import type { EditorHostObject, HostLevelText } from '../../../platform/host/EditorHost';
 import { BasicAbTestsConfig } from '../../../services/abtests/BasicAbTestsConfig';
@@ -71,6 +72,36 @@ describe('the editor host hooks', () => {
     signal(LevelRequestSignal).dispatch();
     await settle();
     expect(responses.map((l) => l.description())).toEqual(['relief']);
+  });
+
+  it('asks the host once per level start, though the level screen and its board both ask, and again after a hook', async () => {
+    let asked = 0;
+    host.level = async () => (asked++, host.text);
+    const { responses, signal } = editor();
+    const askTwice = async () => {
+      signal(LevelRequestSignal).dispatch();
+      await settle();
+      signal(LevelRequestSignal).dispatch();
+      await settle();
+    };
+    await askTwice();
+    expect([asked, responses.length]).toEqual([1, 2]);
+    expect(responses[0]).not.toBe(responses[1]);
+    signal(LevelStartedSignal).dispatch();
+    await askTwice();
+    expect(asked).toBe(2);
+    host.updateLevel!(jelly(2, ['j', 'j']));
+    await askTwice();
+    expect([asked, responses.length]).toEqual([3, 7]);
+  });
+
+  it('asks the host again after a failed answer', async () => {
+    host.level = () => Promise.reject(new Error('no level yet'));
+    const { injector } = editor();
+    const requester = injector.get<ILevelRequester>(ILevelRequester);
+    await expect(requester.request(1)).rejects.toThrow('no level yet');
+    host.level = async () => host.text;
+    expect(await requester.request(1)).toHaveLength(1);
   });
 
   it('sets an empty test from a level without the two fields', async () => {

@@ -1,3 +1,4 @@
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -9,6 +10,7 @@ import {
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { MapTransition } from '../../../map/MapTransition';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { TrailMapConfigMap } from '../../../map/catalogs/TrailMapConfigMap';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { EditorMapView } from './EditorMapView';
 import { EditorMapViewMediator } from './EditorMapViewMediator';
@@ -16,6 +18,11 @@ import { EditorMapViewMediator } from './EditorMapViewMediator';
 /** The empty map of the editor and the playground, which only starts the level again. */
 @entity
 export class EditorMapConfig extends AModuleConfig {
+  /** The trail map's picture and music names, as the phone map has them, though the empty map draws none. */
+  override configMap(): IConfigSource {
+    return new TrailMapConfigMap();
+  }
+
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {
     container.registerView(EditorMapView, EditorMapViewMediator).registerSignal(ReloadMapSignal);

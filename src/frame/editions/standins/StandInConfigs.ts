@@ -55,10 +55,6 @@ export class BrowserScreenOverlayConfig extends AModuleConfig {
 @entity
 export class BrowserTutorialConfig extends BaseTutorialConfig {}
 
-/** Stand-in of the tutorial of the editor and the playground: the shared signals and commands, no view yet. */
-@entity
-export class EditorTutorialConfig extends BaseTutorialConfig {}
-
 /** Stand-in of the ads of the canvas screens (`IAdsService`). */
 @entity
 export class FacebookAdsSystemConfig extends AModuleConfig {
