@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { playFromMap, seedLevelsWon } from './levelRoad';
 
 // The phone screens on local services.
 const PORT = 3030;
@@ -147,9 +148,7 @@ describe('a power in the browser', () => {
     await context.close();
   }, 240000);
 
-  // The returning player's road now opens the trail map instead of the next level, and this test's level-15 start
-  // does not go through the map yet: skipped until it taps its way from marker 15 into the level.
-  it.skip('a player past level 14 aims the hammer from its button: the overlay, the pressed copy and the tip; a tapped letter uses it, one less on the badge', async () => {
+  it('a player past level 14 aims the hammer from its button: the overlay, the pressed copy and the tip; a tapped letter uses it, one less on the badge', async () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -157,13 +156,10 @@ describe('a power in the browser', () => {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    // Levels 1 to 14 won: the hammer (first at level 14) is available, and the next level is 15.
-    await page.addInitScript(() => {
-      if (localStorage.getItem('levels')) return;
-      const won = Array.from({ length: 14 }, (_, i) => ({ _stars: 1, _points: 100, _identifier: i + 1, _winTimes: 1, _lastPlayed: 0 }));
-      localStorage.setItem('levels', JSON.stringify({ _levels: won }));
-    });
+    // Levels 1 to 14 won: the hammer (first at level 14) is available, and the map's next level is 15.
+    await seedLevelsWon(page, 14);
     await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, 15);
     await until(async () => (await hook<boolean>(page, 'idle')) === true && (await button(page, 'hammer'))?.badge === '3', 60000, 'level 15 with three hammers on the bar');
     const cdp = await context.newCDPSession(page);
     // Level 15's tutorial is one instructions stage: a tap continues it.
