@@ -42,15 +42,23 @@ async function settled(page: Page, label: string): Promise<Shown | undefined> {
   return same ? second : undefined;
 }
 
-/** A finger tap on the middle of the box, the stage point mapped onto the page. */
-async function tapMiddle(page: Page, box: Shown): Promise<void> {
-  const at = await page.evaluate((b) => {
+/** Taps a stage point with one finger, held a few frames as a player's tap is (the point mapped onto the page). */
+export async function tapStage(page: Page, p: { x: number; y: number }): Promise<void> {
+  const at = await page.evaluate((q) => {
     const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
     const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
-    return { x: rect.left + (x * rect.width) / screen.width, y: rect.top + (y * rect.height) / screen.height };
-  }, box);
-  await page.touchscreen.tap(at.x, at.y);
+    return { x: rect.left + (q.x * rect.width) / screen.width, y: rect.top + (q.y * rect.height) / screen.height };
+  }, p);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps the middle of the box. */
+async function tapMiddle(page: Page, box: Shown): Promise<void> {
+  await tapStage(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 /** The windows that greet a returning player on the map, each with the button that closes it. */
@@ -102,4 +110,16 @@ export async function playFromMap(page: Page, level: number): Promise<void> {
   await until(async () => (await settled(page, 'levelDetail')) !== undefined && (play = await settled(page, 'play')) !== undefined, 15000, `the detail window of level ${level}`);
   await tapMiddle(page, play!);
   await until(async () => (await find(page, 'levelDetail')).length === 0, 15000, 'the detail window to close');
+}
+
+/**
+ * Continues a level's tutorial when it opens on an instructions stage (as level 15's does), with a tap on its dark
+ * layer beside the board, clear of the highlighted goals; nothing when the level has none.
+ */
+export async function continueInstructions(page: Page): Promise<void> {
+  const shown = async (label: string) => (await find(page, label))[0]?.alpha;
+  await until(async () => (await shown('tutorial')) === undefined || ((await shown('tutorialOutline')) ?? 0) > 0.99, 15000, 'the instructions');
+  if ((await shown('tutorial')) === undefined) return;
+  await tapStage(page, { x: 20, y: 450 });
+  await until(async () => (await shown('tutorial')) === undefined, 5000, 'the tutorial to close');
 }

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { playFromMap, seedLevelsWon } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage } from './levelRoad';
+import { button, powers, type HookButton } from './powersHook';
 
 // The phone screens on local services.
 const PORT = 3030;
@@ -44,31 +45,6 @@ async function stored(page: Page, name: string): Promise<number | undefined> {
   }, name);
 }
 
-/** A bar button as the page's powers hook tells it (see the powers bar's test hook). */
-interface HookButton {
-  name: string;
-  x: number;
-  y: number;
-  badge: string;
-  pressed: boolean;
-}
-
-/** Calls the page's powers hook; nothing while the bar is not up yet. */
-async function powers<T>(page: Page, call: 'buttons' | 'preTip' | 'suggest', arg?: string): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, value]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (v?: string) => unknown> | undefined>).__glyphoraPowers;
-      return h ? (h[name]!(value) as unknown) : undefined;
-    },
-    [call, arg] as const,
-  ) as Promise<T | undefined>;
-}
-
-/** The bar's button of the power. */
-async function button(page: Page, name: string): Promise<HookButton | undefined> {
-  return (await powers<HookButton[]>(page, 'buttons'))?.find((b) => b.name === name);
-}
-
 /** Whether a container of the label is on the stage, and its world alpha. */
 async function shownAlpha(page: Page, label: string): Promise<number | undefined> {
   return page.evaluate((name) => {
@@ -81,19 +57,6 @@ async function shownAlpha(page: Page, label: string): Promise<number | undefined
     for (let n: Node | undefined = node; n; n = n.parent) alpha *= n.alpha;
     return alpha;
   }, label);
-}
-
-/** Taps a stage point with one finger, a short press as a player's. */
-async function tap(page: Page, cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
-  const at = await page.evaluate((q) => {
-    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (q.x * rect.width) / screen.width, y: rect.top + (q.y * rect.height) / screen.height };
-  }, p);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('a power in the browser', () => {
@@ -161,18 +124,12 @@ describe('a power in the browser', () => {
     await page.goto(`http://localhost:${PORT}/`);
     await playFromMap(page, 15);
     await until(async () => (await hook<boolean>(page, 'idle')) === true && (await button(page, 'hammer'))?.badge === '3', 60000, 'level 15 with three hammers on the bar');
-    const cdp = await context.newCDPSession(page);
-    // Level 15's tutorial is one instructions stage: a tap continues it.
-    await until(async () => (await shownAlpha(page, 'tutorial')) === undefined || ((await shownAlpha(page, 'tutorialOutline')) ?? 0) > 0.99, 15000, 'the instructions');
-    if ((await shownAlpha(page, 'tutorial')) !== undefined) {
-      await tap(page, cdp, { x: 20, y: 450 });
-      await until(async () => (await shownAlpha(page, 'tutorial')) === undefined, 5000, 'the tutorial to close');
-    }
+    await continueInstructions(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${outputDir}/powers-bar.png` });
     expect((await powers<HookButton[]>(page, 'buttons'))!.map((b) => b.name)).toContain('hammer');
 
-    await tap(page, cdp, (await button(page, 'hammer'))!);
+    await tapStage(page, (await button(page, 'hammer'))!);
     await until(async () => ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99 && ((await shownAlpha(page, 'powerTip')) ?? 0) > 0.99, 5000, 'the overlay and the hammer tip');
     expect(await shownAlpha(page, 'pressedPowerButton')).toBeGreaterThan(0.99);
     expect((await button(page, 'hammer'))!.pressed).toBe(true);
@@ -182,7 +139,7 @@ describe('a power in the browser', () => {
     // Level 15's board has holes in its shape: the refill leaves just as many.
     const holes = (letters: string[]) => letters.join('').split('.').length - 1;
     const before = holes((await hook<string[]>(page, 'letters'))!);
-    await tap(page, cdp, target);
+    await tapStage(page, target);
     await until(async () => (await stored(page, 'hammer')) === 2, 20000, 'one hammer less in the stored inventory');
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined && (await shownAlpha(page, 'powerTip')) === undefined, 10000, 'the overlay and the tip to close');
     await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
@@ -199,9 +156,9 @@ describe('a power in the browser', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${outputDir}/powers-pre-tip.png` });
     // Its release closes the pre-tip and aims the hammer; a tap on the pressed copy gives it up.
-    await tap(page, cdp, hammer);
+    await tapStage(page, hammer);
     await until(async () => (await shownAlpha(page, 'powerPreTip')) === undefined && ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99, 5000, 'the hammer aimed from its pre-tip');
-    await tap(page, cdp, hammer);
+    await tapStage(page, hammer);
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined, 5000, 'the hammer given up');
     expect(await stored(page, 'hammer')).toBe(2);
     await powers(page, 'suggest');
