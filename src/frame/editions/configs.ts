@@ -144,6 +144,7 @@ export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig'
 export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMetricsConfig';
 export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
+export { FacebookAdsSystemConfig } from '../../editions/canvas/ads/FacebookAdsSystemConfig';
 export {
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
@@ -154,7 +155,6 @@ export {
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
   EditorTutorialConfig,
-  FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
