@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, tapStage } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
 // The phone screens on local services.
@@ -26,15 +26,6 @@ async function hook<T>(page: Page, call: keyof PageHook, ...args: string[]): Pro
     },
     [call, args] as const,
   ) as Promise<T | undefined>;
-}
-
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** The stored amount of the power. */

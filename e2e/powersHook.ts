@@ -1,19 +1,18 @@
 import type { Page } from 'playwright-core';
+import type { HookButton } from '../src/powers/testing/PowersTestHook';
 
-/** A bar button as the page's powers hook tells it (see the powers bar's test hook). */
-export interface HookButton {
-  name: string;
-  x: number;
-  y: number;
-  badge: string;
-  pressed: boolean;
-}
+export type { HookButton };
 
 /** Calls the page's powers hook; nothing while the bar is not up yet. */
-export async function powers<T>(page: Page, call: 'buttons' | 'preTip' | 'suggest', arg?: string): Promise<T | undefined> {
+export async function powers<T>(
+  page: Page,
+  call: 'buttons' | 'preTip' | 'suggest',
+  arg?: string,
+): Promise<T | undefined> {
   return page.evaluate(
     ([name, value]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (v?: string) => unknown> | undefined>).__glyphoraPowers;
+      const h = (globalThis as unknown as Record<string, Record<string, (v?: string) => unknown> | undefined>)
+        .__glyphoraPowers;
       return h ? (h[name]!(value) as unknown) : undefined;
     },
     [call, arg] as const,

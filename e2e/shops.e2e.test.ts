@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, tapStage } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
 import { button } from './powersHook';
 
 // The phone screens on local services.
@@ -18,15 +18,6 @@ async function hook<T>(page: Page, call: string, ...args: string[]): Promise<T |
     },
     [call, args] as const,
   ) as Promise<T | undefined>;
-}
-
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** How many of the canvas's pixels in the box differ from the box's first pixel: a drawn window is not flat. */

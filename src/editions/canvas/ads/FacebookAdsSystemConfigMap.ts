@@ -1,4 +1,5 @@
 import { ConfigMap } from '../../../frame/config/ConfigMap';
+import type { ITweak } from '../../../frame/config/ITweak';
 
 /** The minimum level for ads. */
 export const ADS_MIN_LEVEL = 'ads/facebook/minlevel';
@@ -11,4 +12,9 @@ export function FacebookAdsSystemConfigMap(): ConfigMap {
     [ADS_MIN_LEVEL, '21', 'integer'],
     [ADS_RELOAD_INTERVAL, '90000', 'integer'],
   ]);
+}
+
+/** The minimum level for ads, read as a base-10 integer. */
+export function adsMinLevel(tweak: ITweak): number {
+  return parseInt(tweak.get(ADS_MIN_LEVEL), 10);
 }

@@ -1,6 +1,6 @@
 import { ITweak } from '../../../../frame/config/ITweak';
 import type { LevelsState } from '../../../../levels/data/LevelsState';
-import { ADS_MIN_LEVEL } from '../FacebookAdsSystemConfigMap';
+import { adsMinLevel } from '../FacebookAdsSystemConfigMap';
 import { inject } from '../../../../frame/di/decorators';
 import { entity } from '../../../../frame/di/entity';
 import type { ICommand } from '../../../../frame/signals/ICommand';
@@ -17,7 +17,7 @@ export class LoadAdsLevelInfoCommand implements ICommand {
   /** `turnMinLevel` when the highest record reaches "ads/facebook/minlevel", then `tryAllowAds`. */
   execute(levels: LevelsState): Promise<boolean> {
     const highest = Math.max(...levels.levels().map((l) => l.identifier()));
-    if (highest >= parseInt(this.tweak.get(ADS_MIN_LEVEL), 10)) this.ads.turnMinLevel();
+    if (highest >= adsMinLevel(this.tweak)) this.ads.turnMinLevel();
     return this.ads.tryAllowAds();
   }
 }

@@ -1,6 +1,6 @@
 import { ITweak } from '../../../../frame/config/ITweak';
 import type { LevelResult } from '../../../../gameplay/data/LevelResult';
-import { ADS_MIN_LEVEL } from '../FacebookAdsSystemConfigMap';
+import { adsMinLevel } from '../FacebookAdsSystemConfigMap';
 import { inject } from '../../../../frame/di/decorators';
 import { entity } from '../../../../frame/di/entity';
 import type { ICommand } from '../../../../frame/signals/ICommand';
@@ -16,7 +16,7 @@ export class UpdateAdsLevelInfoCommand implements ICommand {
 
   /** From the minimum level − 1 on, `turnMinLevel` and `tryAllowAds`; below it nothing. */
   execute(result: LevelResult): Promise<boolean> {
-    if (result.level() < parseInt(this.tweak.get(ADS_MIN_LEVEL), 10) - 1) return Promise.resolve(false);
+    if (result.level() < adsMinLevel(this.tweak) - 1) return Promise.resolve(false);
     this.ads.turnMinLevel();
     return this.ads.tryAllowAds();
   }
