@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
+import { button, powers, type HookButton } from './powersHook';
 
 // The phone screens on local services.
 const PORT = 3030;
@@ -26,46 +28,12 @@ async function hook<T>(page: Page, call: keyof PageHook, ...args: string[]): Pro
   ) as Promise<T | undefined>;
 }
 
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** The stored amount of the power. */
 async function stored(page: Page, name: string): Promise<number | undefined> {
   return page.evaluate((power) => {
     const state = JSON.parse(localStorage.getItem('powerState') ?? 'null') as { powers: { name: string; amount: number }[] } | null;
     return state?.powers.find((p) => p.name === power)?.amount;
   }, name);
-}
-
-/** A bar button as the page's powers hook tells it (see the powers bar's test hook). */
-interface HookButton {
-  name: string;
-  x: number;
-  y: number;
-  badge: string;
-  pressed: boolean;
-}
-
-/** Calls the page's powers hook; nothing while the bar is not up yet. */
-async function powers<T>(page: Page, call: 'buttons' | 'preTip' | 'suggest', arg?: string): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, value]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (v?: string) => unknown> | undefined>).__glyphoraPowers;
-      return h ? (h[name]!(value) as unknown) : undefined;
-    },
-    [call, arg] as const,
-  ) as Promise<T | undefined>;
-}
-
-/** The bar's button of the power. */
-async function button(page: Page, name: string): Promise<HookButton | undefined> {
-  return (await powers<HookButton[]>(page, 'buttons'))?.find((b) => b.name === name);
 }
 
 /** Whether a container of the label is on the stage, and its world alpha. */
@@ -80,19 +48,6 @@ async function shownAlpha(page: Page, label: string): Promise<number | undefined
     for (let n: Node | undefined = node; n; n = n.parent) alpha *= n.alpha;
     return alpha;
   }, label);
-}
-
-/** Taps a stage point with one finger, a short press as a player's. */
-async function tap(page: Page, cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
-  const at = await page.evaluate((q) => {
-    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (q.x * rect.width) / screen.width, y: rect.top + (q.y * rect.height) / screen.height };
-  }, p);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('a power in the browser', () => {
@@ -147,9 +102,7 @@ describe('a power in the browser', () => {
     await context.close();
   }, 240000);
 
-  // The returning player's road now opens the trail map instead of the next level, and this test's level-15 start
-  // does not go through the map yet: skipped until it taps its way from marker 15 into the level.
-  it.skip('a player past level 14 aims the hammer from its button: the overlay, the pressed copy and the tip; a tapped letter uses it, one less on the badge', async () => {
+  it('a player past level 14 aims the hammer from its button: the overlay, the pressed copy and the tip; a tapped letter uses it, one less on the badge', async () => {
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -157,26 +110,17 @@ describe('a power in the browser', () => {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    // Levels 1 to 14 won: the hammer (first at level 14) is available, and the next level is 15.
-    await page.addInitScript(() => {
-      if (localStorage.getItem('levels')) return;
-      const won = Array.from({ length: 14 }, (_, i) => ({ _stars: 1, _points: 100, _identifier: i + 1, _winTimes: 1, _lastPlayed: 0 }));
-      localStorage.setItem('levels', JSON.stringify({ _levels: won }));
-    });
+    // Levels 1 to 14 won: the hammer (first at level 14) is available, and the map's next level is 15.
+    await seedLevelsWon(page, 14);
     await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, 15);
     await until(async () => (await hook<boolean>(page, 'idle')) === true && (await button(page, 'hammer'))?.badge === '3', 60000, 'level 15 with three hammers on the bar');
-    const cdp = await context.newCDPSession(page);
-    // Level 15's tutorial is one instructions stage: a tap continues it.
-    await until(async () => (await shownAlpha(page, 'tutorial')) === undefined || ((await shownAlpha(page, 'tutorialOutline')) ?? 0) > 0.99, 15000, 'the instructions');
-    if ((await shownAlpha(page, 'tutorial')) !== undefined) {
-      await tap(page, cdp, { x: 20, y: 450 });
-      await until(async () => (await shownAlpha(page, 'tutorial')) === undefined, 5000, 'the tutorial to close');
-    }
+    await continueInstructions(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${outputDir}/powers-bar.png` });
     expect((await powers<HookButton[]>(page, 'buttons'))!.map((b) => b.name)).toContain('hammer');
 
-    await tap(page, cdp, (await button(page, 'hammer'))!);
+    await tapStage(page, (await button(page, 'hammer'))!);
     await until(async () => ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99 && ((await shownAlpha(page, 'powerTip')) ?? 0) > 0.99, 5000, 'the overlay and the hammer tip');
     expect(await shownAlpha(page, 'pressedPowerButton')).toBeGreaterThan(0.99);
     expect((await button(page, 'hammer'))!.pressed).toBe(true);
@@ -186,7 +130,7 @@ describe('a power in the browser', () => {
     // Level 15's board has holes in its shape: the refill leaves just as many.
     const holes = (letters: string[]) => letters.join('').split('.').length - 1;
     const before = holes((await hook<string[]>(page, 'letters'))!);
-    await tap(page, cdp, target);
+    await tapStage(page, target);
     await until(async () => (await stored(page, 'hammer')) === 2, 20000, 'one hammer less in the stored inventory');
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined && (await shownAlpha(page, 'powerTip')) === undefined, 10000, 'the overlay and the tip to close');
     await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
@@ -203,9 +147,9 @@ describe('a power in the browser', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${outputDir}/powers-pre-tip.png` });
     // Its release closes the pre-tip and aims the hammer; a tap on the pressed copy gives it up.
-    await tap(page, cdp, hammer);
+    await tapStage(page, hammer);
     await until(async () => (await shownAlpha(page, 'powerPreTip')) === undefined && ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99, 5000, 'the hammer aimed from its pre-tip');
-    await tap(page, cdp, hammer);
+    await tapStage(page, hammer);
     await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined, 5000, 'the hammer given up');
     expect(await stored(page, 'hammer')).toBe(2);
     await powers(page, 'suggest');

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
+import { button } from './powersHook';
 
 // The phone screens on local services.
 const PORT = 3030;
@@ -16,15 +18,6 @@ async function hook<T>(page: Page, call: string, ...args: string[]): Promise<T |
     },
     [call, args] as const,
   ) as Promise<T | undefined>;
-}
-
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** How many of the canvas's pixels in the box differ from the box's first pixel: a drawn window is not flat. */
@@ -44,32 +37,52 @@ async function stored(page: Page, power: string): Promise<{ gold: number | undef
   }, power);
 }
 
-/** Taps, as one quick finger tap, the centre of a shop's buy button (its stage point mapped onto the page). */
+/** Taps the centre of a shop's buy button. */
 async function tapBuyButton(page: Page, key: string): Promise<void> {
   const at = await hook<{ x: number; y: number }>(page, 'buyButton', key);
   if (!at) throw new Error(`no buy button ${key}`);
-  const p = await page.evaluate((q) => {
-    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (q.x * rect.width) / screen.width, y: rect.top + (q.y * rect.height) / screen.height };
-  }, at);
-  await page.touchscreen.tap(p.x, p.y);
+  await tapStage(page, at);
 }
 
-/** A phone page on a new player's level 1, its board idle; the errors it logs are collected. */
-async function levelOne(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
+/** A phone page with a touch screen; the errors it logs are collected. */
+async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await page.goto(`http://localhost:${PORT}/`);
-  await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-  await page.waitForTimeout(500);
   return { context, page, errors };
+}
+
+/** A phone page on a new player's level 1, its board idle. */
+async function levelOne(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await phonePage(browser);
+  await opened.page.goto(`http://localhost:${PORT}/`);
+  await until(async () => (await hook<boolean>(opened.page, 'idle')) === true, 60000, 'the board of level 1');
+  await opened.page.waitForTimeout(500);
+  return opened;
+}
+
+/**
+ * With 1000 gold, no hammers and the hammer shop open: its 3-pack fails and the gold shop opens; the 600 pack
+ * closes both and buys the hammers with the new gold.
+ */
+async function buyHammersThroughGoldShop(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await tapBuyButton(page, '3');
+  await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 10000, 'the gold shop');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${outputDir}/shops-hammer-short-of-gold.png` });
+  expect(await stored(page, 'hammer')).toEqual({ gold: 1000, power: 0 });
+  await tapBuyButton(page, 'gold.600');
+  await until(async () => (await stored(page, 'hammer')).power === 3, 10000, 'three hammers stored');
+  expect((await stored(page, 'hammer')).gold).toBe(385);
+  // Both windows close: no buy button of either is left.
+  await until(async () => (await hook(page, 'buyButton', '3')) === undefined && (await hook(page, 'buyButton', 'gold.600')) === undefined, 10000, 'both shops closed');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${outputDir}/shops-hammer-bought.png` });
 }
 
 describe('the shops in the browser', () => {
@@ -106,24 +119,29 @@ describe('the shops in the browser', () => {
     await context.close();
   }, 240000);
 
-  it('short of gold, the hammer 3-pack opens the gold shop; its 600 pack closes both and buys the hammers with the new gold', async () => {
+  it('short of gold, the hammer 3-pack opened by its flow event opens the gold shop; its 600 pack closes both and buys the hammers with the new gold', async () => {
     const { context, page, errors } = await levelOne(browser);
     await hook(page, 'setEconomy', '1000', 'hammer', '0');
-    // The level's powers bar does not open the shops yet: the flow event its hammer button sends opens it here.
     await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
-    await page.waitForTimeout(1500);
-    await tapBuyButton(page, '3');
-    await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 10000, 'the gold shop');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${outputDir}/shops-hammer-short-of-gold.png` });
-    expect(await stored(page, 'hammer')).toEqual({ gold: 1000, power: 0 });
-    await tapBuyButton(page, 'gold.600');
-    await until(async () => (await stored(page, 'hammer')).power === 3, 10000, 'three hammers stored');
-    expect((await stored(page, 'hammer')).gold).toBe(385);
-    // Both windows close: no buy button of either is left.
-    await until(async () => (await hook(page, 'buyButton', '3')) === undefined && (await hook(page, 'buyButton', 'gold.600')) === undefined, 10000, 'both shops closed');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${outputDir}/shops-hammer-bought.png` });
+    await buyHammersThroughGoldShop(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('in level 15 with 1000 gold and no hammers, the hammer button opens its shop; the hammers bought through the gold shop show 3 on its badge', async () => {
+    const { context, page, errors } = await phonePage(browser);
+    await seedLevelsWon(page, 14);
+    await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, 15);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true && (await button(page, 'hammer')) !== undefined, 60000, 'level 15 with the hammer on the bar');
+    await continueInstructions(page);
+    await hook(page, 'setEconomy', '1000', 'hammer', '0');
+    await until(async () => (await button(page, 'hammer'))?.badge !== '3', 10000, 'the badge to drop the stored hammers');
+    await page.screenshot({ path: `${outputDir}/shops-level-no-hammers.png` });
+    await tapStage(page, (await button(page, 'hammer'))!);
+    await until(async () => (await hook(page, 'buyButton', '3')) !== undefined, 10000, 'the hammer shop');
+    await buyHammersThroughGoldShop(page);
+    await until(async () => (await button(page, 'hammer'))?.badge === '3', 10000, 'the badge to show three');
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

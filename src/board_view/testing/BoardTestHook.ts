@@ -13,7 +13,7 @@ import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { StartPowerSignal } from '../../powers/signals/PowerSignals';
+import { PowerStateChangedSignal, StartPowerSignal } from '../../powers/signals/PowerSignals';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
@@ -177,6 +177,8 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const list = stored.powers.map((p) => (p.name === power ? new PowerData(p.name, Number(amount), p.firstLevel) : p));
       await powers.initialize(new PowerState(list, Date.now()));
       injector.get<UserDataUpdateSignal>(UserDataUpdateSignal).dispatch();
+      // As a bought power announces the inventory, so that the powers bar redraws its badges.
+      if (injector.isBound(PowerStateChangedSignal)) injector.get<PowerStateChangedSignal>(PowerStateChangedSignal).dispatch(await powers.powerState());
     },
     buyButton: (key) => {
       let root: Container = view;

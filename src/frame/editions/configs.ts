@@ -147,6 +147,7 @@ export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetrics
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export { BrowserLevelInformationConfig } from '../../editions/canvas/level_windows/BrowserLevelInformationConfig';
 export { BrowserGameSettingsConfig } from '../../editions/canvas/settings/BrowserGameSettingsConfig';
+export { FacebookAdsSystemConfig } from '../../editions/canvas/ads/FacebookAdsSystemConfig';
 export {
   BrowserChestsConfig,
   BrowserGameplayPowersConfig,
@@ -154,7 +155,6 @@ export {
   BrowserInboxConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
-  FacebookAdsSystemConfig,
   FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,

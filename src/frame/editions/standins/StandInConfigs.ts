@@ -5,7 +5,6 @@ import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
-import { AdsGameLoadedCommand } from './StandInCommands';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
@@ -54,15 +53,6 @@ export class BrowserScreenOverlayConfig extends AModuleConfig {
 /** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
 @entity
 export class BrowserTutorialConfig extends BaseTutorialConfig {}
-
-/** Stand-in of the ads of the canvas screens (`IAdsService`). */
-@entity
-export class FacebookAdsSystemConfig extends AModuleConfig {
-  /** The ads' start once the game has loaded, which makes `GameLoadedSignal` shared as the analytics' does. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, AdsGameLoadedCommand);
-  }
-}
 
 /** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
 @entity

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+
+/** Bounds on the stage of a labelled container, with its world alpha. */
+type Shown = { x: number; y: number; width: number; height: number; alpha: number };
+
+/** The visible containers of the label on the stage, in tree order. */
+async function find(page: Page, label: string): Promise<Shown[]> {
+  return page.evaluate((wanted) => {
+    type Node = {
+      label?: string;
+      visible: boolean;
+      children?: Node[];
+      parent?: Node;
+      destroyed?: boolean;
+      alpha: number;
+      getBounds(): { x: number; y: number; width: number; height: number };
+    };
+    const out: Shown[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (n.label === wanted) {
+        const b = n.getBounds();
+        let alpha = 1;
+        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha });
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk(
+      (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered,
+    );
+    return out;
+  }, label);
+}
+
+/** Waits until the check holds, polling. */
+export async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Where the labelled container stands once fully shown and still (its slide-in over), or nothing while it is not. */
+async function settled(page: Page, label: string): Promise<Shown | undefined> {
+  const [first] = await find(page, label);
+  if (!first || first.alpha < 0.99) return undefined;
+  await new Promise((r) => setTimeout(r, 200));
+  const [second] = await find(page, label);
+  const same =
+    second &&
+    second.alpha >= 0.99 &&
+    (['x', 'y', 'width', 'height'] as const).every((k) => second[k] === first[k]);
+  return same ? second : undefined;
+}
+
+/** Taps a stage point with one finger, held a few frames as a player's tap is (the point mapped onto the page). */
+export async function tapStage(page: Page, p: { x: number; y: number }): Promise<void> {
+  const at = await page.evaluate((q) => {
+    const rect = (
+      document.querySelector('#GameContainer canvas') as HTMLCanvasElement
+    ).getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } })
+      .renderer.screen;
+    return {
+      x: rect.left + (q.x * rect.width) / screen.width,
+      y: rect.top + (q.y * rect.height) / screen.height,
+    };
+  }, p);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Taps the middle of the box. */
+async function tapMiddle(page: Page, box: Shown): Promise<void> {
+  await tapStage(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/** The windows that greet a returning player on the map, each with the button that closes it. */
+const ARRIVAL_WINDOWS: { window: string; close: string }[] = [
+  { window: 'sendLives', close: 'sendLivesClose' },
+  { window: 'dailyReward', close: 'collectButton' },
+];
+
+/**
+ * The player's levels 1 to `won` stored as won and the next one as unlocked, never won (page storage, at the first
+ * load only), and the group message as already shown today: the road then leads from the trail map into level
+ * `won + 1`.
+ */
+export async function seedLevelsWon(page: Page, won: number): Promise<void> {
+  await page.addInitScript((count) => {
+    if (localStorage.getItem('levels')) return;
+    const records = Array.from({ length: count }, (_, i) => ({
+      _stars: 1,
+      _points: 100,
+      _identifier: i + 1,
+      _winTimes: 1,
+      _lastPlayed: i + 1,
+    }));
+    // As a win leaves it: the next level's record with 1 point, which unlocks its marker.
+    records.push({ _stars: 0, _points: 1, _identifier: count + 1, _winTimes: 0, _lastPlayed: count });
+    localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+    const now = new Date();
+    localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+  }, won);
+}
+
+/**
+ * A returning player's road into a level, as a player's taps go: on the trail map the windows that greet the player
+ * are closed as they come, then the level's marker opens its detail window, whose play button starts the level.
+ * Resolves once the detail window has gone; the board's start is the caller's to wait for.
+ */
+export async function playFromMap(page: Page, level: number): Promise<void> {
+  const marker = `marker${level}`;
+  let quietSince = 0;
+  await until(
+    async () => {
+      for (const { window, close } of ARRIVAL_WINDOWS) {
+        if (!(await settled(page, window))) continue;
+        const button = await settled(page, close);
+        if (button) await tapMiddle(page, button);
+        quietSince = 0;
+        return false;
+      }
+      if ((await find(page, marker)).length === 0 || (await find(page, 'goldCount')).length === 0)
+        return false;
+      // The windows open one after another: the map is left to stand quiet a moment before its marker is tapped.
+      quietSince ||= Date.now();
+      return Date.now() - quietSince > 2500;
+    },
+    90000,
+    `the trail map with ${marker} and no window over it`,
+  );
+  await tapMiddle(page, (await find(page, marker))[0]!);
+  let play: Shown | undefined;
+  await until(
+    async () =>
+      (await settled(page, 'levelDetail')) !== undefined &&
+      (play = await settled(page, 'play')) !== undefined,
+    15000,
+    `the detail window of level ${level}`,
+  );
+  await tapMiddle(page, play!);
+  await until(
+    async () => (await find(page, 'levelDetail')).length === 0,
+    15000,
+    'the detail window to close',
+  );
+}
+
+/**
+ * Continues a level's tutorial when it opens on an instructions stage (as level 15's does), with a tap on its dark
+ * layer beside the board, clear of the highlighted goals; nothing when the level has none.
+ */
+export async function continueInstructions(page: Page): Promise<void> {
+  const shown = async (label: string) => (await find(page, label))[0]?.alpha;
+  await until(
+    async () => (await shown('tutorial')) === undefined || ((await shown('tutorialOutline')) ?? 0) > 0.99,
+    15000,
+    'the instructions',
+  );
+  if ((await shown('tutorial')) === undefined) return;
+  await tapStage(page, { x: 20, y: 450 });
+  await until(async () => (await shown('tutorial')) === undefined, 5000, 'the tutorial to close');
+}
