@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveBuild } from './harness';
+import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
 
 /** Port 3030: the phone screens on local services, with the map switch. */
 const PORT = 3030;
@@ -108,15 +108,9 @@ describe('the trail map sections (port 3030)', () => {
   });
 
   it('opens a player past level 20 on section 2 with its own landscape and markers 21 to 40; its previous-section button shows section 1 with twenty markers', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+    const { page, errors } = await openPage(browser, `http://localhost:${PORT}/`, async (p) => {
+      await p.addInitScript(seedSectionTwoPlayer);
     });
-    await page.addInitScript(seedSectionTwoPlayer);
-    await page.goto(`http://localhost:${PORT}/`);
 
     await until(async () => (await look(page)).markers.includes('marker21'), 60000, 'the map with marker 21');
     await page.waitForTimeout(2500);
@@ -139,6 +133,6 @@ describe('the trail map sections (port 3030)', () => {
     expect(first.markers).toEqual(range(1, 20));
     expect(first.backgrounds).toEqual(['MapSection01-Background.png']);
     expect(errors).toEqual([]);
-    await context.close();
+    await page.close();
   }, 180000);
 });
