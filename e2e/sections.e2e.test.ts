@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
+
+/** Port 3030: the phone screens on local services, with the map switch. */
+const PORT = 3030;
+
+/** What the map shows: its marker labels in tree order, the background frames drawn and where each button stands. */
+type MapLook = { markers: string[]; backgrounds: string[]; buttons: Record<string, { x: number; y: number; width: number; height: number }> };
+
+/** The markers, section backgrounds and section buttons on the stage now. */
+async function look(page: Page): Promise<MapLook> {
+  return page.evaluate(() => {
+    type Node = { label?: string; visible: boolean; destroyed?: boolean; children?: Node[]; texture?: { label?: string }; getBounds(): { x: number; y: number; width: number; height: number } };
+    const out: MapLook = { markers: [], backgrounds: [], buttons: {} };
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (n.label && /^marker\d+$/.test(n.label)) out.markers.push(n.label);
+      if (n.label && /SectionButton$/.test(n.label)) {
+        const b = n.getBounds();
+        out.buttons[n.label] = { x: b.x, y: b.y, width: b.width, height: b.height };
+      }
+      const frame = n.texture?.label;
+      if (frame && /^MapSection\d+-Background/.test(frame)) out.backgrounds.push(frame);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  });
+}
+
+/** Waits until the check holds, polling. */
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The page point of a stage point. */
+async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate((pt) => {
+    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
+  }, p);
+}
+
+/** A tap with the mouse at a stage point, held for a few frames. */
+async function tapAt(page: Page, p: { x: number; y: number }): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+/** How many windows are open on the stage. */
+async function openWindows(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Node = { label?: string; visible: boolean; destroyed?: boolean; children?: Node[] };
+    let n = 0;
+    const walk = (node: Node | undefined): void => {
+      if (!node || node.destroyed || !node.visible) return;
+      if (node.label === 'rootContainer') n++;
+      for (const c of node.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return n;
+  });
+}
+
+/** Closes the windows that greet the player, one after the other, with a tap on the dim layer below each. */
+async function closeArrivalWindows(page: Page): Promise<void> {
+  for (let i = 0; i < 6 && (await openWindows(page)) > 0; i++) {
+    await page.waitForTimeout(800);
+    await tapAt(page, { x: 440, y: 760 });
+    await page.waitForTimeout(1200);
+  }
+  expect(await openWindows(page), 'windows left open').toBe(0);
+}
+
+/** Levels 1 to 20 won, 21 played last and lost; the group message already shown today. */
+function seedSectionTwoPlayer(): void {
+  const won = Array.from({ length: 20 }, (_, i) => ({ _stars: 3, _points: 20000, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+  const records = [...won, { _stars: 0, _points: 0, _identifier: 21, _winTimes: 0, _lastPlayed: 21 }];
+  localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+  const now = new Date();
+  localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `marker${from + i}`);
+
+describe('the trail map sections (port 3030)', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveBuild(PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('opens a player past level 20 on section 2 with its own landscape and markers 21 to 40; its previous-section button shows section 1 with twenty markers', async () => {
+    const { page, errors } = await openPage(browser, `http://localhost:${PORT}/`, async (p) => {
+      await p.addInitScript(seedSectionTwoPlayer);
+    });
+
+    await until(async () => (await look(page)).markers.includes('marker21'), 60000, 'the map with marker 21');
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${outputDir}/sections-arrival.png` });
+    await closeArrivalWindows(page);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/sections-section2.png` });
+    const second = await look(page);
+    expect(second.markers).toEqual(range(21, 40));
+    expect(second.backgrounds).toEqual(['MapSection02-Background.png']);
+
+    const button = second.buttons['previousSectionButton'];
+    expect(button, 'the previous-section button').toBeDefined();
+    await tapAt(page, { x: button!.x + button!.width / 2, y: button!.y + button!.height / 2 });
+
+    await until(async () => (await look(page)).markers.includes('marker1'), 30000, 'section 1 after the previous-section button');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/sections-section1.png` });
+    const first = await look(page);
+    expect(first.markers).toEqual(range(1, 20));
+    expect(first.backgrounds).toEqual(['MapSection01-Background.png']);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 180000);
+});
