@@ -62,6 +62,7 @@ export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
 export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
 export { KerboTutorialConfig } from '../../tutorial/KerboTutorialConfig';
+export { BrowserTutorialConfig } from '../../editions/canvas/tutorial/BrowserTutorialConfig';
 export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySettingsConfig';
 export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
@@ -152,7 +153,6 @@ export {
   BrowserInboxConfig,
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
-  BrowserTutorialConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,

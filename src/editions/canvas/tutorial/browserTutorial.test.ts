@@ -1,7 +1,15 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
+import { PanelUI } from '../../../levels/tutorial/PanelUI';
+import { TutorialStageType } from '../../../levels/tutorial/TutorialStageType';
+import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
+import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
+import { levelWith, tutorial } from '../../../tutorial/test/tutorialFixture';
 import { BrowserTutorialAligner } from './BrowserTutorialAligner';
+import { BrowserTutorialConfig } from './BrowserTutorialConfig';
+import { BrowserTutorialView } from './BrowserTutorialView';
 
 const canvas = new FixedResolution(760, 640);
 
@@ -48,3 +56,35 @@ function expectPoint(point: { x: number; y: number }, x: number, y: number): voi
   expect(point.x).toBeCloseTo(x, 8);
   expect(point.y).toBeCloseTo(y, 8);
 }
+
+describe('the canvas tutorial', () => {
+  let clock: ManualTweens;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clock = manualTweens();
+  });
+  afterEach(() => {
+    clock.restore();
+    vi.useRealTimers();
+  });
+
+  it('opens the canvas view with its box where the canvas aligner puts it, each injection its own aligner', () => {
+    const t = tutorial(canvas, BrowserTutorialConfig);
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.GOALS }]));
+    const view = t.view()!;
+    expect(view).toBeInstanceOf(BrowserTutorialView);
+    expect(view.explanation!.x).toBeCloseTo(469.98, 8);
+    expect(view.explanation!.y).toBeCloseTo(292.05, 8);
+    expect(t.log).toEqual(['goals up']);
+    const aligner = t.injector.get(ITutorialAligner);
+    expect(aligner).toBeInstanceOf(BrowserTutorialAligner);
+    expect(t.injector.get(ITutorialAligner)).not.toBe(aligner);
+  });
+
+  it('blocks the chosen power on the canvas bar', () => {
+    const t = tutorial(canvas, BrowserTutorialConfig);
+    t.start(levelWith([{ action: TutorialStageType.POWERS, panel: PanelUI.HAMMER }]));
+    t.get(PowerSelectedSignal).dispatch();
+    expect(t.view()!.powerButtonArea!.getLocalBounds()).toMatchObject({ x: 393, y: 568.5, width: 80, height: 80 });
+  });
+});

@@ -65,10 +65,6 @@ export class BrowserScreenOverlayConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
-@entity
-export class BrowserTutorialConfig extends BaseTutorialConfig {}
-
 /** Stand-in of the tutorial of the editor and the playground: the shared signals and commands, no view yet. */
 @entity
 export class EditorTutorialConfig extends BaseTutorialConfig {}
