@@ -9,6 +9,7 @@ export { LocalLevelSystemConfig } from '../../levels/data/LocalLevelSystemConfig
 export { RemoteLevelSystemConfig } from '../../levels/data/RemoteLevelSystemConfig';
 export { KerboLevelRequesterConfig } from '../../levels/requester/KerboLevelRequesterConfig';
 export { KerboGameplayPowersConfig } from '../../powers/bar/KerboGameplayPowersConfig';
+export { BrowserGameplayPowersConfig } from '../../editions/canvas/powers/BrowserGameplayPowersConfig';
 export { BasicAbTestsConfig } from '../../services/abtests/BasicAbTestsConfig';
 export { LocalAbTestsConfig } from '../../services/abtests/LocalAbTestsConfig';
 export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
@@ -148,7 +149,6 @@ export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsC
 export {
   BrowserChestsConfig,
   BrowserGameSettingsConfig,
-  BrowserGameplayPowersConfig,
   BrowserGoldShopConfig,
   BrowserInboxConfig,
   BrowserLevelInformationConfig,

@@ -7,7 +7,6 @@ import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { AdsGameLoadedCommand } from './StandInCommands';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
@@ -24,15 +23,6 @@ export class BrowserChestsConfig extends AModuleConfig {
 export class BrowserGameSettingsConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the in-level power bar of the canvas screens: the aiming signals alone, which the board hears. */
-@entity
-export class BrowserGameplayPowersConfig extends AModuleConfig {
-  /** The three aiming signals. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(PowerSelectedSignal).registerSignal(PowerReleasedSignal).registerSignal(PowerCanceledSignal);
-  }
 }
 
 /** Stand-in of the gold shop window of the canvas screens. */
