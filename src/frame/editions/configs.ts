@@ -140,6 +140,7 @@ export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
 export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
+export { BrowserChestsConfig } from '../../editions/canvas/chests/BrowserChestsConfig';
 export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
 export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
 export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
@@ -147,7 +148,6 @@ export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMet
 export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
-  BrowserChestsConfig,
   BrowserGameSettingsConfig,
   BrowserGoldShopConfig,
   BrowserInboxConfig,

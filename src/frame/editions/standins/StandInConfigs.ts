@@ -11,13 +11,6 @@ import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
-/** Stand-in of the chests of the canvas screens. */
-@entity
-export class BrowserChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the settings window of the canvas screens. */
 @entity
 export class BrowserGameSettingsConfig extends AModuleConfig {
