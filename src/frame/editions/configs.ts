@@ -112,6 +112,7 @@ export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGame
 export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { BrowserGoldShopConfig } from '../../editions/canvas/shop/BrowserGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export { EditorAbTestGameplayRequesterConfig } from '../../editions/editor/host/EditorAbTestGameplayRequesterConfig';
@@ -149,7 +150,6 @@ export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetrics
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
   BrowserGameSettingsConfig,
-  BrowserGoldShopConfig,
   BrowserInboxConfig,
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,

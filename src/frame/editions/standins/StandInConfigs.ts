@@ -18,13 +18,6 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the gold shop window of the canvas screens. */
-@entity
-export class BrowserGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the inbox window of the canvas screens. */
 @entity
 export class BrowserInboxConfig extends AModuleConfig {
