@@ -8,7 +8,11 @@ import { IRemote, type RemoteResponse } from '../services/remote/IRemote';
 import { IStorage, StorageNames, type IStorage as Storage, type IStorageKey } from '../services/storage/IStorage';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
 import { makeTestContext } from '../test/frameFixture';
-import { IGameplayService, type PlayedLevel } from './standins/GameplayServiceStandIn';
+import { IGameplayService } from '../gameplay/IGameplayService';
+import type { ALevel } from '../levels/ALevel';
+
+/** What the scorers read of the level being played. */
+type PlayedLevel = Pick<ALevel, 'id' | 'description'>;
 
 /** A storage over a map of JSON texts that records every write. */
 export class FakeStorage implements Storage {

@@ -1,8 +1,12 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IGameplayService } from '../standins/GameplayServiceStandIn';
+import { IGameplayService } from '../../gameplay/IGameplayService';
+import type { ALevel } from '../../levels/ALevel';
 import type { CharTables } from './charTables';
 import type { CharGroup, ILetterScore } from './ILetterScore';
+
+/** What a scorer reads of the play session: the level being played. */
+export type ScoredPlay = { data(): { level(): Pick<ALevel, 'id' | 'description'> | undefined } };
 
 /** Levels before this one always score with the relief table. */
 const FIRST_LEVEL_WITH_OWN_TABLE = 21;
@@ -14,7 +18,7 @@ const groupsByLetter = new WeakMap<readonly CharGroup[], Map<string, CharGroup |
 @entity
 export abstract class BaseLetterScore implements ILetterScore {
   // Optional while the play session is not bound in every edition: without it every letter scores by relief.
-  constructor(@inject(IGameplayService) @optional() protected readonly gameplay?: IGameplayService) {}
+  constructor(@inject(IGameplayService) @optional() protected readonly gameplay?: ScoredPlay) {}
 
   /** The language's three tables. */
   protected abstract tables(): CharTables;

@@ -11,23 +11,9 @@ import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
-/** Stand-in of the settings window of the canvas screens. */
-@entity
-export class BrowserGameSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the inbox window of the canvas screens. */
 @entity
 export class BrowserInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the level windows of the canvas screens. */
-@entity
-export class BrowserLevelInformationConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
