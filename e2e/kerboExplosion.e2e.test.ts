@@ -24,6 +24,8 @@ interface Probe {
   rings: number[][];
   /** The animations in the layers' effects now. */
   shown: number;
+  /** Whether the tutorial's instructions stage waits for a tap (its "Continue" button shows). */
+  instructions: boolean;
 }
 
 /**
@@ -49,7 +51,10 @@ async function probe(page: Page): Promise<Probe> {
     const view = find(stage, 'KerboBoardView') as unknown as { board: { cells(): { position: { x: number; y: number }; counter(): number }[] }; layer0(): { cells(): { model(): { position: { x: number; y: number } }; getBounds(): { x: number; y: number; width: number; height: number } }[] } } | undefined;
     const watch = (g.__kerboWatch ??= { bursts: 0, frames: [] as number[], rings: [] as number[][], shown: 0 }) as Pick<Probe, 'bursts' | 'frames' | 'rings' | 'shown'>;
     const seen = { bursts: watch.bursts, frames: watch.frames, rings: watch.rings, shown: watch.shown };
-    if (!hook || !view) return { idle: false, words: [], ...seen };
+    const tutorial = find(stage, 'tutorial');
+    const hasContinue = (n: Node | undefined): boolean => !!n && ((n as { text?: unknown }).text === 'Continue' || (n.children ?? []).some(hasContinue));
+    const instructions = hasContinue(tutorial);
+    if (!hook || !view) return { idle: false, words: [], instructions, ...seen };
     // Each word's cells, from its centres on the stage.
     const cellAt = (p: { x: number; y: number }) =>
       view.layer0().cells().find((c) => {
@@ -62,7 +67,7 @@ async function probe(page: Page): Promise<Probe> {
       const charge = cells.slice(0, -1).reduce((sum, pos) => sum + counter(pos), 0);
       return { ...w, cells, charge };
     });
-    return { idle: hook.idle(), outcome: hook.outcome(), words, ...seen };
+    return { idle: hook.idle(), outcome: hook.outcome(), words, instructions, ...seen };
   });
 }
 
@@ -187,8 +192,16 @@ describe('a kerbo in the browser', () => {
     let exploded = false;
     for (let turn = 0; turn < 12 && !exploded; turn++) {
       await until(async () => (await probe(page)).idle || !!(await probe(page)).outcome, 30000, 'a free board');
-      const { words, outcome } = await probe(page);
+      const { words, outcome, instructions } = await probe(page);
       if (outcome) break;
+      if (instructions) {
+        // The tutorial's instructions take the click, as a player reads and continues them, beside the board.
+        await page.waitForTimeout(600);
+        const [beside] = await toPage(page, [{ x: 20, y: 450 }]);
+        await page.mouse.click(beside!.x, beside!.y);
+        await until(async () => !(await probe(page)).instructions, 5000, 'the tutorial to close');
+        continue;
+      }
       const word = [...words].sort((a, b) => b.charge - a.charge)[0];
       expect(word, 'a word to trace').toBeDefined();
       const kerbo = word!.charge > 5;

@@ -47,9 +47,34 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
 
   /** The bar from nothing: background, the four buttons, the filler below, placed at the screen's bottom. */
   draw(): void {
+    const parts = this.drawParts(BUTTON_STEP);
+    if (!parts) return;
+    const { inner, background, buttons } = parts;
+    const support = this.support();
+    const w = background.width;
+    const h = background.height;
+    buttons.position.set(0.5545 * w, 0.35 * h);
+    support.scaler().scale(inner);
+    const resolution = this.resolution();
+    this.pivot.x = this.width / 2;
+    this.x = resolution.width() / 2;
+    this.y = resolution.height() - h * resolution.scale();
+    if (support.platform().isIPhone10()) this.y -= h / 2;
+    const filler = new Graphics().rect(0, 0, w, 2 * h).fill({ color: FILLER_COLOR, alpha: 1 });
+    filler.position.set(background.x, background.y + h - 2);
+    inner.addChild(filler);
+    this.emit(GameplayPowersViewEvent.POWERS_READY as never);
+  }
+
+  /**
+   * Empties the bar, then adds the background with a buttons container over it holding the shuffle, hammer, swap
+   * and dropper buttons the inventory has, `step` × the background's width apart, pivoted on the row's middle.
+   * Nothing before the first inventory.
+   */
+  protected drawParts(step: number): { inner: Container; background: Sprite; buttons: Container } | undefined {
     clearChildren(this);
     const powers = this.powers;
-    if (!powers) return;
+    if (!powers) return undefined;
     const support = this.support();
     const inner = new Container();
     const background = new Sprite(this.textures().background());
@@ -63,28 +88,16 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
       [PowerType.SWAP, (p) => new SwapPowerButtonComponent(support, p)],
       [PowerType.DROPPER, (p) => new DropperPowerButtonComponent(support, p)],
     ];
-    const w = background.width;
-    const h = background.height;
     kinds.forEach(([name, make], i) => {
       const power = powers.powers.find((p) => p.name === name);
       if (!power) return;
       const button = make(power);
-      button.x += BUTTON_STEP * w * i;
+      button.x += step * background.width * i;
       buttons.addChild(button);
     });
     const bounds = buttons.getLocalBounds();
     buttons.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
-    buttons.position.set(0.5545 * w, 0.35 * h);
     this.buttons = buttons;
-    support.scaler().scale(inner);
-    const resolution = this.resolution();
-    this.pivot.x = this.width / 2;
-    this.x = resolution.width() / 2;
-    this.y = resolution.height() - h * resolution.scale();
-    if (support.platform().isIPhone10()) this.y -= h / 2;
-    const filler = new Graphics().rect(0, 0, w, 2 * h).fill({ color: FILLER_COLOR, alpha: 1 });
-    filler.position.set(background.x, background.y + h - 2);
-    inner.addChild(filler);
-    this.emit(GameplayPowersViewEvent.POWERS_READY as never);
+    return { inner, background, buttons };
   }
 }

@@ -6,33 +6,8 @@ import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
-import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
-
-/** Stand-in of the chests of the canvas screens. */
-@entity
-export class BrowserChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the in-level power bar of the canvas screens: the aiming signals alone, which the board hears. */
-@entity
-export class BrowserGameplayPowersConfig extends AModuleConfig {
-  /** The three aiming signals. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(PowerSelectedSignal).registerSignal(PowerReleasedSignal).registerSignal(PowerCanceledSignal);
-  }
-}
-
-/** Stand-in of the gold shop window of the canvas screens. */
-@entity
-export class BrowserGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the inbox window of the canvas screens. */
 @entity
@@ -49,10 +24,6 @@ export class BrowserScreenOverlayConfig extends AModuleConfig {
     for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
   }
 }
-
-/** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
-@entity
-export class BrowserTutorialConfig extends BaseTutorialConfig {}
 
 /** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
 @entity
