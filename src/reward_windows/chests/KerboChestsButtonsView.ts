@@ -50,6 +50,7 @@ export class KerboChestsButtonsView extends AView<KerboChestsTextures> {
     const holder = this.addChild(new Container({ label: 'chests' }));
     const scaler = this.support().scaler();
     this.levelButton = holder.addChild(scaler.scale(this.createKerboChestButton()));
+    this.levelButton.label = 'levelChest';
     if (this.levelChestData.amount >= STAR_CHEST_FROM) {
       this.starButton = holder.addChild(scaler.scale(this.createStarChestButton()));
       this.starButton.x = this.resolution().width();

@@ -12,6 +12,7 @@ import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
 export class CollectButtonComponent extends StateButtonComponent<KerboDailyRewardTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboDailyRewardTextures);
+    this.label = 'collectButton';
     this.pressOffset = 3;
     this.draw();
   }

@@ -31,6 +31,7 @@ export class KerboDailyRewardView extends WindowView<KerboDailyRewardTextures> {
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
     super(support, KerboDailyRewardTextures);
+    this.label = 'dailyReward';
   }
 
   /** Keeps the state and draws. */

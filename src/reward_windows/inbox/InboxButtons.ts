@@ -109,6 +109,7 @@ export class PlayButtonComponent extends InboxRowButton {
 export class CloseButtonComponent extends StateButtonComponent<KerboInboxTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboInboxTextures);
+    this.label = 'inboxClose';
     this.draw();
   }
 

@@ -41,6 +41,7 @@ export class KerboSendLivesView extends WindowView<KerboSendLivesTextures> {
     @inject(ITweak) private readonly tweak: ITweak,
   ) {
     super(support, KerboSendLivesTextures);
+    this.label = 'sendLives';
   }
 
   /** Keeps the list and draws anew. */

@@ -145,6 +145,7 @@ export class KerboSendLivesButtonComponent extends StateButtonComponent<KerboSen
 export class CloseButtonComponent extends StateButtonComponent<KerboSendLivesTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboSendLivesTextures);
+    this.label = 'sendLivesClose';
     this.draw();
   }
 
