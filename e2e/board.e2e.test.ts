@@ -248,6 +248,46 @@ async function tapLabel(page: Page, cdp: CDPSession, label: string, down = 0.5):
   await touch(cdp, 'touchEnd');
 }
 
+/** The texts under the ranking panel's rows, in tree order. */
+async function rankTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { label?: string; text?: unknown; children?: Node[]; constructor: { name: string } };
+    const out: string[] = [];
+    const walk = (n: Node, inList: boolean) => {
+      const here = inList || n.label === 'list';
+      if (here && typeof n.text === 'string' && n.constructor.name !== 'Container') out.push(n.text);
+      for (const c of n.children ?? []) walk(c, here);
+    };
+    walk((globalThis as unknown as { renderer: { lastObjectRendered: Node } }).renderer.lastObjectRendered, false);
+    return out;
+  });
+}
+
+/** How many send-life buttons the ranking panel shows. */
+async function sendLifeButtons(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Node = { friend?: unknown; isLocked?: unknown; children?: Node[] };
+    const count = (n: Node): number => (n.friend !== undefined && typeof n.isLocked === 'function' ? 1 : 0) + (n.children ?? []).reduce((sum, c) => sum + count(c), 0);
+    return count((globalThis as unknown as { renderer: { lastObjectRendered: Node } }).renderer.lastObjectRendered);
+  });
+}
+
+/** The frames of the sprites under a labelled booster of the selector. */
+async function boosterFrames(page: Page, label: string): Promise<string[]> {
+  return page.evaluate((name) => {
+    type Node = { label?: string; texture?: { label?: string }; children?: Node[] };
+    const find = (n: Node): Node | undefined => (n.label === name ? n : (n.children ?? []).map(find).find((c) => c));
+    const frames: string[] = [];
+    const walk = (n: Node) => {
+      if (n.texture?.label) frames.push(n.texture.label);
+      for (const c of n.children ?? []) walk(c);
+    };
+    const booster = find((globalThis as unknown as { renderer: { lastObjectRendered: Node } }).renderer.lastObjectRendered);
+    if (booster) walk(booster);
+    return frames;
+  }, label);
+}
+
 /** Where a labelled container of the stage is shown now: its bounds on the stage, its world alpha and its text (for a text); none when absent. */
 async function shown(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number; alpha: number; text?: string } | undefined> {
   return page.evaluate((name) => {
@@ -309,7 +349,7 @@ async function tapAt(page: Page, point: { x: number; y: number }): Promise<void>
 async function continueInstructions(page: Page): Promise<boolean> {
   const layer = await shown(page, 'tutorialOutline');
   if (!layer || layer.alpha < 0.5 || (await shown(page, 'tutorialPointer'))) return false;
-  await tapAt(page, { x: 20, y: 20 });
+  await tapAt(page, { x: 20, y: 450 });
   await until(async () => !(await shown(page, 'tutorial')), 5000, 'the tutorial to close');
   return true;
 }
@@ -516,6 +556,86 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await drag(cdp, await toPage(page, word.points));
     await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > 0, 30000, `the play of ${word.text}`);
     await page.screenshot({ path: `${outputDir}/windows-after-level-start.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
+  it('opens level 40\'s detail window as a map marker will: the boosters row, the friends\' ranking sliding down, a tapped booster checked', async () => {
+    // With no map yet, only a player of a single record is taken into a level, where the hook lives. The record of
+    // level 40 unlocks the three boosters.
+    const { context, page, errors } = await phonePage(() => {
+      const reached = { _stars: 2, _points: 900, _identifier: 40, _winTimes: 1, _lastPlayed: 0 };
+      localStorage.setItem('levels', JSON.stringify({ _levels: [reached] }));
+    });
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');
+    // The fixture friends, and the player's own row (the offline profile's id), answer the ranking requests.
+    await page.evaluate(() => {
+      const board = (globalThis as unknown as { __glyphoraBoard: { answerRank(rows: object[]): void; openLevelDetail(n: number): void } }).__glyphoraBoard;
+      board.answerRank([
+        { id: '100000000000001', name: 'Ada Test', score: 4200 },
+        { id: '000000000', name: 'Local Test User', score: 3100 },
+        { id: '100000000000002', name: 'Bruno', score: 1800 },
+        { id: '100000000000003', name: 'Clara Test', score: 1 },
+      ]);
+      board.openLevelDetail(40);
+    });
+    await until(async () => (await shown(page, 'levelDetail'))?.alpha === 1, 10000, 'the detail window');
+    // The window slides in over 0.25 s after 0.3 s; the ranking is drawn on its answer and slides down in 0.1 s.
+    const rankTop: number[] = [];
+    for (let i = 0; i < 12; i++) {
+      rankTop.push((await shown(page, 'rank'))!.y);
+      await page.waitForTimeout(100);
+    }
+    const detail = (await shown(page, 'levelDetail'))!;
+    const rank = (await shown(page, 'rank'))!;
+    const boosters = (await shown(page, 'boosters'))!;
+    expect(Math.min(...rankTop)).toBeLessThan(rank.y);
+    expect(rank.y).toBeGreaterThan(boosters.y);
+    expect(rank.y + rank.height).toBeLessThanOrEqual(detail.y + detail.height + 1);
+    expect(boosters.width).toBeGreaterThan(200);
+    // A friend of 1 point is dropped; the player's own row has no send-life button.
+    expect(await rankTexts(page)).toEqual(expect.arrayContaining(['Ada', 'Local', 'Bruno']));
+    expect(await rankTexts(page)).not.toContain('Clara');
+    expect(await sendLifeButtons(page)).toBe(2);
+    expect(await boosterFrames(page, 'booster0')).not.toContain('LevelResult-BoosterSelected.png');
+    await page.screenshot({ path: `${outputDir}/windows-level-detail.png` });
+    const cdp = await context.newCDPSession(page);
+    await tapLabel(page, cdp, 'booster0');
+    await until(async () => (await boosterFrames(page, 'booster0')).includes('LevelResult-BoosterSelected.png'), 5000, 'the splash booster checked');
+    expect(await boosterFrames(page, 'booster1')).not.toContain('LevelResult-BoosterSelected.png');
+    await page.screenshot({ path: `${outputDir}/windows-level-detail-booster.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
+  it('shows a player whose newest level is 28 the splash booster\'s new-power popup before the detail window, as the map will', async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const reached = { _stars: 1, _points: 300, _identifier: 28, _winTimes: 1, _lastPlayed: 0 };
+      localStorage.setItem('levels', JSON.stringify({ _levels: [reached] }));
+    });
+    await page.goto(`http://localhost:${WINDOWS_PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');
+    await page.evaluate(() => {
+      const board = (globalThis as unknown as { __glyphoraBoard: { selectLevel(n: number): void; openWindow(type: string): void } }).__glyphoraBoard;
+      board.selectLevel(28);
+      board.openWindow('SHOW_NEWPOWER_POPUP');
+      board.openWindow('SHOW_DETAIL_WINDOW');
+    });
+    await until(async () => ((await shown(page, 'newPower'))?.alpha ?? 0) > 0.9, 10000, 'the new-power popup');
+    expect(await shown(page, 'levelDetail')).toBeUndefined();
+    // The popup slides in, then its shines turn and its glints run.
+    await page.waitForTimeout(1500);
+    const popup = (await shown(page, 'newPower'))!;
+    const icon = (await shown(page, 'powerIcon'))!;
+    expect(icon.x).toBeGreaterThanOrEqual(popup.x);
+    expect(icon.x + icon.width).toBeLessThanOrEqual(popup.x + popup.width);
+    expect(popup.x + popup.width).toBeLessThanOrEqual((await stageWidth(page)) + 1);
+    await page.screenshot({ path: `${outputDir}/windows-new-power.png` });
+    const cdp = await context.newCDPSession(page);
+    await tapLabel(page, cdp, 'newPowerConfirm');
+    await until(async () => !(await shown(page, 'newPower')), 10000, 'the popup to close');
+    await until(async () => ((await shown(page, 'levelDetail'))?.alpha ?? 0) > 0.9, 10000, 'the detail window after the popup');
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);

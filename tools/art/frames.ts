@@ -179,6 +179,14 @@ function screenPicture(name: string): Picture | undefined {
     'ComboBar-SepecialMarker-Yellow.png': () => pic(20, 30, `<path d="M10 29 L2 12 A8 8 0 1 1 18 12 Z" fill="${P.gold}" stroke="${INK}" stroke-width="2"/>`),
     'Powers_BG.png': () => U.panel(480, 110, U.tones.purple, 24),
     'Powers_Amount.png': () => pic(30, 30, `<circle cx="15" cy="15" r="13" fill="${P.red}" stroke="${INK}" stroke-width="2"/>`),
+    // The check on a chosen booster: a badge for the button's corner, beside the amount badge's size.
+    'LevelResult-BoosterSelected.png': () => pic(34, 34, `<circle cx="17" cy="17" r="15" fill="#FFFFFF" stroke="${INK}" stroke-width="2"/>` + U.pictogram('check', 17, 17, 24)),
+    // A ranking row's send-life button: round, so that it sits on the picture's edge and leaves the next row free.
+    'LevelResult-RankingBtnSendLife.png': () => pic(44, 44, raised(0, 0, 44, 44, 22, U.tones.green) + U.pictogram('heart', 22, 21, 24)),
+    'LevelResult-RankingBtnSendLifeDown.png': () => pic(44, 44, raised(0, 2, 44, 42, 21, { fill: P.greenDark, dark: P.greenDark }) + U.pictogram('heart', 22, 23, 24)),
+    'LevelResult-RankingBtnLifeSent.png': () => pic(44, 44, raised(0, 2, 44, 42, 21, U.tones.grey) + U.pictogram('check', 22, 23, 24)),
+    // The friends' ranking panel: dark, so that its white names, points and loading text read on it.
+    'LevelResult-Ranking.png': () => U.panel(380, 130, U.tones.purple, 18),
     'Powers_Buy.png': () => pic(30, 30, `<circle cx="15" cy="15" r="13" fill="${P.green}" stroke="${INK}" stroke-width="2"/><path d="M15 8 V22 M8 15 H22" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`),
     'Powers_TipScreen.png': () => U.panel(360, 140, U.tones.cream, 20),
     'FB-Powers_TipScreen.png': () => U.panel(360, 140, U.tones.cream, 20),

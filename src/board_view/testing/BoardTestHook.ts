@@ -14,6 +14,8 @@ import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { StartPowerSignal } from '../../powers/signals/PowerSignals';
+import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 import type { Container } from 'pixi.js';
@@ -22,6 +24,11 @@ import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
 import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
+import type { ALevel } from '../../levels/ALevel';
+import { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import { Friend } from '../../social/rank/Friend';
+import { RankState } from '../../social/rank/RankState';
+import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -54,6 +61,12 @@ export interface BoardTestHook {
   pathOf(text: string): HookWord | undefined;
   /** Starts the stored power of the name as its button does; false where the edition has no powers. */
   startPower(name: string): Promise<boolean>;
+  /** Opens the level's detail window as a map marker does: the level is selected, then the window is asked for. */
+  openLevelDetail(level: number): void;
+  /** Selects the level as a map marker does, without opening a window. */
+  selectLevel(level: number): void;
+  /** Answers every friends' ranking request, as the friends ranking will, with these rows on the requested level. */
+  answerRank(rows: { id: string; name: string; score: number }[]): void;
   /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
   openWindow(type: string): void;
   /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
@@ -145,6 +158,17 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const power = stored.powers.find((p) => p.name === name);
       if (power) injector.get<StartPowerSignal>(StartPowerSignal).dispatch(power);
       return power !== undefined;
+    },
+    openLevelDetail: (level) => {
+      injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level);
+      injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(LevelInformationTransition.showDetail());
+    },
+    selectLevel: (level) => injector.get<GameplayLevelSelectedSignal>(GameplayLevelSelectedSignal).dispatch(level),
+    answerRank: (rows) => {
+      const response = injector.get<FriendsRankResponseSignal>(FriendsRankResponseSignal);
+      injector.get<FriendsRankRequestSignal>(FriendsRankRequestSignal).add((level: ALevel) =>
+        response.dispatch(new RankState(rows.map((r) => new Friend(r.name, '', Number(r.score), level.id(), FacebookProfile.ofId(String(r.id)))))),
+      );
     },
     setEconomy: async (gold, power, amount) => {
       await injector.get<IGoldSystemService>(IGoldSystemService).initialize(new GoldState(Number(gold), Date.now(), false));

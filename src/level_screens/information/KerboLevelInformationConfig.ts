@@ -21,6 +21,35 @@ import { KerboLevelInformationSounds } from './KerboLevelInformationSounds';
 import { KerboLevelInformationTextures } from './KerboLevelInformationTextures';
 import { KerboLevelStartView } from './start/KerboLevelStartView';
 import { KerboLevelStartViewMediator } from './start/KerboLevelStartViewMediator';
+import { BoosterButtonComponent } from './boosters/BoosterButtonComponent';
+import { BoosterButtonComponentMediator } from './boosters/BoosterButtonComponentMediator';
+import { BoostersComponentMediator } from './boosters/BoostersComponentMediator';
+import { BrowserBoostersComponent } from './boosters/BrowserBoostersComponent';
+import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
+import { BaseNewPowerViewMediator } from './newpower/BaseNewPowerViewMediator';
+import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
+import { ConfirmButtonComponentMediator } from './newpower/ConfirmButtonComponentMediator';
+import { KerboNewPowerView } from './newpower/KerboNewPowerView';
+import { RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
+import { ConnectButtonComponentMediator } from './rank/ConnectButtonComponentMediator';
+import { KerboRankComponent } from './rank/KerboRankComponent';
+import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
+import { KerboSendLiveButtonComponentMediator } from './rank/KerboSendLiveButtonComponentMediator';
+import { RankComponentMediator } from './rank/RankComponentMediator';
+import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
+import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
+import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/facebook/FacebookSignals';
+import {
+  FriendsRankLoadedSignal,
+  FriendsRankLoadRequestSignal,
+  FriendsRankRequestSignal,
+  FriendsRankResponseSignal,
+  ReloadRankSignal,
+} from '../../social/rank/RankSignals';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';
 import { KerboLevelWinView } from './win/KerboLevelWinView';
@@ -41,7 +70,6 @@ import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableRespo
 import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
-import { FriendsRankLoadRequestSignal } from '../../social/rank/RankSignals';
 
 /**
  * The level windows of the phone screens: their catalogs, views, components and signals, and the flow events
@@ -75,8 +103,26 @@ export class KerboLevelInformationConfig extends AModuleConfig {
       .registerSignal(UnBlockBoardInputSignal)
       .registerSignal(BlockBoardInputSignal)
       .registerSignal(PlaySoundEffectSignal);
+    container
+      .registerComponent(KerboBoostersComponent, BoostersComponentMediator)
+      .registerComponent(BrowserBoostersComponent, BoostersComponentMediator)
+      .registerComponent(BoosterButtonComponent, BoosterButtonComponentMediator)
+      .registerView(KerboNewPowerView, BaseNewPowerViewMediator)
+      .registerComponent(ConfirmButtonComponent, ConfirmButtonComponentMediator)
+      .registerSignal(RequestUserPowerDataSignal)
+      .registerSignal(ResponseUserPowerDataSignal)
+      .registerSignal(SelectBoosterSignal)
+      .registerSignal(RemoveBoosterSignal);
+    container
+      .registerComponent(KerboRankComponent, RankComponentMediator)
+      .registerComponent(ConnectButtonComponent, ConnectButtonComponentMediator)
+      .registerComponent(ReauthenticateButtonComponent, ReauthenticateButtonComponentMediator)
+      .registerComponent(KerboSendLiveButtonComponent, KerboSendLiveButtonComponentMediator);
+    for (const signal of [PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal, FacebookConnectCancelledSignal])
+      container.registerSignal(signal);
+    for (const signal of [FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadRequestSignal]) container.registerSignal(signal);
     // What the result and continue windows hear and send; the economy and the play session register them too.
-    for (const s of [ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal, FriendsRankLoadRequestSignal])
+    for (const s of [ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal])
       container.registerSignal(s);
   }
 
@@ -91,6 +137,7 @@ export class KerboLevelInformationConfig extends AModuleConfig {
     flow.map(T.SHOW_FAR_CONTINUE_WINDOW)?.toFloatingView(KerboLevelFarContinueView, ScreenId.LevelContinue);
     flow.map(T.SHOW_NEAR_CONTINUE_WINDOW)?.toFloatingView(KerboLevelNearContinueView, ScreenId.LevelContinue);
     flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(KerboLevelDetailView, ScreenId.LevelDetail);
+    flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(KerboNewPowerView, ScreenId.NewPower);
     flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
     flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveLastFloatingView();
     flow.map(T.CLOSE_CONTINUE_WINDOW)?.toRemoveLastFloatingView();

@@ -11,13 +11,14 @@ import { LevelData } from '../../levels/data/LevelData';
 import { LevelDataResponseSignal } from '../../levels/data/LevelDataSignals';
 import { LevelsState } from '../../levels/data/LevelsState';
 import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
-import { WindowView } from '../../toolkit/views/WindowView';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition } from '../LevelInformationTransition';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { PowerData } from '../../powers/PowerData';
+import { PowerState } from '../../powers/PowerState';
 import { BaseLevelInformationView } from './BaseLevelInformationView';
 import { InformationTamarinAnimation, TAMARIN_STATES } from './components/InformationTamarinAnimation';
 import { KerboLevelCompletedView } from './completed/KerboLevelCompletedView';
@@ -45,11 +46,11 @@ afterEach(() => {
 });
 
 describe('the level windows configuration map', () => {
-  it('holds 118 entries, no key twice, the level-start size as text and the tabled goal icons', () => {
+  it('holds 119 entries, no key twice, the level-start size as text and the tabled goal icons', () => {
     const map = new KerboLevelInformationConfigMap();
     const keys = map.list().map((c) => c.key);
-    expect(keys).toHaveLength(118);
-    expect(new Set(keys).size).toBe(118);
+    expect(keys).toHaveLength(119);
+    expect(new Set(keys).size).toBe(119);
     expect(GOAL_ICONS.map(([type]) => type)).toHaveLength(17);
     expect(map.get('levelInformation/window/level/start/width')).toMatchObject({ value: '420', kind: 'string' });
     expect(map.get('levelInformation/window/level/start/height')).toMatchObject({ value: '217', kind: 'string' });
@@ -209,21 +210,16 @@ describe('the level-completed banner and the flow', () => {
     expect(f.log.filter((l) => l === 'effect levelComplete')).toHaveLength(1);
   });
 
-  it('shows a queued popup first and the detail window after it closes; a second detail adds nothing', () => {
-    @entity
-    class Popup extends WindowView {
-      constructor(@inject(IViewSupport) support: IViewSupport) {
-        super(support, TextureHelper);
-      }
-    }
-    const f = windows();
-    f.injector.get<IFlowManager>(IFlowManager).map(LevelInformationTransition.SHOW_NEWPOWER_POPUP)?.toWindow(Popup);
+  it('shows a queued popup first and the detail window after it closes; a second detail adds nothing', async () => {
+    const f = windows({ current: 14, records: [new LevelData(1, 10, 14)] });
+    f.injector.bindValue(IPowerSystemService, { userPowerState: async () => new PowerState([new PowerData('hammer', 3, 14)]) } as never);
     f.send(LevelInformationTransition.showNewPowerPopup());
     f.send(LevelInformationTransition.showDetail());
     f.send(LevelInformationTransition.showDetail());
+    await flush();
     const queue = () => f.container.windowQueue().map((w) => w.constructor.name);
-    expect(queue()).toEqual(['Popup', 'KerboLevelDetailView']);
-    expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['Popup']);
+    expect(queue()).toEqual(['KerboNewPowerView', 'KerboLevelDetailView']);
+    expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['KerboNewPowerView']);
     f.send(LevelInformationTransition.closeDetail());
     expect(queue()).toEqual(['KerboLevelDetailView']);
     expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['KerboLevelDetailView']);
@@ -281,9 +277,9 @@ describe('the level detail window', () => {
     return { ...f, view };
   }
 
-  it('asks for the level, then empties the boosters, then asks for the progress', async () => {
+  it('asks for the level, then empties the boosters, then asks for the progress; the ranking asks for the level again', async () => {
     const f = await detail([]);
-    expect(f.log).toEqual(['level request', 'clear boosters', 'progress request']);
+    expect(f.log).toEqual(['level request', 'clear boosters', 'progress request', 'level request']);
   });
 
   it.each([
@@ -307,7 +303,7 @@ describe('the level detail window', () => {
     clock.advance(1);
     f.view.close();
     clock.advance(1);
-    expect(f.log.slice(3)).toEqual([sent]);
+    expect(f.log.slice(4)).toEqual([sent]);
   });
 
   it('sends one start request for two quick taps, and opens the hearts shop on every refusal', async () => {
@@ -329,7 +325,7 @@ describe('the level detail window', () => {
     f.get(GameplayNotEnoughHeartsSignal).dispatch();
     tap();
     f.get(GameplayNotEnoughHeartsSignal).dispatch();
-    expect(f.log.slice(3)).toEqual(['start request', 'SHOW_HEART_BIG_WINDOW', 'start request', 'SHOW_HEART_BIG_WINDOW']);
+    expect(f.log.slice(4)).toEqual(['start request', 'SHOW_HEART_BIG_WINDOW', 'start request', 'SHOW_HEART_BIG_WINDOW']);
     expect(f.tracking.events.map(([id]) => id)).toEqual(['playButton', 'playButton', 'playButton']);
   });
 });

@@ -20,7 +20,7 @@ import type { BackgroundComponent } from '../../toolkit/views/BackgroundComponen
 import type { WindowView } from '../../toolkit/views/WindowView';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { FriendsRankLoadRequestSignal } from '../../social/rank/RankSignals';
-import { KerboRankComponent } from '../standins/RankAndBoostersStandIn';
+import { KerboRankComponent } from './rank/KerboRankComponent';
 import { CloseButtonComponent } from './components/CloseButtonComponent';
 import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';
 import { EndButtonComponent } from './continue/EndButtonComponent';
@@ -161,6 +161,12 @@ describe('the win window', () => {
     expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual([]);
     clock.advance(0.5);
     expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual(['OPEN_MAP {"highestLevel":false}']);
+  });
+  it('plays its opening on with its ranking panel destroyed mid-slide', async () => {
+    const f = await win(9000);
+    clock.advance(0.35);
+    find(f.view, KerboRankComponent).destroy({ children: true });
+    expect(() => clock.advance(2.5)).not.toThrow();
   });
 });
 

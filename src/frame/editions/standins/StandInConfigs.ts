@@ -93,17 +93,12 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-
-
-
 /** Stand-in of the status bar of the canvas screens. */
 @entity
 export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
-
-
 
 /** Stand-in of the trail map of the canvas screens. */
 @entity

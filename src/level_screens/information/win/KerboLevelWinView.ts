@@ -8,7 +8,7 @@ import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../../toolkit/views/WindowView';
-import { KerboRankComponent } from '../../standins/RankAndBoostersStandIn';
+import { KerboRankComponent } from '../rank/KerboRankComponent';
 import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
 import { centreWithRank, rankPanelPivot, rankPanelPosition } from '../components/resultWindowLayout';
 import { TitleComponent } from '../components/TitleComponent';

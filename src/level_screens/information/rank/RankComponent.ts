@@ -1,0 +1,80 @@
+import { Container, Graphics, Sprite, Texture } from 'pixi.js';
+import { entity, type Class } from '../../../frame/di/entity';
+import { inject, unmanaged } from '../../../frame/di/decorators';
+import type { Friend } from '../../../social/rank/Friend';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
+import { AComponent } from '../../../toolkit/views/AComponent';
+import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextures';
+
+/** Loads the picture at the address into the sprite, as an image only; a failed load leaves the sprite empty. */
+export function loadPicture(sprite: Sprite, address: string | undefined): void {
+  if (!address || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.crossOrigin = 'anonymous';
+  image.onload = () => {
+    if (!sprite.destroyed) sprite.texture = Texture.from(image);
+  };
+  image.src = address;
+}
+
+/** The friends' ranking panel of the level windows: the bare panel, a loader, or the friends' rows. */
+@entity
+export class RankComponent<T extends BaseLevelInformationTextures = BaseLevelInformationTextures> extends AComponent<T> {
+  /** The rows shown. */
+  friends: Friend[] = [];
+
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @unmanaged() catalogClass: Class<T>,
+    /** True on the win window. */
+    @unmanaged() readonly fromLevelWin = false,
+  ) {
+    super(support, catalogClass);
+  }
+
+  /** Keeps the rows and draws when there is at least one. */
+  setup(friends: Friend[]): void {
+    this.friends = friends;
+    if (friends.length > 0) this.draw();
+  }
+
+  /** Draws the rows; editions give the drawing. */
+  draw(): void {}
+
+  /** The bare panel. */
+  hideLoading(): void {
+    this.removeChildren();
+    this.addChild(this.panel());
+  }
+
+  /** The panel with "loading" on it. */
+  showLoader(): void {
+    this.removeChildren();
+    const panel = this.addChild(this.panel());
+    const message = this.text().create(MessageConfig.create('loading').setSize(20).setTint(0x888687));
+    message.pivot.x = message.width / 2;
+    message.position.set(0.5 * panel.width, 0.35 * panel.height);
+    this.addChild(message);
+  }
+
+  /** A friend's picture in its frame, masked by a rounded rectangle. */
+  createUserPicture(address: string | undefined): Container {
+    const holder = new Container({ label: 'picture' });
+    const frame = holder.addChild(new Sprite(this.textures().pictureContainer()));
+    const picture = new Sprite();
+    picture.scale.set(0.9);
+    loadPicture(picture, address);
+    const mask = new Graphics().roundRect(0, 0, frame.width - 8, frame.height - 9, 4).fill({ color: 0x000000, alpha: 0.5 });
+    mask.position.set(0.08 * frame.width, 0.1 * frame.height);
+    picture.position.copyFrom(mask.position);
+    picture.mask = mask;
+    holder.addChild(picture, mask);
+    return holder;
+  }
+
+  /** The panel sprite. */
+  protected panel(): Sprite {
+    return new Sprite(this.textures().rankPanel());
+  }
+}
