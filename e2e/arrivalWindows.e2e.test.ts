@@ -122,6 +122,64 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
     return { context, page, errors };
   }
 
+  it('shows a level-25 player the inbox with the Grumbo row; after the windows, the full level chest opens and its claim adds gold', async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const records = Array.from({ length: 25 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+      localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+      // The level chest reached at level 21 and not opened since. The chests live in the default store (bare key,
+      // plain JSON); a chest never changed (last update 0) would take the local editions' start-up seed instead.
+      localStorage.setItem('chestsLevel', JSON.stringify({ amount: 25, target: 21, type: 'level', last_update: Date.now() }));
+      // The group message was shown today, so the inbox comes first.
+      const now = new Date();
+      localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+    });
+    await settled(page, 'inbox', 'the inbox');
+    await until(async () => (await texts(page)).includes('The best word game. Play NOW!'), 10000, 'the Grumbo row');
+    await page.screenshot({ path: `${outputDir}/arrival-inbox-grumbo.png` });
+    await tap(page, 'inboxClose');
+    await until(async () => (await find(page, 'inbox')).length === 0, 10000, 'the inbox to close');
+
+    // The other greetings of the day, in whichever order they come, until the map stands alone.
+    for (;;) {
+      await until(
+        async () => (await find(page, 'sendLives')).length + (await find(page, 'dailyReward')).length > 0 || (await find(page, 'levelChest')).length > 0,
+        10000,
+        'the next window or the map',
+      );
+      if ((await find(page, 'sendLives')).length > 0) {
+        await settled(page, 'sendLives', 'the send-lives window');
+        await tap(page, 'sendLivesClose');
+        await until(async () => (await find(page, 'sendLives')).length === 0, 10000, 'the send-lives window to close');
+      } else if ((await find(page, 'dailyReward')).length > 0) {
+        await settled(page, 'dailyReward', 'the daily reward window');
+        await tap(page, 'collectButton');
+        await until(async () => (await find(page, 'dailyReward')).length === 0, 10000, 'the daily reward window to close');
+      } else break;
+    }
+
+    await settled(page, 'levelChest', 'the level chest');
+    const before = await gold(page);
+    await tap(page, 'levelChest');
+    try {
+      await settled(page, 'openChest', 'the level chest window');
+    } finally {
+      await page.screenshot({ path: `${outputDir}/arrival-level-chest.png` });
+    }
+    await tap(page, 'openChest');
+    await settled(page, 'clainChest', 'the claim button');
+    await page.screenshot({ path: `${outputDir}/arrival-level-chest-opened.png` });
+    await tap(page, 'clainChest');
+    // The level chest gives 45 to 100 gold: more than the day's reward, which may still be counting up.
+    await until(async () => (await gold(page)) >= before + 45, 15000, `the gold to rise by 45 or more from ${before}`);
+    try {
+      await until(async () => (await find(page, 'clainChest')).length === 0, 10000, 'the chest window to close');
+    } finally {
+      await page.screenshot({ path: `${outputDir}/arrival-level-chest-claimed.png` });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
   it('shows a player of six levels the send-lives window, then the daily reward; closing and collecting add the day\'s gold', async () => {
     const { context, page, errors } = await phonePage(() => {
       const records = Array.from({ length: 6 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
