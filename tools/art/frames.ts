@@ -201,6 +201,14 @@ function screenPicture(name: string): Picture | undefined {
     'Tutorial_Screen.png': () => U.panel(415, 120, U.tones.cream, 16),
     'Tutorial_Arrow.png': () => pic(48, 40, `<path d="M2 12 H28 V2 L46 20 L28 38 V28 H2 Z" fill="${P.gold}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`),
     'Map_Clouds.png': () => pic(480, 160, [80, 200, 300, 400].map((x, i) => `<g fill="#FFFFFF" opacity="0.92"><ellipse cx="${x}" cy="${80 + (i % 2) * 30}" rx="70" ry="30"/><ellipse cx="${x - 40}" cy="${90 + (i % 2) * 30}" rx="40" ry="24"/><ellipse cx="${x + 35}" cy="${70 + (i % 2) * 30}" rx="45" ry="32"/></g>`).join('')),
+    // The map's chest buttons: the whole button behind its title, goal or bar, and chest, flush with the screen's
+    // edge; wide enough that the chest on its outer part leaves the title, goal and most of "Open!" free.
+    'Chest-BgBtnRegular-Left.png': () => U.button(230, 96, U.tones.purple, false, '', 12),
+    'Chest-BgBtnOpen-Left.png': () => U.button(230, 96, U.tones.purple, false, '', 12),
+    'Chest-BgBtnRegular-Right.png': () => U.button(230, 96, U.tones.pink, false, '', 12),
+    'Chest-BgBtnOpen-Right.png': () => U.button(230, 96, U.tones.pink, false, '', 12),
+    // The star at the left end of the star chest's bar.
+    'Chest-Icon-Star.png': () => U.starPicture(36),
     'Map_UserPhoto-Left.png': () => photoFrame(true),
     'Map_UserPhoto-Right.png': () => photoFrame(false),
     'Avatar-Default.png': () => pic(60, 60, rect(0, 0, 60, 60, 10, P.purpleLight) + U.pictogram('avatar', 30, 32, 52)),
@@ -287,12 +295,14 @@ function coinStack(n: number, open: boolean, s = 96): Picture {
 function genericSize(name: string): [number, number] {
   const n = name.toLowerCase();
   const table: Array<[RegExp, [number, number]]> = [
-    [/chest-bgbtn\w*-(left|right)/, [40, 96]],
     [/chest-bgbtn/, [190, 96]],
-    [/chest-progressbar/, [180, 22]],
+    // Short enough to end inside the star chest's button.
+    [/chest-progressbar/, [104, 20]],
     [/chest-rewardscreen-bg/, [420, 480]],
     [/chest-rewardscreen-img/, [140, 140]],
     [/chest-img/, [180, 160]],
+    // The chest on a map button, small enough to leave the button's title and goal free.
+    [/chest-idleicon/, [56, 56]],
     [/chest-(idleicon|icon)|browser-chest/, [96, 96]],
     [/chest-itembg/, [150, 150]],
     [/chest-lockscreen/, [300, 200]],

@@ -19,11 +19,12 @@ export class TrailMapFriendThumbnailComponent extends AComponent<TrailMapTexture
     this.draw();
   }
 
-  /** The frame with the friend's picture. */
+  /** The frame with the friend's picture, or the default picture while it loads or when it cannot be had. */
   draw(): void {
     this.removeChildren();
     const frame = new Sprite(this.textures().thumbnail(ThumbnailType.FRIEND) ?? Texture.EMPTY);
-    framePhoto(frame, remotePhoto(this.friend.imageUrl()), 0.18, 0.1);
+    // The friend's window sits further right than the player's: the default picture is shrunk to stay inside the frame.
+    framePhoto(frame, remotePhoto(this.friend.imageUrl(), this.textures().noUser(), 0.9), 0.18, 0.1);
     this.addChild(frame);
   }
 }

@@ -25,7 +25,7 @@ export class TrailMapPlayerThumbnailComponent extends AComponent<TrailMapTexture
     this.removeChildren();
     const frame = new Sprite(this.textures().thumbnail(ThumbnailType.USER) ?? Texture.EMPTY);
     const address = this.profile?.picture()?.url;
-    const photo = address ? remotePhoto(address) : new Sprite(this.textures().noUser() ?? Texture.EMPTY);
+    const photo = address ? remotePhoto(address, this.textures().noUser()) : new Sprite(this.textures().noUser() ?? Texture.EMPTY);
     framePhoto(frame, photo, 0.075, 0.09);
     this.addChild(frame);
   }

@@ -1,4 +1,4 @@
-import { Assets, Graphics, Sprite, type Container, type Texture } from 'pixi.js';
+import { Assets, Graphics, Sprite, Texture, type Container } from 'pixi.js';
 
 /** Puts the photo into the frame, clipped by a rounded mask moved by the fractions of the frame's size. */
 export function framePhoto(frame: Sprite, photo: Container, dx: number, dy: number): void {
@@ -9,13 +9,19 @@ export function framePhoto(frame: Sprite, photo: Container, dx: number, dy: numb
   frame.addChild(photo, mask);
 }
 
-/** A sprite that shows the picture at the address once loaded, scaled 0.6; empty when it cannot be loaded. */
-export function remotePhoto(address: string): Sprite {
-  const photo = new Sprite();
-  photo.scale.set(0.6);
+/**
+ * A sprite that shows the picture at the address once loaded, scaled 0.6. Until then, and for good when it cannot
+ * be loaded, it shows the placeholder at the placeholder's scale (a frame left empty reads as a fault); without a
+ * placeholder it is empty.
+ */
+export function remotePhoto(address: string, placeholder?: Texture, placeholderScale = 1): Sprite {
+  const photo = new Sprite(placeholder ?? Texture.EMPTY);
+  photo.scale.set(placeholder ? placeholderScale : 0.6);
   Assets.load<Texture>({ src: address, loadParser: 'loadTextures' }).then(
     (texture) => {
-      if (!photo.destroyed) photo.texture = texture;
+      if (photo.destroyed) return;
+      photo.texture = texture;
+      photo.scale.set(0.6);
     },
     () => undefined,
   );

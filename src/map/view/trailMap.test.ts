@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Container, FederatedPointerEvent } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Assets, Sprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
 import { Clock } from '../../frame/utils/Clock';
 import { IAssets } from '../../services/assets/IAssets';
 import { ISounds } from '../../services/sound/ISounds';
@@ -32,6 +32,7 @@ import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignal
 import { FriendsReloadSignal } from '../../social/rank/RankSignals';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
+import { TrailMapFriendThumbnailComponent } from '../components/TrailMapFriendThumbnailComponent';
 import { MessageData } from '../../social/mail/MessageData';
 import { MessageType } from '../../social/mail/MessageType';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
@@ -358,6 +359,29 @@ describe('friends on the map', () => {
     await settle();
     expect([f.calls, reloads, reports]).toEqual([['send a'], 1, [new LivesDataTracking(2, 1, EventTrackingStatus.CONFIRM, ScreenId.Map)]]);
     expect(f.tracking.events).toEqual([['sendLifeButton', null]]);
+  });
+});
+
+describe('pictures on the map', () => {
+  it('a friend\'s frame shows the default picture, inside the frame, until the picture comes, and for good when it cannot be had', async () => {
+    let deliver: (t: Texture) => void = () => {};
+    const load = vi.spyOn(Assets, 'load').mockImplementationOnce(() => Promise.reject(new Error('404'))).mockImplementationOnce(() => new Promise((ok) => (deliver = ok as never)));
+    try {
+      const { view } = await arrive({ profile: 'me', records: records(4), friends: ['a', 'b'], rank: { 2: [friendRow('a', 2)], 3: [friendRow('b', 3)] } });
+      await settle();
+      const [failed, loading] = view.sectionView!.friends.children.filter((c) => c instanceof TrailMapFriendThumbnailComponent);
+      const photo = (c: Container) => (c.children[0] as Sprite).children.find((p) => p instanceof Sprite) as Sprite;
+      for (const c of [failed!, loading!]) {
+        expect(photo(c).texture.label).toBe('Avatar-Default.png');
+        expect(photo(c).getBounds().maxX).toBeLessThanOrEqual(c.getBounds().maxX);
+      }
+      const picture = new Texture({ source: Texture.WHITE.source });
+      deliver(picture);
+      await settle();
+      expect([photo(failed!).texture.label, photo(loading!).texture === picture, photo(loading!).scale.x]).toEqual(['Avatar-Default.png', true, 0.6]);
+    } finally {
+      load.mockRestore();
+    }
   });
 });
 

@@ -133,9 +133,11 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     card.pivot.x = card.width / 2;
     const chestY = this.chest?.y ?? 0;
     card.position.set(this.chest?.x ?? 0, chestY);
+    // Measured at full size: once shrunk to nothing the card has no height to rise by.
+    const rise = card.height * 1.4;
     card.scale.set(0);
     const timeline = gsap.timeline({ delay: 0.5 });
-    timeline.to(card, { y: chestY - card.height * 1.4, duration: 0.6 }, 0);
+    timeline.to(card, { y: chestY - rise, duration: 0.6 }, 0);
     timeline.to(card.scale, { x: 1, y: 1, duration: 0.5 }, 0);
     timeline.call(() => (card.scale.x = -1), undefined, 0.5);
     timeline.to(card.scale, { x: 0, duration: 0.22 }, 0.5);

@@ -1,4 +1,4 @@
-import { Sprite, type Container } from 'pixi.js';
+import { Graphics, Sprite, type Container } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
@@ -15,8 +15,8 @@ export abstract class KerboChestBar extends AComponent<KerboChestsTextures> {
   fill: Container | undefined;
   /** The count text. */
   countText: Container | undefined;
-  /** The mask, a copy of the background. */
-  protected barMask: Sprite | undefined;
+  /** The mask, the background's shape. */
+  protected barMask: Graphics | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -39,8 +39,11 @@ export abstract class KerboChestBar extends AComponent<KerboChestsTextures> {
   /** Background, mask, masked fill at the record's share, count text. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
-    this.addChild(new Sprite(this.textures().barBackground(this.type)));
-    this.barMask = this.addChild(new Sprite(this.textures().barBackground(this.type)));
+    const background = this.addChild(new Sprite(this.textures().barBackground(this.type)));
+    // A sprite copy of the background left the whole fill showing in Chromium; a rounded shape of its size clips it,
+    // as in the level's bars.
+    const { width, height } = background;
+    this.barMask = this.addChild(new Graphics().roundRect(0, 0, width, height, height / 2).fill(0xffffff));
     this.fill = this.addChild(this.createFill());
     this.fill.mask = this.barMask;
     this.fill.x = this.fillPosition(this.fill);

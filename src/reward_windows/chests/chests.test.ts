@@ -177,6 +177,17 @@ describe('chest windows', () => {
     expect(c.flow).toEqual(['SHOW_REWARD_VIEW', 'CLOSE_REWARD_VIEW']);
   });
 
+  it('the opened chest\'s card rises above the chest, clear of the claim button', async () => {
+    const c = await rewardWindow(ChestsType.LEVEL, 0.5);
+    const view = findAll(c.container, KerboChestRewardView)[0]!;
+    const card = findAll(c.container, ChestRewardComponent)[0]!;
+    const claim = findAll(c.container, ChestRewardButtonComponent).find((b) => b.visible)!;
+    expect(card.height).toBeGreaterThan(0);
+    // 1.4 heights of the blank card it rose as; the turned card is a little taller.
+    expect(view.chest!.y - card.y).toBeGreaterThan(card.height);
+    expect(card.getBounds().maxY).toBeLessThan(claim.getBounds().minY);
+  });
+
   it('a tap outside keeps the reward window', async () => {
     const c = await rewardWindow(ChestsType.LEVEL, 0.5);
     for (const b of findAll(c.container, BackgroundComponent)) tap(b);

@@ -1,0 +1,208 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, outputDir, serveBuild } from './harness';
+
+/** Port 3030: the phone screens on local services, where the map greets the player with its windows. */
+const PORT = 3030;
+
+/** Bounds on the stage of a labelled container, with its world alpha and (for a text) its text. */
+type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
+
+/** The visible labelled containers of the stage, in tree order. */
+async function find(page: Page, label: string): Promise<Shown[]> {
+  return page.evaluate((wanted) => {
+    type Node = { label?: string; text?: string; visible: boolean; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    const out: Shown[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (n.label === wanted) {
+        const b = n.getBounds();
+        let alpha = 1;
+        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  }, label);
+}
+
+/** The visible texts on the stage. */
+async function texts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { text?: unknown; visible: boolean; children?: Node[]; destroyed?: boolean };
+    const out: string[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (typeof n.text === 'string') out.push(n.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  });
+}
+
+/** Waits until the check holds, polling. */
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until the labelled container is fully shown and has stopped moving (its slide-in has ended). */
+async function settled(page: Page, label: string, what: string): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const [b] = await find(page, label);
+    if (!b || b.alpha < 0.99) return false;
+    const now = `${b.x},${b.y},${b.width},${b.height}`;
+    const still = now === last;
+    last = now;
+    await new Promise((r) => setTimeout(r, 200));
+    return still;
+  }, 20000, what);
+}
+
+/** The status bar's gold. */
+async function gold(page: Page): Promise<number> {
+  return Number(((await find(page, 'goldCount'))[0]?.text ?? '').replace(/,/g, '') || Number.NaN);
+}
+
+/** The page point of a stage point. */
+async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate((pt) => {
+    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
+  }, p);
+}
+
+/** A tap with the mouse, held for a few frames, on the middle of the labelled container. */
+async function tap(page: Page, label: string): Promise<void> {
+  const [b] = await find(page, label);
+  if (!b) throw new Error(`nothing labelled ${label}`);
+  const at = await toPage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+describe('the windows that greet a player on the trail map (port 3030)', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveBuild(PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function phonePage(seed: () => void) {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
+    // No game server runs here: the health check is answered, so the chest can be opened.
+    await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.addInitScript(seed);
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
+    return { context, page, errors };
+  }
+
+  it('shows a level-25 player the inbox with the Grumbo row; after the windows, the full level chest opens and its claim adds gold', async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const records = Array.from({ length: 25 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+      localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+      // The level chest reached at level 21 and not opened since. The chests live in the default store (bare key,
+      // plain JSON); a chest never changed (last update 0) would take the local editions' start-up seed instead.
+      localStorage.setItem('chestsLevel', JSON.stringify({ amount: 25, target: 21, type: 'level', last_update: Date.now() }));
+      // The group message was shown today, so the inbox comes first.
+      const now = new Date();
+      localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+    });
+    await settled(page, 'inbox', 'the inbox');
+    await until(async () => (await texts(page)).includes('The best word game. Play NOW!'), 10000, 'the Grumbo row');
+    await page.screenshot({ path: `${outputDir}/arrival-inbox-grumbo.png` });
+    await tap(page, 'inboxClose');
+    await until(async () => (await find(page, 'inbox')).length === 0, 10000, 'the inbox to close');
+
+    // The other greetings of the day, in whichever order they come, until the map stands alone.
+    for (;;) {
+      await until(
+        async () => (await find(page, 'sendLives')).length + (await find(page, 'dailyReward')).length > 0 || (await find(page, 'levelChest')).length > 0,
+        10000,
+        'the next window or the map',
+      );
+      if ((await find(page, 'sendLives')).length > 0) {
+        await settled(page, 'sendLives', 'the send-lives window');
+        await tap(page, 'sendLivesClose');
+        await until(async () => (await find(page, 'sendLives')).length === 0, 10000, 'the send-lives window to close');
+      } else if ((await find(page, 'dailyReward')).length > 0) {
+        await settled(page, 'dailyReward', 'the daily reward window');
+        await tap(page, 'collectButton');
+        await until(async () => (await find(page, 'dailyReward')).length === 0, 10000, 'the daily reward window to close');
+      } else break;
+    }
+
+    await settled(page, 'levelChest', 'the level chest');
+    const before = await gold(page);
+    await tap(page, 'levelChest');
+    try {
+      await settled(page, 'openChest', 'the level chest window');
+    } finally {
+      await page.screenshot({ path: `${outputDir}/arrival-level-chest.png` });
+    }
+    await tap(page, 'openChest');
+    await settled(page, 'clainChest', 'the claim button');
+    await page.screenshot({ path: `${outputDir}/arrival-level-chest-opened.png` });
+    await tap(page, 'clainChest');
+    // The level chest gives 45 to 100 gold: more than the day's reward, which may still be counting up.
+    await until(async () => (await gold(page)) >= before + 45, 15000, `the gold to rise by 45 or more from ${before}`);
+    try {
+      await until(async () => (await find(page, 'clainChest')).length === 0, 10000, 'the chest window to close');
+    } finally {
+      await page.screenshot({ path: `${outputDir}/arrival-level-chest-claimed.png` });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
+  it('shows a player of six levels the send-lives window, then the daily reward; closing and collecting add the day\'s gold', async () => {
+    const { context, page, errors } = await phonePage(() => {
+      const records = Array.from({ length: 6 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+      localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+    });
+    await settled(page, 'sendLives', 'the send-lives window');
+    await until(async () => (await texts(page)).includes('Elena'), 10000, 'the five friends');
+    await page.screenshot({ path: `${outputDir}/arrival-send-lives.png` });
+    const shown = await texts(page);
+    for (const friend of ['Ada', 'Bruno', 'Clara', 'Dario', 'Elena']) expect(shown, friend).toContain(friend);
+    expect(await find(page, 'dailyReward')).toEqual([]);
+    await tap(page, 'sendLivesClose');
+    await until(async () => (await find(page, 'sendLives')).length === 0, 10000, 'the send-lives window to close');
+
+    await settled(page, 'dailyReward', 'the daily reward window');
+    await settled(page, 'collectButton', 'the collect button');
+    await page.screenshot({ path: `${outputDir}/arrival-daily-reward.png` });
+    const before = await gold(page);
+    await tap(page, 'collectButton');
+    await until(async () => (await find(page, 'dailyReward')).length === 0, 10000, 'the daily reward window to close');
+    // Day 1 of a fresh streak: 25 gold.
+    await until(async () => (await gold(page)) === before + 25, 15000, `the gold to grow by 25 from ${before}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+});
