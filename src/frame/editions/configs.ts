@@ -76,6 +76,7 @@ export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebook
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
 export { TrailMapConfig } from '../../map/TrailMapConfig';
 export { ABStaticTrailMapConfig } from '../../map/static/ABStaticTrailMapConfig';
+export { TrailMapFacebookConfig } from '../../editions/canvas/map/TrailMapFacebookConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
@@ -158,5 +159,4 @@ export {
   FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
-  TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

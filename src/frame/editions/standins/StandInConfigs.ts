@@ -8,7 +8,6 @@ import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { AdsGameLoadedCommand } from './StandInCommands';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
-import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
@@ -98,13 +97,4 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
 export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the trail map of the canvas screens. */
-@entity
-export class TrailMapFacebookConfig extends AModuleConfig {
-  /** The road a returning player takes once the game has loaded. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
-  }
 }
