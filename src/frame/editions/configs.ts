@@ -104,6 +104,7 @@ export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
+export { FacebookLoadingConfig } from '../../editions/canvas/loading/FacebookLoadingConfig';
 export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
 export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
 export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
@@ -156,7 +157,6 @@ export {
   BrowserTutorialConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
-  FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
 } from './standins/StandInConfigs';

@@ -6,7 +6,6 @@ import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { AdsGameLoadedCommand } from './StandInCommands';
-import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
@@ -80,10 +79,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
     container.registerCommand(GameLoadedSignal, AdsGameLoadedCommand);
   }
 }
-
-/** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
-@entity
-export class FacebookLoadingConfig extends BasicLoadingConfig {}
 
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
