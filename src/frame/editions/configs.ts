@@ -110,6 +110,7 @@ export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOffl
 export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
 export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
 export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
+export { KerboPlayerStatusSummaryFacebookConfig } from '../../editions/canvas/status/KerboPlayerStatusSummaryFacebookConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
@@ -139,6 +140,7 @@ export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHe
 export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
+export { BrowserInboxConfig } from '../../editions/canvas/inbox/BrowserInboxConfig';
 export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
 export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
 export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
@@ -151,12 +153,10 @@ export {
   BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
   BrowserGoldShopConfig,
-  BrowserInboxConfig,
   BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboPlayerStatusSummaryFacebookConfig,
 } from './standins/StandInConfigs';

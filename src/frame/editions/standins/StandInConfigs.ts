@@ -40,13 +40,6 @@ export class BrowserGoldShopConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the inbox window of the canvas screens. */
-@entity
-export class BrowserInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the level windows of the canvas screens. */
 @entity
 export class BrowserLevelInformationConfig extends AModuleConfig {
@@ -83,13 +76,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the status bar of the canvas screens. */
-@entity
-export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }

@@ -1,5 +1,5 @@
 import { DIContainer } from '../../../../frame/modules/DIContainer';
-import type { KerboBasicLevel } from '../../../../levels/KerboBasicLevel';
+import type { ALevel } from '../../../../levels/ALevel';
 import { mapFixture, type MapFixtureOptions } from '../../../../map/test/mapFixture';
 import { MapReadySignal } from '../../../../map/sections/SectionSignals';
 import type { Friend } from '../../../../social/rank/Friend';
@@ -25,7 +25,7 @@ export function canvasMapFixture(options: MapFixtureOptions = {}) {
   for (const s of [FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, MapReadySignal])
     container.registerSignal(s);
   const response = f.get(FriendsRankResponseSignal);
-  f.get(FriendsRankRequestSignal).add((level: KerboBasicLevel) => response.dispatch(new RankState((options.rank?.[level.id()] ?? []) as Friend[])));
+  f.get(FriendsRankRequestSignal).add((level: ALevel) => response.dispatch(new RankState((options.rank?.[level.id()] ?? []) as Friend[])));
   /** Opens the canvas map as the flow does: a new view with the payload, on the stage. */
   const open = (highestLevel = options.highestLevel ?? false): BrowserTrailMapView => {
     const view = f.injector.resolve(BrowserTrailMapView);
