@@ -61,6 +61,7 @@ export class FacebookPreLoadScreenView extends KerboPreLoadScreenView {
     row.position.set(text.x + (text.getLocalBounds().width / 2) * scale + 2, text.y);
     this.dots = [0, 1, 2].map((i) => {
       const dot = new BitmapText({ text: '.', style: { fontFamily: LOADER_FONT, fontSize: 25 } });
+      dot.label = 'preLoadDot';
       dot.x = i * DOT_GAP;
       dot.visible = false;
       return row.addChild(dot);

@@ -1,5 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
+import { DISPLAY_WIDTH } from '../../../system_screens/status/displayParts';
 import { KerboPlayerStatusSummaryView } from '../../../system_screens/status/KerboPlayerStatusSummaryView';
 import { OpenConfigButtonComponent, OpenInboxButtonComponent } from '../../../system_screens/status/StatusButtons';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
@@ -25,7 +26,9 @@ export class BrowserPlayerStatusSummaryView extends KerboPlayerStatusSummaryView
     const [height, scale] = [resolution.height(), resolution.scale()];
     const hearts = this.heartsComponent!;
     const gold = this.goldContainer!;
-    const [hw, hh] = [hearts.width, hearts.height];
+    // A display's width is its background's: the round icon and "+" that stick out of it would push the two
+    // displays into each other on the canvas stage.
+    const [hw, hh] = [DISPLAY_WIDTH * scale, hearts.height];
     hearts.position.set(1.05 * hw, 0.2 * hh);
     this.starterPackButton!.position.set(0.15 * hw, hearts.y + hh + 0.2 * hh);
     gold.position.set(resolution.width() - gold.width - 1.05 * hw, 0.2 * hh);
