@@ -117,8 +117,9 @@ function screenPicture(name: string): Picture | undefined {
     'Boosters-Background.png': () => U.panel(380, 176, U.tones.pink, 18),
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
-    // The settings panel rests on the bottom left; its rows of 72 px buttons stand 11 % of its height apart.
-    'ConfigTab.png': () => U.panel(320, 700, U.tones.purple, 24),
+    // The settings panel rests on the bottom left, whole on the 640 px canvas screen too; its rows of 72 px buttons
+    // stand 11 % of its height apart.
+    'ConfigTab.png': () => U.panel(320, 620, U.tones.purple, 24),
     // The settings' and the language window's buttons, in their own colours and low enough for the language
     // window's rows, 14 % of its 387 px apart; the switches with their own pictograms.
     'ConfigGreenBtn.png': () => U.button(200, 50, U.tones.green, false),
@@ -187,6 +188,13 @@ function screenPicture(name: string): Picture | undefined {
     'LevelResult-RankingBtnLifeSent.png': () => pic(44, 44, raised(0, 2, 44, 42, 21, U.tones.grey) + U.pictogram('check', 22, 23, 24)),
     // The friends' ranking panel: dark, so that its white names, points and loading text read on it.
     'LevelResult-Ranking.png': () => U.panel(380, 130, U.tones.purple, 18),
+    // The canvas ranking beside a level window: a tall panel of a title, four 70 px rows and the "Help All" button.
+    'LvlDetail_RankingBG.png': () => U.panel(320, 440, U.tones.purple, 18),
+    'LvlDetail_RankingSpacer.png': () => pic(240, 4, rect(0, 0, 240, 4, 2, P.purpleLight)),
+    'LvlDetail_Ranking_HelpBtn.png': () => pic(44, 44, raised(0, 0, 44, 44, 22, U.tones.green) + U.pictogram('heart', 22, 21, 24)),
+    'LvlDetail_Ranking_HelpDown.png': () => pic(44, 44, raised(0, 2, 44, 42, 21, U.tones.grey) + U.pictogram('check', 22, 23, 24)),
+    'LvlDetail_Ranking_HelpAllBtn.png': () => U.button(180, 40, U.tones.green, false),
+    'LvlDetail_Ranking_HelpAllBtnDown.png': () => U.button(180, 40, U.tones.green, true),
     'Powers_Buy.png': () => pic(30, 30, `<circle cx="15" cy="15" r="13" fill="${P.green}" stroke="${INK}" stroke-width="2"/><path d="M15 8 V22 M8 15 H22" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`),
     'Powers_TipScreen.png': () => U.panel(360, 140, U.tones.cream, 20),
     'FB-Powers_TipScreen.png': () => U.panel(360, 140, U.tones.cream, 20),

@@ -148,12 +148,12 @@ export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig'
 export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMetricsConfig';
 export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
+export { BrowserLevelInformationConfig } from '../../editions/canvas/level_windows/BrowserLevelInformationConfig';
+export { BrowserGameSettingsConfig } from '../../editions/canvas/settings/BrowserGameSettingsConfig';
 export {
   BrowserChestsConfig,
-  BrowserGameSettingsConfig,
   BrowserGameplayPowersConfig,
   BrowserGoldShopConfig,
-  BrowserLevelInformationConfig,
   BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
   EditorTutorialConfig,

@@ -34,6 +34,16 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
     super(support, KerboGameSettingsTextures);
   }
 
+  /** The connect button, shown to a player without a social-network profile. */
+  createConnectButton(): Container | undefined {
+    return this.facebookId ? undefined : new ConnectButtonComponent(this.support());
+  }
+
+  /** The font of the current language's label. */
+  currentLanguageFont(): string {
+    return Fonts.NORMAL;
+  }
+
   /** Builds the rows on the panel picture. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
@@ -64,11 +74,12 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
       toggle.position.set(x, 0.2 * H);
       holder.addChild(toggle);
     }
-    const current = text('currentLanguage', Fonts.NORMAL, 14);
+    const current = text('currentLanguage', this.currentLanguageFont(), 14);
     current.pivot.set(current.width / 2, current.height / 2);
     current.position.set(cx, language.y - language.height * 0.85);
     holder.addChild(current);
-    if (!this.facebookId) centred(new ConnectButtonComponent(support), 0.475 * H);
+    const connect = this.createConnectButton();
+    if (connect) centred(connect, 0.475 * H);
     centred(new SupportButtonComponent(support), 0.625 * H);
     centred(new PrivacyPolicyButtonComponent(support), 0.735 * H);
     const terms = centred(new TermsButtonComponent(support), 0.845 * H);

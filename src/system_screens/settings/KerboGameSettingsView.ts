@@ -39,6 +39,11 @@ export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures>
     this.updateDraw();
   }
 
+  /** A new panel of the kept id, version and sound settings. */
+  createPanel(): KerboGameSettingsComponent {
+    return new KerboGameSettingsComponent(this.facebookId, this.version, this.sound, this.support());
+  }
+
   /** Builds the content anew: a new panel resting on the bottom edge at the left. */
   updateDraw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
@@ -47,7 +52,7 @@ export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures>
     const offset = 25 * scale;
     const holder = new Container();
     this.addChild(holder);
-    const panel = (this.panel = new KerboGameSettingsComponent(this.facebookId, this.version, this.sound, this.support()));
+    const panel = (this.panel = this.createPanel());
     holder.addChild(panel);
     panel.draw();
     const iPhoneX = this.support().platform().isIPhone10();

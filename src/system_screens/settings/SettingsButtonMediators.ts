@@ -83,7 +83,7 @@ export class SupportButtonComponentMediator extends ActingButtonMediator {
 
 /** Opens a page of the maker in the system browser; the window stays. */
 @entity
-abstract class PageButtonMediator extends ActingButtonMediator {
+export abstract class PageButtonMediator extends ActingButtonMediator {
   @inject(ITweak) protected readonly tweak!: ITweak;
   /** The configuration key of the address. */
   protected abstract key(): string;

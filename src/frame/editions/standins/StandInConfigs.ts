@@ -17,13 +17,6 @@ export class BrowserChestsConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the settings window of the canvas screens. */
-@entity
-export class BrowserGameSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
 /** Stand-in of the in-level power bar of the canvas screens: the aiming signals alone, which the board hears. */
 @entity
 export class BrowserGameplayPowersConfig extends AModuleConfig {
@@ -36,13 +29,6 @@ export class BrowserGameplayPowersConfig extends AModuleConfig {
 /** Stand-in of the gold shop window of the canvas screens. */
 @entity
 export class BrowserGoldShopConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the level windows of the canvas screens. */
-@entity
-export class BrowserLevelInformationConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }

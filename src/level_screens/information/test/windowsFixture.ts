@@ -20,14 +20,17 @@ import { installTestFont, makeViewContext } from '../../../toolkit/test/viewFixt
 import type { ManagedText } from '../../../toolkit/texts/ManagedText';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { BlockBoardInputSignal } from '../../../board_view/events/BoardSignals';
+import type { Class } from '../../../frame/di/entity';
+import type { IConfigurable } from '../../../frame/Context';
+import type { IResolution } from '../../../frame/device/IResolution';
 import { KerboLevelInformationConfig } from '../KerboLevelInformationConfig';
 import { KerboLevelInformationConfigMap } from '../KerboLevelInformationConfigMap';
 
 for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
 /** Every picture the windows name, each a labelled texture; the goals background is 380 px wide. */
-export function pictures(): Record<string, Texture> {
-  const frames = new Set([...new KerboLevelInformationConfigMap().list().map((c) => c.value), 'particle_big_gold.png']);
+export function pictures(extra: Iterable<string> = []): Record<string, Texture> {
+  const frames = new Set([...new KerboLevelInformationConfigMap().list().map((c) => c.value), 'particle_big_gold.png', ...extra]);
   for (const f of ['LevelResult-Screen_sliced.png', 'LevelResult-ScreenGold_sliced.png', 'LevelResult-ScreenWithTitle_sliced.png', 'ScreenInnerContainer_sliced.png', 'FloatingViewBackground.png']) frames.add(f);
   const size = (f: string): [number, number] => (f === 'LevelResult-GoalContainer.png' ? [380, 100] : f.endsWith('_sliced.png') ? [120, 120] : [60, 50]);
   return Object.fromEntries([...frames].map((f) => [f, sized(...size(f), f)]));
@@ -38,9 +41,16 @@ export function level(id: number, goals = [KerboLevelGoal.of('word', 10, 5)]): A
   return { id: () => id, goals: () => goals } as unknown as ALevel;
 }
 
+/** An edition's level windows: its configuration, its screen and the further pictures its map names. */
+export interface WindowsEdition {
+  config?: Class<IConfigurable>;
+  resolution?: IResolution;
+  frames?: Iterable<string>;
+}
+
 /** The level windows' configuration over fakes, with the flow on a container and a log of flow events. */
-export function windows(options: { current?: number; records?: LevelData[]; gameplay?: object } = {}) {
-  const f = makeViewContext({ textures: pictures(), configs: [['board/kerbo/piece/particleBigGold', 'particle_big_gold.png']] });
+export function windows(options: { current?: number; records?: LevelData[]; gameplay?: object } & WindowsEdition = {}) {
+  const f = makeViewContext({ textures: pictures(options.frames), resolution: options.resolution, configs: [['board/kerbo/piece/particleBigGold', 'particle_big_gold.png']] });
   const { injector } = f;
   const records = options.records ?? [];
   injector.bindValue(IGameplayService, (options.gameplay ?? { data: () => ({ level: () => level(options.current ?? 1), currentLevelNumber: () => options.current ?? 1 }) }) as never);
@@ -49,7 +59,7 @@ export function windows(options: { current?: number; records?: LevelData[]; game
   for (const s of [BoardReadySignal, LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal])
     c.registerSignal(s);
   registerPlayDataUser(injector);
-  f.context.configure(KerboLevelInformationConfig);
+  f.context.configure(options.config ?? KerboLevelInformationConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   const flow = injector.get<IFlowManager>(IFlowManager);

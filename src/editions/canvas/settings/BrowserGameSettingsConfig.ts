@@ -1,0 +1,78 @@
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
+import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { KerboGameSettingsComponentMediator } from '../../../system_screens/settings/KerboGameSettingsComponentMediator';
+import { KerboGameSettingsTextures } from '../../../system_screens/settings/KerboGameSettingsTextures';
+import { KerboGameSettingsViewMediator } from '../../../system_screens/settings/KerboGameSettingsViewMediator';
+import {
+  ChangeLanguageButtonComponentMediator,
+  DebugButtonComponentMediator,
+  InviteButtonComponentMediator,
+  PrivacyPolicyButtonComponentMediator,
+  TermsButtonComponentMediator,
+  ToggleMusicButtonComponentMediator,
+  ToggleSoundButtonComponentMediator,
+} from '../../../system_screens/settings/SettingsButtonMediators';
+import {
+  ChangeLanguageButtonComponent,
+  DebugButtonComponent,
+  InviteButtonComponent,
+  PrivacyPolicyButtonComponent,
+  SupportButtonComponent,
+  TermsButtonComponent,
+  ToggleMusicButtonComponent,
+  ToggleSoundButtonComponent,
+} from '../../../system_screens/settings/SettingsButtons';
+import { GameSettingsTransition as T } from '../../../system_screens/status/GameSettingsTransition';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../../toolkit/flow/ScreenId';
+import { BrowserGameSettingsComponent } from './BrowserGameSettingsComponent';
+import { BrowserGameSettingsTextures } from './BrowserGameSettingsTextures';
+import { BrowserSettingsConfigMap } from './BrowserSettingsConfigMap';
+import { BrowserSettingsView } from './BrowserSettingsView';
+import { SupportButtonComponentMediator } from './SupportButtonComponentMediator';
+
+/**
+ * The settings window of the canvas screens: the phone window and buttons without connect and leave, its panel
+ * in the canvas form, and a support button that opens the support page.
+ */
+@entity
+export class BrowserGameSettingsConfig extends AModuleConfig {
+  /** The window's keys. */
+  override configMap(): IConfigSource {
+    return new BrowserSettingsConfigMap();
+  }
+
+  /** Catalog, window, panel and buttons, with the signals they hear and send. */
+  configureEntities(container: DIContainer): void {
+    // The phone buttons draw from the phone catalog's name; the canvas catalog answers to it.
+    container
+      .registerStatelessService(KerboGameSettingsTextures, BrowserGameSettingsTextures)
+      .registerView(BrowserSettingsView, KerboGameSettingsViewMediator)
+      .registerComponent(BrowserGameSettingsComponent, KerboGameSettingsComponentMediator)
+      .registerComponent(ChangeLanguageButtonComponent, ChangeLanguageButtonComponentMediator)
+      .registerComponent(ToggleMusicButtonComponent, ToggleMusicButtonComponentMediator)
+      .registerComponent(InviteButtonComponent, InviteButtonComponentMediator)
+      .registerComponent(PrivacyPolicyButtonComponent, PrivacyPolicyButtonComponentMediator)
+      .registerComponent(TermsButtonComponent, TermsButtonComponentMediator)
+      .registerComponent(SupportButtonComponent, SupportButtonComponentMediator)
+      .registerComponent(DebugButtonComponent, DebugButtonComponentMediator)
+      .registerComponent(ToggleSoundButtonComponent, ToggleSoundButtonComponentMediator);
+    for (const signal of [
+      LevelRequestSignal, LevelResponseSignal, SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal,
+      SwitchMusicSignal, UserDataRequestSignal, UserDataResponseSignal, LanguageChangedSignal,
+    ])
+      container.registerSignal(signal);
+  }
+
+  /** The window floats over the map; its close removes the last floating view. */
+  override configureFlow(flow: IFlowManager): void {
+    flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(BrowserSettingsView, ScreenId.Settings);
+    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveLastFloatingView();
+  }
+}

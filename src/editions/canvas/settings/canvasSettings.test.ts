@@ -1,0 +1,103 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Container } from 'pixi.js';
+import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../../frame/events/FrameEvent';
+import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { FakeDeviceBridge } from '../../../platform/device/FakeDeviceBridge';
+import { deviceBridge, setDeviceBridge } from '../../../platform/device/deviceBridge';
+import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
+import { SoundState } from '../../../services/sound/SoundState';
+import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleService';
+import { IVersion } from '../../../services/version/IVersion';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { GameSettingsTransition } from '../../../system_screens/status/GameSettingsTransition';
+import { ConnectButtonComponent, DebugButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from '../../../system_screens/settings/SettingsButtons';
+import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
+import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { FixedResolution, installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
+import { Fonts } from '../../../toolkit/texts/Fonts';
+import type { ManagedText } from '../../../toolkit/texts/ManagedText';
+import { BrowserGameSettingsConfig } from './BrowserGameSettingsConfig';
+import { BrowserSettingsView } from './BrowserSettingsView';
+
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
+
+let tweens: ManualTweens;
+let bridge: ReturnType<typeof deviceBridge>;
+beforeEach(() => {
+  tweens = manualTweens();
+  bridge = deviceBridge();
+});
+afterEach(() => {
+  tweens.restore();
+  setDeviceBridge(bridge);
+});
+
+/** The canvas settings window on the 760 × 640 screen, opened by its flow event, the answers coming when asked. */
+function settings(options: { debug?: boolean } = {}) {
+  const f = makeViewContext({ resolution: new FixedResolution(760, 640), configs: options.debug ? [['debug', '1']] : [] });
+  const opened: [string, string | undefined][] = [];
+  setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
+  f.injector.bindValue(IVersion, { name: async () => '0' } as unknown as IVersion);
+  f.injector.bindValue(IFeatureToggleService, { isEnabledSync: (key: string) => key === 'debug' && options.debug === true } as unknown as IFeatureToggleService);
+  f.context.configure(BrowserGameSettingsConfig);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const log: string[] = [];
+  get(LevelRequestSignal).add(() => get(LevelResponseSignal).dispatch({} as never));
+  get(SoundStateRequestSignal).add(() => get(SoundStateResponseSignal).dispatch(new SoundState()));
+  get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({ facebook: () => undefined } as never));
+  get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
+  const container = f.injector.resolve(FlowContainer);
+  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
+  f.attach(container);
+  f.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener('CLOSE_GAME_SETTINGS', (e: FrameEvent) => log.push(e.type));
+  f.injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(GameSettingsTransition.showGameSettings());
+  tweens.advance(2);
+  const view = container.viewContainer.children.find((v) => v instanceof BrowserSettingsView) as BrowserSettingsView;
+  const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
+  const find = <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined;
+  const e = { stopPropagation() {} };
+  const down = (b: Container) => b.emit('pointerdown', e as never);
+  const tap = (b: Container) => (down(b), b.emit('pointerup', e as never));
+  return { ...f, log, view, all, find, tap, down, opened };
+}
+
+describe('the canvas settings window', () => {
+  it('hangs its panel from the bottom-left corner at x −50, with no connect button and the language in bold', () => {
+    const s = settings();
+    const holder = s.view.panel!.parent!;
+    expect([holder.x, holder.y + holder.height]).toEqual([-50, 640]);
+    expect(s.find(ConnectButtonComponent)).toBeUndefined();
+    const language = s.all(s.view).find((c) => (c as ManagedText).text === 'currentLanguage') as ManagedText;
+    expect(language.style.fontFamily).toBe(Fonts.BOLD);
+  });
+
+  it('turns the effects off at once from the sound toggle, leaving the music, and tracks "disable"', () => {
+    const s = settings();
+    const toggle = s.find(ToggleSoundButtonComponent)!;
+    s.tap(toggle);
+    expect(s.log).toEqual(['effects 0 music 1']);
+    expect(toggle.state).toBe(ButtonTextures.PRESSED);
+    expect(s.tracking.events).toEqual([['soundToggle', 'disable']]);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with "debug" on: %s, shows the debug button: %s', async (debug, shown) => {
+    const s = settings({ debug });
+    // The version's arrival draws the panel again, with its mediator's switches set.
+    await vi.waitFor(() => expect(s.all(s.view).some((c) => (c as ManagedText).text === 'version:0')).toBe(true));
+    expect(s.find(DebugButtonComponent) !== undefined).toBe(shown);
+  });
+
+  it('opens the support page in a new browser window and stays open', () => {
+    const s = settings();
+    s.tap(s.find(SupportButtonComponent)!);
+    expect(s.opened).toEqual([['https://glyphora.example/support', '_system']]);
+    expect([s.log, s.view.destroyed, s.tracking.events]).toEqual([[], false, [['supportButton', null]]]);
+  });
+});
