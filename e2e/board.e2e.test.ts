@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
@@ -44,16 +44,6 @@ async function hook<T>(page: Page, call: HookCall, arg?: string): Promise<T | un
     },
     [call, arg] as const,
   ) as Promise<T | undefined>;
-}
-
-/** Writes the player's level records in the page's storage as the given levels won, and reloads the page. */
-async function reloadWithLevelsWon(page: Page, won: number[]): Promise<void> {
-  await page.evaluate((levels) => {
-    const records = levels.map((id) => ({ _stars: 1, _points: 100, _identifier: id, _winTimes: 1, _lastPlayed: 0 }));
-    const stored = JSON.parse(localStorage.getItem('levels') ?? '{}') as object;
-    localStorage.setItem('levels', JSON.stringify({ ...stored, _levels: records }));
-  }, won);
-  await page.reload();
 }
 
 /** Waits until the test holds, polling. */
@@ -184,17 +174,12 @@ describe('a level in the browser', () => {
     // The tutorial's word stages come first, in order.
     expect(played.slice(0, tutorialWords.length)).toEqual(tutorialWords);
 
-    // Back on the page, the player with level 1 won gets level 2's board.
+    // Back on the page, the player with level 1 won arrives on the trail map, not on a board.
     await page.waitForTimeout(3000);
     await page.reload();
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board after a reload');
-    expect(await hook<number>(page, 'level')).toBe(2);
+    await until(async () => !!(await shown(page, 'marker2')), 60000, 'the trail map after a reload');
+    expect(await hook<number>(page, 'level')).toBeUndefined();
     await page.screenshot({ path: `${outputDir}/board-returning-player.png` });
-    // With every shipped level won, the road starts over at level 1.
-    const shipped = readdirSync(resolve(root, 'www/assets/levels')).filter((f) => /^level_\d+\.json$/.test(f)).length;
-    await reloadWithLevelsWon(page, Array.from({ length: shipped }, (_, i) => i + 1));
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board with every level won');
-    expect(await hook<number>(page, 'level')).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

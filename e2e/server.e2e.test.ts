@@ -103,6 +103,15 @@ describe('the staging edition against the development game server', () => {
     await server.stop();
   });
 
+  /** Whether a container of the label is on the stage. */
+  async function onStage(page: Page, label: string): Promise<boolean> {
+    return page.evaluate((name) => {
+      type Node = { label?: string; children?: Node[]; destroyed?: boolean };
+      const has = (n: Node | undefined): boolean => !!n && !n.destroyed && (n.label === name || (n.children ?? []).some(has));
+      return has((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    }, label);
+  }
+
   /** A page of the staging edition whose social account is the player's. */
   async function open(playerId: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
@@ -140,14 +149,13 @@ describe('the staging edition against the development game server', () => {
       const kept = (await page1())!;
       expect(serverLevel(playerOf('fb-e2e-1'), 1)).toEqual({ id: 1, stars: kept.stars, points: kept.points, winTimes: kept.winTimes });
 
-      // A reload on cleared stores: the progress comes back from the server, and the road goes on at level 2.
+      // A reload on cleared stores: the progress comes back from the server, and the player arrives on the trail map.
       await page.evaluate(() => {
         localStorage.clear();
         sessionStorage.clear();
       });
       await page.reload();
-      await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board after a reload');
-      expect(await hook<number>(page, 'level')).toBe(2);
+      await until(async () => onStage(page, 'marker2'), 60000, 'the trail map after a reload');
       expect((await storedLevels(page)).find((l) => l.id === 1)).toEqual(kept);
       await page.screenshot({ path: `${outputDir}/server-reload.png` });
       expect(errors).toEqual([]);

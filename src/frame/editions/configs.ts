@@ -78,6 +78,7 @@ export { UndefinedFacebookConfig } from '../../social/facebook/UndefinedFacebook
 export { BasicUserConfig } from '../../social/user/BasicUserConfig';
 export { TrailMapConfig } from '../../map/TrailMapConfig';
 export { ABStaticTrailMapConfig } from '../../map/static/ABStaticTrailMapConfig';
+export { TrailMapFacebookConfig } from '../../editions/canvas/map/TrailMapFacebookConfig';
 export { MobileUserConfig } from '../../social/user/MobileUserConfig';
 export { RemoteUserConfig } from '../../social/user/RemoteUserConfig';
 export { LocalRankConfig } from '../../social/rank/LocalRankConfig';
@@ -105,11 +106,13 @@ export { BaseChestsConfig } from '../../economy/chests/BaseChestsConfig';
 export { LocalChestsConfig } from '../../economy/chests/LocalChestsConfig';
 export { RemoteChestsConfig } from '../../economy/chests/RemoteChestsConfig';
 export { BasicLoadingConfig } from '../../system_screens/loading/BasicLoadingConfig';
+export { FacebookLoadingConfig } from '../../editions/canvas/loading/FacebookLoadingConfig';
 export { KerboExitGameConfig } from '../../system_screens/exit/KerboExitGameConfig';
 export { KerboOfflineScreenConfig } from '../../system_screens/offline/KerboOfflineScreenConfig';
 export { KerboLanguageSettingsConfig } from '../../system_screens/language/KerboLanguageSettingsConfig';
 export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGameSettingsConfig';
 export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
+export { KerboPlayerStatusSummaryFacebookConfig } from '../../editions/canvas/status/KerboPlayerStatusSummaryFacebookConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
 export { BrowserGoldShopConfig } from '../../editions/canvas/shop/BrowserGoldShopConfig';
@@ -141,6 +144,7 @@ export { BaseHelpMessageConfig } from '../../reward_windows/messages/help/BaseHe
 export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/connect/BaseConnectFacebookMessageConfig';
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
+export { BrowserInboxConfig } from '../../editions/canvas/inbox/BrowserInboxConfig';
 export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
 export { BrowserChestsConfig } from '../../editions/canvas/chests/BrowserChestsConfig';
 export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
@@ -153,10 +157,6 @@ export { BrowserLevelInformationConfig } from '../../editions/canvas/level_windo
 export { BrowserGameSettingsConfig } from '../../editions/canvas/settings/BrowserGameSettingsConfig';
 export { FacebookAdsSystemConfig } from '../../editions/canvas/ads/FacebookAdsSystemConfig';
 export {
-  BrowserInboxConfig,
   BrowserScreenOverlayConfig,
-  FacebookLoadingConfig,
   KerboGameplaySummaryFacebookConfig,
-  KerboPlayerStatusSummaryFacebookConfig,
-  TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

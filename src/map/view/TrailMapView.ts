@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
@@ -50,7 +51,7 @@ export class TrailMapView extends BaseTrailMapView {
       if (this.drawFriends.has(id)) continue;
       const marker = section.markers.find((m) => m.marker.identifier === record.identifier());
       if (!marker) continue;
-      const picture = new TrailMapFriendThumbnailComponent(this.support(), pending);
+      const picture = this.createFriendThumbnail(pending);
       picture.position.set(marker.marker.position.x + 1.5 * picture.width, marker.marker.position.y + 0.3 * picture.height);
       this.drawFriends.add(id);
       section.friends.addChild(picture);
@@ -64,6 +65,11 @@ export class TrailMapView extends BaseTrailMapView {
       section.friends.addChild(button);
     }
     this.friends.clear();
+  }
+
+  /** A friend's framed picture. */
+  protected createFriendThumbnail(friend: IFriend): Container {
+    return new TrailMapFriendThumbnailComponent(this.support(), friend);
   }
 
   /** Empties the friends' layer and forgets the friends. */

@@ -62,7 +62,8 @@ interface DragPoint {
 /** Asks for the next animation frame; the web view's frame callback, else a 60-a-second timer. */
 export type FrameRequest = (step: () => void) => void;
 
-const animationFrame: FrameRequest = (step) => {
+/** The page's next animation frame, else a 60-a-second timer. */
+export const animationFrame: FrameRequest = (step) => {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => step());
   else setTimeout(step, 1000 / 60);
 };

@@ -1,6 +1,6 @@
 import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
-import { entity } from '../../frame/di/entity';
+import { entity, type Class } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -27,7 +27,7 @@ export class KerboInboxConfig extends AModuleConfig {
     container
       .registerSignal(ReceivesLivesTrackingSignal)
       .registerHelper(KerboInboxTextures)
-      .registerView(KerboInboxView, KerboInboxViewMediator)
+      .registerView(this.inboxView(), KerboInboxViewMediator)
       .registerComponent(AcceptButtonComponent, AcceptButtonComponentMediator)
       .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
       .registerComponent(PlayButtonComponent, PlayButtonComponentMediator)
@@ -37,6 +37,11 @@ export class KerboInboxConfig extends AModuleConfig {
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.CLOSE_INBOX)?.toRemoveLastWindow();
-    flow.map(T.SHOW_INBOX)?.toWindow(KerboInboxView, ScreenId.Inbox);
+    flow.map(T.SHOW_INBOX)?.toWindow(this.inboxView(), ScreenId.Inbox);
+  }
+
+  /** The inbox window's class. */
+  protected inboxView(): Class<KerboInboxView> {
+    return KerboInboxView;
   }
 }

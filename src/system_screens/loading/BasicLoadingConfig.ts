@@ -1,5 +1,6 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
-import { entity } from '../../frame/di/entity';
+import { entity, type Class } from '../../frame/di/entity';
+import type { IMediator } from '../../frame/mediators/IMediator';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { MapReadySignal } from '../../map/sections/SectionSignals';
@@ -36,9 +37,24 @@ export class BasicLoadingConfig extends AModuleConfig {
       .registerCommand(LevelReadySignal, HideLoadScreenCommand)
       .registerCommand(MapReadySignal, HideLoadScreenCommand)
       .registerCommand(CurrentViewChangedSignal, ShowLoadScreenCommand)
-      .registerView(KerboPreLoadScreenView, KerboPreLoadScreenViewMediator)
-      .registerView(KerboWaitingScreenView, KerboWaitingScreenViewMediator)
-      .registerHelper(BasicLoadingTextures);
+      .registerView(this.preLoadView(), this.preLoadMediator())
+      .registerView(KerboWaitingScreenView, KerboWaitingScreenViewMediator);
+    this.registerTextures(container);
+  }
+
+  /** The pre-load curtain. */
+  protected preLoadView(): Class<KerboPreLoadScreenView> {
+    return KerboPreLoadScreenView;
+  }
+
+  /** The pre-load curtain's mediator. */
+  protected preLoadMediator(): Class<IMediator> {
+    return KerboPreLoadScreenViewMediator;
+  }
+
+  /** Binds the curtains' catalog. */
+  protected registerTextures(container: DIContainer): void {
+    container.registerHelper(BasicLoadingTextures);
   }
 
   /** Each show puts up its curtain (unless one is up); each hide takes down whatever is up. */
@@ -47,7 +63,7 @@ export class BasicLoadingConfig extends AModuleConfig {
     flow.map(T.HIDE_LOADING)?.toRemoveCurtain();
     flow.map(T.SHOW_WAITING)?.toCurtain(KerboWaitingScreenView, ScreenId.Loading);
     flow.map(T.HIDE_WAITING)?.toRemoveCurtain();
-    flow.map(T.SHOW_PRE_LOAD)?.toCurtain(KerboPreLoadScreenView, ScreenId.Loading);
+    flow.map(T.SHOW_PRE_LOAD)?.toCurtain(this.preLoadView(), ScreenId.Loading);
     flow.map(T.HIDE_PRE_LOAD)?.toRemoveCurtain();
   }
 }

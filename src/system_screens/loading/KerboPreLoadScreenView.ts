@@ -57,7 +57,7 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
     const back = sprite(t.bar(), 0.5, 0.5);
     back.position.set(w / 2, h - 0.1 * h);
     const mask = sprite(t.loadingBar(), 0.5, 0.5);
-    mask.position.set(w / 2, back.y - 0.003 * h);
+    mask.position.set(w / 2, back.y - this.maskRise(h));
     const moving = sprite(t.loadingBar(), 0.5, 0.5);
     moving.position.set(w / 2 - moving.width, mask.y);
     moving.mask = mask;
@@ -65,8 +65,7 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
     this.movingBar = moving;
     const cover = sprite(t.loadBackground(this.support().platform()), 0.5, 0);
     cover.position.set(w / 2, 0);
-    if (this.support().platform().isIPhone10()) scaler.scaleBackground(cover);
-    else scaler.scale(cover);
+    this.scaleCover(cover);
     this.addChild(new Graphics().rect(0, 0, w, h).fill({ color: 0x7bbf1a, alpha: 1 }), cover);
     for (const part of [back, mask, moving]) this.addChild(scaler.scale(part));
     void this.language.selectedLanguage().then((code) => {
@@ -79,8 +78,23 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
       text.pivot.x = text.width / 2;
       text.position.set(w / 2, h - 0.07 * h);
       this.addChild(scaler.scale(text));
+      this.textShown(text);
     });
   }
+
+  /** How far above the frame's centre the bar's mask sits. */
+  protected maskRise(height: number): number {
+    return 0.003 * height;
+  }
+
+  /** Scales the cover: as a background on the iPhone X family, else as any part. */
+  protected scaleCover(cover: Sprite): void {
+    if (this.support().platform().isIPhone10()) this.support().scaler().scaleBackground(cover);
+    else this.support().scaler().scale(cover);
+  }
+
+  /** Called once the loading text is on the curtain. */
+  protected textShown(_text: BitmapText): void {}
 
   /** Moves the bar towards the percent over 1 s; at 100 it jumps to the end. */
   update(percent: number): void {

@@ -60,12 +60,9 @@ export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTe
     this.heartsComponent.setup(user.hearts());
     this.goldContainer = this.addChildResponsive(new GoldComponent(this.support(), current, start));
     this.goldContainer.setup();
-    this.helpButton = this.addChildResponsive(new OpenHelpButtonComponent(this.support()));
-    this.configButton = this.addChildResponsive(new OpenConfigButtonComponent(this.support()));
-    this.inboxButton = this.addChildResponsive(new OpenInboxButtonComponent(this.support()));
-    this.starterPackButton = this.addChildResponsive(new OpenStarterPackButtonComponent(this.support()));
+    this.buildButtons();
     this.layout();
-    this.starterPackButton.visible = user.canSeeStarterPack();
+    this.starterPackButton!.visible = user.canSeeStarterPack();
     this.gold = current.clone();
   }
 
@@ -103,8 +100,16 @@ export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTe
       .to(coin.scale, { x: 0, y: 0, duration: 0.15 });
   }
 
+  /** The help, settings, inbox and starter-pack buttons. */
+  protected buildButtons(): void {
+    this.helpButton = this.addChildResponsive(new OpenHelpButtonComponent(this.support()));
+    this.configButton = this.addChildResponsive(new OpenConfigButtonComponent(this.support()));
+    this.inboxButton = this.addChildResponsive(new OpenInboxButtonComponent(this.support()));
+    this.starterPackButton = this.addChildResponsive(new OpenStarterPackButtonComponent(this.support()));
+  }
+
   /** Places the displays by the screen's size and the phone's notch. */
-  private layout(): void {
+  protected layout(): void {
     const resolution = this.resolution();
     const width = resolution.width();
     const height = resolution.height();

@@ -1,4 +1,4 @@
-import { Sprite, type Texture } from 'pixi.js';
+import { Sprite, type Container, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
@@ -181,11 +181,21 @@ export class OpenStarterPackButtonComponent extends StatusButton {
   override draw(): void {
     super.draw();
     const picture = this.children[0] as Sprite;
-    const title = this.text().create(new TextConfig(this.messages().text('starterPackShopIconTitle'), Fonts.STARTER_PACK_ICON, 20));
+    const title = this.createText();
     title.label = 'starterPackTitle';
+    this.placeText(title, picture);
+    this.addChild(title);
+  }
+
+  /** The offer's title. */
+  protected createText(): Container {
+    return this.text().create(new TextConfig(this.messages().text('starterPackShopIconTitle'), Fonts.STARTER_PACK_ICON, 20));
+  }
+
+  /** The title's top 28 above the picture's bottom edge, centred unless wider than the picture. */
+  protected placeText(title: Container, picture: Sprite): void {
     title.x = title.width > picture.width ? 0 : (picture.width - title.width) / 2;
     title.y = picture.height - 28;
-    this.addChild(title);
   }
 
   /** @inheritdoc */

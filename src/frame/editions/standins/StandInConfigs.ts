@@ -4,17 +4,7 @@
 import { entity } from '../../di/entity';
 import { AModuleConfig } from '../../modules/AModuleConfig';
 import type { DIContainer } from '../../modules/DIContainer';
-import { GameLoadedSignal } from '../../startup/StartupSignals';
-import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
-
-/** Stand-in of the inbox window of the canvas screens. */
-@entity
-export class BrowserInboxConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the screen overlay of the canvas screens: its six signals, no view yet. */
 @entity
@@ -25,29 +15,9 @@ export class BrowserScreenOverlayConfig extends AModuleConfig {
   }
 }
 
-/** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
-@entity
-export class FacebookLoadingConfig extends BasicLoadingConfig {}
-
 /** Stand-in of the in-level top panel of the canvas screens. */
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
-}
-
-/** Stand-in of the status bar of the canvas screens. */
-@entity
-export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the trail map of the canvas screens. */
-@entity
-export class TrailMapFacebookConfig extends AModuleConfig {
-  /** The road a returning player takes once the game has loaded. */
-  configureEntities(container: DIContainer): void {
-    container.registerCommand(GameLoadedSignal, TrailMapEnterLevelCommand);
-  }
 }

@@ -1,0 +1,190 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, outputDir, serveBuild } from './harness';
+
+/** A port no edition claims: the default edition, the canvas screens on local services, as at `npm start`. */
+const PORT = 8157;
+
+/** Bounds on the stage of a labelled container, with its world alpha and (for a text) its text. */
+type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
+
+/** The shown containers whose label matches, in tree order. */
+async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
+  const pattern = typeof label === 'string' ? `^${label}$` : label.source;
+  return page.evaluate((source) => {
+    type Node = { label?: string; text?: string; visible: boolean; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    const re = new RegExp(source);
+    const out: Shown[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (n.label && re.test(n.label)) {
+        const b = n.getBounds();
+        let alpha = 1;
+        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  }, pattern);
+}
+
+/** The texts shown on the stage. */
+async function texts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { text?: unknown; visible: boolean; children?: Node[]; destroyed?: boolean };
+    const out: string[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || !n.visible) return;
+      if (typeof n.text === 'string') out.push(n.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  });
+}
+
+/** Waits until the check holds, polling. */
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The page point of a stage point. */
+async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  return page.evaluate((pt) => {
+    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
+  }, p);
+}
+
+/** A click held for a few frames on a stage point. */
+async function click(page: Page, p: { x: number; y: number }): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+/** The centre on the stage of the first shown text that reads so. */
+async function centreOfText(page: Page, text: string): Promise<{ x: number; y: number }> {
+  const at = await page.evaluate((wanted) => {
+    type Node = { text?: unknown; visible: boolean; children?: Node[]; destroyed?: boolean; getBounds(): { x: number; y: number; width: number; height: number } };
+    const walk = (n: Node | undefined): { x: number; y: number } | undefined => {
+      if (!n || n.destroyed || !n.visible) return undefined;
+      if (n.text === wanted) {
+        const b = n.getBounds();
+        return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      }
+      for (const c of n.children ?? []) {
+        const found = walk(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    return walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+  }, text);
+  if (!at) throw new Error(`no text "${text}" on the stage`);
+  return at;
+}
+
+/** Seven levels won, the seventh played last: send lives and today's daily reward greet the player. */
+function seedSevenLevels(): void {
+  const records = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ _stars: 2, _points: 500, _identifier: id, _winTimes: 1, _lastPlayed: id }));
+  localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+}
+
+describe('the canvas trail map in the default edition', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveBuild(PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('shows the canvas pre-load screen, then the map with its status bar and arrival windows; a drag scrolls it and a marker opens the detail with the rank at its right', async () => {
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.addInitScript(seedSevenLevels);
+    await page.goto(`http://localhost:${PORT}/`);
+
+    // The pre-load screen: its cover, bar and "LOADING" with the dots running while the game loads.
+    await until(async () => (await find(page, 'preLoadDots')).length > 0, 60000, 'the pre-load screen with its dots');
+    const dots = new Set<number>();
+    for (let i = 0; i < 12 && (await find(page, 'preLoad')).length > 0; i++) {
+      dots.add((await find(page, 'preLoadDot')).length);
+      if (i === 1) await page.screenshot({ path: `${outputDir}/canvas-pre-load.png` });
+      await page.waitForTimeout(200);
+    }
+    expect(dots.size, 'the dots step').toBeGreaterThan(1);
+
+    // The map on section 1 with the status bar; the send-lives window greets a player of seven records.
+    await until(async () => (await find(page, 'marker7')).length > 0, 60000, 'the map with marker 7');
+    await until(async () => (await find(page, 'preLoad')).length === 0, 10000, 'the pre-load screen to go');
+    await until(async () => (await texts(page)).includes('Send lives'), 15000, 'the send-lives window');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-map-send-lives.png` });
+    for (const label of ['heartsComponent', 'goldComponent', 'settingsButton', 'inboxButton', 'mapClouds', 'playerThumbnail']) expect(await find(page, label), label).toHaveLength(1);
+    expect(await find(page, 'helpButton')).toEqual([]);
+    expect(await find(page, /^marker\d+$/)).toHaveLength(20);
+    // Its close button, at the window's top right; then the daily reward, collected.
+    await click(page, { x: 582, y: 32 });
+    await until(async () => (await texts(page)).includes('Daily reward'), 15000, 'the daily reward window');
+    expect(await texts(page)).not.toContain('Send lives');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-map-daily-reward.png` });
+    await click(page, await centreOfText(page, 'Collect'));
+    await until(async () => !(await texts(page)).includes('Daily reward'), 15000, 'the daily reward window to close');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/canvas-map.png` });
+
+    // A mouse drag down scrolls the map up the trail; the clouds keep their place on the screen.
+    const [view] = await find(page, 'TrailMapView');
+    const [clouds] = await find(page, 'mapClouds');
+    const from = await toPage(page, { x: 560, y: 200 });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 30 * i);
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    const [moved] = await find(page, 'TrailMapView');
+    expect(moved!.y).toBeGreaterThan(view!.y + 100);
+    expect((await find(page, 'mapClouds'))[0]!.y).toBeCloseTo(clouds!.y, 3);
+    await page.screenshot({ path: `${outputDir}/canvas-map-dragged.png` });
+    // Back down, then marker 7 opens its detail window with the friends' rank at its right.
+    await page.mouse.move(from.x, from.y + 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 300 - 30 * i);
+    await page.mouse.up();
+    await page.waitForTimeout(2000);
+    const [marker7] = await find(page, 'marker7');
+    await click(page, { x: marker7!.x + marker7!.width / 2, y: marker7!.y + marker7!.height / 2 });
+    await until(async () => (await find(page, 'levelDetail')).length > 0, 15000, `the level detail window (${errors.join('; ')})`);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/canvas-map-level-detail.png` });
+    const [detail] = await find(page, 'levelDetail');
+    const [rank] = await find(page, 'rank');
+    expect(rank, 'the rank panel').toBeDefined();
+    expect(rank!.x).toBeGreaterThan(detail!.x + detail!.width / 2);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+});

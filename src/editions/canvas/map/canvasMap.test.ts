@@ -1,0 +1,192 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { FederatedPointerEvent } from 'pixi.js';
+import { FrameEvent } from '../../../frame/events/FrameEvent';
+import { Clock } from '../../../frame/utils/Clock';
+import { MapEvents } from '../../../map/components/MapEvents';
+import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
+import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
+import { freshGates, setGate } from '../../../map/test/windowGates';
+import { GroupMessageTransition } from '../../../reward_windows/events/GroupMessageTransition';
+import { InboxTransition } from '../../../reward_windows/events/InboxTransition';
+import { SendLivesTransition } from '../../../reward_windows/events/SendLivesTransition';
+import { PageStores, type PageStoreSource } from '../../../services/storage/PageStores';
+import { MessageData } from '../../../social/mail/MessageData';
+import { MessageType } from '../../../social/mail/MessageType';
+import { PromoLinkData } from '../../../social/promo/PromoLinkData';
+import { PromoLinkType } from '../../../social/promo/PromoLinkType';
+import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { installTestFont } from '../../../toolkit/test/viewFixture';
+import { BrowserTrailMapFriendThumbnailComponent } from './BrowserTrailMapFriendThumbnailComponent';
+import type { BrowserTrailMapView } from './BrowserTrailMapView';
+import { BrowserTrailMapViewMediator } from './BrowserTrailMapViewMediator';
+import { canvasMapFixture } from './test/canvasMapFixture';
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+let tweens: ManualTweens;
+let stores: PageStoreSource;
+beforeEach(() => {
+  tweens = manualTweens();
+  stores = freshGates();
+  for (const gate of [InboxTransition, SendLivesTransition, GroupMessageTransition]) setGate(gate, true);
+  BrowserTrailMapViewMediator.hasOpenStarterPackShop = false;
+  for (const font of ['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2']) installTestFont(font, 10, 16);
+});
+afterEach(() => {
+  tweens.restore();
+  PageStores.use(stores);
+});
+
+async function arrive(options: MapFixtureOptions = {}) {
+  const f = canvasMapFixture(options);
+  const view = f.open();
+  await settle();
+  return { f, view, mediator: f.mediatorOf(view) };
+}
+
+const windows = (log: string[]) => log.filter((e) => !['SHOW_PLAYER_SUMMARY', 'SHOW_CHESTS_BUTTON'].includes(e));
+
+describe('dragging the canvas map', () => {
+  let now = 0;
+  let restore: () => number;
+  beforeEach(() => {
+    restore = Clock.use(() => now);
+  });
+  afterEach(() => Clock.use(restore));
+
+  /** Presses, moves and releases at the times and heights given, then runs the glide's frames; the speeds a frame. */
+  function drag(mediator: BrowserTrailMapViewMediator, view: BrowserTrailMapView, moves: [number, number][]) {
+    const frames: (() => void)[] = [];
+    mediator.requestFrame = (step) => frames.push(step);
+    const at = (y: number) => ({ global: { x: 100, y } }) as unknown as FederatedPointerEvent;
+    const [[t0, y0], ...rest] = moves;
+    now = t0;
+    view.emit('pointerdown', at(y0));
+    for (const [t, y] of rest) {
+      now = t;
+      view.emit('pointermove', at(y));
+    }
+    view.emit('pointerupoutside', at(rest.at(-1)?.[1] ?? y0));
+    let runs = 0;
+    const scrolled: number[] = [];
+    while (frames.length > 0) {
+      const before = view.y;
+      frames.shift()!();
+      runs++;
+      if (view.y !== before) scrolled.push(view.y - before);
+    }
+    return { runs, scrolled };
+  }
+
+  it('glides after a 30 px flick in 20 ms at 56.25 a frame: 40 frames, about 499 px, and stops on the 41st', async () => {
+    const { view, mediator } = await arrive();
+    view.y = 700;
+    const { runs, scrolled } = drag(mediator, view, [[0, 100], [20, 130]]);
+    expect(mediator.velocityY).toBeLessThan(0.75);
+    expect([runs, scrolled.length]).toEqual([41, 40]);
+    expect(scrolled[0]).toBeCloseTo(56.25 * 0.9, 10);
+    expect(view.y - 730).toBeCloseTo(498.77, 1);
+    expect(mediator.decelerating).toBe(false);
+  });
+
+  it.each([
+    ['a rest of more than 50 ms before the release', [[0, 100], [10, 130], [61, 130]]],
+    ['every sample in one millisecond', [[5, 100], [5, 130]]],
+  ] as [string, [number, number][]][])('starts no glide after %s', async (_name, moves) => {
+    const { view, mediator } = await arrive();
+    view.y = 700;
+    expect(drag(mediator, view, moves).runs).toBe(0);
+    expect(view.y).toBe(730);
+  });
+
+  it('stays between the screen height and the section height + 400, the clouds fixed on the screen', async () => {
+    const { view, mediator } = await arrive();
+    const clouds = view.clouds!.getGlobalPosition().y;
+    drag(mediator, view, [[0, 0], [500, 5000]]);
+    expect(view.y).toBe(view.maxHeight + 400);
+    expect(view.clouds!.getGlobalPosition().y).toBeCloseTo(clouds, 6);
+    drag(mediator, view, [[1000, 5000], [1020, 0]]);
+    expect(view.y).toBe(640);
+    expect(view.clouds!.getGlobalPosition().y).toBeCloseTo(clouds, 6);
+  });
+});
+
+describe('the canvas map on arrival', () => {
+  it('falls back to section 2 for level 40 not yet won, and draws it', async () => {
+    const { f, view } = await arrive({ records: [...records(39), record(40, 0, 0, 0, 50)], highestLevel: true });
+    expect([f.requested, view.sectionID, f.ready()]).toEqual([[3, 2], 2, 1]);
+  });
+
+  it('queues the reward, inbox, send lives, daily reward and group message in that order', async () => {
+    const promo = new PromoLinkData('GIFT', PromoLinkType.GOLD, 150, Date.now() + 60000, true);
+    const inbox = [new MessageData('42', MessageType.CROSS_GRUMBO, 1, 'grumbo', 0)];
+    const { f } = await arrive({ records: records(11), collected: false, promo, inbox });
+    expect(windows(f.log)).toEqual(['SHOW_REWARD', 'SHOW_INBOX', 'SHOW_SEND_LIVES', 'SHOW_DAILY_REWARD', 'SHOW_GROUP_MESSAGE']);
+    // The promo service now holds the empty record: a second arrival shows no reward.
+    f.open();
+    await settle();
+    expect(windows(f.log).filter((e) => e === 'SHOW_REWARD')).toHaveLength(1);
+  });
+
+  it.each([
+    ['5 records: no send lives', { records: records(5) }, []],
+    ['6 records: send lives', { records: records(6) }, ['SHOW_SEND_LIVES']],
+    ['last level 4: no daily reward', { records: records(4), collected: false }, []],
+    ['last level 5: the daily reward', { records: records(4).concat(record(5, 0, 0, 0, 50)), collected: false }, ['SHOW_DAILY_REWARD']],
+    ['10 records: no group message', { records: records(10) }, ['SHOW_SEND_LIVES']],
+    ['11 records: the group message', { records: records(11) }, ['SHOW_SEND_LIVES', 'SHOW_GROUP_MESSAGE']],
+    ['an invalid promo of 10', { promo: new PromoLinkData('OLD', PromoLinkType.GOLD, 10, 0, false) }, ['SHOW_INVALID']],
+    ['a promo of 0', { promo: new PromoLinkData('NONE', PromoLinkType.GOLD, 0, 0, true) }, []],
+  ] as [string, MapFixtureOptions, string[]][])('%s, send lives blocked for the run after', async (_name, options, expected) => {
+    const { f } = await arrive(options);
+    expect(windows(f.log)).toEqual(expected);
+    expect(SendLivesTransition.canOpen()).toBe(false);
+  });
+});
+
+describe('the canvas level detail', () => {
+  beforeEach(() => {
+    for (const gate of [SendLivesTransition, GroupMessageTransition]) setGate(gate, false);
+  });
+
+  it('opens the starter-pack shop only before the run\'s first detail, then the detail of the newest level', async () => {
+    const { f, mediator } = await arrive({ records: records(16) });
+    void mediator.showLevelDetail();
+    await settle();
+    expect(windows(f.log)).toEqual(['SHOW_STARTERPACK_SHOP']);
+    f.send(new FrameEvent('CLOSE_STARTERPACK_SHOP'));
+    await settle();
+    const again = await arrive({ records: records(16) });
+    await again.mediator.showLevelDetail();
+    expect([windows(f.log), windows(again.f.log), again.f.selected]).toEqual([['SHOW_STARTERPACK_SHOP', 'SHOW_DETAIL_WINDOW'], ['SHOW_DETAIL_WINDOW'], [16]]);
+  });
+
+  it.each([
+    [22, ['THUMBNAIL_ANIMATIONS_END']],
+    [21, ['SHOW_DETAIL_WINDOW']],
+  ])('after the walk, newest level %i gives %j', async (newest, expected) => {
+    const { f, view } = await arrive({ records: [...records(newest - 1), record(newest, 0, 0, 0, 50)], payingUser: true, highestLevel: true });
+    view.emit(MapEvents.THUMBNAIL_ANIMATIONS_END, MapEvents.thumbnailAnimationEnd({ x: 1, y: 2 }));
+    await settle();
+    expect(windows(f.log)).toEqual(expected);
+  });
+});
+
+describe('friends on the canvas map', () => {
+  it('draws each friend once beside the level, with a heart unless one went today; never the player', async () => {
+    const yesterday = Date.now() - 86400000 * 1.5;
+    const { view } = await arrive({
+      profile: 'me',
+      records: records(4),
+      friends: ['a', 'b', 'c'],
+      sent: [new MessageData('b', MessageType.SEND_HEART, 2, 'me', Date.now()), new MessageData('c', MessageType.SEND_HEART, 2, 'me', yesterday)],
+      rank: { 1: [friendRow('a', 1)], 2: [friendRow('a', 2)], 3: [friendRow('b', 3)], 4: [friendRow('me', 4), friendRow('c', 4)] },
+    });
+    const layer = view.sectionView!.friends.children;
+    const kinds = layer.map((c) => (c instanceof BrowserTrailMapFriendThumbnailComponent ? `picture ${c.friend.facebook().id()}` : c instanceof SendLifeButtonComponent ? 'heart' : '?'));
+    expect(kinds).toEqual(['picture a', 'heart', 'picture b', 'picture c', 'heart']);
+  });
+});

@@ -1,0 +1,36 @@
+import { DIContainer } from '../../../../frame/modules/DIContainer';
+import type { ALevel } from '../../../../levels/ALevel';
+import { mapFixture, type MapFixtureOptions } from '../../../../map/test/mapFixture';
+import { MapReadySignal } from '../../../../map/sections/SectionSignals';
+import type { Friend } from '../../../../social/rank/Friend';
+import {
+  FriendsRankLoadedSignal,
+  FriendsRankLoadRequestSignal,
+  FriendsRankRequestSignal,
+  FriendsRankResponseSignal,
+} from '../../../../social/rank/RankSignals';
+import { RankState } from '../../../../social/rank/RankState';
+import { BrowserTrailMapSectionComponent } from '../BrowserTrailMapSectionComponent';
+import { BrowserTrailMapSectionComponentMediator } from '../BrowserTrailMapSectionComponentMediator';
+import { BrowserTrailMapView } from '../BrowserTrailMapView';
+import { BrowserTrailMapViewMediator } from '../BrowserTrailMapViewMediator';
+
+/** The phone map's fixture with the canvas map screen on it, and a friends rank that answers each level's request. */
+export function canvasMapFixture(options: MapFixtureOptions = {}) {
+  const f = mapFixture(options);
+  const container = DIContainer.from(f.injector);
+  container
+    .registerView(BrowserTrailMapView, BrowserTrailMapViewMediator)
+    .registerComponent(BrowserTrailMapSectionComponent, BrowserTrailMapSectionComponentMediator);
+  for (const s of [FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, MapReadySignal])
+    container.registerSignal(s);
+  const response = f.get(FriendsRankResponseSignal);
+  f.get(FriendsRankRequestSignal).add((level: ALevel) => response.dispatch(new RankState((options.rank?.[level.id()] ?? []) as Friend[])));
+  /** Opens the canvas map as the flow does: a new view with the payload, on the stage. */
+  const open = (highestLevel = options.highestLevel ?? false): BrowserTrailMapView => {
+    const view = f.injector.resolve(BrowserTrailMapView);
+    view.setData({ highestLevel });
+    return f.attach(view);
+  };
+  return { ...f, open, mediatorOf: (view: BrowserTrailMapView) => f.mediators.mediatorsOf(view)[0] as BrowserTrailMapViewMediator };
+}

@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Sprite, Texture, type Container } from 'pixi.js';
+import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
+import { GoldState } from '../../../economy/gold/GoldState';
+import { HeartsState } from '../../../economy/hearts/HeartsState';
+import { IMailSystemService } from '../../../social/mail/IMailSystemService';
+import type { AUser } from '../../../social/user/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
+import { PlayerStatusSummaryTransition } from '../../../system_screens/status/PlayerStatusSummaryTransition';
+import { OpenConfigButtonComponent, OpenHelpButtonComponent, OpenInboxButtonComponent } from '../../../system_screens/status/StatusButtons';
+import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { FixedResolution, installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
+import { BrowserOpenStarterPackButtonComponent } from './BrowserOpenStarterPackButtonComponent';
+import { BrowserPlayerStatusSummaryView } from './BrowserPlayerStatusSummaryView';
+import { KerboPlayerStatusSummaryFacebookConfig } from './KerboPlayerStatusSummaryFacebookConfig';
+
+for (const font of ['OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
+
+let tweens: ManualTweens;
+beforeEach(() => (tweens = manualTweens()));
+afterEach(() => tweens.restore());
+
+const TEXTURES = Object.fromEntries(
+  new KerboPlayerStatusSummaryConfigMap()
+    .list()
+    .filter((c) => c.value.endsWith('.png'))
+    .map((c) => [c.value, new Texture({ label: c.value, source: Texture.WHITE.source })]),
+);
+
+/** The canvas bar on the 760 × 640 stage, for a player who may or may not see the starter pack. */
+function bar(starter: boolean) {
+  const f = makeViewContext({ textures: TEXTURES, resolution: new FixedResolution(760, 640, 1) });
+  f.injector.bindValue(IMailSystemService, { inbox: async () => [] } as unknown as IMailSystemService);
+  f.context.configure(KerboPlayerStatusSummaryFacebookConfig);
+  const user = { gold: () => new GoldState(100), hearts: () => new HeartsState(4, 5, 0, 0, 5), canSeeStarterPack: () => starter } as unknown as AUser;
+  f.injector.get(UserDataRequestSignal).add(() => f.injector.get(UserDataResponseSignal).dispatch(user));
+  const container = f.attach(f.injector.resolve(FlowContainer));
+  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
+  const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
+  const log: string[] = [];
+  events.addEventListener('SHOW_STARTERPACK_SHOP', () => log.push('SHOW_STARTERPACK_SHOP'));
+  events.dispatchEvent(PlayerStatusSummaryTransition.show());
+  const view = container.viewContainer.children.find((v) => v instanceof BrowserPlayerStatusSummaryView) as BrowserPlayerStatusSummaryView;
+  const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
+  return { view, log, find: <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined };
+}
+
+describe('the canvas status bar', () => {
+  it('has no help button; the gear stands 57 and the inbox button 125 above the stage bottom', () => {
+    const { find } = bar(false);
+    expect(find(OpenHelpButtonComponent)).toBeUndefined();
+    const bottom = (c: Container) => c.getBounds().y + c.getBounds().height;
+    expect([bottom(find(OpenConfigButtonComponent)!), bottom(find(OpenInboxButtonComponent)!)]).toEqual([640 - 57, 640 - 125]);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('shows the canvas starter-pack button when the player may see the offer (%s), which opens the shop', (starter, shown) => {
+    const { find, log } = bar(starter);
+    const button = find(BrowserOpenStarterPackButtonComponent)!;
+    expect([button.visible, (button.children[0] as Sprite).texture.label]).toEqual([shown, 'Browser-StarterPack-btnMap.png']);
+    button.emit('pointerdown', { stopPropagation() {} } as never);
+    button.emit('pointerup', { stopPropagation() {} } as never);
+    expect(log).toEqual(['SHOW_STARTERPACK_SHOP']);
+  });
+});
