@@ -64,6 +64,8 @@ export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig
 export { KerboTutorialConfig } from '../../tutorial/KerboTutorialConfig';
 export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySettingsConfig';
 export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
+export { KerboGameplaySummaryFacebookConfig } from '../../editions/canvas/hud/KerboGameplaySummaryFacebookConfig';
+export { BrowserScreenOverlayConfig } from '../../editions/canvas/overlay/BrowserScreenOverlayConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -151,12 +153,10 @@ export {
   BrowserGoldShopConfig,
   BrowserInboxConfig,
   BrowserLevelInformationConfig,
-  BrowserScreenOverlayConfig,
   BrowserTutorialConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,
-  KerboGameplaySummaryFacebookConfig,
   KerboPlayerStatusSummaryFacebookConfig,
   TrailMapFacebookConfig,
 } from './standins/StandInConfigs';

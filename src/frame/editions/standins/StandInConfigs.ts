@@ -10,7 +10,6 @@ import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoading
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
-import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
 
 /** Stand-in of the chests of the canvas screens. */
 @entity
@@ -56,15 +55,6 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
   configureEntities(): void {}
 }
 
-/** Stand-in of the screen overlay of the canvas screens: its six signals, no view yet. */
-@entity
-export class BrowserScreenOverlayConfig extends AModuleConfig {
-  /** The overlay's signals, which the board and the power buttons share. */
-  configureEntities(container: DIContainer): void {
-    for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
-  }
-}
-
 /** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
 @entity
 export class BrowserTutorialConfig extends BaseTutorialConfig {}
@@ -85,13 +75,6 @@ export class FacebookAdsSystemConfig extends AModuleConfig {
 /** Stand-in of the loading curtains of the canvas screens: the phones' curtains, so every edition starts through them. */
 @entity
 export class FacebookLoadingConfig extends BasicLoadingConfig {}
-
-/** Stand-in of the in-level top panel of the canvas screens. */
-@entity
-export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the status bar of the canvas screens. */
 @entity
