@@ -154,10 +154,13 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-SpecialBar_NotValid.png': () => U.bar(300, 24, P.grey, P.greyDark),
     'GameplayUI-StarsBar.png': () => U.bar(140, 16, P.gold, P.goldDark),
     'GameplayUI-StarsBarBG.png': () => U.bar(140, 16, P.gold, P.goldDark, true),
-    'GamePlay_StarsBar.png': () => U.bar(300, 20, P.gold, P.goldDark),
-    'GamePlay_StarsBarBG.png': () => U.bar(300, 20, P.gold, P.goldDark, true),
-    'GamePlay_GoalsContainerBG.png': () => U.panel(300, 96, U.tones.cream, 18),
-    'GamePlay_SpecialBarContainerBG.png': () => U.panel(320, 40, U.tones.purple, 20),
+    // The canvas HUD: a tall panel at the screen's left, its pink head under the plays counter's white texts, the
+    // goals box below it and the score bar at its foot; the combo bar's frame is as wide as the bar it holds.
+    'GamePlay_StarsBar.png': () => U.bar(130, 14, P.gold, P.goldDark),
+    'GamePlay_StarsBarBG.png': () => U.bar(130, 14, P.gold, P.goldDark, true),
+    'GamePlay_GoalsContainerBG.png': () =>
+      pic(170, 320, raised(0, 0, 170, 320, 22, HUD_PANEL, { lip: 6, shine: 0.3 }) + raised(6, 5, 158, 92, 16, U.tones.pink, { lip: 5, shine: 0.3 })),
+    'GamePlay_SpecialBarContainerBG.png': () => U.panel(300, 84, U.tones.purple, 20),
     'GameplayUI-Star.png': () => U.starPicture(28),
     'GameplayUI-StarsEmpty.png': () => U.starPicture(28, P.gold, true),
     // Small enough to sit inside the 16 px score bar, the last one inside its end.
