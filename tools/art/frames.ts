@@ -156,8 +156,8 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-StarsBarBG.png': () => U.bar(140, 16, P.gold, P.goldDark, true),
     // The canvas HUD: a tall panel at the screen's left, its pink head under the plays counter's white texts, the
     // goals box below it and the score bar at its foot; the combo bar's frame is as wide as the bar it holds.
-    'GamePlay_StarsBar.png': () => U.bar(130, 14, P.gold, P.goldDark),
-    'GamePlay_StarsBarBG.png': () => U.bar(130, 14, P.gold, P.goldDark, true),
+    'GamePlay_StarsBar.png': () => U.bar(140, 14, P.gold, P.goldDark),
+    'GamePlay_StarsBarBG.png': () => U.bar(140, 14, P.gold, P.goldDark, true),
     'GamePlay_GoalsContainerBG.png': () =>
       pic(170, 320, raised(0, 0, 170, 320, 22, HUD_PANEL, { lip: 6, shine: 0.3 }) + raised(6, 5, 158, 92, 16, U.tones.pink, { lip: 5, shine: 0.3 })),
     'GamePlay_SpecialBarContainerBG.png': () => U.panel(300, 84, U.tones.purple, 20),

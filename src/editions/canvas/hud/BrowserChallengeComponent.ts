@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import type { Container, PointData } from 'pixi.js';
+import { BitmapFontManager, BitmapText, type Container, type PointData } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { ChallengeComponent } from '../../../hud/ChallengeComponent';
@@ -46,6 +46,7 @@ export class BrowserChallengeComponent extends ChallengeComponent {
     const plays = this.playsLeft ?? 0;
     const font = plays > 3 || this.isKerboTime ? Fonts.PLAYS_LEFT_MOBILE : Fonts.THREE_PLAYS_LEFT_MOBILE;
     const number = this.text().create(new TextConfig(plays, font, 58, Aligns.CENTER, 0xffffff));
+    number.label = 'playsNumber';
     this.centred(number, y);
     this.numberText = number;
     this.pop(number);
@@ -59,6 +60,12 @@ export class BrowserChallengeComponent extends ChallengeComponent {
 
   private centred(text: Container, y: number): void {
     this.pivotCenter(text);
+    // A bitmap font draws its glyphs lower than its line box by the gap between line height and base line, so that
+    // gap is taken off: the big number would otherwise cover the level's text under it.
+    if (text instanceof BitmapText) {
+      const font = BitmapFontManager.getFont(text.text, text.style);
+      text.pivot.y += (font.baseLineOffset * text.style.fontSize) / font.baseMeasurementFontSize;
+    }
     text.position.set(0, y);
     this.addChild(text);
   }

@@ -16,6 +16,7 @@ import { BrowserGoalsComponent } from './BrowserGoalsComponent';
 import { BrowserOpenGamePlayConfigButtonComponent } from './BrowserOpenGamePlayConfigButtonComponent';
 import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
 import { BrowserWordPreviewComponent } from './BrowserWordPreviewComponent';
+import { installBrowserHudTestHook } from './testing/BrowserHudTestHook';
 
 /** The goals box's size. */
 const GOALS_BOX = { width: 153, height: 152 };
@@ -150,6 +151,7 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
     panel.position.set(-8, -43 * this.resolution().scale());
     this.drawConfigButton(height);
     this.support().scaler().scale(panel);
+    installBrowserHudTestHook(this);
   }
 
   private drawBar(width: number): BrowserCounterBarPreviewComponent {
