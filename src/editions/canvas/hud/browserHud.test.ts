@@ -13,33 +13,24 @@ import type { GameplayData } from '../../../gameplay/data/GameplayData';
 import { StarsProgression } from '../../../gameplay/data/StarsProgression';
 import { GameplayUpdateStarsByPointsSignal } from '../../../gameplay/signals/PlaySignals';
 import { ComboColor } from '../../../hud/GameplaySummaryNames';
-import { KerboGameplaySummarySounds } from '../../../hud/KerboGameplaySummarySounds';
-import { frameOf, installHudFonts, makeHudContext, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
+import { frameOf, installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
 import { EnglishTranslations } from '../../../languages/en/EnglishTranslations';
 import type { KerboLevel } from '../../../levels/KerboLevel';
 import { GoalProgression } from '../../../levels/goals/GoalProgression';
-import { fakeMessages, FixedResolution } from '../../../toolkit/test/viewFixture';
+import { fakeMessages } from '../../../toolkit/test/viewFixture';
 import { BrowserAbCoreGameplayCCounterBarPreviewComponent } from './BrowserAbCoreGameplayCCounterBarPreviewComponent';
 import { BrowserChallengeComponent } from './BrowserChallengeComponent';
 import { BrowserChallengeComponentMediator } from './BrowserChallengeComponentMediator';
 import { BrowserCounterBarPreviewComponent } from './BrowserCounterBarPreviewComponent';
-import { BrowserGameplaySummaryConfigMap } from './BrowserGameplaySummaryConfigMap';
 import { BrowserGameplaySummaryPreviewView, GOAL_POSITIONS } from './BrowserGameplaySummaryPreviewView';
-import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
 import { BrowserGoalsComponent } from './BrowserGoalsComponent';
 import { BrowserKerboMarkerAnimation } from './BrowserKerboMarkerAnimation';
 import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
 import { BrowserSuperKerboMarkerAnimation } from './BrowserSuperKerboMarkerAnimation';
+import { browserHudContext } from './test/browserHudFixture';
 
 installHudFonts();
 const step = useSteppedTime();
-
-/** The canvas HUD's keys and pictures on the 760 × 640 canvas stage, with its two catalogs. */
-export function browserHudContext() {
-  const f = makeHudContext({ resolution: new FixedResolution(760, 640) }, false, new BrowserGameplaySummaryConfigMap());
-  DIContainer.from(f.injector).registerHelper(BrowserGameplaySummaryTextures).registerHelper(KerboGameplaySummarySounds);
-  return f;
-}
 
 /** A level of the goal types, 10 of each. */
 const levelWith = (...types: string[]): KerboLevel => levelOf({ grid: [['A1']], goals: types.map((type) => ({ type, amount: 10 })) });
