@@ -85,14 +85,15 @@ describe('the level screen conductor', () => {
     expect([s.view.sectionNumber, s.view.sectionBit]).toEqual([2, 1]);
   });
 
-  it('is ready at the fourth readiness event: the board, the background and the two stand-in parts', async () => {
+  it('is ready at the fourth readiness event: the board, the background, the stand-in top panel and the powers bar', async () => {
     const s = screen();
     s.get(LevelResponseSignal).dispatch(s.level);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.log).not.toContain('level ready');
     tweens.advance(0.05);
-    expect(s.log).not.toContain('level ready');
     s.get(BoardReadySignal).dispatch(s.level);
+    expect(s.log).not.toContain('level ready');
+    s.get(LevelViewReadySignal).dispatch();
     const ready = ['level ready', 'load sounds', 'music inGameTheme'];
     expect(s.log.filter((l) => ready.includes(l))).toEqual(ready);
     s.get(LevelViewReadySignal).dispatch();

@@ -174,12 +174,12 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
     this.emit(TutorialTransition.CLOSE_TUTORIAL, TutorialTransition.closeTutorial());
   }
 
-  /** The current stage's box, transparent, centred where the aligner puts it; by kind, its button, panel or power. */
-  addExplanation(): TutorialExplanationComponent {
+  /** The current stage's box, transparent, centred where the aligner puts the design point (half the width, y); by kind, its button, panel or power. */
+  addExplanation(designY = BOX_Y): TutorialExplanationComponent {
     const stage = this.stage!;
     const box = (this.explanation = new TutorialExplanationComponent(this.support(), stage.explanation()));
     box.alpha = 0;
-    const at = this.aligner.alignExplanationBox({ x: this.resolution().width() / 2, y: BOX_Y }, this.resolution());
+    const at = this.aligner.alignExplanationBox({ x: this.resolution().width() / 2, y: designY }, this.resolution());
     box.position.set(at.x, at.y);
     this.pivotCenter(box);
     switch (stage.action()) {

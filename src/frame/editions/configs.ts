@@ -9,6 +9,7 @@ export { LocalLevelSystemConfig } from '../../levels/data/LocalLevelSystemConfig
 export { RemoteLevelSystemConfig } from '../../levels/data/RemoteLevelSystemConfig';
 export { KerboLevelRequesterConfig } from '../../levels/requester/KerboLevelRequesterConfig';
 export { KerboGameplayPowersConfig } from '../../powers/bar/KerboGameplayPowersConfig';
+export { BrowserGameplayPowersConfig } from '../../editions/canvas/powers/BrowserGameplayPowersConfig';
 export { BasicAbTestsConfig } from '../../services/abtests/BasicAbTestsConfig';
 export { LocalAbTestsConfig } from '../../services/abtests/LocalAbTestsConfig';
 export { KerboAPIConfig } from '../../services/api/KerboAPIConfig';
@@ -62,6 +63,7 @@ export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
 export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
 export { KerboTutorialConfig } from '../../tutorial/KerboTutorialConfig';
+export { BrowserTutorialConfig } from '../../editions/canvas/tutorial/BrowserTutorialConfig';
 export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySettingsConfig';
 export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
 export { KerboGameplaySummaryFacebookConfig } from '../../editions/canvas/hud/KerboGameplaySummaryFacebookConfig';
@@ -112,6 +114,7 @@ export { KerboGameSettingsConfig } from '../../system_screens/settings/KerboGame
 export { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 export { KerboStarterPackShopConfig } from '../../shops/starterpack/KerboStarterPackShopConfig';
 export { KerboGoldShopConfig } from '../../shops/gold/KerboGoldShopConfig';
+export { BrowserGoldShopConfig } from '../../editions/canvas/shop/BrowserGoldShopConfig';
 export { KerboPowerShopConfig } from '../../shops/power/KerboPowerShopConfig';
 export { KerboHeartsShopConfig } from '../../shops/hearts/KerboHeartsShopConfig';
 export { EditorAbTestGameplayRequesterConfig } from '../../editions/editor/host/EditorAbTestGameplayRequesterConfig';
@@ -140,6 +143,7 @@ export { BaseConnectFacebookMessageConfig } from '../../reward_windows/messages/
 export { KerboSendLivesConfig } from '../../reward_windows/sendlives/KerboSendLivesConfig';
 export { KerboInboxConfig } from '../../reward_windows/inbox/KerboInboxConfig';
 export { KerboChestsConfig } from '../../reward_windows/chests/KerboChestsConfig';
+export { BrowserChestsConfig } from '../../editions/canvas/chests/BrowserChestsConfig';
 export { AnalyticsMetricsConfig } from '../../analytics/AnalyticsMetricsConfig';
 export { LocalErrorsConfig } from '../../analytics/errors/LocalErrorsConfig';
 export { RollbarErrorsConfig } from '../../analytics/errors/RollbarErrorsConfig';
@@ -147,13 +151,9 @@ export { AppsFlyerMetricsConfig } from '../../analytics/attribution/AppsFlyerMet
 export { FacebookMetricsConfig } from '../../analytics/appevents/FacebookMetricsConfig';
 export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsConfig';
 export {
-  BrowserChestsConfig,
   BrowserGameSettingsConfig,
-  BrowserGameplayPowersConfig,
-  BrowserGoldShopConfig,
   BrowserInboxConfig,
   BrowserLevelInformationConfig,
-  BrowserTutorialConfig,
   EditorTutorialConfig,
   FacebookAdsSystemConfig,
   FacebookLoadingConfig,

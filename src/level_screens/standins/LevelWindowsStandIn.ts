@@ -1,4 +1,4 @@
-// Stand-in: the parts of the level screen that are not built yet (the powers bar, the top panel with its
+// Stand-in: the parts of the level screen that are not built yet (the top panel with its
 // kerbo-time sparks, the level-start and continue windows), answering the conductor and the board as those parts
 // will. Each answer is given only while no view is mapped to the flow event that would open the real part, so the
 // stand-in falls silent by itself as the parts land.
@@ -17,7 +17,6 @@ import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { KerboTimeEvent } from '../../board_view/events/KerboTimeEvent';
-import { GameplayPowersTrasition } from '../../powers/bar/GameplayPowersTrasition';
 import { GameplaySummaryTransition } from '../GameplaySummaryTransition';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 
@@ -42,8 +41,7 @@ export class LevelWindowsStandIn {
 
   /** Starts answering. */
   install(): void {
-    // The powers bar and the top panel report themselves drawn.
-    this.whenUnmapped(GameplayPowersTrasition.SHOW_POWERS, () => this.injector.get(LevelViewReadySignal).dispatch());
+    // The top panel reports itself drawn.
     this.whenUnmapped(GameplaySummaryTransition.SHOW_GAMEPLAY_SUMMARY, () => this.injector.get(LevelViewReadySignal).dispatch());
     // The level-start window asks for the player's record once the board is built (the top panel sets itself up
     // from the answer), then closes at once, as it does for a level never won.

@@ -57,25 +57,10 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
     // On the stage before the buttons join, so each button gets its mediator: the stage hears only what joins it.
     this.addChild(inner);
     inner.addChild(background, buttons);
-    const kinds: [string, (p: PowerData) => PowerButtonComponent][] = [
-      [PowerType.SHUFFLE, (p) => new ShufflePowerButtonComponent(support, p)],
-      [PowerType.HAMMER, (p) => new HammerPowerButtonComponent(support, p)],
-      [PowerType.SWAP, (p) => new SwapPowerButtonComponent(support, p)],
-      [PowerType.DROPPER, (p) => new DropperPowerButtonComponent(support, p)],
-    ];
     const w = background.width;
     const h = background.height;
-    kinds.forEach(([name, make], i) => {
-      const power = powers.powers.find((p) => p.name === name);
-      if (!power) return;
-      const button = make(power);
-      button.x += BUTTON_STEP * w * i;
-      buttons.addChild(button);
-    });
-    const bounds = buttons.getLocalBounds();
-    buttons.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    this.addButtons(buttons, powers, BUTTON_STEP * w);
     buttons.position.set(0.5545 * w, 0.35 * h);
-    this.buttons = buttons;
     support.scaler().scale(inner);
     const resolution = this.resolution();
     this.pivot.x = this.width / 2;
@@ -86,5 +71,26 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
     filler.position.set(background.x, background.y + h - 2);
     inner.addChild(filler);
     this.emit(GameplayPowersViewEvent.POWERS_READY as never);
+  }
+
+  /** The shuffle, hammer, swap and dropper buttons the inventory holds, `step` apart in that order, pivoted on the row's middle. */
+  protected addButtons(buttons: Container, powers: PowerState, step: number): void {
+    const support = this.support();
+    const kinds: [string, (p: PowerData) => PowerButtonComponent][] = [
+      [PowerType.SHUFFLE, (p) => new ShufflePowerButtonComponent(support, p)],
+      [PowerType.HAMMER, (p) => new HammerPowerButtonComponent(support, p)],
+      [PowerType.SWAP, (p) => new SwapPowerButtonComponent(support, p)],
+      [PowerType.DROPPER, (p) => new DropperPowerButtonComponent(support, p)],
+    ];
+    kinds.forEach(([name, make], i) => {
+      const power = powers.powers.find((p) => p.name === name);
+      if (!power) return;
+      const button = make(power);
+      button.x += step * i;
+      buttons.addChild(button);
+    });
+    const bounds = buttons.getLocalBounds();
+    buttons.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    this.buttons = buttons;
   }
 }

@@ -15,6 +15,8 @@ import { IAssets } from '../../services/assets/IAssets';
 import { ISounds } from '../../services/sound/ISounds';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import type { IConfigurable } from '../../frame/Context';
+import type { Class } from '../../frame/di/entity';
 import { FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { sized } from '../../board_view/test/boardViewFixture';
@@ -67,13 +69,26 @@ export function inventory(powers: Partial<Record<string, [number, number?, boole
   );
 }
 
-/** The bar on a flow container of a 750 × 1334 screen at scale 1, its signals logged. */
-export function powersScreen(iPhone10 = false, stored: () => Promise<PowerState> = async () => inventory({})) {
+/** An edition's powers configuration, its bar and its screen. */
+export interface PowersEdition {
+  /** The module configuration. */
+  config: Class<IConfigurable>;
+  /** The bar it shows. */
+  bar: Class<KerboGameplayPowersView>;
+  /** The screen. */
+  resolution: FixedResolution;
+}
+
+/** The phone's: a 750 × 1334 screen at scale 1. */
+const PHONE: PowersEdition = { config: KerboGameplayPowersConfig, bar: KerboGameplayPowersView, resolution: new FixedResolution(750, 1334, 1) };
+
+/** The bar on a flow container of the edition's screen, its signals logged. */
+export function powersScreen(iPhone10 = false, stored: () => Promise<PowerState> = async () => inventory({}), edition: PowersEdition = PHONE) {
   PowerButtonComponentMediator.reset();
   KerboGameplayPowersViewMediator.CAN_DESTROY = true;
   for (const font of [Fonts.NORMAL, Fonts.BOLD]) installTestFont(font);
   const f = makeViewContext({
-    resolution: new FixedResolution(750, 1334, 1),
+    resolution: edition.resolution,
     configs: new KerboGameplayPowersConfigMap().list().map((c) => [c.key, c.value]),
     textures: powersTextures(),
   });
@@ -84,7 +99,7 @@ export function powersScreen(iPhone10 = false, stored: () => Promise<PowerState>
   const c = DIContainer.from(f.injector);
   for (const s of [RequestUserPowerDataSignal, ResponseUserPowerDataSignal, LevelViewReadySignal, StartPowerSignal, StartPowerTutorialSignal, ...SCREEN_OVERLAY_SIGNALS])
     c.registerSignal(s);
-  f.context.configure(KerboGameplayPowersConfig);
+  f.context.configure(edition.config);
   const flow = new FlowContainer(f.injector.get(IAssets), f.injector.get(ISounds));
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
   f.attach(flow);
@@ -104,7 +119,7 @@ export function powersScreen(iPhone10 = false, stored: () => Promise<PowerState>
   get(CloseOverlaySignal).add(() => log.push('close overlay'));
   /** The bar shown and answered with the inventory. */
   const open = async (state?: PowerState) => {
-    const view = f.injector.resolve(KerboGameplayPowersView);
+    const view = f.injector.resolve(edition.bar);
     flow.viewContainer.addChild(view);
     if (state) get(ResponseUserPowerDataSignal).dispatch(state);
     await vi.advanceTimersByTimeAsync(0);
@@ -119,4 +134,16 @@ const POINTER = { stopPropagation() {} };
 export function tap(button: Container, outside = false): void {
   button.emit('pointerdown', POINTER as never);
   button.emit((outside ? 'pointerupoutside' : 'pointerup') as never, POINTER as never);
+}
+
+/** The texts under the container, depth first. */
+export function texts(c: Container): string[] {
+  const out: string[] = [];
+  const walk = (k: Container) => {
+    const text = (k as { text?: unknown }).text;
+    if (typeof text === 'string') out.push(text);
+    k.children.forEach(walk);
+  };
+  walk(c);
+  return out;
 }

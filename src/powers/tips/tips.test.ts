@@ -9,22 +9,12 @@ import { PowerState } from '../PowerState';
 import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
 import { StartPowerSignal } from '../signals/PowerSignals';
 import { KerboGameplayPowerSugestView } from '../sugest/KerboGameplayPowerSugestView';
-import { inventory, powersScreen, tap } from '../test/powersBarFixture';
+import { inventory, powersScreen, tap, texts } from '../test/powersBarFixture';
 import { HammerTipView } from './HammerTipView';
 import { PreBrowserTipView } from './PreBrowserTipView';
 
 const step = useSteppedTime();
 const floating = (s: ReturnType<typeof powersScreen>): Container[] => s.flow.viewContainer.children as Container[];
-const texts = (c: Container): string[] => {
-  const out: string[] = [];
-  const walk = (k: Container) => {
-    const text = (k as { text?: unknown }).text;
-    if (typeof text === 'string') out.push(text);
-    k.children.forEach(walk);
-  };
-  walk(c);
-  return out;
-};
 
 describe('the tips and pre-tips', () => {
   it('a tip names its power and says how to aim it, at 4 % of the screen height, without input', () => {

@@ -24,7 +24,7 @@ export class KerboStarChestComponent extends KerboChestComponent {
   /** The bar of the latest drawing, if it drew one. */
   bar: KerboStarChestBar | undefined;
   /** Whether a bar was drawn since the button was built (set while the base constructor draws, so no initialiser). */
-  private drewBar?: boolean;
+  protected drewBar?: boolean;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,

@@ -1,6 +1,7 @@
 // What the reward and social window tests share: the windows' modules over the view fixture, with a flow
 // container, every configured frame as a sized texture, and the context's events recorded.
 import { Container } from 'pixi.js';
+import type { IResolution } from '../../frame/device/IResolution';
 import type { Class } from '../../frame/di/entity';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -35,6 +36,8 @@ export interface WindowsOptions {
   maps?: AConfigMap[];
   /** Extra configuration entries. */
   configs?: [string, string][];
+  /** The screen, the fixture's default when not given. */
+  resolution?: IResolution;
 }
 
 /** The modules configured over a flow container; `log` records every event type listed in `watch`. */
@@ -43,7 +46,7 @@ export function windows(configs: Class<AModuleConfig>[], watch: string[], option
   for (const m of options.maps ?? []) for (const c of m.list()) if (/\.png$/.test(c.value)) frames.add(c.value);
   const textures = Object.fromEntries([...frames].map((n) => [n, sized(120, 60, n)]));
   const resources = { chest: skeleton('chest'), RiriRosaPopUp: skeleton('RiriRosaPopUp') };
-  const f = makeViewContext({ textures, resources, configs: [['window/background/withTitle/sliced', 'MainScreen_sliced.png'], ['window/background/sliced/normal', 'MainScreen_sliced.png'], ...(options.configs ?? [])] });
+  const f = makeViewContext({ textures, resources, resolution: options.resolution, configs: [['window/background/withTitle/sliced', 'MainScreen_sliced.png'], ['window/background/sliced/normal', 'MainScreen_sliced.png'], ...(options.configs ?? [])] });
   options.bind?.(f);
   const c = DIContainer.from(f.injector);
   for (const s of options.signals ?? []) c.registerSignal(s);

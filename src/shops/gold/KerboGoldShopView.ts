@@ -15,7 +15,7 @@ import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { ShopProductComponent } from './ShopProductComponent';
 
 /** The panel's colour. */
-const PANEL_COLOUR = 0x3b1f6b;
+export const PANEL_COLOUR = 0x3b1f6b;
 
 /**
  * The gold shop: a panel rising from the bottom with its top hat, title and close button, over a scrolling list
@@ -89,10 +89,10 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     return new Point(topHat.width / 2, 10);
   }
 
-  /** The top hat, centred on the panel's top edge, with the title and the close button. */
-  createTopHat(): Container {
+  /** The top hat (the phone's picture unless another is given), centred on the panel's top edge, with the title and the close button. */
+  createTopHat(picture = this.textures().top()): Container {
     const holder = new Container({ label: 'topHat' });
-    const hat = holder.addChild(new Sprite(this.textures().top()));
+    const hat = holder.addChild(new Sprite(picture));
     const title = this.text().create(MessageConfig.create('goldStoreTitle').setFont(Fonts.BOLD).setSize(32));
     title.pivot.set(title.width / 2, 0);
     title.position.copyFrom(this.titlePosition(hat));

@@ -7,36 +7,12 @@ import type { DIContainer } from '../../modules/DIContainer';
 import { GameLoadedSignal } from '../../startup/StartupSignals';
 import { AdsGameLoadedCommand } from './StandInCommands';
 import { BasicLoadingConfig } from '../../../system_screens/loading/BasicLoadingConfig';
-import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { TrailMapEnterLevelCommand } from './TrailMapEnterLevelCommand';
 import { BaseTutorialConfig } from '../../../tutorial/BaseTutorialConfig';
-
-/** Stand-in of the chests of the canvas screens. */
-@entity
-export class BrowserChestsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
 
 /** Stand-in of the settings window of the canvas screens. */
 @entity
 export class BrowserGameSettingsConfig extends AModuleConfig {
-  /** Registers nothing yet. */
-  configureEntities(): void {}
-}
-
-/** Stand-in of the in-level power bar of the canvas screens: the aiming signals alone, which the board hears. */
-@entity
-export class BrowserGameplayPowersConfig extends AModuleConfig {
-  /** The three aiming signals. */
-  configureEntities(container: DIContainer): void {
-    container.registerSignal(PowerSelectedSignal).registerSignal(PowerReleasedSignal).registerSignal(PowerCanceledSignal);
-  }
-}
-
-/** Stand-in of the gold shop window of the canvas screens. */
-@entity
-export class BrowserGoldShopConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
@@ -54,10 +30,6 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
   /** Registers nothing yet. */
   configureEntities(): void {}
 }
-
-/** Stand-in of the tutorial of the canvas screens: the shared signals and commands, no view yet. */
-@entity
-export class BrowserTutorialConfig extends BaseTutorialConfig {}
 
 /** Stand-in of the tutorial of the editor and the playground: the shared signals and commands, no view yet. */
 @entity

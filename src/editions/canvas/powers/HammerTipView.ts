@@ -1,0 +1,16 @@
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
+import { BrowserTipView } from './BrowserTipView';
+
+/** The hammer's tip on the canvas screens. */
+@entity
+export class HammerTipView extends BrowserTipView {
+  constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
+    super(support, aligner);
+    this.texture = this.textures().tip('hammer');
+    this.message = 'hammer';
+    this.draw();
+  }
+}

@@ -1,0 +1,69 @@
+// @vitest-environment happy-dom
+import type { Container, Sprite } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DIContainer } from '../../../frame/modules/DIContainer';
+import { GameplayPowersTrasition } from '../../../powers/bar/GameplayPowersTrasition';
+import type { PowerButtonComponent } from '../../../powers/buttons/PowerButtonComponent';
+import { inventory, powersScreen, tap, texts } from '../../../powers/test/powersBarFixture';
+import { PreHammerTipView } from '../../../powers/tips/PreHammerTipView';
+import { FixedResolution } from '../../../toolkit/test/viewFixture';
+import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
+import { BrowserTutorialAligner } from '../tutorial/BrowserTutorialAligner';
+import { BrowserGameplayPowersConfig } from './BrowserGameplayPowersConfig';
+import { BrowserGameplayPowersView } from './BrowserGameplayPowersView';
+import { HammerTipView } from './HammerTipView';
+import { PreSwapTipView } from './PreSwapTipView';
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+/** The canvas bar on the 760 × 640 canvas screen, with the canvas aligner the tutorial binds. */
+function canvasScreen() {
+  const s = powersScreen(false, undefined, { config: BrowserGameplayPowersConfig, bar: BrowserGameplayPowersView, resolution: new FixedResolution(760, 640) });
+  DIContainer.from(s.injector).registerStatelessService(ITutorialAligner, BrowserTutorialAligner);
+  return s;
+}
+const floating = (s: ReturnType<typeof canvasScreen>): Container[] => s.flow.viewContainer.children as Container[];
+
+describe('the canvas powers bar', () => {
+  it('stands with its middle at 475, its picture ending on the bottom edge, the buttons 21 % of it apart', async () => {
+    const s = canvasScreen();
+    const view = await s.open(inventory({}));
+    expect(s.log).toEqual(['view ready', 'POWERS_READY']);
+    const bounds = view.getBounds();
+    expect((bounds.minX + bounds.maxX) / 2).toBeCloseTo(475, 6);
+    const background = view.children[0]!.children[0]!;
+    expect(background.getBounds().maxY).toBeCloseTo(640, 6);
+    const buttons = view.buttons!.children as PowerButtonComponent[];
+    expect(buttons.map((b) => b.getPowerData().name)).toEqual(['shuffle', 'hammer', 'swap', 'dropper']);
+    expect(buttons[1]!.x - buttons[0]!.x).toBeCloseTo(0.21 * background.width, 6);
+    // No filler strip under the picture: the bar is the picture and its buttons.
+    expect(view.children[0]!.children).toHaveLength(2);
+  });
+
+  it('the hammer with units shows the canvas tip over the board, which the hammer\'s use removes', async () => {
+    const s = canvasScreen();
+    const view = await s.open(inventory({}));
+    tap((view.buttons!.children as PowerButtonComponent[])[1]!);
+    const tip = floating(s).at(-1) as HammerTipView;
+    expect([tip.constructor, texts(tip), tip.eventMode]).toEqual([HammerTipView, ['powerHammer', 'tipHammer'], 'none']);
+    const panel = tip.getBounds();
+    expect((panel.minX + panel.maxX) / 2).toBeCloseTo(629.2 - tip.width / 3, 6);
+    expect((tip.children[0]!.children[0] as Sprite).texture.label).toBe('FB-Powers_TipScreen.png');
+    s.released();
+    expect(floating(s)).not.toContain(tip);
+  });
+
+  it.each([
+    ['swap', PreSwapTipView],
+    ['hammer', PreHammerTipView],
+  ])('the %s pre-tip is shown through its flow event and goes on its close', async (name, kind) => {
+    const s = canvasScreen();
+    s.events.dispatchEvent(GameplayPowersTrasition.showPreTip(name, { x: 300, y: 600 }));
+    await vi.advanceTimersByTimeAsync(0);
+    const pre = floating(s).at(-1)!;
+    expect(pre.constructor).toBe(kind);
+    s.events.dispatchEvent(GameplayPowersTrasition.closePreTipView());
+    expect(floating(s)).not.toContain(pre);
+  });
+});
