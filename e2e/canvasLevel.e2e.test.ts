@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
-import { glide, launchBrowser, outputDir, serveTestBuild } from './harness';
+import { glide, launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
 
 const PORT = 8143;
 
@@ -72,14 +72,7 @@ describe('a level of the canvas edition', () => {
   });
 
   it('shows the HUD panel at the left and the combo bar at the top, which lights while a word is traced with the mouse', async () => {
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.goto(`http://localhost:${PORT}/`);
+    const { page, errors } = await openPage(browser, `http://localhost:${PORT}/`, (p) => p.setViewportSize({ width: 760, height: 640 }));
     await until(async () => (await board<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => (await hud(page))?.drawn === true, 30000, 'the HUD');
     await page.waitForTimeout(800);
@@ -111,6 +104,6 @@ describe('a level of the canvas edition', () => {
     expect(after.score).toBeGreaterThan(0);
     await page.screenshot({ path: `${outputDir}/canvas-level-after-word.png` });
     expect(errors).toEqual([]);
-    await context.close();
+    await page.close();
   }, 150000);
 });
