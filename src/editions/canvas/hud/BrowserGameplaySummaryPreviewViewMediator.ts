@@ -1,4 +1,4 @@
-import { Point, type Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
@@ -8,6 +8,7 @@ import { LevelCompletedSignal } from '../../../gameplay/signals/LevelEndSignals'
 import { LevelViewReadySignal } from '../../../gameplay/signals/LevelStartSignals';
 import { GameplayPlayChangedSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../../../gameplay/signals/PlaySignals';
 import { GameplaySummaryViewEvent } from '../../../hud/GameplaySummarySignals';
+import { feedPath, feedProgress, screenCentres } from '../../../hud/panelFeed';
 import { UserDataResponseSignal } from '../../../social/user/UserSignals';
 import type { AUser } from '../../../social/user/AUser';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
@@ -95,13 +96,7 @@ export class BrowserGameplaySummaryPreviewViewMediator extends SafeMediator<Brow
         view.setup(level);
         this.dispatch(GameplaySummaryViewEvent.ready());
         if (!this.gameEnded) view.challengeComponent?.setup(game.playsLeft(), game.playsLeft());
-        const stars = game.stars();
-        if (stars) view.starsCounterComponent?.setup(stars);
-        const goals = game.goals();
-        view.goalsComponent.forEach((tile, i) => {
-          const goal = goals[i];
-          if (goal) tile.setup(goal);
-        });
+        feedProgress(view, game, 'setup');
       }
       this.levelViewReady.dispatch();
       // The later listener runs first: every later answer renews the moves before the play update.
@@ -119,13 +114,7 @@ export class BrowserGameplaySummaryPreviewViewMediator extends SafeMediator<Brow
         this.setup(user);
         return;
       }
-      const stars = game.stars();
-      if (stars) view.starsCounterComponent?.update(stars);
-      const goals = game.goals();
-      view.goalsComponent.forEach((tile, i) => {
-        const goal = goals[i];
-        if (goal) tile.update(goal);
-      });
+      feedProgress(view, game, 'update');
       if (!this.gameEnded) view.challengeComponent?.update(game.playsLeft(), game.lastGameplayData());
     });
   };
@@ -148,15 +137,7 @@ export class BrowserGameplaySummaryPreviewViewMediator extends SafeMediator<Brow
   /** The word preview and the combo bar follow the traced path, or empty without one. */
   readonly pathChanged = (data: AGameplayData): void => {
     const play = data as GameplayData;
-    this.safe.onView((view) => {
-      if (play.path()) {
-        view.wordComponent?.update(play);
-        view.barComponent?.update(play);
-      } else {
-        view.wordComponent?.release(play);
-        view.barComponent?.release(play);
-      }
-    });
+    this.safe.onView((view) => feedPath(view, play));
   };
 
   /** Hides the gear. */
@@ -170,13 +151,7 @@ export class BrowserGameplaySummaryPreviewViewMediator extends SafeMediator<Brow
     const components = event.cellsComponent();
     if (components.some((c) => c === undefined)) return;
     setTimeout(() => {
-      this.safe.onView((view) => {
-        const points = (components as Container[]).map((c) => {
-          const bounds = c.getBounds();
-          return new Point(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
-        });
-        view.kerboTime(points);
-      });
+      this.safe.onView((view) => view.kerboTime(screenCentres(components as Container[])));
     }, SPARKS_DELAY_MS);
   }
 
