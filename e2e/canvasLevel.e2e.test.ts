@@ -4,7 +4,7 @@ import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
 
-const PORT = 8143;
+const PORT = 8147;
 
 /** A traceable word as the page's board hook tells it: its text and its cells' centres on the stage. */
 interface HookWord {
