@@ -47,19 +47,12 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
 
   /** The bar from nothing: background, the four buttons, the filler below, placed at the screen's bottom. */
   draw(): void {
-    clearChildren(this);
-    const powers = this.powers;
-    if (!powers) return;
+    const parts = this.drawParts(BUTTON_STEP);
+    if (!parts) return;
+    const { inner, background, buttons } = parts;
     const support = this.support();
-    const inner = new Container();
-    const background = new Sprite(this.textures().background());
-    const buttons = new Container();
-    // On the stage before the buttons join, so each button gets its mediator: the stage hears only what joins it.
-    this.addChild(inner);
-    inner.addChild(background, buttons);
     const w = background.width;
     const h = background.height;
-    this.addButtons(buttons, powers, BUTTON_STEP * w);
     buttons.position.set(0.5545 * w, 0.35 * h);
     support.scaler().scale(inner);
     const resolution = this.resolution();
@@ -73,9 +66,22 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
     this.emit(GameplayPowersViewEvent.POWERS_READY as never);
   }
 
-  /** The shuffle, hammer, swap and dropper buttons the inventory holds, `step` apart in that order, pivoted on the row's middle. */
-  protected addButtons(buttons: Container, powers: PowerState, step: number): void {
+  /**
+   * Empties the bar, then adds the background with a buttons container over it holding the shuffle, hammer, swap
+   * and dropper buttons the inventory has, `step` × the background's width apart, pivoted on the row's middle.
+   * Nothing before the first inventory.
+   */
+  protected drawParts(step: number): { inner: Container; background: Sprite; buttons: Container } | undefined {
+    clearChildren(this);
+    const powers = this.powers;
+    if (!powers) return undefined;
     const support = this.support();
+    const inner = new Container();
+    const background = new Sprite(this.textures().background());
+    const buttons = new Container();
+    // On the stage before the buttons join, so each button gets its mediator: the stage hears only what joins it.
+    this.addChild(inner);
+    inner.addChild(background, buttons);
     const kinds: [string, (p: PowerData) => PowerButtonComponent][] = [
       [PowerType.SHUFFLE, (p) => new ShufflePowerButtonComponent(support, p)],
       [PowerType.HAMMER, (p) => new HammerPowerButtonComponent(support, p)],
@@ -86,11 +92,12 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
       const power = powers.powers.find((p) => p.name === name);
       if (!power) return;
       const button = make(power);
-      button.x += step * i;
+      button.x += step * background.width * i;
       buttons.addChild(button);
     });
     const bounds = buttons.getLocalBounds();
     buttons.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
     this.buttons = buttons;
+    return { inner, background, buttons };
   }
 }

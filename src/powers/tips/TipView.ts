@@ -13,6 +13,23 @@ import { powerMessage } from './powerMessage';
 /** The texts' colour on the tip panel. */
 export const TIP_TEXT_COLOR = 0x7a3a5e;
 
+/** A tip's panel: the background with the power's icon at its left, its title above its explanation at its right. */
+export function tipPanel(view: AView<KerboGameplayPowersTextures>, picture: Texture | undefined, icon: Texture | undefined, power: string, titleSize: number, textSize: number): Container {
+  const panel = new Container();
+  const background = new Sprite(picture);
+  const w = background.width;
+  const h = background.height;
+  const iconSprite = new Sprite(icon);
+  iconSprite.anchor.set(0.5);
+  iconSprite.position.set(0.17 * w, 0.5 * h);
+  const title = view.text().create(new MessageConfig(powerMessage('power', power), Fonts.BOLD, titleSize, Aligns.CENTER, TIP_TEXT_COLOR));
+  title.position.set(0.62 * w - title.width / 2, 0.14 * h);
+  const tip = view.text().create(new MessageConfig(powerMessage('tip', power), Fonts.NORMAL, textSize, Aligns.CENTER, TIP_TEXT_COLOR));
+  tip.position.set(0.62 * w - tip.width / 2, 0.42 * h);
+  panel.addChild(background, iconSprite, title, tip);
+  return panel;
+}
+
 /** The panel at the top of the screen that names the aimed power and says how to aim it; it takes no input. */
 @entity
 export class TipView extends AView<KerboGameplayPowersTextures> {
@@ -30,22 +47,11 @@ export class TipView extends AView<KerboGameplayPowersTextures> {
   draw(): void {
     clearChildren(this);
     this.eventMode = 'none';
-    const panel = new Container();
-    const background = new Sprite(this.textures().tipBackground());
-    const w = background.width;
-    const h = background.height;
-    const icon = new Sprite(this.texture);
-    icon.anchor.set(0.5);
-    icon.position.set(0.17 * w, 0.5 * h);
-    const title = this.text().create(new MessageConfig(powerMessage('power', this.message), Fonts.BOLD, 24, Aligns.CENTER, TIP_TEXT_COLOR));
-    title.position.set(0.62 * w - title.width / 2, 0.14 * h);
-    const tip = this.text().create(new MessageConfig(powerMessage('tip', this.message), Fonts.NORMAL, 15, Aligns.CENTER, TIP_TEXT_COLOR));
-    tip.position.set(0.62 * w - tip.width / 2, 0.42 * h);
-    panel.addChild(background, icon, title, tip);
+    const panel = tipPanel(this, this.textures().tipBackground(), this.texture, this.message, 24, 15);
     this.support().scaler().scale(panel);
     this.addChild(panel);
     const resolution = this.resolution();
-    this.pivot.x = w / 2;
+    this.pivot.x = panel.children[0]!.width / 2;
     this.position.set(resolution.width() / 2, 0.04 * resolution.height());
   }
 }

@@ -1,5 +1,7 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
-import { entity } from '../../frame/di/entity';
+import { entity, type Class } from '../../frame/di/entity';
+import type { IMediator } from '../../frame/mediators/IMediator';
+import type { WindowView } from '../../toolkit/views/WindowView';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -17,6 +19,11 @@ import { KerboGoldShopViewMediator } from './KerboGoldShopViewMediator';
 /** The gold shop window of the phone screens. */
 @entity
 export class KerboGoldShopConfig extends AModuleConfig {
+  /** The window the flow shows. */
+  protected readonly shopView: Class<WindowView> = KerboGoldShopView;
+  /** The window's mediator. */
+  protected readonly shopMediator: Class<IMediator> = KerboGoldShopViewMediator;
+
   /** The window's frames. */
   override configMap(): IConfigSource {
     return new KerboGoldShopConfigMap();
@@ -26,14 +33,14 @@ export class KerboGoldShopConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(KerboGoldShopTextures)
-      .registerView(KerboGoldShopView, KerboGoldShopViewMediator)
+      .registerView(this.shopView, this.shopMediator)
       .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)
       .registerComponent(CloseButtonComponent, CloseButtonComponentMediator);
   }
 
   /** Shown as a floating view; closing removes it. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_GOLD_SHOP)?.toRemoveView(KerboGoldShopView);
-    flow.map(T.SHOW_GOLD_SHOP)?.toFloatingView(KerboGoldShopView, ScreenId.GoldShop);
+    flow.map(T.CLOSE_GOLD_SHOP)?.toRemoveView(this.shopView);
+    flow.map(T.SHOW_GOLD_SHOP)?.toFloatingView(this.shopView, ScreenId.GoldShop);
   }
 }

@@ -1,7 +1,5 @@
-import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { clearChildren } from '../../../hud/clearChildren';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { GameplayPowersViewEvent } from '../../../powers/bar/GameplayPowersViewEvent';
 import { KerboGameplayPowersView } from '../../../powers/bar/KerboGameplayPowersView';
@@ -22,22 +20,14 @@ export class BrowserGameplayPowersView extends KerboGameplayPowersView {
 
   /** The bar from nothing: the background, the four buttons wider apart, placed at the bottom right of the centre. */
   override draw(): void {
-    clearChildren(this);
-    const powers = this.powers;
-    if (!powers) return;
-    const support = this.support();
-    const inner = new Container();
-    const background = new Sprite(this.textures().background());
-    const buttons = new Container();
-    // On the stage before the buttons join, so each button gets its mediator.
-    this.addChild(inner);
-    inner.addChild(background, buttons);
+    const parts = this.drawParts(BUTTON_STEP);
+    if (!parts) return;
+    const { inner, background, buttons } = parts;
     const w = background.width;
     const h = background.height;
-    this.addButtons(buttons, powers, BUTTON_STEP * w);
     buttons.position.set(0.52 * w, 0.25 * h);
     background.position.set(0, -LIFT);
-    support.scaler().scale(inner);
+    this.support().scaler().scale(inner);
     const resolution = this.resolution();
     this.pivot.x = this.width / 2;
     this.position.set(BAR_X * resolution.width(), resolution.height() - h + LIFT);

@@ -1,15 +1,11 @@
-import { Container, Sprite, type Texture } from 'pixi.js';
+import { type Texture } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { clearChildren } from '../../../hud/clearChildren';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { Aligns } from '../../../toolkit/texts/Aligns';
-import { Fonts } from '../../../toolkit/texts/Fonts';
-import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { AView } from '../../../toolkit/views/AView';
 import { KerboGameplayPowersTextures } from '../../../powers/bar/KerboGameplayPowersTextures';
-import { powerMessage } from '../../../powers/tips/powerMessage';
-import { TIP_TEXT_COLOR } from '../../../powers/tips/TipView';
+import { tipPanel } from '../../../powers/tips/TipView';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
 
 /** The tip's texts' size on the canvas screens. */
@@ -35,18 +31,8 @@ export class BrowserTipView extends AView<KerboGameplayPowersTextures> {
   draw(): void {
     clearChildren(this);
     this.eventMode = 'none';
-    const panel = new Container();
-    const background = new Sprite(this.textures().tipFacebookBackground());
-    const w = background.width;
-    const h = background.height;
-    const icon = new Sprite(this.texture);
-    icon.anchor.set(0.5);
-    icon.position.set(0.17 * w, 0.5 * h);
-    const title = this.text().create(new MessageConfig(powerMessage('power', this.message), Fonts.BOLD, TEXT_SIZE, Aligns.CENTER, TIP_TEXT_COLOR));
-    title.position.set(0.62 * w - title.width / 2, 0.14 * h);
-    const tip = this.text().create(new MessageConfig(powerMessage('tip', this.message), Fonts.NORMAL, TEXT_SIZE, Aligns.CENTER, TIP_TEXT_COLOR));
-    tip.position.set(0.62 * w - tip.width / 2, 0.42 * h);
-    panel.addChild(background, icon, title, tip);
+    const panel = tipPanel(this, this.textures().tipFacebookBackground(), this.texture, this.message, TEXT_SIZE, TEXT_SIZE);
+    const w = panel.children[0]!.width;
     this.addChild(panel);
     const resolution = this.resolution();
     panel.pivot.x = w / 2;
