@@ -152,6 +152,7 @@ describe('a level in the browser', () => {
     while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
       await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
       if (await hook<boolean>(page, 'finishing')) break;
+      // The canvas tutorial's instructions stage waits for a tap, as on the phones.
       if (await continueInstructions(page)) continue;
       const words = (await hook<HookWord[]>(page, 'words'))!;
       expect(words.length, `no word on ${letters.join('/')}`).toBeGreaterThan(0);

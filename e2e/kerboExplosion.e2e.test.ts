@@ -188,6 +188,14 @@ describe('a kerbo in the browser', () => {
     });
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await probe(page)).idle, 60000, 'the board of level 1');
+    // Levels 1 to 3 teach single words, and their tutorials refuse any other: the player starts at level 4.
+    await page.evaluate(() => {
+      const records = [1, 2, 3].map((id) => ({ _stars: 1, _points: 100, _identifier: id, _winTimes: 1, _lastPlayed: 0 }));
+      const stored = JSON.parse(localStorage.getItem('levels') ?? '{}') as object;
+      localStorage.setItem('levels', JSON.stringify({ ...stored, _levels: records }));
+    });
+    await page.reload();
+    await until(async () => (await probe(page)).idle, 60000, 'the board of level 4');
     // Plays the word that charges its last letter most, until one makes a kerbo (the level has several words).
     let exploded = false;
     for (let turn = 0; turn < 12 && !exploded; turn++) {

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { Point, Sprite, type Container, type DestroyOptions } from 'pixi.js';
-import { entity } from '../frame/di/entity';
+import { entity, type Class } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
 import { Mathf } from '../frame/utils/Mathf';
 import { Random } from '../frame/utils/Random';
@@ -33,6 +33,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   totalPlays: number | undefined;
   /** True once the sparks have started. */
   isKerboTime = false;
+  /** How long a trail particle takes to fade, in seconds. */
+  protected trailLife = 0.1;
   /** The box. */
   background: Sprite | undefined;
   /** The number of plays left. */
@@ -43,8 +45,9 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @unmanaged() readonly levelId: number | string = 0,
+    @unmanaged() catalogClass: Class<KerboGameplaySummaryTextures> = KerboGameplaySummaryTextures,
   ) {
-    super(support, KerboGameplaySummaryTextures);
+    super(support, catalogClass);
   }
 
   /** Follows the plays left while the number shown is above 0 and differs from them. */
@@ -66,7 +69,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     points.forEach((point, i) => {
       const spark = new Sprite(this.textures().spark());
       spark.anchor.set(0.5);
-      const trail = new KerboTimeParticlesEmitter(this.textures().spark(), this, 10, 0.1);
+      const trail = new KerboTimeParticlesEmitter(this.textures().spark(), this, 10, this.trailLife);
       if (i === 0) this.launch(spark, trail, point, i);
       else this.sparkTimers.push(setTimeout(() => this.launch(spark, trail, point, i), SPARK_INTERVAL_MS * i));
     });
@@ -97,7 +100,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     this.drawNumber(y);
   }
 
-  private drawNumber(y: number): void {
+  protected drawNumber(y: number): void {
     const plays = this.playsLeft ?? 0;
     const wide = this.resolution().isWide();
     const font = plays > 3 || this.isKerboTime ? Fonts.PLAYS_LEFT_MOBILE : Fonts.THREE_PLAYS_LEFT_MOBILE;
@@ -110,7 +113,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   }
 
   /** The number grows to 1.2 and back when it changed. */
-  private pop(number: Container): void {
+  protected pop(number: Container): void {
     number.scale.set(1);
     // The box never changes while the number pops, so it is cached at once.
     this.background?.cacheAsTexture(true);

@@ -1,4 +1,4 @@
-import { Point, type Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
@@ -24,6 +24,7 @@ import {
 } from '../tutorial/PanelHighlightSignals';
 import { GameplaySummaryViewEvent } from './GameplaySummarySignals';
 import type { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
+import { feedPath, feedProgress, screenCentres } from './panelFeed';
 
 /** The wait before the kerbo-time sparks, in milliseconds. */
 export const SPARKS_DELAY_MS = 3000;
@@ -94,12 +95,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
         view.setup(level);
         this.dispatch(GameplaySummaryViewEvent.ready());
         if (!this.gameEnded) view.challengeComponent?.setup(game.playsLeft(), game.playsLeft());
-        const stars = game.stars();
-        if (stars) view.starsCounterComponent?.setup(stars);
-        view.goalsComponent.forEach((tile, i) => {
-          const goal = game.goals()[i];
-          if (goal) tile.setup(goal);
-        });
+        feedProgress(view, game, 'setup');
       }
       this.levelViewReady.dispatch();
       this.addToSignal(this.userDataResponse, this.update);
@@ -116,12 +112,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
         this.setup(user);
         return;
       }
-      const stars = game.stars();
-      if (stars) view.starsCounterComponent?.update(stars);
-      view.goalsComponent.forEach((tile, i) => {
-        const goal = game.goals()[i];
-        if (goal) tile.update(goal);
-      });
+      feedProgress(view, game, 'update');
       if (!this.gameEnded) view.challengeComponent?.update(game.playsLeft(), game.lastGameplayData());
     });
   };
@@ -135,15 +126,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
   /** The word preview and the counter bar follow the traced path, or empty without one. */
   readonly pathChanged = (data: AGameplayData): void => {
     const play = data as GameplayData;
-    this.safe.onView((view) => {
-      if (play.path()) {
-        view.wordComponent?.update(play);
-        view.barComponent?.update(play);
-      } else {
-        view.wordComponent?.release(play);
-        view.barComponent?.release(play);
-      }
-    });
+    this.safe.onView((view) => feedPath(view, play));
   };
 
   /** Hides the gear. */
@@ -157,10 +140,7 @@ export class KerboGameplaySummaryPreviewViewMediator extends SafeMediator<KerboG
     const components = event.cellsComponent();
     if (components.some((c) => c === undefined)) return;
     this.later(SPARKS_DELAY_MS, () => {
-      const points = (components as Container[]).map((c) => {
-        const bounds = c.getBounds();
-        return new Point(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
-      });
+      const points = screenCentres(components as Container[]);
       this.safe.onView((view) => view.kerboTime(points));
     });
   }

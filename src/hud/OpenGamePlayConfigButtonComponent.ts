@@ -1,6 +1,6 @@
 import { Sprite } from 'pixi.js';
-import { entity } from '../frame/di/entity';
-import { inject } from '../frame/di/decorators';
+import { entity, type Class } from '../frame/di/entity';
+import { inject, unmanaged } from '../frame/di/decorators';
 import { ButtonTextures } from '../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { ButtonComponent } from '../toolkit/views/ButtonComponent';
@@ -15,8 +15,11 @@ export class OpenGamePlayConfigButtonComponent extends ButtonComponent<KerboGame
   /** The state drawn. */
   texture: ButtonTextures = ButtonTextures.NORMAL;
 
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, KerboGameplaySummaryTextures);
+  constructor(
+    @inject(IViewSupport) support: IViewSupport,
+    @unmanaged() catalogClass: Class<KerboGameplaySummaryTextures> = KerboGameplaySummaryTextures,
+  ) {
+    super(support, catalogClass);
     this.label = 'gamePlaySettingsButton';
     this.draw();
   }

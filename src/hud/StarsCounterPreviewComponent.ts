@@ -219,7 +219,7 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
     super.destroy(options);
   }
 
-  private popIn(sprite: Sprite, under: Sprite, index: number): void {
+  protected popIn(sprite: Sprite, under: Sprite, index: number): void {
     const sounds = this.support().sounds(KerboGameplaySummarySounds);
     const player = this.support().soundsController();
     gsap.from(sprite.scale, {
@@ -235,7 +235,7 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
     });
   }
 
-  private showScore(value: number): void {
+  protected showScore(value: number): void {
     this.scoreText?.destroy();
     const wide = this.resolution().isWide();
     const { width, height } = this;
@@ -246,7 +246,7 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
     this.addChild(text);
   }
 
-  private centred(texture: Sprite['texture'] | undefined): Sprite {
+  protected centred(texture: Sprite['texture'] | undefined): Sprite {
     const sprite = new Sprite(texture);
     sprite.anchor.set(0.5);
     return sprite;

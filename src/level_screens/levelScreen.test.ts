@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { bindPlayDataUser } from '../test/userFixture';
+import { UserDataRequestSignal } from '../social/user/UserSignals';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
@@ -49,7 +50,7 @@ function screen(boosters: PowerData[] = [], levelId = 27) {
   const injector = f.injector;
   injector.bindValue(IGameplayService, { data: () => ({ selectedBoosters: () => boosters }) } as never);
   const c = DIContainer.from(injector);
-  for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal, StartPowerSignal])
+  for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal, StartPowerSignal, UserDataRequestSignal])
     c.registerSignal(s);
   bindPlayDataUser(injector);
   f.context.configure(BasicLevelConfig);
@@ -58,6 +59,7 @@ function screen(boosters: PowerData[] = [], levelId = 27) {
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   for (const type of FLOW_TYPES) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${String(e.data)}`));
   get(LevelRequestSignal).add(() => log.push('request'));
+  get(UserDataRequestSignal).add(() => log.push('user request'));
   get(StartPowerSignal).add((p: PowerData) => log.push(`start ${p.name}`));
   get(LevelReadySignal).add(() => log.push('level ready'));
   get(StartLoadSoundSignal).add(() => log.push('load sounds'));
@@ -98,13 +100,13 @@ describe('the level screen conductor', () => {
     expect(s.log.filter((l) => l === 'level ready')).toHaveLength(1);
   });
 
-  it('closes the stand-in level-start window once the board is built', async () => {
+  it('the stand-in level-start window asks for the player once the board is built, then closes', async () => {
     const s = screen();
     s.get(LevelResponseSignal).dispatch(s.level);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.log).not.toContain('CLOSE_GOAL_WINDOW');
     s.get(BoardReadySignal).dispatch(s.level);
-    expect(s.log).toContain('CLOSE_GOAL_WINDOW');
+    expect(s.log.filter((l) => l === 'user request' || l === 'CLOSE_GOAL_WINDOW')).toEqual(['user request', 'CLOSE_GOAL_WINDOW']);
   });
 
   it('darkens once at kerbo time, slides out once when completed, and starts the level again once', () => {

@@ -10,6 +10,19 @@ import * as U from './ui';
 const INK = P.ink;
 const pic = (w: number, h: number, body: string): Picture => ({ w, h, svg: svg(w, h, body) });
 const num = (s: string): number => Number(/(\d+)(?!.*\d)/.exec(s)?.[1] ?? '0');
+/**
+ * Frame i of 21 of a lit combo-bar marker: the marker's pin in the combo's colour with a glow that swells and fades
+ * once per loop. The pin is the plain marker's, 4 units in from the picture's left and top edges.
+ */
+const litMarker = (i: number, fill: string): Picture => {
+  const glow = (0.2 + 0.55 * Math.sin((Math.PI * i) / 20)).toFixed(3);
+  return pic(
+    28,
+    38,
+    `<circle cx="14" cy="16" r="13" fill="${fill}" fill-opacity="${glow}"/>` +
+      `<path d="M14 33 L6 16 A8 8 0 1 1 22 16 Z" fill="${fill}" stroke="${INK}" stroke-width="2"/>`,
+  );
+};
 /** The in-level panel: white with a lilac lip. */
 const HUD_PANEL = { fill: P.white, dark: P.purpleLight };
 
@@ -155,10 +168,13 @@ function screenPicture(name: string): Picture | undefined {
     'GameplayUI-SpecialBar_NotValid.png': () => U.bar(300, 24, P.grey, P.greyDark),
     'GameplayUI-StarsBar.png': () => U.bar(140, 16, P.gold, P.goldDark),
     'GameplayUI-StarsBarBG.png': () => U.bar(140, 16, P.gold, P.goldDark, true),
-    'GamePlay_StarsBar.png': () => U.bar(300, 20, P.gold, P.goldDark),
-    'GamePlay_StarsBarBG.png': () => U.bar(300, 20, P.gold, P.goldDark, true),
-    'GamePlay_GoalsContainerBG.png': () => U.panel(300, 96, U.tones.cream, 18),
-    'GamePlay_SpecialBarContainerBG.png': () => U.panel(320, 40, U.tones.purple, 20),
+    // The canvas HUD: a tall panel at the screen's left, its pink head under the plays counter's white texts, the
+    // goals box below it and the score bar at its foot; the combo bar's frame is as wide as the bar it holds.
+    'GamePlay_StarsBar.png': () => U.bar(140, 14, P.gold, P.goldDark),
+    'GamePlay_StarsBarBG.png': () => U.bar(140, 14, P.gold, P.goldDark, true),
+    'GamePlay_GoalsContainerBG.png': () =>
+      pic(170, 320, raised(0, 0, 170, 320, 22, HUD_PANEL, { lip: 6, shine: 0.3 }) + raised(6, 5, 158, 92, 16, U.tones.pink, { lip: 5, shine: 0.3 })),
+    'GamePlay_SpecialBarContainerBG.png': () => U.panel(300, 84, U.tones.purple, 20),
     'GameplayUI-Star.png': () => U.starPicture(28),
     'GameplayUI-StarsEmpty.png': () => U.starPicture(28, P.gold, true),
     // Small enough to sit inside the 16 px score bar, the last one inside its end.
@@ -251,7 +267,7 @@ function screenPicture(name: string): Picture | undefined {
   if (windows[name]) return windows[name]();
   if ((m = /^Fundos_Gameplay(\d\d)_(\d\d)\.png$/.exec(name))) return U.scene(Number(m[1]), Number(m[2]));
   if ((m = /^comboBar_bar(Kerbo|SuperKerbo)Idle_(\d\d)\.png$/.exec(name)))
-    return m[1] === 'Kerbo' ? U.shimmerBar(Number(m[2]), P.pink, P.pinkDark) : U.shimmerBar(Number(m[2]), P.gold, P.goldDark);
+    return m[1] === 'Kerbo' ? litMarker(Number(m[2]), P.pink) : litMarker(Number(m[2]), P.gold);
   if ((m = /^BtnMap-Stars(\d|Empty)\.png$/.exec(name))) {
     const k = m[1] === 'Empty' ? 0 : Number(m[1]);
     return pic(72, 28, [0, 1, 2].map((i) => U.embed(U.starPicture(24, P.gold, i >= k), 2 + i * 23, i === 1 ? 0 : 4)).join(''));

@@ -1,5 +1,5 @@
-// Every module configuration an edition lists, under its own name: the real one where its subsystem has it,
-// else the stand-in (./standins). Editions import their configurations from here only.
+// Every module configuration an edition lists, under its own name. Editions import their configurations from here
+// only.
 export { KerboGameplayConfig } from '../../gameplay/KerboGameplayConfig';
 export { FacebookLanguageConfig } from '../../languages/FacebookLanguageConfig';
 export { MultipleLanguageConfig } from '../../languages/MultipleLanguageConfig';
@@ -66,6 +66,8 @@ export { KerboTutorialConfig } from '../../tutorial/KerboTutorialConfig';
 export { BrowserTutorialConfig } from '../../editions/canvas/tutorial/BrowserTutorialConfig';
 export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySettingsConfig';
 export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
+export { KerboGameplaySummaryFacebookConfig } from '../../editions/canvas/hud/KerboGameplaySummaryFacebookConfig';
+export { BrowserScreenOverlayConfig } from '../../editions/canvas/overlay/BrowserScreenOverlayConfig';
 export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
 export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
@@ -156,7 +158,3 @@ export { DevtodevMetricsConfig } from '../../analytics/devtodev/DevtodevMetricsC
 export { BrowserLevelInformationConfig } from '../../editions/canvas/level_windows/BrowserLevelInformationConfig';
 export { BrowserGameSettingsConfig } from '../../editions/canvas/settings/BrowserGameSettingsConfig';
 export { FacebookAdsSystemConfig } from '../../editions/canvas/ads/FacebookAdsSystemConfig';
-export {
-  BrowserScreenOverlayConfig,
-  KerboGameplaySummaryFacebookConfig,
-} from './standins/StandInConfigs';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Cache, type Container, type Texture } from 'pixi.js';
 import { afterEach, beforeEach, vi } from 'vitest';
+import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
@@ -17,15 +18,15 @@ interface Atlas {
 
 const SHEETS = ['spritesheet_gameplay.json', 'spritesheet_common_fonts.json', 'spritesheet_common_buttons.json', 'spritesheet_common_goals.json'];
 
-/** Every picture the panel's keys name, at its shipped size, labelled with its frame name. */
-export function hudTextures(): Record<string, Texture> {
+/** Every picture the panel's keys name (the phone panel's unless another map is given), at its shipped size. */
+export function hudTextures(map: AConfigMap = new KerboGameplaySummaryConfigMap()): Record<string, Texture> {
   const sizes = new Map<string, { w: number; h: number }>();
   for (const sheet of SHEETS) {
     const atlas = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../www/assets/resources/textures/@1', sheet), 'utf8')) as Atlas;
     for (const [name, { frame }] of Object.entries(atlas.frames)) sizes.set(name, frame);
   }
   const textures: Record<string, Texture> = {};
-  for (const c of new KerboGameplaySummaryConfigMap().list()) {
+  for (const c of map.list()) {
     if (!c.value.endsWith('.png')) continue;
     const size = sizes.get(c.value) ?? { w: 10, h: 10 };
     textures[c.value] = sized(size.w, size.h, c.value);
@@ -36,12 +37,12 @@ export function hudTextures(): Record<string, Texture> {
 }
 
 /** The view fixture with the panel's keys, their pictures and (unless its configuration will) its catalogs. */
-export function makeHudContext(options: ViewFixtureOptions = {}, registerCatalogs = true) {
-  const configs: [string, string][] = new KerboGameplaySummaryConfigMap().list().map((c) => [c.key, c.value]);
+export function makeHudContext(options: ViewFixtureOptions = {}, registerCatalogs = true, map: AConfigMap = new KerboGameplaySummaryConfigMap()) {
+  const configs: [string, string][] = map.list().map((c) => [c.key, c.value]);
   const f = makeViewContext({
     ...options,
     configs: [...configs, ...(options.configs ?? [])],
-    textures: { ...hudTextures(), ...(options.textures ?? {}) },
+    textures: { ...hudTextures(map), ...(options.textures ?? {}) },
   });
   if (registerCatalogs) DIContainer.from(f.injector).registerHelper(KerboGameplaySummaryTextures).registerHelper(KerboGameplaySummarySounds);
   return f;

@@ -12,6 +12,7 @@ import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal, LevelViewReadySignal } from '../../gameplay/signals/LevelStartSignals';
 import { GameplayUpdateStarsByPointsSignal } from '../../gameplay/signals/PlaySignals';
+import { UserDataRequestSignal } from '../../social/user/UserSignals';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
@@ -42,9 +43,13 @@ export class LevelWindowsStandIn {
   install(): void {
     // The top panel reports itself drawn.
     this.whenUnmapped(GameplaySummaryTransition.SHOW_GAMEPLAY_SUMMARY, () => this.injector.get(LevelViewReadySignal).dispatch());
-    // The level-start window closes at once, as it does for a level never won; the board is built first.
+    // The level-start window asks for the player's record once the board is built (the top panel sets itself up
+    // from the answer), then closes at once, as it does for a level never won.
     this.whenUnmapped(LevelInformationTransition.SHOW_GOAL_WINDOW, () =>
-      this.injector.get(BoardReadySignal).addOnce(() => this.events.dispatchEvent(LevelInformationTransition.closeInformation())),
+      this.injector.get(BoardReadySignal).addOnce(() => {
+        this.injector.get(UserDataRequestSignal).dispatch();
+        this.events.dispatchEvent(LevelInformationTransition.closeInformation());
+      }),
     );
     // A continue window: the player ends the level, as its end button does.
     for (const type of [LevelInformationTransition.SHOW_NEAR_CONTINUE_WINDOW, LevelInformationTransition.SHOW_FAR_CONTINUE_WINDOW]) {

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import type { HudState } from '../src/hud/testing/HudTestHook';
+import { glide, launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
+
+const PORT = 8147;
+
+/** A traceable word as the page's board hook tells it: its text and its cells' centres on the stage. */
+interface HookWord {
+  text: string;
+  points: { x: number; y: number }[];
+}
+
+/** Reads the page's board hook; nothing while the board is not up yet. */
+async function board<T>(page: Page, call: 'idle' | 'plays' | 'words' | 'path'): Promise<T | undefined> {
+  return page.evaluate((name) => {
+    const h = (globalThis as unknown as Record<string, Record<string, () => unknown> | undefined>).__glyphoraBoard;
+    return h ? (h[name]!() as unknown) : undefined;
+  }, call) as Promise<T | undefined>;
+}
+
+/** What the HUD shows, or nothing before it is drawn. */
+async function hud(page: Page): Promise<HudState | undefined> {
+  return page.evaluate(() => (globalThis as unknown as { __glyphoraHud?: { state(): HudState } }).__glyphoraHud?.state());
+}
+
+/** Waits until the check holds, polling. */
+async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Turns stage coordinates into the page's coordinates. */
+async function toPage(page: Page, points: { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((pts) => {
+    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
+    const rect = canvas.getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return pts.map((p) => ({ x: rect.left + (p.x * rect.width) / screen.width, y: rect.top + (p.y * rect.height) / screen.height }));
+  }, points);
+}
+
+/** The on-stage bounds of the first display object with the label, or none. */
+async function boundsOf(page: Page, label: string): Promise<{ x: number; y: number; width: number; height: number } | undefined> {
+  return page.evaluate((name) => {
+    type Node = { label?: string; children?: Node[]; destroyed?: boolean; getBounds(): { x: number; y: number; width: number; height: number } };
+    const find = (n: Node | undefined): Node | undefined =>
+      !n || n.destroyed ? undefined : n.label === name ? n : (n.children ?? []).map(find).find((c) => c);
+    const found = find((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    if (!found) return undefined;
+    const b = found.getBounds();
+    return { x: b.x, y: b.y, width: b.width, height: b.height };
+  }, label);
+}
+
+describe('a level of the canvas edition', () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('canvas-level-build', PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('shows the HUD panel at the left and the combo bar at the top, which lights while a word is traced with the mouse', async () => {
+    const { page, errors } = await openPage(browser, `http://localhost:${PORT}/`, (p) => p.setViewportSize({ width: 760, height: 640 }));
+    await until(async () => (await board<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => (await hud(page))?.drawn === true, 30000, 'the HUD');
+    await page.waitForTimeout(800);
+    const start = (await hud(page))!;
+    expect(start).toMatchObject({ level: 1, score: 0, word: '', bar: 0, gear: true });
+    expect(start.plays).toBeGreaterThan(0);
+    expect(start.goals.length).toBeGreaterThan(0);
+    expect(start.goals.every((g) => g > 0)).toBe(true);
+    await page.screenshot({ path: `${outputDir}/canvas-level-start.png` });
+    const goalsBox = (await boundsOf(page, 'goalsBox'))!;
+    expect(goalsBox.x + goalsBox.width).toBeLessThan(260);
+
+    const word = (await board<HookWord[]>(page, 'words'))![0]!;
+    const points = await toPage(page, word.points);
+    await page.mouse.move(points[0]!.x, points[0]!.y);
+    await page.mouse.down();
+    await glide(page, points.slice(1));
+    await until(async () => (await hud(page))?.word === word.text, 5000, 'the word preview');
+    expect((await hud(page))!.bar).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${outputDir}/canvas-level-tracing.png` });
+    await page.mouse.up();
+    await until(async () => (await board<{ ended: number }>(page, 'plays'))!.ended > 0, 30000, `the play of ${word.text}`);
+    await until(async () => (await board<boolean>(page, 'idle')) === true, 30000, 'the board after the word');
+    await until(async () => ((await hud(page))?.plays ?? 0) < start.plays!, 10000, 'the plays counter');
+    await page.waitForTimeout(1000);
+    const after = (await hud(page))!;
+    expect(after).toMatchObject({ word: '', bar: 0, plays: start.plays! - 1 });
+    expect(after.score).toBeGreaterThan(0);
+    await page.screenshot({ path: `${outputDir}/canvas-level-after-word.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 150000);
+});

@@ -1,0 +1,217 @@
+import { gsap } from 'gsap';
+import { Container, Graphics, Sprite, type PointData } from 'pixi.js';
+import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import type { ALevel } from '../../../levels/ALevel';
+import { pageAbCheck } from '../../../levels/translation/pageAbCheck';
+import { clearChildren } from '../../../hud/clearChildren';
+import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
+import { AView } from '../../../toolkit/views/AView';
+import { BrowserAbCoreGameplayCCounterBarPreviewComponent } from './BrowserAbCoreGameplayCCounterBarPreviewComponent';
+import { BrowserChallengeComponent } from './BrowserChallengeComponent';
+import { BrowserCounterBarPreviewComponent } from './BrowserCounterBarPreviewComponent';
+import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
+import { BrowserGoalsComponent } from './BrowserGoalsComponent';
+import { BrowserOpenGamePlayConfigButtonComponent } from './BrowserOpenGamePlayConfigButtonComponent';
+import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
+import { BrowserWordPreviewComponent } from './BrowserWordPreviewComponent';
+import { installBrowserHudTestHook } from './testing/BrowserHudTestHook';
+
+/** The goals box's size. */
+const GOALS_BOX = { width: 153, height: 152 };
+/** Where the goals box stands in the panel. */
+const GOALS_BOX_AT = { x: 8, y: 107 };
+
+/** The tile centres of one to four goals, as shares of the goals box's width and height. */
+export const GOAL_POSITIONS: Readonly<Record<number, readonly PointData[]>> = {
+  1: [{ x: 0.5, y: 0.5 }],
+  2: [{ x: 0.5, y: 0.25 }, { x: 0.5, y: 0.75 }],
+  3: [{ x: 0.25, y: 0.25 }, { x: 0.75, y: 0.25 }, { x: 0.5, y: 0.75 }],
+  4: [{ x: 0.25, y: 0.25 }, { x: 0.75, y: 0.25 }, { x: 0.25, y: 0.75 }, { x: 0.75, y: 0.75 }],
+};
+
+/**
+ * The in-level HUD of the canvas screens: a panel at the left with the plays counter on its top edge, the goals box
+ * and the score bar; the combo bar at the top with the word preview under it; the gear in the bottom-left corner.
+ */
+@entity
+export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySummaryTextures> {
+  /** The level on show; none until the first `setup`. */
+  level: ALevel | undefined;
+  /** The panel. */
+  background: Sprite | undefined;
+  /** The box that holds the goal tiles. */
+  goalsBox: Container | undefined;
+  /** The gear. */
+  configButton: BrowserOpenGamePlayConfigButtonComponent | undefined;
+  private challenge: BrowserChallengeComponent | undefined;
+  private stars: BrowserStarsCounterPreviewComponent | undefined;
+  private goals: BrowserGoalsComponent[] = [];
+  private highlight: Container | undefined;
+  private word: BrowserWordPreviewComponent | undefined;
+  private bar: BrowserCounterBarPreviewComponent | undefined;
+
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, BrowserGameplaySummaryTextures);
+  }
+
+  /** The plays counter. */
+  get challengeComponent(): BrowserChallengeComponent | undefined {
+    return this.challenge;
+  }
+  /** The goal tiles, in goal order. */
+  get goalsComponent(): readonly BrowserGoalsComponent[] {
+    return this.goals;
+  }
+  /** The frame the tutorial shows around the goals, hidden otherwise. */
+  get goalsHighlight(): Container | undefined {
+    return this.highlight;
+  }
+  /** The score bar. */
+  get starsCounterComponent(): BrowserStarsCounterPreviewComponent | undefined {
+    return this.stars;
+  }
+  /** The word preview; none before the first draw. */
+  get wordComponent(): BrowserWordPreviewComponent | undefined {
+    return this.word;
+  }
+  /** The combo bar; none before the first draw. */
+  get barComponent(): BrowserCounterBarPreviewComponent | undefined {
+    return this.bar;
+  }
+
+  /** Keeps the level and draws the whole view anew. */
+  setup(level: ALevel): void {
+    this.level = level;
+    this.draw();
+  }
+
+  /** Whether a level is shown whose goals have the given level's count and, index by index, types. */
+  sameGoals(level: ALevel): boolean {
+    const shown = this.level?.goals();
+    const given = level.goals();
+    if (!shown || shown.length !== given.length) return false;
+    return shown.every((goal, i) => goal.type() === given[i]!.type());
+  }
+
+  /** Hands the kerbo-time cells' screen points to the plays counter's sparks. */
+  kerboTime(points: readonly PointData[]): void {
+    this.challenge?.drawSparks(points);
+  }
+
+  /** The gear goes transparent, the bar and counters slide out, the panel leaves to the left, then all vanishes. */
+  slideViewOut(): void {
+    if (this.configButton) this.configButton.alpha = 0;
+    this.bar?.slideViewOut();
+    this.stars?.slideViewOut();
+    this.challenge?.slideViewOut();
+    const background = this.background;
+    if (!background) return;
+    const scale = this.resolution().scale() || 1;
+    const x = -(background.width / 2 + 30) * scale;
+    gsap.to(background, { x, duration: 0.4, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+  }
+
+  /** Hides the gear. */
+  hideConfig(): void {
+    if (this.configButton) this.configButton.visible = false;
+  }
+
+  /** The whole view from nothing, for the level kept. */
+  draw(): void {
+    clearChildren(this);
+    this.goals = [];
+    const level = this.level;
+    if (!level) return;
+    const width = this.resolution().width();
+    const height = this.resolution().height();
+    const panel = this.newContainer();
+    this.addChild(panel);
+    const background = new Sprite(this.textures().background());
+    this.pivotCenter(background);
+    background.position.set(0.165 * width, 0.55 * height);
+    this.background = background;
+    const box = new Container({ label: 'goalsBox' });
+    box.addChild(new Graphics().rect(0, 0, GOALS_BOX.width, GOALS_BOX.height).stroke({ width: 1, alpha: 0 }));
+    box.position.set(GOALS_BOX_AT.x, GOALS_BOX_AT.y);
+    background.addChild(box);
+    this.goalsBox = box;
+    const bar = this.drawBar(width);
+    const stars = new BrowserStarsCounterPreviewComponent(this.support());
+    stars.position.set(background.width - stars.width - 19, 0.842 * background.height);
+    const challenge = new BrowserChallengeComponent(this.support(), level.id(), { x: background.width / 2, y: 0 });
+    panel.addChild(background);
+    background.addChild(challenge, stars);
+    this.challenge = challenge;
+    this.stars = stars;
+    this.drawHighlight(background);
+    this.drawGoals(box, level);
+    this.drawWord(bar, width);
+    panel.position.set(-8, -43 * this.resolution().scale());
+    this.drawConfigButton(height);
+    this.support().scaler().scale(panel);
+    installBrowserHudTestHook(this);
+  }
+
+  private drawBar(width: number): BrowserCounterBarPreviewComponent {
+    const bar = pageAbCheck('core_gameplay', ['C', 'D'])
+      ? new BrowserAbCoreGameplayCCounterBarPreviewComponent(this.support())
+      : new BrowserCounterBarPreviewComponent(this.support());
+    this.pivotXCenter(bar);
+    bar.position.set(0.525 * width, 0);
+    this.addChild(bar);
+    this.bar = bar;
+    return bar;
+  }
+
+  private drawHighlight(background: Sprite): void {
+    const config = FrameConfig.create(this.textures().slicedInnerBackground())
+      .setToInnerScreenBounds()
+      .setSize('gameplaySummary/kerbo/window/highlight/width', 'gameplaySummary/kerbo/window/highlight/height');
+    const highlight = this.frame().create(config);
+    this.pivotCenter(highlight);
+    highlight.position.set(background.width / 2, background.height / 2 + 3);
+    highlight.visible = false;
+    background.addChild(highlight);
+    this.highlight = highlight;
+  }
+
+  /** One tile per goal in goal order, placed by the goal count; more than four stand in rows of two, scaled to fit. */
+  private drawGoals(box: Container, level: ALevel): void {
+    const goals = level.goals();
+    const places = GOAL_POSITIONS[goals.length] ?? rowsOfTwo(goals.length);
+    const scale = goals.length > 4 ? 2 / Math.ceil(goals.length / 2) : 1;
+    goals.forEach((_, i) => {
+      const at = places[i]!;
+      const tile = new BrowserGoalsComponent(this.support(), { x: at.x * GOALS_BOX.width, y: at.y * GOALS_BOX.height });
+      tile.scale.set(scale);
+      tile.recordScale();
+      this.goals.push(tile);
+      box.addChild(tile);
+    });
+  }
+
+  private drawWord(bar: Container, width: number): void {
+    const word = new BrowserWordPreviewComponent(this.support());
+    this.addChild(word);
+    this.placeBellowOf(word, bar);
+    word.x = 0.62 * width;
+    word.y -= 0.016 * this.height;
+    word.scale.set(1.2);
+    this.word = word;
+  }
+
+  private drawConfigButton(height: number): void {
+    const button = new BrowserOpenGamePlayConfigButtonComponent(this.support());
+    this.addChildResponsive(button);
+    button.position.set(0, height - 0.95 * button.height);
+    this.configButton = button;
+  }
+}
+
+/** Tile centres in rows of two, for more than four goals. */
+function rowsOfTwo(n: number): PointData[] {
+  const rows = Math.ceil(n / 2);
+  return Array.from({ length: n }, (_, i) => ({ x: i % 2 === 0 ? 0.25 : 0.75, y: (Math.floor(i / 2) + 0.5) / rows }));
+}

@@ -1,0 +1,231 @@
+// @vitest-environment happy-dom
+import { Container, Graphics, Point } from 'pixi.js';
+import { describe, expect, it, vi } from 'vitest';
+import { levelOf } from '../../../board/boardFixture';
+import { BoardChangeCellEvent } from '../../../board_view/events/BoardChangeCellEvent';
+import { UnBlockBoardInputSignal } from '../../../board_view/events/BoardSignals';
+import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
+import type { FrameEvent } from '../../../frame/events/FrameEvent';
+import { DIContainer } from '../../../frame/modules/DIContainer';
+import { StarsProgression } from '../../../gameplay/data/StarsProgression';
+import type { LevelResult } from '../../../gameplay/data/LevelResult';
+import { IGameplayService } from '../../../gameplay/IGameplayService';
+import { LevelCompletedSignal } from '../../../gameplay/signals/LevelEndSignals';
+import { LevelViewReadySignal } from '../../../gameplay/signals/LevelStartSignals';
+import { GameplayPlayChangedSignal, GameplayUpdateStarsByPointsSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../../../gameplay/signals/PlaySignals';
+import { installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
+import { LentContainer } from '../../../hud/overlay/LentContainer';
+import { ResponseContainersToParentSignal } from '../../../hud/overlay/ScreenOverlaySignals';
+import { ScreenOverlayTransition } from '../../../hud/overlay/ScreenOverlayTransition';
+import type { KerboLevel } from '../../../levels/KerboLevel';
+import { GoalProgression } from '../../../levels/goals/GoalProgression';
+import { IAssets } from '../../../services/assets/IAssets';
+import { ISounds } from '../../../services/sound/ISounds';
+import { UserDataRequestSignal } from '../../../social/user/UserSignals';
+import { registerPlayDataUser } from '../../../test/userFixture';
+import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { makeViewContext } from '../../../toolkit/test/viewFixture';
+import {
+  CloseHighlightBarTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightBarTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  HighlightSummaryTutorialSignal,
+} from '../../../tutorial/PanelHighlightSignals';
+import { BrowserScreenOverlayConfig } from '../overlay/BrowserScreenOverlayConfig';
+import type { BrowserScreenOverlayView } from '../overlay/BrowserScreenOverlayView';
+import { BrowserGameplaySummaryPreviewView } from './BrowserGameplaySummaryPreviewView';
+import { BrowserGameplaySummaryPreviewViewMediator } from './BrowserGameplaySummaryPreviewViewMediator';
+import { KerboGameplaySummaryFacebookConfig } from './KerboGameplaySummaryFacebookConfig';
+import { browserHudContext } from './test/browserHudFixture';
+
+installHudFonts();
+const step = useSteppedTime();
+
+const HIGHLIGHTS = [
+  HighlightSummaryTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  HighlightBarTutorialSignal,
+  CloseHighlightBarTutorialSignal,
+];
+const LOGGED = ['SHOW_CLEARED_WINDOW', 'SHOW_LOSE_WINDOW', 'READY_GAMEPLAY_SUMMARY'];
+
+/** A level of the goal types, 10 of each. */
+const levelWith = (...types: string[]): KerboLevel => levelOf({ grid: [['A1']], goals: types.map((type) => ({ type, amount: 10 })) });
+
+/** The canvas HUD on a flow container, answered by the player-record fixture over a play the test sets. */
+function screen(continuePlays = '3') {
+  const f = browserHudContext({ configs: [['gameplay/kerbo/rules/continues/plays', continuePlays]] }, false);
+  const game = { level: levelWith('letter') as KerboLevel | undefined, plays: 10, last: 10, stars: new StarsProgression(0, [1000, 2000, 3000]), goals: [] as GoalProgression[] };
+  const data = {
+    level: () => game.level,
+    playsLeft: () => game.plays,
+    lastGameplayData: () => game.last,
+    stars: () => game.stars,
+    goals: () => (game.goals.length ? game.goals : (game.level?.goals() ?? []).map((g) => GoalProgression.fromGoal(g))),
+    path: () => undefined,
+  };
+  f.injector.bindValue(IGameplayService, { data: () => data } as never);
+  const c = DIContainer.from(f.injector);
+  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, ...HIGHLIGHTS])
+    c.registerSignal(s);
+  registerPlayDataUser(f.injector);
+  f.context.configure(KerboGameplaySummaryFacebookConfig);
+  const flow = new FlowContainer(f.injector.get(IAssets), f.injector.get(ISounds));
+  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
+  f.attach(flow);
+  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
+  const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
+  const log: string[] = [];
+  for (const type of LOGGED) events.addEventListener(type, () => log.push(type));
+  get(LevelViewReadySignal).add(() => log.push('view ready'));
+  get(UnBlockBoardInputSignal).add(() => log.push('unblock'));
+  /** The player's record asked for as the level-start window does, answered on the next turn. */
+  const respond = async () => {
+    get(UserDataRequestSignal).dispatch();
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const open = async () => {
+    const view = f.injector.resolve(BrowserGameplaySummaryPreviewView);
+    flow.viewContainer.addChild(view);
+    await respond();
+    return view;
+  };
+  return { ...f, game, flow, get, events, log, open, respond };
+}
+
+describe('the canvas HUD mediator', () => {
+  it('sets up from the first answer, follows later ones, rebuilds for other goals; its own answers are never asked for', async () => {
+    const s = screen();
+    const requests: number[] = [];
+    s.get(UserDataRequestSignal).add(() => requests.push(1));
+    const view = await s.open();
+    expect(requests).toHaveLength(1);
+    expect([s.log, textOf(view.challengeComponent!.numberText), textOf(view.goalsComponent[0]!.countText)]).toEqual([['READY_GAMEPLAY_SUMMARY', 'view ready'], '10', '10']);
+    [s.game.plays, s.game.last] = [9, 10];
+    s.game.goals = [GoalProgression.of(s.game.level!.goals()[0]!, 4)];
+    await s.respond();
+    expect([s.log.length, textOf(view.challengeComponent!.numberText), textOf(view.goalsComponent[0]!.countText)]).toEqual([2, '9', '6']);
+    s.game.level = levelWith('word', 'rock');
+    s.game.goals = [];
+    await s.respond();
+    expect([s.log.slice(2), view.goalsComponent.length]).toEqual([['READY_GAMEPLAY_SUMMARY', 'view ready'], 2]);
+  });
+
+  it.each([
+    ['3', 3],
+    ['2', 2],
+  ])('with a continue of %s moves, an answer with that many moves left sets the counter at 0 up again', async (configured, moves) => {
+    const s = screen(configured);
+    const view = await s.open();
+    [s.game.plays, s.game.last] = [0, 1];
+    await s.respond();
+    expect(textOf(view.challengeComponent!.numberText)).toBe('0');
+    [s.game.plays, s.game.last] = [moves, 0];
+    await s.respond();
+    expect([textOf(view.challengeComponent!.numberText), view.challengeComponent!.totalPlays]).toEqual([String(moves), 10]);
+  });
+
+  it('of two cells events, one with a missing view, only the complete one starts the sparks, 3000 ms after it', async () => {
+    const s = screen();
+    const view = await s.open();
+    const cells = [0, 1].map((i) => {
+      const cell = new Container();
+      cell.addChild(new Graphics().rect(0, 0, 56, 56).fill(0xffffff));
+      cell.position.set(300 + 60 * i, 272);
+      s.stage.addChild(cell);
+      return cell;
+    });
+    const kerboTime = vi.spyOn(view, 'kerboTime');
+    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard(cells));
+    step(500);
+    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard([cells[0], undefined]));
+    step(2499);
+    expect(kerboTime).not.toHaveBeenCalled();
+    step(1);
+    expect(kerboTime.mock.calls).toEqual([[[new Point(328, 300), new Point(388, 300)]]]);
+    step(4000);
+    expect(kerboTime).toHaveBeenCalledTimes(1);
+    // From kerbo time on, the answers leave the plays counter alone.
+    const shown = textOf(view.challengeComponent!.numberText);
+    [s.game.plays, s.game.last] = [3, 3];
+    await s.respond();
+    expect(textOf(view.challengeComponent!.numberText)).toBe(shown);
+  });
+
+  it.each([
+    ['SLIDE_OUT_UI', ['unblock'], 'SHOW_CLEARED_WINDOW'],
+    ['SLIDE_OUT_UI_LOSE', [], 'SHOW_LOSE_WINDOW'],
+  ])('%s slides the HUD out and opens the result window 1000 ms later', async (type, atOnce, window) => {
+    const s = screen();
+    const view = await s.open();
+    s.log.length = 0;
+    s.events.dispatchEvent({ type } as FrameEvent);
+    expect(s.log).toEqual(atOnce);
+    step(999);
+    expect(s.log).toEqual(atOnce);
+    step(1);
+    expect(s.log).toEqual([...atOnce, window]);
+    expect([view.configButton!.alpha, view.alpha]).toEqual([0, 0]);
+  });
+
+  it('completion hides the gear', async () => {
+    const s = screen();
+    const view = await s.open();
+    s.get(LevelCompletedSignal).dispatch({} as LevelResult);
+    expect(view.configButton!.visible).toBe(false);
+  });
+
+  it('a goals highlight lifts the frame and the tiles where they stand; its close brings them back, the frame hidden', async () => {
+    const s = screen();
+    s.game.level = levelWith('letter', 'word');
+    const view = await s.open();
+    const parts = [view.goalsHighlight!, ...view.goalsComponent];
+    const before = parts.map((p) => ({ parent: p.parent, global: p.getGlobalPosition() }));
+    s.get(HighlightGoalsTutorialSignal).dispatch();
+    expect(BrowserGameplaySummaryPreviewViewMediator.CAN_DESTROY).toBe(false);
+    expect(parts.map((p) => [p.parent === s.flow.topViewContainer, p.label])).toEqual([[true, 'goalHighlight'], [true, 'goalComponent0'], [true, 'goalComponent1']]);
+    expect(view.goalsHighlight!.visible).toBe(true);
+    s.get(CloseHighlightGoalsTutorialSignal).dispatch();
+    parts.forEach((p, i) => {
+      expect(p.parent).toBe(before[i]!.parent);
+      expect(p.getGlobalPosition().x).toBeCloseTo(before[i]!.global.x, 6);
+      expect(p.getGlobalPosition().y).toBeCloseTo(before[i]!.global.y, 6);
+    });
+    expect([view.goalsHighlight!.visible, BrowserGameplaySummaryPreviewViewMediator.CAN_DESTROY]).toEqual([false, true]);
+  });
+
+  it('while the whole HUD is lifted, the mediator torn down with its move leaves the view intact', async () => {
+    const s = screen();
+    const view = await s.open();
+    s.get(HighlightSummaryTutorialSignal).dispatch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([view.parent === s.flow.topViewContainer, view.destroyed]).toEqual([true, false]);
+    s.get(CloseHighlightSummaryTutorialSignal).dispatch();
+    expect([view.parent === s.flow.viewContainer, BrowserGameplaySummaryPreviewViewMediator.CAN_DESTROY]).toEqual([true, true]);
+  });
+});
+
+describe('the canvas screen overlay', () => {
+  it('shows each lent copy at its place and at the scale of its lending, the list walked the other way each draw', async () => {
+    const f = makeViewContext();
+    f.context.configure(BrowserScreenOverlayConfig);
+    const flow = f.injector.resolve(FlowContainer);
+    f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
+    f.attach(flow);
+    f.injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(ScreenOverlayTransition.openScreenOverlay());
+    const view = flow.floatingViews()[0] as BrowserScreenOverlayView;
+    const [cell, button] = [new Container(), new Container()];
+    const lend = f.injector.get(ResponseContainersToParentSignal);
+    lend.dispatch(new LentContainer(cell, { x: 40, y: 50 }, 1.1, 'cell0', 'p1'));
+    lend.dispatch(new LentContainer(button, { x: 400, y: 600 }, 1, 'button'));
+    step(20);
+    expect([cell.scale.x, cell.x, cell.y, button.scale.x]).toEqual([1.1, 40, 50, 1]);
+    expect(view.children.indexOf(button)).toBeLessThan(view.children.indexOf(cell));
+    expect(view.containers().map((l) => l.type)).toEqual(['button', 'cell0']);
+  });
+});
