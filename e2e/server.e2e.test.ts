@@ -41,6 +41,20 @@ async function until(check: () => Promise<boolean>, timeout: number, what: strin
   }
 }
 
+/** Whether the check comes true within the time. */
+async function settles(check: () => Promise<boolean>, timeout: number): Promise<boolean> {
+  return until(check, timeout, '').then(
+    () => true,
+    () => false,
+  );
+}
+
+/** A tap at a point of the stage, which on this page is the canvas at one page pixel per stage pixel. */
+async function tapStage(page: Page, p: { x: number; y: number }): Promise<void> {
+  const box = (await page.locator('#GameContainer canvas').boundingBox())!;
+  await page.mouse.click(box.x + p.x, box.y + p.y);
+}
+
 /** Drags one finger through the word's cells, from the stage's coordinates to the page's. */
 async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<void> {
   const points = await page.evaluate((pts) => {
@@ -68,7 +82,9 @@ async function playToEnd(page: Page, cdp: CDPSession): Promise<void> {
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
     const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
     await playWord(page, cdp, (await hook<HookWord[]>(page, 'words'))![0]!);
-    await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, 'the play');
+    const played = async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome'));
+    // A word that starts no play met the tutorial's instructions stage: a tap beside the board continues it.
+    if (!(await settles(played, 5000))) await tapStage(page, { x: 20, y: 450 });
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 60000, 'the end of the level');
   expect(await hook<string>(page, 'outcome')).toBe('completed');
@@ -92,6 +108,8 @@ describe('the staging edition against the development game server', () => {
     preview = await serveTestBuild('server-build', STAGING_PORT, {
       'https://static.glyphora.example/*/': '/',
       'https://content.glyphora.example/levels/': '/assets/levels/',
+      'https://content.glyphora.example/sections/published/spritesheet_': '/assets/resources/textures/sections/spritesheet_',
+      'https://content.glyphora.example/sections/published/': '/assets/sections/',
       'https://api.glyphora.example/': `${root}/`,
     });
     browser = await launchBrowser();
@@ -103,15 +121,6 @@ describe('the staging edition against the development game server', () => {
     await server.stop();
   });
 
-  /** Whether a container of the label is on the stage. */
-  async function onStage(page: Page, label: string): Promise<boolean> {
-    return page.evaluate((name) => {
-      type Node = { label?: string; children?: Node[]; destroyed?: boolean };
-      const has = (n: Node | undefined): boolean => !!n && !n.destroyed && (n.label === name || (n.children ?? []).some(has));
-      return has((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    }, label);
-  }
-
   /** A page of the staging edition whose social account is the player's. */
   async function open(playerId: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
@@ -119,6 +128,7 @@ describe('the staging edition against the development game server', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('requestfailed', (r) => consoleLines.push(`failed: ${r.url()}`));
     page.on('console', (m) => {
       consoleLines.push(`${m.type()}: ${m.text()}`);
       if (m.type() === 'error') errors.push(m.text());
@@ -154,8 +164,11 @@ describe('the staging edition against the development game server', () => {
         localStorage.clear();
         sessionStorage.clear();
       });
+      // The live environment publishes no stage to look into: the map is known by its section, fetched and drawn.
+      const section = page.waitForResponse((r) => r.url().endsWith('/section_1.json') && r.ok(), { timeout: 60000 });
       await page.reload();
-      await until(async () => onStage(page, 'marker2'), 60000, 'the trail map after a reload');
+      await section;
+      await page.waitForTimeout(3000);
       expect((await storedLevels(page)).find((l) => l.id === 1)).toEqual(kept);
       await page.screenshot({ path: `${outputDir}/server-reload.png` });
       expect(errors).toEqual([]);
