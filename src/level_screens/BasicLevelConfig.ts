@@ -13,7 +13,6 @@ import { BasicLevelView } from './BasicLevelView';
 import { BasicLevelViewMediator } from './BasicLevelViewMediator';
 import { FirstLevelView } from './FirstLevelView';
 import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
-import { LevelWindowsStandIn } from './standins/LevelWindowsStandIn';
 
 /** The level screen: its catalog, its view with the conductor, and the two level transitions. */
 @entity
@@ -40,6 +39,5 @@ export class BasicLevelConfig extends AModuleConfig {
     flow.map(LevelTransition.START_LEVEL)?.toView(BasicLevelView, ScreenId.Level);
     flow.map(LevelTransition.START_FIRST_LEVEL)?.toRemoveAllFloatingViews();
     flow.map(LevelTransition.START_FIRST_LEVEL)?.toView(FirstLevelView, ScreenId.Level);
-    this.injector.resolve(LevelWindowsStandIn).install();
   }
 }

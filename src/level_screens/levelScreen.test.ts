@@ -17,7 +17,6 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { makeViewContext } from '../toolkit/test/viewFixture';
-import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
 import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
@@ -85,7 +84,7 @@ describe('the level screen conductor', () => {
     expect([s.view.sectionNumber, s.view.sectionBit]).toEqual([2, 1]);
   });
 
-  it('is ready at the fourth readiness event: the board, the background, the stand-in top panel and the powers bar', async () => {
+  it('is ready at the fourth readiness event: the board, the background, the top panel and the powers bar', async () => {
     const s = screen();
     s.get(LevelResponseSignal).dispatch(s.level);
     await vi.advanceTimersByTimeAsync(0);
@@ -94,19 +93,12 @@ describe('the level screen conductor', () => {
     s.get(BoardReadySignal).dispatch(s.level);
     expect(s.log).not.toContain('level ready');
     s.get(LevelViewReadySignal).dispatch();
+    expect(s.log).not.toContain('level ready');
+    s.get(LevelViewReadySignal).dispatch();
     const ready = ['level ready', 'load sounds', 'music inGameTheme'];
     expect(s.log.filter((l) => ready.includes(l))).toEqual(ready);
     s.get(LevelViewReadySignal).dispatch();
     expect(s.log.filter((l) => l === 'level ready')).toHaveLength(1);
-  });
-
-  it('the stand-in level-start window asks for the player once the board is built, then closes', async () => {
-    const s = screen();
-    s.get(LevelResponseSignal).dispatch(s.level);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(s.log).not.toContain('CLOSE_GOAL_WINDOW');
-    s.get(BoardReadySignal).dispatch(s.level);
-    expect(s.log.filter((l) => l === 'user request' || l === 'CLOSE_GOAL_WINDOW')).toEqual(['user request', 'CLOSE_GOAL_WINDOW']);
   });
 
   it('darkens once at kerbo time, slides out once when completed, and starts the level again once', () => {
@@ -120,29 +112,12 @@ describe('the level screen conductor', () => {
     expect(s.log.slice(1)).toEqual(['stop music', 'SLIDE_OUT_UI', 'START_LEVEL']);
   });
 
-  it('opens a continue window for each unfinished result, near or far by the result; the stand-in ends the level', () => {
+  it('opens a continue window for each unfinished result, near or far by the result', () => {
     const s = screen();
     const result = (almost: boolean) => ({ isAlmostWin: () => almost, toString: () => (almost ? 'near' : 'far') }) as unknown as LevelResult;
     s.get(LevelUnfinishedSignal).dispatch(result(true));
     s.get(LevelUnfinishedSignal).dispatch(result(false));
-    // The stand-in hears the windows' events before this test's own listeners.
-    expect(s.log.slice(1)).toEqual([
-      'SLIDE_OUT_UI_LOSE', 'failed', 'SHOW_NEAR_CONTINUE_WINDOW near',
-      'SLIDE_OUT_UI_LOSE', 'failed', 'SHOW_FAR_CONTINUE_WINDOW far',
-    ]);
-  });
-
-  it('sends the stand-in kerbo-time sparks: one step per cell, 3000 ms on and 421 ms apart', async () => {
-    const s = screen();
-    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard([{}, undefined] as never));
-    await vi.advanceTimersByTimeAsync(10000);
-    expect(s.log.filter((l) => l.startsWith('UPDATE_CELL'))).toEqual([]);
-    s.events.dispatchEvent(BoardChangeCellEvent.updateBoard([{}, {}] as never));
-    await vi.advanceTimersByTimeAsync(3399);
-    expect(s.log.filter((l) => l.startsWith('UPDATE_CELL'))).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(1);
-    await vi.advanceTimersByTimeAsync(421);
-    expect(s.log.filter((l) => l.startsWith('UPDATE_CELL'))).toHaveLength(2);
+    expect(s.log.slice(1)).toEqual(['SHOW_NEAR_CONTINUE_WINDOW near', 'SHOW_FAR_CONTINUE_WINDOW far']);
   });
 });
 
