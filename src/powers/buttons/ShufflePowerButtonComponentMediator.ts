@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
-import { PowersShopTransition } from '../bar/PowersShopTransition';
+import { PowersShopTransition } from '../../shops/power/PowersShopTransition';
 import type { PowerButtonComponent } from './PowerButtonComponent';
 import { PowerButtonComponentMediator } from './PowerButtonComponentMediator';
 import { ShufflePowerButtonComponent } from './ShufflePowerButtonComponent';
