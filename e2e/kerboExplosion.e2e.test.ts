@@ -153,6 +153,32 @@ async function until(check: () => Promise<boolean>, timeout: number, what: strin
   }
 }
 
+/** The stage centre of the shown container of the label, or nothing while there is none. */
+async function centreOf(page: Page, label: string): Promise<{ x: number; y: number } | undefined> {
+  return page.evaluate((wanted) => {
+    type Node = { label?: string; children?: Node[]; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
+    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const find = (n: Node | undefined): Node | undefined =>
+      !n || n.destroyed ? undefined : n.label === wanted && n.alpha > 0.99 ? n : (n.children ?? []).map(find).find(Boolean);
+    const b = find(stage)?.getBounds();
+    return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }, label);
+}
+
+/** Clicks the container of the label once it shows and its screen has settled (the map's first scroll, a window's slide). */
+async function clickLabel(page: Page, label: string): Promise<void> {
+  await until(async () => !!(await centreOf(page, label)), 60000, label).catch(async (e) => {
+    await page.screenshot({ path: `${outputDir}/kerbo-road-${label}.png` });
+    throw e;
+  });
+  await page.waitForTimeout(2000);
+  const [point] = await toPage(page, [(await centreOf(page, label))!]);
+  await page.mouse.move(point!.x, point!.y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
 /** Stage points to page points. */
 async function toPage(page: Page, points: { x: number; y: number }[]) {
   return page.evaluate((pts) => {
@@ -191,11 +217,18 @@ describe('a kerbo in the browser', () => {
     // Levels 1 to 3 teach single words, and their tutorials refuse any other: the player starts at level 4.
     await page.evaluate(() => {
       const records = [1, 2, 3].map((id) => ({ _stars: 1, _points: 100, _identifier: id, _winTimes: 1, _lastPlayed: 0 }));
+      // As the win of level 3 leaves it: level 4's record with 1 point, which unlocks its marker.
+      records.push({ _stars: 0, _points: 1, _identifier: 4, _winTimes: 0, _lastPlayed: 0 });
       const stored = JSON.parse(localStorage.getItem('levels') ?? '{}') as object;
       localStorage.setItem('levels', JSON.stringify({ ...stored, _levels: records }));
     });
     await page.reload();
+    // A returning player arrives on the trail map: marker 4, then its detail window's play button.
+    await clickLabel(page, 'marker4');
+    await clickLabel(page, 'play');
     await until(async () => (await probe(page)).idle, 60000, 'the board of level 4');
+    // The level-start window closes over the board before the first word.
+    await page.waitForTimeout(3000);
     // Plays the word that charges its last letter most, until one makes a kerbo (the level has several words).
     let exploded = false;
     for (let turn = 0; turn < 12 && !exploded; turn++) {

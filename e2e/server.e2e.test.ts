@@ -80,11 +80,15 @@ async function playToEnd(page: Page, cdp: CDPSession): Promise<void> {
   for (let n = 0; n < 25 && !(await hook<string>(page, 'outcome')); n++) {
     await until(async () => (await hook<boolean>(page, 'idle')) === true || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
-    const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+    const before = (await hook<{ started: number; ended: number }>(page, 'plays'))!;
     await playWord(page, cdp, (await hook<HookWord[]>(page, 'words'))![0]!);
-    const played = async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome'));
+    const started = async () => (await hook<{ started: number }>(page, 'plays'))!.started > before.started || !!(await hook<string>(page, 'outcome'));
     // A word that starts no play met the tutorial's instructions stage: a tap beside the board continues it.
-    if (!(await settles(played, 5000))) await tapStage(page, { x: 20, y: 450 });
+    if (!(await settles(started, 5000))) {
+      await tapStage(page, { x: 20, y: 450 });
+      continue;
+    }
+    await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before.ended || !!(await hook<string>(page, 'outcome')), 30000, 'the play');
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 60000, 'the end of the level');
   expect(await hook<string>(page, 'outcome')).toBe('completed');
@@ -127,7 +131,7 @@ describe('the staging edition against the development game server', () => {
     await routeSocialSdk(context, playerId);
     const page = await context.newPage();
     const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('pageerror', (e) => errors.push(e.stack ?? String(e)));
     page.on('requestfailed', (r) => consoleLines.push(`failed: ${r.url()}`));
     page.on('console', (m) => {
       consoleLines.push(`${m.type()}: ${m.text()}`);
