@@ -2,56 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
+import { clickLabel as tap, find, texts, until } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, where the map greets the player with its windows. */
 const PORT = 3030;
-
-/** Bounds on the stage of a labelled container, with its world alpha and (for a text) its text. */
-type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
-
-/** The visible labelled containers of the stage, in tree order. */
-async function find(page: Page, label: string): Promise<Shown[]> {
-  return page.evaluate((wanted) => {
-    type Node = { label?: string; text?: string; visible: boolean; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
-    const out: Shown[] = [];
-    const walk = (n: Node | undefined): void => {
-      if (!n || n.destroyed || !n.visible) return;
-      if (n.label === wanted) {
-        const b = n.getBounds();
-        let alpha = 1;
-        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
-        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
-      }
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    return out;
-  }, label);
-}
-
-/** The visible texts on the stage. */
-async function texts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Node = { text?: unknown; visible: boolean; children?: Node[]; destroyed?: boolean };
-    const out: string[] = [];
-    const walk = (n: Node | undefined): void => {
-      if (!n || n.destroyed || !n.visible) return;
-      if (typeof n.text === 'string') out.push(n.text);
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    return out;
-  });
-}
-
-/** Waits until the check holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Waits until the labelled container is fully shown and has stopped moving (its slide-in has ended). */
 async function settled(page: Page, label: string, what: string): Promise<void> {
@@ -70,26 +24,6 @@ async function settled(page: Page, label: string, what: string): Promise<void> {
 /** The status bar's gold. */
 async function gold(page: Page): Promise<number> {
   return Number(((await find(page, 'goldCount'))[0]?.text ?? '').replace(/,/g, '') || Number.NaN);
-}
-
-/** The page point of a stage point. */
-async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((pt) => {
-    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
-  }, p);
-}
-
-/** A tap with the mouse, held for a few frames, on the middle of the labelled container. */
-async function tap(page: Page, label: string): Promise<void> {
-  const [b] = await find(page, label);
-  if (!b) throw new Error(`nothing labelled ${label}`);
-  const at = await toPage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
 }
 
 describe('the windows that greet a player on the trail map (port 3030)', () => {

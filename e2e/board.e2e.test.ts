@@ -5,6 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = 8139;
@@ -46,52 +47,10 @@ async function hook<T>(page: Page, call: HookCall, arg?: string): Promise<T | un
   ) as Promise<T | undefined>;
 }
 
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Turns stage coordinates into the page's coordinates. */
-async function toPage(page: Page, points: { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
-  return page.evaluate((pts) => {
-    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    const fx = rect.width / screen.width;
-    const fy = rect.height / screen.height;
-    return pts.map((p) => ({ x: rect.left + p.x * fx, y: rect.top + p.y * fy }));
-  }, points);
-}
-
-/** One touch event: a finger at the point, or lifted. */
-function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }): Promise<unknown> {
-  return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
-}
-
-/** Puts one finger down on the first cell and moves it through the others, leaving it on the last. */
-async function touchTrace(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
-  await touch(cdp, 'touchStart', points[0]);
-  let from = points[0];
-  for (const to of points) {
-    for (let i = 1; i <= 4; i++) await touch(cdp, 'touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
-    from = to;
-  }
-}
-
 /** A finger held on the point for a few frames, as a player's tap is: a button redraws its pressed face in between. */
 async function heldTap(cdp: CDPSession, p: { x: number; y: number }): Promise<void> {
   await touch(cdp, 'touchStart', p);
   await new Promise((r) => setTimeout(r, 150));
-  await touch(cdp, 'touchEnd');
-}
-
-/** Traces with one finger: down on the first cell, through the others, up on the last. */
-async function drag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
-  await touchTrace(cdp, points);
   await touch(cdp, 'touchEnd');
 }
 

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { clickStage, toPage, until } from './levelRoad';
 
 const PORT = 8143;
 
@@ -145,14 +146,6 @@ async function watch(page: Page): Promise<void> {
   });
 }
 
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** The stage centre of the shown container of the label, or nothing while there is none. */
 async function centreOf(page: Page, label: string): Promise<{ x: number; y: number } | undefined> {
   return page.evaluate((wanted) => {
@@ -172,21 +165,7 @@ async function clickLabel(page: Page, label: string): Promise<void> {
     throw e;
   });
   await page.waitForTimeout(2000);
-  const [point] = await toPage(page, [(await centreOf(page, label))!]);
-  await page.mouse.move(point!.x, point!.y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-}
-
-/** Stage points to page points. */
-async function toPage(page: Page, points: { x: number; y: number }[]) {
-  return page.evaluate((pts) => {
-    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
-    const rect = canvas.getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return pts.map((p) => ({ x: rect.left + (p.x * rect.width) / screen.width, y: rect.top + (p.y * rect.height) / screen.height }));
-  }, points);
+  await clickStage(page, (await centreOf(page, label))!);
 }
 
 describe('a kerbo in the browser', () => {

@@ -1,13 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-/** Bounds on the stage of a labelled container, with its world alpha. */
-type Shown = { x: number; y: number; width: number; height: number; alpha: number };
+/** Bounds on the stage of a labelled container, with its world alpha and (for a text) its text. */
+export type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
 
-/** The visible containers of the label on the stage, in tree order. */
-async function find(page: Page, label: string): Promise<Shown[]> {
-  return page.evaluate((wanted) => {
+/** The visible containers of the label (the exact label, or any label the pattern matches) on the stage, in tree order. */
+export async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
+  const wanted = typeof label === 'string' ? { exact: label } : { pattern: label.source };
+  return page.evaluate(({ exact, pattern }) => {
     type Node = {
       label?: string;
+      text?: string;
       visible: boolean;
       children?: Node[];
       parent?: Node;
@@ -15,14 +17,15 @@ async function find(page: Page, label: string): Promise<Shown[]> {
       alpha: number;
       getBounds(): { x: number; y: number; width: number; height: number };
     };
+    const re = pattern === undefined ? undefined : new RegExp(pattern);
     const out: Shown[] = [];
     const walk = (n: Node | undefined): void => {
       if (!n || n.destroyed || !n.visible) return;
-      if (n.label === wanted) {
+      if (re ? !!n.label && re.test(n.label) : n.label === exact) {
         const b = n.getBounds();
         let alpha = 1;
         for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
-        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha });
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
       }
       for (const c of n.children ?? []) walk(c);
     };
@@ -30,7 +33,68 @@ async function find(page: Page, label: string): Promise<Shown[]> {
       (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered,
     );
     return out;
-  }, label);
+  }, wanted);
+}
+
+/** The texts on the stage, in tree order: the visible ones, or with `hidden` every one. */
+export async function texts(page: Page, { hidden = false } = {}): Promise<string[]> {
+  return page.evaluate((all) => {
+    type Node = { text?: unknown; visible: boolean; children?: Node[]; destroyed?: boolean };
+    const out: string[] = [];
+    const walk = (n: Node | undefined): void => {
+      if (!n || n.destroyed || (!all && !n.visible)) return;
+      if (typeof n.text === 'string') out.push(n.text);
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return out;
+  }, hidden);
+}
+
+/** Stage points as page points. */
+export async function toPage(page: Page, points: { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((pts) => {
+    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
+    return pts.map((p) => ({ x: rect.left + (p.x * rect.width) / screen.width, y: rect.top + (p.y * rect.height) / screen.height }));
+  }, points);
+}
+
+/** A press of the mouse held for a few frames on a stage point. */
+export async function clickStage(page: Page, p: { x: number; y: number }): Promise<void> {
+  const [at] = await toPage(page, [p]);
+  await page.mouse.move(at!.x, at!.y);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+/** A press of the mouse held for a few frames on the middle of the first visible container of the label. */
+export async function clickLabel(page: Page, label: string): Promise<void> {
+  const [b] = await find(page, label);
+  if (!b) throw new Error(`nothing labelled ${label}`);
+  await clickStage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+}
+
+/** One touch event: a finger at the page point, or lifted. */
+export function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }): Promise<unknown> {
+  return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+}
+
+/** Puts one finger down on the first page point and moves it through the others, leaving it on the last. */
+export async function touchTrace(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
+  await touch(cdp, 'touchStart', points[0]);
+  let from = points[0]!;
+  for (const to of points) {
+    for (let i = 1; i <= 4; i++) await touch(cdp, 'touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
+    from = to;
+  }
+}
+
+/** Traces with one finger: down on the first page point, through the others, up on the last. */
+export async function touchDrag(cdp: CDPSession, points: { x: number; y: number }[]): Promise<void> {
+  await touchTrace(cdp, points);
+  await touch(cdp, 'touchEnd');
 }
 
 /** Waits until the check holds, polling. */
@@ -57,21 +121,11 @@ async function settled(page: Page, label: string): Promise<Shown | undefined> {
 
 /** Taps a stage point with one finger, held a few frames as a player's tap is (the point mapped onto the page). */
 export async function tapStage(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await page.evaluate((q) => {
-    const rect = (
-      document.querySelector('#GameContainer canvas') as HTMLCanvasElement
-    ).getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } })
-      .renderer.screen;
-    return {
-      x: rect.left + (q.x * rect.width) / screen.width,
-      y: rect.top + (q.y * rect.height) / screen.height,
-    };
-  }, p);
+  const [at] = await toPage(page, [p]);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  await touch(cdp, 'touchStart', at);
   await page.waitForTimeout(80);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch(cdp, 'touchEnd');
   await cdp.detach();
 }
 

@@ -2,49 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
+import { clickLabel as tap, find, texts as stageTexts, toPage, until } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, with the map switch. */
 const PORT = 3030;
-
-/** Bounds on the stage of the first labelled container found, with its world alpha and (for a text) its text. */
-type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
-
-/** The labelled containers of the stage, in tree order; with `all`, every match, else the first. */
-async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
-  const pattern = typeof label === 'string' ? `^${label}$` : label.source;
-  return page.evaluate((source) => {
-    type Node = { label?: string; text?: string; visible: boolean; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
-    const re = new RegExp(source);
-    const out: Shown[] = [];
-    const walk = (n: Node | undefined): void => {
-      if (!n || n.destroyed || !n.visible) return;
-      if (n.label && re.test(n.label)) {
-        const b = n.getBounds();
-        let alpha = 1;
-        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
-        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
-      }
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    return out;
-  }, pattern);
-}
-
-/** The texts on the stage. */
-async function texts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Node = { text?: unknown; children?: Node[]; destroyed?: boolean };
-    const out: string[] = [];
-    const walk = (n: Node | undefined): void => {
-      if (!n || n.destroyed) return;
-      if (typeof n.text === 'string') out.push(n.text);
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    return out;
-  });
-}
 
 /** The frame each mascot shows now, in tree order (the first animated picture under each "mascot"). */
 async function mascotFrames(page: Page): Promise<number[]> {
@@ -69,15 +30,6 @@ async function mascotFrames(page: Page): Promise<number[]> {
   });
 }
 
-/** Waits until the check holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** Waits until the map's glide has ended. */
 async function standsStill(page: Page): Promise<void> {
   let last = Number.NaN;
@@ -90,25 +42,8 @@ async function standsStill(page: Page): Promise<void> {
   }, 10000, 'the map to stand still');
 }
 
-/** The page point of a stage point. */
-async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((pt) => {
-    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
-  }, p);
-}
-
-/** A tap with the mouse, held for a few frames, on the middle of the labelled container. */
-async function tap(page: Page, label: string): Promise<void> {
-  const [b] = await find(page, label);
-  if (!b) throw new Error(`nothing labelled ${label}`);
-  const at = await toPage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-}
+/** Every text on the stage, hidden ones too. */
+const texts = (page: Page): Promise<string[]> => stageTexts(page, { hidden: true });
 
 /** Four levels won; the group message already shown today, so no window greets the player on arrival. */
 function seedReturningPlayer(): void {
@@ -174,7 +109,7 @@ describe('the trail map on the phone screens (port 3030)', () => {
     expect(framesAfter.some((f, i) => f !== framesBefore[i])).toBe(true);
 
     const [view] = await find(page, 'TrailMapView');
-    const from = await toPage(page, { x: 240, y: 300 });
+    const [from] = await toPage(page, [{ x: 240, y: 300 }]);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 30 * i);
@@ -205,7 +140,7 @@ describe('the trail map on the phone screens (port 3030)', () => {
     await tap(page, 'languageClose');
     await until(async () => (await find(page, 'languageSettings')).length === 0, 10000, 'the language window to close');
     // The settings' dimming layer closes them.
-    const outside = await toPage(page, { x: 420, y: 150 });
+    const [outside] = await toPage(page, [{ x: 420, y: 150 }]);
     await page.mouse.click(outside.x, outside.y);
     await until(async () => (await find(page, 'gameSettings')).length === 0, 10000, 'the settings to close');
     await page.waitForTimeout(800);

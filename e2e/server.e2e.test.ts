@@ -4,6 +4,7 @@ import type { PreviewServer } from 'vite';
 import { writeFileSync } from 'node:fs';
 import { GameServer, type PlayerRecord } from '../tools/server/GameServer';
 import { launchBrowser, outputDir, routeSocialSdk, serveTestBuild } from './harness';
+import { touchDrag, until } from './levelRoad';
 import type { StoredLevel } from '../src/levels/testing/LevelsTestHook';
 
 /** The staging edition's port. */
@@ -33,14 +34,6 @@ async function storedLevels(page: Page): Promise<StoredLevel[]> {
   });
 }
 
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** Whether the check comes true within the time. */
 async function settles(check: () => Promise<boolean>, timeout: number): Promise<boolean> {
   return until(check, timeout, '').then(
@@ -64,15 +57,7 @@ async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<vo
     const screen = { width: canvas.width, height: canvas.height };
     return pts.map((p) => ({ x: rect.left + (p.x * rect.width) / screen.width, y: rect.top + (p.y * rect.height) / screen.height }));
   }, word.points);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [p] : [] });
-  await touch('touchStart', points[0]);
-  let from = points[0]!;
-  for (const to of points) {
-    for (let i = 1; i <= 4; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 4, y: from.y + ((to.y - from.y) * i) / 4 });
-    from = to;
-  }
-  await touch('touchEnd');
+  await touchDrag(cdp, points);
 }
 
 /** Plays the level on the board to its end, longest word first. */
