@@ -1,21 +1,11 @@
-import { Container, type Point } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
-import type { ILevelResult } from '../../../gameplay/data/LevelResult';
 import type { PowerData } from '../../../powers/PowerData';
-import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
-import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { Fonts } from '../../../toolkit/texts/Fonts';
-import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { WindowView } from '../../../toolkit/views/WindowView';
+import { AKerboResultWindowView } from '../AKerboResultWindowView';
 import { KerboRankComponent } from '../rank/KerboRankComponent';
 import { CloseButtonComponent } from '../components/CloseButtonComponent';
 import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
-import { centreWithRank, rankPanelPivot, rankPanelPosition } from '../components/resultWindowLayout';
-import { TitleComponent } from '../components/TitleComponent';
 import { KerboLevelLoseGoalsPanelComponent } from '../goals/KerboLevelLoseGoalsPanelComponent';
-import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 import { TryAgainButtonComponent } from './TryAgainButtonComponent';
 
 /**
@@ -23,21 +13,9 @@ import { TryAgainButtonComponent } from './TryAgainButtonComponent';
  * friends' ranking under it.
  */
 @entity
-export class KerboLevelLoseView extends WindowView<KerboLevelInformationTextures> {
-  /** The result shown. */
-  levelResult: ILevelResult | undefined;
+export class KerboLevelLoseView extends AKerboResultWindowView {
   /** The boosters the lost play used, for the try-again report. */
   playedBoosters: readonly PowerData[] = [];
-
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, KerboLevelInformationTextures);
-  }
-
-  /** Keeps the result and draws. */
-  setup(levelResult: ILevelResult): void {
-    this.levelResult = levelResult;
-    this.draw();
-  }
 
   /** The closing animation, ended by destruction without the close event; settles when the closing ends. */
   playAgainSlideOut(): Promise<void> {
@@ -57,21 +35,14 @@ export class KerboLevelLoseView extends WindowView<KerboLevelInformationTextures
     bg.eventMode = 'static';
     const [width, height] = [bg.width, bg.height];
     const title = bg.addChild(this.createTitle());
-    const rank = this.createRank();
-    rank.pivot.copyFrom(this.getRankPanelPivot(rank));
-    rank.position.copyFrom(this.getRankPanelPosition(bg, rank));
-    this.openSequence.add(rank.openTween());
-    this.closeSequence.add(rank.closeTween());
-    container.addChildAt(rank, 0);
+    const rank = this.placeRank(container, bg);
     const close = bg.addChild(this.createCloseButton());
     this.setViewPosition(container, rank);
     const tamarin = this.createTamarin();
-    const number = this.text().create(MessageConfig.create('levelNumber', this.levelResult?.level() ?? 0).setFont(Fonts.BOLD).setSize(35));
+    const number = this.createLevelNumber(width);
     const goals = this.createGoalPanel();
     const tryAgain = this.createActionButton();
     bg.addChild(tamarin, number, goals, tryAgain);
-    number.pivot.set(number.width / 2, -5);
-    number.position.set(width / 2, 0);
     this.pivotCenter(close);
     close.position.set(title.width - close.width / 4, title.height / 2);
     tamarin.position.set(0.5 * width, 0.51 * height);
@@ -84,30 +55,11 @@ export class KerboLevelLoseView extends WindowView<KerboLevelInformationTextures
 
   /** The frame; it takes taps so they do not reach the backdrop. */
   createWindowBackground(): Container {
-    const config = FrameConfig.create(this.textures().slicedBackground(BackgroundTextures.NORMAL))
-      .setSize('levelInformation/kerbo/window/width', 'levelInformation/kerbo/window/height')
-      .setToTitlelessScreenBounds();
-    return this.frame().create(config);
-  }
-
-  /** Centres the window on the screen, the ranking included. */
-  setViewPosition(container: Container, rankPanel: Container): void {
-    centreWithRank(this.support(), container, rankPanel);
-  }
-
-  /** The ranking's pivot: the middle of its top edge. */
-  getRankPanelPivot(rankPanel: Container): Point {
-    return rankPanelPivot(rankPanel);
-  }
-
-  /** Under the frame, overlapping its bottom edge by 4 px. */
-  getRankPanelPosition(panelBackground: Container, rankPanel: Container): Point {
-    void rankPanel;
-    return rankPanelPosition(panelBackground);
+    return this.createFrame();
   }
 
   /** The friends' ranking of the lose window. */
-  createRank(): KerboRankComponent {
+  override createRank(): KerboRankComponent {
     return new KerboRankComponent(this.support(), false, 'levelLose');
   }
 
@@ -129,10 +81,5 @@ export class KerboLevelLoseView extends WindowView<KerboLevelInformationTextures
   /** The mascot, in the game-over mood. */
   createTamarin(): Container {
     return new KerboTamarinComponent(-1, this.support());
-  }
-
-  /** The title strip. */
-  createTitle(): Container {
-    return new TitleComponent(this.support());
   }
 }

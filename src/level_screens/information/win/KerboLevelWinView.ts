@@ -1,18 +1,10 @@
-import { Container, Sprite, type Point } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
-import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
 import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { Fonts } from '../../../toolkit/texts/Fonts';
-import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { WindowView } from '../../../toolkit/views/WindowView';
+import { AKerboResultWindowView } from '../AKerboResultWindowView';
 import { KerboRankComponent } from '../rank/KerboRankComponent';
 import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
-import { centreWithRank, rankPanelPivot, rankPanelPosition } from '../components/resultWindowLayout';
-import { TitleComponent } from '../components/TitleComponent';
-import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 import { KerboStarsComponent } from '../stars/KerboStarsComponent';
 import { ContinueButtonComponent } from './ContinueButtonComponent';
 import { KerboScorePanelComponent } from './KerboScorePanelComponent';
@@ -28,20 +20,7 @@ export function obtainedStars(result: ILevelResult | undefined): number {
  * up and the continue button, with the friends' ranking under it.
  */
 @entity
-export class KerboLevelWinView extends WindowView<KerboLevelInformationTextures> {
-  /** The result shown. */
-  levelResult: ILevelResult | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, KerboLevelInformationTextures);
-  }
-
-  /** Keeps the result and draws. */
-  setup(levelResult: ILevelResult): void {
-    this.levelResult = levelResult;
-    this.draw();
-  }
-
+export class KerboLevelWinView extends AKerboResultWindowView {
   /** The ranking behind the panel; on the panel its title, number, mascot, stars, score and continue. */
   override draw(): void {
     this.removeChildren();
@@ -49,16 +28,9 @@ export class KerboLevelWinView extends WindowView<KerboLevelInformationTextures>
     const panel = container.addChild(this.createPanelBackground());
     panel.eventMode = 'static';
     const [width, height] = [panel.width, panel.height];
-    const rank = this.createRank();
-    rank.pivot.copyFrom(this.getRankPanelPivot(rank));
-    rank.position.copyFrom(this.getRankPanelPosition(panel, rank));
-    this.openSequence.add(rank.openTween());
-    this.closeSequence.add(rank.closeTween());
-    container.addChildAt(rank, 0);
+    const rank = this.placeRank(container, panel);
     this.setViewPosition(container, rank);
-    const number = this.text().create(MessageConfig.create('levelNumber', this.levelResult?.level() ?? 0).setFont(Fonts.BOLD).setSize(35));
-    number.pivot.set(number.width / 2, -5);
-    number.position.set(width / 2, 0);
+    const number = this.createLevelNumber(width);
     const tamarin = this.createTamarin();
     const stars = this.createStars();
     const score = this.createScorePanel();
@@ -77,34 +49,15 @@ export class KerboLevelWinView extends WindowView<KerboLevelInformationTextures>
     this.support().scaler().scale(container);
   }
 
-  /** Centres the window on the screen, the ranking included. */
-  setViewPosition(container: Container, rankPanel: Container): void {
-    centreWithRank(this.support(), container, rankPanel);
-  }
-
-  /** The ranking's pivot: the middle of its top edge. */
-  getRankPanelPivot(rankPanel: Container): Point {
-    return rankPanelPivot(rankPanel);
-  }
-
-  /** Under the panel, overlapping its bottom edge by 4 px. */
-  getRankPanelPosition(panelBackground: Container, rankPanel: Container): Point {
-    void rankPanel;
-    return rankPanelPosition(panelBackground);
-  }
-
   /** The friends' ranking of the win window. */
-  createRank(): KerboRankComponent {
+  override createRank(): KerboRankComponent {
     return new KerboRankComponent(this.support(), true, 'levelWin');
   }
 
   /** The frame, or at three stars the golden picture. */
   createPanelBackground(): Container {
     if (obtainedStars(this.levelResult) === 3) return new Sprite(this.textures().background(BackgroundTextures.GOLDEN));
-    const config = FrameConfig.create(this.textures().slicedBackground(BackgroundTextures.NORMAL))
-      .setSize('levelInformation/kerbo/window/width', 'levelInformation/kerbo/window/height')
-      .setToTitlelessScreenBounds();
-    return this.frame().create(config);
+    return this.createFrame();
   }
 
   /** The points plate. */
@@ -120,11 +73,6 @@ export class KerboLevelWinView extends WindowView<KerboLevelInformationTextures>
   /** The mascot in the mood of the stars. */
   createTamarin(): Container {
     return new KerboTamarinComponent(obtainedStars(this.levelResult), this.support());
-  }
-
-  /** The title strip. */
-  createTitle(): Container {
-    return new TitleComponent(this.support());
   }
 
   /** The stars earned, landing one after another. */
