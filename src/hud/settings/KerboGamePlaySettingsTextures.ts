@@ -2,18 +2,9 @@ import type { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { TextureHelper } from '../../toolkit/support/TextureHelper';
+import type { ButtonColorTextures, ButtonType } from '../../toolkit/support/AQuestionWindowTextures';
 
-/** The colours of the panel's action buttons. */
-export enum ButtonColorTextures {
-  GREEN = 'green',
-  BLUE = 'blue',
-}
-
-/** The panel's two toggles. */
-export enum ButtonType {
-  SOUND = 'sound',
-  MUSIC = 'music',
-}
+export { ButtonColorTextures, ButtonType } from '../../toolkit/support/AQuestionWindowTextures';
 
 const K = 'gamePlaySesttings/kerbo/';
 
