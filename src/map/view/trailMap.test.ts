@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, Sprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
-import { Clock } from '../../frame/utils/Clock';
 import { IAssets } from '../../services/assets/IAssets';
 import { ISounds } from '../../services/sound/ISounds';
 import { HeartsState } from '../../economy/hearts/HeartsState';
@@ -24,6 +23,7 @@ import { GroupMessageTransition } from '../../reward_windows/events/GroupMessage
 import { InboxTransition } from '../../reward_windows/events/InboxTransition';
 import { SendLivesTransition } from '../../reward_windows/events/SendLivesTransition';
 import { TrailMapConfig } from '../TrailMapConfig';
+import { dragMap } from '../test/dragMap';
 import { freshGates, setGate } from '../test/windowGates';
 import { PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
@@ -151,30 +151,13 @@ describe("the player's picture", () => {
 });
 
 describe('dragging the map', () => {
-  let now = 0;
-  let restore: () => number;
-  beforeEach(() => {
-    restore = Clock.use(() => now);
-  });
-  afterEach(() => Clock.use(restore));
-
+  /** Presses, moves and releases at the times and heights given, then runs the glide's frames; the speed after each. */
   function drag(mediator: TrailMapViewMediator, view: TrailMapView, moves: [number, number][]) {
-    const frames: (() => void)[] = [];
-    mediator.requestFrame = (step) => frames.push(step);
-    const at = (y: number) => ({ global: { x: 100, y } }) as unknown as FederatedPointerEvent;
-    const [[t0, y0], ...rest] = moves;
-    now = t0;
-    view.emit('pointerdown', at(y0));
-    for (const [t, y] of rest) {
-      now = t;
-      view.emit('pointermove', at(y));
-    }
-    view.emit('pointerup', at(rest.at(-1)?.[1] ?? y0));
     const speeds: number[] = [];
-    while (frames.length > 0) {
-      frames.shift()!();
+    dragMap(mediator, view, moves, 'pointerup', (step) => {
+      step();
       speeds.push(mediator.velocityY);
-    }
+    });
     return speeds;
   }
 

@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { FederatedPointerEvent } from 'pixi.js';
 import { FrameEvent } from '../../../frame/events/FrameEvent';
-import { Clock } from '../../../frame/utils/Clock';
 import { MapEvents } from '../../../map/components/MapEvents';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
+import { dragMap } from '../../../map/test/dragMap';
 import { freshGates, setGate } from '../../../map/test/windowGates';
 import { GroupMessageTransition } from '../../../reward_windows/events/GroupMessageTransition';
 import { InboxTransition } from '../../../reward_windows/events/InboxTransition';
@@ -50,34 +49,14 @@ async function arrive(options: MapFixtureOptions = {}) {
 const windows = (log: string[]) => log.filter((e) => !['SHOW_PLAYER_SUMMARY', 'SHOW_CHESTS_BUTTON'].includes(e));
 
 describe('dragging the canvas map', () => {
-  let now = 0;
-  let restore: () => number;
-  beforeEach(() => {
-    restore = Clock.use(() => now);
-  });
-  afterEach(() => Clock.use(restore));
-
-  /** Presses, moves and releases at the times and heights given, then runs the glide's frames; the speeds a frame. */
+  /** Presses, moves and releases at the times and heights given, then runs the glide's frames; the moves a frame. */
   function drag(mediator: BrowserTrailMapViewMediator, view: BrowserTrailMapView, moves: [number, number][]) {
-    const frames: (() => void)[] = [];
-    mediator.requestFrame = (step) => frames.push(step);
-    const at = (y: number) => ({ global: { x: 100, y } }) as unknown as FederatedPointerEvent;
-    const [[t0, y0], ...rest] = moves;
-    now = t0;
-    view.emit('pointerdown', at(y0));
-    for (const [t, y] of rest) {
-      now = t;
-      view.emit('pointermove', at(y));
-    }
-    view.emit('pointerupoutside', at(rest.at(-1)?.[1] ?? y0));
-    let runs = 0;
     const scrolled: number[] = [];
-    while (frames.length > 0) {
+    const runs = dragMap(mediator, view, moves, 'pointerupoutside', (step) => {
       const before = view.y;
-      frames.shift()!();
-      runs++;
+      step();
       if (view.y !== before) scrolled.push(view.y - before);
-    }
+    });
     return { runs, scrolled };
   }
 
