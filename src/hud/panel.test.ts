@@ -1,32 +1,17 @@
 // @vitest-environment happy-dom
-import { registerPlayDataUser } from '../test/userFixture';
 import { Container, Graphics, Point } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
-import { levelOf } from '../board/boardFixture';
-import { IEventDispatcher } from '../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../frame/events/FrameEvent';
-import { DIContainer } from '../frame/modules/DIContainer';
-import { StarsProgression } from '../gameplay/data/StarsProgression';
 import type { LevelResult } from '../gameplay/data/LevelResult';
-import { IGameplayService } from '../gameplay/IGameplayService';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
-import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
-import { GameplayPlayChangedSignal, GameplayUpdateStarsByPointsSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
+import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
 import { UserDataUpdateSignal } from '../social/user/UserSignals';
-import type { KerboLevel } from '../levels/KerboLevel';
 import { GoalProgression } from '../levels/goals/GoalProgression';
-import { IAssets } from '../services/assets/IAssets';
-import { ISounds } from '../services/sound/ISounds';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
-import { FlowContainer } from '../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
-import { UnBlockBoardInputSignal } from '../board_view/events/BoardSignals';
 import {
-  CloseHighlightBarTutorialSignal,
   CloseHighlightGoalsTutorialSignal,
   CloseHighlightSummaryTutorialSignal,
-  HighlightBarTutorialSignal,
   HighlightGoalsTutorialSignal,
   HighlightSummaryTutorialSignal,
 } from '../tutorial/PanelHighlightSignals';
@@ -34,75 +19,24 @@ import { ChallengeComponent } from './ChallengeComponent';
 import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
 import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
-
-/** The tutorial's highlights, which the tutorial's configuration registers in the editions. */
-const HIGHLIGHTS = [
-  HighlightSummaryTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  HighlightBarTutorialSignal,
-  CloseHighlightBarTutorialSignal,
-];
+import { levelWith, panelScreen } from './test/panelScreen';
 
 installHudFonts();
 const step = useSteppedTime();
 
 const LOGGED = ['SHOW_CLEARED_WINDOW', 'SHOW_LOSE_WINDOW', 'UPDATE_CELL', 'READY_GAMEPLAY_SUMMARY', 'SHOW_GAME_PLAY_SETTINGS'];
 
-/** A level of the goal types, 10 of each. */
-const levelWith = (...types: string[]): KerboLevel => levelOf({ grid: [['A1']], goals: types.map((type) => ({ type, amount: 10 })) });
-
 /** The panel on a level screen's flow container, fed by the player-record stand-in over a play that the test sets. */
 function screen() {
-  const f = makeHudContext({}, false);
-  const game = {
-    level: levelWith('letter') as KerboLevel | undefined,
-    plays: 10,
-    last: 10 as number | undefined,
-    stars: new StarsProgression(0, [1000, 2000, 3000]),
-    goals: [] as GoalProgression[],
-  };
-  const data = {
-    level: () => game.level,
-    playsLeft: () => game.plays,
-    lastGameplayData: () => game.last,
-    stars: () => game.stars,
-    goals: () => (game.goals.length ? game.goals : (game.level?.goals() ?? []).map((g) => GoalProgression.fromGoal(g))),
-    path: () => undefined,
-    lowSpecialLimit: () => 5,
-    highSpecialLimit: () => 15,
-  };
-  f.injector.bindValue(IGameplayService, { data: () => data } as never);
-  const c = DIContainer.from(f.injector);
-  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, ...HIGHLIGHTS])
-    c.registerSignal(s);
-  registerPlayDataUser(f.injector);
-  f.context.configure(KerboGameplaySummaryConfig);
-  const flow = new FlowContainer(f.injector.get(IAssets), f.injector.get(ISounds));
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
-  f.attach(flow);
-  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
-  const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
-  const log: string[] = [];
-  for (const type of LOGGED) events.addEventListener(type, (e: FrameEvent & { cellIndex?: () => number }) => log.push(e.cellIndex ? `${type} ${e.cellIndex()}` : type));
-  get(LevelViewReadySignal).add(() => log.push('view ready'));
-  get(UnBlockBoardInputSignal).add(() => log.push('unblock'));
-  get(GameplayUpdateStarsByPointsSignal).add((n: number) => log.push(`points ${n}`));
-  const open = async () => {
-    const view = f.injector.resolve(KerboGameplaySummaryPreviewView);
-    flow.viewContainer.addChild(view);
-    await vi.advanceTimersByTimeAsync(0);
-    return view;
-  };
+  const s = panelScreen(makeHudContext({}, false), KerboGameplaySummaryConfig, KerboGameplaySummaryPreviewView, LOGGED);
+  s.get(GameplayUpdateStarsByPointsSignal).add((n: number) => s.log.push(`points ${n}`));
   /** A refresh of the player record, answered on the next turn. */
   const refresh = async () => {
-    get(UserDataUpdateSignal).dispatch();
+    s.get(UserDataUpdateSignal).dispatch();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { ...f, game, flow, get, events, log, open, refresh };
+  return { ...s, refresh };
 }
-
 
 describe('the gameplay summary panel', () => {
   it.each([

@@ -1,36 +1,24 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Point } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
-import { levelOf } from '../../../board/boardFixture';
 import { BoardChangeCellEvent } from '../../../board_view/events/BoardChangeCellEvent';
-import { UnBlockBoardInputSignal } from '../../../board_view/events/BoardSignals';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
-import { DIContainer } from '../../../frame/modules/DIContainer';
-import { StarsProgression } from '../../../gameplay/data/StarsProgression';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
-import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { LevelCompletedSignal } from '../../../gameplay/signals/LevelEndSignals';
-import { LevelViewReadySignal } from '../../../gameplay/signals/LevelStartSignals';
-import { GameplayPlayChangedSignal, GameplayUpdateStarsByPointsSignal, KerboTimeSignal, StarsUpdatedBySignal } from '../../../gameplay/signals/PlaySignals';
 import { installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
+import { levelWith, panelScreen } from '../../../hud/test/panelScreen';
 import { LentContainer } from '../../../hud/overlay/LentContainer';
 import { ResponseContainersToParentSignal } from '../../../hud/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition } from '../../../hud/overlay/ScreenOverlayTransition';
-import type { KerboLevel } from '../../../levels/KerboLevel';
 import { GoalProgression } from '../../../levels/goals/GoalProgression';
-import { IAssets } from '../../../services/assets/IAssets';
-import { ISounds } from '../../../services/sound/ISounds';
 import { UserDataRequestSignal } from '../../../social/user/UserSignals';
-import { registerPlayDataUser } from '../../../test/userFixture';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';
 import {
-  CloseHighlightBarTutorialSignal,
   CloseHighlightGoalsTutorialSignal,
   CloseHighlightSummaryTutorialSignal,
-  HighlightBarTutorialSignal,
   HighlightGoalsTutorialSignal,
   HighlightSummaryTutorialSignal,
 } from '../../../tutorial/PanelHighlightSignals';
@@ -44,58 +32,19 @@ import { browserHudContext } from './test/browserHudFixture';
 installHudFonts();
 const step = useSteppedTime();
 
-const HIGHLIGHTS = [
-  HighlightSummaryTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  HighlightBarTutorialSignal,
-  CloseHighlightBarTutorialSignal,
-];
 const LOGGED = ['SHOW_CLEARED_WINDOW', 'SHOW_LOSE_WINDOW', 'READY_GAMEPLAY_SUMMARY'];
-
-/** A level of the goal types, 10 of each. */
-const levelWith = (...types: string[]): KerboLevel => levelOf({ grid: [['A1']], goals: types.map((type) => ({ type, amount: 10 })) });
 
 /** The canvas HUD on a flow container, answered by the player-record fixture over a play the test sets. */
 function screen(continuePlays = '3') {
   const f = browserHudContext({ configs: [['gameplay/kerbo/rules/continues/plays', continuePlays]] }, false);
-  const game = { level: levelWith('letter') as KerboLevel | undefined, plays: 10, last: 10, stars: new StarsProgression(0, [1000, 2000, 3000]), goals: [] as GoalProgression[] };
-  const data = {
-    level: () => game.level,
-    playsLeft: () => game.plays,
-    lastGameplayData: () => game.last,
-    stars: () => game.stars,
-    goals: () => (game.goals.length ? game.goals : (game.level?.goals() ?? []).map((g) => GoalProgression.fromGoal(g))),
-    path: () => undefined,
-  };
-  f.injector.bindValue(IGameplayService, { data: () => data } as never);
-  const c = DIContainer.from(f.injector);
-  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, ...HIGHLIGHTS])
-    c.registerSignal(s);
-  registerPlayDataUser(f.injector);
-  f.context.configure(KerboGameplaySummaryFacebookConfig);
-  const flow = new FlowContainer(f.injector.get(IAssets), f.injector.get(ISounds));
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
-  f.attach(flow);
-  const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
-  const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
-  const log: string[] = [];
-  for (const type of LOGGED) events.addEventListener(type, () => log.push(type));
-  get(LevelViewReadySignal).add(() => log.push('view ready'));
-  get(UnBlockBoardInputSignal).add(() => log.push('unblock'));
+  const ask = (get: <T>(cls: abstract new (...a: never[]) => T) => T) => get(UserDataRequestSignal).dispatch();
+  const s = panelScreen(f, KerboGameplaySummaryFacebookConfig, BrowserGameplaySummaryPreviewView, LOGGED, ask);
   /** The player's record asked for as the level-start window does, answered on the next turn. */
   const respond = async () => {
-    get(UserDataRequestSignal).dispatch();
+    ask(s.get);
     await vi.advanceTimersByTimeAsync(0);
   };
-  const open = async () => {
-    const view = f.injector.resolve(BrowserGameplaySummaryPreviewView);
-    flow.viewContainer.addChild(view);
-    await respond();
-    return view;
-  };
-  return { ...f, game, flow, get, events, log, open, respond };
+  return { ...s, respond };
 }
 
 describe('the canvas HUD mediator', () => {
