@@ -105,7 +105,7 @@ export class Main {
     const s = this.settings;
     // The renderer takes the render pipes registered when it starts and none added later: the skeletal
     // animations' pipe, used by the edition's screens, comes first.
-    await import('../../toolkit/animations/skeletalRenderPipe');
+    await Promise.all([import('../../toolkit/animations/skeletalRenderPipe'), import('./rendererModules')]);
     const app = new Application();
     await app.init({
       antialias: s.antialias,
