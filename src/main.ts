@@ -1,4 +1,10 @@
-// The game's script: the page entry decides the mode and starts the edition of this page.
-import { enterPage } from './frame/startup/pageEntry';
+// The game's script: it asks for this page's edition's code at once, beside the start-up's own; then the page entry
+// decides the mode and starts the edition of this page. The run-time type metadata comes first, before any code
+// that declares injected classes.
+import 'reflect-metadata';
+import { prefetchEdition } from './frame/editions/prefetchEdition';
 
-enterPage();
+prefetchEdition();
+import('./frame/startup/pageEntry')
+  .then(({ enterPage }) => enterPage())
+  .catch((error: unknown) => console.error(error));

@@ -114,6 +114,18 @@ describe('the injector', () => {
     expect(injector.resolve(MaybeLone).lone).toBe(shared);
   });
 
+  it('builds an unbound class inside another one\u2019s construction, and a failed build leaves nothing bound', () => {
+    const { injector } = makeTestContext();
+    @entity class Inner {}
+    @entity class Outer {
+      readonly inner = injector.resolve(Inner);
+    }
+    for (let i = 0; i < 2; i++) expect(() => injector.resolve(NeedsLone)).toThrow(/NeedsLone.*LoneSignal/s);
+    const built = injector.resolve(Outer);
+    expect([built.inner instanceof Inner, injector.resolve(Outer).inner === built.inner]).toEqual([true, false]);
+    expect([injector.isBound(Outer), injector.isBound(Inner), injector.isBound(NeedsLone)]).toEqual([false, false, false]);
+  });
+
   it('reports a module configuration that throws and still runs the ones queued after it', () => {
     ran.length = 0;
     @entity class Broken extends AModuleConfig {

@@ -3,7 +3,7 @@
 // prints the medians of: JavaScript fetched before the board is playable (gzip size of those files), all bytes
 // fetched before then (text files at their gzip size, as a compressing server sends them; the local preview
 // server does not compress), the time to the first canvas in the page, and the time to a playable board.
-//   npm run bench:startup
+//   npm run bench:startup [-- --files] [-- --only=default|3030] [-- --runs=N]
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -115,24 +115,33 @@ const median = (values: number[]): number => {
 const kB = (bytes: number): string => `${(bytes / 1000).toFixed(0)} kB`;
 const s = (ms: number): string => `${(ms / 1000).toFixed(2)} s`;
 
-/** Builds, serves and measures every edition; `--files` also lists the files the last run of each fetched. */
+/** The value of a `--name=value` argument, if given. */
+const option = (args: string[], name: string): string | undefined =>
+  args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+
+/**
+ * Builds, serves and measures every edition; `--files` also lists the files the last run of each fetched, `--only=`
+ * measures the editions whose name holds the text, `--runs=` changes the number of measured starts.
+ */
 export async function main(args: string[] = []): Promise<void> {
+  const only = option(args, 'only');
+  const runCount = Number(option(args, 'runs') ?? RUNS);
   await build({ configFile: resolve(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
   const browser = await launchBrowser();
   try {
-    for (const [name, address] of EDITIONS) {
+    for (const [name, address] of EDITIONS.filter(([n]) => only === undefined || n.includes(only))) {
       const server = await serveAt(address, OUT_DIR);
       try {
         // One start first, unmeasured, so the loopback server and the disk are warm for every measured run alike.
         await run(browser, address);
         const runs: Run[] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await run(browser, address));
+        for (let i = 0; i < runCount; i++) runs.push(await run(browser, address));
         const pick = (f: (r: Run) => number) => median(runs.map(f));
         console.log(
           `${name}: JavaScript ${kB(pick((r) => r.jsGzip))} gzip in ${pick((r) => r.jsFiles)} files; ` +
             `${kB(pick((r) => r.bytes))} fetched before the board is playable; ` +
             `first canvas ${s(pick((r) => r.firstCanvasMs))}; board playable ${s(pick((r) => r.playableMs))} ` +
-            `(median of ${RUNS}; playable ${runs.map((r) => s(r.playableMs)).join(', ')})`,
+            `(median of ${runCount}; playable ${runs.map((r) => s(r.playableMs)).join(', ')})`,
         );
         if (args.includes('--files')) for (const file of runs.at(-1)!.files) console.log(`  ${file}`);
       } finally {

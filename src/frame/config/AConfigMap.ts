@@ -5,6 +5,8 @@ import type { IConfigMap, IConfigSource } from './IConfigMap';
 /** Base of every feature configuration map: the subclass's `configMap` is read once and kept as the inner map. */
 export abstract class AConfigMap implements IConfigMap {
   private inner: IConfigMap | undefined;
+  /** The copy of the entries this map changes in place once something is pushed into it. */
+  private own: ConfigMap | undefined;
 
   /** The feature's entries, usually joins of feature maps (the later one wins). */
   abstract configMap(): IConfigMap;
@@ -36,6 +38,9 @@ export abstract class AConfigMap implements IConfigMap {
 
   /** Replaces the inner map by its join with the other (the other wins). */
   push(other: IConfigSource): void {
-    this.inner = ConfigMap.fromConfig(this.built, other);
+    // Joined in place into a copy of its own: every module configuration pushes into the shared map in turn, and a
+    // new join each time copied all the entries gathered so far.
+    if (!this.own) this.inner = this.own = new ConfigMap(this.built.list());
+    this.own.push(other);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Config } from './Config';
+import { AConfigMap } from './AConfigMap';
 import { ConfigMap } from './ConfigMap';
 import { IConfigMap } from './IConfigMap';
 import { ITweak } from './ITweak';
@@ -120,5 +121,22 @@ describe('console log', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(log.mock.calls).toEqual(lines ? [['hello']] : []);
     log.mockRestore();
+  });
+});
+
+describe('a feature configuration map', () => {
+  it('takes pushes like a join, later entries winning in the first one\u2019s place, and leaves its own source unchanged', () => {
+    const source = ConfigMap.of([['k', 'a'], ['x', '1']]);
+    class Feature extends AConfigMap {
+      configMap(): IConfigMap {
+        return source;
+      }
+    }
+    const feature = new Feature();
+    feature.push(ConfigMap.of([['k', 'b'], ['y', '2']]));
+    feature.push(ConfigMap.of([['x', '3']]));
+    expect(feature.list().map((c) => `${c.key}=${c.value}`)).toEqual(['k=b', 'x=3', 'y=2']);
+    expect([feature.get('y')?.value, feature.map().get('x')?.value]).toEqual(['2', '3']);
+    expect(source.list().map((c) => c.value)).toEqual(['a', '1']);
   });
 });

@@ -18,6 +18,8 @@ export interface BindOptions {
 export class Injector {
   /** The container behind this injector. */
   readonly container: Container;
+  /** The scope unbound classes are built in, made at the first such build. */
+  private scope: Container | undefined;
 
   constructor(parent?: Injector) {
     this.container = new Container({ parent: parent?.container });
@@ -57,16 +59,22 @@ export class Injector {
   /**
    * Builds an instance of a class, bound or not, with its dependencies injected. Only the class itself may be
    * unbound: a dependency nobody registered fails, naming it and the class that asked, rather than being invented
-   * as a stand-alone copy; and the class is bound in a throwaway scope, so a later registration still takes effect.
+   * as a stand-alone copy; and the class is bound only for this build, so a later registration still takes effect.
    */
   resolve<T>(cls: Class<T>): T {
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     const id = cls as any;
     try {
       if (this.container.isBound(id)) return this.container.get<T>(id);
-      const scope = new Container({ parent: this.container });
+      // One scope for every such build, emptied after each: every child container stays subscribed to this
+      // container's plan cache for good, so a new one per build made each later binding slower and was never freed.
+      const scope = (this.scope ??= new Container({ parent: this.container }));
       scope.bind<T>(id).toSelf().inTransientScope();
-      return scope.get<T>(id);
+      try {
+        return scope.get<T>(id);
+      } finally {
+        scope.unbind(id);
+      }
     } catch (error) {
       throw new Error(`${cls.name} could not be built: ${error instanceof Error ? error.message : String(error)}`, {
         cause: error,

@@ -8,20 +8,24 @@ export class Environment {
   /** The page the tests read (the real page unless replaced). */
   static page: IPage = new BrowserPage();
 
-  /**
-   * A new bundle of this page's edition: the first test that holds decides. Each edition's code is a chunk of its
-   * own, fetched here, so a page loads only its own edition's screens.
-   */
+  /** A new bundle of this page's edition. */
   static async loadBundle(): Promise<ABundle> {
-    const page = Environment.page;
-    if (Environment.isIOS()) return new (await import('./IosBundle')).IosBundle(page);
-    if (Environment.isAndroid()) return new (await import('./AndroidBundle')).AndroidBundle(page);
-    if (Environment.isFacebook()) return new (await import('./FacebookBundle')).FacebookBundle(page);
-    if (Environment.isPlayground()) return new (await import('./PlaygroundBundle')).PlaygroundBundle(page);
-    if (Environment.isEditor()) return new (await import('./EditorBundle')).EditorBundle(page);
-    if (Environment.isStaging()) return new (await import('./StagingBundle')).StagingBundle(page);
-    if (Environment.isKerbo()) return new (await import('./KerboBundle')).KerboBundle(page);
-    return new (await import('./DefaultBundle')).DefaultBundle(page);
+    return new (await Environment.bundleClass())(Environment.page);
+  }
+
+  /**
+   * The bundle class of this page's edition: the first test that holds decides. Each edition's code is a chunk of
+   * its own, fetched at the first call, so a page loads only its own edition's screens.
+   */
+  static async bundleClass(): Promise<new (page: IPage) => ABundle> {
+    if (Environment.isIOS()) return (await import('./IosBundle')).IosBundle;
+    if (Environment.isAndroid()) return (await import('./AndroidBundle')).AndroidBundle;
+    if (Environment.isFacebook()) return (await import('./FacebookBundle')).FacebookBundle;
+    if (Environment.isPlayground()) return (await import('./PlaygroundBundle')).PlaygroundBundle;
+    if (Environment.isEditor()) return (await import('./EditorBundle')).EditorBundle;
+    if (Environment.isStaging()) return (await import('./StagingBundle')).StagingBundle;
+    if (Environment.isKerbo()) return (await import('./KerboBundle')).KerboBundle;
+    return (await import('./DefaultBundle')).DefaultBundle;
   }
 
   /** The device plugin reports "iOS". */

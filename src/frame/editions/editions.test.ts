@@ -14,6 +14,7 @@ import { TestState } from '../../services/abtests/TestState';
 import { TestData } from '../../services/abtests/TestData';
 import { TestGroupData } from '../../services/abtests/TestGroupData';
 import { Environment } from './Environment';
+import { prefetchEdition } from './prefetchEdition';
 import type { ABundle } from './ABundle';
 import { PlaygroundBundle } from './PlaygroundBundle';
 import * as C from './configs';
@@ -111,6 +112,19 @@ describe('edition selection', () => {
     setDeviceBridge(bridge);
     expect(Environment.isMobile()).toBe(false);
     expect((await Environment.loadBundle()).constructor.name).toBe('KerboBundle');
+  });
+});
+
+describe('early fetch of the edition', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each([
+    ['a web page asks for its edition at once', 'http://localhost:8000/', true],
+    ['a page from the app\u2019s files waits for the device', 'file:///app/www/index.html', false],
+    ['a page the shell marked waits for the device', 'https://game.example/?bridgeToken=1', false],
+  ])('%s', (_what, address, asked) => {
+    const choice = vi.spyOn(Environment, 'bundleClass').mockRejectedValue(new Error('offline'));
+    expect(prefetchEdition(new FakePage(address))).toBe(asked);
+    expect(choice).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });
 

@@ -79,11 +79,13 @@ export class Main {
 
   /** Renderer, bundle through its three steps, the stage patch, the page globals, debug service and frame presets. */
   async setup(): Promise<void> {
-    // The edition's code comes first: the renderer takes the render pipes registered by then (the skeletal
-    // animations' among them, which come with the edition's screens), and none added later.
-    const bundle = await this.loadBundle();
+    // The edition's code is fetched while the renderer starts; a failed fetch fails the start below, where it is
+    // awaited, not as an unhandled rejection meanwhile.
+    const edition = Promise.resolve().then(() => this.loadBundle());
+    edition.catch(() => undefined);
     this.app = await this.createApplication();
     const own = containerOps();
+    const bundle = await edition;
     this.context = await bundle.install(Main.contextFor(this.page, this.bridge), this.app.stage);
     await bundle.preConfigure(this.context);
     const injector = this.context.injector;
@@ -101,6 +103,9 @@ export class Main {
   /** The renderer's application with the settings. */
   protected async createApplication(): Promise<GameApp> {
     const s = this.settings;
+    // The renderer takes the render pipes registered when it starts and none added later: the skeletal
+    // animations' pipe, used by the edition's screens, comes first.
+    await Promise.all([import('../../toolkit/animations/skeletalRenderPipe'), import('./rendererModules')]);
     const app = new Application();
     await app.init({
       antialias: s.antialias,

@@ -5,9 +5,10 @@ import { deviceBridge } from '../../platform/device/deviceBridge';
 import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { Main } from './Main';
 import { MainMobile } from './MainMobile';
+import { isPhoneMode } from './phoneMode';
 
-/** The query parameter by which the hybrid-app shell marks a page it serves over the web. */
-export const BRIDGE_TOKEN_PARAMETER = 'bridgeToken';
+export { BRIDGE_TOKEN_PARAMETER, isPhoneMode } from './phoneMode';
+
 /** The device bridge's script, served by the hybrid-app shell beside the page. */
 export const BRIDGE_SCRIPT = 'device-bridge.js';
 
@@ -25,12 +26,6 @@ export interface EntryWindow {
   preloader?: { load(start: () => void): void };
   /** The page's window-opening operation. */
   open: (url?: string | URL, target?: string, features?: string) => unknown;
-}
-
-/** Phone mode: the page comes from the app's own files, or the shell marked its address. */
-export function isPhoneMode(href: string, search: string): boolean {
-  const web = href.includes('http://') || href.includes('https://');
-  return !web || new URLSearchParams(search).has(BRIDGE_TOKEN_PARAMETER);
 }
 
 /** What the page entry works with; the real window, page and bridge unless given. */

@@ -140,6 +140,8 @@ export class SceneSounds implements ISounds {
 
   /** Loads the tracks; a track whose file cannot be fetched stays unregistered. */
   protected async loadTracks(tracks: readonly ResourceEntry[]): Promise<void> {
+    // The formats the page plays, and the shared loader's sound format, come with the library's code.
+    await this.library.prepare();
     const entries = tracks.map(({ name, source }) => ({ name, source: this.library.playable(source) }));
     const failed = await this.sharedLoader.load(entries);
     for (const { name } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name));

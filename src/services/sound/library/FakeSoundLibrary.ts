@@ -34,6 +34,9 @@ export class FakeSoundLibrary implements ISoundLibrary {
   context = 'running';
 
   /** @inheritdoc */
+  async prepare(): Promise<void> {}
+
+  /** @inheritdoc */
   playable(source: string): string {
     return source.replace(/\{([^,}]*)[^}]*\}/, '$1');
   }

@@ -13,6 +13,8 @@ export interface PlayOptions {
 
 /** The named sounds of the page, as the sound players use them. */
 export interface ISoundLibrary {
+  /** Fetches what the library needs to play; the sounds' load waits for it, nothing registers or plays before. */
+  prepare(): Promise<void>;
   /** The address with a braced list of formats ("a.{ogg,mp3}") resolved to the first the page plays. */
   playable(source: string): string;
   /** Loads and registers the files with a loader of the library's own; resolves with the names that failed. */

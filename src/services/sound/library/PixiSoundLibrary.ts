@@ -1,24 +1,51 @@
-import { Sound, sound, utils } from '@pixi/sound';
+import type { Sound } from '@pixi/sound';
 import { entity } from '../../../frame/di/entity';
 import type { ResourceEntry } from '../../assets/ResourceEntry';
 import type { ISoundLibrary, PlayOptions } from './ISoundLibrary';
 
 const FORMATS = /\{([^}]*)\}/;
 
-/** The sound library over `@pixi/sound`'s shared instance. */
+type PixiSound = typeof import('@pixi/sound');
+
+/**
+ * The sound library over `@pixi/sound`'s shared instance. The library's code comes with the first `prepare` or
+ * `load` (the sounds load after the first screen); until then nothing is registered and nothing plays, and a mute
+ * asked meanwhile holds once the code has come.
+ */
 @entity
 export class PixiSoundLibrary implements ISoundLibrary {
+  private pixi: PixiSound | undefined;
+  private fetching: Promise<void> | undefined;
+  private muted = false;
+
+  /** @inheritdoc */
+  prepare(): Promise<void> {
+    // A failed fetch is tried again at the next call.
+    return (this.fetching ??= import('@pixi/sound').then(
+      (pixi) => {
+        this.pixi = pixi;
+        if (this.muted) pixi.sound.muteAll();
+      },
+      (error: unknown) => {
+        this.fetching = undefined;
+        throw error;
+      },
+    ));
+  }
+
   /** @inheritdoc */
   playable(source: string): string {
     const choice = FORMATS.exec(source);
     if (!choice) return source;
     const formats = choice[1].split(',').map((f) => f.trim());
-    const format = formats.find((f) => utils.supported[f]) ?? formats[0];
+    const format = formats.find((f) => this.pixi?.utils.supported[f]) ?? formats[0];
     return source.replace(choice[0], format);
   }
 
   /** @inheritdoc */
   async load(entries: readonly ResourceEntry[]): Promise<string[]> {
+    await this.prepare();
+    const { Sound } = this.pixi!;
     const failed: string[] = [];
     await Promise.all(
       entries.map(
@@ -42,49 +69,53 @@ export class PixiSoundLibrary implements ISoundLibrary {
 
   /** @inheritdoc */
   adopt(alias: string, resource: unknown): boolean {
-    if (!(resource instanceof Sound)) return false;
+    if (!this.pixi || !(resource instanceof this.pixi.Sound)) return false;
     this.register(alias, resource);
     return true;
   }
 
   /** @inheritdoc */
   exists(alias: string): boolean {
-    return sound.exists(alias);
+    return this.sound()?.exists(alias) ?? false;
   }
 
   /** @inheritdoc */
   isLoaded(alias: string): boolean {
-    return sound.exists(alias) && sound.find(alias).isLoaded;
+    const sound = this.sound();
+    return !!sound?.exists(alias) && sound.find(alias).isLoaded;
   }
 
   /** @inheritdoc */
   isPlaying(alias: string): boolean {
-    return sound.exists(alias) && sound.find(alias).isPlaying;
+    const sound = this.sound();
+    return !!sound?.exists(alias) && sound.find(alias).isPlaying;
   }
 
   /** @inheritdoc */
   setVolume(alias: string, volume: number): void {
-    sound.volume(alias, volume);
+    this.sound()?.volume(alias, volume);
   }
 
   /** @inheritdoc */
   play(alias: string, options: PlayOptions): void {
-    void sound.play(alias, options);
+    void this.sound()?.play(alias, options);
   }
 
   /** @inheritdoc */
   stop(alias: string): void {
-    sound.stop(alias);
+    this.sound()?.stop(alias);
   }
 
   /** @inheritdoc */
   muteAll(): void {
-    sound.muteAll();
+    this.muted = true;
+    this.sound()?.muteAll();
   }
 
   /** @inheritdoc */
   unmuteAll(): void {
-    sound.unmuteAll();
+    this.muted = false;
+    this.sound()?.unmuteAll();
   }
 
   /** @inheritdoc */
@@ -99,12 +130,17 @@ export class PixiSoundLibrary implements ISoundLibrary {
       .catch(() => undefined);
   }
 
+  private sound(): PixiSound['sound'] | undefined {
+    return this.pixi?.sound;
+  }
+
   private audioContext(): AudioContext | null | undefined {
-    // The HTML-audio fallback has no audio context.
-    return (sound.context as { audioContext?: AudioContext | null }).audioContext;
+    // The HTML-audio fallback has no audio context; before the library's code has come there is none either.
+    return (this.sound()?.context as { audioContext?: AudioContext | null } | undefined)?.audioContext;
   }
 
   private register(alias: string, loaded: Sound): void {
+    const sound = this.sound()!;
     if (sound.exists(alias)) {
       if (sound.find(alias) === loaded) return;
       sound.remove(alias);
