@@ -11,6 +11,7 @@ import { PowerData } from '../../../powers/PowerData';
 import { PrepareHammerPowerSignal } from '../../../powers/signals/PowerSignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { FixedResolution } from '../../../toolkit/test/viewFixture';
 import { BrowserBoardView } from './BrowserBoardView';
 
 const GRID = [
@@ -128,3 +129,37 @@ describe('the canvas layout', () => {
     expect(view.y).toBeCloseTo(130 + (250 - view.calculateHeight()) / 2);
   });
 });
+
+describe('the canvas board between the top panel and the powers bar', () => {
+  /** A board of rows × 6 letters on the 760 × 640 canvas screen, built. */
+  async function boardOf(rows: number) {
+    const grid = Array.from({ length: rows }, (_, y) => Array.from({ length: 6 }, (_, x) => `${'CATDOGEEL'[(x + y) % 9]}1`));
+    const s = makeBoardScreen({ grid }, ['CAT'], { config: KerboBoardFacebookConfig, view: BrowserBoardView, resolution: new FixedResolution(760, 640) });
+    await run(2);
+    return s.view;
+  }
+  /** The board's tiles on the stage. */
+  const tiles = (view: BrowserBoardView) => view.backgroundLayer.getBounds();
+  // The powers bar's picture (110 tall) ends on the bottom edge; the word preview under the combo bar ends at 108.
+  const BAR_TOP = 640 - 110;
+  const PANEL_BOTTOM = 108;
+
+  it('keeps the written placement of a board that fits: 7.5 % from the left, 1.1 times larger, centred in its band', async () => {
+    const view = await boardOf(4);
+    expect([view.x, view.scale.x, view.scale.y]).toEqual([57, 1.1, 1.1]);
+    expect(view.y).toBeCloseTo(130 + (250 - view.calculateHeight()) / 2);
+    expect(tiles(view).maxY).toBeLessThan(BAR_TOP);
+  });
+
+  it.each([6, 7, 8])('moves a board of %i rows above the powers bar, shrinking it only as far as the band asks, about its middle', async (rows) => {
+    const view = await boardOf(rows);
+    const b = tiles(view);
+    expect(b.maxY).toBeLessThanOrEqual(BAR_TOP);
+    expect(b.minY).toBeGreaterThanOrEqual(PANEL_BOTTOM - 1e-6);
+    // The middle stays over the powers bar's middle.
+    expect((b.minX + b.maxX) / 2).toBeCloseTo(475, 0);
+    if (rows === 6) expect(view.scale.x).toBe(1.1);
+    else expect(b.maxY - b.minY).toBeCloseTo(640 - 114 - PANEL_BOTTOM, 6);
+  });
+});
+
