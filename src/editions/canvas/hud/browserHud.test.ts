@@ -17,6 +17,7 @@ import { frameOf, installHudFonts, textOf, useSteppedTime } from '../../../hud/t
 import { EnglishTranslations } from '../../../languages/en/EnglishTranslations';
 import type { KerboLevel } from '../../../levels/KerboLevel';
 import { GoalProgression } from '../../../levels/goals/GoalProgression';
+import { KerboLevelGoal } from '../../../levels/KerboLevelGoal';
 import { fakeMessages } from '../../../toolkit/test/viewFixture';
 import { BrowserAbCoreGameplayCCounterBarPreviewComponent } from './BrowserAbCoreGameplayCCounterBarPreviewComponent';
 import { BrowserChallengeComponent } from './BrowserChallengeComponent';
@@ -105,6 +106,21 @@ describe('the canvas goal tile', () => {
     const over = tile();
     over.setup(GoalProgression.of(goal, 15));
     expect(textOf(over.countText)).toBe('0');
+  });
+
+  it('shows a word goal\'s word size inside the blank tile of its picture, clear of the "W", and its count just under the tiles', () => {
+    const t = tile();
+    t.setup(GoalProgression.of(KerboLevelGoal.of('word', 6, 4), 0));
+    const picture = t.iconContainer!.children[0]!.getBounds();
+    const at = (share: number) => picture.minX + share * picture.width;
+    // The picture's 64 × 64 frame holds a blank tile (x 10 to 29) and the "W" tile (x 28 to 54), both from y 18 to 45.
+    const size = t.iconContainer!.children.find((c) => c.label === 'wordSize')!.getBounds();
+    expect(textOf(t.iconContainer!.children.find((c) => c.label === 'wordSize') as Container)).toBe('4');
+    expect(size.minX).toBeGreaterThan(at(10 / 64));
+    expect(size.maxX).toBeLessThan(at(28 / 64));
+    const count = t.countText!.getBounds();
+    expect(count.minY - picture.minY).toBeGreaterThan((45 / 64) * picture.height);
+    expect(count.minY - picture.minY).toBeLessThan((45 / 64) * picture.height + 6);
   });
 
   it('pulses the icon on progress only', () => {
