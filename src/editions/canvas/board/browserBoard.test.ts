@@ -12,6 +12,7 @@ import { PrepareHammerPowerSignal } from '../../../powers/signals/PowerSignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
+import type { KerboBoardView } from '../../../board_view/KerboBoardView';
 import { BrowserBoardView } from './BrowserBoardView';
 
 const GRID = [
@@ -139,7 +140,7 @@ describe('the canvas board between the top panel and the powers bar', () => {
     return s.view;
   }
   /** The board's tiles on the stage. */
-  const tiles = (view: BrowserBoardView) => view.backgroundLayer.getBounds();
+  const tiles = (view: KerboBoardView) => view.backgroundLayer.getBounds();
   // The powers bar's picture (110 tall) ends on the bottom edge; the word preview under the combo bar ends at 108.
   const BAR_TOP = 640 - 110;
   const PANEL_BOTTOM = 108;
