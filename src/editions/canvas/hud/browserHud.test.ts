@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import { Point, Sprite, type Container } from 'pixi.js';
 import { sprintf } from 'sprintf-js';
 import { describe, expect, it, vi } from 'vitest';
@@ -82,6 +83,22 @@ describe('the canvas HUD view', () => {
     expect([bar.x + bar.width / 2, bar.y]).toEqual([0.525 * 760 + 0.1 * 760, -30]);
     expect(v.configButton!.getBounds().x).toBe(0);
     expect(v.goalsHighlight!.visible).toBe(false);
+  });
+});
+
+describe('the canvas HUD going while it slides out', () => {
+  it('stops the slides of the panel, the combo bar, the score and the plays counter when destroyed halfway', () => {
+    const f = browserHudContext();
+    const v = f.attach(new BrowserGameplaySummaryPreviewView(f.support));
+    v.setup(levelWith('letter', 'word'));
+    step(600);
+    const parts = [v.background!, v.barComponent!, v.starsCounterComponent!, v.challengeComponent!];
+    v.slideViewOut();
+    step(200);
+    expect(gsap.getTweensOf(parts)).toHaveLength(4);
+    v.destroy({ children: true });
+    expect(() => step(1000)).not.toThrow();
+    expect(gsap.getTweensOf(parts)).toEqual([]);
   });
 });
 
