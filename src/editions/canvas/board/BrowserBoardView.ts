@@ -15,8 +15,8 @@ const ENLARGEMENT = 1.1;
 const FREE_TOP = 130;
 /** Where the board may begin at the highest: under the combo bar and the word preview that hangs from it. */
 const PANEL_BOTTOM = 108;
-/** How far above the bottom edge the board must end: the powers bar's picture is 110 tall, plus a little air. */
-const POWERS_TOP = 114;
+/** How far above the bottom edge the board must end: the powers bar's buttons rise 117.5 above it, plus a little air. */
+const POWERS_TOP = 120;
 
 /**
  * The board on the canvas screens: the phone board with its own placement. The tutorial pointer's layer travels
