@@ -69,6 +69,28 @@ describe('the canvas powers bar', () => {
     expect(floating(s)).not.toContain(pre);
   });
 
+  it('the swap pre-tip\'s arrow points down at the middle of the lifted button, its bob reaching just above it', async () => {
+    const tweens = manualTweens();
+    try {
+      const s = canvasScreen();
+      // The flow event carries the lifted button's top-left corner; the button is 84 wide.
+      s.events.dispatchEvent(GameplayPowersTrasition.showPreTip('swap', { x: 300, y: 600 }));
+      await vi.advanceTimersByTimeAsync(0);
+      const arrow = (floating(s).at(-1) as PreSwapTipView).arrow!;
+      const lowest: number[] = [];
+      for (let t = 0; t < 45; t++) {
+        tweens.advance(0.05);
+        lowest.push(arrow.getBounds().maxY);
+      }
+      const b = arrow.getBounds();
+      expect([(b.minX + b.maxX) / 2, b.width < b.height]).toEqual([342, true]);
+      expect(Math.max(...lowest)).toBeCloseTo(596, 0);
+      expect(Math.min(...lowest)).toBeCloseTo(576, 0);
+    } finally {
+      tweens.restore();
+    }
+  });
+
   it('the bar\'s slide-out and the swap pre-tip\'s arrow stop when they are destroyed halfway', async () => {
     const tweens = manualTweens();
     try {
