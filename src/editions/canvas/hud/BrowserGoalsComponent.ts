@@ -88,6 +88,7 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
 
   private drawIcon(progression: GoalProgression): Container {
     const icon = this.newContainer();
+    icon.label = 'goalIcon';
     icon.addChild(new Sprite(this.textures().goalIcon(progression.type())));
     const goal = progression.goal();
     if (goal.wordSize() > 0) {
