@@ -119,23 +119,11 @@ describe('a level of the canvas edition', () => {
     expect(after.score).toBeGreaterThan(0);
     await page.screenshot({ path: `${outputDir}/canvas-level-after-word.png` });
 
-    // The swap's first-use pre-tip: its arrow points down at the lifted button, from just above it.
-    const swap = (await button(page, 'swap'))!;
-    await powers(page, 'preTip', 'swap');
-    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 5000, 'the swap pre-tip');
-    await page.waitForTimeout(1100);
-    await page.screenshot({ path: `${outputDir}/canvas-level-pre-swap.png` });
-    const arrow = (await boundsOf(page, 'preTipArrow'))!;
-    expect(arrow.height).toBeGreaterThan(arrow.width);
-    expect(Math.abs(arrow.x + arrow.width / 2 - swap.x)).toBeLessThan(3);
-    const gap = swap.y - BUTTON_HALF - (arrow.y + arrow.height);
-    expect(gap).toBeGreaterThanOrEqual(0);
-    expect(gap).toBeLessThanOrEqual(30);
     expect(errors).toEqual([]);
     await page.close();
   }, 150000);
 
-  it('fits a board of 7 rows above the powers bar and shows a word goal\'s size clear of its picture\'s "W"', async () => {
+  it('fits a board of 7 rows above the powers bar, shows a word goal\'s size clear of its picture\'s "W", and points the swap pre-tip\'s arrow at its button', async () => {
     // Level 4: seven rows of seven letters, a goal of words of 4 letters; a returning player reaches it from the map.
     const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
     const page = await context.newPage();
@@ -158,6 +146,20 @@ describe('a level of the canvas edition', () => {
     // The picture's blank tile takes its left half, the "W" tile its right half.
     expect(size.x).toBeGreaterThan(picture.x);
     expect(size.x + size.width).toBeLessThan(picture.x + picture.width * (28 / 64));
+
+    // The swap's first-use pre-tip (opened through the hook, as a tutorial's power stage does): its arrow points
+    // down at the lifted button, from just above it.
+    const swap = (await button(page, 'swap'))!;
+    await powers(page, 'preTip', 'swap');
+    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 5000, 'the swap pre-tip');
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${outputDir}/canvas-level-pre-swap.png` });
+    const arrow = (await boundsOf(page, 'preTipArrow'))!;
+    expect(arrow.height).toBeGreaterThan(arrow.width);
+    expect(Math.abs(arrow.x + arrow.width / 2 - swap.x)).toBeLessThan(3);
+    const gap = swap.y - BUTTON_HALF - (arrow.y + arrow.height);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(30);
     expect(errors).toEqual([]);
     await context.close();
   }, 200000);
