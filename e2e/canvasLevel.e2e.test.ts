@@ -3,6 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
+import { playFromMap, seedLevelsWon } from './levelRoad';
+import { button, powers, type HookButton } from './powersHook';
 
 const PORT = 8147;
 
@@ -57,6 +59,18 @@ async function boundsOf(page: Page, label: string): Promise<{ x: number; y: numb
   }, label);
 }
 
+/** Half the height of a power button's picture. */
+const BUTTON_HALF = 42;
+
+/** The board's tiles stand clear of the powers bar's buttons and of the word preview under the combo bar. */
+async function expectBoardInItsBand(page: Page): Promise<void> {
+  const tiles = (await boundsOf(page, 'backgroundTiles'))!;
+  const buttons = (await powers<HookButton[]>(page, 'buttons'))!;
+  expect(buttons.length).toBe(4);
+  expect(tiles.y + tiles.height).toBeLessThanOrEqual(Math.min(...buttons.map((b) => b.y - BUTTON_HALF)) + 0.5);
+  expect(tiles.y).toBeGreaterThanOrEqual(107.5);
+}
+
 describe('a level of the canvas edition', () => {
   let server: PreviewServer;
   let browser: Browser;
@@ -84,6 +98,7 @@ describe('a level of the canvas edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-level-start.png` });
     const goalsBox = (await boundsOf(page, 'goalsBox'))!;
     expect(goalsBox.x + goalsBox.width).toBeLessThan(260);
+    await expectBoardInItsBand(page);
 
     const word = (await board<HookWord[]>(page, 'words'))![0]!;
     const points = await toPage(page, word.points);
@@ -103,7 +118,49 @@ describe('a level of the canvas edition', () => {
     expect(after).toMatchObject({ word: '', bar: 0, plays: start.plays! - 1 });
     expect(after.score).toBeGreaterThan(0);
     await page.screenshot({ path: `${outputDir}/canvas-level-after-word.png` });
+
     expect(errors).toEqual([]);
     await page.close();
   }, 150000);
+
+  it('fits a board of 7 rows above the powers bar, shows a word goal\'s size clear of its picture\'s "W", and points the swap pre-tip\'s arrow at its button', async () => {
+    // Level 4: seven rows of seven letters, a goal of words of 4 letters; a returning player reaches it from the map.
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await seedLevelsWon(page, 3);
+    await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, 4);
+    await until(async () => (await board<boolean>(page, 'idle')) === true, 60000, 'the board of level 4');
+    await until(async () => (await hud(page))?.drawn === true, 30000, 'the HUD');
+    await page.waitForTimeout(1500);
+    expect((await hud(page))!.level).toBe(4);
+    await page.screenshot({ path: `${outputDir}/canvas-level-7-rows.png` });
+    await expectBoardInItsBand(page);
+    const picture = (await boundsOf(page, 'goalIcon'))!;
+    const size = (await boundsOf(page, 'wordSize'))!;
+    // The picture's blank tile takes its left half, the "W" tile its right half.
+    expect(size.x).toBeGreaterThan(picture.x);
+    expect(size.x + size.width).toBeLessThan(picture.x + picture.width * (28 / 64));
+
+    // The swap's first-use pre-tip (opened through the hook, as a tutorial's power stage does): its arrow points
+    // down at the lifted button, from just above it.
+    const swap = (await button(page, 'swap'))!;
+    await powers(page, 'preTip', 'swap');
+    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 5000, 'the swap pre-tip');
+    await page.waitForTimeout(1100);
+    await page.screenshot({ path: `${outputDir}/canvas-level-pre-swap.png` });
+    const arrow = (await boundsOf(page, 'preTipArrow'))!;
+    expect(arrow.height).toBeGreaterThan(arrow.width);
+    expect(Math.abs(arrow.x + arrow.width / 2 - swap.x)).toBeLessThan(3);
+    const gap = swap.y - BUTTON_HALF - (arrow.y + arrow.height);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(30);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 200000);
 });

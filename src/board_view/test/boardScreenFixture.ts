@@ -43,6 +43,7 @@ import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { installTestFont } from '../../toolkit/test/viewFixture';
+import type { IResolution } from '../../frame/device/IResolution';
 
 /** The power signals the board hears and sends, which the power configuration registers in the editions. */
 const POWER_SIGNALS = [
@@ -66,10 +67,10 @@ const POWER_SIGNALS = [
 export function makeBoardScreen(
   spec: LevelSpec,
   words: readonly string[] = [],
-  edition: { config: Class<IConfigurable>; view: typeof KerboBoardView } = { config: KerboBoardConfig, view: KerboBoardView },
+  edition: { config: Class<IConfigurable>; view: typeof KerboBoardView; resolution?: IResolution } = { config: KerboBoardConfig, view: KerboBoardView },
 ) {
   // The board configuration registers the catalogs itself.
-  const f = makeBoardViewContext({}, false);
+  const f = makeBoardViewContext(edition.resolution ? { resolution: edition.resolution } : {}, false);
   for (const font of Object.values(Fonts)) installTestFont(font);
   const kit = boardKit(words);
   const level = levelOf(spec);

@@ -47,11 +47,14 @@ const LOGGED = [
   'CLOSE_POWER_OVERLAY', 'SHOW_HAMMER_POWER_WINDOW', 'SHOW_SWAP_POWER_WINDOW', 'CLOSE_POWER_SUGEST',
 ];
 
+/** The pre-tips' arrow, whose entry the tutorial's and the overlay's maps hold in the editions. */
+const ARROW = { key: 'tutorial/kerbo/arrow', value: 'Tutorial_Arrow.png' };
+
 /** Every picture the powers' keys name, at its shipped size (the background 200 high), labelled with its frame. */
 export function powersTextures(): Record<string, Texture> {
   const atlas = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../www/assets/resources/textures/@1/spritesheet_gameplay.json'), 'utf8')) as Atlas;
   const textures: Record<string, Texture> = {};
-  for (const c of new KerboGameplayPowersConfigMap().list()) {
+  for (const c of [...new KerboGameplayPowersConfigMap().list(), ARROW]) {
     if (!c.value.endsWith('.png')) continue;
     const size = atlas.frames[c.value]?.frame ?? { w: 10, h: 10 };
     textures[c.value] = sized(size.w, c.value === 'Powers_BG.png' ? 200 : size.h, c.value);
@@ -89,7 +92,7 @@ export function powersScreen(iPhone10 = false, stored: () => Promise<PowerState>
   for (const font of [Fonts.NORMAL, Fonts.BOLD]) installTestFont(font);
   const f = makeViewContext({
     resolution: edition.resolution,
-    configs: new KerboGameplayPowersConfigMap().list().map((c) => [c.key, c.value]),
+    configs: [...new KerboGameplayPowersConfigMap().list(), ARROW].map((c) => [c.key, c.value]),
     textures: powersTextures(),
   });
   Object.assign(f.injector.get<IPlatform>(IPlatform), { isIPhone10: () => iPhone10 });

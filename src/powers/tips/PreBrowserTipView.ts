@@ -15,7 +15,7 @@ import { TIP_TEXT_COLOR } from './TipView';
 /** The arrow's offset from the button, in design units: right and up. */
 const ARROW_OFFSET = new Point(8, -125);
 /** How far the arrow bobs down, in stage units. */
-const BOB = 20;
+export const ARROW_BOB = 20;
 
 /** A panel group: the panel picture, the mascot at its left and a power's message at its right. */
 export function mascotPanel(view: AView<KerboGameplayPowersTextures>, key: string, size: number): Container {
@@ -70,8 +70,7 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
     panel.position.set(width / 2 - panel.width / 2, height / 2);
     const arrow = new Sprite(this.textures().arrow());
     this.support().scaler().scale(arrow);
-    const scale = width / 480;
-    arrow.position.set(this.buttonPosition.x + ARROW_OFFSET.x * scale, this.buttonPosition.y + ARROW_OFFSET.y * scale);
+    this.placeArrow(arrow);
     arrow.eventMode = 'none';
     arrow.hitArea = new Rectangle(0, 0, 0, 0);
     this.arrow = arrow;
@@ -79,8 +78,14 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
     const y = arrow.y;
     this.timeline = gsap
       .timeline({ repeat: -1, repeatDelay: 0.25 })
-      .to(arrow, { y: y + BOB, duration: 1 })
+      .to(arrow, { y: y + ARROW_BOB, duration: 1 })
       .to(arrow, { y, duration: 1 });
+  }
+
+  /** The arrow's top-left corner 8 right of and 125 above the button position, both in design units. */
+  protected placeArrow(arrow: Sprite): void {
+    const scale = this.resolution().width() / 480;
+    arrow.position.set(this.buttonPosition.x + ARROW_OFFSET.x * scale, this.buttonPosition.y + ARROW_OFFSET.y * scale);
   }
 
   /** Stops the arrow, then goes. */

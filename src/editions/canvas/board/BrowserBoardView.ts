@@ -13,6 +13,10 @@ const LEFT_SHARE = 0.075;
 const ENLARGEMENT = 1.1;
 /** The band kept free above the board on the canvas, before the screen scale. */
 const FREE_TOP = 130;
+/** Where the board may begin at the highest: under the combo bar and the word preview that hangs from it. */
+const PANEL_BOTTOM = 108;
+/** How far above the bottom edge the board must end: the powers bar's buttons rise 117.5 above it, plus a little air. */
+const POWERS_TOP = 120;
 
 /**
  * The board on the canvas screens: the phone board with its own placement. The tutorial pointer's layer travels
@@ -52,6 +56,7 @@ export class BrowserBoardView extends KerboBoardView {
     this.y = this.calculateHeightInFreeArea();
     this.x = this.resolution().width() * LEFT_SHARE;
     this.scale.set(this.scale.x * ENLARGEMENT, this.scale.y * ENLARGEMENT);
+    this.fitBetweenPanels();
     void this.executeNextTurn().then(() => this.dispatchViewEvent(BoardEvent.ready()));
   }
 
@@ -60,5 +65,30 @@ export class BrowserBoardView extends KerboBoardView {
     const scale = this.resolution().scale();
     const free = FREE_TOP * scale;
     return free + (this.resolution().height() - 3 * free - this.calculateHeight() * scale) / 2;
+  }
+
+  /**
+   * The placement above leaves a tall board partly under the powers bar, where its bottom row can be neither seen
+   * nor traced. A board that overflows the band between the top panel and the powers bar is moved into it, and
+   * shrunk about its middle when it is taller than the band; a board already inside keeps its place.
+   */
+  private fitBetweenPanels(): void {
+    const scale = this.resolution().scale();
+    const bandTop = PANEL_BOTTOM * scale;
+    const bandBottom = this.resolution().height() - POWERS_TOP * scale;
+    const area = this.backgroundLayer.getLocalBounds();
+    const main = this.mainContainer;
+    const local = (y: number) => main.y + (this.backgroundLayer.y + y - main.pivot.y) * main.scale.y;
+    const [localTop, localBottom] = [local(area.minY), local(area.maxY)];
+    const stage = (y: number) => this.y + (y - this.pivot.y) * this.scale.y;
+    const [top, bottom] = [stage(localTop), stage(localBottom)];
+    if (top >= bandTop && bottom <= bandBottom) return;
+    const fit = Math.min(1, (bandBottom - bandTop) / (bottom - top));
+    const middle = this.x + (this.resolution().width() / 2 - this.pivot.x) * this.scale.x;
+    this.scale.set(this.scale.x * fit, this.scale.y * fit);
+    const height = bottom - top;
+    const newTop = Math.min(Math.max(top, bandTop), bandBottom - height * fit);
+    this.x = middle - (this.resolution().width() / 2 - this.pivot.x) * this.scale.x;
+    this.y = newTop - (localTop - this.pivot.y) * this.scale.y;
   }
 }

@@ -11,6 +11,8 @@ import { PowerData } from '../../../powers/PowerData';
 import { PrepareHammerPowerSignal } from '../../../powers/signals/PowerSignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { FixedResolution } from '../../../toolkit/test/viewFixture';
+import type { KerboBoardView } from '../../../board_view/KerboBoardView';
 import { BrowserBoardView } from './BrowserBoardView';
 
 const GRID = [
@@ -128,3 +130,43 @@ describe('the canvas layout', () => {
     expect(view.y).toBeCloseTo(130 + (250 - view.calculateHeight()) / 2);
   });
 });
+
+describe('the canvas board between the top panel and the powers bar', () => {
+  /** A board of rows × 6 letters on the 760 × 640 canvas screen, built. */
+  async function boardOf(rows: number, height = 640) {
+    const grid = Array.from({ length: rows }, (_, y) => Array.from({ length: 6 }, (_, x) => `${'CATDOGEEL'[(x + y) % 9]}1`));
+    const s = makeBoardScreen({ grid }, ['CAT'], { config: KerboBoardFacebookConfig, view: BrowserBoardView, resolution: new FixedResolution(760, height) });
+    await run(2);
+    return s.view;
+  }
+  /** The board's tiles on the stage. */
+  const tiles = (view: KerboBoardView) => view.backgroundLayer.getBounds();
+  // The powers bar's buttons (84 tall, their middles 75.5 above the bottom edge) rise to 522.5; the word preview
+  // under the combo bar ends at 108.
+  const BAR_TOP = 640 - 75.5 - 42;
+  const PANEL_BOTTOM = 108;
+
+  it.each([4, 5])('keeps the written placement of a board of %i rows, which fits: 7.5 % from the left, 1.1 times larger, centred in its band', async (rows) => {
+    const view = await boardOf(rows);
+    expect([view.x, view.scale.x, view.scale.y]).toEqual([57, 1.1, 1.1]);
+    expect(view.y).toBeCloseTo(130 + (250 - view.calculateHeight()) / 2);
+    expect(tiles(view).maxY).toBeLessThan(BAR_TOP);
+  });
+
+  it.each([
+    [6, 640, 'shrunk to the band'],
+    [7, 640, 'shrunk to the band'],
+    [8, 640, 'shrunk to the band'],
+    [6, 680, 'lifted, as large as written'],
+  ])('fits a board of %i rows on a screen %i tall between the word preview and the powers bar\'s buttons: %s, about its middle', async (rows, height, how) => {
+    const view = await boardOf(rows, height);
+    const b = tiles(view);
+    expect(b.maxY).toBeLessThanOrEqual(height - 640 + BAR_TOP + 1e-6);
+    expect(b.minY).toBeGreaterThanOrEqual(PANEL_BOTTOM - 1e-6);
+    // The middle stays over the powers bar's middle.
+    expect((b.minX + b.maxX) / 2).toBeCloseTo(475, 0);
+    if (how.startsWith('lifted')) expect([view.scale.x, b.maxY]).toEqual([1.1, height - 120]);
+    else expect([b.minY, b.maxY - b.minY]).toEqual([PANEL_BOTTOM, 640 - 120 - PANEL_BOTTOM].map((n) => expect.closeTo(n, 6)));
+  });
+});
+

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { BitmapFontManager, BitmapText, type Container, type PointData } from 'pixi.js';
+import type { Container, PointData } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { ChallengeComponent } from '../../../hud/ChallengeComponent';
@@ -10,6 +10,7 @@ import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
+import { glyphDrop } from './glyphDrop';
 
 /** The centre lines of the caption, the number and the level, from the counter's origin. */
 const CAPTION_Y = 12;
@@ -60,12 +61,8 @@ export class BrowserChallengeComponent extends ChallengeComponent {
 
   private centred(text: Container, y: number): void {
     this.pivotCenter(text);
-    // A bitmap font draws its glyphs lower than its line box by the gap between line height and base line, so that
-    // gap is taken off: the big number would otherwise cover the level's text under it.
-    if (text instanceof BitmapText) {
-      const font = BitmapFontManager.getFont(text.text, text.style);
-      text.pivot.y += (font.baseLineOffset * text.style.fontSize) / font.baseMeasurementFontSize;
-    }
+    // Centred on its glyphs, not its line box: the big number would otherwise cover the level's text under it.
+    text.pivot.y += glyphDrop(text);
     text.position.set(0, y);
     this.addChild(text);
   }

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, Graphics, Sprite, type PointData } from 'pixi.js';
+import { Container, Graphics, Sprite, type DestroyOptions, type PointData } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../levels/ALevel';
@@ -8,6 +8,7 @@ import { clearChildren } from '../../../hud/clearChildren';
 import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { AView } from '../../../toolkit/views/AView';
+import { killTweensWithin } from '../../../toolkit/utils/killTweensWithin';
 import { BrowserAbCoreGameplayCCounterBarPreviewComponent } from './BrowserAbCoreGameplayCCounterBarPreviewComponent';
 import { BrowserChallengeComponent } from './BrowserChallengeComponent';
 import { BrowserCounterBarPreviewComponent } from './BrowserCounterBarPreviewComponent';
@@ -111,6 +112,12 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
     const scale = this.resolution().scale() || 1;
     const x = -(background.width / 2 + 30) * scale;
     gsap.to(background, { x, duration: 0.4, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+  }
+
+  /** Stops the slide-outs of the panel and its parts, then frees it: the screen may go while they run. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
   }
 
   /** Hides the gear. */

@@ -10,10 +10,18 @@ import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { AComponent } from '../../../toolkit/views/AComponent';
 import { killTweensWithin } from '../../../toolkit/utils/killTweensWithin';
 import { clearChildren } from '../../../hud/clearChildren';
+import { glyphDrop } from './glyphDrop';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
 
 /** The dark tint of the texts on a goal icon. */
 const ICON_TEXT_TINT = 0x5b1f3d;
+/**
+ * The word goal's picture is two tiles side by side, a blank one and one with a "W", in the middle band of its frame:
+ * the word size goes in the middle of the blank tile, and the count under the tiles, not under the empty frame.
+ */
+const WORD_SIZE_AT = { x: 0.305, y: 0.48 };
+/** The bottom edge of the word goal's tiles, in parts of its frame's height. */
+const WORD_TILES_BOTTOM = 0.72;
 
 /** One goal in the canvas panel's goals box: its icon, what is left to collect below it, a check once met. */
 @entity
@@ -71,7 +79,7 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
     this.showCount(remaining(progression));
     const check = new Sprite(this.textures().check());
     check.anchor.set(0.5, 0);
-    check.position.set(icon.width / 2, icon.height + 2);
+    check.position.set(icon.width / 2, this.pictureBottom());
     check.alpha = 0;
     this.checkSprite = check;
     this.addChild(check);
@@ -80,16 +88,23 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
 
   private drawIcon(progression: GoalProgression): Container {
     const icon = this.newContainer();
+    icon.label = 'goalIcon';
     icon.addChild(new Sprite(this.textures().goalIcon(progression.type())));
     const goal = progression.goal();
-    const over = (text: string, font: Fonts, size: number, yShare: number) => {
-      const t = this.text().create(new TextConfig(text, font, size, Aligns.CENTER, ICON_TEXT_TINT));
-      t.pivot.x = t.width / 2;
-      t.position.set(0.45 * icon.width, yShare * icon.height);
-      icon.addChild(t);
-    };
-    if (goal.wordSize() > 0) over(String(goal.wordSize()), Fonts.BOLD, 20, 0.2);
-    if (goal.letter() !== '') over(goal.letter().toUpperCase(), Fonts.NORMAL, 22, 0.16);
+    if (goal.wordSize() > 0) {
+      const size = this.text().create(new TextConfig(String(goal.wordSize()), Fonts.BOLD, 20, Aligns.CENTER, ICON_TEXT_TINT));
+      this.pivotCenter(size);
+      size.pivot.y += glyphDrop(size);
+      size.position.set(WORD_SIZE_AT.x * icon.width, WORD_SIZE_AT.y * icon.height);
+      size.label = 'wordSize';
+      icon.addChild(size);
+    }
+    if (goal.letter() !== '') {
+      const letter = this.text().create(new TextConfig(goal.letter().toUpperCase(), Fonts.NORMAL, 22, Aligns.CENTER, ICON_TEXT_TINT));
+      letter.pivot.x = letter.width / 2;
+      letter.position.set(0.45 * icon.width, 0.16 * icon.height);
+      icon.addChild(letter);
+    }
     this.iconContainer = icon;
     return icon;
   }
@@ -102,9 +117,16 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
     this.countText?.destroy();
     const label = this.text().create(new TextConfig(String(count), Fonts.NORMAL, 16, Aligns.CENTER, this.textures().goalsCountFontColor()));
     label.pivot.x = label.width / 2;
-    label.position.set(icon.width / 2, icon.height + 2);
+    label.position.set(icon.width / 2, this.pictureBottom());
     this.countText = label;
     labels.addChild(label);
+  }
+
+  /** Where the count and the check go: just under the icon's picture. */
+  private pictureBottom(): number {
+    const icon = this.iconContainer!;
+    const word = (this.goalProgression?.goal().wordSize() ?? 0) > 0;
+    return (word ? WORD_TILES_BOTTOM * icon.height : icon.height) + 2;
   }
 
   /** A copy of the icon grows to 1.5 and fades out in 0.8 s. */

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import { Point, Sprite, type Container } from 'pixi.js';
 import { sprintf } from 'sprintf-js';
 import { describe, expect, it, vi } from 'vitest';
@@ -17,6 +18,7 @@ import { frameOf, installHudFonts, textOf, useSteppedTime } from '../../../hud/t
 import { EnglishTranslations } from '../../../languages/en/EnglishTranslations';
 import type { KerboLevel } from '../../../levels/KerboLevel';
 import { GoalProgression } from '../../../levels/goals/GoalProgression';
+import { KerboLevelGoal } from '../../../levels/KerboLevelGoal';
 import { fakeMessages } from '../../../toolkit/test/viewFixture';
 import { BrowserAbCoreGameplayCCounterBarPreviewComponent } from './BrowserAbCoreGameplayCCounterBarPreviewComponent';
 import { BrowserChallengeComponent } from './BrowserChallengeComponent';
@@ -84,6 +86,22 @@ describe('the canvas HUD view', () => {
   });
 });
 
+describe('the canvas HUD going while it slides out', () => {
+  it('stops the slides of the panel, the combo bar, the score and the plays counter when destroyed halfway', () => {
+    const f = browserHudContext();
+    const v = f.attach(new BrowserGameplaySummaryPreviewView(f.support));
+    v.setup(levelWith('letter', 'word'));
+    step(600);
+    const parts = [v.background!, v.barComponent!, v.starsCounterComponent!, v.challengeComponent!];
+    v.slideViewOut();
+    step(200);
+    expect(gsap.getTweensOf(parts)).toHaveLength(4);
+    v.destroy({ children: true });
+    expect(() => step(1000)).not.toThrow();
+    expect(gsap.getTweensOf(parts)).toEqual([]);
+  });
+});
+
 describe('the canvas goal tile', () => {
   const tile = () => {
     const f = browserHudContext();
@@ -105,6 +123,21 @@ describe('the canvas goal tile', () => {
     const over = tile();
     over.setup(GoalProgression.of(goal, 15));
     expect(textOf(over.countText)).toBe('0');
+  });
+
+  it('shows a word goal\'s word size inside the blank tile of its picture, clear of the "W", and its count just under the tiles', () => {
+    const t = tile();
+    t.setup(GoalProgression.of(KerboLevelGoal.of('word', 6, 4), 0));
+    const picture = t.iconContainer!.children[0]!.getBounds();
+    const at = (share: number) => picture.minX + share * picture.width;
+    // The picture's 64 × 64 frame holds a blank tile (x 10 to 29) and the "W" tile (x 28 to 54), both from y 18 to 45.
+    const size = t.iconContainer!.children.find((c) => c.label === 'wordSize')!.getBounds();
+    expect(textOf(t.iconContainer!.children.find((c) => c.label === 'wordSize') as Container)).toBe('4');
+    expect(size.minX).toBeGreaterThan(at(10 / 64));
+    expect(size.maxX).toBeLessThan(at(28 / 64));
+    const count = t.countText!.getBounds();
+    expect(count.minY - picture.minY).toBeGreaterThan((45 / 64) * picture.height);
+    expect(count.minY - picture.minY).toBeLessThan((45 / 64) * picture.height + 6);
   });
 
   it('pulses the icon on progress only', () => {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import type { Container, Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIContainer } from '../../../frame/modules/DIContainer';
@@ -6,6 +7,7 @@ import { GameplayPowersTrasition } from '../../../powers/bar/GameplayPowersTrasi
 import type { PowerButtonComponent } from '../../../powers/buttons/PowerButtonComponent';
 import { inventory, powersScreen, tap, texts } from '../../../powers/test/powersBarFixture';
 import { PreHammerTipView } from '../../../powers/tips/PreHammerTipView';
+import { manualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
 import { BrowserTutorialAligner } from '../tutorial/BrowserTutorialAligner';
@@ -65,5 +67,48 @@ describe('the canvas powers bar', () => {
     expect(pre.constructor).toBe(kind);
     s.events.dispatchEvent(GameplayPowersTrasition.closePreTipView());
     expect(floating(s)).not.toContain(pre);
+  });
+
+  it('the swap pre-tip\'s arrow points down at the middle of the lifted button, its bob reaching just above it', async () => {
+    const tweens = manualTweens();
+    try {
+      const s = canvasScreen();
+      // The flow event carries the lifted button's top-left corner; the button is 84 wide.
+      s.events.dispatchEvent(GameplayPowersTrasition.showPreTip('swap', { x: 300, y: 600 }));
+      await vi.advanceTimersByTimeAsync(0);
+      const arrow = (floating(s).at(-1) as PreSwapTipView).arrow!;
+      const lowest: number[] = [];
+      for (let t = 0; t < 45; t++) {
+        tweens.advance(0.05);
+        lowest.push(arrow.getBounds().maxY);
+      }
+      const b = arrow.getBounds();
+      expect([(b.minX + b.maxX) / 2, b.width < b.height]).toEqual([342, true]);
+      expect(Math.max(...lowest)).toBeCloseTo(596, 0);
+      expect(Math.min(...lowest)).toBeCloseTo(576, 0);
+    } finally {
+      tweens.restore();
+    }
+  });
+
+  it('the bar\'s slide-out and the swap pre-tip\'s arrow stop when they are destroyed halfway', async () => {
+    const tweens = manualTweens();
+    try {
+      const s = canvasScreen();
+      const bar = await s.open(inventory({}));
+      bar.slideViewOut();
+      s.events.dispatchEvent(GameplayPowersTrasition.showPreTip('swap', { x: 300, y: 600 }));
+      await vi.advanceTimersByTimeAsync(0);
+      const pre = floating(s).at(-1) as PreSwapTipView;
+      tweens.advance(0.2);
+      const moving = [bar, pre.arrow!];
+      expect(moving.map((m) => gsap.getTweensOf(m).length > 0)).toEqual([true, true]);
+      bar.destroy({ children: true });
+      pre.destroy({ children: true });
+      expect(() => tweens.advance(3)).not.toThrow();
+      expect(gsap.getTweensOf(moving)).toEqual([]);
+    } finally {
+      tweens.restore();
+    }
   });
 });

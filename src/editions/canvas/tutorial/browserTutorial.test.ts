@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { PanelUI } from '../../../levels/tutorial/PanelUI';
@@ -86,5 +87,16 @@ describe('the canvas tutorial', () => {
     t.start(levelWith([{ action: TutorialStageType.POWERS, panel: PanelUI.HAMMER }]));
     t.get(PowerSelectedSignal).dispatch();
     expect(t.view()!.powerButtonArea!.getLocalBounds()).toMatchObject({ x: 393, y: 568.5, width: 80, height: 80 });
+  });
+
+  it('stops its fades when destroyed halfway through them', () => {
+    const t = tutorial(canvas, BrowserTutorialConfig);
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.GOALS }]));
+    const view = t.view()!;
+    clock.advance(0.1);
+    const box = view.explanation!;
+    view.destroy({ children: true });
+    expect(() => clock.advance(1)).not.toThrow();
+    expect(gsap.getTweensOf([view, box, view.outline!])).toEqual([]);
   });
 });
