@@ -1,10 +1,11 @@
 import { gsap } from 'gsap';
-import { Container, Graphics, Sprite } from 'pixi.js';
+import { Container, Graphics, Sprite, type DestroyOptions } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { clearChildren } from '../../hud/clearChildren';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
+import { killTweensWithin } from '../../toolkit/utils/killTweensWithin';
 import type { PowerData } from '../PowerData';
 import type { PowerState } from '../PowerState';
 import { DropperPowerButtonComponent } from '../buttons/DropperPowerButtonComponent';
@@ -43,6 +44,12 @@ export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> 
   slideViewOut(): void {
     const to = this.height + this.resolution().height();
     gsap.to(this, { y: to, duration: 0.5, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+  }
+
+  /** Stops the slide-out, then frees the bar: the screen may go while it runs. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
   }
 
   /** The bar from nothing: background, the four buttons, the filler below, placed at the screen's bottom. */

@@ -82,10 +82,16 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
       .to(arrow, { y, duration: 1 });
   }
 
-  /** The arrow's top-left corner 8 right of and 125 above the button position, both in design units. */
+  /**
+   * The arrow's top-left corner 8 right of and 125 above the button position, both in design units. The picture
+   * points right, so it is turned about its middle to point down at the button below it.
+   */
   protected placeArrow(arrow: Sprite): void {
     const scale = this.resolution().width() / 480;
-    arrow.position.set(this.buttonPosition.x + ARROW_OFFSET.x * scale, this.buttonPosition.y + ARROW_OFFSET.y * scale);
+    const [w, h] = [arrow.texture.width * Math.abs(arrow.scale.x), arrow.texture.height * Math.abs(arrow.scale.y)];
+    arrow.anchor.set(0.5);
+    arrow.rotation = Math.PI / 2;
+    arrow.position.set(this.buttonPosition.x + ARROW_OFFSET.x * scale + h / 2, this.buttonPosition.y + ARROW_OFFSET.y * scale + w / 2);
   }
 
   /** Stops the arrow, then goes. */

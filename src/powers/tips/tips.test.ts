@@ -36,7 +36,10 @@ describe('the tips and pre-tips', () => {
     const pre = floating(s).at(-1) as PreBrowserTipView;
     const arrow = pre.arrow!;
     const scale = 750 / 480;
-    expect([arrow.x, arrow.y, pre.eventMode, texts(pre)]).toEqual([300 + 8 * scale, 1200 - 125 * scale, mode, [`preTip${name[0]!.toUpperCase()}${name.slice(1)}`]]);
+    // Turned to point down, the picture's corner keeps its place: half its height left of its middle, half its width up.
+    const [w, h] = [arrow.texture.width * arrow.scale.x, arrow.texture.height * arrow.scale.y];
+    expect([arrow.rotation, arrow.x - h / 2, arrow.y - w / 2, pre.eventMode, texts(pre)])
+      .toEqual([Math.PI / 2, 300 + 8 * scale, 1200 - 125 * scale, mode, [`preTip${name[0]!.toUpperCase()}${name.slice(1)}`]]);
     const top = arrow.y;
     const ys: number[] = [];
     step(4500, (t) => t % 250 === 0 && ys.push(Math.round(arrow.y - top)));

@@ -1,8 +1,6 @@
-import type { DestroyOptions } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { killTweensWithin } from '../../../toolkit/utils/killTweensWithin';
 import { GameplayPowersViewEvent } from '../../../powers/bar/GameplayPowersViewEvent';
 import { KerboGameplayPowersView } from '../../../powers/bar/KerboGameplayPowersView';
 
@@ -34,11 +32,5 @@ export class BrowserGameplayPowersView extends KerboGameplayPowersView {
     this.pivot.x = this.width / 2;
     this.position.set(BAR_X * resolution.width(), resolution.height() - h + LIFT);
     this.emit(GameplayPowersViewEvent.POWERS_READY as never);
-  }
-
-  /** Stops the slide-out, then frees the bar: the screen may go while it runs. */
-  override destroy(options?: DestroyOptions): void {
-    killTweensWithin(this);
-    super.destroy(options);
   }
 }
