@@ -82,10 +82,10 @@ async function closeArrivalWindows(page: Page): Promise<void> {
   expect(await openWindows(page), 'windows left open').toBe(0);
 }
 
-/** Levels 1 to 20 won, 21 played last and lost; the group message already shown today. */
+/** Levels 1 to 20 won, 21 unlocked (a win leaves the next level a record of 1 point) and played last; the group message already shown today. */
 function seedSectionTwoPlayer(): void {
   const won = Array.from({ length: 20 }, (_, i) => ({ _stars: 3, _points: 20000, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
-  const records = [...won, { _stars: 0, _points: 0, _identifier: 21, _winTimes: 0, _lastPlayed: 21 }];
+  const records = [...won, { _stars: 0, _points: 1, _identifier: 21, _winTimes: 0, _lastPlayed: 21 }];
   localStorage.setItem('levels', JSON.stringify({ _levels: records }));
   const now = new Date();
   localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
