@@ -30,3 +30,12 @@ export const FONT_TABLE: readonly (readonly [string, string])[] = [
   ['RankingPoints', 'RankingScore-Font-72.xml'],
   ['TimerLifes', 'Font-TimerLifes-72.xml'],
 ];
+
+/** The fonts every screen shares, the loading curtain's among them: loaded by the start-up step. */
+export const STARTUP_FONTS: readonly string[] = ['OpenSansBoldCondensed', 'OpenSansBold'];
+
+/** The fonts the level screen adds, loaded with its sheet: the HUD's counters, the score pop-ups, compliments, action buttons. */
+export const LEVEL_FONTS: readonly string[] = ['FontePontos', 'FontCongratulate', 'threePlaysLeftFontMobile', 'OpenSansBold72'];
+
+/** The fonts the trail map adds, loaded with its sheet: the level markers and the static map's play button. */
+export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_NoMap'];
