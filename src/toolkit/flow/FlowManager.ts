@@ -8,7 +8,7 @@ import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
 import { Assets } from '../../services/assets/Assets';
 import { IText } from '../texts/IText';
-import { LEVEL_FONTS, MAP_FONTS, STARTUP_FONTS } from '../texts/fontTable';
+import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import type { FlowContainer, FlowView } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';
@@ -31,9 +31,9 @@ type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false; fonts?: reado
 
 /** The fonts a screen of each sprite-sheet mode draws, unless its class names its own. */
 const MODE_FONTS: Record<Assets, readonly string[]> = {
-  [Assets.GAMEPLAY]: [...STARTUP_FONTS, ...LEVEL_FONTS],
-  [Assets.FIRST_LEVEL]: [...STARTUP_FONTS, ...LEVEL_FONTS],
-  [Assets.MAP]: [...STARTUP_FONTS, ...MAP_FONTS],
+  [Assets.GAMEPLAY]: LEVEL_SCREEN_FONTS,
+  [Assets.FIRST_LEVEL]: LEVEL_SCREEN_FONTS,
+  [Assets.MAP]: MAP_SCREEN_FONTS,
 };
 
 /** The screen-flow manager: turns flow events into placements on the flow container. */

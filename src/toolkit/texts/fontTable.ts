@@ -39,3 +39,9 @@ export const LEVEL_FONTS: readonly string[] = ['FontePontos', 'FontCongratulate'
 
 /** The fonts the trail map adds, loaded with its sheet: the level markers and the static map's play button. */
 export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_NoMap'];
+
+/** Every font the level screen and its parts (board, HUD, powers, tutorial, start window) draw. */
+export const LEVEL_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...LEVEL_FONTS];
+
+/** Every font the trail map's own view draws. */
+export const MAP_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...MAP_FONTS];
