@@ -35,10 +35,16 @@ export const FONT_TABLE: readonly (readonly [string, string])[] = [
 export const STARTUP_FONTS: readonly string[] = ['OpenSansBoldCondensed', 'OpenSansBold'];
 
 /** The fonts the level screen adds, loaded with its sheet: the HUD's counters, the score pop-ups, compliments, action buttons. */
-export const LEVEL_FONTS: readonly string[] = ['FontePontos', 'FontCongratulate', 'threePlaysLeftFontMobile', 'OpenSansBold72'];
+export const LEVEL_FONTS: readonly string[] = [
+  'FontePontos',
+  'FontCongratulate',
+  'playsLeftFontMobile',
+  'threePlaysLeftFontMobile',
+  'OpenSansBold72',
+];
 
 /** The fonts the trail map adds, loaded with its sheet: the level markers and the static map's play button. */
-export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_NoMap'];
+export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_Gold2', 'BtnFont_Blocked2', 'BtnFont_NoMap'];
 
 /** Every font the level screen and its parts (board, HUD, powers, tutorial, start window) draw. */
 export const LEVEL_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...LEVEL_FONTS];
