@@ -43,11 +43,17 @@ export const LEVEL_FONTS: readonly string[] = [
   'OpenSansBold72',
 ];
 
-/** The fonts the trail map adds, loaded with its sheet: the level markers and the static map's play button. */
-export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_Gold2', 'BtnFont_Blocked2', 'BtnFont_NoMap'];
+/** The fonts the trail map adds, loaded with its sheet: the level markers, the static map's play button, the status bar. */
+export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_Gold2', 'BtnFont_Blocked2', 'BtnFont_NoMap', 'heartsFont', 'StarterPackIconFont'];
 
 /** Every font the level screen and its parts (board, HUD, powers, tutorial, start window) draw. */
 export const LEVEL_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...LEVEL_FONTS];
 
 /** Every font the trail map's own view draws. */
 export const MAP_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...MAP_FONTS];
+
+/** Every font of the level windows that show the friends' ranking (win, lose, detail). */
+export const LEVEL_WINDOW_FONTS: readonly string[] = [...LEVEL_SCREEN_FONTS, 'RankingNumber', 'RankingName', 'RankingPoints'];
+
+/** Every font of the trail map's chest buttons (their counters). */
+export const CHEST_BUTTON_FONTS: readonly string[] = [...STARTUP_FONTS, 'ChestGreen', 'ChestOpen', 'ChestOrange'];

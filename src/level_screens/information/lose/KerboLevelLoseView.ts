@@ -17,6 +17,7 @@ import { TitleComponent } from '../components/TitleComponent';
 import { KerboLevelLoseGoalsPanelComponent } from '../goals/KerboLevelLoseGoalsPanelComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 import { TryAgainButtonComponent } from './TryAgainButtonComponent';
+import { LEVEL_WINDOW_FONTS } from '../../../toolkit/texts/fontTable';
 
 /**
  * The lose window: the level number, the sad mascot, what each goal still missed, try again and close, with the
@@ -24,6 +25,8 @@ import { TryAgainButtonComponent } from './TryAgainButtonComponent';
  */
 @entity
 export class KerboLevelLoseView extends WindowView<KerboLevelInformationTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_WINDOW_FONTS;
   /** The result shown. */
   levelResult: ILevelResult | undefined;
   /** The boosters the lost play used, for the try-again report. */

@@ -16,6 +16,7 @@ import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures'
 import { KerboStarsComponent } from '../stars/KerboStarsComponent';
 import { ContinueButtonComponent } from './ContinueButtonComponent';
 import { KerboScorePanelComponent } from './KerboScorePanelComponent';
+import { LEVEL_WINDOW_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The stars a result earns: the thresholds its points reach. */
 export function obtainedStars(result: ILevelResult | undefined): number {
@@ -29,6 +30,8 @@ export function obtainedStars(result: ILevelResult | undefined): number {
  */
 @entity
 export class KerboLevelWinView extends WindowView<KerboLevelInformationTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_WINDOW_FONTS;
   /** The result shown. */
   levelResult: ILevelResult | undefined;
 
