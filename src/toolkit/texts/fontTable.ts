@@ -57,3 +57,12 @@ export const LEVEL_WINDOW_FONTS: readonly string[] = [...LEVEL_SCREEN_FONTS, 'Ra
 
 /** Every font of the trail map's chest buttons (their counters). */
 export const CHEST_BUTTON_FONTS: readonly string[] = [...STARTUP_FONTS, 'ChestGreen', 'ChestOpen', 'ChestOrange'];
+
+/** Every font of the shops (their price buttons). */
+export const SHOP_FONTS: readonly string[] = [...STARTUP_FONTS, 'CondensedStroke'];
+
+/** Every font of the chest reward and chest-not-available windows. */
+export const CHEST_REWARD_FONTS: readonly string[] = [...STARTUP_FONTS, 'CondensedStroke', 'OpenSansBold72'];
+
+/** Every font of the daily reward window. */
+export const DAILY_REWARD_FONTS: readonly string[] = [...STARTUP_FONTS, 'dailyRewardFont'];
