@@ -38,6 +38,7 @@ import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComp
 import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { WordSartTracking } from '../analytics/tracking/WordSartTracking';
 import { installBoardTestHook } from './testing/BoardTestHook';
+import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The seconds between two kerbo-led explosion waves. */
 const WAVE_SECONDS = 0.8;
@@ -55,6 +56,8 @@ const END_PLAY_DELAY_MS = 20;
  */
 @entity
 export class KerboBoardView extends AView<KerboBoardTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The board of the level, made by `setup`. */
   board!: Board;
   /** The level. */

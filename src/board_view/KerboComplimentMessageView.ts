@@ -6,10 +6,13 @@ import { AView } from '../toolkit/views/AView';
 import type { BoardRectangle } from './events/BoardEvent';
 import { KerboBoardTextures } from './KerboBoardTextures';
 import { ComplimentMessagesAnimation } from './compliments/ComplimentMessagesAnimation';
+import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The floating view that shows one compliment for a long chain reaction. */
 @entity
 export class KerboComplimentMessageView extends AView<KerboBoardTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The last combo received. */
   combo = 0;
   /** The last board rectangle received. */

@@ -18,6 +18,7 @@ import { KerboStarsCounterPreviewComponent } from './KerboStarsCounterPreviewCom
 import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
 import { installHudTestHook } from './testing/HudTestHook';
 import { WordPreviewComponent } from './WordPreviewComponent';
+import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The spacing of the goal tiles, in twelfths of the background, by the number of goals (1 to 4). */
 const GOAL_SPACING = [1, 1.7, 1.5, 1.2];
@@ -34,6 +35,8 @@ export function goalColumn(i: number, n: number): number {
  */
 @entity
 export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The space around the panel, in pixels. */
   readonly padding = 4;
   /** The level shown; none until `setup`. */

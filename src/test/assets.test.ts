@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AConfigMap } from '../frame/config/AConfigMap';
+import { SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { FONT_TABLE } from '../toolkit/texts/fontTable';
 import {
   FONTS,
   FONTS_DIR,
@@ -104,6 +106,15 @@ describe('the shipped sprite sheets', () => {
     expect(sheet.frames.filter((f) => !atlas!.frames[f])).toEqual([]);
     const outside = Object.entries(atlas!.frames).filter(([, { frame: r }]) => r.x < 0 || r.y < 0 || r.x + r.w > w || r.y + r.h > h);
     expect(outside.map(([n]) => n)).toEqual([]);
+  });
+
+  it('are the ones the asset store and the text factory load, by resource name and file', () => {
+    const sheets = SHEETS.map((s) => `${s.name} ${s.file}.json`);
+    const asked = [...STARTUP_SHEETS, ...Object.entries(SCREEN_SHEETS)].map(([name, file]) => `${name} ${file}`);
+    expect(asked.filter((a) => !sheets.includes(a))).toEqual([]);
+    expect(asked).toHaveLength(SHEETS.length);
+    const fonts = FONTS.map((f) => `${f.name} ${f.file}`);
+    expect(FONT_TABLE.map(([name, file]) => `${name} ${file}`).filter((f) => !fonts.includes(f))).toEqual([]);
   });
 
   it('ships the pre-load curtain pictures', () => {

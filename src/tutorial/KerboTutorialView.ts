@@ -21,6 +21,7 @@ import { KerboTutorialTextures } from './KerboTutorialTextures';
 import { TutorialExplanationComponent } from './TutorialExplanationComponent';
 import { TutorialPiecePositionSet } from './TutorialPiecePositionSet';
 import { TutorialViewEvent } from './TutorialViewEvent';
+import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The explanation box's default centre in the unscaled layout, before the aligner moves it. */
 const BOX_Y = 260;
@@ -34,6 +35,8 @@ const CONTINUE_DELAY_MS = 100;
  */
 @entity
 export class KerboTutorialView extends AView<KerboTutorialTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The level's stages still to play; the first is the current one. */
   stages: KerboTutorialStage[] = [];
   /** The current stage, or none once the tutorial is ending. */

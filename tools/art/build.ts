@@ -71,11 +71,11 @@ async function buildSheet(file: string, frames: string[], outDir: string): Promi
   console.log(`${file}: ${frames.length} frames, ${pictures.size} pictures, ${width}x${height}`);
 }
 
-/** Writes every sheet and the loader pictures. */
-export async function main(): Promise<void> {
+/** Writes every sheet (or only the sheets named, by resource name) and the loader pictures. */
+export async function main(args: string[] = []): Promise<void> {
   const outDir = resolve(ROOT, TEXTURES_DIR);
   mkdirSync(outDir, { recursive: true });
-  for (const sheet of SHEETS) await buildSheet(sheet.file, sheet.frames, outDir);
+  for (const sheet of SHEETS) if (!args.length || args.includes(sheet.name)) await buildSheet(sheet.file, sheet.frames, outDir);
   const loaderDir = resolve(ROOT, LOADER_DIR);
   mkdirSync(loaderDir, { recursive: true });
   for (const name of loaderImages) {

@@ -565,8 +565,9 @@ export interface SheetSpec {
 }
 
 /**
- * The nine sheets. The first level runs on the map sheet with the board's animations, so the map sheet carries the
+ * The ten sheets. The first level runs on the map sheet with the board's animations, so the map sheet carries the
  * board and in-level pictures too (and the first section's backgrounds); only one of the two is loaded at a time.
+ * The sections' mascots, drawn on the trail map alone, have a sheet of their own that the first level does not fetch.
  */
 export const SHEETS: SheetSpec[] = [
   { name: 'common/font', file: 'spritesheet_common_fonts', frames: glyphFrames },
@@ -580,8 +581,9 @@ export const SHEETS: SheetSpec[] = [
   {
     name: 'map',
     file: 'spritesheet_map',
-    frames: [...mapFrames, ...boardFrames, ...levelFrames, ...backgroundFrames.filter((f) => f.includes('01_0'))],
+    frames: [...mapFrames.filter((f) => !mascotFrames.includes(f)), ...boardFrames, ...levelFrames, ...backgroundFrames.filter((f) => f.includes('01_0'))],
   },
+  { name: 'map/mascots', file: 'spritesheet_map_mascots', frames: mascotFrames },
 ];
 
 /** Pictures the pre-load curtain loads by file name from "/resources/textures/loader/". */

@@ -8,6 +8,7 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';
 import type { LentContainer } from './LentContainer';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** A burst of lendings is drawn once, this long after the last one. */
 const DRAW_DELAY_MS = 20;
@@ -17,6 +18,8 @@ const WIDE_CELL_FACTOR = 1.05;
 /** The dark layer over the screen while a power is aimed, with the lent copies shown above it where they stand. */
 @entity
 export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** The dark layer, made at the first draw. */
   outline: Graphics | undefined;
   private lent: LentContainer[] = [];

@@ -8,10 +8,13 @@ import { clearChildren } from '../clearChildren';
 import { BackgroundComponent } from './BackgroundComponent';
 import { KerboGamePlaySettingsComponent } from './KerboGamePlaySettingsComponent';
 import { KerboGamePlaySettingsTextures } from './KerboGamePlaySettingsTextures';
+import { LEVEL_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The in-level settings: a tab that slides in at the bottom left over the dimmed level. */
 @entity
 export class KerboGamePlaySettingsView extends WindowView<KerboGamePlaySettingsTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The player's sound settings. */
   soundState: SoundState | undefined;
   /** The player's social-network id, or empty. */

@@ -16,6 +16,7 @@ import { SwapPowerButtonComponent } from '../buttons/SwapPowerButtonComponent';
 import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';
 import { KerboGameplayPowersTextures } from './KerboGameplayPowersTextures';
 import { PowerType } from './PowerType';
+import { LEVEL_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The filler's colour under the bar. */
 const FILLER_COLOR = 0xffeff5;
@@ -25,6 +26,8 @@ const BUTTON_STEP = 0.19;
 /** The strip at the bottom of the level screen with the four aimed powers' buttons. */
 @entity
 export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The inventory drawn; none until `setup`. */
   powers: PowerState | undefined;
   /** The buttons' container, after a draw. */

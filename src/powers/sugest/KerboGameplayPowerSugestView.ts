@@ -12,6 +12,7 @@ import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures'
 import { powerMessage } from '../tips/powerMessage';
 import { mascotPanel } from '../tips/PreBrowserTipView';
 import { ContinueButtonComponent } from './ContinueButtonComponent';
+import { LEVEL_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The background's darkness. */
 const DARKNESS = 0.4;
@@ -22,6 +23,8 @@ const DARKNESS = 0.4;
  */
 @entity
 export class KerboGameplayPowerSugestView extends AView<KerboGameplayPowersTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The opening's length, in seconds. */
   readonly duration = 0.75;
   /** The opening's label. */

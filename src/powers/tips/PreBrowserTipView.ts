@@ -11,6 +11,7 @@ import { AView } from '../../toolkit/views/AView';
 import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
 import { powerMessage } from './powerMessage';
 import { TIP_TEXT_COLOR } from './TipView';
+import { LEVEL_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The arrow's offset from the button, in design units: right and up. */
 const ARROW_OFFSET = new Point(8, -125);
@@ -38,6 +39,8 @@ export function mascotPanel(view: AView<KerboGameplayPowersTextures>, key: strin
  */
 @entity
 export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The power's name. */
   message = '';
   /** The lifted button's screen position, the view's data. */

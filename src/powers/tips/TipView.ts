@@ -9,6 +9,7 @@ import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { AView } from '../../toolkit/views/AView';
 import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
 import { powerMessage } from './powerMessage';
+import { LEVEL_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The texts' colour on the tip panel. */
 export const TIP_TEXT_COLOR = 0x7a3a5e;
@@ -33,6 +34,8 @@ export function tipPanel(view: AView<KerboGameplayPowersTextures>, picture: Text
 /** The panel at the top of the screen that names the aimed power and says how to aim it; it takes no input. */
 @entity
 export class TipView extends AView<KerboGameplayPowersTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The power's tip icon. */
   texture: Texture | undefined;
   /** The power's name. */

@@ -12,10 +12,13 @@ import { centreAt, fitHeight, framedHolder } from '../shared/windowLayout';
 import { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
 import { ChestType, capitalise } from './ChestEnums';
 import type { KerboChestsTextures } from './KerboChestsTextures';
+import { CHEST_REWARD_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The window telling what a chest still needs, or that it needs a connection. */
 @entity
 export class BaseChestNotAvaibleView<T extends KerboChestsTextures = KerboChestsTextures> extends WindowView<T> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = CHEST_REWARD_FONTS;
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @inject(ITweak) private readonly tweak: ITweak,

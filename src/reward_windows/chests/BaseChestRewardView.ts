@@ -20,6 +20,7 @@ import { ChestReward, ChestRewardType } from './ChestReward';
 import { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
 import { ChestRewardComponent } from './ChestRewardComponent';
 import type { KerboChestsTextures } from './KerboChestsTextures';
+import { CHEST_REWARD_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The star chest's powers, in the order a draw picks them. */
 const STAR_POWERS = [
@@ -38,6 +39,8 @@ const STAR_POWERS = [
  */
 @entity
 export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsTextures> extends WindowView<T> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = CHEST_REWARD_FONTS;
   /** The content. */
   view = new Container({ label: 'view' });
   /** The chest. */

@@ -8,6 +8,7 @@ import { AView } from '../../toolkit/views/AView';
 import { KerboChestsTextures } from './KerboChestsTextures';
 import { KerboLevelChestComponent } from './KerboLevelChestComponent';
 import { KerboStarChestComponent } from './KerboStarChestComponent';
+import { CHEST_BUTTON_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The level amount from which the star chest shows. */
 const STAR_CHEST_FROM = 21;
@@ -15,6 +16,8 @@ const STAR_CHEST_FROM = 21;
 /** The two chest buttons over the map: the level chest at the left, the star chest (from level 21) at the right. */
 @entity
 export class KerboChestsButtonsView extends AView<KerboChestsTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = CHEST_BUTTON_FONTS;
   /** The level chest's state. */
   levelChestData: ChestState | undefined;
   /** The star chest's state. */

@@ -12,6 +12,7 @@ import { centreAt, framedHolder } from '../shared/windowLayout';
 import { CollectButtonComponent } from './CollectButtonComponent';
 import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
 import { RewardComponent } from './RewardComponent';
+import { DAILY_REWARD_FONTS } from '../../toolkit/texts/fontTable';
 
 /**
  * The daily reward window: the five day tiles in a column (day 5 on top), each sliding in, then the past days and
@@ -19,6 +20,8 @@ import { RewardComponent } from './RewardComponent';
  */
 @entity
 export class KerboDailyRewardView extends WindowView<KerboDailyRewardTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = DAILY_REWARD_FONTS;
   /** The streak shown. */
   state: DailyRewardState | undefined;
   /** The tiles, day 5 first. */

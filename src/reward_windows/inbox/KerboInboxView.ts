@@ -23,6 +23,7 @@ import { PlayGrumboMessageComponent, PlayOVNMessageComponent } from './PlayGameM
 import { ReceivedHeartMessageComponent } from './ReceivedHeartMessageComponent';
 import { SendHeartMessageComponent } from './SendHeartMessageComponent';
 import { TitleComponent } from './TitleComponent';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The most requests in one row. */
 const REQUESTS_PER_ROW = 50;
@@ -36,6 +37,8 @@ type Row = AComponent & { draw(): void };
  */
 @entity
 export class KerboInboxView extends WindowView<KerboInboxTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** The current messages. */
   inbox: MessageData[] = [];
   /** The player's friends. */

@@ -11,6 +11,7 @@ import { centreAt, fitHeight, fitWidth, framedHolder } from '../shared/windowLay
 import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent, type CompletionStep } from './KerboAskNotificationButtons';
 import { KerboAskNotificationTamarinComponent } from './KerboAskNotificationTamarinComponent';
 import { KerboAskNotificationTextures } from './KerboAskNotificationTextures';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The question's pink. */
 const PINK = 0xe5467a;
@@ -20,6 +21,8 @@ const GREY = 0x666666;
 /** The window asking whether the game may send local notifications. */
 @entity
 export class KerboAskNotificationView extends WindowView<KerboAskNotificationTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** The mascot. */
   tamarin: KerboAskNotificationTamarinComponent | undefined;
   /** The step the yes answer left for after the closing. */

@@ -11,6 +11,7 @@ import { centreAt, framedHolder } from '../shared/windowLayout';
 import { KerboRatingTextures } from './KerboRatingTextures';
 import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 import { AskRatingTamarinComponent } from './RatingTamarinComponents';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The question's pink. */
 export const RATING_PINK = 0xe5467a;
@@ -21,6 +22,8 @@ export const RATING_PINK = 0xe5467a;
  */
 @entity
 export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** Set once the window has started closing. */
   inCloseAnimation = false;
   /** The mascot. */

@@ -9,10 +9,13 @@ import { WindowView } from '../../toolkit/views/WindowView';
 import { centreAt } from '../shared/windowLayout';
 import { BaseRewardTextures } from './BaseRewardTextures';
 import { OkButtonComponent } from './OkButtonComponent';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The gift window: the reward's picture and text on the window picture, with an ok button; its data is the reward. */
 @entity
 export class BaseRewardView extends WindowView<BaseRewardTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** Where the picture's centre stands, in parts of the window picture's height. */
   protected rewardY = 0.35;
 

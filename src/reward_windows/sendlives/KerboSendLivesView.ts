@@ -12,6 +12,7 @@ import { WindowView } from '../../toolkit/views/WindowView';
 import { centreAt, framedHolder } from '../shared/windowLayout';
 import { KerboSendLivesTextures } from './KerboSendLivesTextures';
 import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The window's height kept free of rows, below the title, for the check-all box and the send button. */
 const FOOTER = 208;
@@ -19,6 +20,8 @@ const FOOTER = 208;
 /** The window listing friends with a check box each, to send them lives. */
 @entity
 export class KerboSendLivesView extends WindowView<KerboSendLivesTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** The friends listed, in order. */
   friends: FacebookProfile[] = [];
   /** The friends' boxes of the latest drawing, in order; shared with the check-all box and the send button. */

@@ -15,6 +15,7 @@ const remote = { url: async (_host: string, path: string) => ROOT + path } as un
 function store(files: Record<string, FakeFile> = {}) {
   const loader = new FakeResourceLoader({
     [`${SHEETS}spritesheet_map.json`]: { frames: ['road.png', 'marker.png'] },
+    [`${SHEETS}spritesheet_map_mascots.json`]: { frames: ['mascot1.png'] },
     [`${SHEETS}spritesheet_gameplay.json`]: { frames: ['cell.png', 'shared.png'] },
     [`${SHEETS}spritesheet_common_buttons.json`]: { frames: ['shared.png', 'play.png'] },
     ...Object.fromEntries(['chest', ...GAMEPLAY_ANIMATIONS].flatMap((a) => [[`${SPINE}${a}.json`, {}], [`${SPINE}${a}.atlas`, {}]])),
@@ -24,15 +25,23 @@ function store(files: Record<string, FakeFile> = {}) {
 }
 
 describe('SpritesheetAssets mode switches', () => {
-  it('after the map, the level screen destroys the map sheet and the map-only animation and fetches only what is missing', async () => {
+  it('after the map, the level screen destroys the map sheets and the map-only animation and fetches only what is missing', async () => {
     const { loader, assets } = store();
     await assets.switchAssets(Assets.MAP);
-    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}chest.json`, `${SPINE}chest.atlas`, `${SPINE}RiriRosaPopUp.json`, `${SPINE}RiriRosaPopUp.atlas`]);
+    expect(loader.fetched).toEqual([
+      `${SHEETS}spritesheet_map.json`,
+      `${SHEETS}spritesheet_map_mascots.json`,
+      `${SPINE}chest.json`,
+      `${SPINE}chest.atlas`,
+      `${SPINE}RiriRosaPopUp.json`,
+      `${SPINE}RiriRosaPopUp.atlas`,
+    ]);
+    expect(assets.texture('mascot1.png')).toBe(loader.sheet('map/mascots')!.textures['mascot1.png']);
     loader.fetched.length = 0;
 
     await assets.switchAssets(Assets.GAMEPLAY);
     expect(loader.texturesOf('map').map((t) => [t.label, t.destroyed])).toEqual([['road.png', true], ['marker.png', true], ['map_image', true]]);
-    expect(loader.unloaded).toEqual(['map', 'chest', 'chest_atlas']);
+    expect(loader.unloaded).toEqual(['map', 'map/mascots', 'chest', 'chest_atlas']);
     expect(assets.texture('road.png')).toBeUndefined();
     expect(loader.fetched[0]).toBe(`${SHEETS}spritesheet_gameplay.json`);
     const animations = GAMEPLAY_ANIMATIONS.filter((a) => a !== 'RiriRosaPopUp');
@@ -47,6 +56,17 @@ describe('SpritesheetAssets mode switches', () => {
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`]);
     expect(loader.texturesOf('gameplay').every((t) => t.destroyed)).toBe(true);
     expect(loader.has('gameplay')).toBe(false);
+  });
+
+  it('the first level fetches the map sheet without the mascots; the trail map after it adds only the mascots', async () => {
+    const { loader, assets } = store();
+    await assets.switchAssets(Assets.FIRST_LEVEL);
+    expect(loader.fetched.filter((f) => !f.startsWith(SPINE))).toEqual([`${SHEETS}spritesheet_map.json`]);
+    loader.fetched.length = 0;
+    await assets.switchAssets(Assets.MAP);
+    expect(loader.fetched.filter((f) => !f.startsWith(SPINE))).toEqual([`${SHEETS}spritesheet_map_mascots.json`]);
+    await assets.switchAssets(Assets.FIRST_LEVEL);
+    expect([loader.has('map'), loader.has('map/mascots')]).toEqual([true, false]);
   });
 
   it('settles when a file fails, and fetches the failed file again on the next switch', async () => {

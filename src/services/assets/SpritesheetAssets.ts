@@ -11,15 +11,18 @@ import {
   GAMEPLAY_ANIMATIONS,
   LOOKUP_ORDER,
   MAP_ANIMATIONS,
+  MODE_SHEETS,
   SCREEN_SHEETS,
   SHEETS_PATH,
   STARTUP_SHEETS,
   atlasName,
 } from './assetLists';
 
+const SCREEN_SHEET_NAMES = Object.keys(SCREEN_SHEETS) as (keyof typeof SCREEN_SHEETS)[];
+
 /**
  * The texture store. It keeps nothing itself: what is loaded lives in the shared loader and the texture cache.
- * Only one of the two large per-screen sheets stays loaded; a switch destroys what it drops.
+ * Only the current mode's per-screen sheets stay loaded; a switch destroys what it drops.
  */
 @entity
 export class SpritesheetAssets implements IAssets {
@@ -35,16 +38,19 @@ export class SpritesheetAssets implements IAssets {
 
   /** @inheritdoc */
   async switchAssets(mode: Assets): Promise<void> {
-    const sheet = mode === Assets.GAMEPLAY ? 'gameplay' : 'map';
-    const otherSheet = sheet === 'gameplay' ? 'map' : 'gameplay';
+    const sheets = MODE_SHEETS[mode];
     const animations = mode === Assets.MAP ? MAP_ANIMATIONS : GAMEPLAY_ANIMATIONS;
     const otherAnimations = mode === Assets.MAP ? GAMEPLAY_ANIMATIONS : MAP_ANIMATIONS;
     // Animations both lists share stay loaded rather than being fetched again.
-    const dropped = [otherSheet, ...otherAnimations.filter((a) => !animations.includes(a)).flatMap((a) => [a, atlasName(a)])];
+    const dropped = [
+      ...SCREEN_SHEET_NAMES.filter((s) => !sheets.includes(s)),
+      ...otherAnimations.filter((a) => !animations.includes(a)).flatMap((a) => [a, atlasName(a)]),
+    ];
     await this.loader.unload(dropped.filter((name) => this.loader.has(name)));
 
     const entries: ResourceEntry[] = [];
-    if (!this.loader.has(sheet)) entries.push({ name: sheet, source: await this.remote.url(Hosts.CACHED, SHEETS_PATH + SCREEN_SHEETS[sheet]) });
+    for (const sheet of sheets)
+      if (!this.loader.has(sheet)) entries.push({ name: sheet, source: await this.remote.url(Hosts.CACHED, SHEETS_PATH + SCREEN_SHEETS[sheet]) });
     const missing = animations.filter((a) => !this.loader.has(a) || !this.loader.has(atlasName(a)));
     if (missing.length) {
       const folder = await this.remote.url(Hosts.CACHED, ANIMATIONS_PATH);

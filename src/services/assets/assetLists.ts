@@ -1,3 +1,5 @@
+import { Assets } from './Assets';
+
 /** Where the sprite sheets lie, below the cached host. */
 export const SHEETS_PATH = '/resources/textures/@1/';
 
@@ -15,10 +17,25 @@ export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
   ['common/windowForeground', 'spritesheet_common_window_foreground.json'],
 ];
 
+/** A per-screen sheet's resource name. */
+export type ScreenSheet = 'gameplay' | 'map' | 'map/mascots';
+
 /** The per-screen sheets, by resource name. */
-export const SCREEN_SHEETS: Readonly<Record<'gameplay' | 'map', string>> = {
+export const SCREEN_SHEETS: Readonly<Record<ScreenSheet, string>> = {
   gameplay: 'spritesheet_gameplay.json',
   map: 'spritesheet_map.json',
+  'map/mascots': 'spritesheet_map_mascots.json',
+};
+
+/**
+ * The per-screen sheets of each asset mode. The map sheet holds the trail map's buttons with the board and in-level
+ * pictures; the sections' mascots, drawn only on the trail map, have a sheet of their own, so the first level (which
+ * runs on the map sheet) fetches only what its board and HUD draw.
+ */
+export const MODE_SHEETS: Readonly<Record<Assets, readonly ScreenSheet[]>> = {
+  [Assets.GAMEPLAY]: ['gameplay'],
+  [Assets.MAP]: ['map', 'map/mascots'],
+  [Assets.FIRST_LEVEL]: ['map'],
 };
 
 /** The order in which sheets are asked for a frame; the texture cache comes after them. */
@@ -31,6 +48,7 @@ export const LOOKUP_ORDER: readonly string[] = [
   'common/goals',
   'gameplay',
   'map',
+  'map/mascots',
   'chests',
 ];
 

@@ -13,6 +13,7 @@ import { WindowView } from '../../toolkit/views/WindowView';
 import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { ShopProductComponent } from './ShopProductComponent';
+import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The panel's colour. */
 export const PANEL_COLOUR = 0x3b1f6b;
@@ -23,6 +24,8 @@ export const PANEL_COLOUR = 0x3b1f6b;
  */
 @entity
 export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = SHOP_FONTS;
   /** The products shown, in order. */
   products: Product[] = [];
   /** The player. */

@@ -13,10 +13,13 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 import { SimpleHeartPackComponent } from './SimpleHeartPackComponent';
 import { TimerComponent } from './TimerComponent';
+import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** What both hearts windows share: the hearts read at opening, the one-heart offer, the frame, title, timer, close. */
 @entity
 export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = SHOP_FONTS;
   /** The hearts read at opening. */
   hearts: HeartsState | undefined;
   /** The one-heart offer. */

@@ -11,6 +11,7 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 import { PowerPackComponent } from './PowerPackComponent';
 import { INK } from '../shared/ink';
+import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** A power's name with its first letter upper-cased, as its message keys take it. */
 const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -18,6 +19,8 @@ const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 /** A power shop: its three packs of 1, 3 and 5 under the power's name and tip. */
 @entity
 export class KerboPowerShopView extends WindowView<KerboPowerShopTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = SHOP_FONTS;
   /** The packs, in the order received. */
   consumables: Consumable[] = [];
 

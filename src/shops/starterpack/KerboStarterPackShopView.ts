@@ -14,6 +14,7 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { PriceComponent } from './PriceComponent';
 import { ShopProductComponent } from './ShopProductComponent';
+import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The window's design size (tall enough that the price clears the buy button); the shipped background is stretched to it by its corners. */
 export const WINDOW = { width: 440, height: 600 } as const;
@@ -23,6 +24,8 @@ const PLUS_SIZE = 40;
 /** The starter pack shop: the pack's items side by side, the struck full price, the price, buy and close. */
 @entity
 export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = SHOP_FONTS;
   /** The starter packs offered; the first is drawn. */
   products: StarterPackProduct[] = [];
 

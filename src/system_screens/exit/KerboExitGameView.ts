@@ -10,6 +10,7 @@ import { WindowView } from '../../toolkit/views/WindowView';
 import { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
 import { KerboExitGameTextures } from './KerboExitGameTextures';
 import { TamarinComponent } from './TamarinComponent';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** How far below the mascot's feet its skeleton's origin lies. */
 const TAMARIN_FEET = 10;
@@ -17,6 +18,8 @@ const TAMARIN_FEET = 10;
 /** The leave-level window: the mascot asks whether to leave and warns of the lost heart. */
 @entity
 export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** Whether a close has started; every later close is ignored. */
   closing = false;
   /** The mascot, once drawn. */

@@ -16,10 +16,13 @@ import {
   SpanishButtonComponent,
 } from './LanguageButtonComponents';
 import { KerboLanguageSettingsTextures } from './KerboLanguageSettingsTextures';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The language window: a title, the close button and the five language buttons. */
 @entity
 export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @inject(ITweak) private readonly tweak: ITweak,

@@ -5,10 +5,13 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AView } from '../../toolkit/views/AView';
 import { BasicLoadingTextures } from './BasicLoadingTextures';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The loading curtain over every screen change: blue, its picture and the mascot holding "Loading". */
 @entity
 export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BasicLoadingTextures);
     this.label = 'loading';

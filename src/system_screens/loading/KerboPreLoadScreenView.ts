@@ -15,6 +15,8 @@ export const LOADER_FONT = 'Font-Loader';
 /** The pre-load curtain: the cover, a progress bar fed by the start-up steps and "LOADING", from its own files. */
 @entity
 export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
+  /** No game font: the curtain loads its own before it draws. */
+  static fonts: readonly string[] = [];
   /** The moving part of the bar, seen through the mask. */
   movingBar: Sprite | null = null;
   /** The last percent shown. */

@@ -5,6 +5,7 @@ import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { BasicLoadingTextures } from './BasicLoadingTextures';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The turn of the waiting icon: quarter turns from 0 to `target` in 0.5 s, linear, without end. */
 export const RotateConfig = { target: 4, duration: 0.5, ease: 'none', repeat: -1 } as const;
@@ -12,6 +13,8 @@ export const RotateConfig = { target: 4, duration: 0.5, ease: 'none', repeat: -1
 /** The waiting curtain: a dimmed screen with a turning icon, while a button waits for the game server. */
 @entity
 export class KerboWaitingScreenView extends AView<BasicLoadingTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** The turning icon. */
   readonly icon: Sprite;
   private readonly turn = { value: 0 };

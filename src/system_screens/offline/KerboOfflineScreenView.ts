@@ -8,10 +8,13 @@ import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
 import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
 import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The no-connection window: the area needs the game server. Unlike the other system windows it is not scaled. */
 @entity
 export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   private closing = false;
 
   constructor(

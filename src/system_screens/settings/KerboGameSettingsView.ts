@@ -6,10 +6,13 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { WindowView } from '../../toolkit/views/WindowView';
 import { KerboGameSettingsComponent } from './KerboGameSettingsComponent';
 import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
+import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The settings window: the panel at the bottom left over a dimming layer that closes it. */
 @entity
 export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** The sound settings the switches start from. */
   sound = new SoundState();
   /** The player's social-network id, when connected. */

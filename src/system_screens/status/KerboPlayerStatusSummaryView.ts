@@ -16,6 +16,7 @@ import {
   OpenInboxButtonComponent,
   OpenStarterPackButtonComponent,
 } from './StatusButtons';
+import { MAP_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /**
  * The status bar over the maps: hearts at the top left, gold at the top right, the starter-pack offer below the
@@ -23,6 +24,8 @@ import {
  */
 @entity
 export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = MAP_SCREEN_FONTS;
   /** The latest player record. */
   user: AUser | undefined;
   /** The gold recorded at the last build. */

@@ -9,6 +9,8 @@ import { RecordingErrorHandler } from '../../test/frameFixture';
 import { Assets } from '../../services/assets/Assets';
 import type { IAssets } from '../../services/assets/IAssets';
 import type { ISounds } from '../../services/sound/ISounds';
+import { IText } from '../texts/IText';
+import { LEVEL_FONTS, STARTUP_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import { FlowContainer } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';
@@ -37,6 +39,9 @@ const log: string[] = [];
   static spriteSheet = Assets.GAMEPLAY;
 }
 @entity class DetailWindow extends Screen {}
+@entity class ChestWindow extends Screen {
+  static fonts = ['ChestGreen'];
+}
 @entity class SettingsView extends Screen {}
 
 function deferred<T>() {
@@ -46,10 +51,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function makeFlow() {
+function makeFlow(text?: IText) {
   const context = new Context().install(new FlowManagerExtension());
   const errors = new RecordingErrorHandler();
   context.injector.bindValue(IErrorHandler, errors);
+  if (text) context.injector.bindValue(IText, text);
   const sounds = deferred<boolean>();
   const assets = deferred<void>();
   const switched: string[] = [];
@@ -182,6 +188,64 @@ describe('FlowManager placements', () => {
     send('SHOW_GAME_SETTINGS');
     expect(pageViews).toEqual([ScreenId.Settings]);
     expect(next.floatingViews()).toHaveLength(1);
+  });
+});
+
+/** A text factory whose font loads settle when the test says; `undefined` in `asked` stands for every font. */
+function fakeFonts(loaded: string[]) {
+  const asked: (readonly string[] | undefined)[] = [];
+  const load = deferred<void>();
+  const text = {
+    loaded: (fonts?: readonly string[]) => (fonts ? fonts.every((f) => loaded.includes(f)) : false),
+    load: (fonts?: readonly string[]) => (asked.push(fonts), load.promise),
+  } as unknown as IText;
+  return { text, asked, load };
+}
+
+describe('FlowManager font waits', () => {
+  it('a screen shows once its sheet and its mode\'s fonts have loaded', async () => {
+    const fonts = fakeFonts([]);
+    const { flow, container, send, assets } = makeFlow(fonts.text);
+    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
+    send('START_LEVEL');
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(fonts.asked).toEqual([[...STARTUP_FONTS, ...LEVEL_FONTS]]);
+    expect(container.currentView()).toBeNull();
+    fonts.load.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+  });
+
+  it('a window waits for its fonts (every font when its class names none); what follows it waits behind it, in order', async () => {
+    const fonts = fakeFonts(['OpenSansBold']);
+    const { flow, container, send } = makeFlow(fonts.text);
+    flow.map('SHOW_CHEST')?.toWindow(ChestWindow);
+    flow.map('SHOW_DETAIL_WINDOW')?.toWindow(DetailWindow);
+    flow.map('HIDE_WINDOW')?.toRemoveLastWindow();
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView);
+    send('SHOW_CHEST');
+    send('SHOW_DETAIL_WINDOW', 3);
+    send('HIDE_WINDOW');
+    send('SHOW_GAME_SETTINGS');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fonts.asked).toEqual([['ChestGreen'], undefined, undefined]);
+    expect([container.windowQueue().length, container.floatingViews().length]).toEqual([0, 0]);
+    fonts.load.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    // The chest window was queued first, then the detail window; the removal took the one shown, the chest window.
+    expect(container.windowQueue().map((w) => [w.constructor.name, (w as Screen).data])).toEqual([['DetailWindow', 3]]);
+    expect(container.floatingViews()).toHaveLength(1);
+  });
+
+  it('a font load that never ends is reported when the screen-load wait runs out, and the window is shown', async () => {
+    const fonts = fakeFonts([]);
+    const { flow, container, send, errors } = makeFlow(fonts.text);
+    flow.map('SHOW_CHEST')?.toWindow(ChestWindow);
+    send('SHOW_CHEST');
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(container.windowQueue()).toHaveLength(1);
+    expect(errors.messages).toEqual(['The fonts of SHOW_CHEST did not finish within 20000 ms ("wait/screenLoad")']);
   });
 });
 

@@ -6,7 +6,9 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
-import type { Assets } from '../../services/assets/Assets';
+import { Assets } from '../../services/assets/Assets';
+import { IText } from '../texts/IText';
+import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import type { FlowContainer, FlowView } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';
@@ -21,8 +23,18 @@ import { TopLayerEvent } from './TopLayerEvent';
 /** How long a change waits before it builds a screen that needs no sprite sheet, in milliseconds. */
 export const VIEW_CHANGE_DELAY_MS = 10;
 
-/** A view class as the flow sees it: a class-level sprite-sheet mode, or none. */
-type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false };
+/**
+ * A view class as the flow sees it: a class-level sprite-sheet mode, or none; and the bitmap fonts it and its parts
+ * draw (every font of the game when it names none), which the flow loads before it makes the view.
+ */
+type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false; fonts?: readonly string[] };
+
+/** The fonts a screen of each sprite-sheet mode draws, unless its class names its own. */
+const MODE_FONTS: Record<Assets, readonly string[]> = {
+  [Assets.GAMEPLAY]: LEVEL_SCREEN_FONTS,
+  [Assets.FIRST_LEVEL]: LEVEL_SCREEN_FONTS,
+  [Assets.MAP]: MAP_SCREEN_FONTS,
+};
 
 /** The screen-flow manager: turns flow events into placements on the flow container. */
 @entity
@@ -30,6 +42,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   private readonly viewMap = new FlowViewMap();
   private container: FlowContainer | null = null;
   private changes = 0;
+  /** The placements waiting for their fonts, in order: later placements and removals queue behind them. */
+  private queue: Promise<void> | null = null;
 
   constructor(
     @inject(IInjector) private readonly injector: Injector,
@@ -147,9 +161,12 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     place: (c: FlowContainer, view: FlowView, e: FlowEvent) => void,
   ): void {
     this.viewMap.set(type, cls, id);
-    this.listen(type, (e) =>
-      this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type))),
-    );
+    this.listen(type, (e) => {
+      const fonts = (cls as ViewClass).fonts;
+      const text = this.text();
+      const wait = text && !text.loaded(fonts) ? this.bounded(text.load(fonts), `The fonts of ${type}`) : null;
+      this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type)), wait);
+    });
   }
 
   /**
@@ -175,15 +192,44 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
       container.sounds().loading().catch(() => undefined);
     };
     const mode = cls.spriteSheet;
-    if (!mode) {
+    const text = this.text();
+    const fonts = cls.fonts ?? (mode ? MODE_FONTS[mode] : undefined);
+    const fontWait = text && !text.loaded(fonts) ? text.load(fonts) : null;
+    if (!mode && !fontWait) {
       setTimeout(show, VIEW_CHANGE_DELAY_MS);
       return;
     }
-    // A failed wait is reported, and the screen is shown all the same rather than leaving the player on nothing.
+    void this.bounded(Promise.all([mode && container.assets().switchAssets(mode), fontWait]), `The resource load of ${event.type}`).then(show);
+  }
+
+  /** The wait, bounded; a failed one is reported, and what it held up is shown all the same rather than nothing. */
+  private bounded(wait: Promise<unknown>, what: string): Promise<void> {
     const ms = waitMsOf(WAITS.screenLoad, this.injector);
-    withDeadline(container.assets().switchAssets(mode), WAITS.screenLoad, ms, `The resource load of ${event.type}`)
-      .catch((e: unknown) => this.report(e))
-      .then(show);
+    return withDeadline(wait, WAITS.screenLoad, ms, what).then(
+      () => undefined,
+      (e: unknown) => this.report(e),
+    );
+  }
+
+  /** Runs the act now when nothing waits, else after the earlier waiting acts and its own wait. */
+  private inOrder(act: () => void, wait: Promise<void> | null): void {
+    if (!this.queue && !wait) return act();
+    const step = Promise.all([this.queue, wait]).then(() => {
+      try {
+        act();
+      } catch (e) {
+        this.report(e);
+      }
+    });
+    this.queue = step;
+    void step.then(() => {
+      if (this.queue === step) this.queue = null;
+    });
+  }
+
+  /** The text factory, looked up when needed (some contexts, as in tests, bind none). */
+  private text(): IText | undefined {
+    return this.injector.isBound(IText) ? this.injector.get<IText>(IText) : undefined;
   }
 
   private build(type: string): FlowView {
@@ -196,8 +242,11 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     this.dispatcher.addEventListener(type, handler);
   }
 
-  private withContainer(act: (c: FlowContainer) => void): void {
-    if (this.container) act(this.container);
+  /** Acts on the container, after the placements still waiting for their fonts. */
+  private withContainer(act: (c: FlowContainer) => void, wait: Promise<void> | null = null): void {
+    this.inOrder(() => {
+      if (this.container) act(this.container);
+    }, wait);
   }
 
   private report(error: unknown): void {

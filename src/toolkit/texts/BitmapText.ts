@@ -1,22 +1,39 @@
-import { BitmapFontManager } from 'pixi.js';
+import { BitmapFontManager, Cache } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { inject, optional } from '../../frame/di/decorators';
 import { ILanguage } from '../../languages/ILanguage';
 import { Hosts, IRemote } from '../../services/remote/IRemote';
+import { IResourceLoader } from '../../services/assets/IResourceLoader';
 import type { ResourceEntry } from '../../services/assets/ResourceEntry';
 import { BitmapTextPool } from './BitmapTextPool';
-import { FONT_TABLE } from './fontTable';
+import { FONT_TABLE, STARTUP_FONTS } from './fontTable';
 import type { IText } from './IText';
 import type { ManagedText } from './ManagedText';
 import type { TextConfig } from './TextConfig';
 
-/** The text factory over bitmap fonts. */
+const ALL_FONTS: readonly string[] = FONT_TABLE.map(([name]) => name);
+const FILES = new Map(FONT_TABLE);
+
+/**
+ * The text factory over bitmap fonts. Only the fonts every screen shares load at start-up; the others load with the
+ * screen that first shows them (the flow waits for them), each once.
+ */
 @entity
 export class BitmapText implements IText {
   /** The font folder, under the cached host. */
   static readonly endpoint = '/resources/fonts';
 
+  /** The shared loader the fonts go through, when one is bound. */
+  @inject(IResourceLoader) @optional() protected loader?: IResourceLoader;
+
   private readonly pool: BitmapTextPool;
+  /** Each font's load once asked, so two screens asking for one font share its fetch. */
+  private readonly loads = new Map<string, Promise<void>>();
+  private readonly settled = new Set<string>();
+  /** Fonts already reported as drawn before their load. */
+  private readonly reported = new Set<string>();
+  /** Set once the game has asked for its fonts: texts made before then (tests, tools) are not checked. */
+  private managed = false;
 
   constructor(
     @inject(IRemote) private readonly remote: IRemote,
@@ -27,8 +44,22 @@ export class BitmapText implements IText {
 
   /** @inheritdoc */
   async resources(): Promise<ResourceEntry[]> {
-    const base = await this.remote.url(Hosts.CACHED, BitmapText.endpoint);
-    return FONT_TABLE.map(([name, file]) => ({ name, source: `${base}/${file}` }));
+    this.managed = true;
+    return this.entries(STARTUP_FONTS);
+  }
+
+  /** @inheritdoc */
+  load(fonts: readonly string[] = ALL_FONTS): Promise<void> {
+    this.managed = true;
+    return Promise.all(fonts.filter((f) => FILES.has(f)).map((f) => this.loadOne(f))).then(() => undefined);
+  }
+
+  /** @inheritdoc */
+  loaded(fonts: readonly string[] = ALL_FONTS): boolean {
+    // Without a loader (a test's context) nothing is fetched, so nothing is waited for.
+    const loader = this.loader;
+    if (!loader) return true;
+    return fonts.every((f) => !FILES.has(f) || this.settled.has(f) || loader.has(f) || Cache.has(`${f}-bitmap`));
   }
 
   /** @inheritdoc */
@@ -40,6 +71,7 @@ export class BitmapText implements IText {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   create(config: TextConfig, reuse = false, letterSpacing?: number): ManagedText {
     const text = this.pool.retrieve(config, true);
+    this.checkLoaded(config.font);
     if (letterSpacing && text.text.length > 1) {
       // Glyph origins at gap × spacing × i, gap being the first advance: an even spread (the glyphs the game spreads,
       // level numbers, share one advance, so a constant extra space between them does exactly that).
@@ -50,5 +82,29 @@ export class BitmapText implements IText {
     text.position.set(0, 0);
     text.pivot.set(0, 0);
     return text;
+  }
+
+  private loadOne(font: string): Promise<void> {
+    let load = this.loads.get(font);
+    if (!load) {
+      const loader = this.loader;
+      // Without a loader nothing can be fetched: the font counts as settled, as a failed one does.
+      load = loader && !loader.has(font) ? this.entries([font]).then((entries) => loader.load(entries)).then(() => undefined, () => undefined) : Promise.resolve();
+      load = load.then(() => void this.settled.add(font));
+      this.loads.set(font, load);
+    }
+    return load;
+  }
+
+  private async entries(fonts: readonly string[]): Promise<ResourceEntry[]> {
+    const base = await this.remote.url(Hosts.CACHED, BitmapText.endpoint);
+    return fonts.map((name) => ({ name, source: `${base}/${FILES.get(name)}` }));
+  }
+
+  /** A text of a game font that has not loaded would show another face (or nothing): the screen forgot to wait for it. */
+  private checkLoaded(font: string): void {
+    if (!this.managed || !FILES.has(font) || this.reported.has(font) || Cache.has(`${font}-bitmap`) || this.settled.has(font)) return;
+    this.reported.add(font);
+    console.error(`The bitmap font ${font} was drawn before it was loaded`);
   }
 }

@@ -30,3 +30,39 @@ export const FONT_TABLE: readonly (readonly [string, string])[] = [
   ['RankingPoints', 'RankingScore-Font-72.xml'],
   ['TimerLifes', 'Font-TimerLifes-72.xml'],
 ];
+
+/** The fonts every screen shares, the loading curtain's among them: loaded by the start-up step. */
+export const STARTUP_FONTS: readonly string[] = ['OpenSansBoldCondensed', 'OpenSansBold'];
+
+/** The fonts the level screen adds, loaded with its sheet: the HUD's counters, the score pop-ups, compliments, action buttons. */
+export const LEVEL_FONTS: readonly string[] = [
+  'FontePontos',
+  'FontCongratulate',
+  'playsLeftFontMobile',
+  'threePlaysLeftFontMobile',
+  'OpenSansBold72',
+];
+
+/** The fonts the trail map adds, loaded with its sheet: the level markers, the static map's play button, the status bar. */
+export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_Gold2', 'BtnFont_Blocked2', 'BtnFont_NoMap', 'heartsFont', 'StarterPackIconFont'];
+
+/** Every font the level screen and its parts (board, HUD, powers, tutorial, start window) draw. */
+export const LEVEL_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...LEVEL_FONTS];
+
+/** Every font the trail map's own view draws. */
+export const MAP_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...MAP_FONTS];
+
+/** Every font of the level windows that show the friends' ranking (win, lose, detail). */
+export const LEVEL_WINDOW_FONTS: readonly string[] = [...LEVEL_SCREEN_FONTS, 'RankingNumber', 'RankingName', 'RankingPoints'];
+
+/** Every font of the trail map's chest buttons (their counters). */
+export const CHEST_BUTTON_FONTS: readonly string[] = [...STARTUP_FONTS, 'ChestGreen', 'ChestOpen', 'ChestOrange'];
+
+/** Every font of the shops (their price buttons). */
+export const SHOP_FONTS: readonly string[] = [...STARTUP_FONTS, 'CondensedStroke'];
+
+/** Every font of the chest reward and chest-not-available windows. */
+export const CHEST_REWARD_FONTS: readonly string[] = [...STARTUP_FONTS, 'CondensedStroke', 'OpenSansBold72'];
+
+/** Every font of the daily reward window. */
+export const DAILY_REWARD_FONTS: readonly string[] = [...STARTUP_FONTS, 'dailyRewardFont'];

@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BitmapFontManager, Container } from 'pixi.js';
 import { installTestFont, makeViewContext } from '../test/viewFixture';
 import { Aligns } from './Aligns';
+import { FakeResourceLoader } from '../../services/assets/FakeResourceLoader';
+import { IResourceLoader } from '../../services/assets/IResourceLoader';
+import { FONT_TABLE, LEVEL_FONTS, MAP_FONTS, STARTUP_FONTS } from './fontTable';
+import { BitmapText } from './BitmapText';
 import { Fonts } from './Fonts';
 import { IText } from './IText';
 import { MessageConfig } from './MessageConfig';
@@ -65,12 +69,58 @@ describe('text factory', () => {
     expect(text.destroyed).toBe(true);
   });
 
-  it('lists the 29 fonts under the font folder, in loading order', async () => {
-    const list = await texts().resources();
-    expect(list).toHaveLength(29);
-    expect(list[0]).toEqual({ name: 'FontePontos', source: '/assets/resources/fonts/FontePontos.xml' });
-    expect(list[28]).toEqual({ name: 'TimerLifes', source: '/assets/resources/fonts/Font-TimerLifes-72.xml' });
-    const names = new Set(list.map((f) => f.name));
-    expect(Object.values(Fonts).every((f) => names.has(f))).toBe(true);
+  it('every font the code names is in the font table, and so is every font of the screens\' groups', () => {
+    const names = new Set(FONT_TABLE.map(([name]) => name));
+    expect(FONT_TABLE).toHaveLength(29);
+    expect([...Object.values(Fonts), ...STARTUP_FONTS, ...LEVEL_FONTS, ...MAP_FONTS].filter((f) => !names.has(f))).toEqual([]);
+  });
+});
+
+describe('font loading', () => {
+  const files = Object.fromEntries(FONT_TABLE.map(([, file]) => [`/assets/resources/fonts/${file}`, { data: {} }]));
+  const factory = (loaderFiles = files) => {
+    const { injector } = makeViewContext();
+    const loader = new FakeResourceLoader(loaderFiles);
+    injector.bindValue(IResourceLoader, loader);
+    // A factory of its own: the context's one was made before the loader was bound.
+    return { text: injector.resolve(BitmapText) as IText, loader };
+  };
+
+  it('lists only the shared fonts for the start-up step; the others load when asked, each once', async () => {
+    const { text, loader } = factory();
+    expect(await text.resources()).toEqual([
+      { name: 'OpenSansBoldCondensed', source: '/assets/resources/fonts/OpenSans-Bold-Condensed.xml' },
+      { name: 'OpenSansBold', source: '/assets/resources/fonts/OpenSans-Bold.xml' },
+    ]);
+    expect(text.loaded(['ChestGreen'])).toBe(false);
+    await Promise.all([text.load(['ChestGreen', 'FontePontos']), text.load(['ChestGreen', 'no such font'])]);
+    expect(loader.fetched).toEqual(['/assets/resources/fonts/Chest-Font72.xml', '/assets/resources/fonts/FontePontos.xml']);
+    expect([text.loaded(['ChestGreen', 'FontePontos', 'no such font']), text.loaded()]).toEqual([true, false]);
+    await text.load();
+    expect(loader.fetched).toHaveLength(29);
+    expect(text.loaded()).toBe(true);
+  });
+
+  it('a font that fails counts as settled (its texts show no glyphs rather than hold a screen up)', async () => {
+    const { text, loader } = factory({});
+    await text.load(['RankingName']);
+    expect(loader.fetched).toEqual(['/assets/resources/fonts/RankingName-Font-72.xml']);
+    expect(text.loaded(['RankingName'])).toBe(true);
+  });
+
+  it('reports, once, a text drawn in a game font before its load', async () => {
+    const { text } = factory();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      text.create(TextConfig.create('early').setFont(Fonts.RANKING_POINTS));
+      expect(errors).not.toHaveBeenCalled();
+      await text.resources();
+      text.create(TextConfig.create('early').setFont(Fonts.RANKING_POINTS));
+      text.create(TextConfig.create('again').setFont(Fonts.RANKING_POINTS));
+      text.create(TextConfig.create('loaded'));
+      expect(errors.mock.calls).toEqual([['The bitmap font RankingPoints was drawn before it was loaded']]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

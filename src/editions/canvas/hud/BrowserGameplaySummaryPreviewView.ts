@@ -18,6 +18,7 @@ import { BrowserOpenGamePlayConfigButtonComponent } from './BrowserOpenGamePlayC
 import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
 import { BrowserWordPreviewComponent } from './BrowserWordPreviewComponent';
 import { installBrowserHudTestHook } from './testing/BrowserHudTestHook';
+import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The goals box's size. */
 const GOALS_BOX = { width: 153, height: 152 };
@@ -38,6 +39,8 @@ export const GOAL_POSITIONS: Readonly<Record<number, readonly PointData[]>> = {
  */
 @entity
 export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySummaryTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The level on show; none until the first `setup`. */
   level: ALevel | undefined;
   /** The panel. */

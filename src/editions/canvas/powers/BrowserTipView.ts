@@ -7,6 +7,7 @@ import { AView } from '../../../toolkit/views/AView';
 import { KerboGameplayPowersTextures } from '../../../powers/bar/KerboGameplayPowersTextures';
 import { tipPanel } from '../../../powers/tips/TipView';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
+import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The tip's texts' size on the canvas screens. */
 const TEXT_SIZE = 19;
@@ -14,6 +15,8 @@ const TEXT_SIZE = 19;
 /** The canvas panel that names the aimed power and says how to aim it, over the board's middle; it takes no input. */
 @entity
 export class BrowserTipView extends AView<KerboGameplayPowersTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** The power's tip icon. */
   texture: Texture | undefined;
   /** The power's name. */

@@ -7,10 +7,13 @@ import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { BlockBoardInputSignal } from '../../../board_view/events/BoardSignals';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 import { BaseLevelCompletedView } from './BaseLevelCompletedView';
+import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The level-completed banner of the phone screens, with its "levelCompleted" label. */
 @entity
 export class KerboLevelCompletedView extends BaseLevelCompletedView<KerboLevelInformationTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(BlockBoardInputSignal) blockInput: BlockBoardInputSignal) {
     super(support, blockInput, KerboLevelInformationTextures);
   }

@@ -17,6 +17,7 @@ import { TitleComponent } from '../components/TitleComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 import { KerboStarsComponent } from '../stars/KerboStarsComponent';
 import { PlayButtonComponent } from './PlayButtonComponent';
+import { LEVEL_WINDOW_FONTS } from '../../../toolkit/texts/fontTable';
 
 /**
  * The level detail window: the level's number and best stars, the boosters, play and close, and the friends'
@@ -24,6 +25,8 @@ import { PlayButtonComponent } from './PlayButtonComponent';
  */
 @entity
 export class KerboLevelDetailView extends WindowView<KerboLevelInformationTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_WINDOW_FONTS;
   /** The level shown. */
   level: ALevel | undefined;
   /** The player's record of the level, or none when it was never played. */

@@ -7,6 +7,7 @@ import { CloseButtonComponent } from '../components/CloseButtonComponent';
 import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
 import { KerboLevelLoseGoalsPanelComponent } from '../goals/KerboLevelLoseGoalsPanelComponent';
 import { TryAgainButtonComponent } from './TryAgainButtonComponent';
+import { LEVEL_WINDOW_FONTS } from '../../../toolkit/texts/fontTable';
 
 /**
  * The lose window: the level number, the sad mascot, what each goal still missed, try again and close, with the
@@ -14,6 +15,8 @@ import { TryAgainButtonComponent } from './TryAgainButtonComponent';
  */
 @entity
 export class KerboLevelLoseView extends AKerboResultWindowView {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_WINDOW_FONTS;
   /** The boosters the lost play used, for the try-again report. */
   playedBoosters: readonly PowerData[] = [];
 

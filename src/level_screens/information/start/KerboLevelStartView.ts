@@ -11,6 +11,7 @@ import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { KerboGoalsPanelComponent } from '../goals/KerboGoalsPanelComponent';
 import { KerboLevelInformationSounds } from '../KerboLevelInformationSounds';
 import { KerboLevelInformationView } from '../KerboLevelInformationView';
+import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The speed of the rest of the animation once the player taps. */
 export const HURRIED_SPEED = 1.5;
@@ -18,6 +19,8 @@ export const HURRIED_SPEED = 1.5;
 /** The level-start window: the level's goals drop in, wait a second and leave; a tap hurries them. */
 @entity
 export class KerboLevelStartView extends KerboLevelInformationView {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** Whether a tap already skipped the wait. */
   hasAlreadyFastForwardedAnimation = false;
   /** The level shown, once set up. */

@@ -8,6 +8,7 @@ import { KerboTamarinComponent } from '../components/KerboTamarinComponent';
 import { KerboStarsComponent } from '../stars/KerboStarsComponent';
 import { ContinueButtonComponent } from './ContinueButtonComponent';
 import { KerboScorePanelComponent } from './KerboScorePanelComponent';
+import { LEVEL_WINDOW_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The stars a result earns: the thresholds its points reach. */
 export function obtainedStars(result: ILevelResult | undefined): number {
@@ -21,6 +22,8 @@ export function obtainedStars(result: ILevelResult | undefined): number {
  */
 @entity
 export class KerboLevelWinView extends AKerboResultWindowView {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = LEVEL_WINDOW_FONTS;
   /** The ranking behind the panel; on the panel its title, number, mascot, stars, score and continue. */
   override draw(): void {
     this.removeChildren();

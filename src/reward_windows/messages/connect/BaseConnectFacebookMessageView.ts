@@ -9,6 +9,7 @@ import { WindowView } from '../../../toolkit/views/WindowView';
 import { centreAt, framedHolder } from '../../shared/windowLayout';
 import { BaseConnectFacebookMessageTextures } from './BaseConnectFacebookMessageTextures';
 import { CloseButtonComponent, EnterButtonComponent } from './ConnectMessageButtons';
+import { STARTUP_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The texts' grey. */
 const GREY = 0x666666;
@@ -22,6 +23,8 @@ const BALLOONS: [number, number][] = [
 /** The window inviting to connect the social-network account. */
 @entity
 export class BaseConnectFacebookMessageView extends WindowView<BaseConnectFacebookMessageTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @inject(ITweak) private readonly tweak: ITweak,

@@ -11,10 +11,13 @@ import { WindowView } from '../../../toolkit/views/WindowView';
 import { centreAt, fitWidth, framedHolder } from '../../shared/windowLayout';
 import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
+import { STARTUP_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The window inviting to join the game's group, with the invitation in the player's language. */
 @entity
 export class BaseGroupMessageView extends WindowView<BaseGroupMessageTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   /** "confirm" once the player joined, else "cancel". */
   status = EventTrackingStatus.CANCEL;
 

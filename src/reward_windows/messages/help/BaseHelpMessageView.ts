@@ -9,10 +9,13 @@ import { WindowView } from '../../../toolkit/views/WindowView';
 import { centreAt, framedHolder } from '../../shared/windowLayout';
 import { BaseHelpMessageTextures } from './BaseHelpMessageTextures';
 import { CloseButtonComponent, EnterButtonComponent } from './HelpMessageButtons';
+import { STARTUP_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The window inviting to write to support. */
 @entity
 export class BaseHelpMessageView extends WindowView<BaseHelpMessageTextures> {
+  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
+  static fonts: readonly string[] = STARTUP_FONTS;
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @inject(ITweak) private readonly tweak: ITweak,
