@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import type { IResolution } from '../../frame/device/IResolution';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ChestState } from '../../economy/chests/ChestState';
@@ -11,6 +12,18 @@ import { KerboStarChestComponent } from './KerboStarChestComponent';
 
 /** The level amount from which the star chest shows. */
 const STAR_CHEST_FROM = 21;
+/** The height of a chest button's background picture, at scale 1. */
+const BUTTON_HEIGHT = 96;
+/** How far down the buttons stand, in % of a proportion's height: on notched phones, and on the others. */
+const PADDING = { notch: 24, plain: 15 };
+
+/**
+ * Where the chest buttons' row ends on the screen: down by 15 % (24 % on notched phones) of a proportion's height,
+ * plus a scaled button. The status bar keeps its starter-pack button below it.
+ */
+export function chestButtonsBottom(resolution: IResolution, notch: boolean): number {
+  return ((notch ? PADDING.notch : PADDING.plain) * resolution.proportion() * resolution.height()) / 100 + BUTTON_HEIGHT * resolution.scale();
+}
 
 /** The two chest buttons over the map: the level chest at the left, the star chest (from level 21) at the right. */
 @entity
@@ -78,7 +91,7 @@ export class KerboChestsButtonsView extends AView<KerboChestsTextures> {
 
   /** Down by 24 % of a proportion's height on notched phones, else 15. */
   getYViewPadding(): number {
-    return this.support().platform().isIPhone10() ? 24 : 15;
+    return this.support().platform().isIPhone10() ? PADDING.notch : PADDING.plain;
   }
 
   /** The star button. */
