@@ -227,6 +227,8 @@ function screenPicture(name: string): Picture | undefined {
     'Chest-Icon-Star.png': () => U.starPicture(36),
     'Map_UserPhoto-Left.png': () => photoFrame(true),
     'Map_UserPhoto-Right.png': () => photoFrame(false),
+    // The inbox button's badge alone: the button draws it at its top-right corner, with the messages' count on it.
+    'UI-InboxBtn-Notification.png': () => pic(26, 26, `<circle cx="13" cy="13" r="11" fill="${P.red}" stroke="${INK}" stroke-width="2"/>`),
     'Avatar-Default.png': () => pic(60, 60, rect(0, 0, 60, 60, 10, P.purpleLight) + U.pictogram('avatar', 30, 32, 52)),
     'star-map.png': () => U.starPicture(24),
     'star-slot.png': () => U.starPicture(24, P.gold, true),
