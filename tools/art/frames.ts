@@ -355,7 +355,9 @@ function genericSize(name: string): [number, number] {
     [/daly_flag/, [44, 56]],
     [/daly_itembg/, [120, 140]],
     [/boosters-bg/, [100, 100]],
-    [/goalcontainer|pointscontainer/, [300, 90]],
+    // Wide enough for the goals' spacing (a percent of the width, of the width again) to keep three goals apart.
+    [/goalcontainer/, [380, 90]],
+    [/pointscontainer/, [300, 90]],
     [/picuserbg|avatarbg|rankingpiccontainer|iconbgitem|userphoto/, [64, 64]],
     [/goldreward-bg/, [360, 300]],
     [/connectfacebook/, [380, 220]],
