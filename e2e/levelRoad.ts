@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 
-/** Bounds on the stage of a labelled container, with its world alpha. */
-type Shown = { x: number; y: number; width: number; height: number; alpha: number };
+/** Bounds on the stage of a labelled container, with its world alpha, and its text or picture's frame if any. */
+export type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string; frame?: string };
 
-/** The visible containers of the label on the stage, in tree order. */
-async function find(page: Page, label: string): Promise<Shown[]> {
-  return page.evaluate((wanted) => {
+/** The visible containers of the label (or whose label matches the pattern) on the stage, in tree order. */
+export async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
+  const source = typeof label === 'string' ? `^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : label.source;
+  return page.evaluate((pattern) => {
     type Node = {
       label?: string;
+      text?: string;
+      texture?: { label?: string };
       visible: boolean;
       children?: Node[];
       parent?: Node;
@@ -15,14 +18,15 @@ async function find(page: Page, label: string): Promise<Shown[]> {
       alpha: number;
       getBounds(): { x: number; y: number; width: number; height: number };
     };
+    const wanted = new RegExp(pattern);
     const out: Shown[] = [];
     const walk = (n: Node | undefined): void => {
       if (!n || n.destroyed || !n.visible) return;
-      if (n.label === wanted) {
+      if (n.label && wanted.test(n.label)) {
         const b = n.getBounds();
         let alpha = 1;
         for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
-        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha });
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text, frame: n.texture?.label });
       }
       for (const c of n.children ?? []) walk(c);
     };
@@ -30,7 +34,7 @@ async function find(page: Page, label: string): Promise<Shown[]> {
       (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered,
     );
     return out;
-  }, label);
+  }, source);
 }
 
 /** Waits until the check holds, polling. */

@@ -67,6 +67,7 @@ export class KerboChestsButtonsView extends AView<KerboChestsTextures> {
     if (this.levelChestData.amount >= STAR_CHEST_FROM) {
       this.starButton = holder.addChild(scaler.scale(this.createStarChestButton()));
       this.starButton.x = this.resolution().width();
+      this.starButton.label = 'starChest';
     }
     holder.x = this.getXViewPadding();
     holder.y = (this.getYViewPadding() * this.resolution().proportion() * this.resolution().height()) / 100;

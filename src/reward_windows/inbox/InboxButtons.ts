@@ -105,6 +105,7 @@ export class PlayButtonComponent extends InboxRowButton {
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super([message], releaseCallback, support, 'play');
+    this.label = 'playButton';
   }
 
   /** The accept picture. */
