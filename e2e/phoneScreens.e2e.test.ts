@@ -162,6 +162,9 @@ describe('the phone screens (port 3030)', () => {
     await seedLevelsWon(page, 3);
     await page.goto(`http://localhost:${PORT}/`);
     await playFromMap(page, 4);
+    // The level's goals window: its two goals side by side, apart.
+    await settled(page, 'levelStart', 'the goals window');
+    await page.screenshot({ path: `${outputDir}/phone-level-goals.png` });
     const hook = <T>(name: string, ...args: unknown[]) =>
       page.evaluate(
         ([n, a]) => (globalThis as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>).__glyphoraBoard![n as string]!(...(a as unknown[])),

@@ -21,6 +21,7 @@ import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
+import { KerboLanguageSettingsConfig } from '../language/KerboLanguageSettingsConfig';
 import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
 import { KerboGameSettingsView } from './KerboGameSettingsView';
 import { ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
@@ -47,7 +48,8 @@ function settings(options: { profile?: string; sound?: SoundState } = {}) {
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
   f.injector.bindValue(IVersion, { name: async () => '1.2.3' } as unknown as IVersion);
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: () => false } as unknown as IFeatureToggleService);
-  f.context.configure(KerboGameSettingsConfig);
+  // The language window's module as every edition installs it: it closes on the settings' own close event.
+  f.context.configure(KerboGameSettingsConfig, KerboLanguageSettingsConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
   get(LevelRequestSignal).add(() => (log.push('level'), get(LevelResponseSignal).dispatch({} as never)));
