@@ -68,7 +68,8 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
       localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
     });
     await settled(page, 'inbox', 'the inbox');
-    await until(async () => (await texts(page)).includes('The best word game. Play NOW!'), 10000, 'the Grumbo row');
+    // The row's message may stand on two lines.
+    await until(async () => (await texts(page)).some((t) => t.replace(/\n/g, ' ') === 'The best word game. Play NOW!'), 10000, 'the Grumbo row');
     await page.screenshot({ path: `${outputDir}/arrival-inbox-grumbo.png` });
     await tap(page, 'inboxClose');
     await until(async () => (await find(page, 'inbox')).length === 0, 10000, 'the inbox to close');

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-/** Bounds on the stage of a labelled container, with its world alpha and (for a text) its text. */
-export type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
+/** Bounds on the stage of a labelled container, with its world alpha, and its text or picture's frame if any. */
+export type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string; frame?: string };
 
 /** The visible containers of the label (the exact label, or any label the pattern matches) on the stage, in tree order. */
 export async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
@@ -10,6 +10,7 @@ export async function find(page: Page, label: string | RegExp): Promise<Shown[]>
     type Node = {
       label?: string;
       text?: string;
+      texture?: { label?: string };
       visible: boolean;
       children?: Node[];
       parent?: Node;
@@ -25,7 +26,7 @@ export async function find(page: Page, label: string | RegExp): Promise<Shown[]>
         const b = n.getBounds();
         let alpha = 1;
         for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
-        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
+        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text, frame: n.texture?.label });
       }
       for (const c of n.children ?? []) walk(c);
     };

@@ -227,6 +227,8 @@ function screenPicture(name: string): Picture | undefined {
     'Chest-Icon-Star.png': () => U.starPicture(36),
     'Map_UserPhoto-Left.png': () => photoFrame(true),
     'Map_UserPhoto-Right.png': () => photoFrame(false),
+    // The inbox button's badge alone: the button draws it at its top-right corner, with the messages' count on it.
+    'UI-InboxBtn-Notification.png': () => pic(26, 26, `<circle cx="13" cy="13" r="11" fill="${P.red}" stroke="${INK}" stroke-width="2"/>`),
     'Avatar-Default.png': () => pic(60, 60, rect(0, 0, 60, 60, 10, P.purpleLight) + U.pictogram('avatar', 30, 32, 52)),
     'star-map.png': () => U.starPicture(24),
     'star-slot.png': () => U.starPicture(24, P.gold, true),
@@ -353,7 +355,9 @@ function genericSize(name: string): [number, number] {
     [/daly_flag/, [44, 56]],
     [/daly_itembg/, [120, 140]],
     [/boosters-bg/, [100, 100]],
-    [/goalcontainer|pointscontainer/, [300, 90]],
+    // Wide enough for the goals' spacing (a percent of the width, of the width again) to keep three goals apart.
+    [/goalcontainer/, [380, 90]],
+    [/pointscontainer/, [300, 90]],
     [/picuserbg|avatarbg|rankingpiccontainer|iconbgitem|userphoto/, [64, 64]],
     [/goldreward-bg/, [360, 300]],
     [/connectfacebook/, [380, 220]],

@@ -263,6 +263,18 @@ describe('the goals', () => {
     const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
     expect(goals.children.map((c) => c.x)).toEqual([0, expect.closeTo(64.98, 2), expect.closeTo(129.96, 2)]);
   });
+
+  it('keeps goals wider than that step apart, each beside the one before, within the panel', () => {
+    const f = windows();
+    // A description far wider than the step.
+    const wide = progress(10, 0, 0, 'a long description');
+    const panel = new KerboGoalsPanelComponent([wide, wide, wide], f.support, false);
+    const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
+    const boxes = goals.children.map((c) => c.getBounds());
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.minX).toBeGreaterThanOrEqual(boxes[i - 1]!.maxX);
+    const back = panel.children[0]!.getBounds();
+    expect([goals.getBounds().minX >= back.minX - 0.5, goals.getBounds().maxX <= back.maxX + 0.5]).toEqual([true, true]);
+  });
 });
 
 describe('the level detail window', () => {

@@ -73,6 +73,7 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const screen = this.resolution();
     const back = this.addChild(new Sprite(this.textures().background()));
+    back.label = 'chestScreen';
     back.scale.set(screen.width() / (back.texture.width || 1));
     back.y = screen.height() - back.height;
     this.view = this.addChild(new Container({ label: 'view' }));
@@ -94,9 +95,12 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     this.view.y -= this.view.height * 0.2;
   }
 
-  /** The backdrop: the chest screen, which does not close the window. */
+  /**
+   * The backdrop: the windows' dimming layer, which does not close the window. The chest screen is the window
+   * itself, drawn once along the bottom; stretched over the whole screen as well it read as a second panel.
+   */
   override createBackground(): BackgroundComponent {
-    return new BackgroundComponent(() => {}, this.support(), this.textures().background(), false);
+    return new BackgroundComponent(() => {}, this.support(), this.textures().floatingViewTexture(), false);
   }
 
   /** The lights behind the chest, fading in and turning for ever. */

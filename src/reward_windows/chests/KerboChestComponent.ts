@@ -50,11 +50,11 @@ export class KerboChestComponent extends AComponent<KerboChestsTextures> {
     const open = this.canOpenReward();
     const background = this.createBackground(open);
     this.background = this.addChild(background);
-    if (open) {
-      this.createFlare(background);
-      this.addChild(this.createTextOpen(background));
-    } else this.drawGoal(background);
+    if (open) this.createFlare(background);
+    else this.drawGoal(background);
     this.chest = this.addChild(this.createChest(background));
+    this.chest.label = 'chestPicture';
+    if (open) this.addChild(this.createTextOpen(background, this.chest));
     this.timeline = this.createTimeLine(this.chest, background);
   }
 
@@ -127,11 +127,22 @@ export class KerboChestComponent extends AComponent<KerboChestsTextures> {
     return this.text().create(MessageConfig.create('chestLevelBar2', this.getChestTarget()).setFont(Fonts.BOLD).setSize(24));
   }
 
-  /** "openChest", centred on the background. */
-  createTextOpen(background: Container): Container {
+  /**
+   * "openChest", centred on the part of the background the chest leaves free, and shrunk to fit it: a longer word
+   * (or a wider font) never runs under the chest.
+   */
+  createTextOpen(background: Container, chest: Container): Container {
     const text = this.text().create(MessageConfig.create('openChest').setFont(Fonts.CHEST_OPEN).setSize(40));
-    text.pivot.set(text.width / 2, text.height / 2);
-    text.position.set(background.width / 2, background.height / 2);
+    text.label = 'chestOpenText';
+    const margin = background.width * 0.04;
+    const chestLeft = chest.x - chest.width / 2;
+    const chestRight = chest.x + chest.width / 2;
+    // The free part is the wider side of the chest: the left one for the level chest, the right one for the star.
+    const [from, to] = chestLeft > background.width - chestRight ? [margin, chestLeft - margin] : [chestRight + margin, background.width - margin];
+    const bounds = text.getLocalBounds();
+    text.scale.set(text.scale.x * Math.min(1, (to - from) / (text.width || 1)));
+    text.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    text.position.set((from + to) / 2, background.height / 2);
     return text;
   }
 

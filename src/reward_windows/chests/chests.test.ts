@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Point, Sprite } from 'pixi.js';
+import { Point, Sprite, ViewContainer, type Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChestClickSignal } from '../../analytics/tracking/TrackingSignals';
 import { ChestOpenSignal } from '../../economy/chests/ChestSignals';
@@ -25,7 +25,9 @@ import { ChestReward, ChestRewardType } from './ChestReward';
 import { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
 import { ChestRewardComponent } from './ChestRewardComponent';
 import { KerboChestRewardView } from './KerboChestRewardView';
-import { KerboChestsButtonsView } from './KerboChestsButtonsView';
+import { KerboChestsButtonsView, chestButtonsBottom } from './KerboChestsButtonsView';
+import { IPlatform } from '../../frame/device/IPlatform';
+import { IResolution } from '../../frame/device/IResolution';
 import { KerboChestsConfig } from './KerboChestsConfig';
 import { KerboChestsConfigMap } from './KerboChestsConfigMap';
 import { KerboLevelChestComponent } from './KerboLevelChestComponent';
@@ -47,11 +49,12 @@ const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
 const user = (last: number, wins = 1) =>
   ({ lastPlayedLevel: () => ({ identifier: () => last }), currentGame: () => ({ currentLevelNumber: () => last }), level: () => ({ winTimes: () => wins }) }) as never;
 
-async function chests(options: { level?: ChestState; star?: ChestState; previous?: ChestState; last?: number; wins?: number; online?: boolean } = {}) {
+async function chests(options: { level?: ChestState; star?: ChestState; previous?: ChestState; last?: number; wins?: number; online?: boolean; shippedSizes?: boolean } = {}) {
   const log: string[] = [];
   let health: () => void = () => {};
   const w = windows([KerboChestsConfig], ['SHOW_REWARD_VIEW', 'SHOW_CANT_OPEN_CHEST_VIEW', 'SHOW_WAITING', 'HIDE_WAITING', 'OPEN_LEVEL_WINDOW', 'CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
+    shippedSizes: options.shippedSizes,
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],
     bind: (f) => {
       f.injector.bindValue(IChestsService, {
@@ -129,6 +132,24 @@ describe('chest buttons', () => {
     expect(c.flow.filter((e) => e.includes('WAITING'))).toEqual(['SHOW_WAITING', 'HIDE_WAITING']);
   });
 
+  it('an openable button\'s "openChest" stands clear of its chest, on the level and on the star button', async () => {
+    const c = await buttons({ level: level(25, 21), star: star(21), previous: star(21), shippedSizes: true });
+    for (const button of [c.view().levelButton!, c.view().starButton!]) {
+      const [text, chest, back] = ['chestOpenText', 'chestPicture', 'background'].map((l) => (l === 'background' ? button.background! : button.getChildByLabel(l)!).getBounds());
+      expect(text!.width).toBeGreaterThan(0);
+      const apart = text!.maxX <= chest!.minX || chest!.maxX <= text!.minX;
+      expect({ type: button.getChestType(), apart }).toEqual({ type: button.getChestType(), apart: true });
+      expect([text!.minX >= back!.minX, text!.maxX <= back!.maxX]).toEqual([true, true]);
+    }
+  });
+
+  it.each([false, true])('the buttons\' row ends where the status bar is told it does (notch %s)', async (notch) => {
+    const c = await buttons({ level: level(25, 21), shippedSizes: true });
+    if (notch) Object.assign(c.injector.get<IPlatform>(IPlatform), { isIPhone10: () => true });
+    c.view().draw();
+    expect(c.view().levelButton!.getBounds().maxY).toBeCloseTo(chestButtonsBottom(c.injector.get<IResolution>(IResolution), notch));
+  });
+
   it('three new stars land 0.3 s apart, then the next level opens; none opens it at once', async () => {
     const c = await buttons({ level: level(30, 31), star: star(6), previous: star(3) });
     const at: number[] = [];
@@ -188,8 +209,12 @@ describe('chest windows', () => {
     expect(card.getBounds().maxY).toBeLessThan(claim.getBounds().minY);
   });
 
-  it('a tap outside keeps the reward window', async () => {
+  it('a tap outside keeps the reward window, whose chest screen is drawn once, over the windows\' dimming layer', async () => {
     const c = await rewardWindow(ChestsType.LEVEL, 0.5);
+    // Sprites and nine-slices alike.
+    const pictures = (root: Container) => findAll(root, ViewContainer).map((s) => (s as { texture?: { label?: string } }).texture?.label);
+    expect(pictures(c.container).filter((p) => p === 'Chest-RewardScreen-Bg.png')).toHaveLength(1);
+    expect(findAll(c.container, BackgroundComponent).flatMap(pictures)).not.toContain('Chest-RewardScreen-Bg.png');
     for (const b of findAll(c.container, BackgroundComponent)) tap(b);
     await c.settle(1);
     expect(findAll(c.container, KerboChestRewardView)).toHaveLength(1);

@@ -26,6 +26,6 @@ export class FriendsComponent extends AComponent<KerboInboxTextures> {
 
   /** One picture in its frame. */
   createUserPicture(url: string) {
-    return framedPicture(this.textures().pictureContainer(), url);
+    return framedPicture(this.textures().pictureContainer(), url, this.textures().defaultPicture());
   }
 }

@@ -9,9 +9,12 @@ import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { StateButtonComponent } from '../shared/StateButtonComponent';
 import { KerboInboxTextures } from './KerboInboxTextures';
 
+/** The widest a row's button is drawn. */
+const ROW_BUTTON_WIDTH = 120;
+
 /** A row's button: its picture with a bold label, the row's messages and the row's release callback. */
 @entity
-abstract class InboxRowButton extends StateButtonComponent<KerboInboxTextures> {
+export abstract class InboxRowButton extends StateButtonComponent<KerboInboxTextures> {
   constructor(
     /** The row's messages. */
     @unmanaged() readonly rowMessages: MessageData[],
@@ -32,14 +35,20 @@ abstract class InboxRowButton extends StateButtonComponent<KerboInboxTextures> {
     this.draw();
   }
 
-  /** The picture with the label centred, 6 below its top. */
+  /**
+   * The picture, no wider than a third of a row so the row's text keeps its room, with the label centred on it
+   * (shrunk to fit when longer than the picture is wide).
+   */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy());
     const sprite = this.addChild(new Sprite(this.picture(this.state)));
+    sprite.scale.set(Math.min(1, ROW_BUTTON_WIDTH / (sprite.texture.width || 1)));
     sprite.y = this.offset;
     const label = this.addChild(this.text().create(MessageConfig.create(this.labelKey).setFont(Fonts.BOLD).setSize(18)));
-    label.pivot.x = label.width / 2;
-    label.position.set(sprite.width / 2, sprite.y + 6);
+    const bounds = label.getLocalBounds();
+    label.scale.set(label.scale.x * Math.min(1, (sprite.width * 0.85) / (label.width || 1)));
+    label.pivot.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    label.position.set(sprite.width / 2, sprite.y + sprite.height / 2);
   }
 }
 
@@ -96,6 +105,7 @@ export class PlayButtonComponent extends InboxRowButton {
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super([message], releaseCallback, support, 'play');
+    this.label = 'playButton';
   }
 
   /** The accept picture. */

@@ -33,6 +33,7 @@ export class KerboInboxConfigMap extends AConfigMap {
       [`${K}heart/background`, 'Inbox_IconBGItem.png'],
       [`${K}messageContainer`, 'Inbox_ItemBG.png'],
       [`${K}pictureContainer`, 'Inbox_AvatarBG.png'],
+      [`${K}picture/default`, 'Avatar-Default.png'],
       ...this.crossOVN(),
       ...this.crossGrumbo(),
     ]);

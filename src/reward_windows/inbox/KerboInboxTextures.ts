@@ -52,4 +52,8 @@ export class KerboInboxTextures extends TextureHelper {
   pictureContainer(): Texture | undefined {
     return this.texture(`${K}pictureContainer`);
   }
+  /** The picture shown in a friend's frame until (or instead of) the friend's own. */
+  defaultPicture(): Texture | undefined {
+    return this.texture(`${K}picture/default`);
+  }
 }

@@ -5,7 +5,7 @@ import { inject, unmanaged } from '../../frame/di/decorators';
 import type { MessageData } from '../../social/mail/MessageData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
-import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
 import type { PlayButtonComponent } from './InboxButtons';
 import { KerboInboxTextures } from './KerboInboxTextures';
@@ -16,6 +16,14 @@ export type RowCallback = (row: AComponent, messages: MessageData[]) => void;
 /** Slides a row right by its own width in 0.3 s. */
 export function slideOut(row: AComponent): Promise<void> {
   return new Promise((resolve) => gsap.to(row, { x: row.x + row.width, duration: 0.3, onComplete: () => resolve() }));
+}
+
+/** The text on two lines, broken at the space nearest its middle (as it is when it has none). */
+function splitInTwo(text: string): string {
+  const spaces = [...text.matchAll(/ /g)].map((m) => m.index);
+  if (spaces.length === 0) return text;
+  const at = spaces.reduce((best, i) => (Math.abs(i - text.length / 2) < Math.abs(best - text.length / 2) ? i : best));
+  return `${text.slice(0, at)}\n${text.slice(at + 1)}`;
 }
 
 /** A cross-promotion row: background, the game's icon, its message and a play button. */
@@ -53,10 +61,21 @@ export abstract class PlayMessageComponent extends AComponent<KerboInboxTextures
     const icon = this.addChild(this.createIco());
     icon.anchor.set(0.5);
     icon.position.set(icon.width / 2 + 10, h / 2);
-    const text = this.addChild(this.text().create(MessageConfig.create(this.messageKey).setSize(14).setAlign(Aligns.CENTER).setTint(0x666666)));
-    text.position.set(icon.width + 20, h / 2 - text.height / 2);
     const button = this.addChild(this.createButton());
     button.redraw();
     button.position.set(w - button.width - 10, h / 2 - button.height / 2);
+    // The message takes the room between the icon and the button: on two lines when one is too long for it.
+    const left = icon.width + 20;
+    const room = button.x - 8 - left;
+    const message = this.messages().text(this.messageKey);
+    const line = (value: string) => this.text().create(TextConfig.create(value).setSize(14).setAlign(Aligns.CENTER).setTint(0x666666));
+    let text = line(message);
+    if (text.width > room) {
+      text.destroy();
+      text = line(splitInTwo(message));
+    }
+    text.scale.set(text.scale.x * Math.min(1, room / (text.width || 1)));
+    text.label = 'rowMessage';
+    this.addChild(text).position.set(left + (room - text.width) / 2, h / 2 - text.height / 2);
   }
 }

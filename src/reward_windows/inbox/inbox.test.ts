@@ -20,7 +20,8 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../events/InboxTransition';
 import { findAll, windows } from '../test/windowsFixture';
-import { AcceptButtonComponent, CloseButtonComponent } from './InboxButtons';
+import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton } from './InboxButtons';
+import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboInboxConfig } from './KerboInboxConfig';
 import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import { KerboInboxView } from './KerboInboxView';
@@ -42,11 +43,12 @@ let nextId = 1;
 const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
 const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new FacebookProfile({ id: 'f2', name: 'Bruno Lima' })];
 
-async function inbox(messages: MessageData[], hearts = 2) {
+async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false) {
   const list = [...messages];
   const accepted: string[][] = [];
   const w = windows([KerboInboxConfig], ['CLOSE_INBOX'], {
     maps: [new KerboInboxConfigMap()],
+    shippedSizes,
     signals: [ReceivesLivesTrackingSignal, ConsumablePurchaseStartSignal, UserDataRequestSignal, UserDataResponseSignal],
     bind: (f) => {
       f.injector.bindValue(IMailSystemService, {
@@ -96,6 +98,23 @@ describe('inbox window', () => {
     const rows = w.view().scrollContainer.children.map((r) => r.constructor);
     expect(rows).toEqual([PlayOVNMessageComponent, PlayGrumboMessageComponent, SendHeartMessageComponent, ReceivedHeartMessageComponent]);
     expect(texts(w.view())).toEqual(expect.arrayContaining(['lifeReceived:Ana', 'oneLife', 'sendLife:Bruno']));
+  });
+
+  it('fits every row\'s texts beside its button, within the row, and each button\'s label on its button', async () => {
+    const w = await inbox([message(MessageType.SEND_HEART), message(MessageType.REQUEST_HEART, 'f2'), message(MessageType.CROSS_GRUMBO), message(MessageType.CROSS_OVN)], 2, true);
+    const rows = w.view().scrollContainer.children;
+    expect(rows).toHaveLength(4);
+    for (const row of rows) {
+      const [back, button] = [row.children[0]!.getBounds(), findAll(row, InboxRowButton)[0]!];
+      const picture = button.children[0]!.getBounds();
+      const label = button.children[1]!.getBounds();
+      const words = findAll(row, ManagedText).filter((t) => !button.children.includes(t)).map((t) => t.getBounds());
+      const where = { row: row.constructor.name };
+      expect({ ...where, inRow: picture.minX >= back.minX && picture.maxX <= back.maxX && picture.maxY <= back.maxY }).toEqual({ ...where, inRow: true });
+      expect({ ...where, onButton: label.minX >= picture.minX && label.maxX <= picture.maxX && label.minY >= picture.minY && label.maxY <= picture.maxY }).toEqual({ ...where, onButton: true });
+      const apart = (a: typeof picture, b: typeof picture) => a.maxX <= b.minX || b.maxX <= a.minX || a.maxY <= b.minY || b.maxY <= a.minY;
+      for (const t of words) expect({ ...where, clear: apart(t, picture) && t.minX >= back.minX && t.maxX <= back.maxX }).toEqual({ ...where, clear: true });
+    }
   });
 
   it('with full hearts every accept button is grey and inert, yet tracked', async () => {

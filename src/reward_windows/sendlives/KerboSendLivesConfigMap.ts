@@ -8,7 +8,7 @@ const K = 'sendLives/kerbo/';
 /** The send-lives window's pictures and size. */
 @entity
 export class KerboSendLivesConfigMap extends AConfigMap {
-  /** Twelve entries. */
+  /** Thirteen entries. */
   configMap(): IConfigMap {
     return ConfigMap.of([
       [`${K}window/width`, '420', 'integer'],
@@ -16,6 +16,7 @@ export class KerboSendLivesConfigMap extends AConfigMap {
       [`${K}background/sliced`, 'MainScreen_sliced.png'],
       [`${K}friends/background`, 'SendLives-FriendsBG.png'],
       [`${K}picBackground`, 'Invite-PicUserBg.png'],
+      [`${K}picture/default`, 'Avatar-Default.png'],
       [`${K}check/off`, 'Invite-BtnNotChecked.png'],
       [`${K}check/on`, 'Invite-BtnChecked.png'],
       [`${K}button/send/up`, 'Continue-GreenBtn.png'],

@@ -38,4 +38,8 @@ export class KerboSendLivesTextures extends TextureHelper {
   userPictureBackground(): Texture | undefined {
     return this.texture(`${K}picBackground`);
   }
+  /** The picture shown in a friend's frame until (or instead of) the friend's own. */
+  defaultPicture(): Texture | undefined {
+    return this.texture(`${K}picture/default`);
+  }
 }

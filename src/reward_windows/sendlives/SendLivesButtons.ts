@@ -54,7 +54,7 @@ export class KerboCheckerFriendComponent extends ButtonComponent<KerboSendLivesT
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const box = this.addChild(new Sprite(this.textures().check(this.checked ? CheckState.ON : CheckState.OFF)));
-    const picture = this.addChild(framedPicture(this.textures().userPictureBackground(), this.profile.picture()?.url));
+    const picture = this.addChild(framedPicture(this.textures().userPictureBackground(), this.profile.picture()?.url, this.textures().defaultPicture()));
     picture.position.set(box.width + 6, box.height / 2 - picture.height / 2);
     const first = this.profile.name()?.split(' ')[0];
     if (!first) return;

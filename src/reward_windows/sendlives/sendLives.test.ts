@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { Container, Graphics, Point } from 'pixi.js';
+import { Container, Graphics, Point, type Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
 import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
@@ -72,6 +72,8 @@ describe('send-lives window', () => {
     const w = await sendLives(friends, sentTo(friends.slice(0, sentCount).map((f) => f.id()!), MessageType.REQUEST_HEART));
     expect(w.boxes().map((b) => b.profile.id())).toEqual(friends.slice(sentCount, sentCount + listed).map((f) => f.id()));
     expect(w.boxes()[0]!.profile.id()).toBe(first);
+    // Friends without a picture of their own show the default one in their frames, never an empty frame.
+    expect(new Set(w.boxes().map((b) => (b.getChildByLabel('photo', true) as Sprite).texture.label))).toEqual(new Set(['Avatar-Default.png']));
   });
 
   it('with nobody left it leaves at once, unreported', async () => {

@@ -1,5 +1,7 @@
 // What the reward and social window tests share: the windows' modules over the view fixture, with a flow
 // container, every configured frame as a sized texture, and the context's events recorded.
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import type { IResolution } from '../../frame/device/IResolution';
 import type { Class } from '../../frame/di/entity';
@@ -25,6 +27,22 @@ function skeleton(name: string) {
   return { skeleton: { spine: '4.3.13' }, bones: [{ name: 'root' }], animations: Object.fromEntries(animations.map((a) => [a, turn])) };
 }
 
+/** Every shipped sheet's frame sizes, by frame name (read once). */
+let shipped: Map<string, [number, number]> | undefined;
+
+/** The frame's size in the shipped sheets. */
+function shippedSize(frame: string): [number, number] | undefined {
+  if (!shipped) {
+    shipped = new Map();
+    const dir = resolve(import.meta.dirname, '../../../www/assets/resources/textures/@1');
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+      const atlas = JSON.parse(readFileSync(resolve(dir, file), 'utf8')) as { frames: Record<string, { frame: { w: number; h: number } }> };
+      for (const [name, { frame: f }] of Object.entries(atlas.frames)) shipped.set(name, [f.w, f.h]);
+    }
+  }
+  return shipped.get(frame);
+}
+
 /** Options of the fixture. */
 export interface WindowsOptions {
   /** Bindings made before the modules are configured. */
@@ -38,6 +56,8 @@ export interface WindowsOptions {
   configs?: [string, string][];
   /** The screen, the fixture's default when not given. */
   resolution?: IResolution;
+  /** Whether the maps' pictures take their shipped sizes (for layout checks) instead of one size for all. */
+  shippedSizes?: boolean;
 }
 
 /** The modules configured over a flow container; `log` records every event type listed in `watch`. */
@@ -45,6 +65,7 @@ export function windows(configs: Class<AModuleConfig>[], watch: string[], option
   const frames = new Set<string>(['FloatingViewBackground.png', 'MainScreen_sliced.png']);
   for (const m of options.maps ?? []) for (const c of m.list()) if (/\.png$/.test(c.value)) frames.add(c.value);
   const textures = Object.fromEntries([...frames].map((n) => [n, sized(120, 60, n)]));
+  if (options.shippedSizes) for (const n of frames) textures[n] = sized(...(shippedSize(n) ?? [120, 60]), n);
   const resources = { chest: skeleton('chest'), RiriRosaPopUp: skeleton('RiriRosaPopUp') };
   const f = makeViewContext({ textures, resources, resolution: options.resolution, configs: [['window/background/withTitle/sliced', 'MainScreen_sliced.png'], ['window/background/sliced/normal', 'MainScreen_sliced.png'], ...(options.configs ?? [])] });
   options.bind?.(f);

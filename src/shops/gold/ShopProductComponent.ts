@@ -83,8 +83,10 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
       cell.x = x;
       x += Math.max(picture.width, amount.width) + 10;
     }
-    items.pivot.set(0, items.height / 2);
-    items.position.set(20, bg.height / 2);
+    // The items fill the tile below its title and left of the mascot, shrunk to fit it: the tile below never covers them.
+    const top = title.y + title.height + 4;
+    items.scale.set(Math.min(1, (bg.height - top - 6) / (items.height || 1), (0.62 * bg.width - 30) / (items.width || 1)));
+    items.position.set(20, top);
     const tamarin = new Sprite(this.textures().tamarin());
     tamarin.position.set(0.62 * bg.width, -0.05 * bg.height);
     const buy = new BuyButtonComponent(pack, this.reason, this.support());

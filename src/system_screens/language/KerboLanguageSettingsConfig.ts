@@ -54,9 +54,10 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
       container.registerSignal(signal);
   }
 
-  /** Opened by the settings window; its close removes one floating view. */
+  /** Opened by the settings window; its close removes it. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS)?.toFloatingView(KerboLanguageSettingsView, ScreenId.LanguageSettings);
-    flow.map(LanguageSettingsTransition.CLOSE_LANGUAGE_SETTINGS)?.toRemoveLastFloatingView();
+    // The same event closes the settings below: each window removes itself, never the last floating view.
+    flow.map(LanguageSettingsTransition.CLOSE_LANGUAGE_SETTINGS)?.toRemoveView(KerboLanguageSettingsView);
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Container } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
@@ -21,6 +21,7 @@ import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
+import { KerboLanguageSettingsConfig } from '../language/KerboLanguageSettingsConfig';
 import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
 import { KerboGameSettingsView } from './KerboGameSettingsView';
 import { ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
@@ -47,7 +48,8 @@ function settings(options: { profile?: string; sound?: SoundState } = {}) {
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
   f.injector.bindValue(IVersion, { name: async () => '1.2.3' } as unknown as IVersion);
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: () => false } as unknown as IFeatureToggleService);
-  f.context.configure(KerboGameSettingsConfig);
+  // The language window's module as every edition installs it: it closes on the settings' own close event.
+  f.context.configure(KerboGameSettingsConfig, KerboLanguageSettingsConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
   get(LevelRequestSignal).add(() => (log.push('level'), get(LevelResponseSignal).dispatch({} as never)));
@@ -59,6 +61,9 @@ function settings(options: { profile?: string; sound?: SoundState } = {}) {
   const container = f.injector.resolve(FlowContainer);
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
   f.attach(container);
+  // A floating view already over the map (as the chest buttons are), below the settings.
+  const under = new Container({ label: 'under' });
+  container.addView(under as never);
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   for (const type of FLOW) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
   events.dispatchEvent(GameSettingsTransition.showGameSettings());
@@ -70,10 +75,20 @@ function settings(options: { profile?: string; sound?: SoundState } = {}) {
   const e = { stopPropagation() {} };
   const down = (b: Container) => b.emit('pointerdown', e as never);
   const tap = (b: Container) => (down(b), b.emit('pointerup', e as never));
-  return { ...f, get, log, view, find, line, tap, down, opened };
+  return { ...f, get, log, view, find, line, tap, down, opened, container, under };
 }
 
 describe('the settings window', () => {
+  it.each([1, 2])('a tap (%i events) on the dimming layer closes it and leaves the floating views below it', (taps) => {
+    const s = settings();
+    const dim = s.view.background!;
+    for (let i = 0; i < taps; i++) s.tap(dim);
+    tweens.advance(2);
+    expect(s.view.destroyed).toBe(true);
+    expect(s.log.filter((e) => e === 'CLOSE_GAME_SETTINGS')).toHaveLength(1);
+    expect(s.container.floatingViews()).toEqual([s.under]);
+  });
+
   it('opens after the level, sound and player answers; a profile hides the connect row and shows its id', async () => {
     const s = settings({ profile: '4242' });
     expect(s.log).toEqual(['level', 'sound', 'user']);

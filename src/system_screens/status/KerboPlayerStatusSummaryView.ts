@@ -7,6 +7,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { AUser } from '../../social/user/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
+import { chestButtonsBottom } from '../../reward_windows/chests/KerboChestsButtonsView';
 import { GoldComponent } from './GoldComponent';
 import { HeartsComponent } from './HeartsComponent';
 import { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';
@@ -123,9 +124,10 @@ export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTe
     const gold = this.goldContainer!;
     hearts.position.set(hearts.width * 0.12 + 6, top);
     gold.position.set(width - gold.width - hearts.width * 0.12 - 6, top);
-    // The bottom buttons still stand at the top here, so the bar's height is the top row's.
+    // The bottom buttons still stand at the top here, so the bar's height is the top row's. The map's chest buttons
+    // take the row below the bar: the offer stands below them.
     const pack = this.starterPackButton!;
-    pack.position.set(0, hearts.y + hearts.height + this.height * 0.65);
+    pack.position.set(0, Math.max(hearts.y + hearts.height + this.height * 0.65, chestButtonsBottom(resolution, notch) + 8 * scale));
     const raise = notch ? height * 0.055 : 0;
     this.helpButton!.position.set(0, height - 190 * scale - raise);
     this.inboxButton!.position.set(0, height - 125 * scale - raise);

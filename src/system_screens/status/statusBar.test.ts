@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Texture, type Container } from 'pixi.js';
 import { IPlatform } from '../../frame/device/IPlatform';
+import { IResolution } from '../../frame/device/IResolution';
+import { chestButtonsBottom } from '../../reward_windows/chests/KerboChestsButtonsView';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
@@ -197,5 +199,9 @@ describe('the status bar', () => {
     expect(b.view.helpButton!.y).toBeCloseTo(help);
     expect(b.view.inboxButton!.y).toBeCloseTo(help + 65);
     expect(b.view.configButton!.y).toBeCloseTo(help + 130);
+    // The map's chest buttons take the row below the displays: the offer stands below them, above the help button.
+    const pack = b.view.starterPackButton!;
+    expect(pack.y).toBeGreaterThanOrEqual(chestButtonsBottom(b.injector.get<IResolution>(IResolution), notch));
+    expect(pack.y + pack.height).toBeLessThan(help);
   });
 });

@@ -102,7 +102,7 @@ describe('the canvas chests', () => {
     c.send(ChestsTrasition.showRewardView(ChestsType.LEVEL));
     await vi.advanceTimersByTimeAsync(0);
     const reward = findAll(c.container, BrowserChestRewardView)[0]!;
-    expect((reward.children[0] as Sprite).texture.label).toBe('Chest-RewardScreen-Bg-Fb.png');
+    expect((reward.getChildByLabel('chestScreen', true) as Sprite).texture.label).toBe('Chest-RewardScreen-Bg-Fb.png');
     c.send(ChestsTrasition.closeRewardView());
     expect(findAll(c.container, BrowserChestRewardView)).toEqual([]);
     expect(c.view.parent).not.toBeNull();

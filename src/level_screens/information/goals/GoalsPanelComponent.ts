@@ -7,6 +7,9 @@ import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextur
 import { GoalComponent } from './GoalComponent';
 import type { IGoalProgression } from './IGoalProgression';
 
+/** The least room between two goals. */
+const GOAL_GAP = 4;
+
 /** A level's goals in a row on the goals background. */
 @entity
 export class GoalsPanelComponent<T extends BaseLevelInformationTextures = BaseLevelInformationTextures> extends AComponent<T> {
@@ -27,19 +30,27 @@ export class GoalsPanelComponent<T extends BaseLevelInformationTextures = BaseLe
     return this.textures();
   }
 
-  /** The background; on it the goals, i × 0.045 × W × W / 100 px apart (W the background's width), centred. */
+  /**
+   * The background; on it the goals, i × 0.045 × W × W / 100 px apart (W the background's width), yet never over
+   * the goal before (its description included), centred and shrunk to the background's width when wider.
+   */
   draw(): void {
     const background = this.createPanelBackground();
     const goals = new Container({ label: 'goals' });
     const w = background.width;
+    let end = -Infinity;
     this.goals.forEach((goal, i) => {
       const component = goals.addChild(this.createGoal(goal));
+      const bounds = component.getLocalBounds();
       // The step is a percent of the width taken of the width again, as the layout has always been.
-      component.x += (i * 0.045 * w * w) / 100;
+      component.x += Math.max((i * 0.045 * w * w) / 100, end + GOAL_GAP - bounds.x);
+      end = component.x + bounds.x + bounds.width;
     });
+    if (goals.width > w) goals.scale.set(w / goals.width);
     // Measured before the goals go on, so they cannot widen what they are centred on.
     const [width, height] = [background.width, background.height];
-    this.pivotCenter(goals);
+    // Centred by its own (unscaled) size.
+    goals.pivot.set(goals.width / goals.scale.x / 2, goals.height / goals.scale.y / 2);
     goals.position.set(width / 2, height / 2);
     background.addChild(goals);
     this.addChild(background);
