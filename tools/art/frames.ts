@@ -216,6 +216,8 @@ function screenPicture(name: string): Picture | undefined {
     'FB-Powers_TipScreen.png': () => U.panel(360, 140, U.tones.cream, 20),
     'Tutorial_Screen.png': () => U.panel(415, 120, U.tones.cream, 16),
     'Tutorial_Arrow.png': () => pic(48, 40, `<path d="M2 12 H28 V2 L46 20 L28 38 V28 H2 Z" fill="${P.gold}" stroke="${INK}" stroke-width="2.5" stroke-linejoin="round"/>`),
+    // The inbox button's badge, which the button writes its message count on: a small bubble, not a second button.
+    'UI-InboxBtn-Notification.png': () => pic(28, 28, `<circle cx="14" cy="14" r="12" fill="${P.red}" stroke="${INK}" stroke-width="2"/>`),
     'Map_Clouds.png': () => pic(480, 160, [80, 200, 300, 400].map((x, i) => `<g fill="#FFFFFF" opacity="0.92"><ellipse cx="${x}" cy="${80 + (i % 2) * 30}" rx="70" ry="30"/><ellipse cx="${x - 40}" cy="${90 + (i % 2) * 30}" rx="40" ry="24"/><ellipse cx="${x + 35}" cy="${70 + (i % 2) * 30}" rx="45" ry="32"/></g>`).join('')),
     // The map's chest buttons: the whole button behind its title, goal or bar, and chest, flush with the screen's
     // edge; wide enough that the chest on its outer part leaves the title, goal and most of "Open!" free.

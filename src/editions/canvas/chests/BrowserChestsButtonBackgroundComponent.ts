@@ -32,6 +32,7 @@ export class BrowserChestsButtonBackgroundComponent extends KerboChestsButtonBac
     // The name runs across the top, above the goal and the chest, shrunk when a language's name is wider than the
     // button, so that the three never cover each other.
     const name = this.text().create(MessageConfig.create(this.messageKey).setFont(Fonts.CHEST_GREEN).setSize(23));
+    name.label = 'chestName';
     const margin = CHEST_BUTTON_MARGIN * this.pictureHeight;
     const room = this.pictureWidth - 2 * margin;
     if (name.width > room) name.scale.set(room / name.width);

@@ -15,6 +15,7 @@ export class BrowserStarChestComponent extends KerboStarChestComponent {
   /** The phone's star bar, which the button fits in under its name. */
   protected override drawGoal(background: Container): void {
     const bar = background.addChild(this.createProgressBar());
+    bar.label = 'chestGoal';
     this.bar = bar;
     this.drewBar = true;
   }
