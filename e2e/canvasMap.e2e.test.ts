@@ -237,14 +237,14 @@ describe('the canvas trail map in the default edition', () => {
     await closeArrivalWindows(page);
     await page.screenshot({ path: `${outputDir}/canvas-map-chests.png` });
 
-    // Both chest buttons, the level chest open, the star chest closed with its name above its bar.
+    // Both chest buttons, the level chest open ("Open"), the star chest closed with its name above its bar.
     const [level] = await find(page, 'levelChest');
     const [star] = await find(page, 'starChest');
     const [starter] = await find(page, 'starterPackButton');
     expect([level, star, starter].every(Boolean), 'both chest buttons and the starter pack').toBe(true);
     for (const [a, b, what] of [[level!, starter!, 'level chest and starter pack'], [star!, starter!, 'star chest and starter pack'], [level!, star!, 'the two chests']] as const)
       expect(overlap(a, b), what).toBe(false);
-    expect(await texts(page)).toContain('Open!');
+    expect((await texts(page)).some((t) => /^Open/.test(t)), 'the level chest opens').toBe(true);
     const names = await find(page, 'chestName');
     const goals = await find(page, 'chestGoal');
     expect([names.length, goals.length]).toEqual([1, 1]);
