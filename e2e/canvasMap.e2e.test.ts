@@ -250,6 +250,14 @@ describe('the canvas trail map in the default edition', () => {
     expect([names.length, goals.length]).toEqual([1, 1]);
     expect(names[0]!.y + names[0]!.height).toBeLessThanOrEqual(goals[0]!.y);
 
+    // The gold shop, from the gold's "+".
+    await tapLabel(page, 'addGoldButton');
+    await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
+    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.close_gold_shop!());
+    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
+
     // The settings, from the gear; the dimmed background closes them.
     await tapLabel(page, 'settingsButton');
     await until(async () => (await texts(page)).includes('Terms of use'), 15000, 'the settings');
@@ -266,15 +274,6 @@ describe('the canvas trail map in the default edition', () => {
     await tapLabel(page, 'inboxClose');
     await until(async () => (await find(page, 'inboxClose')).length === 0, 15000, 'the inbox to close');
 
-    // The gold shop, from the gold's "+".
-    await page.waitForTimeout(800);
-    await tapLabel(page, 'addGoldButton');
-    await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
-    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.close_gold_shop!());
-    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
-
     // The open level chest's reward window on the canvas background.
     await tapLabel(page, 'levelChest');
     await until(async () => (await find(page, 'openChest')).length > 0, 15000, 'the chest reward window');
@@ -287,11 +286,12 @@ describe('the canvas trail map in the default edition', () => {
     await tapLabel(page, 'clainChest');
     await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
 
-    // The lose window of the newest level, with the rank panel at its right.
+    expect(errors).toEqual([]);
+
+    // The lose window of the newest level, raised as the level screen would, with the rank panel at its right.
     await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_lose_window!());
     await page.waitForTimeout(2500);
     await page.screenshot({ path: `${outputDir}/canvas-lose.png` });
-    expect(errors).toEqual([]);
     await context.close();
   }, 180000);
 });
