@@ -250,6 +250,18 @@ describe('the canvas trail map in the default edition', () => {
     expect([names.length, goals.length]).toEqual([1, 1]);
     expect(names[0]!.y + names[0]!.height).toBeLessThanOrEqual(goals[0]!.y);
 
+    // The open level chest's reward window on the canvas background.
+    await tapLabel(page, 'levelChest');
+    await until(async () => (await find(page, 'openChest')).length > 0, 15000, 'the chest reward window');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-chest-reward.png` });
+    await tapLabel(page, 'openChest');
+    await until(async () => (await find(page, 'clainChest')).length > 0, 15000, 'the claim button');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/canvas-chest-reward-opened.png` });
+    await tapLabel(page, 'clainChest');
+    await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
+
     // The gold shop, from the gold's "+".
     await tapLabel(page, 'addGoldButton');
     await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
@@ -273,18 +285,6 @@ describe('the canvas trail map in the default edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-inbox.png` });
     await tapLabel(page, 'inboxClose');
     await until(async () => (await find(page, 'inboxClose')).length === 0, 15000, 'the inbox to close');
-
-    // The open level chest's reward window on the canvas background.
-    await tapLabel(page, 'levelChest');
-    await until(async () => (await find(page, 'openChest')).length > 0, 15000, 'the chest reward window');
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${outputDir}/canvas-chest-reward.png` });
-    await tapLabel(page, 'openChest');
-    await until(async () => (await find(page, 'clainChest')).length > 0, 15000, 'the claim button');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `${outputDir}/canvas-chest-reward-opened.png` });
-    await tapLabel(page, 'clainChest');
-    await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
 
     expect(errors).toEqual([]);
 
