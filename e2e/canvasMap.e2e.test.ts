@@ -101,6 +101,43 @@ function seedSevenLevels(): void {
   localStorage.setItem('levels', JSON.stringify({ _levels: records }));
 }
 
+/** Twenty-one levels won: the level chest can be opened, the star chest shows beside it, the starter pack is offered. */
+function seedTwentyOneLevels(): void {
+  const records = Array.from({ length: 21 }, (_, i) => ({ _stars: 2, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+  localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+  const now = new Date();
+  localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
+/** Whether two boxes share any area. */
+function overlap(a: Shown, b: Shown): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Taps the middle of the first shown container of the label. */
+async function tapLabel(page: Page, label: string): Promise<void> {
+  const [b] = await find(page, label);
+  if (!b) throw new Error(`nothing labelled ${label}`);
+  await click(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+}
+
+/** Closes the arrival windows as they come (inbox, send lives, daily reward), until none has come for a while. */
+async function closeArrivalWindows(page: Page): Promise<void> {
+  let quiet = 0;
+  while (quiet < 3) {
+    await page.waitForTimeout(800);
+    const shown = await texts(page);
+    if ((await find(page, 'inboxClose')).length) await tapLabel(page, 'inboxClose');
+    else if ((await find(page, 'sendLivesClose')).length) await tapLabel(page, 'sendLivesClose');
+    else if (shown.includes('Daily reward') && shown.includes('Collect')) await click(page, await centreOfText(page, 'Collect'));
+    else {
+      quiet++;
+      continue;
+    }
+    quiet = 0;
+  }
+}
+
 describe('the canvas trail map in the default edition', () => {
   let server: PreviewServer;
   let browser: Browser;
@@ -115,7 +152,8 @@ describe('the canvas trail map in the default edition', () => {
     await server?.close();
   });
 
-  it('shows the canvas pre-load screen, then the map with its status bar and arrival windows; a drag scrolls it and a marker opens the detail with the rank at its right', async () => {
+  /** The default edition on the 760 × 640 page for a player seeded so, with the page's errors gathered. */
+  async function openGame(seed: () => void) {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
     const page = await context.newPage();
     const errors: string[] = [];
@@ -123,8 +161,13 @@ describe('the canvas trail map in the default edition', () => {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    await page.addInitScript(seedSevenLevels);
+    await page.addInitScript(seed);
     await page.goto(`http://localhost:${PORT}/`);
+    return { context, page, errors };
+  }
+
+  it('shows the canvas pre-load screen, then the map with its status bar and arrival windows; a drag scrolls it and a marker opens the detail with the rank at its right', async () => {
+    const { context, page, errors } = await openGame(seedSevenLevels);
 
     // The pre-load screen: its cover, bar and "LOADING" with the dots running while the game loads.
     await until(async () => (await find(page, 'preLoadDots')).length > 0, 60000, 'the pre-load screen with its dots');
@@ -185,6 +228,70 @@ describe('the canvas trail map in the default edition', () => {
     expect(rank, 'the rank panel').toBeDefined();
     expect(rank!.x).toBeGreaterThan(detail!.x + detail!.width / 2);
     expect(errors).toEqual([]);
+    await context.close();
+  }, 180000);
+
+  it('a player of 21 levels: the chest buttons clear of the starter pack and of each other; settings, inbox, gold shop and the chest reward shown whole', async () => {
+    const { context, page, errors } = await openGame(seedTwentyOneLevels);
+    await until(async () => (await find(page, 'marker21')).length > 0, 60000, 'the map with marker 21');
+    await closeArrivalWindows(page);
+    await page.screenshot({ path: `${outputDir}/canvas-map-chests.png` });
+
+    // Both chest buttons, the level chest open ("Open"), the star chest closed with its name above its bar.
+    const [level] = await find(page, 'levelChest');
+    const [star] = await find(page, 'starChest');
+    const [starter] = await find(page, 'starterPackButton');
+    expect([level, star, starter].every(Boolean), 'both chest buttons and the starter pack').toBe(true);
+    for (const [a, b, what] of [[level!, starter!, 'level chest and starter pack'], [star!, starter!, 'star chest and starter pack'], [level!, star!, 'the two chests']] as const)
+      expect(overlap(a, b), what).toBe(false);
+    expect((await texts(page)).some((t) => /^Open/.test(t)), 'the level chest opens').toBe(true);
+    const names = await find(page, 'chestName');
+    const goals = await find(page, 'chestGoal');
+    expect([names.length, goals.length]).toEqual([1, 1]);
+    expect(names[0]!.y + names[0]!.height).toBeLessThanOrEqual(goals[0]!.y);
+
+    // The open level chest's reward window on the canvas background.
+    await tapLabel(page, 'levelChest');
+    await until(async () => (await find(page, 'openChest')).length > 0, 15000, 'the chest reward window');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-chest-reward.png` });
+    await tapLabel(page, 'openChest');
+    await until(async () => (await find(page, 'clainChest')).length > 0, 15000, 'the claim button');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/canvas-chest-reward-opened.png` });
+    await tapLabel(page, 'clainChest');
+    await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
+
+    // The gold shop, from the gold's "+".
+    await tapLabel(page, 'addGoldButton');
+    await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
+    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.close_gold_shop!());
+    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
+
+    // The settings, from the gear; the dimmed background closes them.
+    await tapLabel(page, 'settingsButton');
+    await until(async () => (await texts(page)).includes('Terms of use'), 15000, 'the settings');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-settings.png` });
+    await click(page, { x: 700, y: 600 });
+    await until(async () => !(await texts(page)).includes('Terms of use'), 15000, 'the settings to close');
+
+    // The inbox, from its button.
+    await tapLabel(page, 'inboxButton');
+    await until(async () => (await find(page, 'inboxClose')).length > 0, 15000, 'the inbox');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-inbox.png` });
+    await tapLabel(page, 'inboxClose');
+    await until(async () => (await find(page, 'inboxClose')).length === 0, 15000, 'the inbox to close');
+
+    expect(errors).toEqual([]);
+
+    // The lose window of the newest level, raised as the level screen would, with the rank panel at its right.
+    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_lose_window!());
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${outputDir}/canvas-lose.png` });
     await context.close();
   }, 180000);
 });

@@ -400,7 +400,9 @@ export function scene(section: number, variant: number, w = 270, h = 480): Pictu
 export function cover(w: number, h: number): Picture {
   const bg = scene(1, 1, w, h);
   const title = label('Glyphora', w / 2, h * 0.3, w * 0.16, '#FFFFFF', P.purpleDark);
-  const mascot = embed(tamarin('pink', 2, 2), w / 2 - w * 0.22, h * 0.42, w * 0.44, w * 0.44);
+  // As wide as 44 % of a tall cover, but never taller than the room under the title on a wide one.
+  const size = Math.min(w * 0.44, h * 0.56);
+  const mascot = embed(tamarin('pink', 2, 2), w / 2 - size / 2, h * 0.42, size, size);
   return pic(w, h, embed(bg, 0, 0, w, h) + title + mascot);
 }
 

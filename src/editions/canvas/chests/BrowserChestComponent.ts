@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import { Container } from 'pixi.js';
 import type { gsap } from 'gsap';
 import { entity } from '../../../frame/di/entity';
 import { Fonts } from '../../../toolkit/texts/Fonts';
@@ -14,13 +14,14 @@ export class BrowserChestComponent extends KerboChestComponent {
     drawCanvasChestButton(this, (background) => this.drawGoal(background));
   }
 
-  /** "Reach" and the target's level at the left part, under the background's name. */
+  /** "Reach" above the target's level, both centred, as one goal that the button fits in under its name. */
   protected override drawGoal(background: Container): void {
-    const reach = background.addChild(this.text().create(MessageConfig.create('chestLevelBar1').setFont(Fonts.BOLD).setSize(14)));
-    reach.pivot.set(reach.width / 2, reach.height / 2);
-    reach.position.set(0.32 * background.width, 0.5 * background.height);
-    const level = background.addChild(this.text().create(MessageConfig.create('chestLevelBar2', this.getChestTarget()).setFont(Fonts.BOLD).setSize(17)));
-    level.position.set(0.32 * background.width, 0.62 * background.height);
+    const goal = background.addChild(new Container({ label: 'chestGoal' }));
+    const reach = goal.addChild(this.text().create(MessageConfig.create('chestLevelBar1').setFont(Fonts.BOLD).setSize(14)));
+    reach.pivot.x = reach.width / 2;
+    const level = goal.addChild(this.text().create(MessageConfig.create('chestLevelBar2', this.getChestTarget()).setFont(Fonts.BOLD).setSize(17)));
+    level.pivot.x = level.width / 2;
+    level.y = reach.height;
   }
 
   /** The background turns to n degrees and back, 0.1 s each. */

@@ -32,7 +32,9 @@ export class BrowserChestsButtonsView extends KerboChestsButtonsView {
     const screen = new Graphics().rect(0, 0, resolution.width(), resolution.height()).fill({ color: 0, alpha: 0 });
     const holder = this.addChild(new Container({ label: 'chests' }));
     const level = (this.levelButton = holder.addChild(this.createKerboChestButton()));
+    level.label = 'levelChest';
     const star = this.createStarChestButton();
+    star.label = 'starChest';
     if (this.levelChestData.amount >= STAR_CHEST_FROM) {
       this.starButton = holder.addChild(star);
       star.x = level.x + level.width;

@@ -12,10 +12,10 @@ export class BrowserStarChestComponent extends KerboStarChestComponent {
     drawCanvasChestButton(this, (background) => this.drawGoal(background));
   }
 
-  /** The phone's star bar at (14, 48) of the background. */
+  /** The phone's star bar, which the button fits in under its name. */
   protected override drawGoal(background: Container): void {
     const bar = background.addChild(this.createProgressBar());
-    bar.position.set(0.14 * background.width, 0.48 * background.height);
+    bar.label = 'chestGoal';
     this.bar = bar;
     this.drewBar = true;
   }

@@ -16,7 +16,9 @@ import { texts } from '../../../shops/shared/shopTestKit';
 import { IUserRequester } from '../../../social/user/IUserRequester';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
+import { sized } from '../../../board_view/test/boardViewFixture';
 import { BrowserChestRewardView } from './BrowserChestRewardView';
+import type { BrowserChestsButtonBackgroundComponent } from './BrowserChestsButtonBackgroundComponent';
 import { BrowserChestsButtonsView } from './BrowserChestsButtonsView';
 import { BrowserChestsConfig } from './BrowserChestsConfig';
 import { BrowserChestsTextures } from './BrowserChestsTextures';
@@ -38,12 +40,13 @@ const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
 const user = { lastPlayedLevel: () => ({ identifier: () => 25 }), currentGame: () => ({ currentLevelNumber: () => 25 }), level: () => ({ winTimes: () => 1 }) };
 
 /** The canvas chest buttons on the 760 × 640 screen for the level chest. */
-async function canvasChests(levelChest: ChestState) {
+async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}) {
   const w = windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],
     resolution: new FixedResolution(760, 640),
     bind: (f) => {
+      for (const [name, [w, h]] of Object.entries(frames)) f.assets.textures[name] = sized(w, h, name);
       f.injector.bindValue(IChestsService, {
         getLevelChestStatus: async () => levelChest,
         getStarChestStatus: async () => star(3),
@@ -86,6 +89,33 @@ describe('the canvas chests', () => {
     expect(Math.max(...angles)).toBeCloseTo(5, 6);
     expect(angles.at(-1)).toBe(0);
     expect(new Set(closedAngles)).toEqual(new Set([0]));
+  });
+
+  it('a closed button keeps its name, its goal and its chest apart, all inside its picture', async () => {
+    // The shipped sizes: the closed picture is 190 × 96, the chests 56 × 56.
+    const c = await canvasChests(level(25, 31), {
+      'Chest-BgBtnRegular.png': [190, 96],
+      'Browser-Chest-IdleIcon-Kerbo.png': [56, 56],
+      'Browser-Chest-IdleIcon-Star.png': [56, 56],
+      'Chest-ProgressBarBG-Star.png': [110, 26],
+    });
+    for (const button of [c.view.levelButton!, c.view.starButton!]) {
+      const background = button.background as BrowserChestsButtonBackgroundComponent;
+      const picture = background.children[0]!.getBounds();
+      const goal = background.children.find((child) => child !== background.children[0] && child !== background.chestName && child !== button.chest)!;
+      const parts = [background.chestName!, goal, button.chest!].map((part) => part.getBounds());
+      for (const part of parts) {
+        expect(part.x).toBeGreaterThanOrEqual(picture.x - 1e-6);
+        expect(part.y).toBeGreaterThanOrEqual(picture.y - 1e-6);
+        expect(part.x + part.width).toBeLessThanOrEqual(picture.x + picture.width + 1e-6);
+        expect(part.y + part.height).toBeLessThanOrEqual(picture.y + picture.height + 1e-6);
+      }
+      for (const [i, j] of [[0, 1], [0, 2], [1, 2]] as const) {
+        const [a, b] = [parts[i]!, parts[j]!];
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart, `parts ${i} and ${j} of the ${button.getChestType()} button`).toBe(true);
+      }
+    }
   });
 
   it('binds the canvas catalog for the phone classes: one set of canvas flare frames for both chests', async () => {

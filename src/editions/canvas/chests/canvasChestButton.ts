@@ -4,7 +4,7 @@ import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { ChestsState } from '../../../reward_windows/chests/ChestEnums';
 import { FlareAnimation } from '../../../reward_windows/chests/FlareAnimation';
 import type { KerboChestComponent } from '../../../reward_windows/chests/KerboChestComponent';
-import { BrowserChestsButtonBackgroundComponent } from './BrowserChestsButtonBackgroundComponent';
+import { BrowserChestsButtonBackgroundComponent, CHEST_BUTTON_MARGIN } from './BrowserChestsButtonBackgroundComponent';
 
 // The drawing both canvas chest buttons share. Every part lies inside the background, which is pivoted on its
 // centre at the button's origin: the button is centred where it is placed and the wiggle turns it whole.
@@ -16,17 +16,19 @@ export function placeOnBackground(obj: Container, background: Container, xPercen
 
 /**
  * The button anew: the canvas background of its chest (open or closed), then the flare and "openChest" or the goal
- * that `drawGoal` adds, then the chest picture, and the bounce.
+ * that `drawGoal` adds, then the chest picture, and the bounce. A closed button stands its chest in the lower right
+ * corner and fits the goal into the room left of it, under the name, so that name, goal and chest stay apart.
  */
 export function drawCanvasChestButton(button: KerboChestComponent, drawGoal: (background: Container) => void): void {
   button.timeline.kill();
   button.removeChildren().forEach((c) => c.destroy({ children: true }));
   const open = button.canOpenReward();
   const background = new BrowserChestsButtonBackgroundComponent(button.support(), button.getChestType(), open ? ChestsState.OPEN : ChestsState.CLOSE);
-  const width = background.width;
-  const height = background.height;
+  const [width, height] = [background.pictureWidth, background.pictureHeight];
   background.pivot.set(width / 2, height / 2);
   button.background = button.addChild(background);
+  const chest = new Sprite(button.textures().chest(button.getChestType()));
+  chest.anchor.set(0.5, 1);
   if (open) {
     const flare = new FlareAnimation(button.textures());
     const sprite = background.addChild(flare.create(button.chestData.type));
@@ -36,10 +38,24 @@ export function drawCanvasChestButton(button: KerboChestComponent, drawGoal: (ba
     const text = button.text().create(MessageConfig.create('openChest', button.getChestTarget()).setFont(Fonts.CHEST_OPEN).setSize(40));
     text.pivot.set(text.width / 2, text.height / 2);
     background.addChild(text).position.set(0.28 * width, 0.38 * height);
-  } else drawGoal(background);
-  const chest = new Sprite(button.textures().chest(button.getChestType()));
-  chest.anchor.set(0.5, 1);
-  chest.position.set(0.63 * width, 0.45 * height);
+    chest.position.set(0.63 * width, 0.45 * height);
+  } else {
+    const margin = CHEST_BUTTON_MARGIN * height;
+    chest.position.set(width - margin - chest.width / 2, height - margin);
+    const before = background.children.length;
+    drawGoal(background);
+    const top = background.nameBottom() + margin;
+    const right = chest.x - chest.width / 2 - margin;
+    for (const goal of background.children.slice(before)) fitInto(goal, margin, top, right - margin, height - margin - top);
+  }
   button.chest = background.addChild(chest);
   button.timeline = button.createTimeLine(chest, background);
+}
+
+/** Shrinks obj (never grows it) to fit the box and centres it there, by its drawn bounds. */
+function fitInto(obj: Container, x: number, y: number, width: number, height: number): void {
+  const own = obj.getLocalBounds();
+  obj.scale.set(Math.min(1, width / (own.width || 1), height / (own.height || 1)));
+  obj.pivot.set(own.x + own.width / 2, own.y + own.height / 2);
+  obj.position.set(x + width / 2, y + height / 2);
 }

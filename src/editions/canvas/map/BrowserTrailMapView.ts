@@ -71,6 +71,7 @@ export class BrowserTrailMapView extends TrailMapView {
     this.pivot.y = this.height;
     this.y = resolution.height();
     this.createClouds();
+    this.createBackdrop(holder, section);
     const target = this.targetMarker();
     if (!target) throw new Error(`section ${this.sectionID} holds neither the player's level nor the one before it`);
     this.scroll({ x: 0, y: this.distanceToLevel(target.marker.identifier, target.marker.position.y) + this.mapOffset });
@@ -86,16 +87,46 @@ export class BrowserTrailMapView extends TrailMapView {
     const before = this.y;
     const y = Math.min(Math.max(this.y + d.y, this.resolution().height()), this.maxHeight + OVERSCROLL);
     this.y = y;
-    if (this.clouds) this.clouds.y -= y - before;
+    if (this.clouds) this.clouds.y -= (y - before) / (this.holder?.scale.y ?? 1);
   }
 
-  /** The clouds' band near the section's top. */
+  /**
+   * The clouds' band near the section's top, in the view's coordinates. It lies in the section over its background
+   * but under its mascots and markers, which stay in sight as they pass under it.
+   */
   createClouds(): void {
     const clouds = new Sprite(this.textures().clouds() ?? Texture.EMPTY);
     clouds.label = 'mapClouds';
-    clouds.position.set(0, this.maxHeight - CLOUDS_FROM_TOP);
     this.clouds = clouds;
-    this.addChild(clouds);
+    const holder = this.holder;
+    const section = this.sectionView;
+    if (!holder || !section) {
+      clouds.position.set(0, this.maxHeight - CLOUDS_FROM_TOP);
+      this.addChild(clouds);
+      return;
+    }
+    const [sx, sy] = [holder.scale.x, holder.scale.y];
+    clouds.scale.set(1 / sx, 1 / sy);
+    clouds.position.set(-holder.x / sx, (this.maxHeight - CLOUDS_FROM_TOP - holder.y) / sy);
+    section.addChildAt(clouds, Math.min(1, section.children.length));
+  }
+
+  /**
+   * The section's picture mirrored beside it and above it: the section is narrower than the stage, and its top comes
+   * down the screen when the map is pulled past it, so the land runs on where the page would otherwise show bare.
+   */
+  protected createBackdrop(holder: Container, section: Container): void {
+    const picture = section.children[0];
+    if (!(picture instanceof Sprite)) return;
+    const backdrop = new Container({ label: 'mapBackdrop' });
+    // Each copy as (x, y, scale x, scale y): left, right, then the three above, flipped upwards.
+    const width = picture.width;
+    for (const [x, y, sx, sy] of [[0, 0, -1, 1], [2 * width, 0, -1, 1], [0, 0, -1, -1], [0, 0, 1, -1], [2 * width, 0, -1, -1]] as const) {
+      const copy = backdrop.addChild(new Sprite(picture.texture));
+      copy.position.set(x, y);
+      copy.scale.set(sx, sy);
+    }
+    holder.addChildAt(backdrop, 0);
   }
 
   /** The first scroll that brings a marker towards mid-screen. */

@@ -91,6 +91,21 @@ describe('dragging the canvas map', () => {
     expect(view.y).toBe(640);
     expect(view.clouds!.getGlobalPosition().y).toBeCloseTo(clouds, 6);
   });
+
+  it('passes the markers and mascots over the clouds; the land reaches the stage\'s sides and, pulled past, its top', async () => {
+    const { view, mediator } = await arrive();
+    const section = view.sectionView!;
+    const clouds = section.getChildIndex(view.clouds!);
+    const above = section.children.filter((c) => /^(marker\d+|mascot)$/.test(c.label));
+    expect(above.length).toBeGreaterThanOrEqual(20);
+    for (const part of above) expect(section.getChildIndex(part), part.label).toBeGreaterThan(clouds);
+    const land = () => view.getChildByLabel('mapBackdrop', true)!.parent!.getBounds();
+    const screen = { width: 760, height: 640 };
+    expect([land().x <= 0, land().x + land().width >= screen.width]).toEqual([true, true]);
+    drag(mediator, view, [[0, 0], [500, 5000]]);
+    expect(view.y).toBe(view.maxHeight + 400);
+    expect(land().y).toBeLessThanOrEqual(0);
+  });
 });
 
 describe('the canvas map on arrival', () => {
