@@ -4,3 +4,6 @@
 import 'pixi.js/browser';
 
 export { WebGLRenderer } from 'pixi.js';
+// These kinds register their render pipes as their modules load, and the renderer takes only the pipes registered
+// when it starts: were they left to the edition's code, a renderer that started first would draw none of them.
+export { BitmapText, NineSliceSprite, Text, TilingSprite } from 'pixi.js';
