@@ -5,11 +5,13 @@ import { Rectangle, Texture, type Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
+import { BuyButtonComponent } from '../../../shops/gold/BuyButtonComponent';
 import { openGoldShop } from '../../../shops/gold/test/goldShopFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { KerboGoldShopConfigMap } from '../../../shops/gold/KerboGoldShopConfigMap';
+import { KerboStarterPackShopConfigMap } from '../../../shops/starterpack/KerboStarterPackShopConfigMap';
 import { CloseButtonComponent } from '../../../shops/gold/CloseButtonComponent';
 import { BrowserGoldShopConfig } from './BrowserGoldShopConfig';
 import { BrowserGoldShopview } from './BrowserGoldShopview';
@@ -26,7 +28,9 @@ function shippedTextures(frames: string[]): Record<string, Texture> {
   }
   return Object.fromEntries(frames.filter((f) => sizes.has(f)).map((f) => [f, sized(sizes.get(f)!.w, sizes.get(f)!.h, f)]));
 }
-const SHOP_ART = shippedTextures(new KerboGoldShopConfigMap().list().map((c) => c.value));
+/** The starter pack's item pictures the shop borrows from the starter pack shop. */
+const ITEM_KEYS: [string, string][] = new KerboStarterPackShopConfigMap().list().map((c) => [c.key, c.value]);
+const SHOP_ART = shippedTextures([...new KerboGoldShopConfigMap().list(), ...new KerboStarterPackShopConfigMap().list()].map((c) => c.value));
 
 let clock: ManualTweens;
 /** The shops' screens of a test, taken off the stage after it so that no shop of one test hears the next's wheel. */
@@ -42,8 +46,8 @@ afterEach(() => {
 });
 
 /** The canvas shop open on the 760 × 640 screen. */
-async function canvasShop(paying: boolean, textures: Record<string, Texture> = {}) {
-  const s = await openGoldShop(clock, { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures });
+async function canvasShop(paying: boolean, textures: Record<string, Texture> = {}, highest = 1) {
+  const s = await openGoldShop(clock, { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures, highest, configs: ITEM_KEYS });
   screens.push(() => s.detach(s.container));
   return { ...s, view: (await s.open()) as BrowserGoldShopview };
 }
@@ -97,6 +101,22 @@ describe('the canvas gold shop', () => {
     const banner = view.productsContainer.children[0] as Container;
     const message = banner.children[0] as Container;
     expect(banner.getBounds().rectangle.containsRect(message.getBounds().rectangle)).toBe(true);
+  });
+
+  it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {
+    const { view } = await canvasShop(false, SHOP_ART, 20);
+    const starter = firstTile(view);
+    expect(starter.isStarterPack()).toBe(true);
+    const bg = starter.container!;
+    const [title, items] = bg.children;
+    const parts: [string, Container][] = [['title', title!], ['items', items!], ['price', find(bg, BuyButtonComponent)[0]!], ['ribbon', bg.children.at(-1)!]];
+    const at = bg.getGlobalPosition();
+    const tile = new Rectangle(at.x, at.y, bg.texture.width, bg.texture.height);
+    for (const [name, c] of parts) {
+      // The ribbon may hang over the tile's top edge, as ribbons do; everything else stays inside.
+      if (name !== 'ribbon') expect(tile.containsRect(c.getBounds().rectangle), `${name} inside the tile`).toBe(true);
+      for (const [other, d] of parts) if (other > name) expect(apart(c.getBounds().rectangle, d.getBounds().rectangle), `${name} apart from ${other}`).toBe(true);
+    }
   });
 
   it('the page wheel scrolls the list within its range, turned down towards the last packs; after closing the page scrolls again', async () => {
