@@ -17,6 +17,9 @@ import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 /** How far each pack's picture sits from the tile's middle height, by pack id. */
 const PICTURE_SHIFT: Record<number, number> = { 1: 5, 2: 0, 3: 0, 4: -15, 5: -20, 6: -20 };
 
+/** The starter pack ribbon's top, over the tile's upper edge. */
+const RIBBON_Y = -5;
+
 /** One tile of the gold shop: a gold pack, or the starter pack with its items. */
 @entity
 export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
@@ -84,19 +87,21 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
       x += Math.max(picture.width, amount.width) + 10;
     }
     // The items fill the tile below its title and left of the mascot, shrunk to fit it: the tile below never covers them.
-    const top = title.y + title.height + 4;
+    const tag = pack.tag();
+    const ribbon = tag && tag !== ProductTag.EMPTY ? this.textures().starterPackTag() : undefined;
+    const top = Math.max(title.y + title.height, ribbon ? RIBBON_Y + ribbon.height : 0) + 4;
     items.scale.set(Math.min(1, (bg.height - top - 6) / (items.height || 1), (0.62 * bg.width - 30) / (items.width || 1)));
     items.position.set(20, top);
     const tamarin = new Sprite(this.textures().tamarin());
     tamarin.position.set(0.62 * bg.width, -0.05 * bg.height);
     const buy = new BuyButtonComponent(pack, this.reason, this.support());
     buy.pivot.set(buy.width / 2, buy.height / 2);
-    buy.position.set(0.78 * bg.width, 0.82 * bg.height);
+    // The price keeps inside the tile's lower edge.
+    buy.position.set(0.78 * bg.width, bg.height - buy.height / 2 - 4);
     bg.addChild(title, items, tamarin, buy);
-    const tag = pack.tag();
-    if (tag && tag !== ProductTag.EMPTY) {
-      const promo = new Sprite(this.textures().starterPackTag());
-      promo.position.set(20, -5);
+    if (ribbon) {
+      const promo = new Sprite(ribbon);
+      promo.position.set(20, RIBBON_Y);
       const text = this.text().create(MessageConfig.create('discountPrice', pack.discount()).setFont(Fonts.BOLD).setSize(16).setAlign(Aligns.CENTER));
       text.pivot.set(text.width / 2, text.height / 2);
       const german = this.messages().language() === 'de';
@@ -104,6 +109,8 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
       text.angle = 15;
       promo.addChild(text);
       bg.addChild(promo);
+      // The title moves right of the ribbon rather than under it.
+      title.x = Math.max(title.x, promo.x + promo.getLocalBounds().maxX + title.width / 2 + 4);
     }
   }
 }

@@ -5,11 +5,22 @@ import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { KerboGoldShopView, PANEL_COLOUR } from '../../../shops/gold/KerboGoldShopView';
+import { CloseButtonComponent } from '../../../shops/gold/CloseButtonComponent';
+import { ROUND_SIZE } from '../../../system_screens/status/displayParts';
 
 /** The panel's width on the canvas screens. */
 const PANEL_WIDTH = 480;
 /** The banner's distance from the list's top, and from the first tile. */
 const BANNER_GAP = 35;
+/** The message's left offset in the banner, in percent of its width; it keeps as much room on its right. */
+const BANNER_TEXT_X = 17;
+/** The right margin the banner's message keeps, in percent of the banner's width. */
+const BANNER_TEXT_MARGIN = 5;
+/**
+ * Where the status bar's counters lifted over the shop end, in design pixels from the stage top: their round
+ * pictures hang 20 % of their height below it. The title and close button keep below them.
+ */
+const LIFTED_COUNTERS_BOTTOM = 1.2 * ROUND_SIZE + 4;
 
 /**
  * The gold shop on the canvas screens: a fixed-width panel in the middle of the page under the canvas top hat, with
@@ -28,7 +39,10 @@ export class BrowserGoldShopview extends KerboGoldShopView {
     this.view.x = this.resolution().width() / 2 - panelWidth / 2;
     this.topHat.x = 0;
     const hat = this.topHat.children[0];
-    if (hat) hat.y = -8;
+    if (hat) {
+      hat.y = -8;
+      this.clearLiftedCounters(hat as Sprite);
+    }
     const list = this.productsContainer;
     list.position.set(panelWidth / 2 - list.width / 2 + 8, this.topHat.y + this.topHat.height - 42);
     if (this.user && !this.user.gold().payingUser) {
@@ -38,6 +52,22 @@ export class BrowserGoldShopview extends KerboGoldShopView {
       list.addChildAt(banner, 0);
     }
     this.setupScroll();
+  }
+
+  /**
+   * The canvas page lifts the hearts and gold counters over the shop's top edge: the title and the close button
+   * move down the top hat until they clear them (no further than the hat's own height allows).
+   */
+  private clearLiftedCounters(hat: Sprite): void {
+    const holder = this.topHat;
+    const scale = holder.scale.y || 1;
+    const hatTop = this.view.y + holder.y + hat.y * scale;
+    const below = (LIFTED_COUNTERS_BOTTOM * this.resolution().scale() - hatTop) / scale;
+    const close = hat.children.find((c) => c instanceof CloseButtonComponent);
+    const title = hat.children.find((c) => c !== close);
+    if (!title) return;
+    title.y = Math.max(title.y, Math.min(below, hat.texture.height - title.height - 4));
+    if (close) close.y = Math.max(close.y, Math.min(below, hat.texture.height - close.height));
   }
 
   /** The canvas top hat. */
@@ -73,8 +103,11 @@ export class BrowserGoldShopview extends KerboGoldShopView {
     banner.pivot.y = banner.height / 2;
     const text = this.text().create(MessageConfig.create('noAds').setFont(Fonts.NORMAL).setSize(18));
     text.pivot.y = text.height / 2;
+    // Longer messages (and other languages) shrink to the banner's width rather than spill out of it.
+    const room = (banner.width * (100 - BANNER_TEXT_X - BANNER_TEXT_MARGIN)) / 100;
+    text.scale.set(Math.min(1, room / Math.max(1, text.width)));
     banner.addChild(text);
-    this.addPadding(text, 17, 47);
+    this.addPadding(text, BANNER_TEXT_X, 47);
     return banner;
   }
 }

@@ -1,15 +1,36 @@
 // @vitest-environment happy-dom
-import type { Container } from 'pixi.js';
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Rectangle, Texture, type Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
+import { BuyButtonComponent } from '../../../shops/gold/BuyButtonComponent';
 import { openGoldShop } from '../../../shops/gold/test/goldShopFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
+import { sized } from '../../../board_view/test/boardViewFixture';
+import { KerboGoldShopConfigMap } from '../../../shops/gold/KerboGoldShopConfigMap';
+import { KerboStarterPackShopConfigMap } from '../../../shops/starterpack/KerboStarterPackShopConfigMap';
+import { CloseButtonComponent } from '../../../shops/gold/CloseButtonComponent';
 import { BrowserGoldShopConfig } from './BrowserGoldShopConfig';
 import { BrowserGoldShopview } from './BrowserGoldShopview';
 
-for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'OpenSans']) installTestFont(font, 10, 20);
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'OpenSans', 'heartsFont']) installTestFont(font, 10, 20);
+
+/** The shipped size of every picture a map names, read from the built sheets. */
+function shippedTextures(frames: string[]): Record<string, Texture> {
+  const dir = resolve(import.meta.dirname, '../../../../www/assets/resources/textures/@1');
+  const sizes = new Map<string, { w: number; h: number }>();
+  for (const sheet of readdirSync(dir).filter((n) => n.endsWith('.json'))) {
+    const atlas = JSON.parse(readFileSync(resolve(dir, sheet), 'utf8')) as { frames?: Record<string, { frame: { w: number; h: number } }> };
+    for (const [name, { frame }] of Object.entries(atlas.frames ?? {})) sizes.set(name, frame);
+  }
+  return Object.fromEntries(frames.filter((f) => sizes.has(f)).map((f) => [f, sized(sizes.get(f)!.w, sizes.get(f)!.h, f)]));
+}
+/** The starter pack's item pictures the shop borrows from the starter pack shop. */
+const ITEM_KEYS: [string, string][] = new KerboStarterPackShopConfigMap().list().map((c) => [c.key, c.value]);
+const SHOP_ART = shippedTextures([...new KerboGoldShopConfigMap().list(), ...new KerboStarterPackShopConfigMap().list()].map((c) => c.value));
 
 let clock: ManualTweens;
 /** The shops' screens of a test, taken off the stage after it so that no shop of one test hears the next's wheel. */
@@ -25,8 +46,8 @@ afterEach(() => {
 });
 
 /** The canvas shop open on the 760 × 640 screen. */
-async function canvasShop(paying: boolean) {
-  const s = await openGoldShop(clock, { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640) });
+async function canvasShop(paying: boolean, textures: Record<string, Texture> = {}, highest = 1) {
+  const s = await openGoldShop(clock, { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures, highest, configs: ITEM_KEYS });
   screens.push(() => s.detach(s.container));
   return { ...s, view: (await s.open()) as BrowserGoldShopview };
 }
@@ -37,6 +58,14 @@ function wheel(deltaY: number, deltaX = 0): boolean {
   document.body.dispatchEvent(event);
   return event.defaultPrevented;
 }
+
+/**
+ * The hearts and gold counters the canvas status bar lifts over the shop, as Chromium draws them on the 760 × 640
+ * page (measured on its screenshot): two bands along the top, 9 to 67 down.
+ */
+const LIFTED_COUNTERS = [new Rectangle(146, 9, 196, 58), new Rectangle(374, 9, 220, 58)];
+
+const apart = (a: Rectangle, b: Rectangle) => !a.intersects(b);
 
 const firstTile = (view: BrowserGoldShopview) => find(view, ShopProductComponent)[0]!;
 
@@ -57,6 +86,37 @@ describe('the canvas gold shop', () => {
     const list = view.productsContainer;
     expect(list.children[0]).toBe(firstTile(view));
     expect([list.y, firstTile(view).y]).toEqual([view.topHat.y + view.topHat.height - 42, 0]);
+  });
+
+  it('keeps its title and close button clear of the lifted counters, and the no-ads message inside its banner (shipped art)', async () => {
+    const { view } = await canvasShop(false, SHOP_ART);
+    const hat = view.topHat.children[0] as Container;
+    const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
+    const title = hat.children.find((c) => c !== close)!;
+    for (const part of [title, close]) {
+      const bounds = part.getBounds().rectangle;
+      for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${part === close ? 'close' : 'title'} clear of a counter`).toBe(true);
+      expect(hat.getBounds().rectangle.containsRect(bounds), `${part === close ? 'close' : 'title'} inside the top hat`).toBe(true);
+    }
+    const banner = view.productsContainer.children[0] as Container;
+    const message = banner.children[0] as Container;
+    expect(banner.getBounds().rectangle.containsRect(message.getBounds().rectangle)).toBe(true);
+  });
+
+  it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {
+    const { view } = await canvasShop(false, SHOP_ART, 20);
+    const starter = firstTile(view);
+    expect(starter.isStarterPack()).toBe(true);
+    const bg = starter.container!;
+    const [title, items] = bg.children;
+    const parts: [string, Container][] = [['title', title!], ['items', items!], ['price', find(bg, BuyButtonComponent)[0]!], ['ribbon', bg.children.at(-1)!]];
+    const at = bg.getGlobalPosition();
+    const tile = new Rectangle(at.x, at.y, bg.texture.width, bg.texture.height);
+    for (const [name, c] of parts) {
+      // The ribbon may hang over the tile's top edge, as ribbons do; everything else stays inside.
+      if (name !== 'ribbon') expect(tile.containsRect(c.getBounds().rectangle), `${name} inside the tile`).toBe(true);
+      for (const [other, d] of parts) if (other > name) expect(apart(c.getBounds().rectangle, d.getBounds().rectangle), `${name} apart from ${other}`).toBe(true);
+    }
   });
 
   it('the page wheel scrolls the list within its range, turned down towards the last packs; after closing the page scrolls again', async () => {

@@ -1,4 +1,5 @@
 // The gold shop over fakes, shared by the phone and canvas editions' tests.
+import type { Texture } from 'pixi.js';
 import { vi } from 'vitest';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { IUserRequester } from '../../../social/user/IUserRequester';
@@ -60,13 +61,17 @@ export interface GoldShopOptions {
   view?: Class<KerboGoldShopView>;
   /** The screen. */
   resolution?: IResolution;
+  /** Pictures in place of the stand-in sizes, by frame name. */
+  textures?: Record<string, Texture>;
+  /** Extra configuration entries (keys of pictures the shop borrows). */
+  configs?: [string, string][];
 }
 
 /** The gold shop over a scripted product list, player and counters; the flow on a container, a log of events. */
 export async function openGoldShop(clock: ManualTweens, options: GoldShopOptions = {}) {
   const frames = [...new KerboGoldShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
   const textures = Object.fromEntries(frames.map((f) => [f, f.includes('Item') || f.includes('PackBG') ? sized(360, 100, f) : sized(80, 60, f)]));
-  const f = makeViewContext({ textures, resolution: options.resolution });
+  const f = makeViewContext({ textures: { ...textures, ...options.textures }, resolution: options.resolution, configs: options.configs });
   const records = Array.from({ length: options.highest ?? 1 }, (_, i) => new LevelData(0, 0, i + 1));
   f.injector
     .bindValue(IGameplayService, { data: () => ({}) } as never)
