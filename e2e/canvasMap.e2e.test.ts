@@ -262,14 +262,6 @@ describe('the canvas trail map in the default edition', () => {
     await tapLabel(page, 'clainChest');
     await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
 
-    // The gold shop, from the gold's "+".
-    await tapLabel(page, 'addGoldButton');
-    await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
-    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.close_gold_shop!());
-    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
-
     // The settings, from the gear; the dimmed background closes them.
     await tapLabel(page, 'settingsButton');
     await until(async () => (await texts(page)).includes('Terms of use'), 15000, 'the settings');
@@ -277,6 +269,8 @@ describe('the canvas trail map in the default edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-settings.png` });
     await click(page, { x: 700, y: 600 });
     await until(async () => !(await texts(page)).includes('Terms of use'), 15000, 'the settings to close');
+    // Their close takes the settings alone: the chest buttons below stay.
+    for (const label of ['levelChest', 'starChest']) expect(await find(page, label), label).toHaveLength(1);
 
     // The inbox, from its button.
     await tapLabel(page, 'inboxButton');
@@ -286,12 +280,16 @@ describe('the canvas trail map in the default edition', () => {
     await tapLabel(page, 'inboxClose');
     await until(async () => (await find(page, 'inboxClose')).length === 0, 15000, 'the inbox to close');
 
+    // The gold shop, from the gold's "+", which the settings and the inbox leave in place.
+    await tapLabel(page, 'addGoldButton');
+    await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
+    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.close_gold_shop!());
+    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
+
     expect(errors).toEqual([]);
 
-    // The lose window of the newest level, raised as the level screen would, with the rank panel at its right.
-    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_lose_window!());
-    await page.waitForTimeout(2500);
-    await page.screenshot({ path: `${outputDir}/canvas-lose.png` });
     await context.close();
   }, 180000);
 });
