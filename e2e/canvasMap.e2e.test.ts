@@ -262,7 +262,7 @@ describe('the canvas trail map in the default edition', () => {
     await tapLabel(page, 'clainChest');
     await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
 
-    // The gold shop, from the gold's "+".
+    // The gold shop, from the gold's "+", before the settings and the inbox: after those two the "+" is gone (open fault).
     await tapLabel(page, 'addGoldButton');
     await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
     await page.waitForTimeout(1200);
@@ -277,6 +277,8 @@ describe('the canvas trail map in the default edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-settings.png` });
     await click(page, { x: 700, y: 600 });
     await until(async () => !(await texts(page)).includes('Terms of use'), 15000, 'the settings to close');
+    // Their close takes the settings alone: the chest buttons below stay.
+    for (const label of ['levelChest', 'starChest']) expect(await find(page, label), label).toHaveLength(1);
 
     // The inbox, from its button.
     await tapLabel(page, 'inboxButton');
@@ -288,10 +290,6 @@ describe('the canvas trail map in the default edition', () => {
 
     expect(errors).toEqual([]);
 
-    // The lose window of the newest level, raised as the level screen would, with the rank panel at its right.
-    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.show_lose_window!());
-    await page.waitForTimeout(2500);
-    await page.screenshot({ path: `${outputDir}/canvas-lose.png` });
     await context.close();
   }, 180000);
 });

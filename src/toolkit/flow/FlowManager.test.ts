@@ -178,6 +178,21 @@ describe('FlowManager placements', () => {
     expect(pageViews).toEqual([ScreenId.LevelDetail, ScreenId.Settings]);
   });
 
+  it('lets two modules each remove their own view on one close type, leaving the views below', () => {
+    const { flow, container, send } = makeFlow();
+    const under = new Container();
+    container.addView(under as never);
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
+    flow.map('SHOW_DETAIL')?.toFloatingView(DetailWindow);
+    flow.map('CLOSE_GAME_SETTINGS')?.toRemoveView(DetailWindow);
+    flow.map('CLOSE_GAME_SETTINGS')?.toRemoveView(SettingsView);
+    send('SHOW_GAME_SETTINGS');
+    send('SHOW_DETAIL');
+    send('CLOSE_GAME_SETTINGS');
+    expect(container.floatingViews()).toEqual([under]);
+    expect(flow.types()).toContain('CLOSE_GAME_SETTINGS');
+  });
+
 
   it('moves page views to the newly set container only', () => {
     const { flow, container, send, pageViews } = makeFlow();

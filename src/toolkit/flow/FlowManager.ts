@@ -40,6 +40,8 @@ const MODE_FONTS: Record<Assets, readonly string[]> = {
 @entity
 export class FlowManager implements IFlowManager, FlowRegistrar {
   private readonly viewMap = new FlowViewMap();
+  /** The types that remove a view by its class; they claim no type, so each window on one close type removes itself. */
+  private readonly removals = new Set<string>();
   private container: FlowContainer | null = null;
   private changes = 0;
   /** The placements waiting for their fonts, in order: later placements and removals queue behind them. */
@@ -78,7 +80,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   /** @inheritdoc */
   types(): string[] {
-    return this.viewMap.types();
+    return [...new Set([...this.viewMap.types(), ...this.removals])];
   }
 
   /** @inheritdoc */
@@ -109,7 +111,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   /** @inheritdoc */
   mapRemoveView(type: string, cls: Class): void {
-    this.viewMap.set(type, cls);
+    this.removals.add(type);
     this.listen(type, () => this.withContainer((c) => c.removeView(cls)));
   }
 

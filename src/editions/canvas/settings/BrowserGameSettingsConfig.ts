@@ -70,9 +70,13 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
       container.registerSignal(signal);
   }
 
-  /** The window floats over the map; its close removes the last floating view. */
+  /**
+   * The window floats over the map; its close removes the window itself. The language window closes on the same
+   * event: were both to remove the last floating view, the settings' close would also take the view below them
+   * (the map's chest buttons).
+   */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(BrowserSettingsView, ScreenId.Settings);
-    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveLastFloatingView();
+    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveView(BrowserSettingsView);
   }
 }

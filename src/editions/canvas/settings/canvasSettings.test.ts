@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Container } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
@@ -20,6 +20,7 @@ import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTwe
 import { FixedResolution, installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import type { ManagedText } from '../../../toolkit/texts/ManagedText';
+import { KerboLanguageSettingsConfig } from '../../../system_screens/language/KerboLanguageSettingsConfig';
 import { BrowserGameSettingsConfig } from './BrowserGameSettingsConfig';
 import { BrowserSettingsView } from './BrowserSettingsView';
 
@@ -37,13 +38,16 @@ afterEach(() => {
 });
 
 /** The canvas settings window on the 760 × 640 screen, opened by its flow event, the answers coming when asked. */
-function settings(options: { debug?: boolean } = {}) {
+function settings(options: { debug?: boolean; languageFirst?: boolean } = {}) {
   const f = makeViewContext({ resolution: new FixedResolution(760, 640), configs: options.debug ? [['debug', '1']] : [] });
   const opened: [string, string | undefined][] = [];
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
   f.injector.bindValue(IVersion, { name: async () => '0' } as unknown as IVersion);
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: (key: string) => key === 'debug' && options.debug === true } as unknown as IFeatureToggleService);
-  f.context.configure(BrowserGameSettingsConfig);
+  // The language window's module as the canvas editions install it: it closes on the settings' own close event.
+  // The editions install the two in either order.
+  if (options.languageFirst) f.context.configure(KerboLanguageSettingsConfig, BrowserGameSettingsConfig);
+  else f.context.configure(BrowserGameSettingsConfig, KerboLanguageSettingsConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
   get(LevelRequestSignal).add(() => get(LevelResponseSignal).dispatch({} as never));
@@ -53,6 +57,9 @@ function settings(options: { debug?: boolean } = {}) {
   const container = f.injector.resolve(FlowContainer);
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
   f.attach(container);
+  // A floating view already over the map (as the chest buttons are), below the settings.
+  const under = new Container({ label: 'under' });
+  container.addView(under as never);
   f.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener('CLOSE_GAME_SETTINGS', (e: FrameEvent) => log.push(e.type));
   f.injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(GameSettingsTransition.showGameSettings());
   tweens.advance(2);
@@ -62,7 +69,7 @@ function settings(options: { debug?: boolean } = {}) {
   const e = { stopPropagation() {} };
   const down = (b: Container) => b.emit('pointerdown', e as never);
   const tap = (b: Container) => (down(b), b.emit('pointerup', e as never));
-  return { ...f, log, view, all, find, tap, down, opened };
+  return { ...f, log, view, all, find, tap, down, opened, container, under };
 }
 
 describe('the canvas settings window', () => {
@@ -73,6 +80,26 @@ describe('the canvas settings window', () => {
     expect(s.find(ConnectButtonComponent)).toBeUndefined();
     const language = s.all(s.view).find((c) => (c as ManagedText).text === 'currentLanguage') as ManagedText;
     expect(language.style.fontFamily).toBe(Fonts.BOLD);
+  });
+
+  it('closes from its dimming layer and leaves the floating views below it', () => {
+    const s = settings();
+    s.tap(s.view.background!);
+    tweens.advance(2);
+    expect([s.view.destroyed, s.log]).toEqual([true, ['CLOSE_GAME_SETTINGS']]);
+    expect(s.container.floatingViews()).toEqual([s.under]);
+  });
+
+  it.each([false, true])('closes together with the language window over it (language module first: %s), leaving the views below both', (languageFirst) => {
+    const s = settings({ languageFirst });
+    const events = s.injector.get<IEventDispatcher>(IEventDispatcher);
+    events.dispatchEvent(GameSettingsTransition.showLanguageSettings());
+    tweens.advance(2);
+    expect(s.container.floatingViews()).toHaveLength(3);
+    // The language window closes on the settings' own close event.
+    events.dispatchEvent(GameSettingsTransition.closeGameSettings());
+    tweens.advance(2);
+    expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
   });
 
   it('turns the effects off at once from the sound toggle, leaving the music, and tracks "disable"', () => {
