@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
-import { clickLabel as tap, find, texts, until } from './levelRoad';
+import { clickLabel as tap, find, texts, until, openPhoneMap } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, where the map greets the player with its windows. */
 const PORT = 3030;
@@ -40,21 +40,8 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
     await server?.close();
   });
 
-  async function phonePage(seed: () => void) {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
-    // No game server runs here: the health check is answered, so the chest can be opened.
-    await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.addInitScript(seed);
-    await page.goto(`http://localhost:${PORT}/`);
-    await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
-    return { context, page, errors };
-  }
+  /** A phone page of this edition on the map, its store seeded first. */
+  const phonePage = (seed: () => void) => openPhoneMap(browser, PORT, seed);
 
   it('shows a level-25 player the inbox with the Grumbo row; after the windows, the full level chest opens and its claim adds gold', async () => {
     const { context, page, errors } = await phonePage(() => {

@@ -2,76 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
+import { clickStage as click, find, texts, toPage, until, type Shown } from './levelRoad';
 
 /** A port no edition claims: the default edition, the canvas screens on local services, as at `npm start`. */
 const PORT = 8157;
-
-/** Bounds on the stage of a labelled container, with its world alpha and (for a text) its text. */
-type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string };
-
-/** The shown containers whose label matches, in tree order. */
-async function find(page: Page, label: string | RegExp): Promise<Shown[]> {
-  const pattern = typeof label === 'string' ? `^${label}$` : label.source;
-  return page.evaluate((source) => {
-    type Node = { label?: string; text?: string; visible: boolean; children?: Node[]; parent?: Node; destroyed?: boolean; alpha: number; getBounds(): { x: number; y: number; width: number; height: number } };
-    const re = new RegExp(source);
-    const out: Shown[] = [];
-    const walk = (n: Node | undefined): void => {
-      if (!n || n.destroyed || !n.visible) return;
-      if (n.label && re.test(n.label)) {
-        const b = n.getBounds();
-        let alpha = 1;
-        for (let p: Node | undefined = n; p; p = p.parent) alpha *= p.alpha;
-        out.push({ x: b.x, y: b.y, width: b.width, height: b.height, alpha, text: n.text });
-      }
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    return out;
-  }, pattern);
-}
-
-/** The texts shown on the stage. */
-async function texts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Node = { text?: unknown; visible: boolean; children?: Node[]; destroyed?: boolean };
-    const out: string[] = [];
-    const walk = (n: Node | undefined): void => {
-      if (!n || n.destroyed || !n.visible) return;
-      if (typeof n.text === 'string') out.push(n.text);
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    return out;
-  });
-}
-
-/** Waits until the check holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** The page point of a stage point. */
-async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((pt) => {
-    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
-  }, p);
-}
-
-/** A click held for a few frames on a stage point. */
-async function click(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
-}
 
 /** The centre on the stage of the first shown text that reads so. */
 async function centreOfText(page: Page, text: string): Promise<{ x: number; y: number }> {
@@ -202,7 +136,7 @@ describe('the canvas trail map in the default edition', () => {
     // A mouse drag down scrolls the map up the trail; the clouds keep their place on the screen.
     const [view] = await find(page, 'TrailMapView');
     const [clouds] = await find(page, 'mapClouds');
-    const from = await toPage(page, { x: 560, y: 200 });
+    const [from] = (await toPage(page, [{ x: 560, y: 200 }])) as [{ x: number; y: number }];
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 30 * i);

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 /** Bounds on the stage of a labelled container, with its world alpha, and its text or picture's frame if any. */
 export type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string; frame?: string };
@@ -221,4 +221,24 @@ export async function continueInstructions(page: Page): Promise<void> {
   if ((await shown('tutorial')) === undefined) return;
   await tapStage(page, { x: 20, y: 450 });
   await until(async () => (await shown('tutorial')) === undefined, 5000, 'the tutorial to close');
+}
+
+/**
+ * A fresh phone-sized page of the edition at the port, its store seeded before the game starts, open on the map
+ * with its status bar; its page errors and console errors collected. No game server runs here: the health check is
+ * answered, so the chests can be opened.
+ */
+export async function openPhoneMap(browser: Browser, port: number, seed: () => void, { hasTouch = false } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch });
+  await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.addInitScript(seed);
+  await page.goto(`http://localhost:${port}/`);
+  await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
+  return { context, page, errors };
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { find, playFromMap, seedLevelsWon, tapStage, until, type Shown } from './levelRoad';
+import { find, playFromMap, seedLevelsWon, tapStage, until, type Shown, openPhoneMap } from './levelRoad';
 
 /** Port 3030: the phone screens on local services. */
 const PORT = 3030;
@@ -64,20 +64,8 @@ describe('the phone screens (port 3030)', () => {
     await server?.close();
   });
 
-  async function phonePage(seed: () => void) {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
-    await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.addInitScript(seed);
-    await page.goto(`http://localhost:${PORT}/`);
-    await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
-    return { context, page, errors };
-  }
+  /** A phone page of this edition on the map, its store seeded first. */
+  const phonePage = (seed: () => void) => openPhoneMap(browser, PORT, seed, { hasTouch: true });
 
   it('greets a level-25 player with framed pictures and readable rows; the chest buttons leave the offer free; the chest window is one panel', async () => {
     const { context, page, errors } = await phonePage(() => {

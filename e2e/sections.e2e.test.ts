@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
+import { clickStage as tapAt, until } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, with the map switch. */
 const PORT = 3030;
@@ -28,33 +29,6 @@ async function look(page: Page): Promise<MapLook> {
     walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
     return out;
   });
-}
-
-/** Waits until the check holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** The page point of a stage point. */
-async function toPage(page: Page, p: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  return page.evaluate((pt) => {
-    const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();
-    const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
-    return { x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height };
-  }, p);
-}
-
-/** A tap with the mouse at a stage point, held for a few frames. */
-async function tapAt(page: Page, p: { x: number; y: number }): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
 }
 
 /** How many windows are open on the stage. */
