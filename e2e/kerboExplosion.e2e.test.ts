@@ -158,14 +158,21 @@ async function centreOf(page: Page, label: string): Promise<{ x: number; y: numb
   }, label);
 }
 
-/** Clicks the container of the label once it shows and its screen has settled (the map's first scroll, a window's slide). */
+/** Clicks the container of the label once it shows and stands still (the map's first scroll, a window's slide over). */
 async function clickLabel(page: Page, label: string): Promise<void> {
-  await until(async () => !!(await centreOf(page, label)), 60000, label).catch(async (e) => {
+  let at: { x: number; y: number } | undefined;
+  const still = async () => {
+    const first = await centreOf(page, label);
+    if (!first) return false;
+    await page.waitForTimeout(300);
+    at = await centreOf(page, label);
+    return !!at && at.x === first.x && at.y === first.y;
+  };
+  await until(still, 60000, label).catch(async (e) => {
     await page.screenshot({ path: `${outputDir}/kerbo-road-${label}.png` });
     throw e;
   });
-  await page.waitForTimeout(2000);
-  await clickStage(page, (await centreOf(page, label))!);
+  await clickStage(page, at!);
 }
 
 describe('a kerbo in the browser', () => {

@@ -107,6 +107,14 @@ export async function until(check: () => Promise<boolean>, timeout: number, what
   }
 }
 
+/** Whether the page's storage keeps the level won (a star at least), as a reload of the page reads it. */
+export async function storedAsWon(page: Page, level: number): Promise<boolean> {
+  return page.evaluate((id) => {
+    const stored = JSON.parse(localStorage.getItem('levels') ?? '{}') as { _levels?: { _identifier: number; _stars: number }[] };
+    return (stored._levels ?? []).some((r) => r._identifier === id && r._stars > 0);
+  }, level);
+}
+
 /** Where the labelled container stands once fully shown and still (its slide-in over), or nothing while it is not. */
 async function settled(page: Page, label: string): Promise<Shown | undefined> {
   const [first] = await find(page, label);
