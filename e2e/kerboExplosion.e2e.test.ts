@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
-import { clickStage, toPage, until } from './levelRoad';
+import { clickStage, stillPoint, toPage, until } from './levelRoad';
 
 const PORT = 8143;
 
@@ -160,19 +160,11 @@ async function centreOf(page: Page, label: string): Promise<{ x: number; y: numb
 
 /** Clicks the container of the label once it shows and stands still (the map's first scroll, a window's slide over). */
 async function clickLabel(page: Page, label: string): Promise<void> {
-  let at: { x: number; y: number } | undefined;
-  const still = async () => {
-    const first = await centreOf(page, label);
-    if (!first) return false;
-    await page.waitForTimeout(300);
-    at = await centreOf(page, label);
-    return !!at && at.x === first.x && at.y === first.y;
-  };
-  await until(still, 60000, label).catch(async (e) => {
+  const at = await stillPoint(page, () => centreOf(page, label), 60000, label).catch(async (e) => {
     await page.screenshot({ path: `${outputDir}/kerbo-road-${label}.png` });
     throw e;
   });
-  await clickStage(page, at!);
+  await clickStage(page, at);
 }
 
 describe('a kerbo in the browser', () => {

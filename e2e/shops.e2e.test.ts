@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, until } from './levelRoad';
 import { button } from './powersHook';
 
 // The phone screens on local services.
@@ -39,16 +39,7 @@ async function stored(page: Page, power: string): Promise<{ gold: number | undef
 
 /** Taps the centre of a shop's buy button once it stands still (its window's slide-in over). */
 async function tapBuyButton(page: Page, key: string): Promise<void> {
-  let at: { x: number; y: number } | undefined;
-  const still = async () => {
-    const first = await hook<{ x: number; y: number }>(page, 'buyButton', key);
-    if (!first) return false;
-    await page.waitForTimeout(300);
-    at = await hook<{ x: number; y: number }>(page, 'buyButton', key);
-    return !!at && at.x === first.x && at.y === first.y;
-  };
-  await until(still, 15000, `the buy button ${key} standing still`);
-  await tapStage(page, at!);
+  await tapStage(page, await stillPoint(page, () => hook<{ x: number; y: number }>(page, 'buyButton', key), 15000, `the buy button ${key} standing still`));
 }
 
 /** A phone page with a touch screen; the errors it logs are collected. */
