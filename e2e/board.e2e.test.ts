@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
-import { toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
+import { storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = 8139;
@@ -135,7 +135,7 @@ describe('a level in the browser', () => {
     expect(played.slice(0, tutorialWords.length)).toEqual(tutorialWords);
 
     // Back on the page, the player with level 1 won arrives on the trail map, not on a board.
-    await page.waitForTimeout(3000);
+    await until(() => storedAsWon(page, 1), 30000, 'level 1 kept as won in the page');
     await page.reload();
     await until(async () => !!(await shown(page, 'marker2')), 60000, 'the trail map after a reload');
     expect(await hook<number>(page, 'level')).toBeUndefined();

@@ -113,10 +113,11 @@ describe('a level of the canvas edition', () => {
     await until(async () => (await board<{ ended: number }>(page, 'plays'))!.ended > 0, 30000, `the play of ${word.text}`);
     await until(async () => (await board<boolean>(page, 'idle')) === true, 30000, 'the board after the word');
     await until(async () => ((await hud(page))?.plays ?? 0) < start.plays!, 10000, 'the plays counter');
-    await page.waitForTimeout(1000);
-    const after = (await hud(page))!;
-    expect(after).toMatchObject({ word: '', bar: 0, plays: start.plays! - 1 });
-    expect(after.score).toBeGreaterThan(0);
+    const settledHud = async () => {
+      const h = (await hud(page))!;
+      return { word: h.word, bar: h.bar, plays: h.plays, scored: h.score > 0 };
+    };
+    await expect.poll(settledHud, { timeout: 10000 }).toEqual({ word: '', bar: 0, plays: start.plays! - 1, scored: true });
     await page.screenshot({ path: `${outputDir}/canvas-level-after-word.png` });
 
     expect(errors).toEqual([]);

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
-import { clickStage, toPage, until } from './levelRoad';
+import { clickStage, stillPoint, toPage, until } from './levelRoad';
 
 const PORT = 8143;
 
@@ -158,14 +158,13 @@ async function centreOf(page: Page, label: string): Promise<{ x: number; y: numb
   }, label);
 }
 
-/** Clicks the container of the label once it shows and its screen has settled (the map's first scroll, a window's slide). */
+/** Clicks the container of the label once it shows and stands still (the map's first scroll, a window's slide over). */
 async function clickLabel(page: Page, label: string): Promise<void> {
-  await until(async () => !!(await centreOf(page, label)), 60000, label).catch(async (e) => {
+  const at = await stillPoint(page, () => centreOf(page, label), 60000, label).catch(async (e) => {
     await page.screenshot({ path: `${outputDir}/kerbo-road-${label}.png` });
     throw e;
   });
-  await page.waitForTimeout(2000);
-  await clickStage(page, (await centreOf(page, label))!);
+  await clickStage(page, at);
 }
 
 describe('a kerbo in the browser', () => {

@@ -107,6 +107,31 @@ export async function until(check: () => Promise<boolean>, timeout: number, what
   }
 }
 
+/** Whether the page's storage keeps the level won (a star at least), as a reload of the page reads it. */
+export async function storedAsWon(page: Page, level: number): Promise<boolean> {
+  return page.evaluate((id) => {
+    const stored = JSON.parse(localStorage.getItem('levels') ?? '{}') as { _levels?: { _identifier: number; _stars: number }[] };
+    return (stored._levels ?? []).some((r) => r._identifier === id && r._stars > 0);
+  }, level);
+}
+
+/** Waits until the look gives one point twice in a row, 300 ms apart (a slide or a scroll over), and gives it. */
+export async function stillPoint(page: Page, look: () => Promise<{ x: number; y: number } | undefined>, timeout: number, what: string): Promise<{ x: number; y: number }> {
+  let at: { x: number; y: number } | undefined;
+  await until(
+    async () => {
+      const first = await look();
+      if (!first) return false;
+      await page.waitForTimeout(300);
+      at = await look();
+      return !!at && at.x === first.x && at.y === first.y;
+    },
+    timeout,
+    what,
+  );
+  return at!;
+}
+
 /** Where the labelled container stands once fully shown and still (its slide-in over), or nothing while it is not. */
 async function settled(page: Page, label: string): Promise<Shown | undefined> {
   const [first] = await find(page, label);

@@ -103,10 +103,9 @@ describe('the trail map on the phone screens (port 3030)', () => {
     const framesBefore = await mascotFrames(page);
     expect(framesBefore.length).toBeGreaterThan(0);
     expect(framesBefore).not.toContain(-1);
-    await page.waitForTimeout(700);
-    const framesAfter = await mascotFrames(page);
+    let framesAfter = framesBefore;
+    await until(async () => (framesAfter = await mascotFrames(page)).some((f, i) => f !== framesBefore[i]), 10000, 'the mascots to move');
     expect(framesAfter).toHaveLength(framesBefore.length);
-    expect(framesAfter.some((f, i) => f !== framesBefore[i])).toBe(true);
 
     const [view] = await find(page, 'TrailMapView');
     const [from] = await toPage(page, [{ x: 240, y: 300 }]);
@@ -114,9 +113,7 @@ describe('the trail map on the phone screens (port 3030)', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(from.x, from.y + 30 * i);
     await page.mouse.up();
-    await page.waitForTimeout(1500);
-    const [moved] = await find(page, 'TrailMapView');
-    expect(moved!.y).toBeGreaterThan(view!.y + 100);
+    await until(async () => ((await find(page, 'TrailMapView'))[0]?.y ?? -Infinity) > view!.y + 100, 10000, 'the map to follow the drag');
     await page.screenshot({ path: `${outputDir}/map-dragged.png` });
 
     // The gear opens the settings; "Português" in the language window redraws both; closing shows the map again.

@@ -77,7 +77,7 @@ describe('the reward and social windows in the browser', () => {
       await hook(page, 'openWindow', show);
       await page.waitForTimeout(3500);
       await page.screenshot({ path: `${outputDir}/reward-windows-${name}.png` });
-      expect(await busyPixels(page), name).toBeGreaterThan(3);
+      await expect.poll(() => busyPixels(page), { timeout: 15000, message: name }).toBeGreaterThan(3);
       await hook(page, 'openWindow', close);
       await page.waitForTimeout(500);
     }

@@ -46,14 +46,29 @@ async function openWindows(page: Page): Promise<number> {
   });
 }
 
-/** Closes the windows that greet the player, one after the other, with a tap on the dim layer below each. */
+/**
+ * Closes the windows that greet the player, one after the other, with a tap on the dim layer below each, until none
+ * has been open for a while: the next one opens some time after the last one closed.
+ */
 async function closeArrivalWindows(page: Page): Promise<void> {
-  for (let i = 0; i < 6 && (await openWindows(page)) > 0; i++) {
-    await page.waitForTimeout(800);
-    await tapAt(page, { x: 440, y: 760 });
-    await page.waitForTimeout(1200);
-  }
-  expect(await openWindows(page), 'windows left open').toBe(0);
+  let taps = 0;
+  let quietSince = 0;
+  await until(
+    async () => {
+      if ((await openWindows(page)) === 0) {
+        quietSince ||= Date.now();
+        return Date.now() - quietSince > 2500;
+      }
+      quietSince = 0;
+      expect(++taps, 'windows left open').toBeLessThanOrEqual(6);
+      await page.waitForTimeout(800);
+      await tapAt(page, { x: 440, y: 760 });
+      await page.waitForTimeout(1200);
+      return false;
+    },
+    60000,
+    'the arrival windows to close',
+  );
 }
 
 /** Levels 1 to 20 won, 21 unlocked (a win leaves the next level a record of 1 point) and played last; the group message already shown today. */

@@ -157,8 +157,7 @@ describe('the staging edition against the development game server', () => {
       const section = page.waitForResponse((r) => r.url().endsWith('/section_1.json') && r.ok(), { timeout: 60000 });
       await page.reload();
       await section;
-      await page.waitForTimeout(3000);
-      expect((await storedLevels(page)).find((l) => l.id === 1)).toEqual(kept);
+      await expect.poll(async () => (await storedLevels(page)).find((l) => l.id === 1), { timeout: 30000 }).toEqual(kept);
       await page.screenshot({ path: `${outputDir}/server-reload.png` });
       expect(errors).toEqual([]);
     } finally {

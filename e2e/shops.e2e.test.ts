@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, until } from './levelRoad';
 import { button } from './powersHook';
 
 // The phone screens on local services.
@@ -37,11 +37,9 @@ async function stored(page: Page, power: string): Promise<{ gold: number | undef
   }, power);
 }
 
-/** Taps the centre of a shop's buy button. */
+/** Taps the centre of a shop's buy button once it stands still (its window's slide-in over). */
 async function tapBuyButton(page: Page, key: string): Promise<void> {
-  const at = await hook<{ x: number; y: number }>(page, 'buyButton', key);
-  if (!at) throw new Error(`no buy button ${key}`);
-  await tapStage(page, at);
+  await tapStage(page, await stillPoint(page, () => hook<{ x: number; y: number }>(page, 'buyButton', key), 15000, `the buy button ${key} standing still`));
 }
 
 /** A phone page with a touch screen; the errors it logs are collected. */
@@ -70,7 +68,6 @@ async function levelOne(browser: Browser): Promise<{ context: BrowserContext; pa
  * closes both and buys the hammers with the new gold.
  */
 async function buyHammersThroughGoldShop(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
   await tapBuyButton(page, '3');
   await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 10000, 'the gold shop');
   await page.waitForTimeout(1500);
@@ -104,11 +101,11 @@ describe('the shops in the browser', () => {
     await hook(page, 'openWindow', 'SHOW_STARTERPACK_SHOP');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-starter-pack.png` });
-    expect(await busyPixels(page)).toBeGreaterThan(3);
+    await expect.poll(() => busyPixels(page), { timeout: 15000 }).toBeGreaterThan(3);
     await hook(page, 'openWindow', 'SHOW_GOLD_SHOP');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-gold.png` });
-    expect(await busyPixels(page)).toBeGreaterThan(3);
+    await expect.poll(() => busyPixels(page), { timeout: 15000 }).toBeGreaterThan(3);
     await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-hammer.png` });

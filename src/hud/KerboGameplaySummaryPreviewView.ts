@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Graphics, Sprite, type Point } from 'pixi.js';
+import { Graphics, Sprite, type DestroyOptions, type Point } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { ALevel } from '../levels/ALevel';
@@ -7,6 +7,7 @@ import { pageAbCheck } from '../levels/translation/pageAbCheck';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
 import { AView } from '../toolkit/views/AView';
+import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import { AbCoreGameplayCCounterBarPreviewComponent } from './AbCoreGameplayCCounterBarPreviewComponent';
 import { ChallengeComponent } from './ChallengeComponent';
 import { clearChildren } from './clearChildren';
@@ -105,6 +106,12 @@ export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryT
     if (this.configButton) this.configButton.alpha = 0;
     const scale = this.resolution().scale() || 1;
     gsap.to(this, { y: -(this.height / 2 + 30) * scale, duration: 0.5, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+  }
+
+  /** Stops the slide-out of the panel and its parts' tweens, then frees it: the screen may go while they run. */
+  override destroy(options?: DestroyOptions): void {
+    killTweensWithin(this);
+    super.destroy(options);
   }
 
   /** Hides the gear. */

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { gsap } from 'gsap';
 import { Container, Graphics, Point } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import type { FrameEvent } from '../frame/events/FrameEvent';
@@ -205,6 +206,18 @@ describe('the gameplay summary panel', () => {
     expect(s.tracking.events[0]).toEqual(['settingsButton', null]);
     s.get(KerboTimeSignal).dispatch({} as LevelResult);
     expect(gear.visible).toBe(false);
+  });
+
+  it('destroyed halfway through its slide-out, the panel is left alone by the slide', async () => {
+    const s = screen();
+    const view = await s.open();
+    view.slideViewOut();
+    step(200);
+    expect(gsap.getTweensOf(view)).toHaveLength(1);
+    s.detach(view);
+    expect(view.destroyed).toBe(true);
+    expect(() => step(1000)).not.toThrow();
+    expect(gsap.getTweensOf(view)).toEqual([]);
   });
 
   it('completion hides the gear too', async () => {

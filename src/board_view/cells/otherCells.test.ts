@@ -201,4 +201,16 @@ describe('ScoreAnimation', () => {
     expect([text.alpha, text.scale.x, text.scale.y]).toEqual([0, 0, 0]);
     gsap.globalTimeline.clear();
   });
+
+  it('ends with its text: a text destroyed while it rises leaves no tween behind', () => {
+    const { support } = fixture();
+    installTestFont('FontePontos');
+    const [timeline, text] = new ScoreAnimation(250, 0.8, new Rectangle(62, 124, 56, 56), support.text()).create();
+    timeline.progress(0.5);
+    text.destroy();
+    // Off the root timeline, so no later tick renders it into the destroyed text.
+    expect([timeline.parent, gsap.getTweensOf(text)]).toEqual([null, []]);
+    expect(() => gsap.updateRoot(gsap.ticker.time + 1)).not.toThrow();
+    gsap.globalTimeline.clear();
+  });
 });

@@ -10,8 +10,6 @@ import { MovingBlockerPiece } from '../../board/pieces/blockers/MovingBlockerPie
 import { Mathf } from '../../frame/utils/Mathf';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { IText } from '../../toolkit/texts/IText';
-import { Fonts } from '../../toolkit/texts/Fonts';
-import { TextConfig } from '../../toolkit/texts/TextConfig';
 import type { BoardLayer } from '../animator/BoardLayer';
 import { BlockerSound } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
@@ -25,6 +23,7 @@ import { BoardTimelineEffect } from './BoardTimelineEffect';
 import { JellyAnimationSate, JellyBlockerSpineAnimation } from './JellyBlockerSpineAnimation';
 import { KerboExplosionAnimation } from './KerboExplosionAnimation';
 import { MainKerboExposionAnimation } from './MainKerboExposionAnimation';
+import { ScoreAnimation } from './ScoreAnimation';
 import { SimonAnimation } from './SimonAnimation';
 import { fallSimonBody } from './simonBodyFall';
 import { SlimeBlockerExplosionAnimation } from './SlimeBlockerExplosionAnimation';
@@ -169,13 +168,8 @@ export class KerboExplosionFx extends BoardTimelineEffect {
 
   /** A rising score of the view's points, free of the timeline. */
   createScore(view: CellComponent): void {
-    const text = this.createText(String(view.model().points()));
-    text.position.set(view.x + view.width / 2, view.y + view.height / 2);
-    text.alpha = 1;
+    const [, text] = new ScoreAnimation(view.model().points(), 0.8, view, this.text).create();
     this.fxContainer.addChild(text);
-    gsap.to(text, { y: view.y - view.height / 2, duration: 0.8 });
-    gsap.to(text.scale, { x: 0, y: 0, duration: 0.8, ease: 'expo.in' });
-    gsap.to(text, { alpha: 0, duration: 0.8, ease: 'power2.in' });
   }
 
   /** Hides the views: transparent and not drawn. */
@@ -275,14 +269,6 @@ export class KerboExplosionFx extends BoardTimelineEffect {
       .add(path.tween(particle, 0.3), 0)
       .fromTo(particle.scale, { x: 0, y: 0 }, { x: 1, y: 1, duration: 0.15 }, 0)
       .to(particle, { alpha: 0, duration: 0.2 }, 0.3);
-  }
-
-  /** A score text of the points, in the score font, pivot at its top centre, hidden until shown. */
-  createText(points: string): Container {
-    const text = this.text.create(TextConfig.create(points).setFont(Fonts.SCORE).setSize(30));
-    text.pivot.set(text.width / 2, 0);
-    text.alpha = 0;
-    return text;
   }
 
   /** The destruction animation of an exploding blocker. */

@@ -22,7 +22,7 @@ export class ScoreAnimation {
     return shown;
   }
 
-  /** The timeline of its three tweens, and the text. */
+  /** The timeline of its three tweens, which ends with the text, and the text. */
   create(): [gsap.core.Timeline, Container] {
     const { x, y, width, height } = this.rect;
     const text = this.createText(String(this.points));
@@ -31,6 +31,8 @@ export class ScoreAnimation {
     timeline.to(text, { y: y - height / 2, duration: this.duration }, 0);
     timeline.to(text.scale, { x: 0, y: 0, duration: this.duration, ease: 'expo.in' }, 0);
     timeline.to(text, { alpha: 0, duration: this.duration, ease: 'power2.in' }, 0);
+    // The effects layer holding the text may be drawn again, destroying it, while it still rises.
+    text.once('destroyed', () => void timeline.kill());
     return [timeline, text];
   }
 }

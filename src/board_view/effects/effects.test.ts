@@ -118,6 +118,24 @@ describe('the kerbo explosion', () => {
   });
 });
 
+describe('score texts on the effects layer', () => {
+  it("a kerbo's neighbour's rising score stops when the layer is drawn again under it, as after the chain", async () => {
+    const kerbo = cellOf(letter('K', 6), 0, 0);
+    const neighbour = cellOf(letter('A', 3), 1, 0);
+    const wave = new KerboEvent(path(neighbour), new CellsExploded(path(kerbo), undefined, 1), new CellsScored(path(neighbour)), undefined, undefined, new UniqueLabel());
+    const run = release([kerbo, neighbour], wave);
+    const scores = () => run.layer.fxLayer().children.filter((c) => !('model' in c) && !(c instanceof AnimatedSprite));
+    await clock.advance(0.9);
+    const [score] = scores();
+    expect(score).toBeDefined();
+    expect(gsap.getTweensOf(score!).length).toBeGreaterThan(0);
+    run.layer.draw(false);
+    expect(score!.destroyed).toBe(true);
+    await expect(clock.advance(1)).resolves.toBeUndefined();
+    expect(gsap.getTweensOf(score!)).toEqual([]);
+  });
+});
+
 describe('breaks and destructions', () => {
   it('a hit jelly sways with "oneHit"; a glass Simon piece losing its left side shows it beside its centre', async () => {
     const jelly = cellOf(new JellyBlockerPiece(1), 0, 0);
