@@ -21,7 +21,6 @@ import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleS
 import { MessageData } from '../../../social/mail/MessageData';
 import { MessageType } from '../../../social/mail/MessageType';
 import { IUserRequester } from '../../../social/user/IUserRequester';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
 import {
   AddGoldButtonComponent,
