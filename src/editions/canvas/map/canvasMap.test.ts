@@ -1,43 +1,27 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, Texture, TextureSource, type Container, type Sprite } from 'pixi.js';
 import { FrameEvent } from '../../../frame/events/FrameEvent';
 import { MapEvents } from '../../../map/components/MapEvents';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
 import { dragMap } from '../../../map/test/dragMap';
-import { freshGates, setGate } from '../../../map/test/windowGates';
+import { setGate } from '../../../map/test/windowGates';
 import { GroupMessageTransition } from '../../../reward_windows/events/GroupMessageTransition';
 import { InboxTransition } from '../../../reward_windows/events/InboxTransition';
 import { SendLivesTransition } from '../../../reward_windows/events/SendLivesTransition';
-import { PageStores, type PageStoreSource } from '../../../services/storage/PageStores';
 import { MessageData } from '../../../social/mail/MessageData';
 import { MessageType } from '../../../social/mail/MessageType';
 import { PromoLinkData } from '../../../social/promo/PromoLinkData';
 import { PromoLinkType } from '../../../social/promo/PromoLinkType';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
-import { installTestFont } from '../../../toolkit/test/viewFixture';
 import { BrowserTrailMapFriendThumbnailComponent } from './BrowserTrailMapFriendThumbnailComponent';
 import type { BrowserTrailMapView } from './BrowserTrailMapView';
 import { BrowserTrailMapViewMediator } from './BrowserTrailMapViewMediator';
-import { canvasMapFixture } from './test/canvasMapFixture';
+import { canvasMapFixture, canvasMapTests, settle } from './test/canvasMapFixture';
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-let tweens: ManualTweens;
-let stores: PageStoreSource;
+canvasMapTests();
 beforeEach(() => {
-  tweens = manualTweens();
-  stores = freshGates();
   for (const gate of [InboxTransition, SendLivesTransition, GroupMessageTransition]) setGate(gate, true);
-  BrowserTrailMapViewMediator.hasOpenStarterPackShop = false;
-  for (const font of ['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2']) installTestFont(font, 10, 16);
-});
-afterEach(() => {
-  tweens.restore();
-  PageStores.use(stores);
 });
 
 async function arrive(options: MapFixtureOptions = {}) {

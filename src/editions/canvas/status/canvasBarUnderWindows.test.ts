@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Texture, type Container } from 'pixi.js';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { ConfigMap } from '../../../frame/config/ConfigMap';
@@ -10,13 +10,11 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { HeartsState } from '../../../economy/hearts/HeartsState';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { records } from '../../../map/test/mapFixture';
-import { freshGates } from '../../../map/test/windowGates';
 import { KerboInboxView } from '../../../reward_windows/inbox/KerboInboxView';
 import { CloseButtonComponent } from '../../../reward_windows/inbox/InboxButtons';
 import { IVersion } from '../../../services/version/IVersion';
 import { SoundStateRequestSignal, SoundStateResponseSignal } from '../../../services/sound/SoundSignals';
 import { SoundState } from '../../../services/sound/SoundState';
-import { PageStores, type PageStoreSource } from '../../../services/storage/PageStores';
 import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleService';
 import { MessageData } from '../../../social/mail/MessageData';
 import { MessageType } from '../../../social/mail/MessageType';
@@ -30,37 +28,18 @@ import {
 } from '../../../system_screens/status/StatusButtons';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
-import { installTestFont } from '../../../toolkit/test/viewFixture';
 import { BackgroundComponent } from '../../../toolkit/views/BackgroundComponent';
 import { BrowserInboxConfig } from '../inbox/BrowserInboxConfig';
 import { BrowserInboxConfigMap } from '../inbox/BrowserInboxConfigMap';
 import { BrowserTrailMapView } from '../map/BrowserTrailMapView';
-import { BrowserTrailMapViewMediator } from '../map/BrowserTrailMapViewMediator';
-import { canvasMapFixture } from '../map/test/canvasMapFixture';
+import { canvasMapFixture, canvasMapTests, settle } from '../map/test/canvasMapFixture';
 import { BrowserGameSettingsConfig } from '../settings/BrowserGameSettingsConfig';
 import { BrowserSettingsConfigMap } from '../settings/BrowserSettingsConfigMap';
 import { BrowserSettingsView } from '../settings/BrowserSettingsView';
 import { BrowserPlayerStatusSummaryView } from './BrowserPlayerStatusSummaryView';
 import { KerboPlayerStatusSummaryFacebookConfig } from './KerboPlayerStatusSummaryFacebookConfig';
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-let tweens: ManualTweens;
-let stores: PageStoreSource;
-beforeEach(() => {
-  tweens = manualTweens();
-  stores = freshGates();
-  BrowserTrailMapViewMediator.hasOpenStarterPackShop = false;
-  for (const font of ['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2', 'OpenSansBold', 'OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont', 'CondensedStroke'])
-    installTestFont(font, 10, 16);
-});
-afterEach(() => {
-  tweens.restore();
-  PageStores.use(stores);
-});
+const state = canvasMapTests(['OpenSansBold', 'OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont', 'CondensedStroke']);
 
 /** The window backgrounds the windows' modules leave to the edition. */
 @entity
@@ -76,7 +55,7 @@ class WindowBackgroundsConfig extends AModuleConfig {
  * edition installs them, for a player of 21 levels whose hearts are `hearts`.
  */
 async function mapWithBar(hearts: HeartsState) {
-  const inbox = [new MessageData('7', MessageType.LIFE, 1, 'a life', 0)];
+  const inbox = [new MessageData('7', MessageType.SEND_HEART, 1, 'a life', 0)];
   const f = canvasMapFixture({ records: records(21), hearts, inbox });
   for (const map of [new KerboPlayerStatusSummaryConfigMap(), new BrowserSettingsConfigMap(), new BrowserInboxConfigMap()])
     for (const c of map.list()) if (c.value.endsWith('.png')) f.assets.textures[c.value] ??= new Texture({ source: Texture.WHITE.source, label: c.value });
@@ -99,9 +78,9 @@ async function mapWithBar(hearts: HeartsState) {
   const tap = async (b: Container) => {
     b.emit('pointerdown', e as never);
     b.emit('pointerup', e as never);
-    tweens.advance(2);
+    state.tweens().advance(2);
     await settle();
-    tweens.advance(2);
+    state.tweens().advance(2);
   };
   return { f, container, find, tap };
 }
