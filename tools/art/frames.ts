@@ -316,6 +316,8 @@ function genericSize(name: string): [number, number] {
     [/chest-bgbtn/, [190, 96]],
     // Short enough to end inside the star chest's button.
     [/chest-progressbar/, [104, 20]],
+    // The canvas chest screen spans the landscape stage at its own size; the phone one is stretched to the width.
+    [/chest-rewardscreen-bg-fb/, [760, 480]],
     [/chest-rewardscreen-bg/, [420, 480]],
     [/chest-rewardscreen-img/, [140, 140]],
     [/chest-img/, [180, 160]],

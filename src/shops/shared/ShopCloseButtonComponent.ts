@@ -19,6 +19,7 @@ export abstract class ShopCloseButtonComponent<T extends CloseTextures> extends 
     @unmanaged() catalogClass: Class<T>,
   ) {
     super(support, catalogClass);
+    this.label = 'shopClose';
   }
 
   /** Runs the close action. */

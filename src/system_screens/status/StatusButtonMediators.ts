@@ -24,6 +24,8 @@ export class AddGoldButtonComponentMediator extends ActingButtonMediator {
     this.dispatch(GoldShopTransition.show(new PurchaseReason(ReasonTypes.store, this.tweak.get('playerStatusSummary/messages/product/default'))));
   }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'goldStoreButton'; }
+  /** The "+" rides with its display up to the top layer and back: that move ends the mediator, not the button. */
+  override canDestroy(): boolean { return false; }
 }
 
 /** Opens the big hearts shop when low on lives, else the small one. */
@@ -34,6 +36,8 @@ export class AddHeartButtonComponentMediator extends ActingButtonMediator<AddHea
     this.safe.onView((view) => this.dispatch(view.hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall()));
   }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'heartStoreButton'; }
+  /** As the gold "+": kept through the lift and return of its display. */
+  override canDestroy(): boolean { return false; }
 }
 
 /** Opens the help message. */

@@ -39,10 +39,11 @@ const level = (amount: number, target = 21) => new ChestState(amount, target, Ch
 const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
 const user = { lastPlayedLevel: () => ({ identifier: () => 25 }), currentGame: () => ({ currentLevelNumber: () => 25 }), level: () => ({ winTimes: () => 1 }) };
 
-/** The canvas chest buttons on the 760 × 640 screen for the level chest. */
-async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}) {
+/** The canvas chest buttons on the 760 × 640 screen for the level chest (the pictures at their shipped sizes when told). */
+async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}, shippedSizes = false) {
   const w = windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
+    shippedSizes,
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],
     resolution: new FixedResolution(760, 640),
     bind: (f) => {
@@ -127,12 +128,18 @@ describe('the canvas chests', () => {
     expect(labels('star')).toEqual(labels('level'));
   });
 
-  it('the reward window stands on the canvas background; closing it leaves the chest buttons', async () => {
-    const c = await canvasChests(level(21));
+  it('the reward window stands on the canvas background, whole on the stage along its bottom; closing it leaves the chest buttons', async () => {
+    const c = await canvasChests(level(21), {}, true);
     c.send(ChestsTrasition.showRewardView(ChestsType.LEVEL));
     await vi.advanceTimersByTimeAsync(0);
+    clock.advance(3);
     const reward = findAll(c.container, BrowserChestRewardView)[0]!;
-    expect((reward.getChildByLabel('chestScreen', true) as Sprite).texture.label).toBe('Chest-RewardScreen-Bg-Fb.png');
+    const screen = reward.getChildByLabel('chestScreen', true) as Sprite;
+    expect(screen.texture.label).toBe('Chest-RewardScreen-Bg-Fb.png');
+    // Stretched to the width, a picture of the phone's shape ran above the stage and covered all of it.
+    const b = screen.getBounds();
+    expect([b.x, b.width, b.y + b.height]).toEqual([0, 760, 640]);
+    expect(b.y).toBeGreaterThan(640 / 5);
     c.send(ChestsTrasition.closeRewardView());
     expect(findAll(c.container, BrowserChestRewardView)).toEqual([]);
     expect(c.view.parent).not.toBeNull();

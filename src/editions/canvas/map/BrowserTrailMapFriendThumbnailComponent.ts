@@ -19,13 +19,19 @@ export class BrowserTrailMapFriendThumbnailComponent extends AComponent<TrailMap
     this.draw();
   }
 
-  /** The frame with the friend's picture, loaded from its address (the frame alone when it cannot be had). */
+  /**
+   * The frame with the friend's picture, loaded from its address; the default picture stands in while it loads and
+   * for good when it cannot be had (a frame left empty reads as a fault).
+   */
   draw(): void {
     this.removeChildren();
     const frame = new Sprite(this.textures().thumbnail(ThumbnailType.FRIEND) ?? Texture.EMPTY);
     const [w, h] = [frame.width * 0.8, frame.height * 0.8];
-    const photo = new Sprite();
+    const placeholder = this.textures().noUser();
+    const photo = new Sprite(placeholder ?? Texture.EMPTY);
     photo.label = 'friendPhoto';
+    // The default picture is square: it keeps its shape in the room the friend's picture takes.
+    if (placeholder) photo.setSize(Math.min(w, h));
     framePhoto(frame, photo, 0.18, 0.1);
     const address = this.friend.imageUrl();
     if (address) {

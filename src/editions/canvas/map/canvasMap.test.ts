@@ -1,42 +1,27 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Assets, Texture, TextureSource, type Container, type Sprite } from 'pixi.js';
 import { FrameEvent } from '../../../frame/events/FrameEvent';
 import { MapEvents } from '../../../map/components/MapEvents';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
 import { dragMap } from '../../../map/test/dragMap';
-import { freshGates, setGate } from '../../../map/test/windowGates';
+import { setGate } from '../../../map/test/windowGates';
 import { GroupMessageTransition } from '../../../reward_windows/events/GroupMessageTransition';
 import { InboxTransition } from '../../../reward_windows/events/InboxTransition';
 import { SendLivesTransition } from '../../../reward_windows/events/SendLivesTransition';
-import { PageStores, type PageStoreSource } from '../../../services/storage/PageStores';
 import { MessageData } from '../../../social/mail/MessageData';
 import { MessageType } from '../../../social/mail/MessageType';
 import { PromoLinkData } from '../../../social/promo/PromoLinkData';
 import { PromoLinkType } from '../../../social/promo/PromoLinkType';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
-import { installTestFont } from '../../../toolkit/test/viewFixture';
 import { BrowserTrailMapFriendThumbnailComponent } from './BrowserTrailMapFriendThumbnailComponent';
 import type { BrowserTrailMapView } from './BrowserTrailMapView';
 import { BrowserTrailMapViewMediator } from './BrowserTrailMapViewMediator';
-import { canvasMapFixture } from './test/canvasMapFixture';
+import { canvasMapFixture, canvasMapTests, settle } from './test/canvasMapFixture';
 
-const settle = async () => {
-  for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-let tweens: ManualTweens;
-let stores: PageStoreSource;
+canvasMapTests();
 beforeEach(() => {
-  tweens = manualTweens();
-  stores = freshGates();
   for (const gate of [InboxTransition, SendLivesTransition, GroupMessageTransition]) setGate(gate, true);
-  BrowserTrailMapViewMediator.hasOpenStarterPackShop = false;
-  for (const font of ['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2']) installTestFont(font, 10, 16);
-});
-afterEach(() => {
-  tweens.restore();
-  PageStores.use(stores);
 });
 
 async function arrive(options: MapFixtureOptions = {}) {
@@ -182,5 +167,37 @@ describe('friends on the canvas map', () => {
     const layer = view.sectionView!.friends.children;
     const kinds = layer.map((c) => (c instanceof BrowserTrailMapFriendThumbnailComponent ? `picture ${c.friend.facebook().id()}` : c instanceof SendLifeButtonComponent ? 'heart' : '?'));
     expect(kinds).toEqual(['picture a', 'heart', 'picture b', 'picture c', 'heart']);
+  });
+});
+
+describe('pictures on the canvas map', () => {
+  it('a friend\'s frame shows the default picture, kept square inside the frame, until the picture comes (then 0.8 of the frame), and for good when it cannot be had', async () => {
+    let deliver: (t: Texture) => void = () => {};
+    const load = vi.spyOn(Assets, 'load').mockImplementationOnce(() => Promise.reject(new Error('404'))).mockImplementationOnce(() => new Promise((ok) => (deliver = ok as never)));
+    try {
+      const row = (id: string, level: number, address: string) => ({ ...friendRow(id, level), imageUrl: () => address });
+      const f = canvasMapFixture({ profile: 'me', records: records(4), friends: ['a', 'b', 'c'], rank: { 1: [row('a', 1, '')], 2: [row('c', 2, 'gone.png')], 3: [row('b', 3, 'b.png')] } });
+      const sized = (label: string, width: number, height: number) => new Texture({ source: new TextureSource({ width, height }), label });
+      f.assets.textures['Map_UserPhoto-Right.png'] = sized('Map_UserPhoto-Right.png', 72, 84);
+      f.assets.textures['Avatar-Default.png'] = sized('Avatar-Default.png', 60, 60);
+      const view = f.open();
+      await settle();
+      const thumbs = view.sectionView!.friends.children.filter((c) => c instanceof BrowserTrailMapFriendThumbnailComponent);
+      expect(thumbs).toHaveLength(3);
+      const photo = (c: Container) => c.getChildByLabel('friendPhoto', true) as Sprite;
+      for (const c of thumbs) {
+        expect([photo(c).texture.label, photo(c).width, photo(c).height]).toEqual(['Avatar-Default.png', 57.6, 57.6]);
+        const [inner, frame] = [photo(c).getBounds(), c.getBounds()];
+        expect([inner.minX >= frame.minX, inner.maxX <= frame.maxX, inner.minY >= frame.minY, inner.maxY <= frame.maxY]).toEqual([true, true, true, true]);
+      }
+      const picture = new Texture({ source: new TextureSource({ width: 100, height: 100 }) });
+      deliver(picture);
+      await settle();
+      const [none, failed, loaded] = thumbs.map(photo);
+      expect([none!.texture.label, failed!.texture.label, loaded!.texture === picture]).toEqual(['Avatar-Default.png', 'Avatar-Default.png', true]);
+      expect([loaded!.width, loaded!.height].map((n) => Math.round(n * 10) / 10)).toEqual([57.6, 67.2]);
+    } finally {
+      load.mockRestore();
+    }
   });
 });
