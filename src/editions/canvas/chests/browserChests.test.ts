@@ -41,7 +41,7 @@ const user = { lastPlayedLevel: () => ({ identifier: () => 25 }), currentGame: (
 
 /** The canvas chest buttons on the 760 × 640 screen for the level chest. */
 async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}) {
-  const w = windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
+  const w = await windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],
     resolution: new FixedResolution(760, 640),
