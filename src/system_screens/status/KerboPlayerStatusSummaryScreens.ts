@@ -1,0 +1,19 @@
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
+import { KerboPlayerStatusSummaryViewMediator } from './KerboPlayerStatusSummaryViewMediator';
+import { AddGoldButtonComponentMediator, AddHeartButtonComponentMediator, OpenConfigButtonComponentMediator, OpenHelpButtonComponentMediator, OpenInboxButtonComponentMediator, OpenStarterPackButtonComponentMediator } from './StatusButtonMediators';
+import { AddGoldButtonComponent, AddHeartButtonComponent, OpenConfigButtonComponent, OpenHelpButtonComponent, OpenInboxButtonComponent, OpenStarterPackButtonComponent } from './StatusButtons';
+
+export { KerboPlayerStatusSummaryView };
+
+/** The code of KerboPlayerStatusSummaryConfig's screens, which comes on first use: their views with their mediators and parts'. */
+export function register(container: DIContainer): void {
+  container
+    .registerComponent(AddGoldButtonComponent, AddGoldButtonComponentMediator)
+    .registerComponent(AddHeartButtonComponent, AddHeartButtonComponentMediator)
+    .registerComponent(OpenInboxButtonComponent, OpenInboxButtonComponentMediator)
+    .registerComponent(OpenHelpButtonComponent, OpenHelpButtonComponentMediator)
+    .registerComponent(OpenConfigButtonComponent, OpenConfigButtonComponentMediator)
+    .registerComponent(OpenStarterPackButtonComponent, OpenStarterPackButtonComponentMediator)
+    .registerView(KerboPlayerStatusSummaryView, KerboPlayerStatusSummaryViewMediator);
+}
