@@ -6,15 +6,26 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../events/ChestsTrasition';
+import { BaseChestNotAvaibleViewMediator } from './BaseChestNotAvaibleViewMediator';
+import { BaseChestRewardViewMediator } from './BaseChestRewardViewMediator';
+import { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
+import { ChestContinueButtonComponentMediator } from './ChestContinueButtonComponentMediator';
+import { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
+import { ChestRewardButtonComponentMediator } from './ChestRewardButtonComponentMediator';
+import { KerboChestNotAvaibleView } from './KerboChestNotAvaibleView';
+import { KerboChestRewardView } from './KerboChestRewardView';
+import { KerboChestsButtonsView } from './KerboChestsButtonsView';
+import { KerboChestsButtonsViewMediator } from './KerboChestsButtonsViewMediator';
 import { KerboChestsConfigMap } from './KerboChestsConfigMap';
 import { KerboChestsTextures } from './KerboChestsTextures';
+import { KerboLevelChestComponent } from './KerboLevelChestComponent';
+import { KerboLevelChestComponentMediator } from './KerboLevelChestComponentMediator';
+import { KerboStarChestComponent } from './KerboStarChestComponent';
+import { KerboStarChestComponentMediator } from './KerboStarChestComponentMediator';
 
 /** The phones' chests: the two buttons over the map, the reward window and the can't-open window. */
 @entity
 export class KerboChestsConfig extends AModuleConfig {
-  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
-  private readonly screens = this.lazyPart(() => import('./KerboChestsScreens'));
-
   /** The chests' pictures and window size. */
   override configMap(): IConfigSource {
     return new KerboChestsConfigMap();
@@ -24,15 +35,22 @@ export class KerboChestsConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerSignal(ChestClickSignal)
-      .registerHelper(KerboChestsTextures);
+      .registerHelper(KerboChestsTextures)
+      .registerComponent(KerboLevelChestComponent, KerboLevelChestComponentMediator)
+      .registerComponent(KerboStarChestComponent, KerboStarChestComponentMediator)
+      .registerComponent(ChestRewardButtonComponent, ChestRewardButtonComponentMediator)
+      .registerComponent(ChestContinueButtonComponent, ChestContinueButtonComponentMediator)
+      .registerView(KerboChestsButtonsView, KerboChestsButtonsViewMediator)
+      .registerView(KerboChestRewardView, BaseChestRewardViewMediator)
+      .registerView(KerboChestNotAvaibleView, BaseChestNotAvaibleViewMediator);
   }
 
   /** Floating views over the map; each close removes the last one. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_REWARD_VIEW)?.toFloatingView(this.screens.view((m) => m.KerboChestRewardView), ScreenId.ChestReward);
+    flow.map(T.SHOW_REWARD_VIEW)?.toFloatingView(KerboChestRewardView, ScreenId.ChestReward);
     flow.map(T.CLOSE_REWARD_VIEW)?.toRemoveLastFloatingView();
-    flow.map(T.SHOW_CHESTS_BUTTON)?.toFloatingView(this.screens.view((m) => m.KerboChestsButtonsView));
-    flow.map(T.SHOW_CANT_OPEN_CHEST_VIEW)?.toFloatingView(this.screens.view((m) => m.KerboChestNotAvaibleView), ScreenId.ChestNotAvailable);
+    flow.map(T.SHOW_CHESTS_BUTTON)?.toFloatingView(KerboChestsButtonsView);
+    flow.map(T.SHOW_CANT_OPEN_CHEST_VIEW)?.toFloatingView(KerboChestNotAvaibleView, ScreenId.ChestNotAvailable);
     flow.map(T.CLOSE_CANT_OPEN_CHEST_VIEW)?.toRemoveLastFloatingView();
   }
 }

@@ -8,16 +8,31 @@ import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { KerboPlayerStatusSummaryConfigMap } from './KerboPlayerStatusSummaryConfigMap';
+import { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
+import { KerboPlayerStatusSummaryViewMediator } from './KerboPlayerStatusSummaryViewMediator';
 import { KerboPlayStatusSummarySounds } from './KerboPlayStatusSummarySounds';
 import { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';
 import { PlayerStatusSummaryTransition } from './PlayerStatusSummaryTransition';
+import {
+  AddGoldButtonComponentMediator,
+  AddHeartButtonComponentMediator,
+  OpenConfigButtonComponentMediator,
+  OpenHelpButtonComponentMediator,
+  OpenInboxButtonComponentMediator,
+  OpenStarterPackButtonComponentMediator,
+} from './StatusButtonMediators';
+import {
+  AddGoldButtonComponent,
+  AddHeartButtonComponent,
+  OpenConfigButtonComponent,
+  OpenHelpButtonComponent,
+  OpenInboxButtonComponent,
+  OpenStarterPackButtonComponent,
+} from './StatusButtons';
 
 /** The status bar over the maps: catalogs, the bar with its six buttons, and the flow event that shows it. */
 @entity
 export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
-  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
-  private readonly screens = this.lazyPart(() => import('./KerboPlayerStatusSummaryScreens'));
-
   /** The bar's keys. */
   override configMap(): IConfigSource {
     return new KerboPlayerStatusSummaryConfigMap();
@@ -27,13 +42,20 @@ export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(KerboPlayStatusSummaryTextures)
-      .registerHelper(KerboPlayStatusSummarySounds);
+      .registerHelper(KerboPlayStatusSummarySounds)
+      .registerComponent(AddGoldButtonComponent, AddGoldButtonComponentMediator)
+      .registerComponent(AddHeartButtonComponent, AddHeartButtonComponentMediator)
+      .registerComponent(OpenInboxButtonComponent, OpenInboxButtonComponentMediator)
+      .registerComponent(OpenHelpButtonComponent, OpenHelpButtonComponentMediator)
+      .registerComponent(OpenConfigButtonComponent, OpenConfigButtonComponentMediator)
+      .registerComponent(OpenStarterPackButtonComponent, OpenStarterPackButtonComponentMediator)
+      .registerView(KerboPlayerStatusSummaryView, KerboPlayerStatusSummaryViewMediator);
     for (const signal of [UserDataRequestSignal, UserDataResponseSignal, HeartsCountdownUpdatedSignal, DailyRewardsCollectSignal, LanguageChangedSignal])
       container.registerSignal(signal);
   }
 
   /** A floating view without a screen id; each show stacks a new bar. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY)?.toFloatingView(this.screens.view((m) => m.KerboPlayerStatusSummaryView));
+    flow.map(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY)?.toFloatingView(KerboPlayerStatusSummaryView);
   }
 }
