@@ -1,5 +1,4 @@
 // @vitest-environment happy-dom
-import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, Point, Sprite } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -110,7 +109,6 @@ async function windows(options: Options = {}) {
   const c = DIContainer.from(injector);
   for (const s of [LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal]) c.registerSignal(s);
   f.context.configure(KerboLevelInformationConfig);
-  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   const container = injector.resolve(FlowContainer);
