@@ -2,7 +2,6 @@ import { entity } from '../frame/di/entity';
 import type { IConfigSource } from '../frame/config/IConfigMap';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
-import { SendLivesTrackingSignal } from '../analytics/tracking/TrackingSignals';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { ScreenId } from '../toolkit/flow/ScreenId';
 import { TrailMapConfigMap } from './catalogs/TrailMapConfigMap';
@@ -21,10 +20,9 @@ import { ISectionAnimationComponent } from './mascots/ISectionAnimationComponent
 import { MASCOT_FACTORIES } from './mascots/TrailMapMascots';
 import { ISectionRequester } from './sections/ISectionRequester';
 import { SectionRequestCommand } from './sections/SectionRequestCommand';
-import { SectionRequestSignal, SectionResponseSignal } from './sections/SectionSignals';
+import { SectionRequestSignal } from './sections/SectionSignals';
 import { TrailMapStaticsRequester } from './sections/TrailMapStaticsRequester';
-import { FriendsReloadSignal, ReloadRankSignal } from '../social/rank/RankSignals';
-import { ReloadMapSignal } from './ReloadMapSignal';
+import { registerMapSignals } from './registerMapSignals';
 import { TrailMapView } from './view/TrailMapView';
 import { TrailMapViewMediator } from './view/TrailMapViewMediator';
 
@@ -45,15 +43,7 @@ export function registerTrailMapComponents(container: DIContainer): DIContainer 
     .registerComponent(TrailMapChangeSectionComponent, TrailMapChangeSectionComponentMediator);
 }
 
-/** The signals the map modules register; the tracking and rank reload ones only where nothing else did. */
-export function registerMapSignals(container: DIContainer): DIContainer {
-  return container
-    .registerSignal(SectionResponseSignal)
-    .registerSignal(ReloadMapSignal)
-    .registerSignal(FriendsReloadSignal)
-    .registerSignal(ReloadRankSignal)
-    .registerSignal(SendLivesTrackingSignal);
-}
+export { registerMapSignals };
 
 /** The trail map of the phone editions: its store, catalogs, screen, components, signals and "OPEN_MAP". */
 @entity

@@ -31,15 +31,15 @@ afterEach(() => {
 const ALL = [KerboChestsConfig, KerboDailyRewardConfig, KerboInboxConfig, BaseConnectFacebookMessageConfig, BaseGroupMessageConfig, BaseHelpMessageConfig, KerboAskNotificationConfig, KerboRatingGameConfig, BaseRewardConfig, KerboSendLivesConfig];
 
 describe('the reward and social modules', () => {
-  it('map every show and close event of their windows', () => {
-    const w = windows(ALL, []);
+  it('map every show and close event of their windows', async () => {
+    const w = await windows(ALL, []);
     const types = w.get<IFlowManager>(IFlowManager).types();
     const shows = ['ASK_NOTIFICATION_WINDOW', 'GROUP_MESSAGE', 'INBOX', 'SEND_LIVES', 'CONNECT_FACEBOOK_MESSAGE', 'DAILY_REWARD', 'REWARD', 'INVALID', 'HELP_MESSAGE', 'ASK_GAME_RATING_WINDOW', 'GAME_RATING_WINDOW', 'REWARD_VIEW', 'CHESTS_BUTTON', 'CANT_OPEN_CHEST_VIEW'];
     expect(shows.map((s) => `SHOW_${s}`).filter((t) => !types.includes(t))).toEqual([]);
   });
 
   it('a window queued behind another shows with its screen id once the first closes', async () => {
-    const w = windows([BaseHelpMessageConfig, BaseRewardConfig], [], { maps: [new BaseHelpMessageConfigMap(), new BaseRewardConfigMap()] });
+    const w = await windows([BaseHelpMessageConfig, BaseRewardConfig], [], { maps: [new BaseHelpMessageConfigMap(), new BaseRewardConfigMap()] });
     w.send(HelpMessageTransition.show());
     w.send(RewardTransition.showInvalid());
     await vi.advanceTimersByTimeAsync(0);

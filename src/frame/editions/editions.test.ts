@@ -22,6 +22,8 @@ import type { Context } from '../Context';
 import type { Class } from '../di/entity';
 import { IMediatedView } from '../di/identifiers';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { LazyParts } from '../modules/LazyParts';
+import { loadedView, type ViewSource } from '../modules/LazyPart';
 
 /**
  * Builds every command, mediator and flow view the context maps, with stand-in payloads and views, and gives the
@@ -56,9 +58,13 @@ function unbuildable(context: Context): string[] {
     scope.bindValue(IMediatedView, view);
     for (const mediatorClass of list) tryBuild(`${viewClass.name} -> ${mediatorClass.name}`, () => scope.resolve(mediatorClass));
   }
-  const flow = injector.get<{ viewMap: { types(): string[]; get(t: string): Class | undefined } }>(IFlowManager).viewMap;
+  const flow = injector.get<{ viewMap: { types(): string[]; get(t: string): ViewSource | undefined } }>(IFlowManager).viewMap;
   for (const type of flow.types()) {
-    const cls = flow.get(type)!;
+    const cls = loadedView(flow.get(type)!);
+    if (!cls) {
+      failures.push(`${type}: its code did not load`);
+      continue;
+    }
     // A view that draws as it is made needs the fonts and message tables of a started game, which this context
     // lacks: only a missing registration counts here.
     tryBuild(`${type} -> ${cls.name}`, () => {
@@ -210,6 +216,8 @@ describe('every edition runs its lists once each, in order, with the start-up lo
     expect(missing).toEqual(skipped);
     // A configuration that failed is only reported, so the report is the place to look.
     expect(errors.mock.calls).toEqual([]);
+    // The screens whose code comes on first use are loaded first, so their registrations count too.
+    if (context.injector.isBound(LazyParts)) await context.injector.get(LazyParts).loadAll();
     expect(unbuildable(context)).toEqual([]);
     errors.mockRestore();
     vi.unstubAllGlobals();

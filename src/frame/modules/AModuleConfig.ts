@@ -5,6 +5,8 @@ import { ConfigMap } from '../config/ConfigMap';
 import { IConfigMap, type IConfigSource } from '../config/IConfigMap';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { DIContainer } from './DIContainer';
+import { LazyPart, type LazyModule } from './LazyPart';
+import { LazyParts } from './LazyParts';
 
 /** Base of every module configuration: entries into the shared map, registrations, then flow mappings. */
 export abstract class AModuleConfig {
@@ -38,6 +40,17 @@ export abstract class AModuleConfig {
   /** The module's screen-flow mappings. */
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   configureFlow(flow: IFlowManager): void {}
+
+  /**
+   * A part of this configuration whose code comes on first use: its flow entries name `part.view(...)`, and its
+   * registrations run when it arrives. Kept for the background prefetch.
+   */
+  protected lazyPart<M extends LazyModule>(loader: () => Promise<M>): LazyPart<M> {
+    if (!this.injector.isBound(LazyParts)) this.injector.bindClass(LazyParts, LazyParts, { lifetime: 'shared' });
+    const part = new LazyPart(DIContainer.from(this.injector), loader);
+    this.injector.get(LazyParts).add(part as unknown as LazyPart);
+    return part;
+  }
 
   /** The six general window texture entries. */
   generalTextures(): ConfigMap {

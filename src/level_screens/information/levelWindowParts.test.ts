@@ -75,7 +75,7 @@ interface Options {
 }
 
 /** The level windows' configuration over fakes, with a log of flow events and booster signals. */
-function windows(options: Options = {}) {
+async function windows(options: Options = {}) {
   const f = makeViewContext({ textures: pictures() });
   const { injector } = f;
   const current = options.current ?? 40;
@@ -165,8 +165,8 @@ afterEach(() => {
 
 describe('the boosters selector', () => {
   /** A selector on the stage, answered with the inventory unless told otherwise. */
-  function selector(inventory: PowerState | null = boosters()) {
-    const f = windows();
+  async function selector(inventory: PowerState | null = boosters()) {
+    const f = await windows();
     const view = f.attach(new KerboBoostersComponent(f.support));
     view.draw();
     if (inventory) f.get(ResponseUserPowerDataSignal).dispatch(inventory);
@@ -175,8 +175,8 @@ describe('the boosters selector', () => {
     return { ...f, view, buttons, badge };
   }
 
-  it('shows three locked placeholders of level 1 before the answer, then splash, bucket, plus3 by first level', () => {
-    const f = selector(null);
+  it('shows three locked placeholders of level 1 before the answer, then splash, bucket, plus3 by first level', async () => {
+    const f = await selector(null);
     expect(f.log).toEqual(['inventory request']);
     expect(f.buttons().map((b) => texts(b))).toEqual([['1'], ['1'], ['1']]);
     expect(f.buttons().map((b) => b.x)).toEqual([0, 103, 206]);
@@ -188,8 +188,8 @@ describe('the boosters selector', () => {
     expect(texts(f.view)).toContain('selectBooster');
   });
 
-  it('locks a booster above the highest level: it shows its first level and ignores taps', () => {
-    const f = selector(boosters({}, 35));
+  it('locks a booster above the highest level: it shows its first level and ignores taps', async () => {
+    const f = await selector(boosters({}, 35));
     const plus3 = f.buttons()[2]!;
     expect(texts(plus3)).toEqual(['38']);
     expect(plus3.eventMode).toBe('none');
@@ -197,8 +197,8 @@ describe('the boosters selector', () => {
     expect(f.log).toEqual(['inventory request']);
   });
 
-  it('toggles an owned booster: check and select, then amount and remove; released outside changes nothing', () => {
-    const f = selector();
+  it('toggles an owned booster: check and select, then amount and remove; released outside changes nothing', async () => {
+    const f = await selector();
     const splash = () => f.buttons()[0]!;
     expect(f.badge(0)).toEqual(['LevelResult-BoosterAmount.png']);
     press(splash(), true);
@@ -214,8 +214,8 @@ describe('the boosters selector', () => {
     ]);
   });
 
-  it('opens the shop of a booster with none, and selects it on the next answer that has some', () => {
-    const f = selector(boosters({ bucket: 0 }));
+  it('opens the shop of a booster with none, and selects it on the next answer that has some', async () => {
+    const f = await selector(boosters({ bucket: 0 }));
     expect(f.badge(1)).toEqual(['Powers_Buy.png']);
     press(f.buttons()[1]!);
     expect(f.log.slice(1)).toEqual(['SHOW_BUCKET_POWER_WINDOW', 'remove bucket']);
@@ -226,8 +226,8 @@ describe('the boosters selector', () => {
     expect(f.badge(1)).toEqual(['LevelResult-BoosterSelected.png']);
   });
 
-  it('after the splash shop closed unbought, buying bucket from its own button selects bucket only', () => {
-    const f = selector(boosters({ splash: 0, bucket: 0 }));
+  it('after the splash shop closed unbought, buying bucket from its own button selects bucket only', async () => {
+    const f = await selector(boosters({ splash: 0, bucket: 0 }));
     press(f.buttons()[0]!);
     f.send(new LevelInformationTransition('CLOSE_POWER_WINDOW'));
     f.get(ResponseUserPowerDataSignal).dispatch(boosters({ splash: 0, bucket: 0 }));
@@ -241,7 +241,7 @@ describe('the boosters selector', () => {
 describe('the new-power popup', () => {
   /** The popup queued before the detail window, for the current level. */
   async function popup(options: Options & { inventory?: PowerState | Error }) {
-    const f = windows(options);
+    const f = await windows(options);
     f.send(LevelInformationTransition.showNewPowerPopup());
     const view = f.container.windowQueue()[0] as KerboNewPowerView;
     await flush();
@@ -304,7 +304,7 @@ describe('the friends ranking panel', () => {
   const level40 = { id: () => 40 } as unknown as ALevel;
   /** A panel of the window on the stage, answered with level 40; the user answer follows. */
   async function panel(options: Options = {}, fromLevelWin = false, source = 'levelDetail') {
-    const f = windows(options);
+    const f = await windows(options);
     const view = f.attach(new KerboRankComponent(f.support, fromLevelWin, source));
     f.get(LevelResponseSignal).dispatch(level40);
     await flush();

@@ -62,14 +62,14 @@ describe('the level windows configuration map', () => {
     ['specificLetter', 'Level-Goals-GoalsIcon-SpecificLetters.png', 'Level-Goals-GoalsIcon-SpecificLettersSingle_44px.png'],
     ['moving', 'Level-Goals-GoalsIcon-Moving.png', 'Level-Goals-GoalsIcon-MovingBlocker_44px.png'],
     ['fruit4', 'Level-Goals-GoalsIcon-Coconut.png', 'Level-Goals-GoalsIcon-Coconut_44px.png'],
-  ])('gives the %s goal its start and result icons', (type, start, result) => {
-    const f = windows();
+  ])('gives the %s goal its start and result icons', async (type, start, result) => {
+    const f = await windows();
     const catalog = f.support.textures(KerboLevelInformationTextures);
     expect([catalog.goalIcon(type)?.label, catalog.resultGoalIcon(type)?.label]).toEqual([start, result]);
   });
 
-  it('reports the missing icon of the box goal and draws nothing', () => {
-    const f = windows();
+  it('reports the missing icon of the box goal and draws nothing', async () => {
+    const f = await windows();
     expect(f.support.textures(KerboLevelInformationTextures).goalIcon('box')).toBeUndefined();
     expect(f.errors.messages).toEqual(['key missing: levelInformation/kerbo/level/start/goal/box']);
   });
@@ -86,8 +86,8 @@ describe('the drop-in frame', () => {
   it.each([
     [KerboLevelInformationView, 1.85],
     [BaseFrame, 2.05],
-  ] as const)('%o stays above the screen until 0.4 s after play, rests, rises out, sounds and ends on time', (cls, soundAt) => {
-    const f = windows();
+  ] as const)('%o stays above the screen until 0.4 s after play, rests, rises out, sounds and ends on time', async (cls, soundAt) => {
+    const f = await windows();
     const view = f.attach(f.injector.resolve(cls as never as typeof BaseFrame));
     let hidden = -1;
     let t = 0;
@@ -142,7 +142,7 @@ describe('the drop-in frame', () => {
 describe('the level-start window', () => {
   /** The window opened by the flow, the board built, the record answered. */
   async function start(options: { current?: number; records?: LevelData[] }) {
-    const f = windows(options);
+    const f = await windows(options);
     f.send(LevelInformationTransition.showLevelStart());
     const view = f.container.floatingViews()[0] as KerboLevelStartView;
     f.get(BoardReadySignal).dispatch(level(options.current ?? 1));
@@ -193,8 +193,8 @@ describe('the level-start window', () => {
 });
 
 describe('the level-completed banner and the flow', () => {
-  it.each([BoardChangeCellEvent.getCellsPosition([]), BoardChangeCellEvent.noKerboTime()])('opens on %o: input blocked first, the effect once, faded by 3.25 s, its front panel taking taps', (event) => {
-    const f = windows();
+  it.each([BoardChangeCellEvent.getCellsPosition([]), BoardChangeCellEvent.noKerboTime()])('opens on %o: input blocked first, the effect once, faded by 3.25 s, its front panel taking taps', async (event) => {
+    const f = await windows();
     f.send(event);
     const banner = f.container.floatingViews()[0] as KerboLevelCompletedView;
     expect(banner).toBeInstanceOf(KerboLevelCompletedView);
@@ -211,7 +211,7 @@ describe('the level-completed banner and the flow', () => {
   });
 
   it('shows a queued popup first and the detail window after it closes; a second detail adds nothing', async () => {
-    const f = windows({ current: 14, records: [new LevelData(1, 10, 14)] });
+    const f = await windows({ current: 14, records: [new LevelData(1, 10, 14)] });
     f.injector.bindValue(IPowerSystemService, { userPowerState: async () => new PowerState([new PowerData('hammer', 3, 14)]) } as never);
     f.send(LevelInformationTransition.showNewPowerPopup());
     f.send(LevelInformationTransition.showDetail());
@@ -225,8 +225,8 @@ describe('the level-completed banner and the flow', () => {
     expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['KerboLevelDetailView']);
   });
 
-  it('removes the level-start window on top on "CLOSE_GOAL_WINDOW"', () => {
-    const f = windows();
+  it('removes the level-start window on top on "CLOSE_GOAL_WINDOW"', async () => {
+    const f = await windows();
     f.send(BoardChangeCellEvent.noKerboTime());
     f.send(LevelInformationTransition.showLevelStart());
     f.send(LevelInformationTransition.closeInformation());
@@ -245,27 +245,27 @@ describe('the goals', () => {
     ['1, singular', progress(1, 0), false, [['1', 0x666666], ['singular/word:', 0x888888]]],
     ['word size 5', progress(10, 0, 5), false, [['5', 0x5b1f3d], ['10', 0x666666], ['word:5', 0x888888]]],
     ['letter e', progress(10, 0, 0, 'e'), false, [['E', 0x5b1f3d], ['10', 0x666666], ['word:e', 0x888888]]],
-  ])('shows %s', (_, goal, full, texts) => {
-    const f = windows();
+  ])('shows %s', async (_, goal, full, texts) => {
+    const f = await windows();
     expect(shown(new GoalComponent(KerboLevelInformationTextures, goal, f.support, full as boolean, false))).toEqual(texts);
   });
 
-  it('shows on the lose form what is missing, or the check once met', () => {
-    const f = windows();
+  it('shows on the lose form what is missing, or the check once met', async () => {
+    const f = await windows();
     expect(shown(new KerboGoalComponent(progress(10, 4), f.support, true))).toEqual([['6', 0x666666]]);
     const met = new KerboGoalComponent(progress(10, 10), f.support, true);
     expect([textsOf(met), spritesOf(met, 'Goal-Check_27-20px.png')].map((l) => l.length)).toEqual([0, 1]);
   });
 
-  it('spaces the goals i × 0.045 × W × W / 100 apart: about 65 px on 380', () => {
-    const f = windows();
+  it('spaces the goals i × 0.045 × W × W / 100 apart: about 65 px on 380', async () => {
+    const f = await windows();
     const panel = new KerboGoalsPanelComponent([progress(10, 0), progress(5, 0), progress(3, 0)], f.support, false);
     const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
     expect(goals.children.map((c) => c.x)).toEqual([0, expect.closeTo(64.98, 2), expect.closeTo(129.96, 2)]);
   });
 
-  it('keeps goals wider than that step apart, each beside the one before, within the panel', () => {
-    const f = windows();
+  it('keeps goals wider than that step apart, each beside the one before, within the panel', async () => {
+    const f = await windows();
     // A description far wider than the step.
     const wide = progress(10, 0, 0, 'a long description');
     const panel = new KerboGoalsPanelComponent([wide, wide, wide], f.support, false);
@@ -280,7 +280,7 @@ describe('the goals', () => {
 describe('the level detail window', () => {
   /** The detail window opened by the flow, answered with level 7 and the records. */
   async function detail(records: LevelData[], data?: unknown) {
-    const f = windows();
+    const f = await windows();
     f.send(data === undefined ? LevelInformationTransition.showDetail() : new LevelInformationTransition(LevelInformationTransition.SHOW_DETAIL_WINDOW, data as never));
     const view = f.container.windowQueue()[0] as KerboLevelDetailView;
     f.get(LevelResponseSignal).dispatch(level(7));
@@ -343,8 +343,8 @@ describe('the level detail window', () => {
 });
 
 describe('the animated stars', () => {
-  it('land three stars with their sounds at 0.6, 1.1 and 1.6 s, each with 15 gold particles flying 77 px and a shine', () => {
-    const f = windows();
+  it('land three stars with their sounds at 0.6, 1.1 and 1.6 s, each with 15 gold particles flying 77 px and a shine', async () => {
+    const f = await windows();
     const holder = f.attach(new Container());
     Random.use(() => 0);
     const stars = holder.addChild(new KerboStarsComponent(3, f.support, true));
@@ -366,8 +366,8 @@ describe('the animated stars', () => {
     expect(spritesOf(row, 'StarWhite.png')).toHaveLength(0);
   });
 
-  it('flies each particle 22 × spread px', () => {
-    const f = windows();
+  it('flies each particle 22 × spread px', async () => {
+    const f = await windows();
     const holder = f.attach(new Container());
     Random.use(() => 0);
     const stars = holder.addChild(new KerboStarsComponent(1, f.support, true));
@@ -381,8 +381,8 @@ describe('the animated stars', () => {
     Random.use(Math.random);
   });
 
-  it('keeps 0 stars grey and silent', () => {
-    const f = windows();
+  it('keeps 0 stars grey and silent', async () => {
+    const f = await windows();
     const stars = f.attach(new KerboStarsComponent(0, f.support, true));
     clock.advance(3);
     expect(f.sounds.played).toEqual([]);

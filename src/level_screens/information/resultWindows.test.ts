@@ -69,11 +69,11 @@ function result(points: number, progress = [10, 5]): LevelResult {
 }
 
 /** The windows over a play of level 4 (20 moves, modifier 2) that ended with the result and used the boosters. */
-function played(last: LevelResult, boosters: PowerData[] = []) {
+async function played(last: LevelResult, boosters: PowerData[] = []) {
   const level = { id: () => 4, goals: () => GOALS, challengeValue: () => 20, challengeValueModifier: () => 2 };
   let selected = boosters;
   const data = { level: () => level, currentLevelNumber: () => 4, levelResult: () => last, selectedBoosters: () => selected, playId: () => 'play-1' };
-  const f = windows({ gameplay: { data: () => data, lastLevelResult: () => last } });
+  const f = await windows({ gameplay: { data: () => data, lastLevelResult: () => last } });
   f.get(ClearBoosterSignal).add(() => (selected = []));
   const watch = (type: string) => f.events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => f.log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
   for (const type of ['SHOW_DETAIL_WINDOW', 'SHOW_GOLD_SHOP', 'SLIDE_OUT_UI_LOSE', 'CLOSE_CONTINUE_WINDOW']) watch(type);
@@ -99,14 +99,14 @@ function tap(button: Container, off = false): void {
 }
 
 /** The flow's floating view on top. */
-function topFloating<V>(f: ReturnType<typeof windows>): V {
+function topFloating<V>(f: Awaited<ReturnType<typeof windows>>): V {
   return f.container.floatingViews().at(-1) as V;
 }
 
 describe('the win window', () => {
   async function win(points: number) {
     poses.length = 0;
-    const f = played(result(points));
+    const f = await played(result(points));
     f.send(LevelInformationTransition.showLevelCompleted());
     const view = f.container.windowQueue()[0] as KerboLevelWinView;
     await flush();
@@ -172,7 +172,7 @@ describe('the win window', () => {
 
 describe('the lose window', () => {
   async function lose(boosters: PowerData[] = []) {
-    const f = played(result(5000, [4, 5]), boosters);
+    const f = await played(result(5000, [4, 5]), boosters);
     f.send(LevelInformationTransition.showLose());
     const view = topFloating<KerboLevelLoseView>(f);
     await flush();
@@ -212,7 +212,7 @@ describe('the continue windows', () => {
 
   /** A continue window opened by the flow, the store answering the offer request with the offer (null: never). */
   async function continueWindow(near: boolean, offer: LevelContinueConsumable | null = OFFER) {
-    const f = played(result(5000, [8, 4]));
+    const f = await played(result(5000, [8, 4]));
     if (offer) f.get(ConsumableRequestSignal).add(() => f.get(ConsumableResponseSignal).dispatch(offer));
     const purchases: ConsumablePurchase[] = [];
     f.get(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => purchases.push(p));

@@ -52,7 +52,7 @@ const user = (last: number, wins = 1) =>
 async function chests(options: { level?: ChestState; star?: ChestState; previous?: ChestState; last?: number; wins?: number; online?: boolean; shippedSizes?: boolean } = {}) {
   const log: string[] = [];
   let health: () => void = () => {};
-  const w = windows([KerboChestsConfig], ['SHOW_REWARD_VIEW', 'SHOW_CANT_OPEN_CHEST_VIEW', 'SHOW_WAITING', 'HIDE_WAITING', 'OPEN_LEVEL_WINDOW', 'CLOSE_REWARD_VIEW'], {
+  const w = await windows([KerboChestsConfig], ['SHOW_REWARD_VIEW', 'SHOW_CANT_OPEN_CHEST_VIEW', 'SHOW_WAITING', 'HIDE_WAITING', 'OPEN_LEVEL_WINDOW', 'CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
     shippedSizes: options.shippedSizes,
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],

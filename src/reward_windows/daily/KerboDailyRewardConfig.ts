@@ -5,16 +5,15 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { DailyRewardTransition as T } from '../events/DailyRewardTransition';
-import { CollectButtonComponent } from './CollectButtonComponent';
-import { CollectButtonComponentMediator } from './CollectButtonComponentMediator';
 import { KerboDailyRewardConfigMap } from './KerboDailyRewardConfigMap';
 import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
-import { KerboDailyRewardView } from './KerboDailyRewardView';
-import { KerboDailyRewardViewMediator } from './KerboDailyRewardViewMediator';
 
 /** The daily reward window. */
 @entity
 export class KerboDailyRewardConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./KerboDailyRewardScreens'));
+
   /** The window's pictures, size and colours. */
   override configMap(): IConfigSource {
     return new KerboDailyRewardConfigMap();
@@ -23,14 +22,12 @@ export class KerboDailyRewardConfig extends AModuleConfig {
   /** The catalog, the collect button and the window. */
   configureEntities(container: DIContainer): void {
     container
-      .registerHelper(KerboDailyRewardTextures)
-      .registerComponent(CollectButtonComponent, CollectButtonComponentMediator)
-      .registerView(KerboDailyRewardView, KerboDailyRewardViewMediator);
+      .registerHelper(KerboDailyRewardTextures);
   }
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.CLOSE_DAILY_REWARD)?.toRemoveLastWindow();
-    flow.map(T.SHOW_DAILY_REWARD)?.toWindow(KerboDailyRewardView, ScreenId.DailyReward);
+    flow.map(T.SHOW_DAILY_REWARD)?.toWindow(this.screens.view((m) => m.KerboDailyRewardView), ScreenId.DailyReward);
   }
 }

@@ -29,7 +29,7 @@ afterEach(() => {
 const rewards = () => [new GoldReward(1, 25), new GoldReward(2, 35), new GoldReward(3, 40), new GoldReward(4, 55), Random.with(() => 0.5, () => new SurpriseBoxReward(5))];
 
 async function dailyWindow(day: number, hasCollected = false) {
-  const w = windows([KerboDailyRewardConfig], ['CLOSE_DAILY_REWARD'], {
+  const w = await windows([KerboDailyRewardConfig], ['CLOSE_DAILY_REWARD'], {
     signals: [DailyRewardsRequestSignal, DailyRewardsResponseSignal, DailyRewardsCollectSignal],
     maps: [new KerboDailyRewardConfigMap()],
   });

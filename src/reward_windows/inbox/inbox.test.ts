@@ -46,7 +46,7 @@ const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new
 async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false) {
   const list = [...messages];
   const accepted: string[][] = [];
-  const w = windows([KerboInboxConfig], ['CLOSE_INBOX'], {
+  const w = await windows([KerboInboxConfig], ['CLOSE_INBOX'], {
     maps: [new KerboInboxConfigMap()],
     shippedSizes,
     signals: [ReceivesLivesTrackingSignal, ConsumablePurchaseStartSignal, UserDataRequestSignal, UserDataResponseSignal],

@@ -53,7 +53,7 @@ afterEach(() => {
 const watch = ['CLOSE_GROUP_MESSAGE', 'CLOSE_HELP_MESSAGE', 'CLOSE_CONNECT_FACEBOOK_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
 
 async function messageWindow(event: { type: string }, language = 'en') {
-  const w = windows([BaseGroupMessageConfig, BaseHelpMessageConfig, BaseConnectFacebookMessageConfig], watch, {
+  const w = await windows([BaseGroupMessageConfig, BaseHelpMessageConfig, BaseConnectFacebookMessageConfig], watch, {
     maps: [new BaseGroupMessageConfigMap(), new BaseHelpMessageConfigMap(), new BaseConnectFacebookMessageConfigMap()],
     signals: [GroupInviteTrackingSignal, ConnectFacebookSignal, FacebookConnectCancelledSignal, ReloadMapSignal],
     bind: (f) => {

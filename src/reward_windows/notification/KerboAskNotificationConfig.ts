@@ -7,19 +7,15 @@ import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { AskNotificationTransition as T } from '../events/AskNotificationTransition';
 import { AcceptNotificationCommand } from './AcceptNotificationCommand';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
-import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent } from './KerboAskNotificationButtons';
-import {
-  KerboAskNotificationCancelButtonComponentMediator,
-  KerboAskNotificationOkButtonComponentMediator,
-} from './KerboAskNotificationButtonMediators';
 import { KerboAskNotificationConfigMap } from './KerboAskNotificationConfigMap';
 import { KerboAskNotificationTextures } from './KerboAskNotificationTextures';
-import { KerboAskNotificationView } from './KerboAskNotificationView';
-import { KerboAskNotificationViewMediator } from './KerboAskNotificationViewMediator';
 
 /** The window asking for the notification permission. */
 @entity
 export class KerboAskNotificationConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./KerboAskNotificationScreens'));
+
   /** The window's pictures and size. */
   override configMap(): IConfigSource {
     return new KerboAskNotificationConfigMap();
@@ -29,15 +25,12 @@ export class KerboAskNotificationConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand)
-      .registerHelper(KerboAskNotificationTextures)
-      .registerView(KerboAskNotificationView, KerboAskNotificationViewMediator)
-      .registerComponent(KerboAskNotificationOkButtonComponent, KerboAskNotificationOkButtonComponentMediator)
-      .registerComponent(KerboAskNotificationCancelButtonComponent, KerboAskNotificationCancelButtonComponentMediator);
+      .registerHelper(KerboAskNotificationTextures);
   }
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_ASK_NOTIFICATION_WINDOW)?.toWindow(KerboAskNotificationView, ScreenId.AskNotification);
+    flow.map(T.SHOW_ASK_NOTIFICATION_WINDOW)?.toWindow(this.screens.view((m) => m.KerboAskNotificationView), ScreenId.AskNotification);
     flow.map(T.CLOSE_ASK_NOTIFICATION_WINDOW)?.toRemoveLastWindow();
   }
 }

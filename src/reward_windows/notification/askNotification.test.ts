@@ -30,7 +30,7 @@ afterEach(() => {
 
 async function askWindow(permitted: boolean, grants: boolean) {
   const asked: string[] = [];
-  const w = windows([KerboAskNotificationConfig], ['CLOSE_ASK_NOTIFICATION_WINDOW'], {
+  const w = await windows([KerboAskNotificationConfig], ['CLOSE_ASK_NOTIFICATION_WINDOW'], {
     maps: [new KerboAskNotificationConfigMap()],
     bind: (f) =>
       f.injector.bindValue(INotifications, {

@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 async function ratingWindow(event: RatingTransition) {
-  const w = windows([KerboRatingGameConfig], ['CLOSE_GAME_RATING_WINDOW'], { signals: [RequestRateSinal, SkipRateSignal], maps: [new KerboRatingConfigMap()] });
+  const w = await windows([KerboRatingGameConfig], ['CLOSE_GAME_RATING_WINDOW'], { signals: [RequestRateSinal, SkipRateSignal], maps: [new KerboRatingConfigMap()] });
   w.get<RequestRateSinal>(RequestRateSinal).add(() => w.log.push('rate'));
   w.get<SkipRateSignal>(SkipRateSignal).add(() => w.log.push('skip'));
   w.send(event);

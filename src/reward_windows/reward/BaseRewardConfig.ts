@@ -5,18 +5,15 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { RewardTransition as T } from '../events/RewardTransition';
-import { BaseInvalidRewardView } from './BaseInvalidRewardView';
-import { BaseInvalidRewardViewMediator } from './BaseInvalidRewardViewMediator';
 import { BaseRewardConfigMap } from './BaseRewardConfigMap';
 import { BaseRewardTextures } from './BaseRewardTextures';
-import { BaseRewardView } from './BaseRewardView';
-import { BaseRewardViewMediator } from './BaseRewardViewMediator';
-import { OkButtonComponent } from './OkButtonComponent';
-import { OkButtonComponentMediator } from './OkButtonComponentMediator';
 
 /** The gift windows: a gold reward and an expired one, both under the screen id `Reward`. */
 @entity
 export class BaseRewardConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./BaseRewardScreens'));
+
   /** The windows' pictures. */
   override configMap(): IConfigSource {
     return new BaseRewardConfigMap();
@@ -25,16 +22,13 @@ export class BaseRewardConfig extends AModuleConfig {
   /** The catalog, the ok button and the two windows. */
   configureEntities(container: DIContainer): void {
     container
-      .registerHelper(BaseRewardTextures)
-      .registerComponent(OkButtonComponent, OkButtonComponentMediator)
-      .registerView(BaseInvalidRewardView, BaseInvalidRewardViewMediator)
-      .registerView(BaseRewardView, BaseRewardViewMediator);
+      .registerHelper(BaseRewardTextures);
   }
 
   /** Queued windows; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.CLOSE)?.toRemoveLastWindow();
-    flow.map(T.SHOW)?.toWindow(BaseRewardView, ScreenId.Reward);
-    flow.map(T.SHOW_INVALID)?.toWindow(BaseInvalidRewardView, ScreenId.Reward);
+    flow.map(T.SHOW)?.toWindow(this.screens.view((m) => m.BaseRewardView), ScreenId.Reward);
+    flow.map(T.SHOW_INVALID)?.toWindow(this.screens.view((m) => m.BaseInvalidRewardView), ScreenId.Reward);
   }
 }

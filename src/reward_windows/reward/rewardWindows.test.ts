@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 async function rewardWindow(event: RewardTransition) {
-  const w = windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()] });
+  const w = await windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()] });
   const gold: GoldTransaction[] = [];
   w.get<GainGoldSignal>(GainGoldSignal).add((t: GoldTransaction) => gold.push(t));
   w.send(event);

@@ -6,22 +6,16 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { SendLivesTransition as T } from '../events/SendLivesTransition';
 import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
 import { KerboSendLivesTextures } from './KerboSendLivesTextures';
-import { KerboSendLivesView } from './KerboSendLivesView';
-import { KerboSendLivesViewMediator } from './KerboSendLivesViewMediator';
-import {
-  KerboCheckAllComponentMediator,
-  KerboCheckerFriendComponentMediator,
-  KerboSendLivesButtonComponentMediator,
-} from './SendLivesButtonMediators';
-import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
 /** The send-lives window. */
 @entity
 export class KerboSendLivesConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./KerboSendLivesScreens'));
+
   /** The window's pictures and size. */
   override configMap(): IConfigSource {
     return new KerboSendLivesConfigMap();
@@ -32,17 +26,12 @@ export class KerboSendLivesConfig extends AModuleConfig {
     container
       .registerSignal(SendLivesTrackingSignal)
       .registerSignal(ReloadRankSignal)
-      .registerHelper(KerboSendLivesTextures)
-      .registerComponent(KerboSendLivesButtonComponent, KerboSendLivesButtonComponentMediator)
-      .registerComponent(KerboCheckerFriendComponent, KerboCheckerFriendComponentMediator)
-      .registerComponent(KerboCheckAllComponent, KerboCheckAllComponentMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerView(KerboSendLivesView, KerboSendLivesViewMediator);
+      .registerHelper(KerboSendLivesTextures);
   }
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.CLOSE_SEND_LIVES)?.toRemoveLastWindow();
-    flow.map(T.SHOW_SEND_LIVES)?.toWindow(KerboSendLivesView, ScreenId.SendLives);
+    flow.map(T.SHOW_SEND_LIVES)?.toWindow(this.screens.view((m) => m.KerboSendLivesView), ScreenId.SendLives);
   }
 }

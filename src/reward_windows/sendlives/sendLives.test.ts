@@ -34,7 +34,7 @@ const sentTo = (ids: string[], type = MessageType.SEND_HEART) => ids.map((id) =>
 
 async function sendLives(friends: FacebookProfile[], sent: MessageData[] = [], sendFails = false) {
   const sends: Friend[][] = [];
-  const w = windows([KerboSendLivesConfig], ['CLOSE_SEND_LIVES', 'SHOW_WAITING', 'HIDE_WAITING'], {
+  const w = await windows([KerboSendLivesConfig], ['CLOSE_SEND_LIVES', 'SHOW_WAITING', 'HIDE_WAITING'], {
     maps: [new KerboSendLivesConfigMap()],
     signals: [SendLivesTrackingSignal, ReloadRankSignal],
     bind: (f) => {

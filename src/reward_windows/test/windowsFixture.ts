@@ -1,6 +1,7 @@
 // What the reward and social window tests share: the windows' modules over the view fixture, with a flow
 // container, every configured frame as a sized texture, and the context's events recorded.
 import { readdirSync, readFileSync } from 'node:fs';
+import { screensLoaded } from '../../test/screensLoaded';
 import { resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import type { IResolution } from '../../frame/device/IResolution';
@@ -61,7 +62,7 @@ export interface WindowsOptions {
 }
 
 /** The modules configured over a flow container; `log` records every event type listed in `watch`. */
-export function windows(configs: Class<AModuleConfig>[], watch: string[], options: WindowsOptions = {}) {
+export async function windows(configs: Class<AModuleConfig>[], watch: string[], options: WindowsOptions = {}) {
   const frames = new Set<string>(['FloatingViewBackground.png', 'MainScreen_sliced.png']);
   for (const m of options.maps ?? []) for (const c of m.list()) if (/\.png$/.test(c.value)) frames.add(c.value);
   const textures = Object.fromEntries([...frames].map((n) => [n, sized(120, 60, n)]));
@@ -72,6 +73,7 @@ export function windows(configs: Class<AModuleConfig>[], watch: string[], option
   const c = DIContainer.from(f.injector);
   for (const s of options.signals ?? []) c.registerSignal(s);
   f.context.configure(...configs);
+  await screensLoaded(f.injector);
   const get = <T>(cls: unknown): T => f.injector.get<T>(cls as never);
   const events = get<IEventDispatcher>(IEventDispatcher);
   const flow = get<IFlowManager>(IFlowManager);

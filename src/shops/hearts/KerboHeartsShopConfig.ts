@@ -4,23 +4,16 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
-import { AskHelpButtonComponent } from './AskHelpButtonComponent';
-import { AskHelpButtonComponentMediator } from './AskHelpButtonComponentMediator';
-import { BuyButtonComponent } from './BuyButtonComponent';
-import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
-import { CloseButtonComponent } from './CloseButtonComponent';
 import { HeartsShopTransition as T } from './HeartsShopTransition';
-import { KerboHeartsShopBigView } from './KerboHeartsShopBigView';
-import { KerboHeartsShopBigViewMediator } from './KerboHeartsShopBigViewMediator';
 import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
-import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
-import { KerboHeartsShopSmallViewMediator } from './KerboHeartsShopSmallViewMediator';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
 /** The small and big hearts windows. */
 @entity
 export class KerboHeartsShopConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./KerboHeartsShopScreens'));
+
   /** The windows' sizes and frames. */
   override configMap(): IConfigSource {
     return new KerboHeartsShopConfigMap();
@@ -29,18 +22,13 @@ export class KerboHeartsShopConfig extends AModuleConfig {
   /** The catalog, both windows and their buttons. */
   configureEntities(container: DIContainer): void {
     container
-      .registerHelper(KerboHeartsShopTextures)
-      .registerView(KerboHeartsShopSmallView, KerboHeartsShopSmallViewMediator)
-      .registerView(KerboHeartsShopBigView, KerboHeartsShopBigViewMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerComponent(AskHelpButtonComponent, AskHelpButtonComponentMediator)
-      .registerComponent(BuyButtonComponent, BuyButtonComponentMediator);
+      .registerHelper(KerboHeartsShopTextures);
   }
 
   /** Both windows are floating views; closing removes the last one. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_HEART_SMALL_WINDOW)?.toFloatingView(KerboHeartsShopSmallView, ScreenId.HeartsShop);
-    flow.map(T.SHOW_HEART_BIG_WINDOW)?.toFloatingView(KerboHeartsShopBigView, ScreenId.HeartsShop);
+    flow.map(T.SHOW_HEART_SMALL_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboHeartsShopSmallView), ScreenId.HeartsShop);
+    flow.map(T.SHOW_HEART_BIG_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboHeartsShopBigView), ScreenId.HeartsShop);
     flow.map(T.CLOSE_HEART_WINDOW)?.toRemoveLastFloatingView();
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sized } from '../../board_view/test/boardViewFixture';
 import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
@@ -70,6 +71,7 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
   for (const s of [PlaySoundEffectSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal, FullHeartsPurchaseSignal])
     c.registerSignal(s);
   f.context.configure(KerboCoreConfig, KerboHeartsShopConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const platform = get<IPlatform>(IPlatform as never) as unknown as Record<string, unknown>;
   platform.isiOS = () => options.ios ?? false;

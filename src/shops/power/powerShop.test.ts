@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { ConsumablePack, type ConsumableTypePack } from '../../economy/consumables/ConsumablePacks';
@@ -54,6 +55,7 @@ async function hammerShop() {
   for (const s of [PlaySoundEffectSignal, ConsumablePackRequestSignal, ConsumablePackResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal])
     c.registerSignal(s);
   f.context.configure(KerboCoreConfig, KerboPowerShopConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const packs = [new SimpleHammerConsumable(4, 450), new MiddleHammerConsumable(5, 1215), new FullHammerConsumable(6, 1800)];
   get(ConsumablePackRequestSignal).add((types: ConsumableTypePack) => {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, Sprite } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
@@ -51,6 +52,7 @@ async function shop() {
     .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
     .bindClass(GoldPackPurchaseSignal, GoldPackPurchaseSignal, { lifetime: 'shared' });
   f.context.configure(KerboCoreConfig, LocalProductStoreConfig, KerboStarterPackShopConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   get(GameStartSignal).dispatch();
   const events = get<IEventDispatcher>(IEventDispatcher as never);

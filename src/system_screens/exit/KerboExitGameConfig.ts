@@ -6,19 +6,18 @@ import { ExitedGameSignal } from '../../gameplay/signals/LevelEndSignals';
 import { StopMusicSignal } from '../../services/sound/SoundSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
-import { CancelButtonComponentMediator, OkButtonComponentMediator } from './ExitButtonMediators';
 import { ExitGameCommand } from './ExitGameCommand';
 import { ExitGameSignal } from './ExitGameSignal';
 import { GameExitTransition as T } from './GameExitTransition';
 import { KerboExitGameConfigMap } from './KerboExitGameConfigMap';
 import { KerboExitGameTextures } from './KerboExitGameTextures';
-import { KerboExitGameView } from './KerboExitGameView';
-import { KerboExitGameViewMediator } from './KerboExitGameViewMediator';
 
 /** The leave-level window: catalog, the leave command, the window with its buttons, and its two flow events. */
 @entity
 export class KerboExitGameConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./KerboExitGameScreens'));
+
   /** The window's and the in-level settings' keys. */
   override configMap(): IConfigSource {
     return new KerboExitGameConfigMap();
@@ -31,15 +30,12 @@ export class KerboExitGameConfig extends AModuleConfig {
       .registerSignal(ExitGameSignal)
       .registerSignal(ExitedGameSignal)
       .registerSignal(StopMusicSignal)
-      .registerCommand(ExitGameSignal, ExitGameCommand)
-      .registerView(KerboExitGameView, KerboExitGameViewMediator)
-      .registerComponent(OkButtonComponent, OkButtonComponentMediator)
-      .registerComponent(CancelButtonComponent, CancelButtonComponentMediator);
+      .registerCommand(ExitGameSignal, ExitGameCommand);
   }
 
   /** The window floats over the level; its close removes the last floating view. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_GAME_EXIT_WINDOW)?.toFloatingView(KerboExitGameView, ScreenId.LevelExit);
+    flow.map(T.SHOW_GAME_EXIT_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboExitGameView), ScreenId.LevelExit);
     flow.map(T.CLOSE_GAME_EXIT_WINDOW)?.toRemoveLastFloatingView();
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -43,7 +44,7 @@ afterEach(() => {
 });
 
 /** The window open over a fake play, with a log of what leaving sends. */
-function exitWindow() {
+async function exitWindow() {
   const f = makeViewContext({ resources: { RiriRosaPopUp: mascot() } });
   const log: string[] = [];
   const heartState = { lives: 4 };
@@ -54,6 +55,7 @@ function exitWindow() {
   } as never);
   DIContainer.from(f.injector);
   f.context.configure(KerboExitGameConfig);
+  await screensLoaded(f.injector);
   const container = f.injector.resolve(FlowContainer);
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
   f.attach(container);
@@ -75,14 +77,14 @@ function exitWindow() {
 }
 
 describe('the leave-level window', () => {
-  it('loops the asking mascot while open', () => {
-    const w = exitWindow();
+  it('loops the asking mascot while open', async () => {
+    const w = await exitWindow();
     expect(played.map(([s]) => s)).toEqual(['abandoningLevelIntro']);
     expect(w.view.parent).not.toBeNull();
   });
 
   it('on ok plays the leave, then after the close stops the music, ends the play as given up and slides into the lose window, once', async () => {
-    const w = exitWindow();
+    const w = await exitWindow();
     w.tap(w.ok);
     w.tap(w.ok);
     w.tap(w.cancel);
@@ -97,8 +99,8 @@ describe('the leave-level window', () => {
     expect(w.tracking.events).toEqual([['okButton', null], ['okButton', null], ['cancelButton', null]]);
   });
 
-  it('on cancel closes at once without leaving; a later ok changes nothing', () => {
-    const w = exitWindow();
+  it('on cancel closes at once without leaving; a later ok changes nothing', async () => {
+    const w = await exitWindow();
     w.tap(w.cancel);
     w.tap(w.ok);
     tweens.advance(2);
@@ -106,8 +108,8 @@ describe('the leave-level window', () => {
     expect(played.map(([s]) => s)).toEqual(['abandoningLevelIntro']);
   });
 
-  it('gives the star states of the other windows', () => {
-    const w = exitWindow();
+  it('gives the star states of the other windows', async () => {
+    const w = await exitWindow();
     const a = w.view.tamarin!.animation;
     expect([-1, 0, 1, 2, 3, 5].map((n) => a.getStarsState(n))).toEqual(['gameOverPopIdle', 'gameOverPopIdle', 'winnings1tarIdle', 'winning2starIdle', 'winning3starsIntro', 'winning3starsIntro']);
   });

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -28,13 +29,14 @@ afterEach(() => {
 });
 
 /** The language window open over a stand-in settings view, in the given language. */
-function languageWindow(current = 'en') {
+async function languageWindow(current = 'en') {
   let language = current;
   const f = makeViewContext();
   vi.spyOn(fakeMessages, 'language').mockImplementation(() => language);
   const c = DIContainer.from(f.injector);
   for (const s of [UserDataRequestSignal, UserDataResponseSignal, LevelRequestSignal, LevelResponseSignal, ChangeLanguageSignal, LanguageChangedSignal]) c.registerSignal(s);
   f.context.configure(KerboLanguageSettingsConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   get(LevelRequestSignal).add(() => get(LevelResponseSignal).dispatch({} as never));
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({} as never));
@@ -58,13 +60,13 @@ function languageWindow(current = 'en') {
 }
 
 describe('the language window', () => {
-  it('opens with the current language pressed', () => {
-    const w = languageWindow('de');
+  it('opens with the current language pressed', async () => {
+    const w = await languageWindow('de');
     expect(w.pressed()).toEqual([GermanButtonComponent.name]);
   });
 
-  it('asks for Portuguese on pointer-down, releases the others, and redraws with Portuguese pressed once changed', () => {
-    const w = languageWindow('en');
+  it('asks for Portuguese on pointer-down, releases the others, and redraws with Portuguese pressed once changed', async () => {
+    const w = await languageWindow('en');
     const pt = w.buttons().find((b) => b instanceof PortugueseButtonComponent)!;
     pt.emit('pointerdown', { stopPropagation() {} } as never);
     expect(w.changes).toEqual(['pt']);
@@ -74,8 +76,8 @@ describe('the language window', () => {
     expect(w.pressed()).toEqual([PortugueseButtonComponent.name]);
   });
 
-  it('goes with one "CLOSE_GAME_SETTINGS", which removes only the last floating view', () => {
-    const w = languageWindow('en');
+  it('goes with one "CLOSE_GAME_SETTINGS", which removes only the last floating view', async () => {
+    const w = await languageWindow('en');
     w.events.dispatchEvent(new FlowEvent(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS));
     expect(w.container.viewContainer.children.filter((v) => v instanceof KerboLanguageSettingsView)).toHaveLength(2);
     w.events.dispatchEvent(GameSettingsTransition.closeGameSettings());

@@ -20,6 +20,8 @@ import type { PageViewParameter } from './PageViewParameter';
 import { PageViewSignal } from './PageViewSignal';
 import { ScreenId } from './ScreenId';
 import { TopLayerEvent } from './TopLayerEvent';
+import { LazyPart } from '../../frame/modules/LazyPart';
+import type { DIContainer } from '../../frame/modules/DIContainer';
 
 const log: string[] = [];
 
@@ -261,6 +263,97 @@ describe('FlowManager font waits', () => {
     await vi.advanceTimersByTimeAsync(20000);
     expect(container.windowQueue()).toHaveLength(1);
     expect(errors.messages).toEqual(['The fonts of SHOW_CHEST did not finish within 20000 ms ("wait/screenLoad")']);
+  });
+});
+
+/** A part whose code arrives when the test says, registering into a log; each fetch is counted. */
+function lazyScreens() {
+  let fetch = deferred<{ register(c: DIContainer): void; ChestWindow: typeof ChestWindow; LevelScreen: typeof LevelScreen }>();
+  let fetches = 0;
+  const module = { register: () => void log.push('registered'), ChestWindow, LevelScreen };
+  const part = new LazyPart({} as DIContainer, () => (fetches++, fetch.promise));
+  return {
+    part,
+    fetches: () => fetches,
+    arrive: () => fetch.resolve(module),
+    fail: () => {
+      const failed = fetch;
+      fetch = deferred();
+      failed.reject(new Error('offline'));
+    },
+  };
+}
+
+describe('FlowManager screens whose code comes on first use', () => {
+  it('a window waits for its code, which registers before the view is built; later acts keep their order', async () => {
+    const fonts = fakeFonts(['ChestGreen']);
+    const { flow, container, send } = makeFlow(fonts.text);
+    const lazy = lazyScreens();
+    flow.map('SHOW_CHEST')?.toWindow(lazy.part.view((m) => m.ChestWindow));
+    flow.map('HIDE_WINDOW')?.toRemoveLastWindow();
+    flow.map('SHOW_DETAIL_WINDOW')?.toWindow(DetailWindow);
+    fonts.load.resolve();
+    send('SHOW_CHEST', 1);
+    send('HIDE_WINDOW');
+    send('SHOW_DETAIL_WINDOW', 2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.windowQueue()).toEqual([]);
+    lazy.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['registered', 'built ChestWindow', 'built DetailWindow']);
+    expect(container.windowQueue().map((w) => (w as Screen).data)).toEqual([2]);
+    // Once here, the code is neither fetched nor registered again, and the window is placed at once.
+    send('SHOW_CHEST', 3);
+    expect(container.windowQueue().map((w) => (w as Screen).data)).toEqual([2, 3]);
+    expect([lazy.fetches(), log.filter((l) => l === 'registered').length]).toEqual([1, 1]);
+  });
+
+  it('a screen change takes the old view down at once, then waits for the code and the sheet its class names', async () => {
+    const { flow, container, send, assets, switched } = makeFlow();
+    const lazy = lazyScreens();
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    flow.map('START_LEVEL')?.toView(lazy.part.view((m) => m.LevelScreen), ScreenId.Level);
+    send('OPEN_MAP');
+    vi.advanceTimersByTime(10);
+    log.length = 0;
+    send('START_LEVEL');
+    expect([container.currentView(), log]).toEqual([null, ['changed']]);
+    lazy.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(switched).toEqual(['gameplay']);
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+    expect(container.screenId()).toBe(ScreenId.Level);
+  });
+
+  it('a change overtaken while its code comes shows the later screen only', async () => {
+    const { flow, container, send } = makeFlow();
+    const lazy = lazyScreens();
+    flow.map('START_LEVEL')?.toView(lazy.part.view((m) => m.LevelScreen), ScreenId.Level);
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    send('START_LEVEL');
+    send('OPEN_MAP');
+    lazy.arrive();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(container.currentView()).toBeInstanceOf(MapScreen);
+    expect(log).not.toContain('built LevelScreen');
+  });
+
+  it('a failed fetch is reported and shows nothing; the next ask fetches again and shows the window', async () => {
+    const { flow, container, send, errors } = makeFlow();
+    const lazy = lazyScreens();
+    flow.map('SHOW_CHEST')?.toWindow(lazy.part.view((m) => m.ChestWindow));
+    send('SHOW_CHEST');
+    lazy.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.windowQueue()).toEqual([]);
+    expect(errors.messages).toEqual(['offline', 'The code of the view of SHOW_CHEST has not come']);
+    send('SHOW_CHEST');
+    lazy.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.windowQueue()).toHaveLength(1);
+    expect(lazy.fetches()).toBe(2);
   });
 });
 

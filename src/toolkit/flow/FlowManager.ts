@@ -7,6 +7,7 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
 import { Assets } from '../../services/assets/Assets';
+import { LazyView, loadedView, type ViewSource } from '../../frame/modules/LazyPart';
 import { IText } from '../texts/IText';
 import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
@@ -84,46 +85,47 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   }
 
   /** @inheritdoc */
-  mapView(type: string, cls: Class, id?: ScreenId): void {
+  mapView(type: string, cls: ViewSource, id?: ScreenId): void {
     this.viewMap.set(type, cls, id);
     this.listen(type, (e) => this.changeView(e));
   }
 
   /** @inheritdoc */
-  mapFloatingView(type: string, cls: Class, id?: ScreenId): void {
+  mapFloatingView(type: string, cls: ViewSource, id?: ScreenId): void {
     this.mapBuilt(type, cls, id, (c, view, e) => c.addView(view, e.data));
   }
 
   /** @inheritdoc */
-  mapWindowView(type: string, cls: Class, id?: ScreenId): void {
+  mapWindowView(type: string, cls: ViewSource, id?: ScreenId): void {
     this.mapBuilt(type, cls, id, (c, view, e) => c.addWindow(view, e.data));
   }
 
   /** @inheritdoc */
-  mapCurtain(type: string, cls: Class, id?: ScreenId): void {
+  mapCurtain(type: string, cls: ViewSource, id?: ScreenId): void {
     this.mapBuilt(type, cls, id, (c, view) => c.setCurtain(view));
   }
 
   /** @inheritdoc */
-  mapDebugView(type: string, cls: Class): void {
+  mapDebugView(type: string, cls: ViewSource): void {
     this.mapBuilt(type, cls, undefined, (c, view, e) => c.addDebugView(view, e.data));
   }
 
   /** @inheritdoc */
-  mapRemoveView(type: string, cls: Class): void {
+  mapRemoveView(type: string, cls: ViewSource): void {
     this.removals.add(type);
-    this.listen(type, () => this.withContainer((c) => c.removeView(cls)));
+    // A view whose code has not come cannot be up.
+    this.listen(type, () => this.withContainer((c) => loadedView(cls) && c.removeView(loadedView(cls)!)));
   }
 
   /** @inheritdoc */
-  mapSendFloatingViewToTop(type: string, cls: Class): void {
+  mapSendFloatingViewToTop(type: string, cls: ViewSource): void {
     this.mapBuilt(type, cls, undefined, (c, view, e) => c.sendViewToTop(view, e.data));
   }
 
   /** @inheritdoc */
-  mapBackFloatingViewToTop(type: string, cls: Class, id?: ScreenId): void {
+  mapBackFloatingViewToTop(type: string, cls: ViewSource, id?: ScreenId): void {
     this.viewMap.set(type, cls, id);
-    this.listen(type, () => this.withContainer((c) => c.removeViewFromTop(cls, id)));
+    this.listen(type, () => this.withContainer((c) => loadedView(cls) && c.removeViewFromTop(loadedView(cls)!, id)));
   }
 
   /** @inheritdoc */
@@ -158,17 +160,26 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   private mapBuilt(
     type: string,
-    cls: Class,
+    source: ViewSource,
     id: ScreenId | undefined,
     place: (c: FlowContainer, view: FlowView, e: FlowEvent) => void,
   ): void {
-    this.viewMap.set(type, cls, id);
+    this.viewMap.set(type, source, id);
     this.listen(type, (e) => {
-      const fonts = (cls as ViewClass).fonts;
-      const text = this.text();
-      const wait = text && !text.loaded(fonts) ? this.bounded(text.load(fonts), `The fonts of ${type}`) : null;
+      const cls = loadedView(source);
+      // A view whose code has not come waits for it in the queue, so later acts keep their order.
+      const wait = cls
+        ? this.fontWait(cls, type)
+        : this.bounded((source as LazyView).load().then((loaded) => this.fontWait(loaded, type)), `The code of ${type}`);
       this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type)), wait);
     });
+  }
+
+  /** The wait for the fonts of a placed view's class, or null when they are loaded. */
+  private fontWait(cls: Class, type: string): Promise<void> | null {
+    const fonts = (cls as ViewClass).fonts;
+    const text = this.text();
+    return text && !text.loaded(fonts) ? this.bounded(text.load(fonts), `The fonts of ${type}`) : null;
   }
 
   /**
@@ -177,8 +188,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
    */
   private changeView(event: FrameEvent): void {
     const container = this.container;
-    const cls = this.viewMap.get(event.type) as ViewClass | undefined;
-    if (!container || !cls) return;
+    const source = this.viewMap.get(event.type);
+    if (!container || !source) return;
     const data = event instanceof FlowEvent ? event.data : undefined;
     const change = ++this.changes;
     container.beginViewChange();
@@ -193,15 +204,29 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
       // The music and effects come once a screen is up, never before it: a sound not loaded yet is silence.
       container.sounds().loading().catch(() => undefined);
     };
-    const mode = cls.spriteSheet;
+    const cls = loadedView(source) as ViewClass | undefined;
+    if (!cls) {
+      // The screen's code comes first; its sheets and fonts are known once it has.
+      void this.bounded((source as LazyView).load(), `The code of ${event.type}`).then(() => {
+        const loaded = loadedView(source) as ViewClass | undefined;
+        if (change === this.changes) this.prepare(event.type, loaded ?? null, container, show);
+      });
+      return;
+    }
+    this.prepare(event.type, cls, container, show);
+  }
+
+  /** Waits for the new view's sheets and fonts (or 10 ms when it needs none), then shows it. */
+  private prepare(type: string, cls: ViewClass | null, container: FlowContainer, show: () => void): void {
+    const mode = cls?.spriteSheet;
     const text = this.text();
-    const fonts = cls.fonts ?? (mode ? MODE_FONTS[mode] : undefined);
+    const fonts = cls?.fonts ?? (mode ? MODE_FONTS[mode] : undefined);
     const fontWait = text && !text.loaded(fonts) ? text.load(fonts) : null;
     if (!mode && !fontWait) {
       setTimeout(show, VIEW_CHANGE_DELAY_MS);
       return;
     }
-    void this.bounded(Promise.all([mode && container.assets().switchAssets(mode), fontWait]), `The resource load of ${event.type}`).then(show);
+    void this.bounded(Promise.all([mode && container.assets().switchAssets(mode), fontWait]), `The resource load of ${type}`).then(show);
   }
 
   /** The wait, bounded; a failed one is reported, and what it held up is shown all the same rather than nothing. */
@@ -235,7 +260,9 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   }
 
   private build(type: string): FlowView {
-    const view = this.injector.resolve(this.viewMap.get(type) as Class<FlowView>);
+    const cls = loadedView(this.viewMap.get(type)!);
+    if (!cls) throw new Error(`The code of the view of ${type} has not come`);
+    const view = this.injector.resolve(cls as Class<FlowView>);
     view.screenId = this.viewMap.getId(type) ?? null;
     return view;
   }

@@ -1,16 +1,16 @@
-import type { Class } from '../../frame/di/entity';
+import type { ViewSource } from '../../frame/modules/LazyPart';
 import type { ScreenId } from './ScreenId';
 
 /** The registrations a mapping completes; the flow manager offers them. */
 export interface FlowRegistrar {
-  mapView(type: string, cls: Class, id?: ScreenId): void;
-  mapFloatingView(type: string, cls: Class, id?: ScreenId): void;
-  mapWindowView(type: string, cls: Class, id?: ScreenId): void;
-  mapCurtain(type: string, cls: Class, id?: ScreenId): void;
-  mapDebugView(type: string, cls: Class): void;
-  mapRemoveView(type: string, cls: Class): void;
-  mapSendFloatingViewToTop(type: string, cls: Class): void;
-  mapBackFloatingViewToTop(type: string, cls: Class, id?: ScreenId): void;
+  mapView(type: string, cls: ViewSource, id?: ScreenId): void;
+  mapFloatingView(type: string, cls: ViewSource, id?: ScreenId): void;
+  mapWindowView(type: string, cls: ViewSource, id?: ScreenId): void;
+  mapCurtain(type: string, cls: ViewSource, id?: ScreenId): void;
+  mapDebugView(type: string, cls: ViewSource): void;
+  mapRemoveView(type: string, cls: ViewSource): void;
+  mapSendFloatingViewToTop(type: string, cls: ViewSource): void;
+  mapBackFloatingViewToTop(type: string, cls: ViewSource, id?: ScreenId): void;
   mapRemoveCurrentView(type: string): void;
   mapRemoveLastFloatingView(type: string): void;
   mapRemoveAllFloatingViews(type: string): void;
@@ -28,35 +28,35 @@ export class FlowViewMapping {
   ) {}
 
   /** The event replaces the current screen with a new view of the class. */
-  toView(cls: Class, id?: ScreenId): void {
+  toView(cls: ViewSource, id?: ScreenId): void {
     this.flow.mapView(this.type, cls, id);
   }
   /** The event stacks a new view of the class on top of the floating views. */
-  toFloatingView(cls: Class, id?: ScreenId): void {
+  toFloatingView(cls: ViewSource, id?: ScreenId): void {
     this.flow.mapFloatingView(this.type, cls, id);
   }
   /** The event queues a new window of the class (shown when it reaches the head). */
-  toWindow(cls: Class, id?: ScreenId): void {
+  toWindow(cls: ViewSource, id?: ScreenId): void {
     this.flow.mapWindowView(this.type, cls, id);
   }
   /** The event puts up a new curtain of the class, unless one is up. */
-  toCurtain(cls: Class, id?: ScreenId): void {
+  toCurtain(cls: ViewSource, id?: ScreenId): void {
     this.flow.mapCurtain(this.type, cls, id);
   }
   /** The event adds a new debug view of the class. */
-  toDebugView(cls: Class): void {
+  toDebugView(cls: ViewSource): void {
     this.flow.mapDebugView(this.type, cls);
   }
   /** The event removes the floating view of the class. */
-  toRemoveView(cls: Class): void {
+  toRemoveView(cls: ViewSource): void {
     this.flow.mapRemoveView(this.type, cls);
   }
   /** The event puts a new view of the class on the top layer. */
-  toSendFloatingViewToTop(cls: Class): void {
+  toSendFloatingViewToTop(cls: ViewSource): void {
     this.flow.mapSendFloatingViewToTop(this.type, cls);
   }
   /** The event brings the top layer's view of the class back among the floating views. */
-  toBackFloatingView(cls: Class, id?: ScreenId): void {
+  toBackFloatingView(cls: ViewSource, id?: ScreenId): void {
     this.flow.mapBackFloatingViewToTop(this.type, cls, id);
   }
   /** The event removes the current screen. */

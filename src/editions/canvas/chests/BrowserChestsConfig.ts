@@ -6,27 +6,16 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../../../reward_windows/events/ChestsTrasition';
-import { BaseChestNotAvaibleViewMediator } from '../../../reward_windows/chests/BaseChestNotAvaibleViewMediator';
-import { BaseChestRewardViewMediator } from '../../../reward_windows/chests/BaseChestRewardViewMediator';
-import { ChestContinueButtonComponent } from '../../../reward_windows/chests/ChestContinueButtonComponent';
-import { ChestContinueButtonComponentMediator } from '../../../reward_windows/chests/ChestContinueButtonComponentMediator';
-import { ChestRewardButtonComponent } from '../../../reward_windows/chests/ChestRewardButtonComponent';
-import { ChestRewardButtonComponentMediator } from '../../../reward_windows/chests/ChestRewardButtonComponentMediator';
-import { KerboChestNotAvaibleView } from '../../../reward_windows/chests/KerboChestNotAvaibleView';
 import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
 import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsTextures';
-import { KerboLevelChestComponentMediator } from '../../../reward_windows/chests/KerboLevelChestComponentMediator';
-import { KerboStarChestComponentMediator } from '../../../reward_windows/chests/KerboStarChestComponentMediator';
-import { BrowserChestRewardView } from './BrowserChestRewardView';
-import { BrowserChestsButtonsView } from './BrowserChestsButtonsView';
-import { BrowserChestsButtonsViewMediator } from './BrowserChestsButtonsViewMediator';
 import { BrowserChestsTextures } from './BrowserChestsTextures';
-import { BrowserLevelChestComponent } from './BrowserLevelChestComponent';
-import { BrowserStarChestComponent } from './BrowserStarChestComponent';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity
 export class BrowserChestsConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./BrowserChestsScreens'));
+
   /** The chests' pictures, the canvas ones among them. */
   override configMap(): IConfigSource {
     return new KerboChestsConfigMap();
@@ -37,22 +26,15 @@ export class BrowserChestsConfig extends AModuleConfig {
     container
       .registerSignal(ChestClickSignal)
       .registerStatelessService(KerboChestsTextures, BrowserChestsTextures)
-      .registerHelper(BrowserChestsTextures)
-      .registerView(BrowserChestRewardView, BaseChestRewardViewMediator)
-      .registerComponent(BrowserLevelChestComponent, KerboLevelChestComponentMediator)
-      .registerComponent(BrowserStarChestComponent, KerboStarChestComponentMediator)
-      .registerComponent(ChestRewardButtonComponent, ChestRewardButtonComponentMediator)
-      .registerComponent(ChestContinueButtonComponent, ChestContinueButtonComponentMediator)
-      .registerView(KerboChestNotAvaibleView, BaseChestNotAvaibleViewMediator)
-      .registerView(BrowserChestsButtonsView, BrowserChestsButtonsViewMediator);
+      .registerHelper(BrowserChestsTextures);
   }
 
   /** Floating views over the map; each close removes the last one. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_REWARD_VIEW)?.toFloatingView(BrowserChestRewardView, ScreenId.ChestReward);
-    flow.map(T.SHOW_CHESTS_BUTTON)?.toFloatingView(BrowserChestsButtonsView);
+    flow.map(T.SHOW_REWARD_VIEW)?.toFloatingView(this.screens.view((m) => m.BrowserChestRewardView), ScreenId.ChestReward);
+    flow.map(T.SHOW_CHESTS_BUTTON)?.toFloatingView(this.screens.view((m) => m.BrowserChestsButtonsView));
     flow.map(T.CLOSE_REWARD_VIEW)?.toRemoveLastFloatingView();
-    flow.map(T.SHOW_CANT_OPEN_CHEST_VIEW)?.toFloatingView(KerboChestNotAvaibleView, ScreenId.ChestNotAvailable);
+    flow.map(T.SHOW_CANT_OPEN_CHEST_VIEW)?.toFloatingView(this.screens.view((m) => m.KerboChestNotAvaibleView), ScreenId.ChestNotAvailable);
     flow.map(T.CLOSE_CANT_OPEN_CHEST_VIEW)?.toRemoveLastFloatingView();
   }
 }

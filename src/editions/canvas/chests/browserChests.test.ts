@@ -41,7 +41,7 @@ const user = { lastPlayedLevel: () => ({ identifier: () => 25 }), currentGame: (
 
 /** The canvas chest buttons on the 760 × 640 screen for the level chest (the pictures at their shipped sizes when told). */
 async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}, shippedSizes = false) {
-  const w = windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
+  const w = await windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
     shippedSizes,
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],

@@ -1,8 +1,8 @@
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
-import { entity, type Class } from '../../../frame/di/entity';
+import { entity } from '../../../frame/di/entity';
 import { KerboInboxConfig } from '../../../reward_windows/inbox/KerboInboxConfig';
+import type { InboxScreens } from '../../../reward_windows/inbox/KerboInboxScreens';
 import { BrowserInboxConfigMap } from './BrowserInboxConfigMap';
-import { BrowserInboxView } from './BrowserInboxView';
 
 /** The inbox window of the canvas editions: the phone inbox on the canvas, with both sibling games' canvas pages. */
 @entity
@@ -12,8 +12,8 @@ export class BrowserInboxConfig extends KerboInboxConfig {
     return new BrowserInboxConfigMap();
   }
 
-  /** @inheritdoc */
-  protected override inboxView(): Class<BrowserInboxView> {
-    return BrowserInboxView;
+  /** The canvas inbox's code. */
+  protected override loadScreens(): Promise<InboxScreens> {
+    return import('./BrowserInboxScreens');
   }
 }

@@ -32,7 +32,7 @@ describe('the canvas inbox', () => {
     const opened: string[] = [];
     vi.stubGlobal('open', (url: string) => opened.push(url));
     const messages = [new MessageData('me', MessageType.CROSS_OVN, 1, 'ovn', 0, false), new MessageData('me', MessageType.CROSS_GRUMBO, 2, 'grumbo', 0, false)];
-    const w = windows([BrowserInboxConfig], [], {
+    const w = await windows([BrowserInboxConfig], [], {
       maps: [new BrowserInboxConfigMap()],
       signals: [UserDataRequestSignal, UserDataResponseSignal],
       bind: (f) => {

@@ -71,10 +71,10 @@ const result = (points: number, done = 10) =>
   new LevelResult(done >= 10, false, 4, points, [GoalProgression.of(GOALS[0]!, done)], new StarsProgression(points, [4000, 8000, 12000]), new ChallengeStats(20, 0, 'plays', 0, 20), 0);
 
 /** The canvas level windows on the 760 × 640 canvas screen, over a play of level 4 that ended with the result. */
-function canvas(last = result(9000)) {
+async function canvas(last = result(9000)) {
   const level = { id: () => 4, goals: () => GOALS, challengeValue: () => 20, challengeValueModifier: () => 2 };
   const data = { level: () => level, currentLevelNumber: () => 4, levelResult: () => last, selectedBoosters: () => [], playId: () => 'play-1' };
-  const f = windows({
+  const f = await windows({
     gameplay: { data: () => data, lastLevelResult: () => last },
     config: BrowserLevelInformationConfig,
     resolution: new FixedResolution(760, 640),
@@ -128,7 +128,7 @@ describe('the canvas level windows configuration map', () => {
 describe('the canvas level windows on the 760 × 640 screen', () => {
   /** The window the flow opened for the window kind, answered as its mediator needs, its slides done. */
   async function open(kind: 'detail' | 'lose' | 'win', last?: LevelResult) {
-    const f = canvas(last);
+    const f = await canvas(last);
     let view: WindowView;
     if (kind === 'detail') {
       f.send(LevelInformationTransition.showDetail());
@@ -189,7 +189,7 @@ describe('the canvas friends ranking panel', () => {
   }
   /** A panel alone on the stage, answered with level 40 and the user of the case. */
   async function panel(options: Options = {}, fromLevelWin = false) {
-    const f = canvas();
+    const f = await canvas();
     f.injector.bindValue(IFacebook, { permissions: async () => [{ permission: options.granted ? 'user_friends' : 'email', status: 'granted' }] } as never);
     const sends: { friends: Friend[]; resolve: (done: boolean) => void }[] = [];
     f.injector.bindValue(IMailSystemService, {

@@ -6,36 +6,12 @@ import { LanguageChangedSignal } from '../../../languages/selection/LanguageSign
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import { KerboGameSettingsComponentMediator } from '../../../system_screens/settings/KerboGameSettingsComponentMediator';
 import { KerboGameSettingsTextures } from '../../../system_screens/settings/KerboGameSettingsTextures';
-import { KerboGameSettingsViewMediator } from '../../../system_screens/settings/KerboGameSettingsViewMediator';
-import {
-  ChangeLanguageButtonComponentMediator,
-  DebugButtonComponentMediator,
-  InviteButtonComponentMediator,
-  PrivacyPolicyButtonComponentMediator,
-  TermsButtonComponentMediator,
-  ToggleMusicButtonComponentMediator,
-  ToggleSoundButtonComponentMediator,
-} from '../../../system_screens/settings/SettingsButtonMediators';
-import {
-  ChangeLanguageButtonComponent,
-  DebugButtonComponent,
-  InviteButtonComponent,
-  PrivacyPolicyButtonComponent,
-  SupportButtonComponent,
-  TermsButtonComponent,
-  ToggleMusicButtonComponent,
-  ToggleSoundButtonComponent,
-} from '../../../system_screens/settings/SettingsButtons';
 import { GameSettingsTransition as T } from '../../../system_screens/status/GameSettingsTransition';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
-import { BrowserGameSettingsComponent } from './BrowserGameSettingsComponent';
 import { BrowserGameSettingsTextures } from './BrowserGameSettingsTextures';
 import { BrowserSettingsConfigMap } from './BrowserSettingsConfigMap';
-import { BrowserSettingsView } from './BrowserSettingsView';
-import { SupportButtonComponentMediator } from './SupportButtonComponentMediator';
 
 /**
  * The settings window of the canvas screens: the phone window and buttons without connect and leave, its panel
@@ -43,6 +19,9 @@ import { SupportButtonComponentMediator } from './SupportButtonComponentMediator
  */
 @entity
 export class BrowserGameSettingsConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./BrowserGameSettingsScreens'));
+
   /** The window's keys. */
   override configMap(): IConfigSource {
     return new BrowserSettingsConfigMap();
@@ -52,17 +31,7 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     // The phone buttons draw from the phone catalog's name; the canvas catalog answers to it.
     container
-      .registerStatelessService(KerboGameSettingsTextures, BrowserGameSettingsTextures)
-      .registerView(BrowserSettingsView, KerboGameSettingsViewMediator)
-      .registerComponent(BrowserGameSettingsComponent, KerboGameSettingsComponentMediator)
-      .registerComponent(ChangeLanguageButtonComponent, ChangeLanguageButtonComponentMediator)
-      .registerComponent(ToggleMusicButtonComponent, ToggleMusicButtonComponentMediator)
-      .registerComponent(InviteButtonComponent, InviteButtonComponentMediator)
-      .registerComponent(PrivacyPolicyButtonComponent, PrivacyPolicyButtonComponentMediator)
-      .registerComponent(TermsButtonComponent, TermsButtonComponentMediator)
-      .registerComponent(SupportButtonComponent, SupportButtonComponentMediator)
-      .registerComponent(DebugButtonComponent, DebugButtonComponentMediator)
-      .registerComponent(ToggleSoundButtonComponent, ToggleSoundButtonComponentMediator);
+      .registerStatelessService(KerboGameSettingsTextures, BrowserGameSettingsTextures);
     for (const signal of [
       LevelRequestSignal, LevelResponseSignal, SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal,
       SwitchMusicSignal, UserDataRequestSignal, UserDataResponseSignal, LanguageChangedSignal,
@@ -76,7 +45,7 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
    * (the map's chest buttons).
    */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(BrowserSettingsView, ScreenId.Settings);
-    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveView(BrowserSettingsView);
+    flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(this.screens.view((m) => m.BrowserSettingsView), ScreenId.Settings);
+    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveView(this.screens.view((m) => m.BrowserSettingsView));
   }
 }

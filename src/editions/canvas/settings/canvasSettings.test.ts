@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 /** The canvas settings window on the 760 × 640 screen, opened by its flow event, the answers coming when asked. */
-function settings(options: { debug?: boolean; languageFirst?: boolean } = {}) {
+async function settings(options: { debug?: boolean; languageFirst?: boolean } = {}) {
   const f = makeViewContext({ resolution: new FixedResolution(760, 640), configs: options.debug ? [['debug', '1']] : [] });
   const opened: [string, string | undefined][] = [];
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
@@ -48,6 +49,7 @@ function settings(options: { debug?: boolean; languageFirst?: boolean } = {}) {
   // The editions install the two in either order.
   if (options.languageFirst) f.context.configure(KerboLanguageSettingsConfig, BrowserGameSettingsConfig);
   else f.context.configure(BrowserGameSettingsConfig, KerboLanguageSettingsConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
   get(LevelRequestSignal).add(() => get(LevelResponseSignal).dispatch({} as never));
@@ -73,8 +75,8 @@ function settings(options: { debug?: boolean; languageFirst?: boolean } = {}) {
 }
 
 describe('the canvas settings window', () => {
-  it('hangs its panel from the bottom-left corner at x −50, with no connect button and the language in bold', () => {
-    const s = settings();
+  it('hangs its panel from the bottom-left corner at x −50, with no connect button and the language in bold', async () => {
+    const s = await settings();
     const holder = s.view.panel!.parent!;
     expect([holder.x, holder.y + holder.height]).toEqual([-50, 640]);
     expect(s.find(ConnectButtonComponent)).toBeUndefined();
@@ -82,16 +84,16 @@ describe('the canvas settings window', () => {
     expect(language.style.fontFamily).toBe(Fonts.BOLD);
   });
 
-  it('closes from its dimming layer and leaves the floating views below it', () => {
-    const s = settings();
+  it('closes from its dimming layer and leaves the floating views below it', async () => {
+    const s = await settings();
     s.tap(s.view.background!);
     tweens.advance(2);
     expect([s.view.destroyed, s.log]).toEqual([true, ['CLOSE_GAME_SETTINGS']]);
     expect(s.container.floatingViews()).toEqual([s.under]);
   });
 
-  it.each([false, true])('closes together with the language window over it (language module first: %s), leaving the views below both', (languageFirst) => {
-    const s = settings({ languageFirst });
+  it.each([false, true])('closes together with the language window over it (language module first: %s), leaving the views below both', async (languageFirst) => {
+    const s = await settings({ languageFirst });
     const events = s.injector.get<IEventDispatcher>(IEventDispatcher);
     events.dispatchEvent(GameSettingsTransition.showLanguageSettings());
     tweens.advance(2);
@@ -102,8 +104,8 @@ describe('the canvas settings window', () => {
     expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
   });
 
-  it('turns the effects off at once from the sound toggle, leaving the music, and tracks "disable"', () => {
-    const s = settings();
+  it('turns the effects off at once from the sound toggle, leaving the music, and tracks "disable"', async () => {
+    const s = await settings();
     const toggle = s.find(ToggleSoundButtonComponent)!;
     s.tap(toggle);
     expect(s.log).toEqual(['effects 0 music 1']);
@@ -115,14 +117,14 @@ describe('the canvas settings window', () => {
     [false, false],
     [true, true],
   ])('with "debug" on: %s, shows the debug button: %s', async (debug, shown) => {
-    const s = settings({ debug });
+    const s = await settings({ debug });
     // The version's arrival draws the panel again, with its mediator's switches set.
     await vi.waitFor(() => expect(s.all(s.view).some((c) => (c as ManagedText).text === 'version:0')).toBe(true));
     expect(s.find(DebugButtonComponent) !== undefined).toBe(shown);
   });
 
-  it('opens the support page in a new browser window and stays open', () => {
-    const s = settings();
+  it('opens the support page in a new browser window and stays open', async () => {
+    const s = await settings();
     s.tap(s.find(SupportButtonComponent)!);
     expect(s.opened).toEqual([['https://glyphora.example/support', '_system']]);
     expect([s.log, s.view.destroyed, s.tracking.events]).toEqual([[], false, [['supportButton', null]]]);

@@ -10,28 +10,15 @@ import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/statu
 import { KerboPlayStatusSummarySounds } from '../../../system_screens/status/KerboPlayStatusSummarySounds';
 import { KerboPlayStatusSummaryTextures } from '../../../system_screens/status/KerboPlayStatusSummaryTextures';
 import { PlayerStatusSummaryTransition } from '../../../system_screens/status/PlayerStatusSummaryTransition';
-import {
-  AddGoldButtonComponentMediator,
-  AddHeartButtonComponentMediator,
-  OpenConfigButtonComponentMediator,
-  OpenInboxButtonComponentMediator,
-  OpenStarterPackButtonComponentMediator,
-} from '../../../system_screens/status/StatusButtonMediators';
-import {
-  AddGoldButtonComponent,
-  AddHeartButtonComponent,
-  OpenConfigButtonComponent,
-  OpenInboxButtonComponent,
-} from '../../../system_screens/status/StatusButtons';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
-import { BrowserOpenStarterPackButtonComponent } from './BrowserOpenStarterPackButtonComponent';
 import { BrowserPlayersStatusSummaryTextures } from './BrowserPlayersStatusSummaryTextures';
-import { BrowserPlayerStatusSummaryView } from './BrowserPlayerStatusSummaryView';
-import { BrowserPlayerStatusSummaryViewMediator } from './BrowserPlayerStatusSummaryViewMediator';
 
 /** The status bar of the canvas editions: the phone bar without the help button, with the canvas starter pack. */
 @entity
 export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./BrowserPlayerStatusSummaryScreens'));
+
   /** Both editions' keys of the bar. */
   override configMap(): IConfigSource {
     return new KerboPlayerStatusSummaryConfigMap();
@@ -41,19 +28,13 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerStatelessService(KerboPlayStatusSummaryTextures, BrowserPlayersStatusSummaryTextures)
-      .registerHelper(KerboPlayStatusSummarySounds)
-      .registerComponent(AddGoldButtonComponent, AddGoldButtonComponentMediator)
-      .registerComponent(AddHeartButtonComponent, AddHeartButtonComponentMediator)
-      .registerComponent(OpenInboxButtonComponent, OpenInboxButtonComponentMediator)
-      .registerComponent(OpenConfigButtonComponent, OpenConfigButtonComponentMediator)
-      .registerComponent(BrowserOpenStarterPackButtonComponent, OpenStarterPackButtonComponentMediator)
-      .registerView(BrowserPlayerStatusSummaryView, BrowserPlayerStatusSummaryViewMediator);
+      .registerHelper(KerboPlayStatusSummarySounds);
     for (const signal of [UserDataRequestSignal, UserDataResponseSignal, HeartsCountdownUpdatedSignal, DailyRewardsCollectSignal, LanguageChangedSignal])
       container.registerSignal(signal);
   }
 
   /** A floating view over the map. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY)?.toFloatingView(BrowserPlayerStatusSummaryView);
+    flow.map(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY)?.toFloatingView(this.screens.view((m) => m.BrowserPlayerStatusSummaryView));
   }
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { screensLoaded } from '../../../test/screensLoaded';
 import { Texture, type Container } from 'pixi.js';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { ConfigMap } from '../../../frame/config/ConfigMap';
@@ -64,6 +65,7 @@ async function mapWithBar(hearts: HeartsState) {
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: () => false } as unknown as IFeatureToggleService);
   f.injector.bindValue(IUserRequester, { request: async () => ({ hearts: () => hearts }) } as unknown as IUserRequester);
   f.context.configure(WindowBackgroundsConfig, BrowserInboxConfig, BrowserGameSettingsConfig, KerboPlayerStatusSummaryFacebookConfig);
+  await screensLoaded(f.injector);
   f.get(LevelRequestSignal).add(() => f.get(LevelResponseSignal).dispatch({} as never));
   f.get(SoundStateRequestSignal).add(() => f.get(SoundStateResponseSignal).dispatch(new SoundState()));
   const container = f.attach(f.injector.resolve(FlowContainer));

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { screensLoaded } from '../../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite, Texture, type Container } from 'pixi.js';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
@@ -32,10 +33,11 @@ const TEXTURES = Object.fromEntries(
 );
 
 /** The canvas bar on the 760 × 640 stage, for a player who may or may not see the starter pack. */
-function bar(starter: boolean) {
+async function bar(starter: boolean) {
   const f = makeViewContext({ textures: TEXTURES, resolution: new FixedResolution(760, 640, 1) });
   f.injector.bindValue(IMailSystemService, { inbox: async () => [] } as unknown as IMailSystemService);
   f.context.configure(KerboPlayerStatusSummaryFacebookConfig);
+  await screensLoaded(f.injector);
   const user = { gold: () => new GoldState(100), hearts: () => new HeartsState(4, 5, 0, 0, 5), canSeeStarterPack: () => starter } as unknown as AUser;
   f.injector.get(UserDataRequestSignal).add(() => f.injector.get(UserDataResponseSignal).dispatch(user));
   const container = f.attach(f.injector.resolve(FlowContainer));
@@ -50,8 +52,8 @@ function bar(starter: boolean) {
 }
 
 describe('the canvas status bar', () => {
-  it('has no help button; the gear stands 57 and the inbox button 125 above the stage bottom', () => {
-    const { find } = bar(false);
+  it('has no help button; the gear stands 57 and the inbox button 125 above the stage bottom', async () => {
+    const { find } = await bar(false);
     expect(find(OpenHelpButtonComponent)).toBeUndefined();
     const bottom = (c: Container) => c.getBounds().y + c.getBounds().height;
     expect([bottom(find(OpenConfigButtonComponent)!), bottom(find(OpenInboxButtonComponent)!)]).toEqual([640 - 57, 640 - 125]);
@@ -60,8 +62,8 @@ describe('the canvas status bar', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('shows the canvas starter-pack button when the player may see the offer (%s), which opens the shop', (starter, shown) => {
-    const { find, log } = bar(starter);
+  ])('shows the canvas starter-pack button when the player may see the offer (%s), which opens the shop', async (starter, shown) => {
+    const { find, log } = await bar(starter);
     const button = find(BrowserOpenStarterPackButtonComponent)!;
     expect([button.visible, (button.children[0] as Sprite).texture.label]).toEqual([shown, 'Browser-StarterPack-btnMap.png']);
     button.emit('pointerdown', { stopPropagation() {} } as never);

@@ -1,5 +1,6 @@
 // The level windows' test fixture: their configuration over fakes, with the flow on a container.
 import { registerPlayDataUser } from '../../../test/userFixture';
+import { screensLoaded } from '../../../test/screensLoaded';
 import { Container, Sprite, type Texture } from 'pixi.js';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
@@ -49,7 +50,7 @@ export interface WindowsEdition {
 }
 
 /** The level windows' configuration over fakes, with the flow on a container and a log of flow events. */
-export function windows(options: { current?: number; records?: LevelData[]; gameplay?: object } & WindowsEdition = {}) {
+export async function windows(options: { current?: number; records?: LevelData[]; gameplay?: object } & WindowsEdition = {}) {
   const f = makeViewContext({ textures: pictures(options.frames), resolution: options.resolution, configs: [['board/kerbo/piece/particleBigGold', 'particle_big_gold.png']] });
   const { injector } = f;
   const records = options.records ?? [];
@@ -60,6 +61,7 @@ export function windows(options: { current?: number; records?: LevelData[]; game
     c.registerSignal(s);
   registerPlayDataUser(injector);
   f.context.configure(options.config ?? KerboLevelInformationConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   const flow = injector.get<IFlowManager>(IFlowManager);

@@ -5,18 +5,16 @@ import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
-import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
 import { GroupMessageTransition as T } from '../../events/GroupMessageTransition';
 import { BaseGroupMessageConfigMap } from './BaseGroupMessageConfigMap';
 import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
-import { BaseGroupMessageView } from './BaseGroupMessageView';
-import { BaseGroupMessageViewMediator } from './BaseGroupMessageViewMediator';
-import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
-import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
 
 /** The window inviting to join the game's group. */
 @entity
 export class BaseGroupMessageConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./BaseGroupMessageScreens'));
+
   /** The window's pictures, size and page. */
   override configMap(): IConfigSource {
     return new BaseGroupMessageConfigMap();
@@ -26,15 +24,12 @@ export class BaseGroupMessageConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerSignal(GroupInviteTrackingSignal)
-      .registerHelper(BaseGroupMessageTextures)
-      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerView(BaseGroupMessageView, BaseGroupMessageViewMediator);
+      .registerHelper(BaseGroupMessageTextures);
   }
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.CLOSE_GROUP_MESSAGE)?.toRemoveLastWindow();
-    flow.map(T.SHOW_GROUP_MESSAGE)?.toWindow(BaseGroupMessageView, ScreenId.FacebookGroupInvite);
+    flow.map(T.SHOW_GROUP_MESSAGE)?.toWindow(this.screens.view((m) => m.BaseGroupMessageView), ScreenId.FacebookGroupInvite);
   }
 }

@@ -1,4 +1,5 @@
 // The gold shop over fakes, shared by the phone and canvas editions' tests.
+import { screensLoaded } from '../../../test/screensLoaded';
 import type { Texture } from 'pixi.js';
 import { vi } from 'vitest';
 import { sized } from '../../../board_view/test/boardViewFixture';
@@ -83,6 +84,7 @@ export async function openGoldShop(clock: ManualTweens, options: GoldShopOptions
   // The player record is answered as every user configuration does.
   c.registerSignal(UserDataRequestSignal).registerSignal(UserDataResponseSignal).registerCommand(UserDataRequestSignal, UserDataRequestCommand);
   f.context.configure(KerboCoreConfig, options.config ?? KerboGoldShopConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const list = options.products ?? defaults();
   get(ProductsRequestSignal).add(() => get(ProductsResponseSignal).dispatch(new ProductStoreState(list)));

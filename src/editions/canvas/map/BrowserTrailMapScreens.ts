@@ -1,0 +1,30 @@
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
+import { SendLifeButtonComponentMediator } from '../../../map/components/SendLifeButtonComponentMediator';
+import { TrailMapChangeSectionComponent } from '../../../map/components/TrailMapChangeSectionComponent';
+import { TrailMapChangeSectionComponentMediator } from '../../../map/components/TrailMapChangeSectionComponentMediator';
+import { TrailMapMarkerComponent } from '../../../map/components/TrailMapMarkerComponent';
+import { TrailMapMarkerComponentMediator } from '../../../map/components/TrailMapMarkerComponentMediator';
+import { ISectionAnimationComponent } from '../../../map/mascots/ISectionAnimationComponent';
+import { MASCOT_FACTORIES } from '../../../map/mascots/TrailMapMascots';
+import { BrowserTrailMapSectionComponent } from './BrowserTrailMapSectionComponent';
+import { BrowserTrailMapSectionComponentMediator } from './BrowserTrailMapSectionComponentMediator';
+import { BrowserTrailMapView } from './BrowserTrailMapView';
+import { BrowserTrailMapViewMediator } from './BrowserTrailMapViewMediator';
+
+export { BrowserTrailMapView };
+
+/**
+ * The code of the canvas trail map, which comes when the map is first opened: its screen, its parts and the
+ * sections' mascots. The parts are listed here rather than through the phone map's list, whose module the start-up
+ * needs for the map's signals.
+ */
+export function register(container: DIContainer): void {
+  container
+    .registerNamedFactories(ISectionAnimationComponent, MASCOT_FACTORIES)
+    .registerView(BrowserTrailMapView, BrowserTrailMapViewMediator)
+    .registerComponent(SendLifeButtonComponent, SendLifeButtonComponentMediator)
+    .registerComponent(TrailMapMarkerComponent, TrailMapMarkerComponentMediator)
+    .registerComponent(TrailMapChangeSectionComponent, TrailMapChangeSectionComponentMediator)
+    .registerComponent(BrowserTrailMapSectionComponent, BrowserTrailMapSectionComponentMediator);
+}

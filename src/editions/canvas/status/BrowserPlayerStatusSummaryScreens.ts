@@ -1,0 +1,19 @@
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { AddGoldButtonComponentMediator, AddHeartButtonComponentMediator, OpenConfigButtonComponentMediator, OpenInboxButtonComponentMediator, OpenStarterPackButtonComponentMediator } from '../../../system_screens/status/StatusButtonMediators';
+import { AddGoldButtonComponent, AddHeartButtonComponent, OpenConfigButtonComponent, OpenInboxButtonComponent } from '../../../system_screens/status/StatusButtons';
+import { BrowserOpenStarterPackButtonComponent } from './BrowserOpenStarterPackButtonComponent';
+import { BrowserPlayerStatusSummaryView } from './BrowserPlayerStatusSummaryView';
+import { BrowserPlayerStatusSummaryViewMediator } from './BrowserPlayerStatusSummaryViewMediator';
+
+export { BrowserPlayerStatusSummaryView };
+
+/** The code of KerboPlayerStatusSummaryFacebookConfig's screens, which comes on first use: their views with their mediators and parts'. */
+export function register(container: DIContainer): void {
+  container
+    .registerComponent(AddGoldButtonComponent, AddGoldButtonComponentMediator)
+    .registerComponent(AddHeartButtonComponent, AddHeartButtonComponentMediator)
+    .registerComponent(OpenInboxButtonComponent, OpenInboxButtonComponentMediator)
+    .registerComponent(OpenConfigButtonComponent, OpenConfigButtonComponentMediator)
+    .registerComponent(BrowserOpenStarterPackButtonComponent, OpenStarterPackButtonComponentMediator)
+    .registerView(BrowserPlayerStatusSummaryView, BrowserPlayerStatusSummaryViewMediator);
+}

@@ -1,0 +1,14 @@
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { CollectButtonComponent } from './CollectButtonComponent';
+import { CollectButtonComponentMediator } from './CollectButtonComponentMediator';
+import { KerboDailyRewardView } from './KerboDailyRewardView';
+import { KerboDailyRewardViewMediator } from './KerboDailyRewardViewMediator';
+
+export { KerboDailyRewardView };
+
+/** The code of KerboDailyRewardConfig's screens, which comes on first use: their views with their mediators and parts'. */
+export function register(container: DIContainer): void {
+  container
+    .registerComponent(CollectButtonComponent, CollectButtonComponentMediator)
+    .registerView(KerboDailyRewardView, KerboDailyRewardViewMediator);
+}

@@ -1,0 +1,16 @@
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
+import { BaseGroupMessageView } from './BaseGroupMessageView';
+import { BaseGroupMessageViewMediator } from './BaseGroupMessageViewMediator';
+import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
+import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
+
+export { BaseGroupMessageView };
+
+/** The code of BaseGroupMessageConfig's screens, which comes on first use: their views with their mediators and parts'. */
+export function register(container: DIContainer): void {
+  container
+    .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
+    .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
+    .registerView(BaseGroupMessageView, BaseGroupMessageViewMediator);
+}

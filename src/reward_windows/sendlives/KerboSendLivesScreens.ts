@@ -1,0 +1,18 @@
+import type { DIContainer } from '../../frame/modules/DIContainer';
+import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
+import { KerboSendLivesView } from './KerboSendLivesView';
+import { KerboSendLivesViewMediator } from './KerboSendLivesViewMediator';
+import { KerboCheckAllComponentMediator, KerboCheckerFriendComponentMediator, KerboSendLivesButtonComponentMediator } from './SendLivesButtonMediators';
+import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
+
+export { KerboSendLivesView };
+
+/** The code of KerboSendLivesConfig's screens, which comes on first use: their views with their mediators and parts'. */
+export function register(container: DIContainer): void {
+  container
+    .registerComponent(KerboSendLivesButtonComponent, KerboSendLivesButtonComponentMediator)
+    .registerComponent(KerboCheckerFriendComponent, KerboCheckerFriendComponentMediator)
+    .registerComponent(KerboCheckAllComponent, KerboCheckAllComponentMediator)
+    .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
+    .registerView(KerboSendLivesView, KerboSendLivesViewMediator);
+}
