@@ -7,6 +7,14 @@ import { describe, expect, it } from 'vitest';
 import { AConfigMap } from '../frame/config/AConfigMap';
 import { SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
 import { FONT_TABLE } from '../toolkit/texts/fontTable';
+import { Fonts } from '../toolkit/texts/Fonts';
+import { MessagesConfigMap } from '../languages/messages/MessagesConfigMap';
+import { GermanLanguageFormatter } from '../languages/de/GermanLanguageFormatter';
+import { EnglishLanguageFormatter } from '../languages/en/EnglishLanguageFormatter';
+import { SpanishLanguageFormatter } from '../languages/es/SpanishLanguageFormatter';
+import { FrenchLanguageFormatter } from '../languages/fr/FrenchLanguageFormatter';
+import { PortugueseLanguageFormatter } from '../languages/pt/PortugueseLanguageFormatter';
+import { LOADER_FONT } from '../system_screens/loading/KerboPreLoadScreenView';
 import {
   FONTS,
   FONTS_DIR,
@@ -137,9 +145,61 @@ describe('the shipped bitmap fonts', () => {
     const pages = [...xml.matchAll(/<page [^>]*file="([^"]*)"/g)].map((m) => m[1]);
     expect(pages.length).toBeGreaterThan(0);
     for (const p of pages) expect(existsSync(resolve(ROOT, FONTS_DIR, p)), p).toBe(true);
-    const ids = new Set([...xml.matchAll(/<char id="(\d+)"/g)].map((m) => Number(m[1])));
-    const wanted = 'AZaz09!?%+-.,:ÁÂÃÀÇÉÊÍÓÔÕÚÜÈËÎÏÛÙŸÆŒÄÖßÑ¡¿áâãàçéêíóôõúüèëîïûùÿæœäöñ';
-    expect([...wanted].filter((c) => !ids.has(c.codePointAt(0)!))).toEqual([]);
+    const wanted = f.glyphs ?? 'AZaz09!?%+-.,:ÁÂÃÀÇÉÊÍÓÔÕÚÜÈËÎÏÛÙŸÆŒÄÖßÑ¡¿áâãàçéêíóôõúüèëîïûùÿæœäöñ';
+    expect(missingGlyphs(f.name, wanted)).toEqual([]);
+  });
+});
+
+/** The characters of the texts that the font's shipped description has no glyph for. */
+function missingGlyphs(font: string, ...texts: string[]): string[] {
+  const file = FONTS.find((f) => f.name === font)!.file;
+  const ids = new Set([...read(`${FONTS_DIR}/${file}`).matchAll(/<char id="(\d+)"/g)].map((m) => Number(m[1])));
+  return [...new Set(texts.join(''))].filter((c) => !ids.has(c.codePointAt(0)!));
+}
+
+describe('the fonts that carry only some characters', () => {
+  const messages = new MessagesConfigMap().list();
+  const texts = (key: string): string[] => messages.filter((m) => m.key.split('/').slice(2).join('/').startsWith(key)).map((m) => m.value);
+  const formatters = [EnglishLanguageFormatter, PortugueseLanguageFormatter, FrenchLanguageFormatter, SpanishLanguageFormatter, GermanLanguageFormatter].map((F) => new F());
+  const numbers = [0, 3, 42, 999, 1000, 12345, 1234567, -5].flatMap((n) => [String(n), ...formatters.map((f) => f.number(n))]);
+  // What the code draws in each: moves and points in every language's number format, the compliments and the
+  // loading word (upper-cased, with its dots) of the five tables.
+  const drawn: Record<string, string[]> = {
+    [Fonts.SCORE]: numbers,
+    [Fonts.PLAYS_LEFT_MOBILE]: numbers,
+    [Fonts.THREE_PLAYS_LEFT_MOBILE]: numbers,
+    [Fonts.COMPLIMENT_MESSAGE]: texts('complimentMessage/'),
+    [LOADER_FONT]: [...texts('loading').map((t) => t.toUpperCase()), '.'],
+  };
+
+  it('is every font that declares its characters, each with the texts found in all five languages', () => {
+    expect(FONTS.filter((f) => f.glyphs).map((f) => f.name).sort()).toEqual(Object.keys(drawn).sort());
+    expect(Object.values(drawn).map((t) => t.length >= 5)).toEqual(Object.values(drawn).map(() => true));
+  });
+
+  it.each(Object.entries(drawn))('%s has a glyph for every character its texts draw', (font, shown) => {
+    expect(missingGlyphs(font, ...shown)).toEqual([]);
+  });
+
+  // A new place that draws in one of these fonts may draw other characters: it must be added to the texts above.
+  it('are drawn only where the texts above come from', () => {
+    const uses: Record<string, string[]> = {};
+    const names = Object.fromEntries(Object.entries(Fonts).map(([k, v]) => [v, k]));
+    for (const [path, source] of Object.entries(import.meta.glob<string>('/src/**/*.ts', { eager: true, query: '?raw', import: 'default' }))) {
+      // Tests, their fixtures and the font tables themselves draw nothing a player sees.
+      if (/\.test\.ts$|\/test\/|Fixture\.ts$|\/toolkit\/texts\/(Fonts|fontTable)\.ts$/.test(path)) continue;
+      for (const font of Object.keys(drawn)) {
+        const key = names[font];
+        if ((key && source.includes(`Fonts.${key}`)) || source.includes(`'${font}'`)) (uses[font] ??= []).push(path.replace(/^\/src\//, ''));
+      }
+    }
+    expect(uses).toEqual({
+      [Fonts.SCORE]: ['board_view/effects/KerboExplosionFx.ts', 'board_view/effects/KerboTimeTransformedCellsFx.ts', 'board_view/effects/ScoreAnimation.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.PLAYS_LEFT_MOBILE]: ['editions/canvas/hud/BrowserChallengeComponent.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.THREE_PLAYS_LEFT_MOBILE]: ['editions/canvas/hud/BrowserChallengeComponent.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.COMPLIMENT_MESSAGE]: ['board_view/compliments/ComplimentMessagesAnimation.ts'],
+      [LOADER_FONT]: ['system_screens/loading/KerboPreLoadScreenView.ts'],
+    });
   });
 });
 

@@ -725,20 +725,28 @@ export function soundFiles(file: string): string[] {
 // Bitmap fonts
 // ---------------------------------------------------------------------------------------------------------------
 
-/** A bitmap font: the face name texts ask for, and its description file (BMFont XML). */
+/** A bitmap font: the face name texts ask for, its description file (BMFont XML) and, for a font the code draws only
+ * a few kinds of text in, the characters it carries (else every character of the five languages). */
 export interface FontSpec {
   name: string;
   file: string;
+  glyphs?: string;
 }
 
+/** The digits and the signs the five languages' number formats put between them (U+202F: French grouping). */
+export const NUMERAL_GLYPHS = '0123456789.,- \u00a0\u202f';
+
+/** The capitals of the five languages with a space and the marks their shouted words end with. */
+export const CAPITAL_GLYPHS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZÀÁÂÃÄÇÈÉÊËÍÎÏÑÓÔÕÖÙÚÛÜŸŒ !¡.';
+
 export const FONTS: FontSpec[] = [
-  { name: 'FontePontos', file: 'FontePontos.xml' },
+  { name: 'FontePontos', file: 'FontePontos.xml', glyphs: NUMERAL_GLYPHS },
   { name: 'BtnFont_NoMap', file: 'BtnFont_NoMap.xml' },
   { name: 'dailyRewardFont', file: 'dailyRewardFont.xml' },
   { name: 'BtnFont_Blocked2', file: 'BtnFont_Blocked2.xml' },
   { name: 'BtnFont_Gold2', file: 'BtnFont_Gold2.xml' },
   { name: 'BtnFont_Normal2', file: 'BtnFont_Normal2.xml' },
-  { name: 'FontCongratulate', file: 'FontCongratulate.xml' },
+  { name: 'FontCongratulate', file: 'FontCongratulate.xml', glyphs: CAPITAL_GLYPHS },
   { name: 'OpenSansBold', file: 'OpenSans-Bold.xml' },
   { name: 'OpenSansBold72', file: 'OpenSans-Bold_72.xml' },
   { name: 'OpenSansBoldCondensed', file: 'OpenSans-Bold-Condensed.xml' },
@@ -755,12 +763,12 @@ export const FONTS: FontSpec[] = [
   { name: 'StarterPackIconFont', file: 'Font-StarterPackIcon.xml' },
   { name: 'playsLeftFont', file: 'playsLeftFont-export.xml' },
   { name: 'threePlaysLeftFont', file: 'Font_PlaysLeft-export.xml' },
-  { name: 'playsLeftFontMobile', file: 'Font-PlaysMobile72.xml' },
-  { name: 'threePlaysLeftFontMobile', file: 'Font-PlaysEndingMobile72.xml' },
+  { name: 'playsLeftFontMobile', file: 'Font-PlaysMobile72.xml', glyphs: NUMERAL_GLYPHS },
+  { name: 'threePlaysLeftFontMobile', file: 'Font-PlaysEndingMobile72.xml', glyphs: NUMERAL_GLYPHS },
   { name: 'RankingNumber', file: 'RankingNumberFont-72.xml' },
   { name: 'RankingName', file: 'RankingName-Font-72.xml' },
   { name: 'RankingPoints', file: 'RankingScore-Font-72.xml' },
   { name: 'TimerLifes', file: 'Font-TimerLifes-72.xml' },
   // the pre-load curtain's own font, loaded before the others
-  { name: 'Font-Loader', file: 'Font-Loader.xml' },
+  { name: 'Font-Loader', file: 'Font-Loader.xml', glyphs: CAPITAL_GLYPHS },
 ];
