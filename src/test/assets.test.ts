@@ -5,7 +5,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AConfigMap } from '../frame/config/AConfigMap';
-import { SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { LATER_SHEETS, SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import { FONT_TABLE } from '../toolkit/texts/fontTable';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { MessagesConfigMap } from '../languages/messages/MessagesConfigMap';
@@ -101,6 +102,34 @@ describe('the configuration maps of the code', () => {
   it('name only shipped skeletal animations', () => {
     const missing = entries.filter((e) => /(blockerAnimation|spine)\//i.test(e.key) && !/\.\w+$/.test(e.value) && !spineShipped(e.value));
     expect(missing.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
+  });
+});
+
+describe('the screens of the first board', () => {
+  // Their classes name no later start-up sheet (`static sheets = []`: the flow shows them before those load), so the
+  // frames their configuration maps name must lie in the sheets loaded at once: the loading curtain, the level, its
+  // board, HUD, powers bar and tutorial, and the general window frames every window takes.
+  const FIRST_BOARD_MAPS = [
+    'BasicLevelConfigMap',
+    'BasicLoadingConfigMap',
+    'KerboBoardConfigMap',
+    'BrowserBoardConfigMap',
+    'KerboGameplaySummaryConfigMap',
+    'BrowserGameplaySummaryConfigMap',
+    'KerboGameplayPowersConfigMap',
+    'KerboTutorialConfigMap',
+  ];
+
+  it('name no frame that only a later start-up sheet holds', () => {
+    const framesOf = (names: (n: string) => boolean) =>
+      new Set(SHEETS.filter((s) => names(s.name)).flatMap((s) => Object.keys(atlases.get(`${TEXTURES_DIR}/${s.file}.json`)?.frames ?? {})));
+    const early = framesOf((n) => !LATER_SHEETS.includes(n));
+    const later = framesOf((n) => LATER_SHEETS.includes(n));
+    const general = AModuleConfig.prototype.generalTextures.call(undefined).list().map((c) => ({ map: 'general', key: c.key, value: c.value }));
+    const named = [...configEntries().filter((e) => FIRST_BOARD_MAPS.includes(e.map)), ...general];
+    expect(new Set(named.map((e) => e.map)).size).toBe(FIRST_BOARD_MAPS.length + 1);
+    const late = named.filter((e) => later.has(e.value) && !early.has(e.value));
+    expect(late.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
   });
 });
 

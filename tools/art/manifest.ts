@@ -557,6 +557,27 @@ export const chestFrames: string[] = [
   ...span(1, 7).map((n) => `Browser-flare${pad(n, 2)}.png`),
 ];
 
+/**
+ * The frames of the window and button sheets that the first board, its HUD, tutorial and the loading curtain draw:
+ * they have a small start-up sheet of their own, so the window and button sheets load with the later screens.
+ */
+export const startFrames: string[] = [
+  'Loading_BG.png',
+  'Loading_Char.png',
+  'LoadingCircle.png',
+  'UI-ConfigBtn.png',
+  'UI-ConfigBtn-Down.png',
+  'Inbox_GreenBtn.png',
+  'Inbox_GreenBtnDown.png',
+  'LevelResult-Screen_sliced.png',
+  'LevelResult-ScreenGold_sliced.png',
+  'LevelResult-ScreenWithTitle_sliced.png',
+  'ScreenInnerContainer_sliced.png',
+  'TutorialScreen_sliced.png',
+  'FloatingViewBackground.png',
+];
+const notStart = (frames: string[]): string[] => frames.filter((f) => !startFrames.includes(f));
+
 /** A sprite sheet: the loader's resource name, the file (JSON atlas and PNG page of the same base name), its frames. */
 export interface SheetSpec {
   name: string;
@@ -565,18 +586,19 @@ export interface SheetSpec {
 }
 
 /**
- * The ten sheets. The first level runs on the map sheet with the board's animations, so the map sheet carries the
+ * The eleven sheets. The first level runs on the map sheet with the board's animations, so the map sheet carries the
  * board and in-level pictures too (and the first section's backgrounds); only one of the two is loaded at a time.
  * The sections' mascots, drawn on the trail map alone, have a sheet of their own that the first level does not fetch.
  */
 export const SHEETS: SheetSpec[] = [
   { name: 'common/font', file: 'spritesheet_common_fonts', frames: glyphFrames },
   { name: 'chests', file: 'spritesheet_chests', frames: chestFrames },
-  { name: 'common/buttons', file: 'spritesheet_common_buttons', frames: buttonFrames },
+  { name: 'common/buttons', file: 'spritesheet_common_buttons', frames: notStart(buttonFrames) },
   { name: 'common/ornament', file: 'spritesheet_common_ornament', frames: ornamentFrames },
   { name: 'common/goals', file: 'spritesheet_common_goals', frames: goalFrames },
-  { name: 'common/windowBackground', file: 'spritesheet_common_window_background', frames: windowBackgroundFrames },
-  { name: 'common/windowForeground', file: 'spritesheet_common_window_foreground', frames: windowForegroundFrames },
+  { name: 'common/windowBackground', file: 'spritesheet_common_window_background', frames: notStart(windowBackgroundFrames) },
+  { name: 'common/windowForeground', file: 'spritesheet_common_window_foreground', frames: notStart(windowForegroundFrames) },
+  { name: 'common/start', file: 'spritesheet_common_start', frames: startFrames },
   { name: 'gameplay', file: 'spritesheet_gameplay', frames: [...boardFrames, ...levelFrames, ...backgroundFrames] },
   {
     name: 'map',
