@@ -125,9 +125,12 @@ describe('the screens of the first board', () => {
       new Set(SHEETS.filter((s) => names(s.name)).flatMap((s) => Object.keys(atlases.get(`${TEXTURES_DIR}/${s.file}.json`)?.frames ?? {})));
     const early = framesOf((n) => !LATER_SHEETS.includes(n));
     const later = framesOf((n) => LATER_SHEETS.includes(n));
+    // The general window keys, and whatever frame any configuration map binds to them instead (a later map wins).
     const general = AModuleConfig.prototype.generalTextures.call(undefined).list().map((c) => ({ map: 'general', key: c.key, value: c.value }));
-    const named = [...configEntries().filter((e) => FIRST_BOARD_MAPS.includes(e.map)), ...general];
-    expect(new Set(named.map((e) => e.map)).size).toBe(FIRST_BOARD_MAPS.length + 1);
+    const entries = configEntries();
+    const rebound = entries.filter((e) => general.some((g) => g.key === e.key));
+    const named = [...entries.filter((e) => FIRST_BOARD_MAPS.includes(e.map)), ...general, ...rebound];
+    expect(new Set(named.map((e) => e.map)).size).toBeGreaterThan(FIRST_BOARD_MAPS.length);
     const late = named.filter((e) => later.has(e.value) && !early.has(e.value));
     expect(late.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
   });

@@ -558,8 +558,9 @@ export const chestFrames: string[] = [
 ];
 
 /**
- * The frames of the window and button sheets that the first board, its HUD, tutorial and the loading curtain draw:
- * they have a small start-up sheet of their own, so the window and button sheets load with the later screens.
+ * The frames of the window and button sheets that the first board, its HUD, tutorial, level-start window and the
+ * loading curtain draw (with the frames the configuration binds to the general window keys): they have a small
+ * start-up sheet of their own, so the window and button sheets load with the later screens.
  */
 export const startFrames: string[] = [
   'Loading_BG.png',
@@ -572,6 +573,7 @@ export const startFrames: string[] = [
   'LevelResult-Screen_sliced.png',
   'LevelResult-ScreenGold_sliced.png',
   'LevelResult-ScreenWithTitle_sliced.png',
+  'MainScreen_sliced.png',
   'ScreenInnerContainer_sliced.png',
   'TutorialScreen_sliced.png',
   'FloatingViewBackground.png',

@@ -78,6 +78,7 @@ async function start(): Promise<void> {
   await Assets.load([
     '/assets/resources/textures/@1/spritesheet_common_window_background.json',
     '/assets/resources/textures/@1/spritesheet_common_buttons.json',
+    '/assets/resources/textures/@1/spritesheet_common_start.json',
     '/assets/resources/fonts/OpenSans-Bold-Condensed.xml',
     '/assets/resources/fonts/OpenSans-Light-Condensed.xml',
     '/assets/resources/fonts/BtnFont_Normal2.xml',
