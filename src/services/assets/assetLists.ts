@@ -22,7 +22,7 @@ export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
  * The start-up sheets that neither the first board nor its curtains draw: the start-up step leaves them out, and they
  * load with the first screen that names them, or that names no sheets of its own.
  */
-export const LATER_SHEETS: readonly string[] = ['chests', 'common/buttons', 'common/ornament', 'common/windowBackground', 'common/windowForeground'];
+export const LATER_SHEETS: readonly string[] = ['chests', 'common/ornament'];
 
 /** A per-screen sheet's resource name. */
 export type ScreenSheet = 'gameplay' | 'map' | 'map/mascots';
