@@ -354,8 +354,8 @@ export const buttonFrames: string[] = [
   'UI-SupportBtn.png',
 ];
 
-/** Nine-slice window frames and the other large backgrounds of windows. */
-export const windowBackgroundFrames: string[] = [
+/** The nine-slice frames every window takes, and the dim background behind windows. */
+const generalWindowFrames: string[] = [
   'LevelResult-Screen_sliced.png',
   'LevelResult-ScreenGold_sliced.png',
   'LevelResult-ScreenWithTitle_sliced.png',
@@ -363,6 +363,11 @@ export const windowBackgroundFrames: string[] = [
   'ScreenInnerContainer_sliced.png',
   'TutorialScreen_sliced.png',
   'FloatingViewBackground.png',
+];
+
+/** Nine-slice window frames and the other large backgrounds of windows. */
+export const windowBackgroundFrames: string[] = [
+  ...generalWindowFrames,
   'Boosters-Background.png',
   'Boosters-bg-normal.png',
   'Boosters-bg-selected.png',
@@ -570,13 +575,7 @@ export const startFrames: string[] = [
   'UI-ConfigBtn-Down.png',
   'Inbox_GreenBtn.png',
   'Inbox_GreenBtnDown.png',
-  'LevelResult-Screen_sliced.png',
-  'LevelResult-ScreenGold_sliced.png',
-  'LevelResult-ScreenWithTitle_sliced.png',
-  'MainScreen_sliced.png',
-  'ScreenInnerContainer_sliced.png',
-  'TutorialScreen_sliced.png',
-  'FloatingViewBackground.png',
+  ...generalWindowFrames,
 ];
 const notStart = (frames: string[]): string[] => frames.filter((f) => !startFrames.includes(f));
 
