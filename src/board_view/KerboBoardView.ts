@@ -58,6 +58,8 @@ const END_PLAY_DELAY_MS = 20;
 export class KerboBoardView extends AView<KerboBoardTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** The board of the level, made by `setup`. */
   board!: Board;
   /** The level. */

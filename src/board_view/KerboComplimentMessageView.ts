@@ -13,6 +13,8 @@ import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 export class KerboComplimentMessageView extends AView<KerboBoardTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** The last combo received. */
   combo = 0;
   /** The last board rectangle received. */

@@ -38,6 +38,8 @@ export function goalColumn(i: number, n: number): number {
 export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** The space around the panel, in pixels. */
   readonly padding = 4;
   /** The level shown; none until `setup`. */

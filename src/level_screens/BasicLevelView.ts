@@ -12,6 +12,8 @@ import { BasicLevelTextures } from './BasicLevelTextures';
 export class BasicLevelView extends AView<BasicLevelTextures> {
   /** The sprite sheets the flow loads before it makes the view. */
   static spriteSheet: Assets = Assets.GAMEPLAY;
+  /** None of the later start-up sheets: the level and its first board come before them. */
+  static sheets: readonly string[] = [];
   /** The map section of the level (1 or more). */
   sectionNumber = 1;
   /** The half of the section (1 or 2). */

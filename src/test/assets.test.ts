@@ -5,8 +5,17 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AConfigMap } from '../frame/config/AConfigMap';
-import { SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { LATER_SHEETS, SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import { FONT_TABLE } from '../toolkit/texts/fontTable';
+import { Fonts } from '../toolkit/texts/Fonts';
+import { MessagesConfigMap } from '../languages/messages/MessagesConfigMap';
+import { GermanLanguageFormatter } from '../languages/de/GermanLanguageFormatter';
+import { EnglishLanguageFormatter } from '../languages/en/EnglishLanguageFormatter';
+import { SpanishLanguageFormatter } from '../languages/es/SpanishLanguageFormatter';
+import { FrenchLanguageFormatter } from '../languages/fr/FrenchLanguageFormatter';
+import { PortugueseLanguageFormatter } from '../languages/pt/PortugueseLanguageFormatter';
+import { LOADER_FONT } from '../system_screens/loading/KerboPreLoadScreenView';
 import {
   FONTS,
   FONTS_DIR,
@@ -96,6 +105,37 @@ describe('the configuration maps of the code', () => {
   });
 });
 
+describe('the screens of the first board', () => {
+  // Their classes name no later start-up sheet (`static sheets = []`: the flow shows them before those load), so the
+  // frames their configuration maps name must lie in the sheets loaded at once: the loading curtain, the level, its
+  // board, HUD, powers bar and tutorial, and the general window frames every window takes.
+  const FIRST_BOARD_MAPS = [
+    'BasicLevelConfigMap',
+    'BasicLoadingConfigMap',
+    'KerboBoardConfigMap',
+    'BrowserBoardConfigMap',
+    'KerboGameplaySummaryConfigMap',
+    'BrowserGameplaySummaryConfigMap',
+    'KerboGameplayPowersConfigMap',
+    'KerboTutorialConfigMap',
+  ];
+
+  it('name no frame that only a later start-up sheet holds', () => {
+    const framesOf = (names: (n: string) => boolean) =>
+      new Set(SHEETS.filter((s) => names(s.name)).flatMap((s) => Object.keys(atlases.get(`${TEXTURES_DIR}/${s.file}.json`)?.frames ?? {})));
+    const early = framesOf((n) => !LATER_SHEETS.includes(n));
+    const later = framesOf((n) => LATER_SHEETS.includes(n));
+    // The general window keys, and whatever frame any configuration map binds to them instead (a later map wins).
+    const general = AModuleConfig.prototype.generalTextures.call(undefined).list().map((c) => ({ map: 'general', key: c.key, value: c.value }));
+    const entries = configEntries();
+    const rebound = entries.filter((e) => general.some((g) => g.key === e.key));
+    const named = [...entries.filter((e) => FIRST_BOARD_MAPS.includes(e.map)), ...general, ...rebound];
+    expect(new Set(named.map((e) => e.map)).size).toBeGreaterThan(FIRST_BOARD_MAPS.length);
+    const late = named.filter((e) => later.has(e.value) && !early.has(e.value));
+    expect(late.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);
+  });
+});
+
 describe('the shipped sprite sheets', () => {
   it.each(SHEETS.map((s) => [s.name, s] as const))('%s holds every frame of the manifest, inside its page', (_, sheet) => {
     const file = `${TEXTURES_DIR}/${sheet.file}.json`;
@@ -137,9 +177,61 @@ describe('the shipped bitmap fonts', () => {
     const pages = [...xml.matchAll(/<page [^>]*file="([^"]*)"/g)].map((m) => m[1]);
     expect(pages.length).toBeGreaterThan(0);
     for (const p of pages) expect(existsSync(resolve(ROOT, FONTS_DIR, p)), p).toBe(true);
-    const ids = new Set([...xml.matchAll(/<char id="(\d+)"/g)].map((m) => Number(m[1])));
-    const wanted = 'AZaz09!?%+-.,:ÁÂÃÀÇÉÊÍÓÔÕÚÜÈËÎÏÛÙŸÆŒÄÖßÑ¡¿áâãàçéêíóôõúüèëîïûùÿæœäöñ';
-    expect([...wanted].filter((c) => !ids.has(c.codePointAt(0)!))).toEqual([]);
+    const wanted = f.glyphs ?? 'AZaz09!?%+-.,:ÁÂÃÀÇÉÊÍÓÔÕÚÜÈËÎÏÛÙŸÆŒÄÖßÑ¡¿áâãàçéêíóôõúüèëîïûùÿæœäöñ';
+    expect(missingGlyphs(f.name, wanted)).toEqual([]);
+  });
+});
+
+/** The characters of the texts that the font's shipped description has no glyph for. */
+function missingGlyphs(font: string, ...texts: string[]): string[] {
+  const file = FONTS.find((f) => f.name === font)!.file;
+  const ids = new Set([...read(`${FONTS_DIR}/${file}`).matchAll(/<char id="(\d+)"/g)].map((m) => Number(m[1])));
+  return [...new Set(texts.join(''))].filter((c) => !ids.has(c.codePointAt(0)!));
+}
+
+describe('the fonts that carry only some characters', () => {
+  const messages = new MessagesConfigMap().list();
+  const texts = (key: string): string[] => messages.filter((m) => m.key.split('/').slice(2).join('/').startsWith(key)).map((m) => m.value);
+  const formatters = [EnglishLanguageFormatter, PortugueseLanguageFormatter, FrenchLanguageFormatter, SpanishLanguageFormatter, GermanLanguageFormatter].map((F) => new F());
+  const numbers = [0, 3, 42, 999, 1000, 12345, 1234567, -5].flatMap((n) => [String(n), ...formatters.map((f) => f.number(n))]);
+  // What the code draws in each: moves and points in every language's number format, the compliments and the
+  // loading word (upper-cased, with its dots) of the five tables.
+  const drawn: Record<string, string[]> = {
+    [Fonts.SCORE]: numbers,
+    [Fonts.PLAYS_LEFT_MOBILE]: numbers,
+    [Fonts.THREE_PLAYS_LEFT_MOBILE]: numbers,
+    [Fonts.COMPLIMENT_MESSAGE]: texts('complimentMessage/'),
+    [LOADER_FONT]: [...texts('loading').map((t) => t.toUpperCase()), '.'],
+  };
+
+  it('is every font that declares its characters, each with the texts found in all five languages', () => {
+    expect(FONTS.filter((f) => f.glyphs).map((f) => f.name).sort()).toEqual(Object.keys(drawn).sort());
+    expect(Object.values(drawn).map((t) => t.length >= 5)).toEqual(Object.values(drawn).map(() => true));
+  });
+
+  it.each(Object.entries(drawn))('%s has a glyph for every character its texts draw', (font, shown) => {
+    expect(missingGlyphs(font, ...shown)).toEqual([]);
+  });
+
+  // A new place that draws in one of these fonts may draw other characters: it must be added to the texts above.
+  it('are drawn only where the texts above come from', () => {
+    const uses: Record<string, string[]> = {};
+    const names = Object.fromEntries(Object.entries(Fonts).map(([k, v]) => [v, k]));
+    for (const [path, source] of Object.entries(import.meta.glob<string>('/src/**/*.ts', { eager: true, query: '?raw', import: 'default' }))) {
+      // Tests, their fixtures and the font tables themselves draw nothing a player sees.
+      if (/\.test\.ts$|\/test\/|Fixture\.ts$|\/toolkit\/texts\/(Fonts|fontTable)\.ts$/.test(path)) continue;
+      for (const font of Object.keys(drawn)) {
+        const key = names[font];
+        if ((key && source.includes(`Fonts.${key}`)) || source.includes(`'${font}'`)) (uses[font] ??= []).push(path.replace(/^\/src\//, ''));
+      }
+    }
+    expect(uses).toEqual({
+      [Fonts.SCORE]: ['board_view/effects/KerboExplosionFx.ts', 'board_view/effects/KerboTimeTransformedCellsFx.ts', 'board_view/effects/ScoreAnimation.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.PLAYS_LEFT_MOBILE]: ['editions/canvas/hud/BrowserChallengeComponent.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.THREE_PLAYS_LEFT_MOBILE]: ['editions/canvas/hud/BrowserChallengeComponent.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.COMPLIMENT_MESSAGE]: ['board_view/compliments/ComplimentMessagesAnimation.ts'],
+      [LOADER_FONT]: ['system_screens/loading/KerboPreLoadScreenView.ts'],
+    });
   });
 });
 

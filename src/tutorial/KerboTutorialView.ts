@@ -37,6 +37,8 @@ const CONTINUE_DELAY_MS = 100;
 export class KerboTutorialView extends AView<KerboTutorialTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** The level's stages still to play; the first is the current one. */
   stages: KerboTutorialStage[] = [];
   /** The current stage, or none once the tutorial is ending. */

@@ -354,8 +354,8 @@ export const buttonFrames: string[] = [
   'UI-SupportBtn.png',
 ];
 
-/** Nine-slice window frames and the other large backgrounds of windows. */
-export const windowBackgroundFrames: string[] = [
+/** The nine-slice frames every window takes, and the dim background behind windows. */
+const generalWindowFrames: string[] = [
   'LevelResult-Screen_sliced.png',
   'LevelResult-ScreenGold_sliced.png',
   'LevelResult-ScreenWithTitle_sliced.png',
@@ -363,6 +363,11 @@ export const windowBackgroundFrames: string[] = [
   'ScreenInnerContainer_sliced.png',
   'TutorialScreen_sliced.png',
   'FloatingViewBackground.png',
+];
+
+/** Nine-slice window frames and the other large backgrounds of windows. */
+export const windowBackgroundFrames: string[] = [
+  ...generalWindowFrames,
   'Boosters-Background.png',
   'Boosters-bg-normal.png',
   'Boosters-bg-selected.png',
@@ -557,6 +562,23 @@ export const chestFrames: string[] = [
   ...span(1, 7).map((n) => `Browser-flare${pad(n, 2)}.png`),
 ];
 
+/**
+ * The frames of the window and button sheets that the first board, its HUD, tutorial, level-start window and the
+ * loading curtain draw (with the frames the configuration binds to the general window keys): they have a small
+ * start-up sheet of their own, so the window and button sheets load with the later screens.
+ */
+export const startFrames: string[] = [
+  'Loading_BG.png',
+  'Loading_Char.png',
+  'LoadingCircle.png',
+  'UI-ConfigBtn.png',
+  'UI-ConfigBtn-Down.png',
+  'Inbox_GreenBtn.png',
+  'Inbox_GreenBtnDown.png',
+  ...generalWindowFrames,
+];
+const notStart = (frames: string[]): string[] => frames.filter((f) => !startFrames.includes(f));
+
 /** A sprite sheet: the loader's resource name, the file (JSON atlas and PNG page of the same base name), its frames. */
 export interface SheetSpec {
   name: string;
@@ -565,18 +587,19 @@ export interface SheetSpec {
 }
 
 /**
- * The ten sheets. The first level runs on the map sheet with the board's animations, so the map sheet carries the
+ * The eleven sheets. The first level runs on the map sheet with the board's animations, so the map sheet carries the
  * board and in-level pictures too (and the first section's backgrounds); only one of the two is loaded at a time.
  * The sections' mascots, drawn on the trail map alone, have a sheet of their own that the first level does not fetch.
  */
 export const SHEETS: SheetSpec[] = [
   { name: 'common/font', file: 'spritesheet_common_fonts', frames: glyphFrames },
   { name: 'chests', file: 'spritesheet_chests', frames: chestFrames },
-  { name: 'common/buttons', file: 'spritesheet_common_buttons', frames: buttonFrames },
+  { name: 'common/buttons', file: 'spritesheet_common_buttons', frames: notStart(buttonFrames) },
   { name: 'common/ornament', file: 'spritesheet_common_ornament', frames: ornamentFrames },
   { name: 'common/goals', file: 'spritesheet_common_goals', frames: goalFrames },
-  { name: 'common/windowBackground', file: 'spritesheet_common_window_background', frames: windowBackgroundFrames },
-  { name: 'common/windowForeground', file: 'spritesheet_common_window_foreground', frames: windowForegroundFrames },
+  { name: 'common/windowBackground', file: 'spritesheet_common_window_background', frames: notStart(windowBackgroundFrames) },
+  { name: 'common/windowForeground', file: 'spritesheet_common_window_foreground', frames: notStart(windowForegroundFrames) },
+  { name: 'common/start', file: 'spritesheet_common_start', frames: startFrames },
   { name: 'gameplay', file: 'spritesheet_gameplay', frames: [...boardFrames, ...levelFrames, ...backgroundFrames] },
   {
     name: 'map',
@@ -725,20 +748,28 @@ export function soundFiles(file: string): string[] {
 // Bitmap fonts
 // ---------------------------------------------------------------------------------------------------------------
 
-/** A bitmap font: the face name texts ask for, and its description file (BMFont XML). */
+/** A bitmap font: the face name texts ask for, its description file (BMFont XML) and, for a font the code draws only
+ * a few kinds of text in, the characters it carries (else every character of the five languages). */
 export interface FontSpec {
   name: string;
   file: string;
+  glyphs?: string;
 }
 
+/** The digits and the signs the five languages' number formats put between them (U+202F: French grouping). */
+export const NUMERAL_GLYPHS = '0123456789.,- \u00a0\u202f';
+
+/** The capitals of the five languages with a space and the marks their shouted words end with. */
+export const CAPITAL_GLYPHS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZÀÁÂÃÄÇÈÉÊËÍÎÏÑÓÔÕÖÙÚÛÜŸŒ !¡.';
+
 export const FONTS: FontSpec[] = [
-  { name: 'FontePontos', file: 'FontePontos.xml' },
+  { name: 'FontePontos', file: 'FontePontos.xml', glyphs: NUMERAL_GLYPHS },
   { name: 'BtnFont_NoMap', file: 'BtnFont_NoMap.xml' },
   { name: 'dailyRewardFont', file: 'dailyRewardFont.xml' },
   { name: 'BtnFont_Blocked2', file: 'BtnFont_Blocked2.xml' },
   { name: 'BtnFont_Gold2', file: 'BtnFont_Gold2.xml' },
   { name: 'BtnFont_Normal2', file: 'BtnFont_Normal2.xml' },
-  { name: 'FontCongratulate', file: 'FontCongratulate.xml' },
+  { name: 'FontCongratulate', file: 'FontCongratulate.xml', glyphs: CAPITAL_GLYPHS },
   { name: 'OpenSansBold', file: 'OpenSans-Bold.xml' },
   { name: 'OpenSansBold72', file: 'OpenSans-Bold_72.xml' },
   { name: 'OpenSansBoldCondensed', file: 'OpenSans-Bold-Condensed.xml' },
@@ -755,12 +786,12 @@ export const FONTS: FontSpec[] = [
   { name: 'StarterPackIconFont', file: 'Font-StarterPackIcon.xml' },
   { name: 'playsLeftFont', file: 'playsLeftFont-export.xml' },
   { name: 'threePlaysLeftFont', file: 'Font_PlaysLeft-export.xml' },
-  { name: 'playsLeftFontMobile', file: 'Font-PlaysMobile72.xml' },
-  { name: 'threePlaysLeftFontMobile', file: 'Font-PlaysEndingMobile72.xml' },
+  { name: 'playsLeftFontMobile', file: 'Font-PlaysMobile72.xml', glyphs: NUMERAL_GLYPHS },
+  { name: 'threePlaysLeftFontMobile', file: 'Font-PlaysEndingMobile72.xml', glyphs: NUMERAL_GLYPHS },
   { name: 'RankingNumber', file: 'RankingNumberFont-72.xml' },
   { name: 'RankingName', file: 'RankingName-Font-72.xml' },
   { name: 'RankingPoints', file: 'RankingScore-Font-72.xml' },
   { name: 'TimerLifes', file: 'Font-TimerLifes-72.xml' },
   // the pre-load curtain's own font, loaded before the others
-  { name: 'Font-Loader', file: 'Font-Loader.xml' },
+  { name: 'Font-Loader', file: 'Font-Loader.xml', glyphs: CAPITAL_GLYPHS },
 ];

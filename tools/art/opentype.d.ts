@@ -20,6 +20,7 @@ declare module 'opentype.js' {
     ascender: number;
     descender: number;
     charToGlyph(ch: string): Glyph;
+    hasChar(ch: string): boolean;
     getPath(text: string, x: number, y: number, fontSize: number): Path;
     getAdvanceWidth(text: string, fontSize: number): number;
     getKerningValue(left: Glyph, right: Glyph): number;

@@ -5,7 +5,7 @@ import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { encodePng, rasterise } from '../art/build';
-import { FONT_DIR, glyph, kerning, metrics, type FontKey } from '../art/glyphs';
+import { FONT_DIR, font, glyph, kerning, metrics, type FontKey } from '../art/glyphs';
 import { FONTS, FONTS_DIR } from '../art/manifest';
 import { packPage } from '../art/pack';
 import { palette as P, svg } from '../art/palette';
@@ -17,7 +17,7 @@ export const CHARSET: string = (() => {
   const codes: number[] = [];
   for (let c = 32; c <= 126; c++) codes.push(c);
   for (let c = 160; c <= 255; c++) codes.push(c);
-  codes.push(0x152, 0x153, 0x178, 0x20ac, 0x2018, 0x2019, 0x201c, 0x201d, 0x2026, 0x2013, 0x2014, 0x2022);
+  codes.push(0x152, 0x153, 0x178, 0x20ac, 0x2018, 0x2019, 0x201c, 0x201d, 0x2026, 0x2013, 0x2014, 0x2022, 0x202f);
   return String.fromCodePoint(...codes);
 })();
 
@@ -81,8 +81,11 @@ interface GlyphArt {
   xadvance: number;
 }
 
+/** Characters Open Sans lacks, drawn as a close one: the narrow no-break space of French numbers as a thin space. */
+const STAND_FOR: Record<string, string> = { '\u202f': '\u2009' };
+
 function glyphArt(style: FontStyle, ch: string, base: number): GlyphArt {
-  const g = glyph(style.font, ch, style.size);
+  const g = glyph(style.font, font(style.font).hasChar(ch) ? ch : (STAND_FOR[ch] ?? ch), style.size);
   const reach = (style.stroke?.width ?? 0) + (style.border?.width ?? 0);
   const shadowY = style.shadow ? Math.max(2, Math.round(style.size / 18)) : 0;
   const pad = Math.ceil(reach) + 1;
@@ -110,15 +113,15 @@ function glyphArt(style: FontStyle, ch: string, base: number): GlyphArt {
   return { ch, w, h, svg: svg(w, h, defs + body), xoffset: x0, yoffset: Math.round(base) + y0, xadvance };
 }
 
-/** Builds one font: its XML description and PNG page. */
-export async function buildFont(name: string, file: string, outDir: string): Promise<void> {
+/** Builds one font: its XML description and PNG page, of the characters given (by default every one of CHARSET). */
+export async function buildFont(name: string, file: string, outDir: string, charset: string = CHARSET): Promise<void> {
   const style = STYLES[name];
   if (!style) throw new Error(`no style for font ${name}`);
   const m = metrics(style.font, style.size);
   const reach = (style.stroke?.width ?? 0) + (style.border?.width ?? 0);
   const base = Math.ceil(m.ascender + reach);
   const lineHeight = Math.ceil(m.lineHeight + reach * 2);
-  const arts = [...CHARSET].map((ch) => glyphArt(style, ch, base));
+  const arts = [...charset].map((ch) => glyphArt(style, ch, base));
   const drawn = arts.filter((a) => a.svg);
   const { placed, width, height } = packPage(drawn.map((a) => ({ key: a.ch, w: a.w, h: a.h })), 2);
   const at = new Map(placed.map((p) => [p.key, p]));
@@ -133,7 +136,7 @@ export async function buildFont(name: string, file: string, outDir: string): Pro
     const p = at.get(a.ch);
     return `    <char id="${a.ch.codePointAt(0)}" x="${p?.x ?? 0}" y="${p?.y ?? 0}" width="${a.w}" height="${a.h}" xoffset="${a.xoffset}" yoffset="${a.yoffset}" xadvance="${a.xadvance}" page="0" chnl="15"/>`;
   });
-  const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'];
+  const letters = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz'].filter((ch) => charset.includes(ch));
   const kerns: string[] = [];
   for (const a of letters)
     for (const b of letters) {
@@ -167,7 +170,7 @@ export async function main(args: string[] = []): Promise<void> {
   const outDir = resolve(ROOT, FONTS_DIR);
   mkdirSync(outDir, { recursive: true });
   const only = args[0];
-  for (const f of FONTS) if (!only || f.name === only) await buildFont(f.name, f.file, outDir);
+  for (const f of FONTS) if (!only || f.name === only) await buildFont(f.name, f.file, outDir, f.glyphs);
   copyFileSync(resolve(FONT_DIR, 'LICENSE.txt'), resolve(outDir, 'OpenSans-LICENSE.txt'));
   copyFileSync(resolve(FONT_DIR, 'NOTICE.txt'), resolve(outDir, 'OpenSans-NOTICE.txt'));
 }

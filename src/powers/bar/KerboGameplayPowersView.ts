@@ -28,6 +28,8 @@ const BUTTON_STEP = 0.19;
 export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** The inventory drawn; none until `setup`. */
   powers: PowerState | undefined;
   /** The buttons' container, after a draw. */

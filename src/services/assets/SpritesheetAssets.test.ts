@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Texture } from 'pixi.js';
 import type { IRemote } from '../remote/IRemote';
 import { Assets } from './Assets';
@@ -97,10 +97,38 @@ describe('SpritesheetAssets texture look-up', () => {
     expect(assets.sprite('nowhere.png').texture).toBe(Texture.EMPTY);
   });
 
-  it('names the seven start-up sheets in loading order under the cached host', async () => {
+  it('names the start-up sheets but the later ones, in loading order under the cached host', async () => {
     const { assets } = store();
     const entries = await assets.resources();
-    expect(entries.map((e) => e.name)).toEqual(['common/font', 'chests', 'common/buttons', 'common/ornament', 'common/goals', 'common/windowBackground', 'common/windowForeground']);
-    expect(entries[2]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_buttons.json');
+    expect(entries.map((e) => e.name)).toEqual(['common/font', 'common/buttons', 'common/goals', 'common/windowBackground', 'common/windowForeground', 'common/start']);
+    expect(entries[5]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_start.json');
+  });
+
+  it('loads the later sheets when asked, each once, a failed one counting as settled', async () => {
+    const { loader, assets } = store({ [`${SHEETS}spritesheet_chests.json`]: { frames: ['Chest-Img-Star.png'] } });
+    expect([assets.loaded(), assets.loaded(['chests']), assets.loaded(['common/font', 'no such sheet'])]).toEqual([false, false, true]);
+    await Promise.all([assets.load(['chests', 'common/font']), assets.load(['chests'])]);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_chests.json`]);
+    expect([assets.loaded(['chests']), assets.loaded(), assets.texture('Chest-Img-Star.png')]).toEqual([true, false, loader.sheet('chests')!.textures['Chest-Img-Star.png']]);
+    // The ornament sheet is not among the fake's files: its load fails, and nothing waits for it again.
+    await assets.load();
+    expect([loader.fetched.length, assets.loaded()]).toEqual([2, true]);
+  });
+
+  it('reports, once, a frame found nowhere while a later sheet is still to load, once the game has started', async () => {
+    const { assets } = store();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      assets.texture('Chest-Img-Star.png');
+      expect(errors).not.toHaveBeenCalled();
+      await assets.resources();
+      assets.texture('Chest-Img-Star.png');
+      assets.texture('lightSpin.png');
+      expect(errors.mock.calls).toEqual([
+        ['The frame Chest-Img-Star.png was asked before the later sheets chests, common/ornament loaded'],
+      ]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -9,6 +9,7 @@ import type { ResourceEntry } from './ResourceEntry';
 import {
   ANIMATIONS_PATH,
   GAMEPLAY_ANIMATIONS,
+  LATER_SHEETS,
   LOOKUP_ORDER,
   MAP_ANIMATIONS,
   MODE_SHEETS,
@@ -26,6 +27,14 @@ const SCREEN_SHEET_NAMES = Object.keys(SCREEN_SHEETS) as (keyof typeof SCREEN_SH
  */
 @entity
 export class SpritesheetAssets implements IAssets {
+  /** Each later sheet's load once asked, so two screens asking for one sheet share its fetch. */
+  private readonly loads = new Map<string, Promise<void>>();
+  private readonly settled = new Set<string>();
+  /** Set once a frame was asked before the later sheets loaded (reported once). */
+  private reported = false;
+  /** Set once the game asked for its start-up sheets: look-ups before then (tests, tools) are not checked. */
+  private managed = false;
+
   constructor(
     @inject(IRemote) private readonly remote: IRemote,
     @inject(IResourceLoader) private readonly loader: IResourceLoader,
@@ -33,7 +42,34 @@ export class SpritesheetAssets implements IAssets {
 
   /** @inheritdoc */
   resources(): Promise<ResourceEntry[]> {
-    return Promise.all(STARTUP_SHEETS.map(async ([name, file]) => ({ name, source: await this.remote.url(Hosts.CACHED, SHEETS_PATH + file) })));
+    this.managed = true;
+    return this.entries(STARTUP_SHEETS.filter(([name]) => !LATER_SHEETS.includes(name)));
+  }
+
+  /** @inheritdoc */
+  load(sheets: readonly string[] = LATER_SHEETS): Promise<void> {
+    return Promise.all(sheets.filter((s) => LATER_SHEETS.includes(s)).map((s) => this.loadOne(s))).then(() => undefined);
+  }
+
+  /** @inheritdoc */
+  loaded(sheets: readonly string[] = LATER_SHEETS): boolean {
+    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.settled.has(s) || this.loader.has(s));
+  }
+
+  private loadOne(sheet: string): Promise<void> {
+    let load = this.loads.get(sheet);
+    if (!load) {
+      const asked = STARTUP_SHEETS.filter(([name]) => name === sheet);
+      // A sheet that fails counts as settled: its frames are missing, as any failed file's are, rather than holding a screen up.
+      load = this.loader.has(sheet) ? Promise.resolve() : this.entries(asked).then((entries) => this.loader.load(entries)).then(() => undefined, () => undefined);
+      load = load.then(() => void this.settled.add(sheet));
+      this.loads.set(sheet, load);
+    }
+    return load;
+  }
+
+  private entries(sheets: ReadonlyArray<readonly [string, string]>): Promise<ResourceEntry[]> {
+    return Promise.all(sheets.map(async ([name, file]) => ({ name, source: await this.remote.url(Hosts.CACHED, SHEETS_PATH + file) })));
   }
 
   /** @inheritdoc */
@@ -68,7 +104,13 @@ export class SpritesheetAssets implements IAssets {
       const found = this.loader.sheet(name)?.textures?.[frame];
       if (found) return found;
     }
-    return this.loader.cachedTexture(frame);
+    const cached = this.loader.cachedTexture(frame);
+    // A frame of a later sheet asked before that sheet loaded shows nothing: its screen forgot to name the sheet.
+    if (!cached && this.managed && !this.reported && !this.loaded()) {
+      this.reported = true;
+      console.error(`The frame ${frame} was asked before the later sheets ${LATER_SHEETS.filter((s) => !this.loaded([s])).join(', ')} loaded`);
+    }
+    return cached;
   }
 
   /** @inheritdoc */

@@ -15,7 +15,14 @@ export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
   ['common/goals', 'spritesheet_common_goals.json'],
   ['common/windowBackground', 'spritesheet_common_window_background.json'],
   ['common/windowForeground', 'spritesheet_common_window_foreground.json'],
+  ['common/start', 'spritesheet_common_start.json'],
 ];
+
+/**
+ * The start-up sheets that neither the first board nor its curtains draw: the start-up step leaves them out, and they
+ * load with the first screen that names them, or that names no sheets of its own.
+ */
+export const LATER_SHEETS: readonly string[] = ['chests', 'common/ornament'];
 
 /** A per-screen sheet's resource name. */
 export type ScreenSheet = 'gameplay' | 'map' | 'map/mascots';
@@ -41,6 +48,7 @@ export const MODE_SHEETS: Readonly<Record<Assets, readonly ScreenSheet[]>> = {
 /** The order in which sheets are asked for a frame; the texture cache comes after them. */
 export const LOOKUP_ORDER: readonly string[] = [
   'common/font',
+  'common/start',
   'common/buttons',
   'common/ornament',
   'common/windowBackground',

@@ -16,7 +16,7 @@ describe('start-up resources', () => {
   it.each([
     ['phones', MobileResourcesConfig],
     ['browser editions', SceneResourcesConfig],
-  ])('on the %s load the seven sheets then the fonts and report "resources" once, a failed file included', async (_, config) => {
+  ])('on the %s load the start-up sheets but the later ones, then the fonts, and report "resources" once, a failed file included', async (_, config) => {
     const { context, injector } = makeTestContext();
     const loader = new FakeResourceLoader({ 'c/resources/fonts/a.fnt': {} });
     let sounds = 0;
@@ -35,12 +35,11 @@ describe('start-up resources', () => {
     expect(sounds).toBe(0);
     expect(loader.fetched.map((s) => s.replace('c/resources/', ''))).toEqual([
       'textures/@1/spritesheet_common_fonts.json',
-      'textures/@1/spritesheet_chests.json',
       'textures/@1/spritesheet_common_buttons.json',
-      'textures/@1/spritesheet_common_ornament.json',
       'textures/@1/spritesheet_common_goals.json',
       'textures/@1/spritesheet_common_window_background.json',
       'textures/@1/spritesheet_common_window_foreground.json',
+      'textures/@1/spritesheet_common_start.json',
       'fonts/a.fnt',
       'fonts/b.fnt',
     ]);

@@ -12,6 +12,8 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
+  /** None of the later start-up sheets: it covers the start, before them. */
+  static sheets: readonly string[] = [];
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BasicLoadingTextures);
     this.label = 'loading';

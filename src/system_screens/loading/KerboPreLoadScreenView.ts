@@ -17,6 +17,8 @@ export const LOADER_FONT = 'Font-Loader';
 export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
   /** No game font: the curtain loads its own before it draws. */
   static fonts: readonly string[] = [];
+  /** No game sheet either: its pictures are its own files. */
+  static sheets: readonly string[] = [];
   /** The moving part of the bar, seen through the mask. */
   movingBar: Sprite | null = null;
   /** The last percent shown. */

@@ -43,6 +43,11 @@ const log: string[] = [];
 @entity class DetailWindow extends Screen {}
 @entity class ChestWindow extends Screen {
   static fonts = ['ChestGreen'];
+  static sheets = ['chests'];
+}
+@entity class BoardScreen extends Screen {
+  static spriteSheet = Assets.FIRST_LEVEL;
+  static sheets: string[] = [];
 }
 @entity class SettingsView extends Screen {}
 
@@ -53,7 +58,18 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function makeFlow(text?: IText) {
+/** A store's later start-up sheets: all loaded unless the test names the loaded ones; a load settles when the test says. */
+function fakeSheets(loaded?: string[]) {
+  const asked: (readonly string[] | undefined)[] = [];
+  const load = deferred<void>();
+  const store = {
+    loaded: (sheets?: readonly string[]) => !loaded || (sheets ? sheets.every((f) => loaded.includes(f)) : false),
+    load: (sheets?: readonly string[]) => (asked.push(sheets), load.promise),
+  };
+  return { store, asked, load };
+}
+
+function makeFlow(text?: IText, sheets = fakeSheets()) {
   const context = new Context().install(new FlowManagerExtension());
   const errors = new RecordingErrorHandler();
   context.injector.bindValue(IErrorHandler, errors);
@@ -61,7 +77,7 @@ function makeFlow(text?: IText) {
   const sounds = deferred<boolean>();
   const assets = deferred<void>();
   const switched: string[] = [];
-  const assetStore = { switchAssets: (mode: string) => (switched.push(mode), assets.promise) } as unknown as IAssets;
+  const assetStore = { ...sheets.store, switchAssets: (mode: string) => (switched.push(mode), assets.promise) } as unknown as IAssets;
   let loads = 0;
   const container = new FlowContainer(assetStore, { loading: () => (loads++, sounds.promise) } as ISounds);
   const flow = context.injector.get<IFlowManager>(IFlowManager);
@@ -199,7 +215,7 @@ describe('FlowManager placements', () => {
   it('moves page views to the newly set container only', () => {
     const { flow, container, send, pageViews } = makeFlow();
     flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
-    const next = new FlowContainer({} as IAssets, {} as ISounds);
+    const next = new FlowContainer(fakeSheets().store as unknown as IAssets, {} as ISounds);
     flow.setFlowContainer(next);
     container.addView(Object.assign(new Screen(), { screenId: ScreenId.Help }));
     send('SHOW_GAME_SETTINGS');
@@ -262,7 +278,29 @@ describe('FlowManager font waits', () => {
     send('SHOW_CHEST');
     await vi.advanceTimersByTimeAsync(20000);
     expect(container.windowQueue()).toHaveLength(1);
-    expect(errors.messages).toEqual(['The fonts of SHOW_CHEST did not finish within 20000 ms ("wait/screenLoad")']);
+    expect(errors.messages).toEqual(['The fonts and sheets of SHOW_CHEST did not finish within 20000 ms ("wait/screenLoad")']);
+  });
+});
+
+describe('FlowManager later sheet waits', () => {
+  it('a screen or window waits for the later sheets its class names, every one when it names none, none when its list is empty', async () => {
+    const sheets = fakeSheets([]);
+    const { flow, container, send, assets } = makeFlow(undefined, sheets);
+    flow.map('START_LEVEL')?.toView(BoardScreen, ScreenId.Level);
+    flow.map('SHOW_CHEST')?.toWindow(ChestWindow);
+    flow.map('SHOW_DETAIL_WINDOW')?.toWindow(DetailWindow);
+    send('START_LEVEL');
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.currentView()).toBeInstanceOf(BoardScreen);
+    send('SHOW_CHEST');
+    send('SHOW_DETAIL_WINDOW');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheets.asked).toEqual([['chests'], undefined]);
+    expect(container.windowQueue()).toHaveLength(0);
+    sheets.load.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.windowQueue().map((w) => w.constructor.name)).toEqual(['ChestWindow', 'DetailWindow']);
   });
 });
 

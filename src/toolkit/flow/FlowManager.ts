@@ -25,10 +25,11 @@ import { TopLayerEvent } from './TopLayerEvent';
 export const VIEW_CHANGE_DELAY_MS = 10;
 
 /**
- * A view class as the flow sees it: a class-level sprite-sheet mode, or none; and the bitmap fonts it and its parts
- * draw (every font of the game when it names none), which the flow loads before it makes the view.
+ * A view class as the flow sees it: a class-level sprite-sheet mode, or none; and the bitmap fonts and later start-up
+ * sheets it and its parts draw (every font, every later sheet, when it names none), which the flow loads before it
+ * makes the view.
  */
-type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false; fonts?: readonly string[] };
+type ViewClass = Class<FlowView> & { spriteSheet?: Assets | false; fonts?: readonly string[]; sheets?: readonly string[] };
 
 /** The fonts a screen of each sprite-sheet mode draws, unless its class names its own. */
 const MODE_FONTS: Record<Assets, readonly string[]> = {
@@ -169,17 +170,19 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
       const cls = loadedView(source);
       // A view whose code has not come waits for it in the queue, so later acts keep their order.
       const wait = cls
-        ? this.fontWait(cls, type)
-        : this.bounded((source as LazyView).load().then((loaded) => this.fontWait(loaded, type)), `The code of ${type}`);
+        ? this.classWait(cls, type)
+        : this.bounded((source as LazyView).load().then((loaded) => this.classWait(loaded, type)), `The code of ${type}`);
       this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type)), wait);
     });
   }
 
-  /** The wait for the fonts of a placed view's class, or null when they are loaded. */
-  private fontWait(cls: Class, type: string): Promise<void> | null {
+  /** The wait for the fonts and sheets of a placed view's class, or null when they are loaded. */
+  private classWait(cls: Class, type: string): Promise<void> | null {
     const fonts = (cls as ViewClass).fonts;
     const text = this.text();
-    return text && !text.loaded(fonts) ? this.bounded(text.load(fonts), `The fonts of ${type}`) : null;
+    const fontWait = text && !text.loaded(fonts) ? text.load(fonts) : null;
+    const sheetWait = this.sheetWait(cls as ViewClass);
+    return fontWait || sheetWait ? this.bounded(Promise.all([fontWait, sheetWait]), `The fonts and sheets of ${type}`) : null;
   }
 
   /**
@@ -222,11 +225,18 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     const text = this.text();
     const fonts = cls?.fonts ?? (mode ? MODE_FONTS[mode] : undefined);
     const fontWait = text && !text.loaded(fonts) ? text.load(fonts) : null;
-    if (!mode && !fontWait) {
+    const sheetWait = this.sheetWait(cls);
+    if (!mode && !fontWait && !sheetWait) {
       setTimeout(show, VIEW_CHANGE_DELAY_MS);
       return;
     }
-    void this.bounded(Promise.all([mode && container.assets().switchAssets(mode), fontWait]), `The resource load of ${type}`).then(show);
+    void this.bounded(Promise.all([mode && container.assets().switchAssets(mode), fontWait, sheetWait]), `The resource load of ${type}`).then(show);
+  }
+
+  /** The load of the later start-up sheets the class names (every one when it names none) still missing, or null. */
+  private sheetWait(cls: ViewClass | null): Promise<void> | null {
+    const assets = this.container?.assets();
+    return assets && !assets.loaded(cls?.sheets) ? assets.load(cls?.sheets) : null;
   }
 
   /** The wait, bounded; a failed one is reported, and what it held up is shown all the same rather than nothing. */

@@ -104,6 +104,12 @@ export class FakeAssets {
   }
   /** Settles at once. */
   async switchAssets(): Promise<void> {}
+  /** Settles at once. */
+  async load(): Promise<void> {}
+  /** Every sheet counts as loaded. */
+  loaded(): boolean {
+    return true;
+  }
 }
 
 /** Messages as "key" or "key:arg1,arg2"; numbers in the en-US format. */

@@ -78,6 +78,7 @@ async function start(): Promise<void> {
   await Assets.load([
     '/assets/resources/textures/@1/spritesheet_common_window_background.json',
     '/assets/resources/textures/@1/spritesheet_common_buttons.json',
+    '/assets/resources/textures/@1/spritesheet_common_start.json',
     '/assets/resources/fonts/OpenSans-Bold-Condensed.xml',
     '/assets/resources/fonts/OpenSans-Light-Condensed.xml',
     '/assets/resources/fonts/BtnFont_Normal2.xml',
@@ -90,7 +91,7 @@ async function start(): Promise<void> {
     .bindValue(ITrackingService, { userInteractionEvent: (id: string) => state.tracked.push(id), levelResultEvent: () => undefined, levelContinueEvent: () => undefined })
     .bindValue(IResolution, { initialize() {}, width: () => width, height: () => height, scale: () => 1, scaleBackground: () => 1, proportion: () => width / height, isWide: () => true })
     .bindValue(IPlatform, { isBrowser: () => true, name: () => 'browser', isIPhone10: () => false } as unknown as IPlatform)
-    .bindValue(IAssets, { texture: (name: string) => (Cache.has(name) ? Texture.from(name) : undefined), asset: (name: string) => Assets.get(name) } as unknown as IAssets)
+    .bindValue(IAssets, { texture: (name: string) => (Cache.has(name) ? Texture.from(name) : undefined), asset: (name: string) => Assets.get(name), loaded: () => true } as unknown as IAssets)
     .bindValue(ISounds, { loading: async () => true })
     .bindValue(ISoundControllerService, { playSoundEffect: (alias: string) => state.sounds.push(alias) })
     .bindValue(IMessages, messages)

@@ -1,4 +1,4 @@
-import { BitmapFontManager, Cache } from 'pixi.js';
+import { BitmapFontManager, Cache, type BitmapFont } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ILanguage } from '../../languages/ILanguage';
@@ -30,7 +30,7 @@ export class BitmapText implements IText {
   /** Each font's load once asked, so two screens asking for one font share its fetch. */
   private readonly loads = new Map<string, Promise<void>>();
   private readonly settled = new Set<string>();
-  /** Fonts already reported as drawn before their load. */
+  /** Fonts already reported as drawn before their load, or as lacking a glyph of a text. */
   private readonly reported = new Set<string>();
   /** Set once the game has asked for its fonts: texts made before then (tests, tools) are not checked. */
   private managed = false;
@@ -72,6 +72,7 @@ export class BitmapText implements IText {
   create(config: TextConfig, reuse = false, letterSpacing?: number): ManagedText {
     const text = this.pool.retrieve(config, true);
     this.checkLoaded(config.font);
+    this.checkGlyphs(config.font, text.text);
     if (letterSpacing && text.text.length > 1) {
       // Glyph origins at gap × spacing × i, gap being the first advance: an even spread (the glyphs the game spreads,
       // level numbers, share one advance, so a constant extra space between them does exactly that).
@@ -99,6 +100,16 @@ export class BitmapText implements IText {
   private async entries(fonts: readonly string[]): Promise<ResourceEntry[]> {
     const base = await this.remote.url(Hosts.CACHED, BitmapText.endpoint);
     return fonts.map((name) => ({ name, source: `${base}/${FILES.get(name)}` }));
+  }
+
+  /** Some fonts carry only the characters their texts need: a character outside them would be left out unseen. */
+  private checkGlyphs(font: string, text: string): void {
+    const loaded = Cache.get<BitmapFont | undefined>(`${font}-bitmap`);
+    if (!this.managed || !loaded || this.reported.has(`${font} glyphs`)) return;
+    const missing = [...new Set(text)].filter((c) => c.trim() !== '' && !loaded.chars[c]);
+    if (missing.length === 0) return;
+    this.reported.add(`${font} glyphs`);
+    console.error(`The bitmap font ${font} has no glyph for "${missing.join('')}" of "${text}"`);
   }
 
   /** A text of a game font that has not loaded would show another face (or nothing): the screen forgot to wait for it. */

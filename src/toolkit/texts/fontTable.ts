@@ -34,14 +34,8 @@ export const FONT_TABLE: readonly (readonly [string, string])[] = [
 /** The fonts every screen shares, the loading curtain's among them: loaded by the start-up step. */
 export const STARTUP_FONTS: readonly string[] = ['OpenSansBoldCondensed', 'OpenSansBold'];
 
-/** The fonts the level screen adds, loaded with its sheet: the HUD's counters, the score pop-ups, compliments, action buttons. */
-export const LEVEL_FONTS: readonly string[] = [
-  'FontePontos',
-  'FontCongratulate',
-  'playsLeftFontMobile',
-  'threePlaysLeftFontMobile',
-  'OpenSansBold72',
-];
+/** The fonts the level screen adds, loaded with its sheet: the HUD's counters, the score pop-ups, compliments. */
+export const LEVEL_FONTS: readonly string[] = ['FontePontos', 'FontCongratulate', 'playsLeftFontMobile', 'threePlaysLeftFontMobile'];
 
 /** The fonts the trail map adds, loaded with its sheet: the level markers, the static map's play button, the status bar. */
 export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_Gold2', 'BtnFont_Blocked2', 'BtnFont_NoMap', 'heartsFont', 'StarterPackIconFont'];
@@ -52,8 +46,11 @@ export const LEVEL_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...LEVEL
 /** Every font the trail map's own view draws. */
 export const MAP_SCREEN_FONTS: readonly string[] = [...STARTUP_FONTS, ...MAP_FONTS];
 
+/** Every font of the level's windows with an action button (its label's font comes with them, not with the board). */
+export const LEVEL_ACTION_FONTS: readonly string[] = [...LEVEL_SCREEN_FONTS, 'OpenSansBold72'];
+
 /** Every font of the level windows that show the friends' ranking (win, lose, detail). */
-export const LEVEL_WINDOW_FONTS: readonly string[] = [...LEVEL_SCREEN_FONTS, 'RankingNumber', 'RankingName', 'RankingPoints'];
+export const LEVEL_WINDOW_FONTS: readonly string[] = [...LEVEL_ACTION_FONTS, 'RankingNumber', 'RankingName', 'RankingPoints'];
 
 /** Every font of the trail map's chest buttons (their counters). */
 export const CHEST_BUTTON_FONTS: readonly string[] = [...STARTUP_FONTS, 'ChestGreen', 'ChestOpen', 'ChestOrange'];

@@ -123,4 +123,19 @@ describe('font loading', () => {
       errors.mockRestore();
     }
   });
+
+  it('reports, once per font, a text with a character its loaded font has no glyph for', async () => {
+    const { text } = factory();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await text.resources();
+      text.create(TextConfig.create('1 234,5\n-6'));
+      expect(errors).not.toHaveBeenCalled();
+      text.create(TextConfig.create('¡BIEN!'));
+      text.create(TextConfig.create('¡OTRA!'));
+      expect(errors.mock.calls).toEqual([['The bitmap font OpenSansBoldCondensed has no glyph for "¡!" of "¡BIEN!"']]);
+    } finally {
+      errors.mockRestore();
+    }
+  });
 });

@@ -45,7 +45,7 @@ async function start(): Promise<void> {
   await app.init({ width: 480, height: 880, background: 0x2b1f4a, antialias: true, preserveDrawingBuffer: true });
   document.getElementById('ArtContainer')!.appendChild(app.canvas);
 
-  const sheets = ['spritesheet_common_fonts', 'spritesheet_gameplay', 'spritesheet_common_buttons', 'spritesheet_common_window_background', 'spritesheet_common_window_foreground', 'spritesheet_common_goals'];
+  const sheets = ['spritesheet_common_fonts', 'spritesheet_gameplay', 'spritesheet_common_buttons', 'spritesheet_common_window_background', 'spritesheet_common_window_foreground', 'spritesheet_common_goals', 'spritesheet_common_start'];
   await Assets.load(sheets.map((s) => `${BASE}/textures/@1/${s}.json`));
   await Assets.load(['OpenSans-Bold-Condensed.xml', 'FontCongratulate.xml', 'BtnFont_Normal2.xml', 'FontePontos.xml'].map((f) => `${BASE}/fonts/${f}`));
   const skeletons = ['blockerJelly', 'RiriRosaPopUp', 'chest'];

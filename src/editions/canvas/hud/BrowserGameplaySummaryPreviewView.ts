@@ -41,6 +41,8 @@ export const GOAL_POSITIONS: Readonly<Record<number, readonly PointData[]>> = {
 export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySummaryTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** The level on show; none until the first `setup`. */
   level: ALevel | undefined;
   /** The panel. */

@@ -16,7 +16,7 @@ import { TitleComponent } from '../components/TitleComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 import { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
 import { EndButtonComponent } from './EndButtonComponent';
-import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
+import { LEVEL_ACTION_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The frame of a continue window as its drawing begins: the content, the frame in it with the title, its size. */
 export interface ContinueFrame {
@@ -36,7 +36,7 @@ export interface ContinueFrame {
 @entity
 export abstract class ALevelContinueView extends WindowView<KerboLevelInformationTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  static fonts: readonly string[] = LEVEL_ACTION_FONTS;
   /** The continue offer, once it arrived. */
   levelContinue: LevelContinueConsumable | undefined;
 

@@ -21,6 +21,8 @@ export const HURRIED_SPEED = 1.5;
 export class KerboLevelStartView extends KerboLevelInformationView {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
+  /** None of the later start-up sheets: the first board shows it before they load. */
+  static sheets: readonly string[] = [];
   /** Whether a tap already skipped the wait. */
   hasAlreadyFastForwardedAnimation = false;
   /** The level shown, once set up. */
