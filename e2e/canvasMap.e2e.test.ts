@@ -48,9 +48,23 @@ function overlap(a: Shown, b: Shown): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-/** Taps the middle of the first shown container of the label. */
-async function tapLabel(page: Page, label: string): Promise<void> {
-  const [b] = await find(page, label);
+/** Where the labelled container stands once fully shown and still (its slide-in over), or nothing while it is not. */
+async function settled(page: Page, label: string): Promise<Shown | undefined> {
+  const [first] = await find(page, label);
+  if (!first || first.alpha < 0.99) return undefined;
+  await page.waitForTimeout(200);
+  const [second] = await find(page, label);
+  return second && second.alpha >= 0.99 && (['x', 'y', 'width', 'height'] as const).every((k) => second[k] === first[k]) ? second : undefined;
+}
+
+/**
+ * Taps the middle of the first shown container of the label; given a time limit, once it has come and stands still
+ * (a button tapped while its window still slides in, or while its display is drawn anew, takes no tap).
+ */
+async function tapLabel(page: Page, label: string, timeout?: number): Promise<void> {
+  let b: Shown | undefined;
+  if (timeout !== undefined) await until(async () => (b = await settled(page, label)) !== undefined, timeout, label);
+  else [b] = await find(page, label);
   if (!b) throw new Error(`nothing labelled ${label}`);
   await click(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
 }
@@ -165,7 +179,7 @@ describe('the canvas trail map in the default edition', () => {
     await context.close();
   }, 180000);
 
-  it('a player of 21 levels: the chest buttons clear of the starter pack and of each other; settings, inbox, gold shop and the chest reward shown whole', async () => {
+  it('a player of 21 levels: the chest buttons clear of the starter pack and of each other; the chest reward, settings, inbox and then the gold shop from its "+" shown whole', async () => {
     const { context, page, errors } = await openGame(seedTwentyOneLevels);
     await until(async () => (await find(page, 'marker21')).length > 0, 60000, 'the map with marker 21');
     await closeArrivalWindows(page);
@@ -195,17 +209,10 @@ describe('the canvas trail map in the default edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-chest-reward-opened.png` });
     await tapLabel(page, 'clainChest');
     await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
-
-    // The gold shop, from the gold's "+", before the settings and the inbox: after those two the "+" is gone (open fault).
-    await tapLabel(page, 'addGoldButton');
-    await until(async () => (await find(page, 'goldShop')).length > 0, 15000, 'the gold shop');
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
-    await page.evaluate(() => (globalThis as unknown as { $debug: { views: Record<string, () => void> } }).$debug.views.close_gold_shop!());
-    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
+    await until(async () => (await find(page, 'chestScreen')).length === 0, 15000, 'the chest screen to go');
 
     // The settings, from the gear; the dimmed background closes them.
-    await tapLabel(page, 'settingsButton');
+    await tapLabel(page, 'settingsButton', 15000);
     await until(async () => (await texts(page)).includes('Terms of use'), 15000, 'the settings');
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${outputDir}/canvas-settings.png` });
@@ -221,6 +228,15 @@ describe('the canvas trail map in the default edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-inbox.png` });
     await tapLabel(page, 'inboxClose');
     await until(async () => (await find(page, 'inboxClose')).length === 0, 15000, 'the inbox to close');
+
+    // The gold shop, from the gold's "+", which came back with the gold display from above the settings and the inbox.
+    await tapLabel(page, 'addGoldButton', 15000);
+    await until(async () => (await settled(page, 'goldShop')) !== undefined, 60000, 'the gold shop');
+    await page.screenshot({ path: `${outputDir}/canvas-gold-shop.png` });
+    // Its own close gives the "+" back too.
+    await tapLabel(page, 'shopClose', 15000);
+    await until(async () => (await find(page, 'goldShop')).length === 0, 15000, 'the gold shop to close');
+    await until(async () => (await settled(page, 'addGoldButton')) !== undefined, 15000, 'the gold "+" after the gold shop');
 
     expect(errors).toEqual([]);
 

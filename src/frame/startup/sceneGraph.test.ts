@@ -4,7 +4,7 @@ import { Container } from 'pixi.js';
 import { Context } from '../Context';
 import { entity } from '../di/entity';
 import { containerOps, rendererOps, setContainerOps } from './containerOps';
-import { RendererIntegrationExtension } from './RendererIntegrationExtension';
+import { announceDescendants, RendererIntegrationExtension } from './RendererIntegrationExtension';
 import { applySceneGraphPatch } from './applySceneGraphPatch';
 
 class View extends Container {}
@@ -59,6 +59,24 @@ describe('the scene graph as mediators see it', () => {
     expect(notices).toEqual(['added inner', 'added view', 'added bare']);
     // "inner" was added before its parent reached the stage: no stage ancestor, no mediator.
     expect(log).toEqual(['init']);
+  });
+
+  it('a container moved between two parents on the stage loses its parts\' mediators, and gets them back once its descendants are announced', () => {
+    const { stage, context } = integrate(true);
+    const [from, to] = [stage.addChild(named(new Container(), 'from')), stage.addChild(named(new Container(), 'to'))];
+    const counter = from.addChild(named(new Container(), 'counter'));
+    const plus = counter.addChild(named(new View(), 'plus'));
+    const cell = counter.addChild(named(new Cell(false), 'cell'));
+    expect(context.mediatorMap.mediatorsOf(plus)).toHaveLength(1);
+    to.addChildAt(counter, 0);
+    // The move released the whole subtree but announced the counter alone.
+    expect(context.mediatorMap.mediatorsOf(plus)).toHaveLength(0);
+    announceDescendants(counter);
+    expect([context.mediatorMap.mediatorsOf(plus).length, context.mediatorMap.mediatorsOf(cell).length]).toEqual([1, 0]);
+    // Off the stage nothing is announced.
+    to.removeChild(counter);
+    announceDescendants(counter);
+    expect(context.mediatorMap.mediatorsOf(plus)).toHaveLength(0);
   });
 
   it('removeChildren(2, 5) of six children releases exactly 2, 3 and 4 and removes them', () => {
