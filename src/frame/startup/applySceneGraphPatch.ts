@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { setContainerOps, type ContainerOps } from './containerOps';
-import { ADDED, REMOVED } from './RendererIntegrationExtension';
+import { ADDED, announceDescendants, isUnder, REMOVED } from './RendererIntegrationExtension';
 import { runReleaseHook } from './releaseHooks';
 
 interface MaybeMediated {
@@ -24,7 +24,9 @@ function release(stage: Container, object: Container): void {
 
 /**
  * Replaces the add and remove-children operations of every display container: an added child alone is announced
- * to the stage (unless it declines a mediator), and removed children are released before they are removed.
+ * to the stage (unless it declines a mediator), and removed children are released before they are removed. A child
+ * moved from one parent on the stage to another lost its whole subtree's mediators on the way, so what lies below
+ * it is announced again too.
  */
 export function applySceneGraphPatch(
   stage: Container,
@@ -35,14 +37,18 @@ export function applySceneGraphPatch(
   setContainerOps({
     addChild(this: Container, ...children: Container[]): Container {
       for (const child of children) {
+        const moved = isUnder(child, stage) && child.parent !== this;
         addChild.call(this, child);
         if (wantsMediator(child)) stage.emit(ADDED as never, child as never);
+        if (moved) announceDescendants(child);
       }
       return children[0];
     },
     addChildAt(this: Container, child: Container, index: number): Container {
+      const moved = isUnder(child, stage) && child.parent !== this;
       addChildAt.call(this, child, index);
       if (wantsMediator(child)) stage.emit(ADDED as never, child as never);
+      if (moved) announceDescendants(child);
       return child;
     },
     removeChildren(this: Container, beginIndex = 0, endIndex?: number): Container[] {

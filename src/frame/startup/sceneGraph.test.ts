@@ -4,7 +4,7 @@ import { Container } from 'pixi.js';
 import { Context } from '../Context';
 import { entity } from '../di/entity';
 import { containerOps, rendererOps, setContainerOps } from './containerOps';
-import { announceDescendants, RendererIntegrationExtension } from './RendererIntegrationExtension';
+import { RendererIntegrationExtension } from './RendererIntegrationExtension';
 import { applySceneGraphPatch } from './applySceneGraphPatch';
 
 class View extends Container {}
@@ -61,22 +61,26 @@ describe('the scene graph as mediators see it', () => {
     expect(log).toEqual(['init']);
   });
 
-  it('a container moved between two parents on the stage loses its parts\' mediators, and gets them back once its descendants are announced', () => {
+  it('a container moved between two parents on the stage keeps a mediator for every part below it that wants one', () => {
     const { stage, context } = integrate(true);
     const [from, to] = [stage.addChild(named(new Container(), 'from')), stage.addChild(named(new Container(), 'to'))];
     const counter = from.addChild(named(new Container(), 'counter'));
     const plus = counter.addChild(named(new View(), 'plus'));
     const cell = counter.addChild(named(new Cell(false), 'cell'));
-    expect(context.mediatorMap.mediatorsOf(plus)).toHaveLength(1);
+    const count = () => [plus, cell].map((v) => context.mediatorMap.mediatorsOf(v).length);
+    expect(count()).toEqual([1, 0]);
+    // Taking it off releases its whole subtree; adding it to another parent announces the counter and, as it was
+    // moved, what lies below it.
     to.addChildAt(counter, 0);
-    // The move released the whole subtree but announced the counter alone.
-    expect(context.mediatorMap.mediatorsOf(plus)).toHaveLength(0);
-    announceDescendants(counter);
-    expect([context.mediatorMap.mediatorsOf(plus).length, context.mediatorMap.mediatorsOf(cell).length]).toEqual([1, 0]);
-    // Off the stage nothing is announced.
-    to.removeChild(counter);
-    announceDescendants(counter);
-    expect(context.mediatorMap.mediatorsOf(plus)).toHaveLength(0);
+    expect(count()).toEqual([1, 0]);
+    from.addChild(counter);
+    expect(count()).toEqual([1, 0]);
+    expect(log.filter((l) => l === 'init')).toHaveLength(3);
+    // A container brought from off the stage announces itself alone, as before.
+    stage.removeChild(to);
+    to.addChild(named(new View(), 'built off stage'));
+    stage.addChild(to);
+    expect(context.mediatorMap.mediatorsOf(to.children[0]!)).toHaveLength(0);
   });
 
   it('removeChildren(2, 5) of six children releases exactly 2, 3 and 4 and removes them', () => {

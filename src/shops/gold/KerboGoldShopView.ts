@@ -85,6 +85,11 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     this.innerContainer.mask = this.innerContainer.addChild(this.createMask());
     this.setupScroll();
     this.view.addChild(this.topHat);
+    // The close button joins the top hat once the hat is on the stage: only then is it announced and given its mediator.
+    const hat = this.topHat.getChildByLabel('topHatPicture') as Sprite;
+    const close = this.createCloseButton();
+    close.position.set(hat.width - close.width - 12, 8);
+    hat.addChild(close);
   }
 
   /** The title's place on the top hat: half its width across, 10 down. */
@@ -92,16 +97,15 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     return new Point(topHat.width / 2, 10);
   }
 
-  /** The top hat (the phone's picture unless another is given), centred on the panel's top edge, with the title and the close button. */
+  /** The top hat (the phone's picture unless another is given), centred on the panel's top edge, with the title; the close button joins it on the stage. */
   createTopHat(picture = this.textures().top()): Container {
     const holder = new Container({ label: 'topHat' });
     const hat = holder.addChild(new Sprite(picture));
     const title = this.text().create(MessageConfig.create('goldStoreTitle').setFont(Fonts.BOLD).setSize(32));
     title.pivot.set(title.width / 2, 0);
     title.position.copyFrom(this.titlePosition(hat));
-    const close = this.createCloseButton();
-    close.position.set(hat.width - close.width - 12, 8);
-    hat.addChild(title, close);
+    hat.label = 'topHatPicture';
+    hat.addChild(title);
     this.support().scaler().scale(holder);
     holder.position.set((this.container.width - holder.width) / 2, this.container.y - holder.height / 2);
     return holder;

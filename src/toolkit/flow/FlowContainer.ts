@@ -1,7 +1,6 @@
 import { Container } from 'pixi.js';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { announceDescendants } from '../../frame/startup/RendererIntegrationExtension';
 import { IAssets } from '../../services/assets/IAssets';
 import { ISounds } from '../../services/sound/ISounds';
 import { killTweensWithin } from '../utils/killTweensWithin';
@@ -233,7 +232,6 @@ export class FlowContainer extends Container {
       this.topRecords.push({ key, object, parent, index: parent ? parent.getChildIndex(object) : 0 });
     }
     this.topViewContainer.addChild(object);
-    announceDescendants(object);
   }
 
   /** Returns a lifted object to its old parent: at its old index (or the end, when fewer children are left), or on top. */
@@ -244,7 +242,6 @@ export class FlowContainer extends Container {
     if (!parent || parent.destroyed) return;
     if (addChildAt) parent.addChildAt(object, Math.min(index, parent.children.length));
     else parent.addChild(object);
-    announceDescendants(object);
   }
 
   /** Returns every lifted object that has a record, at its old index. */
