@@ -8,7 +8,7 @@ import { Fonts } from '../../toolkit/texts/Fonts';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
-import { DISPLAY_HEIGHT, DISPLAY_WIDTH, displayBackground, inertPlus, placeRound } from './displayParts';
+import { DISPLAY_HEIGHT, DISPLAY_WIDTH, displayBackground, inertGoldPlus, placeRound } from './displayParts';
 import { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';
 import { AddGoldButtonComponent } from './StatusButtons';
 
@@ -77,10 +77,10 @@ export class GoldComponent extends AComponent<KerboPlayStatusSummaryTextures> {
     return this.icon && !this.icon.destroyed ? this.icon.getGlobalPosition() : new Point();
   }
 
-  /** Puts a new add-gold button (true) or the inert picture (false) in the "+" place. */
+  /** Puts a new add-gold button (true) or its dimmed inert picture (false) in the "+" place. */
   setInterectable(value: boolean): void {
     this.plus?.destroy({ children: true });
-    this.plus = this.addChild(placeRound(value ? new AddGoldButtonComponent(this.support()) : inertPlus(this.textures()), DISPLAY_WIDTH - 14));
+    this.plus = this.addChild(placeRound(value ? new AddGoldButtonComponent(this.support()) : inertGoldPlus(this.textures()), DISPLAY_WIDTH - 14));
   }
 
   /** Forgets the window that lifted the display. */

@@ -25,10 +25,26 @@ export function placeRound<C extends Container>(round: C, x: number): C {
   return round;
 }
 
+/** The dimming of the gold's own "+" while it is switched off. */
+const SWITCHED_OFF_TINT = 0x8c8c8c;
+
 /** The inert picture in place of a "+" that can do nothing: it takes taps and swallows them. */
 export function inertPlus(textures: KerboPlayStatusSummaryTextures): Sprite {
   const sprite = new Sprite(textures.fullHearts());
   sprite.label = 'fullHearts';
+  return swallowing(sprite);
+}
+
+/** The gold's "+" picture, dimmed and inert: the gold counter shows a switched-off "+", not the full hearts picture. */
+export function inertGoldPlus(textures: KerboPlayStatusSummaryTextures): Sprite {
+  const sprite = new Sprite(textures.goldButton());
+  sprite.label = 'inertGoldPlus';
+  sprite.tint = SWITCHED_OFF_TINT;
+  return swallowing(sprite);
+}
+
+/** Takes the taps on the picture and swallows them. */
+function swallowing(sprite: Sprite): Sprite {
   sprite.eventMode = 'static';
   sprite.on('pointertap', (e) => e.stopPropagation());
   return sprite;

@@ -127,6 +127,9 @@ describe('the status bar', () => {
     expect(b.find(AddHeartButtonComponent)).toBeUndefined();
     b.view.heartsComponent!.setInterectable(true);
     expect(b.find(AddHeartButtonComponent)).toBeDefined();
+    // The gold's "+" switched off shows its own picture dimmed, not the hearts' full picture.
+    b.view.goldContainer!.setInterectable(false);
+    expect([b.labelled('inertGoldPlus')?.constructor.name, b.find(AddGoldButtonComponent)]).toEqual(['Sprite', undefined]);
     b.answerWith({ hearts: 5, starter: true });
     expect(b.text('heartsCount')).toBe('5');
     expect(b.view.starterPackButton!.visible).toBe(true);
