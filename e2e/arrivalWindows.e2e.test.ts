@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
-import { clickLabel as tap, find, texts, until, openPhoneMap } from './levelRoad';
+import { clickLabel as tap, find, texts, until, openPhoneMap, seedLevel25WithChest } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, where the map greets the player with its windows. */
 const PORT = 3030;
@@ -44,16 +44,8 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
   const phonePage = (seed: () => void) => openPhoneMap(browser, PORT, seed);
 
   it('shows a level-25 player the inbox with the Grumbo row; after the windows, the full level chest opens and its claim adds gold', async () => {
-    const { context, page, errors } = await phonePage(() => {
-      const records = Array.from({ length: 25 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
-      localStorage.setItem('levels', JSON.stringify({ _levels: records }));
-      // The level chest reached at level 21 and not opened since. The chests live in the default store (bare key,
-      // plain JSON); a chest never changed (last update 0) would take the local editions' start-up seed instead.
-      localStorage.setItem('chestsLevel', JSON.stringify({ amount: 25, target: 21, type: 'level', last_update: Date.now() }));
-      // The group message was shown today, so the inbox comes first.
-      const now = new Date();
-      localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
-    });
+    // The group message was shown today, so the inbox comes first.
+    const { context, page, errors } = await phonePage(seedLevel25WithChest);
     await settled(page, 'inbox', 'the inbox');
     // The row's message may stand on two lines.
     await until(async () => (await texts(page)).some((t) => t.replace(/\n/g, ' ') === 'The best word game. Play NOW!'), 10000, 'the Grumbo row');

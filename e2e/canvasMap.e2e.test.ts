@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
-import { clickStage as click, find, texts, toPage, until, type Shown } from './levelRoad';
+import { clickStage as click, find, openSeeded, texts, toPage, until, type Shown } from './levelRoad';
 
 /** A port no edition claims: the default edition, the canvas screens on local services, as at `npm start`. */
 const PORT = 8157;
@@ -101,17 +101,8 @@ describe('the canvas trail map in the default edition', () => {
   });
 
   /** The default edition on the 760 × 640 page for a player seeded so, with the page's errors gathered. */
-  async function openGame(seed: () => void) {
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.addInitScript(seed);
-    await page.goto(`http://localhost:${PORT}/`);
-    return { context, page, errors };
+  function openGame(seed: () => void) {
+    return openSeeded(browser, PORT, seed, { width: 760, height: 640 });
   }
 
   it('shows the canvas pre-load screen, then the map with its status bar and arrival windows; a drag scrolls it and a marker opens the detail with the rank at its right', async () => {

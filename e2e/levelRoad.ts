@@ -249,13 +249,36 @@ export async function continueInstructions(page: Page): Promise<void> {
 }
 
 /**
- * A fresh phone-sized page of the edition at the port, its store seeded before the game starts, open on the map
- * with its status bar; its page errors and console errors collected. No game server runs here: the health check is
- * answered, so the chests can be opened.
+ * The store of a player who has won levels 1 to 25 with three stars, whose level chest was reached at level 21 and
+ * not opened since, and who saw the group message today. A seed for the page: it runs there, so it names nothing
+ * outside itself. The chests live in the default store (bare key, plain JSON); a chest never changed (last update 0)
+ * would take the local editions' start-up seed instead.
  */
-export async function openPhoneMap(browser: Browser, port: number, seed: () => void, { hasTouch = false } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch });
-  await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+export function seedLevel25WithChest(): void {
+  const records = Array.from({ length: 25 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+  localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+  localStorage.setItem('chestsLevel', JSON.stringify({ amount: 25, target: 21, type: 'level', last_update: Date.now() }));
+  const now = new Date();
+  localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
+/** A page open at the edition's port, with the page's errors and console errors collected. */
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** A fresh page of the viewport's size at the port, its store seeded before the game starts; its errors collected. */
+export async function openSeeded(
+  browser: Browser,
+  port: number,
+  seed: () => void,
+  viewport: { width: number; height: number },
+  { hasTouch = false, healthy = false } = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({ viewport, hasTouch });
+  if (healthy) await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -264,6 +287,16 @@ export async function openPhoneMap(browser: Browser, port: number, seed: () => v
   });
   await page.addInitScript(seed);
   await page.goto(`http://localhost:${port}/`);
-  await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
   return { context, page, errors };
+}
+
+/**
+ * A fresh phone-sized page of the edition at the port, its store seeded before the game starts, open on the map
+ * with its status bar; its page errors and console errors collected. No game server runs here: the health check is
+ * answered, so the chests can be opened.
+ */
+export async function openPhoneMap(browser: Browser, port: number, seed: () => void, { hasTouch = false } = {}): Promise<OpenedPage> {
+  const opened = await openSeeded(browser, port, seed, { width: 480, height: 800 }, { hasTouch, healthy: true });
+  await until(async () => !!(await find(opened.page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
+  return opened;
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { find, playFromMap, seedLevelsWon, tapStage, until, type Shown, openPhoneMap } from './levelRoad';
+import { find, playFromMap, seedLevelsWon, tapStage, until, type Shown, openPhoneMap, seedLevel25WithChest } from './levelRoad';
 
 /** Port 3030: the phone screens on local services. */
 const PORT = 3030;
@@ -68,14 +68,7 @@ describe('the phone screens (port 3030)', () => {
   const phonePage = (seed: () => void) => openPhoneMap(browser, PORT, seed, { hasTouch: true });
 
   it('greets a level-25 player with framed pictures and readable rows; the chest buttons leave the offer free; the chest window is one panel', async () => {
-    const { context, page, errors } = await phonePage(() => {
-      const records = Array.from({ length: 25 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
-      localStorage.setItem('levels', JSON.stringify({ _levels: records }));
-      // The level chest reached at level 21 and not opened since: it can be opened.
-      localStorage.setItem('chestsLevel', JSON.stringify({ amount: 25, target: 21, type: 'level', last_update: Date.now() }));
-      const now = new Date();
-      localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
-    });
+    const { context, page, errors } = await phonePage(seedLevel25WithChest);
     // The windows of the day, in whichever order they come, until the map stands alone.
     const seen: string[] = [];
     let quiet = 0;

@@ -36,25 +36,6 @@ function announceSubtree(stage: Container, type: string, object: Container): voi
 }
 
 /**
- * Announces what lies below a moved display object to its stage again. Taking an object off its parent releases the
- * whole subtree's mediators, but the running scene graph announces an added child alone, so a part below a moved
- * object (a "+" inside a lifted counter) would stay without its mediator: it would show and take no tap.
- */
-export function announceDescendants(object: Container): void {
-  const stage = stageOf(object);
-  if (!stage) return;
-  const walk = (node: Container): void => {
-    for (const child of [...node.children]) {
-      // A part that declines a mediator when added declines it here too.
-      const ask = (child as Container & { mustCreateMediator?: () => boolean }).mustCreateMediator;
-      if (typeof ask !== 'function' || ask.call(child) !== false) stage.emit(ADDED as never, child as never);
-      walk(child);
-    }
-  };
-  walk(object);
-}
-
-/**
  * The renderer integration of the framework: the stage becomes the context view, the container's add and remove
  * operations send stage notices for the whole subtree concerned, and the mediator map follows those notices.
  */

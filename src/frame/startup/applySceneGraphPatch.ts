@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { setContainerOps, type ContainerOps } from './containerOps';
-import { ADDED, announceDescendants, isUnder, REMOVED } from './RendererIntegrationExtension';
+import { ADDED, isUnder, REMOVED } from './RendererIntegrationExtension';
 import { runReleaseHook } from './releaseHooks';
 
 interface MaybeMediated {
@@ -10,6 +10,17 @@ interface MaybeMediated {
 function wantsMediator(child: Container): boolean {
   const ask = (child as unknown as MaybeMediated).mustCreateMediator;
   return typeof ask !== 'function' || ask.call(child) !== false;
+}
+
+/**
+ * Announces what lies below a moved object. Taking it off its parent released the whole subtree's mediators, while
+ * an add announces the child alone: a part below it (a "+" inside a lifted counter) would show and take no tap.
+ */
+function announceDescendants(stage: Container, object: Container): void {
+  for (const child of [...object.children]) {
+    if (wantsMediator(child)) stage.emit(ADDED as never, child as never);
+    announceDescendants(stage, child);
+  }
 }
 
 /**
@@ -40,7 +51,7 @@ export function applySceneGraphPatch(
         const moved = isUnder(child, stage) && child.parent !== this;
         addChild.call(this, child);
         if (wantsMediator(child)) stage.emit(ADDED as never, child as never);
-        if (moved) announceDescendants(child);
+        if (moved) announceDescendants(stage, child);
       }
       return children[0];
     },
@@ -48,7 +59,7 @@ export function applySceneGraphPatch(
       const moved = isUnder(child, stage) && child.parent !== this;
       addChildAt.call(this, child, index);
       if (wantsMediator(child)) stage.emit(ADDED as never, child as never);
-      if (moved) announceDescendants(child);
+      if (moved) announceDescendants(stage, child);
       return child;
     },
     removeChildren(this: Container, beginIndex = 0, endIndex?: number): Container[] {

@@ -86,7 +86,7 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     this.setupScroll();
     this.view.addChild(this.topHat);
     // The close button joins the top hat once the hat is on the stage: only then is it announced and given its mediator.
-    const hat = this.topHat.getChildByLabel('topHatPicture') as Sprite;
+    const hat = this.topHat.children[0] as Sprite;
     const close = this.createCloseButton();
     close.position.set(hat.width - close.width - 12, 8);
     hat.addChild(close);
@@ -104,7 +104,6 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     const title = this.text().create(MessageConfig.create('goldStoreTitle').setFont(Fonts.BOLD).setSize(32));
     title.pivot.set(title.width / 2, 0);
     title.position.copyFrom(this.titlePosition(hat));
-    hat.label = 'topHatPicture';
     hat.addChild(title);
     this.support().scaler().scale(holder);
     holder.position.set((this.container.width - holder.width) / 2, this.container.y - holder.height / 2);

@@ -178,9 +178,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   /** The wait for the fonts and sheets of a placed view's class, or null when they are loaded. */
   private classWait(cls: Class, type: string): Promise<void> | null {
-    const fonts = (cls as ViewClass).fonts;
-    const text = this.text();
-    const fontWait = text && !text.loaded(fonts) ? text.load(fonts) : null;
+    const fontWait = this.fontWait((cls as ViewClass).fonts);
     const sheetWait = this.sheetWait(cls as ViewClass);
     return fontWait || sheetWait ? this.bounded(Promise.all([fontWait, sheetWait]), `The fonts and sheets of ${type}`) : null;
   }
@@ -222,15 +220,19 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   /** Waits for the new view's sheets and fonts (or 10 ms when it needs none), then shows it. */
   private prepare(type: string, cls: ViewClass | null, container: FlowContainer, show: () => void): void {
     const mode = cls?.spriteSheet;
-    const text = this.text();
-    const fonts = cls?.fonts ?? (mode ? MODE_FONTS[mode] : undefined);
-    const fontWait = text && !text.loaded(fonts) ? text.load(fonts) : null;
+    const fontWait = this.fontWait(cls?.fonts ?? (mode ? MODE_FONTS[mode] : undefined));
     const sheetWait = this.sheetWait(cls);
     if (!mode && !fontWait && !sheetWait) {
       setTimeout(show, VIEW_CHANGE_DELAY_MS);
       return;
     }
     void this.bounded(Promise.all([mode && container.assets().switchAssets(mode), fontWait, sheetWait]), `The resource load of ${type}`).then(show);
+  }
+
+  /** The load of the named fonts still missing (every font when none are named), or null. */
+  private fontWait(fonts: readonly string[] | undefined): Promise<void> | null {
+    const text = this.text();
+    return text && !text.loaded(fonts) ? text.load(fonts) : null;
   }
 
   /** The load of the later start-up sheets the class names (every one when it names none) still missing, or null. */
