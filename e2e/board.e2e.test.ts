@@ -89,9 +89,26 @@ describe('a level in the browser', () => {
       // A mask outside the container it masks warns at every measure of the cells.
       if (m.type() === 'error' || m.text().includes('Mask bounds')) errors.push(m.text());
     });
+    // The moment the board first takes input, seen by the page itself at each frame.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __glyphoraBoard?: { idle(): boolean }; __playableAt?: number };
+      const watch = () => (w.__glyphoraBoard?.idle() ? (w.__playableAt = performance.now()) : requestAnimationFrame(watch));
+      requestAnimationFrame(watch);
+    });
     // The host names the environment: "localhost" is development.
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    // The start-up sheets and the font the first board does not draw come once it takes input, not before (their
+    // pictures are fetched by the renderer's worker, out of the page's resource timing, right after each).
+    const LATER = /spritesheet_(chests|common_buttons|common_ornament|common_window_background|common_window_foreground)\.json$|FontCongratulate\.xml$/;
+    const laterFiles = () =>
+      page.evaluate((pattern) => {
+        const re = new RegExp(pattern);
+        const at = (window as unknown as { __playableAt: number }).__playableAt;
+        return performance.getEntriesByType('resource').filter((e) => re.test(decodeURIComponent(e.name))).map((e) => ({ name: e.name, beforeBoard: (e as PerformanceResourceTiming).responseEnd < at }));
+      }, LATER.source);
+    await until(async () => (await laterFiles()).length === 6, 15000, 'the later sheets and font');
+    expect((await laterFiles()).filter((f) => f.beforeBoard)).toEqual([]);
     const letters = (await hook<string[]>(page, 'letters'))!;
     expect(letters.length).toBeGreaterThan(0);
     expect(letters.join('')).toMatch(/[A-Z]/);

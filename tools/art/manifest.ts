@@ -575,6 +575,8 @@ export const startFrames: string[] = [
   'UI-ConfigBtn-Down.png',
   'Inbox_GreenBtn.png',
   'Inbox_GreenBtnDown.png',
+  // The level-start window's goal tiles.
+  'LevelResult-Goal.png',
   ...generalWindowFrames,
 ];
 const notStart = (frames: string[]): string[] => frames.filter((f) => !startFrames.includes(f));

@@ -5,17 +5,19 @@ import { registerMainSignals } from '../../system_screens/main/registerMainSigna
 import { AModuleConfig } from './AModuleConfig';
 import type { DIContainer } from './DIContainer';
 import { PrefetchLazyPartsCommand } from './PrefetchLazyPartsCommand';
+import { PrefetchLaterResourcesCommand } from '../../system_screens/main/PrefetchLaterResourcesCommand';
 import { GameplayPlayReadySignal } from '../../gameplay/signals/PlaySignals';
 
 /**
  * The main view mediator on the flow container: it takes over once the start-up puts the container on the stage. Once
- * a board takes the player's input, the later screens' code is fetched in the background.
+ * a board takes the player's input, the later screens' code, sheets and fonts are fetched in the background.
  */
 @entity
 export class KerboMainConfig extends AModuleConfig {
-  /** Attaches `MainViewMediator` to `FlowContainer`, and the prefetch to the board's readiness. */
+  /** Attaches `MainViewMediator` to `FlowContainer`, and the prefetches to the board's readiness. */
   configureEntities(container: DIContainer): void {
     registerMainSignals(container).registerView(FlowContainer, MainViewMediator);
     container.registerCommand(GameplayPlayReadySignal, PrefetchLazyPartsCommand);
+    container.registerCommand(GameplayPlayReadySignal, PrefetchLaterResourcesCommand);
   }
 }

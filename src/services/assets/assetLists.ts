@@ -19,10 +19,17 @@ export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
 ];
 
 /**
- * The start-up sheets that neither the first board nor its curtains draw: the start-up step leaves them out, and they
- * load with the first screen that names them, or that names no sheets of its own.
+ * The start-up sheets that neither the first board nor its curtains draw (its buttons, HUD and tutorial box lie in
+ * "common/start", "common/goals" and the screen's own sheet): the start-up step leaves them out, and they load with
+ * the first screen that names them, or that names no sheets of its own, or once the first board takes input.
  */
-export const LATER_SHEETS: readonly string[] = ['chests', 'common/ornament'];
+export const LATER_SHEETS: readonly string[] = [
+  'chests',
+  'common/buttons',
+  'common/ornament',
+  'common/windowBackground',
+  'common/windowForeground',
+];
 
 /** A per-screen sheet's resource name. */
 export type ScreenSheet = 'gameplay' | 'map' | 'map/mascots';
