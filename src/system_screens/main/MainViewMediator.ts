@@ -24,10 +24,12 @@ import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSi
 import { LoadingTransition } from '../loading/LoadingTransition';
 import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
 import { nextFrame } from './nextFrame';
+import { capCurtainFrameRate } from './curtainFrameRate';
 import { RETURN_REMINDERS } from './ReturnReminders';
 
 /**
- * The conductor of the root container: raises the pre-load curtain, turns the load-screen signals into curtain
+ * The conductor of the root container: raises the pre-load curtain (the frames drawn slowly until the first screen
+ * takes the curtains down), turns the load-screen signals into curtain
  * events, deafens the stage while the board resolves, and once the game has loaded sends a new player into the
  * first level and everyone else to the map. The editor editions override `initialize`, `playLevel` and
  * `startNotifications`.
@@ -37,6 +39,8 @@ export class MainViewMediator implements IMediator {
   private readonly onPause = (): void => void this.setupNotifications();
   private readonly onResume = (): void => void this.cleanupNotifications();
   private listening = false;
+  /** Restores the frame rate that the start-up curtains lowered; once the first screen has taken them down. */
+  private releaseFrameRate: (() => void) | undefined;
 
   constructor(
     @inject(HideLoadScreenSignal) protected readonly hideLoadScreenSignal: HideLoadScreenSignal,
@@ -62,6 +66,7 @@ export class MainViewMediator implements IMediator {
     this.listen();
     this.flow.setFlowContainer(this.view);
     this.events.dispatchEvent(LoadingTransition.showPreLoad());
+    this.releaseFrameRate = capCurtainFrameRate();
     void this.debugHelpers?.exposeViews(this.events);
   }
 
@@ -133,7 +138,11 @@ export class MainViewMediator implements IMediator {
 
   /** Takes the curtain down on the next frame, once the new screen has drawn. */
   readonly hideLoadScreen = (): void => {
-    void nextFrame().then(() => this.events.dispatchEvent(LoadingTransition.hideLoading()));
+    void nextFrame().then(() => {
+      this.events.dispatchEvent(LoadingTransition.hideLoading());
+      this.releaseFrameRate?.();
+      this.releaseFrameRate = undefined;
+    });
   };
 
   /** A play or a power is being resolved: the stage ignores the pointer. */

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Ticker } from 'pixi.js';
+import { CURTAIN_FPS } from './curtainFrameRate';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { KerboMainConfig } from '../../frame/modules/KerboMainConfig';
@@ -77,13 +79,27 @@ describe('the main view conductor', () => {
     expect(store.getItem('lastGroupMessage')).toBeNull();
   });
 
-  it('shows the loading curtain at once and hides it one frame later', async () => {
-    const r = root();
-    r.get(ShowLoadScreenSignal).dispatch();
-    r.get(HideLoadScreenSignal).dispatch();
-    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'SHOW_LOADING']);
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING']);
+  it('shows the loading curtain at once and hides it one frame later; the curtains draw slowly until the first hide', async () => {
+    const ticker = new Ticker();
+    (globalThis as { ticker?: Ticker }).ticker = ticker;
+    try {
+      const r = root();
+      expect(ticker.maxFPS).toBe(CURTAIN_FPS);
+      r.get(ShowLoadScreenSignal).dispatch();
+      r.get(HideLoadScreenSignal).dispatch();
+      expect(r.log).toEqual(['SHOW_PRE_LOAD', 'SHOW_LOADING']);
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      expect(r.log).toEqual(['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING']);
+      expect(ticker.maxFPS).toBe(0);
+      // A rate set since (a paused page's, a test's) is not undone by a later hide.
+      ticker.maxFPS = 30;
+      r.get(ShowLoadScreenSignal).dispatch();
+      r.get(HideLoadScreenSignal).dispatch();
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      expect(ticker.maxFPS).toBe(30);
+    } finally {
+      delete (globalThis as { ticker?: Ticker }).ticker;
+    }
   });
 
   it('deafens the whole stage on a play or a power, and the first free frees it, whatever the count', () => {
