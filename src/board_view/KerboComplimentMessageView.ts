@@ -6,13 +6,13 @@ import { AView } from '../toolkit/views/AView';
 import type { BoardRectangle } from './events/BoardEvent';
 import { KerboBoardTextures } from './KerboBoardTextures';
 import { ComplimentMessagesAnimation } from './compliments/ComplimentMessagesAnimation';
-import { COMPLIMENT_FONTS, LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
+import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The floating view that shows one compliment for a long chain reaction. */
 @entity
 export class KerboComplimentMessageView extends AView<KerboBoardTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = [...LEVEL_SCREEN_FONTS, ...COMPLIMENT_FONTS];
+  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
   /** None of the later start-up sheets: the first board shows it before they load. */
   static sheets: readonly string[] = [];
   /** The last combo received. */

@@ -118,6 +118,7 @@ describe('the screens of the first board', () => {
     'BrowserGameplaySummaryConfigMap',
     'KerboGameplayPowersConfigMap',
     'KerboTutorialConfigMap',
+    'KerboScreenOverlayConfigMap',
   ];
 
   it('name no frame that only a later start-up sheet holds', () => {
@@ -129,7 +130,10 @@ describe('the screens of the first board', () => {
     const general = AModuleConfig.prototype.generalTextures.call(undefined).list().map((c) => ({ map: 'general', key: c.key, value: c.value }));
     const entries = configEntries();
     const rebound = entries.filter((e) => general.some((g) => g.key === e.key));
-    const named = [...entries.filter((e) => FIRST_BOARD_MAPS.includes(e.map)), ...general, ...rebound];
+    // The level-start window comes with a returning player's first board too: its goals panel and tiles.
+    const startWindow = entries.filter((e) => e.map === 'KerboLevelInformationConfigMap' && /level\/start\/(goals|amout)\/|\/goal\/background$/.test(e.key));
+    expect(startWindow.length).toBeGreaterThanOrEqual(3);
+    const named = [...entries.filter((e) => FIRST_BOARD_MAPS.includes(e.map)), ...startWindow, ...general, ...rebound];
     expect(new Set(named.map((e) => e.map)).size).toBeGreaterThan(FIRST_BOARD_MAPS.length);
     const late = named.filter((e) => later.has(e.value) && !early.has(e.value));
     expect(late.map((e) => `${e.map} ${e.key} = ${e.value}`)).toEqual([]);

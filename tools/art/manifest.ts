@@ -575,7 +575,8 @@ export const startFrames: string[] = [
   'UI-ConfigBtn-Down.png',
   'Inbox_GreenBtn.png',
   'Inbox_GreenBtnDown.png',
-  // The level-start window's goal tiles.
+  // The level-start window's goals panel and goal tiles.
+  'LevelResult-GoalContainer.png',
   'LevelResult-Goal.png',
   ...generalWindowFrames,
 ];

@@ -5,12 +5,12 @@ import { registerMainSignals } from '../../system_screens/main/registerMainSigna
 import { AModuleConfig } from './AModuleConfig';
 import type { DIContainer } from './DIContainer';
 import { PrefetchLazyPartsCommand } from './PrefetchLazyPartsCommand';
-import { PrefetchLaterResourcesCommand } from '../../system_screens/main/PrefetchLaterResourcesCommand';
+import { PrefetchLaterSheetsCommand } from '../../system_screens/main/PrefetchLaterSheetsCommand';
 import { GameplayPlayReadySignal } from '../../gameplay/signals/PlaySignals';
 
 /**
  * The main view mediator on the flow container: it takes over once the start-up puts the container on the stage. Once
- * a board takes the player's input, the later screens' code, sheets and fonts are fetched in the background.
+ * a board takes the player's input, the later screens' code and sheets are fetched in the background.
  */
 @entity
 export class KerboMainConfig extends AModuleConfig {
@@ -18,6 +18,6 @@ export class KerboMainConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     registerMainSignals(container).registerView(FlowContainer, MainViewMediator);
     container.registerCommand(GameplayPlayReadySignal, PrefetchLazyPartsCommand);
-    container.registerCommand(GameplayPlayReadySignal, PrefetchLaterResourcesCommand);
+    container.registerCommand(GameplayPlayReadySignal, PrefetchLaterSheetsCommand);
   }
 }

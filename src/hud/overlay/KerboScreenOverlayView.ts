@@ -20,6 +20,8 @@ const WIDE_CELL_FACTOR = 1.05;
 export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
+  /** None of the later start-up sheets: the first board opens it, and its frames lie in the early ones. */
+  static sheets: readonly string[] = [];
   /** The dark layer, made at the first draw. */
   outline: Graphics | undefined;
   private lent: LentContainer[] = [];

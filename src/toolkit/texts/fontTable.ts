@@ -34,11 +34,8 @@ export const FONT_TABLE: readonly (readonly [string, string])[] = [
 /** The fonts every screen shares, the loading curtain's among them: loaded by the start-up step. */
 export const STARTUP_FONTS: readonly string[] = ['OpenSansBoldCondensed', 'OpenSansBold'];
 
-/** The fonts the level screen adds, loaded with its sheet: the HUD's counters and the score pop-ups. */
-export const LEVEL_FONTS: readonly string[] = ['FontePontos', 'playsLeftFontMobile', 'threePlaysLeftFontMobile'];
-
-/** The compliments' font: its own view waits for it, so the first board does not (it is fetched once the board plays). */
-export const COMPLIMENT_FONTS: readonly string[] = ['FontCongratulate'];
+/** The fonts the level screen adds, loaded with its sheet: the HUD's counters, the score pop-ups, compliments. */
+export const LEVEL_FONTS: readonly string[] = ['FontePontos', 'FontCongratulate', 'playsLeftFontMobile', 'threePlaysLeftFontMobile'];
 
 /** The fonts the trail map adds, loaded with its sheet: the level markers, the static map's play button, the status bar. */
 export const MAP_FONTS: readonly string[] = ['BtnFont_Normal2', 'BtnFont_Gold2', 'BtnFont_Blocked2', 'BtnFont_NoMap', 'heartsFont', 'StarterPackIconFont'];

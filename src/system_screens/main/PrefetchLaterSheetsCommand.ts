@@ -1,0 +1,20 @@
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { IInjector } from '../../frame/di/identifiers';
+import type { Injector } from '../../frame/di/Injector';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { IAssets } from '../../services/assets/IAssets';
+
+/**
+ * A board takes the player's input: the start-up sheets that the first board left out are fetched in the background,
+ * so the level's windows find them loaded.
+ */
+@entity
+export class PrefetchLaterSheetsCommand implements ICommand {
+  constructor(@inject(IInjector) private readonly injector: Injector) {}
+
+  /** Starts the load of what is missing; a failed sheet leaves its frames missing, as at start-up. */
+  execute(): void {
+    if (this.injector.isBound(IAssets)) void this.injector.get<IAssets>(IAssets).load();
+  }
+}
