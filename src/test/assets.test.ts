@@ -38,11 +38,13 @@ interface Atlas {
   meta: { image: string; size: { w: number; h: number } };
 }
 
-/** Width and height from a PNG header. */
-function pngSize(path: string): [number, number] {
+/** Width and height from the header of a PNG or a lossless WebP (a lossy page would change how the art looks). */
+function pageSize(path: string): [number, number] {
   const b = readFileSync(resolve(ROOT, path));
-  expect(b.subarray(1, 4).toString('latin1'), path).toBe('PNG');
-  return [b.readUInt32BE(16), b.readUInt32BE(20)];
+  if (b.subarray(1, 4).toString('latin1') === 'PNG') return [b.readUInt32BE(16), b.readUInt32BE(20)];
+  expect(b.subarray(8, 16).toString('latin1'), `${path} is a PNG or a lossless WebP`).toBe('WEBPVP8L');
+  const bits = b.readUInt32LE(21);
+  return [(bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1];
 }
 
 /** Every atlas shipped under textures/ (the sheets and the map sections' sheets), by file. */
@@ -145,7 +147,7 @@ describe('the shipped sprite sheets', () => {
     const file = `${TEXTURES_DIR}/${sheet.file}.json`;
     const atlas = atlases.get(file);
     expect(atlas, file).toBeDefined();
-    const [w, h] = pngSize(`${TEXTURES_DIR}/${atlas!.meta.image}`);
+    const [w, h] = pageSize(`${TEXTURES_DIR}/${atlas!.meta.image}`);
     expect([w, h]).toEqual([atlas!.meta.size.w, atlas!.meta.size.h]);
     expect(sheet.frames.filter((f) => !atlas!.frames[f])).toEqual([]);
     const outside = Object.entries(atlas!.frames).filter(([, { frame: r }]) => r.x < 0 || r.y < 0 || r.x + r.w > w || r.y + r.h > h);
@@ -181,6 +183,8 @@ describe('the shipped bitmap fonts', () => {
     const pages = [...xml.matchAll(/<page [^>]*file="([^"]*)"/g)].map((m) => m[1]);
     expect(pages.length).toBeGreaterThan(0);
     for (const p of pages) expect(existsSync(resolve(ROOT, FONTS_DIR, p)), p).toBe(true);
+    const scale = /<common [^>]*scaleW="(\d+)" scaleH="(\d+)"/.exec(xml);
+    for (const p of pages) expect(pageSize(`${FONTS_DIR}/${p}`), p).toEqual([Number(scale?.[1]), Number(scale?.[2])]);
     const wanted = f.glyphs ?? 'AZaz09!?%+-.,:ÁÂÃÀÇÉÊÍÓÔÕÚÜÈËÎÏÛÙŸÆŒÄÖßÑ¡¿áâãàçéêíóôõúüèëîïûùÿæœäöñ';
     expect(missingGlyphs(f.name, wanted)).toEqual([]);
   });
@@ -244,7 +248,7 @@ describe('the shipped skeletal animations', () => {
     const { AtlasAttachmentLoader, SkeletonJson, TextureAtlas } = await import('@esotericsoftware/spine-core');
     const atlas = new TextureAtlas(read(`${SPINE_DIR}/${s.name}.atlas`));
     expect(atlas.pages.map((p) => p.name)).toEqual([`${s.name}.png`]);
-    const [w, h] = pngSize(`${SPINE_DIR}/${s.name}.png`);
+    const [w, h] = pageSize(`${SPINE_DIR}/${s.name}.png`);
     expect([w, h]).toEqual([atlas.pages[0].width, atlas.pages[0].height]);
     const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(read(`${SPINE_DIR}/${s.name}.json`));
     expect(data.version?.startsWith('4.')).toBe(true);

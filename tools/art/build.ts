@@ -1,4 +1,4 @@
-// Draws every frame of the manifest, rasterises it with sharp and packs each sprite sheet into one PNG page with
+// Draws every frame of the manifest, rasterises it with sharp and packs each sprite sheet into one WebP page with
 // its JSON atlas under www/assets/resources/textures/@1/; the pre-load curtain's pictures go to textures/loader/.
 // Run: node tools/run.mjs tools/art/build.ts
 import { createHash } from 'node:crypto';
@@ -31,6 +31,15 @@ export function encodePng(img: Sharp): Promise<Buffer> {
   return img.png({ compressionLevel: 9, adaptiveFiltering: true, palette: true, quality: 100, effort: 10, dither: 0.6 }).toBuffer();
 }
 
+/**
+ * Encodes a sheet or font page: the palette PNG's own pixels (the colour under clear pixels too), stored as
+ * lossless WebP, which holds them in about 40% fewer bytes and looks exactly as the PNG would.
+ */
+export async function encodePage(img: Sharp): Promise<Buffer> {
+  const { data, info } = await sharp(await encodePng(img)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } }).webp({ lossless: true, exact: true, effort: 6 }).toBuffer();
+}
+
 async function mapLimit<T, R>(items: T[], limit: number, fn: (t: T) => Promise<R>): Promise<R[]> {
   const out: R[] = new Array(items.length);
   let next = 0;
@@ -45,7 +54,7 @@ async function mapLimit<T, R>(items: T[], limit: number, fn: (t: T) => Promise<R
   return out;
 }
 
-/** Builds one sheet: its PNG page and JSON atlas. */
+/** Builds one sheet: its WebP page and JSON atlas. */
 async function buildSheet(file: string, frames: string[], outDir: string): Promise<void> {
   const pictures = new Map<string, Picture>();
   const keyOf = new Map<string, string>();
@@ -60,10 +69,10 @@ async function buildSheet(file: string, frames: string[], outDir: string): Promi
   const byKey = new Map(placed.map((p) => [p.key, p]));
   const layers = await mapLimit(placed, 8, async (r) => ({ input: await rasterise(pictures.get(r.key)!), raw: { width: r.w, height: r.h, channels: 4 as const }, left: r.x, top: r.y }));
   const page = sharp({ create: { width, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } }).composite(layers);
-  writeFileSync(resolve(outDir, `${file}.png`), await encodePng(page));
+  writeFileSync(resolve(outDir, `${file}.webp`), await encodePage(page));
   const atlas = atlasJson(
     frames.map((name) => ({ name, rect: byKey.get(keyOf.get(name)!)! })),
-    `${file}.png`,
+    `${file}.webp`,
     width,
     height,
   );

@@ -4,7 +4,7 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
-import { encodePng, rasterise } from '../art/build';
+import { encodePage, rasterise } from '../art/build';
 import { FONT_DIR, font, glyph, kerning, metrics, type FontKey } from '../art/glyphs';
 import { FONTS, FONTS_DIR } from '../art/manifest';
 import { packPage } from '../art/pack';
@@ -113,7 +113,7 @@ function glyphArt(style: FontStyle, ch: string, base: number): GlyphArt {
   return { ch, w, h, svg: svg(w, h, defs + body), xoffset: x0, yoffset: Math.round(base) + y0, xadvance };
 }
 
-/** Builds one font: its XML description and PNG page, of the characters given (by default every one of CHARSET). */
+/** Builds one font: its XML description and WebP page, of the characters given (by default every one of CHARSET). */
 export async function buildFont(name: string, file: string, outDir: string, charset: string = CHARSET): Promise<void> {
   const style = STYLES[name];
   if (!style) throw new Error(`no style for font ${name}`);
@@ -128,9 +128,9 @@ export async function buildFont(name: string, file: string, outDir: string, char
   const layers = await Promise.all(
     drawn.map(async (a) => ({ input: await rasterise({ w: a.w, h: a.h, svg: a.svg! }), raw: { width: a.w, height: a.h, channels: 4 as const }, left: at.get(a.ch)!.x, top: at.get(a.ch)!.y })),
   );
-  const pageFile = file.replace(/\.xml$/, '.png');
+  const pageFile = file.replace(/\.xml$/, '.webp');
   const page = sharp({ create: { width, height, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } }).composite(layers);
-  writeFileSync(resolve(outDir, pageFile), await encodePng(page));
+  writeFileSync(resolve(outDir, pageFile), await encodePage(page));
 
   const chars = arts.map((a) => {
     const p = at.get(a.ch);
