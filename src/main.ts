@@ -5,6 +5,8 @@ import 'reflect-metadata';
 import { prefetchEdition } from './frame/editions/prefetchEdition';
 
 prefetchEdition();
+// The renderer's own modules too, in the same first wave: the renderer starts as soon as the start-up's code has run.
+import('./frame/startup/rendererModules').catch(() => undefined);
 import('./frame/startup/pageEntry')
   .then(({ enterPage }) => enterPage())
   .catch((error: unknown) => console.error(error));

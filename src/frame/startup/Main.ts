@@ -108,6 +108,8 @@ export class Main {
     await Promise.all([import('../../toolkit/animations/skeletalRenderPipe'), import('./rendererModules')]);
     const app = new Application();
     await app.init({
+      // The extensions the game uses come with the renderer's modules; Pixi fetches none of its own.
+      manageImports: false,
       antialias: s.antialias,
       backgroundAlpha: s.transparent ? 0 : 1,
       autoDensity: s.autoDensity,
