@@ -8,6 +8,8 @@ import { prefetchEdition } from './frame/editions/prefetchEdition';
 import('./frame/startup/pageEntry')
   .then(({ enterPage }) => enterPage())
   .catch((error: unknown) => console.error(error));
-// The start-up's own request for them finds them loaded, or reports their failure.
+// The start-up's own requests for these find them loaded, or report their failure; the skeletal animations' render
+// pipe is one of them, asked for before the renderer starts.
 import('./frame/startup/rendererModules').catch(() => undefined);
+import('./toolkit/animations/skeletalRenderPipe').catch(() => undefined);
 prefetchEdition();
