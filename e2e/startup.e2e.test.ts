@@ -15,20 +15,28 @@ const GAME_SERVERS: Record<string, string> = {
   'social canvas': 'http://localhost:8080/',
 };
 
-/** The editions' own folders whose code a page fetched, read from the source maps of the built scripts it fetched. */
-function editionFoldersIn(scripts: string[]): string[] {
-  const folders = new Set<string>();
+/** The sources of the built scripts a page fetched, read from their source maps. */
+function sourcesIn(scripts: string[]): string[] {
+  const sources: string[] = [];
   for (const script of scripts) {
     const file = resolve(import.meta.dirname, '../dist', `.${new URL(script).pathname}.map`);
     // The bundler's own small runtime has no map.
     if (!existsSync(file)) continue;
-    const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
-    for (const source of map.sources) {
-      const folder = /\/src\/editions\/(\w+)\//.exec(source)?.[1];
-      if (folder) folders.add(folder);
-    }
+    sources.push(...(JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources);
   }
-  return [...folders].sort();
+  return sources;
+}
+
+/** The editions' own folders whose code a page fetched. */
+function editionFoldersIn(scripts: string[]): string[] {
+  const folders = sourcesIn(scripts).map((source) => /\/src\/editions\/(\w+)\//.exec(source)?.[1]);
+  return [...new Set(folders.filter((folder) => folder !== undefined))].sort();
+}
+
+/** The renderers, and the renderer's accessibility layer, whose code a page fetched. */
+function rendererPartsIn(scripts: string[]): string[] {
+  const parts = sourcesIn(scripts).map((source) => /\/(WebGLRenderer|WebGPURenderer|CanvasRenderer|AccessibilitySystem)\.mjs$/.exec(source)?.[1]);
+  return [...new Set(parts.filter((part) => part !== undefined))].sort();
 }
 
 describe('each edition starts in the browser', () => {
@@ -75,6 +83,8 @@ describe('each edition starts in the browser', () => {
       // Each edition's code comes in its own files: the default edition (the canvas screens) fetches none of the
       // editor's or the playground's.
       if (name === 'default') expect(editionFoldersIn(scripts)).toEqual(['canvas']);
+      // Of the renderers it fetches only the WebGL one, and not the accessibility layer, which the game does not use.
+      if (name === 'default') expect(rendererPartsIn(scripts)).toEqual(['WebGLRenderer']);
       await page.close();
     } finally {
       await server.close();

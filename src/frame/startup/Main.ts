@@ -108,6 +108,12 @@ export class Main {
     await Promise.all([import('../../toolkit/animations/skeletalRenderPipe'), import('./rendererModules')]);
     const app = new Application();
     await app.init({
+      // The extensions the game uses come with the renderer's modules; Pixi fetches none of its own.
+      manageImports: false,
+      // `start` gives the drawing surface its one size; made at that size's scale here, its buffers would be
+      // allocated twice.
+      width: 1,
+      height: 1,
       antialias: s.antialias,
       backgroundAlpha: s.transparent ? 0 : 1,
       autoDensity: s.autoDensity,

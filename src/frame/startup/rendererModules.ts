@@ -1,9 +1,11 @@
-// The modules the renderer's start fetches one after another (its browser extensions, then the renderer for the
-// page's graphics interface); imported here all at once, beside the edition's code, they are loaded by the time the
-// renderer asks for them.
-import 'pixi.js/browser';
+// The modules the renderer's start needs, imported here all at once so that they come with the start-up's own code
+// rather than one after another once the renderer starts. Pixi's extensions are set up by hand (the application
+// starts with `manageImports: false`): the game takes input through the events system and draws filters; it uses
+// neither the accessibility layer nor DOM containers, so those are never fetched.
+import 'pixi.js/events';
+import 'pixi.js/filters';
 
 export { WebGLRenderer } from 'pixi.js';
 // These kinds register their render pipes as their modules load, and the renderer takes only the pipes registered
 // when it starts: were they left to the edition's code, a renderer that started first would draw none of them.
-export { BitmapText, NineSliceSprite, Text, TilingSprite } from 'pixi.js';
+export { BitmapText, NineSliceSprite, TilingSprite } from 'pixi.js';
