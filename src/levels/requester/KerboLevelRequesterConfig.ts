@@ -3,9 +3,11 @@ import { IEnvironment } from '../../frame/device/IEnvironment';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
+import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { installEraseLocalData } from './eraseLocalDataHook';
 import { ILevelRequester } from './ILevelRequester';
 import { KerboLevelRequester } from './KerboLevelRequester';
+import { LevelPrefetchCommand } from './LevelPrefetchCommand';
 import { LevelRequestCommand } from './LevelRequestCommand';
 import {
   LevelBalanceRequestSignal,
@@ -15,14 +17,21 @@ import {
   LevelResponseSignal,
 } from './LevelRequestSignals';
 
-/** The level requester, the level request command and, in the development environments, the page's erase hook. */
+/**
+ * The level requester, the level request command, the fetch of a starting level's file and, in the development
+ * environments, the page's erase hook.
+ */
 @entity
 export class KerboLevelRequesterConfig extends AModuleConfig {
-  /** Binds `ILevelRequester`, maps `LevelRequestSignal`, installs "staging.eraseLocalData" in development. */
+  /**
+   * Binds `ILevelRequester`, maps `LevelRequestSignal` and `LevelStartedSignal`, installs "staging.eraseLocalData"
+   * in development.
+   */
   configureEntities(container: DIContainer): void {
     container
       .registerStatefulService(ILevelRequester, KerboLevelRequester)
       .registerCommand(LevelRequestSignal, LevelRequestCommand)
+      .registerCommand(LevelStartedSignal, LevelPrefetchCommand)
       .registerSignal(LevelBalanceRequestSignal)
       .registerSignal(LevelBalanceResponseSignal)
       .registerSignal(LevelResponseSignal)

@@ -4,6 +4,7 @@ import { playSession, recorded } from '../../gameplay/testFixtures';
 import { makeTestContext } from '../../test/frameFixture';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IRemote } from '../../services/remote/IRemote';
+import { IGameplayService } from '../../gameplay/IGameplayService';
 import { InMemoryStorageConfig } from '../../services/storage/InMemoryStorageConfig';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
 import { KerboLevelBalancerConfig } from '../balancer/KerboLevelBalancerConfig';
@@ -11,6 +12,7 @@ import { levelDocument } from '../fixtures/levelDocument';
 import { ILevelRequester } from './ILevelRequester';
 import { KerboLevelRequesterConfig } from './KerboLevelRequesterConfig';
 import { LevelLoadFailedSignal, LevelRequestSignal, LevelResponseSignal } from './LevelRequestSignals';
+import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 
 /** A remote that answers each level with what the table gives (a document of that id by default). */
 function remote(answers: Record<number, unknown> = {}) {
@@ -61,6 +63,29 @@ describe('level requests', () => {
     await settle();
     expect([responses.length, failed, files.loads]).toEqual([0, [1, 1], [1, 1]]);
     expect(errors.reports.map(expected)).toEqual([true, true]);
+  });
+
+  it('fetches a started level at once, so the board asking for it later gets it without a second fetch', async () => {
+    const { signal, files, injector } = loader();
+    injector.get<IGameplayService>(IGameplayService).updateCurrentLevelNumber(4);
+    const responses = recorded(signal(LevelResponseSignal));
+    signal(LevelStartedSignal).dispatch();
+    expect(files.loads).toEqual([4]);
+    await settle();
+    signal(LevelRequestSignal).dispatch();
+    await settle();
+    expect([files.loads, responses.map((l) => l.id())]).toEqual([[4], [4]]);
+  });
+
+  it('leaves a failed start fetch unreported: the board asks again and reports its own failure once', async () => {
+    const { signal, errors, files } = loader({ 1: 'Not Found' });
+    const failed = recorded(signal(LevelLoadFailedSignal));
+    signal(LevelStartedSignal).dispatch();
+    await settle();
+    expect([files.loads, errors.reports.length]).toEqual([[1], 0]);
+    signal(LevelRequestSignal).dispatch();
+    await settle();
+    expect([files.loads, failed, errors.reports.length]).toEqual([[1, 1], [1], 1]);
   });
 
   it('loads a file whose id differs from its name again on every request', async () => {

@@ -60,9 +60,12 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
     };
     const back = sprite(t.bar(), 0.5, 0.5);
     back.position.set(w / 2, h - 0.1 * h);
-    const mask = sprite(t.loadingBar(), 0.5, 0.5);
-    mask.position.set(w / 2, back.y - this.maskRise(h));
     const moving = sprite(t.loadingBar(), 0.5, 0.5);
+    // The fill's own pill as a shape: a shape masks through the stencil, where a picture mask would cost a
+    // filter pass on every frame the curtain is up, which is the whole start.
+    const [bw, bh] = [moving.width, moving.height];
+    const mask = new Graphics().roundRect(-bw / 2, -bh / 2, bw, bh, bh / 2).fill(0xffffff);
+    mask.position.set(w / 2, back.y - this.maskRise(h));
     moving.position.set(w / 2 - moving.width, mask.y);
     moving.mask = mask;
     moving.label = 'preLoadBar';
