@@ -6,16 +6,19 @@ import { AModuleConfig } from './AModuleConfig';
 import type { DIContainer } from './DIContainer';
 import { PrefetchLazyPartsCommand } from './PrefetchLazyPartsCommand';
 import { GameplayPlayReadySignal } from '../../gameplay/signals/PlaySignals';
+import { GameStartSignal } from '../startup/StartupSignals';
+import { PrefetchFirstSheetCommand } from '../../services/assets/PrefetchFirstSheetCommand';
 
 /**
  * The main view mediator on the flow container: it takes over once the start-up puts the container on the stage. Once
- * a board takes the player's input, the later screens' code is fetched in the background.
+ * a board takes the player's input, the later screens' code is fetched in the background. Its first screen draws on
+ * the map sheet, which is fetched from the start on.
  */
 @entity
 export class KerboMainConfig extends AModuleConfig {
   /** Attaches `MainViewMediator` to `FlowContainer`, and the prefetch to the board's readiness. */
   configureEntities(container: DIContainer): void {
     registerMainSignals(container).registerView(FlowContainer, MainViewMediator);
-    container.registerCommand(GameplayPlayReadySignal, PrefetchLazyPartsCommand);
+    container.registerCommand(GameplayPlayReadySignal, PrefetchLazyPartsCommand).registerCommand(GameStartSignal, PrefetchFirstSheetCommand);
   }
 }
