@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveBuild } from './harness';
-import { clickLabel as tap, find, texts, until, openPhoneMap, seedLevel25WithChest } from './levelRoad';
+import { clickLabel as tap, find, texts, until, openPhoneMap, seedLevel25WithChest, skeletonPlays } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, where the map greets the player with its windows. */
 const PORT = 3030;
@@ -76,11 +76,14 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
     await tap(page, 'levelChest');
     try {
       await settled(page, 'openChest', 'the level chest window');
+      // The map's animations come after the map is up: the chest waits for its skeleton, then drops in and idles.
+      await skeletonPlays(page, 'chest', 30000);
     } finally {
       await page.screenshot({ path: `${outputDir}/arrival-level-chest.png` });
     }
     await tap(page, 'openChest');
     await settled(page, 'clainChest', 'the claim button');
+    await skeletonPlays(page, 'chest', 10000);
     await page.screenshot({ path: `${outputDir}/arrival-level-chest-opened.png` });
     await tap(page, 'clainChest');
     // The level chest gives 45 to 100 gold: more than the day's reward, which may still be counting up.

@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
-import { storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
+import { fetchTimes, skeletonPlays, storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = 8139;
@@ -89,6 +89,8 @@ describe('a level in the browser', () => {
       // A mask outside the container it masks warns at every measure of the cells.
       if (m.type() === 'error' || m.text().includes('Mask bounds')) errors.push(m.text());
     });
+    // Every file fetched stays in the page's timings, the late animations included.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     // The moment the board first takes input, seen by the page itself at each frame.
     await page.addInitScript(() => {
       const w = window as unknown as { __glyphoraBoard?: { idle(): boolean }; __playableAt?: number };
@@ -148,6 +150,14 @@ describe('a level in the browser', () => {
     await until(async () => !!(await hook<string>(page, 'outcome')), 60000, 'the end of the level');
     expect(await hook<string>(page, 'outcome')).toBe('completed');
     await page.screenshot({ path: `${outputDir}/board-end.png` });
+    // The first board did not wait for the skeletal runtime nor its animations: both were fetched only after the
+    // level's file, which the board is built from; the mascot of the level's end then plays on them.
+    const level = await fetchTimes(page, '/levels/level_1\\.json');
+    const late = await fetchTimes(page, '/animations/spine/|/skeletalRuntimeModule\\.');
+    expect(late.starts.length).toBeGreaterThan(0);
+    expect(Math.min(...late.starts)).toBeGreaterThan(level.firstEnd!);
+    await skeletonPlays(page, 'RiriRosaPopUp', 30000);
+    await page.screenshot({ path: `${outputDir}/board-end-mascot.png` });
     // The tutorial's word stages come first, in order.
     expect(played.slice(0, tutorialWords.length)).toEqual(tutorialWords);
 

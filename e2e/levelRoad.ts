@@ -300,3 +300,50 @@ export async function openPhoneMap(browser: Browser, port: number, seed: () => v
   await until(async () => !!(await find(opened.page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
   return opened;
 }
+
+/** The track times of the skeletal animations of the asset shown on the stage whose skeleton has come, in stage order. */
+export async function skeletonTimes(page: Page, asset: string): Promise<number[]> {
+  return page.evaluate((wanted) => {
+    type Node = {
+      children?: Node[];
+      visible?: boolean;
+      destroyed?: boolean;
+      playState?: unknown;
+      animation?: () => string;
+      animationDisplay?: { state: { tracks: ({ trackTime: number } | null)[] } };
+    };
+    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const times: number[] = [];
+    const walk = (n: Node | undefined) => {
+      if (!n || n.destroyed || n.visible === false) return;
+      const track = typeof n.playState === 'function' && n.animation?.() === wanted ? n.animationDisplay?.state.tracks[0] : undefined;
+      if (track) times.push(track.trackTime);
+      n.children?.forEach(walk);
+    };
+    walk(stage);
+    return times;
+  }, asset);
+}
+
+/** Waits until a shown skeletal animation of the asset moves: its track time grows over 300 ms. */
+export async function skeletonPlays(page: Page, asset: string, timeout: number): Promise<void> {
+  await until(
+    async () => {
+      const before = await skeletonTimes(page, asset);
+      if (!before.length) return false;
+      await page.waitForTimeout(300);
+      const after = await skeletonTimes(page, asset);
+      return after.some((t, i) => t > (before[i] ?? Infinity));
+    },
+    timeout,
+    `the ${asset} animation to play`,
+  );
+}
+
+/** When the page started fetching files whose address matches, in the page's clock (ms), and when the first ended. */
+export async function fetchTimes(page: Page, address: string): Promise<{ starts: number[]; firstEnd: number | undefined }> {
+  return page.evaluate((pattern) => {
+    const matching = performance.getEntriesByType('resource').filter((e) => new RegExp(pattern).test(e.name)) as PerformanceResourceTiming[];
+    return { starts: matching.map((e) => e.startTime), firstEnd: matching.length ? Math.min(...matching.map((e) => e.responseEnd)) : undefined };
+  }, address);
+}

@@ -1,8 +1,8 @@
 import { Assets as PixiAssets, Cache, Spritesheet, Texture } from 'pixi.js';
-import { TextureAtlas } from '@esotericsoftware/spine-pixi-v8';
 import { entity } from '../../frame/di/entity';
 import type { IResourceLoader, LoadedSheet } from './IResourceLoader';
 import type { ResourceEntry } from './ResourceEntry';
+import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
 
 const IMAGE = '_image';
 
@@ -75,7 +75,9 @@ export class PixiResourceLoader implements IResourceLoader {
       // The image wrapper only borrows the sheet's page, which Pixi destroys with the sheet.
       held.image?.destroy(false);
       // Atlas pages are loaded by the atlas itself, not under a name: free their images explicitly.
-      const pages = held.resource instanceof TextureAtlas ? held.resource.pages.map((p) => folderOf(held.source) + p.name) : [];
+      // Without the skeletal runtime no atlas can have loaded.
+      const TextureAtlas = SkeletalRuntime.loaded()?.TextureAtlas;
+      const pages = TextureAtlas && held.resource instanceof TextureAtlas ? held.resource.pages.map((p) => folderOf(held.source) + p.name) : [];
       jobs.push(PixiAssets.unload(held.source).then(() => PixiAssets.loader.unload(pages)));
     }
     await Promise.all(jobs);

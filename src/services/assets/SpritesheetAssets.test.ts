@@ -28,14 +28,18 @@ describe('SpritesheetAssets mode switches', () => {
   it('after the map, the level screen destroys the map sheets and the map-only animation and fetches only what is missing', async () => {
     const { loader, assets } = store();
     await assets.switchAssets(Assets.MAP);
-    expect(loader.fetched).toEqual([
-      `${SHEETS}spritesheet_map.json`,
-      `${SHEETS}spritesheet_map_mascots.json`,
+    // The first screen waits for its sheets only; its animations come once it is ready.
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SHEETS}spritesheet_map_mascots.json`]);
+    await assets.loadAnimations();
+    expect(loader.fetched.slice(2)).toEqual([
       `${SPINE}chest.json`,
       `${SPINE}chest.atlas`,
       `${SPINE}RiriRosaPopUp.json`,
       `${SPINE}RiriRosaPopUp.atlas`,
     ]);
+    loader.fetched.length = 0;
+    await assets.loadAnimations();
+    expect(loader.fetched).toEqual([]);
     expect(assets.texture('mascot1.png')).toBe(loader.sheet('map/mascots')!.textures['mascot1.png']);
     loader.fetched.length = 0;
 
@@ -74,11 +78,57 @@ describe('SpritesheetAssets mode switches', () => {
     const { loader, assets } = store({ [`${SPINE}chest.json`]: { fail: true } });
     loader.files[`${SHEETS}spritesheet_map.json`] = () => (attempts++ === 0 ? { fail: true } : { frames: ['road.png'] });
     await assets.switchAssets(Assets.MAP);
+    await assets.loadAnimations();
     expect(assets.texture('road.png')).toBeUndefined();
     loader.fetched.length = 0;
     await assets.switchAssets(Assets.MAP);
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}chest.json`]);
     expect(assets.texture('road.png')).toBeDefined();
+  });
+});
+
+describe('SpritesheetAssets late animations and the prefetched sheet', () => {
+  it('an animation is waited for until the background load has ended: held ones answer true, failed or unlisted false', async () => {
+    const { assets } = store({ [`${SPINE}chest.atlas`]: { fail: true } });
+    await assets.switchAssets(Assets.MAP);
+    const answers: [string, boolean][] = [];
+    const ask = (name: string) => void assets.whenAnimation(name).then((held) => answers.push([name, held]));
+    ['RiriRosaPopUp', 'chest', 'blockerGlass'].forEach(ask);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toEqual([]);
+    await assets.loadAnimations();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toEqual([['RiriRosaPopUp', true], ['chest', false], ['blockerGlass', false]]);
+  });
+
+  it('a switch away while the animations load keeps only the new list', async () => {
+    const { loader, assets } = store();
+    await assets.switchAssets(Assets.MAP);
+    const background = assets.loadAnimations();
+    await assets.switchAssets(Assets.GAMEPLAY);
+    await background;
+    expect([loader.has('chest'), loader.has('chest_atlas'), GAMEPLAY_ANIMATIONS.every((a) => loader.has(a))]).toEqual([false, false, true]);
+  });
+
+  it('the switch joins a prefetch of its sheet on its way, fetched once', async () => {
+    const { loader, assets } = store();
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const load = loader.load.bind(loader);
+    const asked: string[] = [];
+    loader.load = async (entries) => {
+      asked.push(...entries.map((e) => e.name));
+      await gate;
+      return load(entries);
+    };
+    void assets.prefetch(Assets.FIRST_LEVEL);
+    let switched = false;
+    const switching = assets.switchAssets(Assets.FIRST_LEVEL).then(() => (switched = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([asked, switched]).toEqual([['map'], false]);
+    open();
+    await switching;
+    expect([loader.fetched, assets.texture('road.png')]).toEqual([[`${SHEETS}spritesheet_map.json`], loader.sheet('map')!.textures['road.png']]);
   });
 });
 

@@ -6,6 +6,7 @@ import { Assets } from './Assets';
 import type { IAssets } from './IAssets';
 import { IResourceLoader } from './IResourceLoader';
 import type { ResourceEntry } from './ResourceEntry';
+import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
 import {
   ANIMATIONS_PATH,
   GAMEPLAY_ANIMATIONS,
@@ -15,6 +16,7 @@ import {
   MODE_SHEETS,
   SCREEN_SHEETS,
   SHEETS_PATH,
+  type ScreenSheet,
   STARTUP_SHEETS,
   atlasName,
 } from './assetLists';
@@ -34,6 +36,17 @@ export class SpritesheetAssets implements IAssets {
   private reported = false;
   /** Set once the game asked for its start-up sheets: look-ups before then (tests, tools) are not checked. */
   private managed = false;
+  /** The per-screen sheets being fetched, so a switch joins a fetch started ahead of it. */
+  private readonly sheetLoads = new Map<string, Promise<unknown>>();
+  /** The animations of the mode switched to last. */
+  private wanted: readonly string[] = [];
+  /** Whether the animations load: from the first screen's readiness on, or from the second switch. */
+  private animating = false;
+  private switches = 0;
+  private markAnimating!: () => void;
+  private readonly animatingNow = new Promise<void>((resolve) => (this.markAnimating = resolve));
+  /** The animations' latest load; it never fails. */
+  private animationLoad: Promise<void> = Promise.resolve();
 
   constructor(
     @inject(IRemote) private readonly remote: IRemote,
@@ -77,25 +90,80 @@ export class SpritesheetAssets implements IAssets {
     const sheets = MODE_SHEETS[mode];
     const animations = mode === Assets.MAP ? MAP_ANIMATIONS : GAMEPLAY_ANIMATIONS;
     const otherAnimations = mode === Assets.MAP ? GAMEPLAY_ANIMATIONS : MAP_ANIMATIONS;
+    this.wanted = animations;
     // Animations both lists share stay loaded rather than being fetched again.
     const dropped = [
       ...SCREEN_SHEET_NAMES.filter((s) => !sheets.includes(s)),
       ...otherAnimations.filter((a) => !animations.includes(a)).flatMap((a) => [a, atlasName(a)]),
     ];
     await this.loader.unload(dropped.filter((name) => this.loader.has(name)));
+    // The first screen does not wait for its animations: they come once it is ready. Later screens wait as before.
+    if (++this.switches > 1) this.startAnimations();
+    await Promise.all([this.prefetch(mode), this.animating ? this.loadAnimationList(animations) : undefined]);
+  }
 
-    const entries: ResourceEntry[] = [];
-    for (const sheet of sheets)
-      if (!this.loader.has(sheet)) entries.push({ name: sheet, source: await this.remote.url(Hosts.CACHED, SHEETS_PATH + SCREEN_SHEETS[sheet]) });
-    const missing = animations.filter((a) => !this.loader.has(a) || !this.loader.has(atlasName(a)));
-    if (missing.length) {
-      const folder = await this.remote.url(Hosts.CACHED, ANIMATIONS_PATH);
-      for (const a of missing) {
-        if (!this.loader.has(a)) entries.push({ name: a, source: `${folder}${a}.json` });
-        if (!this.loader.has(atlasName(a))) entries.push({ name: atlasName(a), source: `${folder}${a}.atlas` });
-      }
+  /** @inheritdoc */
+  prefetch(mode: Assets): Promise<void> {
+    return Promise.all(MODE_SHEETS[mode].map((sheet) => this.loadSheet(sheet))).then(() => undefined);
+  }
+
+  /** @inheritdoc */
+  loadAnimations(): Promise<void> {
+    if (this.animating) return this.animationLoad;
+    this.startAnimations();
+    return this.loadAnimationList(this.wanted);
+  }
+
+  /** @inheritdoc */
+  async whenAnimation(name: string): Promise<boolean> {
+    await this.animatingNow;
+    await this.animationLoad;
+    return this.holdsAnimation(name);
+  }
+
+  private startAnimations(): void {
+    this.animating = true;
+    this.markAnimating();
+  }
+
+  private holdsAnimation(name: string): boolean {
+    return SkeletalRuntime.loaded() !== undefined && this.loader.has(name) && this.loader.has(atlasName(name));
+  }
+
+  /** Fetches the sheet unless it is held or on its way; a fetch on its way is joined. */
+  private loadSheet(sheet: ScreenSheet): Promise<unknown> {
+    if (this.loader.has(sheet)) return Promise.resolve();
+    let load = this.sheetLoads.get(sheet);
+    if (!load) {
+      load = this.remote
+        .url(Hosts.CACHED, SHEETS_PATH + SCREEN_SHEETS[sheet])
+        .then((source) => this.loader.load([{ name: sheet, source }]))
+        .finally(() => this.sheetLoads.delete(sheet));
+      this.sheetLoads.set(sheet, load);
     }
-    if (entries.length) await this.loader.load(entries);
+    return load;
+  }
+
+  /** The skeletal runtime, then the listed animations not held; what a later switch dropped meanwhile goes again. */
+  private loadAnimationList(animations: readonly string[]): Promise<void> {
+    const load = SkeletalRuntime.load()
+      .then(async () => {
+        const missing = animations.filter((a) => !this.loader.has(a) || !this.loader.has(atlasName(a)));
+        if (!missing.length) return;
+        const folder = await this.remote.url(Hosts.CACHED, ANIMATIONS_PATH);
+        const entries: ResourceEntry[] = [];
+        for (const a of missing) {
+          if (!this.loader.has(a)) entries.push({ name: a, source: `${folder}${a}.json` });
+          if (!this.loader.has(atlasName(a))) entries.push({ name: atlasName(a), source: `${folder}${a}.atlas` });
+        }
+        await this.loader.load(entries);
+        const stale = missing.filter((a) => !this.wanted.includes(a)).flatMap((a) => [a, atlasName(a)]);
+        await this.loader.unload(stale.filter((name) => this.loader.has(name)));
+      })
+      // A runtime or file that fails to come leaves its animations out, as any failed file's frames are.
+      .catch((error: unknown) => console.error(error));
+    this.animationLoad = Promise.all([this.animationLoad, load]).then(() => undefined);
+    return load;
   }
 
   /** @inheritdoc */

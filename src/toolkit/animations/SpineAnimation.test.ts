@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ticker } from 'pixi.js';
-import { makeViewContext } from '../test/viewFixture';
+import { makeViewContext, type FakeAssets } from '../test/viewFixture';
 import { AnimationState } from './AnimationState';
 import { SpineAnimation } from './SpineAnimation';
 import { AppliedEffect } from './AppliedEffect';
@@ -23,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 function animation(states: AnimationState[]) {
   const { support } = makeViewContext({ resources: { mascot: structuredClone(skeleton) } });
   const anim = new SpineAnimation(support, 'mascot', states);
-  const display = anim.animationDisplay;
+  const display = anim.animationDisplay!;
   const playing = () => display.state.tracks[0]?.animation?.name ?? null;
   /** Runs whole seconds in half-second frames and reports the animation playing after each second. */
   const seconds = (n: number) =>
@@ -107,6 +107,81 @@ describe('SpineAnimation states', () => {
     seconds(1);
     expect(display.state.timeScale).toBe(1);
     expect(display.state.tracks[0]!.trackTime).toBeGreaterThan(0);
+  });
+});
+
+describe('SpineAnimation made before its asset came', () => {
+  function late(states: AnimationState[]) {
+    const { support } = makeViewContext();
+    const assets = support.assets() as unknown as FakeAssets;
+    const anim = new SpineAnimation(support, 'mascot', states);
+    /** The asset comes; then whole seconds run and the animation playing is reported. */
+    const arrive = async () => {
+      assets.arrive('mascot', structuredClone(skeleton));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    const seconds = (n: number) =>
+      Array.from({ length: n }, () => {
+        anim.animationDisplay!.update(1);
+        return anim.animationDisplay!.state.tracks[0]?.animation?.name ?? null;
+      });
+    return { anim, assets, arrive, seconds };
+  }
+  const loop = new AnimationState('loop', -1);
+  const intro = new AnimationState('intro', 0, loop);
+  const once = new AnimationState('once');
+
+  it.each([
+    ['a looping state', loop, [loop], ['loop', 'loop']],
+    ['a chain into a loop', intro, [intro, loop], ['loop', 'loop']],
+  ])('%s asked meanwhile starts when the asset comes, and moves', async (_, state, states, after) => {
+    const { anim, arrive, seconds } = late(states);
+    const done = vi.fn();
+    anim.setTint(0x00ff00);
+    anim.playState(state.state(), done);
+    expect(anim.children).toEqual([]);
+    await arrive();
+    expect([anim.children, anim.animationDisplay!.tint, anim.animationDisplay!.autoUpdate]).toEqual([[anim.animationDisplay], 0x00ff00, true]);
+    const time = anim.animationDisplay!.state.tracks[0]!.trackTime;
+    expect(seconds(2)).toEqual(after);
+    expect(anim.animationDisplay!.state.tracks[0]!.trackTime).toBeGreaterThan(time);
+    vi.runAllTimers();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a state played once', (a: SpineAnimation, done: () => void) => a.playState('once', done), 'once'],
+    ['play', (a: SpineAnimation, done: () => void) => a.play(0, done), 'idle'],
+  ])('%s is skipped: its callback comes at once, and nothing plays when the asset comes', async (_, start, name) => {
+    const { anim, arrive } = late([once]);
+    const done = vi.fn();
+    start(anim, done);
+    expect(done).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(done.mock.calls.map(([s]) => (s as AnimationState).state())).toEqual([name]);
+    await arrive();
+    expect([anim.children.length, anim.animationDisplay!.state.tracks[0]?.animation ?? null]).toEqual([1, null]);
+  });
+
+  it('a state stopped meanwhile, an animation gone meanwhile, or an asset that never comes: nothing plays, nothing breaks', async () => {
+    const stopped = late([loop]);
+    stopped.anim.playState('loop');
+    stopped.anim.stop();
+    await stopped.arrive();
+    expect(stopped.anim.animationDisplay!.state.tracks[0]?.animation ?? null).toBeNull();
+
+    const gone = late([loop]);
+    gone.anim.playState('loop');
+    gone.anim.destroy();
+    await gone.arrive();
+    expect(gone.anim.animationDisplay).toBeUndefined();
+
+    const missing = late([loop]);
+    missing.anim.playState('loop');
+    missing.assets.arrive('mascot');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([missing.anim.animationDisplay, missing.anim.children]).toEqual([undefined, []]);
+    missing.anim.stop();
   });
 });
 

@@ -110,6 +110,25 @@ export class FakeAssets {
   loaded(): boolean {
     return true;
   }
+  private readonly arrivals = new Map<string, { promise: Promise<boolean>; settle: (held: boolean) => void }>();
+  /** Settles when `arrive` delivers the named resource, or at once when it is held. */
+  whenAnimation(name: string): Promise<boolean> {
+    if (name in this.resources) return Promise.resolve(true);
+    let arrival = this.arrivals.get(name);
+    if (!arrival) {
+      let settle!: (held: boolean) => void;
+      const promise = new Promise<boolean>((resolve) => (settle = resolve));
+      arrival = { promise, settle };
+      this.arrivals.set(name, arrival);
+    }
+    return arrival.promise;
+  }
+  /** Delivers a late resource (none: its load ended without it) to the animations waiting for it. */
+  arrive(name: string, resource?: unknown): void {
+    if (resource !== undefined) this.resources[name] = resource;
+    this.arrivals.get(name)?.settle(resource !== undefined);
+    this.arrivals.delete(name);
+  }
 }
 
 /** Messages as "key" or "key:arg1,arg2"; numbers in the en-US format. */
