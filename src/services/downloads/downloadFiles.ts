@@ -1,5 +1,6 @@
 import type { HttpResponse, IHttpClient } from '../remote/IHttpClient';
 import { DeviceFileHelper } from './DeviceFileHelper';
+import { isPlainName } from './plainName';
 
 /** The wait before a sheet is loaded again. */
 export const RETRY_MS = 1000;
@@ -20,7 +21,8 @@ export const isShippedOnly = (n: number): boolean => n === 1 || n === 2;
 
 /** A version text from the server, when it can name a folder; anything else counts as no version. */
 export function plainVersion(version: string | undefined): string | undefined {
-  return version && DeviceFileHelper.isPlainName(version) ? version : undefined;
+  // The name check alone: the browser editions read versions too, and the device cache's code is the phones'.
+  return version && isPlainName(version) ? version : undefined;
 }
 
 /** The text with "/" + version after it, when there is a version. */
@@ -51,7 +53,7 @@ export function delay(ms: number): Promise<void> {
 export function namesPlainFiles(sheet: object): boolean {
   const meta = (sheet as { meta?: { image?: unknown; related_multi_packs?: unknown } }).meta;
   if (typeof meta !== 'object' || meta === null) return true;
-  const plain = (name: unknown) => typeof name === 'string' && DeviceFileHelper.isPlainName(name);
+  const plain = (name: unknown) => typeof name === 'string' && isPlainName(name);
   if (meta.image !== undefined && !plain(meta.image)) return false;
   const packs = meta.related_multi_packs;
   return packs === undefined || (Array.isArray(packs) && packs.every(plain));
