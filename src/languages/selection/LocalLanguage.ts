@@ -23,8 +23,9 @@ export class LocalLanguage implements ILocalLanguage {
   /** @inheritdoc */
   async selectedLanguage(): Promise<string> {
     const code = (await this.read()).valueOr('en');
-    // The loader shows a text in this language before the start-up's change to it has brought its messages.
-    await this.tables.load(code);
+    // The loader shows a text in this language before the start-up's change to it has brought its messages. A
+    // failed fetch still answers the code: the stored preference is what is asked for.
+    await this.tables.load(code).catch(() => undefined);
     return code;
   }
 
