@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { installEditorHost, lettersLevel } from './editorHost';
 import { GameServer } from '../tools/server/GameServer';
 import { launchBrowser, openPage, outputDir, routeSocialSdk, serveBuild, type ContentServers, type EditionAddress } from './harness';
+import { texts, until } from './levelRoad';
 
 /**
  * The server editions log in with the social network and the game server at start: the game server each calls is
@@ -15,21 +16,24 @@ const GAME_SERVERS: Record<string, string> = {
   'social canvas': 'http://localhost:8080/',
 };
 
-/** The editions' own folders whose code a page fetched, read from the source maps of the built scripts it fetched. */
-function editionFoldersIn(scripts: string[]): string[] {
-  const folders = new Set<string>();
+/** The first capture of the pattern in each source of the built scripts a page fetched, read from their source maps. */
+function sourcePartsIn(scripts: string[], pattern: RegExp): string[] {
+  const parts = new Set<string>();
   for (const script of scripts) {
     const file = resolve(import.meta.dirname, '../dist', `.${new URL(script).pathname}.map`);
     // The bundler's own small runtime has no map.
     if (!existsSync(file)) continue;
     const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
     for (const source of map.sources) {
-      const folder = /\/src\/editions\/(\w+)\//.exec(source)?.[1];
-      if (folder) folders.add(folder);
+      const part = pattern.exec(source)?.[1];
+      if (part) parts.add(part);
     }
   }
-  return [...folders].sort();
+  return [...parts].sort();
 }
+
+/** The editions' own folders whose code a page fetched. */
+const editionFoldersIn = (scripts: string[]) => sourcePartsIn(scripts, /\/src\/editions\/(\w+)\//);
 
 describe('each edition starts in the browser', () => {
   let browser: Browser;
@@ -80,4 +84,26 @@ describe('each edition starts in the browser', () => {
       await server.close();
     }
   });
+
+  it("a German page fetches German's texts beside its word list, and no other language's, and plays in German", async () => {
+    const server = await serveBuild(8143);
+    try {
+      const context = await browser.newContext({ viewport: { width: 760, height: 640 }, locale: 'de-DE' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const scripts: string[] = [];
+      page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('.js') && scripts.push(r.url())));
+      await page.goto('http://localhost:8143/');
+      await until(async () => (await texts(page)).includes('Züge'), 30000, 'the level in German');
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/startup-german.png` });
+      expect(sourcePartsIn(scripts, /\/src\/languages\/(\w+)\/\w+Translations\.ts$/)).toEqual(['de', 'en']);
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await server.close();
+    }
+  }, 60000);
 });
