@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { installEditorHost, lettersLevel } from './editorHost';
 import { GameServer } from '../tools/server/GameServer';
 import { launchBrowser, openPage, outputDir, routeSocialSdk, serveBuild, type ContentServers, type EditionAddress } from './harness';
+import { texts, until } from './levelRoad';
 
 /**
  * The server editions log in with the social network and the game server at start: the game server each calls is
@@ -15,29 +16,27 @@ const GAME_SERVERS: Record<string, string> = {
   'social canvas': 'http://localhost:8080/',
 };
 
-/** The sources of the built scripts a page fetched, read from their source maps. */
-function sourcesIn(scripts: string[]): string[] {
-  const sources: string[] = [];
+/** The first capture of the pattern in each source of the built scripts a page fetched, read from their source maps. */
+function sourcePartsIn(scripts: string[], pattern: RegExp): string[] {
+  const parts = new Set<string>();
   for (const script of scripts) {
     const file = resolve(import.meta.dirname, '../dist', `.${new URL(script).pathname}.map`);
     // The bundler's own small runtime has no map.
     if (!existsSync(file)) continue;
-    sources.push(...(JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] }).sources);
+    const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };
+    for (const source of map.sources) {
+      const part = pattern.exec(source)?.[1];
+      if (part) parts.add(part);
+    }
   }
-  return sources;
+  return [...parts].sort();
 }
 
 /** The editions' own folders whose code a page fetched. */
-function editionFoldersIn(scripts: string[]): string[] {
-  const folders = sourcesIn(scripts).map((source) => /\/src\/editions\/(\w+)\//.exec(source)?.[1]);
-  return [...new Set(folders.filter((folder) => folder !== undefined))].sort();
-}
+const editionFoldersIn = (scripts: string[]) => sourcePartsIn(scripts, /\/src\/editions\/(\w+)\//);
 
 /** The renderers, and the renderer's accessibility layer, whose code a page fetched. */
-function rendererPartsIn(scripts: string[]): string[] {
-  const parts = sourcesIn(scripts).map((source) => /\/(WebGLRenderer|WebGPURenderer|CanvasRenderer|AccessibilitySystem)\.mjs$/.exec(source)?.[1]);
-  return [...new Set(parts.filter((part) => part !== undefined))].sort();
-}
+const rendererPartsIn = (scripts: string[]) => sourcePartsIn(scripts, /\/(WebGLRenderer|WebGPURenderer|CanvasRenderer|AccessibilitySystem)\.mjs$/);
 
 describe('each edition starts in the browser', () => {
   let browser: Browser;
@@ -90,4 +89,26 @@ describe('each edition starts in the browser', () => {
       await server.close();
     }
   });
+
+  it("a German page fetches German's texts beside its word list, and no other language's, and plays in German", async () => {
+    const server = await serveBuild(8143);
+    try {
+      const context = await browser.newContext({ viewport: { width: 760, height: 640 }, locale: 'de-DE' });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+      page.on('pageerror', (e) => errors.push(String(e)));
+      const scripts: string[] = [];
+      page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('.js') && scripts.push(r.url())));
+      await page.goto('http://localhost:8143/');
+      await until(async () => (await texts(page)).includes('Züge'), 30000, 'the level in German');
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/startup-german.png` });
+      expect(sourcePartsIn(scripts, /\/src\/languages\/(\w+)\/\w+Translations\.ts$/)).toEqual(['de', 'en']);
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await server.close();
+    }
+  }, 60000);
 });

@@ -3,7 +3,7 @@ import type { IConfigSource } from '../frame/config/IConfigMap';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
-import { MessagesConfigMap } from './messages/MessagesConfigMap';
+import { StartMessagesConfigMap } from './messages/StartMessagesConfigMap';
 import { registerLanguages } from './registerLanguages';
 import { ChangeAndDownloadLanguageCommand } from './selection/ChangeAndDownloadLanguageCommand';
 import { ChangeLanguageSignal, LanguageChangedSignal } from './selection/LanguageSignals';
@@ -13,9 +13,9 @@ import { SetLanguageFromFacebookCommand } from './selection/SetLanguageFromFaceb
 /** The languages of the social-canvas and staging editions: the start-up language comes from the social profile. */
 @entity
 export class FacebookLanguageConfig extends AModuleConfig {
-  /** The texts, then the language keys (which win). */
+  /** The start-up's texts (the others come with a change to their language), then the language keys (which win). */
   override configMap(): IConfigSource {
-    return new MessagesConfigMap().join(new MultipleLanguageConfigMap());
+    return new StartMessagesConfigMap().join(new MultipleLanguageConfigMap());
   }
 
   /** @inheritdoc */

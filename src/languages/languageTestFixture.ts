@@ -10,6 +10,8 @@ import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedS
 import { makeTestContext } from '../test/frameFixture';
 import { IGameplayService } from '../gameplay/IGameplayService';
 import type { ALevel } from '../levels/ALevel';
+import { IConfigMap } from '../frame/config/IConfigMap';
+import { MessagesConfigMap } from './messages/MessagesConfigMap';
 
 /** What the scorers read of the level being played. */
 type PlayedLevel = Pick<ALevel, 'id' | 'description'>;
@@ -85,8 +87,14 @@ export class FakeRemote {
 /** The level the scorers see; tests change it. */
 export const playedLevel: { current: PlayedLevel | undefined } = { current: undefined };
 
-/** A context with the configuration lookup, fakes of storage, statics and play session, and the given language configuration. */
-export function makeLanguageContext(config: Class<{ configure(): void }>, options: { pageLanguage?: string } = {}) {
+/**
+ * A context with the configuration lookup, fakes of storage, statics and play session, and the given language
+ * configuration; with every message table at hand unless `startTablesOnly`, so that a change does not wait for one.
+ */
+export function makeLanguageContext(
+  config: Class<{ configure(): void }>,
+  options: { pageLanguage?: string; startTablesOnly?: boolean } = {},
+) {
   const t = makeTestContext();
   const storage = new FakeStorage();
   const remote = new FakeRemote();
@@ -98,6 +106,7 @@ export function makeLanguageContext(config: Class<{ configure(): void }>, option
     .bindValue(IGameplayService, { data: () => ({ level: () => playedLevel.current }) })
     .bindClass(GameResourceLoadedSignal, GameResourceLoadedSignal, { lifetime: 'shared' });
   t.context.configure(NoTweakConfig, config).initialize();
+  if (!options.startTablesOnly) t.injector.get<IConfigMap>(IConfigMap).push(new MessagesConfigMap());
   return { ...t, storage, remote };
 }
 

@@ -8,6 +8,7 @@ import { ILocalLanguage } from './ILocalLanguage';
 import { namedParts } from './languageClasses';
 import { IFormatter } from './messages/IFormatter';
 import { IMessages } from './messages/IMessages';
+import { MessageTables } from './messages/MessageTables';
 import { MultipleLanguage } from './MultipleLanguage';
 import { MultipleLanguageAlphabet } from './MultipleLanguageAlphabet';
 import { MultipleLanguageDictionary } from './MultipleLanguageDictionary';
@@ -29,6 +30,7 @@ export function registerLanguages(container: DIContainer, messages: 'shared' | '
     .registerStatefulService(ILocalLanguage, LocalLanguage)
     .registerStatefulService(ILanguageSelector, MultipleLanguageSelector)
     .registerHelper(LanguageRequests)
+    .registerHelper(MessageTables)
     .registerNamedServices(IFormatter, namedParts<IFormatter>('formatter'), MultipleLanguageFormatter);
   if (messages === 'shared') container.registerNamedStatefulServices(IMessages, namedParts<IMessages>('messages'), MultipleLanguageMessages);
   else container.registerNamedServices(IMessages, namedParts<IMessages>('messages'), MultipleLanguageMessages);

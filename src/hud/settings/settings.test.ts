@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container, Texture } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { registerPlayDataUser } from '../../test/userFixture';
+import { screensLoaded } from '../../test/screensLoaded';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -68,6 +69,7 @@ function settings(version = '') {
     log,
     container,
     async open(): Promise<KerboGamePlaySettingsView> {
+      await screensLoaded(injector);
       events.dispatchEvent(GamePlaySettingsTransition.showSettings());
       await vi.advanceTimersByTimeAsync(0);
       return container.floatingViews()[0] as KerboGamePlaySettingsView;

@@ -7,12 +7,13 @@ import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoad
 import { Loading } from '../../services/loader/Loading';
 import { ILanguageSelector } from '../ILanguageSelector';
 import { ILocalLanguage } from '../ILocalLanguage';
+import { MessageTables } from '../messages/MessageTables';
 import { fetchWordList, FIRST_DOWNLOAD_TRIES } from './fetchWordList';
 import { LanguageChangedSignal } from './LanguageSignals';
 import { LanguageRequests } from './LanguageRequests';
 
 /**
- * Downloads the language's word list, then in one go: empties the active dictionary, selects the language, fills
+ * Downloads the language's word list (and its messages when the start-up lacks them), then in one go: empties the active dictionary, selects the language, fills
  * its dictionary, announces the change, reports the start-up step the first time, and stores the code. A download
  * that a newer request overtook is dropped, so quick changes end in the language chosen last.
  */
@@ -27,6 +28,7 @@ export class ChangeAndDownloadLanguageCommand implements ICommand {
     @inject(ILocalLanguage) private readonly local: ILocalLanguage,
     @inject(LanguageRequests) private readonly requests: LanguageRequests,
     @inject(IErrorHandler) private readonly errors: IErrorHandler,
+    @inject(MessageTables) private readonly tables: MessageTables,
   ) {}
 
   /** @inheritdoc */
@@ -35,7 +37,8 @@ export class ChangeAndDownloadLanguageCommand implements ICommand {
     const first = this.requests.firstPending();
     let text: string;
     try {
-      text = await fetchWordList(this.remote, this.code, first ? FIRST_DOWNLOAD_TRIES : 1);
+      // The language's messages come beside its word list: the change shows them once announced.
+      [text] = await Promise.all([fetchWordList(this.remote, this.code, first ? FIRST_DOWNLOAD_TRIES : 1), this.tables.load(this.code)]);
     } catch (error) {
       // A later change that fails leaves everything as it was; the first one must not leave loading waiting.
       if (first && this.requests.isLatest(request)) {

@@ -3,13 +3,17 @@ import { inject, named } from '../../frame/di/decorators';
 import type { Optional } from '../../frame/utils/Optional';
 import { IStorage, StorageNames, type IStorageKey, type StorageMapper } from '../../services/storage/IStorage';
 import type { ILocalLanguage } from '../ILocalLanguage';
+import { MessageTables } from '../messages/MessageTables';
 
 /** The player's language, kept in the Base64 storage under "local_language_preference" as a JSON text. */
 @entity
 export class LocalLanguage implements ILocalLanguage {
   private languagePreference: string | undefined;
 
-  constructor(@inject(IStorage) @named(StorageNames.CRYPTO) private readonly storage: IStorage) {}
+  constructor(
+    @inject(IStorage) @named(StorageNames.CRYPTO) private readonly storage: IStorage,
+    @inject(MessageTables) private readonly tables: MessageTables,
+  ) {}
 
   /** @inheritdoc */
   language(): string {
@@ -18,7 +22,11 @@ export class LocalLanguage implements ILocalLanguage {
 
   /** @inheritdoc */
   async selectedLanguage(): Promise<string> {
-    return (await this.read()).valueOr('en');
+    const code = (await this.read()).valueOr('en');
+    // The loader shows a text in this language before the start-up's change to it has brought its messages. A
+    // failed fetch still answers the code: the stored preference is what is asked for.
+    await this.tables.load(code).catch(() => undefined);
+    return code;
   }
 
   /** @inheritdoc */

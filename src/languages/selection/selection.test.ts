@@ -20,12 +20,16 @@ import { registerLanguages } from '../registerLanguages';
 import { IFacebook } from '../../social/facebook/IFacebook';
 import { ChangeLanguageCommand } from './ChangeLanguageCommand';
 import { ChangeLanguageSignal, LanguageChangedSignal } from './LanguageSignals';
+import { IConfigMap } from '../../frame/config/IConfigMap';
+import { IMessages } from '../messages/IMessages';
+import { MessagesConfigMap } from '../messages/MessagesConfigMap';
+import { MessageTables } from '../messages/MessageTables';
 
 const KEY = 'local_language_preference';
 const path = (code: string) => `/dictionary/${code}/words.txt`;
 const WORDS: Record<string, string> = { pt: '0CASA', en: '0HOUSE', fr: '0MAISON', de: '0HAUS', es: '0CASA\n0PERRO' };
 
-function game(options: { pageLanguage?: string; stored?: string; config?: typeof MultipleLanguageConfig } = {}) {
+function game(options: { pageLanguage?: string; stored?: string; config?: typeof MultipleLanguageConfig; startTablesOnly?: boolean } = {}) {
   const t = makeLanguageContext(options.config ?? MultipleLanguageConfig, options);
   for (const code of LANGUAGE_CODES) t.remote.files.set(path(code), WORDS[code]!);
   if (options.stored) t.storage.records.set(KEY, JSON.stringify(options.stored));
@@ -214,6 +218,41 @@ describe('the editor', () => {
     g.injector.get(LanguageChangedSignal).add(() => storedWhenChanged.push(g.storage.writes.at(-1)));
     g.change('es');
     expect([g.active.code(), g.changed, storedWhenChanged, g.remote.asked.length]).toEqual(['es', ['es'], ['es'], asked]);
+  });
+});
+
+describe('the message tables a change brings', () => {
+  const held = (g: ReturnType<typeof game>) => (code: string) =>
+    g.injector.get<IConfigMap>(IConfigMap).get(`messages/${code}/yes`)?.value;
+
+  it("a start in German brings German's texts before the change is announced, and no other language's", async () => {
+    const g = game({ pageLanguage: 'de', startTablesOnly: true });
+    const inTable = held(g);
+    expect(['en', 'de'].map(inTable)).toEqual(['Yes', undefined]);
+    const shown: string[] = [];
+    g.injector.get(LanguageChangedSignal).add(() => shown.push(g.injector.get<IMessages>(IMessages).text('yes')));
+    g.start();
+    await vi.waitFor(() => expect(g.changed).toEqual(['de']));
+    expect([shown, g.steps, g.errors.messages]).toEqual([['Ja'], ['dictionary'], []]);
+    expect(['pt', 'fr', 'es'].map(inTable)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('the stored language is answered once its texts are at hand, for the loader to show', async () => {
+    const g = game({ stored: 'fr', startTablesOnly: true });
+    expect(await g.injector.get<ILocalLanguage>(ILocalLanguage).selectedLanguage()).toBe('fr');
+    expect(held(g)('fr')).toBe('Oui');
+  });
+
+  it.each(['pt', 'fr', 'es', 'de'])('the table fetched for %s is that language\'s whole table, fetched once', async (code) => {
+    const g = game({ startTablesOnly: true });
+    const tables = g.injector.get(MessageTables);
+    const entries = (prefix: string) => g.injector.get<IConfigMap>(IConfigMap).list().filter((c) => c.key.startsWith(prefix));
+    const pushes = vi.spyOn(g.injector.get<IConfigMap>(IConfigMap), 'push');
+    await Promise.all([tables.load(code), tables.load(code)]);
+    await tables.load(code);
+    const whole = new MessagesConfigMap().list().filter((c) => c.key.startsWith(`messages/${code}/`));
+    expect(entries(`messages/${code}/`)).toEqual(whole);
+    expect(pushes).toHaveBeenCalledTimes(1);
   });
 });
 

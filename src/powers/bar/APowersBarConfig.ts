@@ -5,6 +5,8 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import type { LazyModule } from '../../frame/modules/LazyPart';
+import type { PowerTipViews } from '../tips/registerPowerTips';
 import { DropperPowerButtonComponent } from '../buttons/DropperPowerButtonComponent';
 import { DropperPowerButtonComponentMediator } from '../buttons/DropperPowerButtonComponentMediator';
 import { HammerPowerButtonComponent } from '../buttons/HammerPowerButtonComponent';
@@ -15,48 +17,42 @@ import { SwapPowerButtonComponent } from '../buttons/SwapPowerButtonComponent';
 import { SwapPowerButtonComponentMediator } from '../buttons/SwapPowerButtonComponentMediator';
 import { ContinueButtonComponent } from '../sugest/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from '../sugest/ContinueButtonComponentMediator';
-import { KerboGameplayPowerSugestView } from '../sugest/KerboGameplayPowerSugestView';
-import { KerboGameplayPowerSugestViewMediator } from '../sugest/KerboGameplayPowerSugestViewMediator';
-import { PreBrowserTipView } from '../tips/PreBrowserTipView';
-import { PreBrowserTipViewMediator } from '../tips/PreBrowserTipViewMediator';
-import { PreDropperTipView } from '../tips/PreDropperTipView';
-import { PreHammerTipView } from '../tips/PreHammerTipView';
-import { PreShuffleTipView } from '../tips/PreShuffleTipView';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../signals/PowerSignals';
 import { GameplayPowersTrasition } from './GameplayPowersTrasition';
 import { KerboGameplayPowersConfigMap } from './KerboGameplayPowersConfigMap';
 import { KerboGameplayPowersTextures } from './KerboGameplayPowersTextures';
 
-/** The views an edition's powers bar shows; the buttons, the other pre-tips and the suggestion are the phone's everywhere. */
+/** The views of an edition's powers bar drawn with the board. */
 export interface PowersBarViews {
   /** The bar. */
   bar: Class;
   /** The bar's mediator. */
   barMediator: Class<IMediator>;
-  /** The dropper's tip. */
-  dropperTip: Class;
-  /** The swap's tip. */
-  swapTip: Class;
-  /** The shuffle's tip. */
-  shuffleTip: Class;
-  /** The hammer's tip. */
-  hammerTip: Class;
-  /** The swap's pre-tip. */
-  preSwapTip: Class;
+}
+
+/** The code of an edition's tips, pre-tips and suggestion, which comes when the first of them is shown. */
+export interface PowerTipsModule extends LazyModule {
+  /** The views the tips' flow events open. */
+  readonly views: PowerTipViews;
 }
 
 /** The powers bar of an edition: the phone's catalog, signals, buttons, pre-tips and suggestion, with the edition's own views. */
 @entity
 export abstract class APowersBarConfig extends AModuleConfig {
-  /** The edition's bar, tips and swap pre-tip. */
+  /** The edition's bar. */
   protected abstract readonly views: PowersBarViews;
+  /** The tips, pre-tips and suggestion, which come on first use. */
+  private readonly tips = this.lazyPart(() => this.tipsCode());
+
+  /** The dynamic import of the edition's tips. */
+  protected abstract tipsCode(): Promise<PowerTipsModule>;
 
   /** The bar's, tips' and suggestion's pictures and values. */
   override configMap(): IConfigSource {
     return new KerboGameplayPowersConfigMap();
   }
 
-  /** The catalog, the three aiming signals, the buttons, the pre-tips, the bar and the suggestion with their mediators. */
+  /** The catalog, the three aiming signals, the buttons and the bar with their mediators; the tips register when their code comes. */
   configureEntities(container: DIContainer): void {
     const views = this.views;
     container
@@ -69,28 +65,25 @@ export abstract class APowersBarConfig extends AModuleConfig {
       .registerComponent(SwapPowerButtonComponent, SwapPowerButtonComponentMediator)
       .registerComponent(HammerPowerButtonComponent, HammerPowerButtonComponentMediator)
       .registerComponent(DropperPowerButtonComponent, DropperPowerButtonComponentMediator)
-      .registerView(PreBrowserTipView, PreBrowserTipViewMediator);
-    // The mediator map matches a view's own class, so each pre-tip kind is mapped to the shared mediator too.
-    for (const kind of [PreShuffleTipView, PreHammerTipView, PreDropperTipView, views.preSwapTip]) container.registerView(kind, PreBrowserTipViewMediator);
-    container.registerView(views.bar, views.barMediator).registerView(KerboGameplayPowerSugestView, KerboGameplayPowerSugestViewMediator);
+      .registerView(views.bar, views.barMediator);
   }
 
   /** The bar, the suggestion, the tips and the pre-tips are floating views; the closes remove them. */
   override configureFlow(flow: IFlowManager): void {
-    const views = this.views;
     const T = GameplayPowersTrasition;
-    flow.map(T.SHOW_POWERS)?.toFloatingView(views.bar);
-    flow.map(T.SHOW_POWER_SUGEST)?.toFloatingView(KerboGameplayPowerSugestView);
-    flow.map(T.SHOW_DROPPER)?.toFloatingView(views.dropperTip);
-    flow.map(T.SHOW_SWAP)?.toFloatingView(views.swapTip);
-    flow.map(T.SHOW_SHUFFLE)?.toFloatingView(views.shuffleTip);
-    flow.map(T.SHOW_HAMMER)?.toFloatingView(views.hammerTip);
-    flow.map(T.SHOW_PRE_SHUFFLE)?.toFloatingView(PreShuffleTipView);
-    flow.map(T.SHOW_PRE_HAMMER)?.toFloatingView(PreHammerTipView);
-    flow.map(T.SHOW_PRE_DROPPER)?.toFloatingView(PreDropperTipView);
-    flow.map(T.SHOW_PRE_SWAP)?.toFloatingView(views.preSwapTip);
+    const tip = (pick: (views: PowerTipViews) => Class) => this.tips.view((m) => pick(m.views));
+    flow.map(T.SHOW_POWERS)?.toFloatingView(this.views.bar);
+    flow.map(T.SHOW_POWER_SUGEST)?.toFloatingView(tip((v) => v.suggestion));
+    flow.map(T.SHOW_DROPPER)?.toFloatingView(tip((v) => v.dropperTip));
+    flow.map(T.SHOW_SWAP)?.toFloatingView(tip((v) => v.swapTip));
+    flow.map(T.SHOW_SHUFFLE)?.toFloatingView(tip((v) => v.shuffleTip));
+    flow.map(T.SHOW_HAMMER)?.toFloatingView(tip((v) => v.hammerTip));
+    flow.map(T.SHOW_PRE_SHUFFLE)?.toFloatingView(tip((v) => v.preShuffleTip));
+    flow.map(T.SHOW_PRE_HAMMER)?.toFloatingView(tip((v) => v.preHammerTip));
+    flow.map(T.SHOW_PRE_DROPPER)?.toFloatingView(tip((v) => v.preDropperTip));
+    flow.map(T.SHOW_PRE_SWAP)?.toFloatingView(tip((v) => v.preSwapTip));
     flow.map(T.CLOSE_PRE_TIP)?.toRemoveLastFloatingView();
     flow.map(T.CLOSE_TIP)?.toRemoveLastFloatingView();
-    flow.map(T.CLOSE_POWER_SUGEST)?.toRemoveView(KerboGameplayPowerSugestView);
+    flow.map(T.CLOSE_POWER_SUGEST)?.toRemoveView(tip((v) => v.suggestion));
   }
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import type { Container, Sprite } from 'pixi.js';
+import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PowerTutorialData } from '../PowerTutorialData';
 import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
@@ -23,6 +24,7 @@ describe('the powers bar', () => {
     [true, 1034],
   ])('draws nothing before the first inventory, then stands at the bottom (iPhone X %s: top %d), ready once', async (iPhone10, top) => {
     const s = powersScreen(iPhone10);
+    await screensLoaded(s.injector);
     const view = await s.open();
     expect([view.children.length, s.log]).toEqual([0, []]);
     s.answer(inventory({}));
@@ -36,6 +38,7 @@ describe('the powers bar', () => {
 
   it('lifts itself above the suggestion and keeps its readiness and its redraws across the move', async () => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({}));
     s.events.dispatchEvent({ type: 'SHOW_POWER_SUGEST' });
     expect(view.destroyed).toBe(false);
@@ -53,6 +56,7 @@ describe('the power buttons', () => {
     ['in its tutorial with none', [0, 1, true, true] as const, 'Powers_BtnDown.png', '', '', ['OPEN_SCREEN_OVERLAY', 'selected', 'start hammer', 'SHOW_HAMMER'], [['hammerPowerToggle', 'enable']]],
   ])('the hammer %s: its look, then a tap', async (_, hammer, background, level, badge, sent, tracked) => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({ hammer: [...hammer] }));
     const button = hammerOf(view);
     expect([frame(button.children[0]), textIn(button), frame(button.badge)]).toEqual([background === 'Powers_BtnDown.png' ? 'Powers_Btn.png' : background, level, badge]);
@@ -66,6 +70,7 @@ describe('the power buttons', () => {
 
   it('aims with units: overlay, pressed copy, selection, start, tip; the others take no input; the release closes once', async () => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({}));
     s.log.length = 0;
     const hammer = hammerOf(view);
@@ -83,6 +88,7 @@ describe('the power buttons', () => {
 
   it('a tap on the pressed copy gives the power up, tracked "disable"', async () => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({}));
     tap(hammerOf(view));
     const copy = s.attach(s.lent[0]!.container);
@@ -96,6 +102,7 @@ describe('the power buttons', () => {
 
   it('a release outside returns the button to idle and sends nothing', async () => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({}));
     s.log.length = 0;
     tap(hammerOf(view), true);
@@ -104,6 +111,7 @@ describe('the power buttons', () => {
 
   it('the swap tutorial lifts only the swap at its screen place; its release closes the pre-tip, aims and puts it back', async () => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({ swap: [0, 1, true, true] }));
     const swap = buttonsOf(view)[2]!;
     const [local, global] = [swap.position.clone(), swap.getGlobalPosition()];

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { gsap } from 'gsap';
+import { screensLoaded } from '../../test/screensLoaded';
 import type { Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { useSteppedTime } from '../../hud/test/hudFixture';
@@ -17,8 +18,9 @@ const step = useSteppedTime();
 const floating = (s: ReturnType<typeof powersScreen>): Container[] => s.flow.viewContainer.children as Container[];
 
 describe('the tips and pre-tips', () => {
-  it('a tip names its power and says how to aim it, at 4 % of the screen height, without input', () => {
+  it('a tip names its power and says how to aim it, at 4 % of the screen height, without input', async () => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     s.events.dispatchEvent(GameplayPowersTrasition.showHammerTip());
     const tip = floating(s).at(-1) as HammerTipView;
     expect([tip.constructor.name, texts(tip), tip.y, tip.eventMode]).toEqual(['HammerTipView', ['powerHammer', 'tipHammer'], 0.04 * 1334, 'none']);
@@ -31,6 +33,7 @@ describe('the tips and pre-tips', () => {
     ['swap', undefined],
   ])('the %s pre-tip: the arrow 8 right and 125 up of the button, bobbing 20 px until removed; input %s', async (name, mode) => {
     const s = powersScreen();
+    await screensLoaded(s.injector);
     s.events.dispatchEvent(GameplayPowersTrasition.showPreTip(name, { x: 300, y: 1200 }));
     await vi.advanceTimersByTimeAsync(0);
     const pre = floating(s).at(-1) as PreBrowserTipView;
@@ -58,6 +61,7 @@ describe('the power suggestion', () => {
 
   const open = async (stored = mixed) => {
     const s = powersScreen(false, stored);
+    await screensLoaded(s.injector);
     s.events.dispatchEvent(GameplayPowersTrasition.showPowerSugest());
     await vi.advanceTimersByTimeAsync(0);
     const view = floating(s).find((v) => v instanceof KerboGameplayPowerSugestView) as KerboGameplayPowerSugestView | undefined;

@@ -4,7 +4,6 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { DebugHelpersService } from './DebugHelpersService';
 import { IDebugHelpersService } from './IDebugHelpersService';
-import { SceneDebugView } from '../../system_screens/debug/SceneDebugView';
 
 /** The flow event that opens the debug view. */
 export const SHOW_DEBUG = 'SHOW_DEBUG';
@@ -14,6 +13,9 @@ export const HIDE_DEBUG = 'HIDE_DEBUG';
 /** The development helpers and the debug view's two flow events, installed by every edition. */
 @entity
 export class SceneDebugConfig extends AModuleConfig {
+  /** The debug view, whose code comes when it is first opened (development tools only). */
+  private readonly screens = this.lazyPart(() => import('../../system_screens/debug/SceneDebugScreens'));
+
   /** Binds `IDebugHelpersService`, one shared instance. */
   configureEntities(container: DIContainer): void {
     container.registerStatefulService(IDebugHelpersService, DebugHelpersService);
@@ -21,7 +23,7 @@ export class SceneDebugConfig extends AModuleConfig {
 
   /** "SHOW_DEBUG" opens the debug view, "HIDE_DEBUG" removes it. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(SHOW_DEBUG)?.toDebugView(SceneDebugView);
+    flow.map(SHOW_DEBUG)?.toDebugView(this.screens.view((m) => m.SceneDebugView));
     flow.map(HIDE_DEBUG)?.toRemoveDebugView();
   }
 }

@@ -1,8 +1,7 @@
 import type { DeviceEntry, FileData, IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
 import { deviceBridge } from '../../platform/device/deviceBridge';
 import { jsonOf } from './jsonOf';
-
-const PLAIN_NAME = /^[A-Za-z0-9._-]+$/;
+import { isPlainName } from './plainName';
 
 /**
  * The phone's content cache on the device's files. Class operations only: the files are the page's device bridge's
@@ -54,7 +53,7 @@ export class DeviceFileHelper {
 
   /** Whether a folder or file name is plain: letters, digits, ".", "_", "-", neither "." itself nor any "..". */
   static isPlainName(name: string): boolean {
-    return PLAIN_NAME.test(name) && name !== '.' && !name.includes('..');
+    return isPlainName(name);
   }
 
   /**

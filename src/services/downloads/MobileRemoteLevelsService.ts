@@ -11,7 +11,8 @@ import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import { DeviceFileHelper } from './DeviceFileHelper';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress } from './contentAddresses';
-import { get, levelFailure, levelFile, plainVersion, readCached } from './downloadFiles';
+import { readCached } from './cachedFiles';
+import { get, levelFailure, levelFile, plainVersion } from './downloadFiles';
 import { jsonOf } from './jsonOf';
 
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */

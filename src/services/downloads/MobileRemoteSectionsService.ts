@@ -18,14 +18,12 @@ import {
   get,
   isShippedOnly,
   plainVersion,
-  namesPlainFiles,
-  readCached,
-  readCachedSheet,
   sectionDataFile,
   sectionImageFile,
   sectionName,
   sectionSheetFile,
 } from './downloadFiles';
+import { namesPlainFiles, readCached, readCachedSheet } from './cachedFiles';
 import { sectionContentAddress, sectionContentData } from './contentAddresses';
 import { jsonOf } from './jsonOf';
 import { listenPageErrors } from './listenPageErrors';

@@ -1,5 +1,5 @@
 import type { HttpResponse, IHttpClient } from '../remote/IHttpClient';
-import { DeviceFileHelper } from './DeviceFileHelper';
+import { isPlainName } from './plainName';
 
 /** The wait before a sheet is loaded again. */
 export const RETRY_MS = 1000;
@@ -20,7 +20,7 @@ export const isShippedOnly = (n: number): boolean => n === 1 || n === 2;
 
 /** A version text from the server, when it can name a folder; anything else counts as no version. */
 export function plainVersion(version: string | undefined): string | undefined {
-  return version && DeviceFileHelper.isPlainName(version) ? version : undefined;
+  return version && isPlainName(version) ? version : undefined;
 }
 
 /** The text with "/" + version after it, when there is a version. */
@@ -41,37 +41,4 @@ export function levelFailure(n: number, failure: unknown): Error {
 /** Waits the given milliseconds on the page's timers. */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/**
- * Whether a sprite sheet names only plain files beside it: its page image ("meta.image") and its further packs
- * ("meta.related_multi_packs"). The loader opens them relative to the sheet, so a name like "../../x" would reach
- * outside the cache.
- */
-export function namesPlainFiles(sheet: object): boolean {
-  const meta = (sheet as { meta?: { image?: unknown; related_multi_packs?: unknown } }).meta;
-  if (typeof meta !== 'object' || meta === null) return true;
-  const plain = (name: unknown) => typeof name === 'string' && DeviceFileHelper.isPlainName(name);
-  if (meta.image !== undefined && !plain(meta.image)) return false;
-  const packs = meta.related_multi_packs;
-  return packs === undefined || (Array.isArray(packs) && packs.every(plain));
-}
-
-/** The cached sheet's JSON content; one that is there but unreadable, no JSON or naming unsafe files is removed. */
-export async function readCachedSheet(address: string): Promise<object | undefined> {
-  const sheet = await readCached(address);
-  if (!sheet || namesPlainFiles(sheet)) return sheet;
-  await DeviceFileHelper.removeFile(address);
-  return undefined;
-}
-
-/** The cached file's JSON content; a file that is there but unreadable or no JSON is removed. */
-export async function readCached(address: string): Promise<object | undefined> {
-  if (!(await DeviceFileHelper.hasLocalFile(address))) return undefined;
-  try {
-    return await DeviceFileHelper.readJsonFile(address);
-  } catch {
-    await DeviceFileHelper.removeFile(address);
-    return undefined;
-  }
 }

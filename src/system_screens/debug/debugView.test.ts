@@ -1,10 +1,14 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { BitmapText } from 'pixi.js';
 import { DebugMessage } from '../../services/debug/DebugMessage';
 import { DebugMessageType } from '../../services/debug/DebugMessageType';
 import { IDebugService } from '../../services/debug/IDebugService';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { SceneDebugConfig } from '../../services/debug/SceneDebugConfig';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { DebugTransition } from './DebugTransition';
 import { fpsText, SceneDebugView } from './SceneDebugView';
 
@@ -50,5 +54,20 @@ describe('the debug overlay', () => {
     DebugTransition.isOpen = false;
     expect([DebugTransition.toggleDebug().type, DebugTransition.isDebugOpen()]).toEqual(['SHOW_DEBUG', true]);
     expect([DebugTransition.toggleDebug().type, DebugTransition.isDebugOpen()]).toEqual(['HIDE_DEBUG', false]);
+  });
+
+  it('opens over everything through its flow event once its code has come, and goes on the hide event', async () => {
+    const o = overlay([new DebugMessage(1000, DebugMessageType.info, 'hello')]);
+    o.detach(o.view);
+    o.context.configure(SceneDebugConfig);
+    const flow = o.injector.resolve(FlowContainer);
+    o.injector.get<IFlowManager>(IFlowManager).setFlowContainer(flow);
+    o.attach(flow);
+    const events = o.injector.get<IEventDispatcher>(IEventDispatcher);
+    DebugTransition.isOpen = false;
+    events.dispatchEvent(DebugTransition.toggleDebug());
+    await vi.waitFor(() => expect(flow.debugViewContainer.children.map((c) => c.constructor.name)).toEqual(['SceneDebugView']));
+    events.dispatchEvent(DebugTransition.toggleDebug());
+    expect(flow.debugViewContainer.children).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { sortBy } from 'lodash-es';
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
@@ -17,7 +16,8 @@ export class LevelContinueConsumableBundleCommand implements ICommand {
 
   /** `ConsumableResponseSignal` with the continue of the next step. */
   execute(type: ConsumableType): void {
-    const offers = sortBy(this.store.getConsumables(type), (offer) => offer.value());
+    // A stable sort of a copy: offers of one price keep the store's order, and the store's list is left as it is.
+    const offers = [...this.store.getConsumables(type)].sort((a, b) => a.value() - b.value());
     if (offers.length === 0) return;
     const bought = this.store.usedConsumables().filter((used) => used.type().name() === type.name()).length;
     const step = Math.min(bought, offers.length - 1);

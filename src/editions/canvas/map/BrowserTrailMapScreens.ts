@@ -1,4 +1,5 @@
 import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { TrailMapTextures } from '../../../map/catalogs/TrailMapTextures';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { SendLifeButtonComponentMediator } from '../../../map/components/SendLifeButtonComponentMediator';
 import { TrailMapChangeSectionComponent } from '../../../map/components/TrailMapChangeSectionComponent';
@@ -15,12 +16,13 @@ import { BrowserTrailMapViewMediator } from './BrowserTrailMapViewMediator';
 export { BrowserTrailMapView };
 
 /**
- * The code of the canvas trail map, which comes when the map is first opened: its screen, its parts and the
- * sections' mascots. The parts are listed here rather than through the phone map's list, whose module the start-up
+ * The code of the canvas trail map, which comes when the map is first opened: its screen, its parts, their picture
+ * catalog and the sections' mascots. The parts are listed here rather than through the phone map's list, whose module the start-up
  * needs for the map's signals.
  */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(TrailMapTextures)
     .registerNamedFactories(ISectionAnimationComponent, MASCOT_FACTORIES)
     .registerView(BrowserTrailMapView, BrowserTrailMapViewMediator)
     .registerComponent(SendLifeButtonComponent, SendLifeButtonComponentMediator)

@@ -3,7 +3,6 @@ import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { TrailMapSounds } from '../../../map/catalogs/TrailMapSounds';
-import { TrailMapTextures } from '../../../map/catalogs/TrailMapTextures';
 import { MapTransition } from '../../../map/MapTransition';
 import { ISectionRequester } from '../../../map/sections/ISectionRequester';
 import { SectionRequestCommand } from '../../../map/sections/SectionRequestCommand';
@@ -25,11 +24,10 @@ export class TrailMapFacebookConfig extends AModuleConfig {
     return new BrowerTrailMapConfigMap();
   }
 
-  /** The section store, catalogs, section command and signals; the screen registers when its code comes. */
+  /** The section store, sound catalog, section command and signals; the screen and its picture catalog register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatefulService(ISectionRequester, BrowserTrailMapStaticsRequester)
-      .registerHelper(TrailMapTextures)
       .registerHelper(TrailMapSounds)
       .registerCommand(SectionRequestSignal, SectionRequestCommand);
     registerMapSignals(container);

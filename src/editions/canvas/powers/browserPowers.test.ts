@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { gsap } from 'gsap';
+import { screensLoaded } from '../../../test/screensLoaded';
 import type { Container, Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIContainer } from '../../../frame/modules/DIContainer';
@@ -30,6 +31,7 @@ const floating = (s: ReturnType<typeof canvasScreen>): Container[] => s.flow.vie
 describe('the canvas powers bar', () => {
   it('stands with its middle at 475, its picture ending on the bottom edge, the buttons 21 % of it apart', async () => {
     const s = canvasScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({}));
     expect(s.log).toEqual(['view ready', 'POWERS_READY']);
     const bounds = view.getBounds();
@@ -45,6 +47,7 @@ describe('the canvas powers bar', () => {
 
   it('the hammer with units shows the canvas tip over the board, which the hammer\'s use removes', async () => {
     const s = canvasScreen();
+    await screensLoaded(s.injector);
     const view = await s.open(inventory({}));
     tap((view.buttons!.children as PowerButtonComponent[])[1]!);
     const tip = floating(s).at(-1) as HammerTipView;
@@ -61,6 +64,7 @@ describe('the canvas powers bar', () => {
     ['hammer', PreHammerTipView],
   ])('the %s pre-tip is shown through its flow event and goes on its close', async (name, kind) => {
     const s = canvasScreen();
+    await screensLoaded(s.injector);
     s.events.dispatchEvent(GameplayPowersTrasition.showPreTip(name, { x: 300, y: 600 }));
     await vi.advanceTimersByTimeAsync(0);
     const pre = floating(s).at(-1)!;
@@ -73,6 +77,7 @@ describe('the canvas powers bar', () => {
     const tweens = manualTweens();
     try {
       const s = canvasScreen();
+      await screensLoaded(s.injector);
       // The flow event carries the lifted button's top-left corner; the button is 84 wide.
       s.events.dispatchEvent(GameplayPowersTrasition.showPreTip('swap', { x: 300, y: 600 }));
       await vi.advanceTimersByTimeAsync(0);
@@ -95,6 +100,7 @@ describe('the canvas powers bar', () => {
     const tweens = manualTweens();
     try {
       const s = canvasScreen();
+      await screensLoaded(s.injector);
       const bar = await s.open(inventory({}));
       bar.slideViewOut();
       s.events.dispatchEvent(GameplayPowersTrasition.showPreTip('swap', { x: 300, y: 600 }));
