@@ -150,8 +150,8 @@ describe('SpritesheetAssets texture look-up', () => {
   it('names the start-up sheets but the later ones, in loading order under the cached host', async () => {
     const { assets } = store();
     const entries = await assets.resources();
-    expect(entries.map((e) => e.name)).toEqual(['common/font', 'common/buttons', 'common/goals', 'common/windowBackground', 'common/windowForeground', 'common/start']);
-    expect(entries[5]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_start.json');
+    expect(entries.map((e) => e.name)).toEqual(['common/font', 'common/goals', 'common/start']);
+    expect(entries[2]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_start.json');
   });
 
   it('loads the later sheets when asked, each once, a failed one counting as settled', async () => {
@@ -160,9 +160,9 @@ describe('SpritesheetAssets texture look-up', () => {
     await Promise.all([assets.load(['chests', 'common/font']), assets.load(['chests'])]);
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_chests.json`]);
     expect([assets.loaded(['chests']), assets.loaded(), assets.texture('Chest-Img-Star.png')]).toEqual([true, false, loader.sheet('chests')!.textures['Chest-Img-Star.png']]);
-    // The ornament sheet is not among the fake's files: its load fails, and nothing waits for it again.
+    // The other later sheets are not among the fake's files: their loads fail, and nothing waits for them again.
     await assets.load();
-    expect([loader.fetched.length, assets.loaded()]).toEqual([2, true]);
+    expect([loader.fetched.length, assets.loaded()]).toEqual([5, true]);
   });
 
   it('reports, once, a frame found nowhere while a later sheet is still to load, once the game has started', async () => {
@@ -175,7 +175,7 @@ describe('SpritesheetAssets texture look-up', () => {
       assets.texture('Chest-Img-Star.png');
       assets.texture('lightSpin.png');
       expect(errors.mock.calls).toEqual([
-        ['The frame Chest-Img-Star.png was asked before the later sheets chests, common/ornament loaded'],
+        ['The frame Chest-Img-Star.png was asked before the later sheets chests, common/buttons, common/ornament, common/windowBackground, common/windowForeground loaded'],
       ]);
     } finally {
       errors.mockRestore();

@@ -35,10 +35,7 @@ describe('start-up resources', () => {
     expect(sounds).toBe(0);
     expect(loader.fetched.map((s) => s.replace('c/resources/', ''))).toEqual([
       'textures/@1/spritesheet_common_fonts.json',
-      'textures/@1/spritesheet_common_buttons.json',
       'textures/@1/spritesheet_common_goals.json',
-      'textures/@1/spritesheet_common_window_background.json',
-      'textures/@1/spritesheet_common_window_foreground.json',
       'textures/@1/spritesheet_common_start.json',
       'fonts/a.fnt',
       'fonts/b.fnt',
