@@ -341,6 +341,8 @@ function genericSize(name: string): [number, number] {
     [/config(music|musci|sound)btn/, [72, 72]],
     [/starterpack-btnmap|browser-starterpack-btnmap/, [96, 96]],
     [/rankingbtn/, [110, 44]],
+    // Beside the toggles at 77 % of the in-level tab's width, inside its right edge.
+    [/gameplayconfig-btnexit/, [110, 72]],
     [/btn/, [200, 72]],
     [/storetop|browserstoretop/, [480, 120]],
     [/topmap-container/, [480, 84]],
@@ -373,7 +375,9 @@ function genericSize(name: string): [number, number] {
     [/levelresult-booster/, [96, 96]],
     [/levelresult-goal/, [90, 90]],
     [/continue-(goals|gold)/, [120, 120]],
-    [/configtab|gameplayconfig-tab/, [120, 52]],
+    // The in-level settings tab holds its title, the two toggles with the exit button, and two lines under them.
+    [/gameplayconfig-tab/, [520, 300]],
+    [/configtab/, [120, 52]],
     [/starterpack-(en|pt)/, [260, 90]],
     [/starterpack-item/, [96, 96]],
     [/icon/, [64, 64]],
@@ -393,6 +397,8 @@ function genericPicture(name: string): Picture {
       const badge = /notification/.test(n);
       return U.roundButton(w, U.toneOf(name), pressed, name, badge);
     }
+    // The in-level exit button carries no label of its own: its cross stands in the middle.
+    if (/btnexit/.test(n)) return U.button(w, h, U.toneOf(name), pressed, U.pictogram('exit', w / 2, h / 2 - 3, h * 0.6));
     const icon = /buy|gold/.test(n) ? 'gold' : /heart|lifes|send|ask/.test(n) ? 'heart' : /fb/.test(n) ? 'avatar' : '';
     const inner = icon ? U.pictogram(icon, h * 0.55, h / 2 - 3, h * 0.5) : '';
     return U.button(w, h, U.toneOf(name), pressed, inner);
@@ -409,6 +415,8 @@ function genericPicture(name: string): Picture {
     return pic(w, h, back + U.pictogram(name, w / 2, h / 2, Math.min(w, h) * 0.7));
   }
   if (/amount|price|goalcountbg/.test(n)) return U.panel(w, h, U.tones.purple, h / 2);
+  // The in-level tab: its white title on a purple band, its pink labels on cream.
+  if (/gameplayconfig-tab/.test(n)) return pic(w, h, U.embed(U.panel(w, h, U.tones.cream, 18), 0, 0) + rect(5, 5, w - 10, 0.2 * h, 14, P.purple));
   if (/tab/.test(n)) return U.panel(w, h, U.tones.purple, 14);
   if (/starterpack-(en|pt)/.test(n)) return pic(w, h, ribbon(0, 0, w, h, U.tones.gold));
   if (/unlockscreen-img|lockscreen/.test(n)) return pic(w, h, U.embed(U.glow(h, P.gold, 12), (w - h) / 2, 0) + U.pictogram(name, w / 2, h / 2, h * 0.6));
