@@ -3,6 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { IConfigMap } from '../../frame/config/IConfigMap';
 import type { Translations } from './Translations';
 import { TableConfigMap } from './TableConfigMap';
+import { SharedLoad } from '../../frame/utils/SharedLoad';
 
 /** Each language's message table but English (which every edition's start-up holds), fetched on its own. */
 const TABLES: Readonly<Record<string, () => Promise<Translations>>> = {
@@ -18,7 +19,7 @@ const TABLES: Readonly<Record<string, () => Promise<Translations>>> = {
  */
 @entity
 export class MessageTables {
-  private readonly loads = new Map<string, Promise<void>>();
+  private readonly loads = new Map<string, SharedLoad<void>>();
 
   constructor(@inject(IConfigMap) private readonly configs: IConfigMap) {}
 
@@ -30,15 +31,9 @@ export class MessageTables {
     if (!table) return Promise.resolve();
     let load = this.loads.get(code);
     if (!load) {
-      load = table().then(
-        (translations) => this.configs.push(new TableConfigMap([[code, translations]])),
-        (error: unknown) => {
-          this.loads.delete(code);
-          throw error;
-        },
-      );
+      load = new SharedLoad(() => table().then((translations) => this.configs.push(new TableConfigMap([[code, translations]]))));
       this.loads.set(code, load);
     }
-    return load;
+    return load.load();
   }
 }

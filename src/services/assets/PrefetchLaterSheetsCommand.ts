@@ -1,9 +1,7 @@
-import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { IInjector } from '../../frame/di/identifiers';
-import type { Injector } from '../../frame/di/Injector';
+import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IAssets } from '../../services/assets/IAssets';
+import { IAssets } from './IAssets';
 
 /**
  * A board takes the player's input: the start-up sheets that the first board left out are fetched in the background,
@@ -11,10 +9,10 @@ import { IAssets } from '../../services/assets/IAssets';
  */
 @entity
 export class PrefetchLaterSheetsCommand implements ICommand {
-  constructor(@inject(IInjector) private readonly injector: Injector) {}
+  constructor(@inject(IAssets) private readonly assets: IAssets) {}
 
   /** Starts the load of what is missing; a failed sheet leaves its frames missing, as at start-up. */
   execute(): void {
-    if (this.injector.isBound(IAssets)) void this.injector.get<IAssets>(IAssets).load();
+    void this.assets.load();
   }
 }
