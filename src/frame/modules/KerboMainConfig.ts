@@ -5,7 +5,7 @@ import { registerMainSignals } from '../../system_screens/main/registerMainSigna
 import { AModuleConfig } from './AModuleConfig';
 import type { DIContainer } from './DIContainer';
 import { PrefetchLazyPartsCommand } from './PrefetchLazyPartsCommand';
-import { PrefetchLaterSheetsCommand } from '../../services/assets/PrefetchLaterSheetsCommand';
+import { PrefetchLaterSheetsCommand } from '../../system_screens/main/PrefetchLaterSheetsCommand';
 import { GameplayPlayReadySignal } from '../../gameplay/signals/PlaySignals';
 import { GameStartSignal } from '../startup/StartupSignals';
 import { PrefetchFirstSheetCommand } from '../../services/assets/PrefetchFirstSheetCommand';

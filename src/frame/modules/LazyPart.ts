@@ -1,6 +1,5 @@
 import type { Class } from '../di/entity';
 import type { DIContainer } from './DIContainer';
-import { SharedLoad } from '../utils/SharedLoad';
 
 /** The code of a part of a module configuration that comes on first use: its registrations, run when it arrives. */
 export interface LazyModule {
@@ -13,30 +12,35 @@ export interface LazyModule {
  * with the start-up's: loaded once, registered once; a failed fetch is asked again at the next use.
  */
 export class LazyPart<M extends LazyModule = LazyModule> {
-  private readonly part: SharedLoad<M>;
+  private module: M | undefined;
+  private loading: Promise<M> | undefined;
 
   constructor(
     /** Where the part's registrations go. */
-    container: DIContainer,
+    private readonly container: DIContainer,
     /** The dynamic import of the part's code. */
-    loader: () => Promise<M>,
-  ) {
-    this.part = new SharedLoad(() =>
-      loader().then((module) => {
-        module.register(container);
-        return module;
-      }),
-    );
-  }
+    private readonly loader: () => Promise<M>,
+  ) {}
 
   /** The part's code when it has come and registered, else undefined. */
   loaded(): M | undefined {
-    return this.part.loaded();
+    return this.module;
   }
 
   /** The part's code, fetched and registered on the first ask. */
   load(): Promise<M> {
-    return this.part.load();
+    this.loading ??= this.loader().then(
+      (module) => {
+        module.register(this.container);
+        this.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   /** A flow entry's view class, picked from the part's code once it has come. */

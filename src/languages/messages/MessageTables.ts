@@ -3,7 +3,6 @@ import { inject } from '../../frame/di/decorators';
 import { IConfigMap } from '../../frame/config/IConfigMap';
 import type { Translations } from './Translations';
 import { TableConfigMap } from './TableConfigMap';
-import { SharedLoad } from '../../frame/utils/SharedLoad';
 
 /** Each language's message table but English (which every edition's start-up holds), fetched on its own. */
 const TABLES: Readonly<Record<string, () => Promise<Translations>>> = {
@@ -19,7 +18,7 @@ const TABLES: Readonly<Record<string, () => Promise<Translations>>> = {
  */
 @entity
 export class MessageTables {
-  private readonly loads = new Map<string, SharedLoad<void>>();
+  private readonly loads = new Map<string, Promise<void>>();
 
   constructor(@inject(IConfigMap) private readonly configs: IConfigMap) {}
 
@@ -31,9 +30,15 @@ export class MessageTables {
     if (!table) return Promise.resolve();
     let load = this.loads.get(code);
     if (!load) {
-      load = new SharedLoad(() => table().then((translations) => this.configs.push(new TableConfigMap([[code, translations]]))));
+      load = table().then(
+        (translations) => this.configs.push(new TableConfigMap([[code, translations]])),
+        (error: unknown) => {
+          this.loads.delete(code);
+          throw error;
+        },
+      );
       this.loads.set(code, load);
     }
-    return load.load();
+    return load;
   }
 }

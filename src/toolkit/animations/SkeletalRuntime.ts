@@ -1,4 +1,3 @@
-import { SharedLoad } from '../../frame/utils/SharedLoad';
 import { SkeletalRenderPipe } from './skeletalRenderPipe';
 
 /** The runtime module's classes. */
@@ -6,20 +5,27 @@ export type SkeletalRuntimeModule = typeof import('./skeletalRuntimeModule');
 
 /** The skeletal runtime, fetched on first demand and then held for the rest of the run. */
 export class SkeletalRuntime {
-  private static readonly runtime = new SharedLoad(() =>
-    import('./skeletalRuntimeModule').then((runtime) => {
-      SkeletalRenderPipe.attach(runtime.SpinePipe);
-      return runtime;
-    }),
-  );
+  private static module: SkeletalRuntimeModule | undefined;
+  private static loading: Promise<SkeletalRuntimeModule> | undefined;
 
   /** The runtime once it has come, or nothing. */
   static loaded(): SkeletalRuntimeModule | undefined {
-    return SkeletalRuntime.runtime.loaded();
+    return SkeletalRuntime.module;
   }
 
   /** Fetches the runtime once; its render pipe joins the renderers as it comes. A failed fetch may be tried again. */
   static load(): Promise<SkeletalRuntimeModule> {
-    return SkeletalRuntime.runtime.load();
+    SkeletalRuntime.loading ??= import('./skeletalRuntimeModule').then(
+      (runtime) => {
+        SkeletalRenderPipe.attach(runtime.SpinePipe);
+        SkeletalRuntime.module = runtime;
+        return runtime;
+      },
+      (error: unknown) => {
+        SkeletalRuntime.loading = undefined;
+        throw error;
+      },
+    );
+    return SkeletalRuntime.loading;
   }
 }

@@ -1,7 +1,9 @@
-import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { IInjector } from '../../frame/di/identifiers';
+import type { Injector } from '../../frame/di/Injector';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IAssets } from './IAssets';
+import { IAssets } from '../../services/assets/IAssets';
 
 /**
  * A board takes the player's input: the start-up sheets that the first board left out are fetched in the background,
@@ -9,10 +11,10 @@ import { IAssets } from './IAssets';
  */
 @entity
 export class PrefetchLaterSheetsCommand implements ICommand {
-  constructor(@inject(IAssets) private readonly assets: IAssets) {}
+  constructor(@inject(IInjector) private readonly injector: Injector) {}
 
   /** Starts the load of what is missing; a failed sheet leaves its frames missing, as at start-up. */
   execute(): void {
-    void this.assets.load();
+    if (this.injector.isBound(IAssets)) void this.injector.get<IAssets>(IAssets).load();
   }
 }
