@@ -8,6 +8,7 @@ import type { ICommand } from '../signals/ICommand';
 import type { Signal } from '../signals/Signal';
 import type { SignalCommandMap } from '../signals/SignalCommandMap';
 import { factoryOf } from './factoryOf';
+import type { CommandSource } from './LazyPart';
 
 /** A (name, class) pair of a named registration. */
 export type Named<T> = readonly [string, Class<T>];
@@ -91,8 +92,8 @@ export class DIContainer {
     return this;
   }
 
-  /** Attaches the command class to the signal class. */
-  registerCommand(signalClass: AnySignal, commandClass: Class<ICommand>): this {
+  /** Attaches the command class (or one whose code comes on first use) to the signal class. */
+  registerCommand(signalClass: AnySignal, commandClass: CommandSource): this {
     this.signalCommandMap.map(signalClass, commandClass);
     return this;
   }

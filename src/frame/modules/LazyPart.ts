@@ -1,4 +1,5 @@
 import type { Class } from '../di/entity';
+import type { ICommand } from '../signals/ICommand';
 import type { DIContainer } from './DIContainer';
 
 /** The code of a part of a module configuration that comes on first use: its registrations, run when it arrives. */
@@ -47,6 +48,11 @@ export class LazyPart<M extends LazyModule = LazyModule> {
   view(pick: (module: M) => Class): LazyView {
     return new LazyView<M>(this, pick);
   }
+
+  /** A signal's command class, picked from the part's code once it has come. */
+  command(pick: (module: M) => Class<ICommand>): LazyCommand {
+    return new LazyCommand<M>(this, pick);
+  }
 }
 
 /** A view class the flow knows before its code has come. */
@@ -76,3 +82,29 @@ export type ViewSource = Class | LazyView;
 export function loadedView(source: ViewSource): Class | undefined {
   return source instanceof LazyView ? source.loaded() : source;
 }
+
+/**
+ * A command the signal map knows before its code has come: a dispatch before then fetches the part and runs the
+ * command once it is here, with the values of that dispatch.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export class LazyCommand<M extends LazyModule = any> {
+  constructor(
+    private readonly part: LazyPart<M>,
+    private readonly pick: (module: M) => Class<ICommand>,
+  ) {}
+
+  /** The class when its part has come, else undefined. */
+  loaded(): Class<ICommand> | undefined {
+    const module = this.part.loaded();
+    return module && this.pick(module);
+  }
+
+  /** The class, its part fetched and registered first when needed. */
+  async load(): Promise<Class<ICommand>> {
+    return this.pick(await this.part.load());
+  }
+}
+
+/** A signal's command: a class, or one whose code comes on first use. */
+export type CommandSource = Class<ICommand> | LazyCommand;

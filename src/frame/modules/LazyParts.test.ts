@@ -47,3 +47,43 @@ describe('LazyParts', () => {
     expect(log).toEqual(['fetch a', 'register a']);
   });
 });
+
+describe('LazyCommand', () => {
+  it('runs a command whose code comes on first use with the values of the dispatch that fetched it, then at once on later ones; a failed fetch is reported and asked again', async () => {
+    const { Injector } = await import('../di/Injector');
+    const { Signal } = await import('../signals/Signal');
+    const { SignalCommandMap } = await import('../signals/SignalCommandMap');
+    const { IErrorHandler } = await import('../../analytics/errors/IErrorHandler');
+    const ran: string[] = [];
+    const faults: string[] = [];
+    const Word = Symbol('Word');
+    class WordSignal extends Signal<[string]> {
+      constructor() {
+        super(Word);
+      }
+    }
+    class SayCommand {
+      execute(word: string) {
+        ran.push(word);
+      }
+    }
+    const injector = new Injector();
+    injector.bindValue(IErrorHandler, { report: (e: Error) => faults.push(e.message) });
+    let failures = 1;
+    const lazy = new LazyPart({} as DIContainer, async () => {
+      if (failures-- > 0) throw new Error('offline');
+      return { register: () => undefined, SayCommand };
+    });
+    new SignalCommandMap(injector).map(WordSignal, lazy.command((m) => m.SayCommand));
+    const signal = injector.get(WordSignal);
+    signal.dispatch('lost');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(faults).toEqual(['A command of WordSignal could not be fetched: offline']);
+    signal.dispatch('first');
+    expect(ran).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ran).toEqual(['first']);
+    signal.dispatch('second');
+    expect(ran).toEqual(['first', 'second']);
+  });
+});

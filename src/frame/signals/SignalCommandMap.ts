@@ -3,14 +3,16 @@ import type { Injector } from '../di/Injector';
 import { faultSinkOf, reportFault, type FaultSink } from './faults';
 import type { ICommand } from './ICommand';
 import type { Signal } from './Signal';
+import { LazyCommand, type CommandSource } from '../modules/LazyPart';
 
 /**
  * Attaches command classes to signal classes; each dispatch builds and runs the commands in attachment order. A
  * command that cannot be built, throws or rejects is reported with its signal's and its own class names, and the
- * commands after it still run.
+ * commands after it still run. A command whose code comes on first use runs once it has come; a failed fetch is
+ * reported like a failed command.
  */
 export class SignalCommandMap {
-  private readonly commands = new Map<Class<Signal<unknown[]>>, Class<ICommand>[]>();
+  private readonly commands = new Map<Class<Signal<unknown[]>>, CommandSource[]>();
   private readonly faults: FaultSink;
 
   constructor(private readonly injector: Injector) {
@@ -19,7 +21,7 @@ export class SignalCommandMap {
 
   /** Attaches a command class to a signal class, binding the signal as one shared instance when nothing has. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  map(signalClass: Class<Signal<any>>, commandClass: Class<ICommand>): this {
+  map(signalClass: Class<Signal<any>>, commandClass: CommandSource): this {
     const key = signalClass as unknown as Class<Signal<unknown[]>>;
     let list = this.commands.get(key);
     if (!list) {
@@ -32,7 +34,7 @@ export class SignalCommandMap {
     }
     if (list.includes(commandClass)) {
       // A second mapping moves the command to the end rather than running it twice.
-      console.warn(`Command ${commandClass.name} mapped again to ${signalClass.name}: it now runs last`);
+      console.warn(`Command ${nameOf(commandClass)} mapped again to ${signalClass.name}: it now runs last`);
       list.splice(list.indexOf(commandClass), 1);
     }
     list.push(commandClass);
@@ -41,26 +43,41 @@ export class SignalCommandMap {
 
   /** Whether the command class is attached to the signal class. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  hasMapping(signalClass: Class<Signal<any>>, commandClass: Class<ICommand>): boolean {
+  hasMapping(signalClass: Class<Signal<any>>, commandClass: CommandSource): boolean {
     return this.commands.get(signalClass as unknown as Class<Signal<unknown[]>>)?.includes(commandClass) ?? false;
   }
 
-  private run(signal: Signal<unknown[]>, commands: Class<ICommand>[], values: unknown[]): void {
-    for (const commandClass of [...commands]) {
-      const where = `Command ${commandClass.name} of ${signal.constructor.name} failed`;
-      try {
-        const scope = this.injector.createChild();
-        signal.valueClasses.forEach((id, i) => {
-          // Two values of one type: the first is the one injected; commands read the rest from `execute`.
-          if (signal.valueClasses.indexOf(id) === i) scope.bindValue(id, values[i]);
-        });
-        const done = scope.resolve(commandClass).execute(...values);
-        if (done && typeof (done as Promise<unknown>).catch === 'function') {
-          (done as Promise<unknown>).catch((e: unknown) => reportFault(where, e, this.faults));
-        }
-      } catch (error) {
-        reportFault(where, error, this.faults);
+  private run(signal: Signal<unknown[]>, commands: CommandSource[], values: unknown[]): void {
+    for (const source of [...commands]) {
+      const commandClass = source instanceof LazyCommand ? source.loaded() : source;
+      if (commandClass) this.runOne(signal, commandClass, values);
+      else {
+        (source as LazyCommand).load().then(
+          (loaded) => this.runOne(signal, loaded, values),
+          (error: unknown) => reportFault(`A command of ${signal.constructor.name} could not be fetched`, error, this.faults),
+        );
       }
     }
   }
+
+  private runOne(signal: Signal<unknown[]>, commandClass: Class<ICommand>, values: unknown[]): void {
+    const where = `Command ${commandClass.name} of ${signal.constructor.name} failed`;
+    try {
+      const scope = this.injector.createChild();
+      signal.valueClasses.forEach((id, i) => {
+        // Two values of one type: the first is the one injected; commands read the rest from `execute`.
+        if (signal.valueClasses.indexOf(id) === i) scope.bindValue(id, values[i]);
+      });
+      const done = scope.resolve(commandClass).execute(...values);
+      if (done && typeof (done as Promise<unknown>).catch === 'function') {
+        (done as Promise<unknown>).catch((e: unknown) => reportFault(where, e, this.faults));
+      }
+    } catch (error) {
+      reportFault(where, error, this.faults);
+    }
+  }
+}
+
+function nameOf(source: CommandSource): string {
+  return source instanceof LazyCommand ? 'of a part loaded on first use' : source.name;
 }
