@@ -4,7 +4,6 @@ import type { Injector } from '../di/Injector';
 import { IMediatorMap, ISignalCommandMap } from '../di/identifiers';
 import type { IMediator } from '../mediators/IMediator';
 import type { MediatorMap } from '../mediators/MediatorMap';
-import type { ICommand } from '../signals/ICommand';
 import type { Signal } from '../signals/Signal';
 import type { SignalCommandMap } from '../signals/SignalCommandMap';
 import { factoryOf } from './factoryOf';
