@@ -139,7 +139,8 @@ export class KerboLevelInformationConfig extends AModuleConfig {
     flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(KerboLevelDetailView, ScreenId.LevelDetail);
     flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(KerboNewPowerView, ScreenId.NewPower);
     flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
-    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveLastFloatingView();
+    // The level-start window removes itself: a power's tip or pre-tip may have opened over it while it left.
+    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveView(KerboLevelStartView);
     flow.map(T.CLOSE_CONTINUE_WINDOW)?.toRemoveLastFloatingView();
   }
 }

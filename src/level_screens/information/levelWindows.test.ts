@@ -225,12 +225,17 @@ describe('the level-completed banner and the flow', () => {
     expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['KerboLevelDetailView']);
   });
 
-  it('removes the level-start window on top on "CLOSE_GOAL_WINDOW"', async () => {
+  it.each([
+    ['on top', false],
+    ['under a view opened while it left', true],
+  ])('removes the level-start window %s on "CLOSE_GOAL_WINDOW", and only it', async (_, above) => {
     const f = await windows();
     f.send(BoardChangeCellEvent.noKerboTime());
     f.send(LevelInformationTransition.showLevelStart());
+    if (above) f.send(BoardChangeCellEvent.noKerboTime());
     f.send(LevelInformationTransition.closeInformation());
-    expect(f.container.floatingViews().map((v) => v.constructor.name)).toEqual(['KerboLevelCompletedView']);
+    const left = above ? ['KerboLevelCompletedView', 'KerboLevelCompletedView'] : ['KerboLevelCompletedView'];
+    expect(f.container.floatingViews().map((v) => v.constructor.name)).toEqual(left);
   });
 });
 

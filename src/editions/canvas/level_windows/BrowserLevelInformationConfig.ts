@@ -71,7 +71,8 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
     flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(this.screens.view((m) => m.BrowserLevelDetailView), ScreenId.LevelDetail);
     flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(this.screens.view((m) => m.KerboNewPowerView), ScreenId.NewPower);
     flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
-    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveLastFloatingView();
+    // The level-start window removes itself: a power's tip or pre-tip may have opened over it while it left.
+    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveView(this.screens.view((m) => m.KerboLevelStartView));
     flow.map(T.CLOSE_CONTINUE_WINDOW)?.toRemoveLastFloatingView();
   }
 }
