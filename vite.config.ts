@@ -103,6 +103,13 @@ const gameConfig = (command: string): UserConfig => ({
   },
   publicDir: false,
   base: './',
+  resolve: {
+    alias: [
+      // The game tweens only its own objects, never the page's elements, so the tween library's core is all it
+      // needs: its CSS plugin, which its index registers, would be code that never runs.
+      { find: /^gsap$/, replacement: 'gsap/gsap-core.js' },
+    ],
+  },
   plugins: [shipAssets(), assetManifest(), devManifest()],
   server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
