@@ -108,6 +108,9 @@ const gameConfig = (command: string): UserConfig => ({
       // The game tweens only its own objects, never the page's elements, so the tween library's core is all it
       // needs: its CSS plugin, which its index registers, would be code that never runs.
       { find: /^gsap$/, replacement: 'gsap/gsap-core.js' },
+      // The injector's container installs the type metadata API in its light form, which leans on the browser's own
+      // maps; the full one, which brings its own, would only be a second copy.
+      { find: /^reflect-metadata$/, replacement: 'reflect-metadata/lite' },
     ],
   },
   plugins: [shipAssets(), assetManifest(), devManifest()],
