@@ -100,6 +100,16 @@ export default defineConfig(({ command }) => ({
   },
   publicDir: false,
   base: './',
+  resolve: {
+    alias: [
+      // The game tweens only its own objects, never the page's elements, so the tween library's core is all it
+      // needs: its CSS plugin, which its index registers, would be code that never runs.
+      { find: /^gsap$/, replacement: 'gsap/gsap-core.js' },
+      // The injector's container installs the type metadata API in its light form, which leans on the browser's own
+      // maps; the full one, which brings its own, would only be a second copy.
+      { find: /^reflect-metadata$/, replacement: 'reflect-metadata/lite' },
+    ],
+  },
   plugins: [shipAssets(), assetManifest(), devManifest()],
   server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
