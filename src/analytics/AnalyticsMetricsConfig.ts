@@ -18,6 +18,7 @@ import { ConnectFacebookSignal } from '../social/facebook/FacebookSignals';
 import { FacebookConnectedSignal } from '../social/signals/FacebookConnectSignals';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../system_screens/loading/LoadingSignals';
 import { PageViewSignal } from '../toolkit/flow/PageViewSignal';
+import { AnalyticsReports } from './events/AnalyticsReports';
 import { AnalyticsService } from './events/AnalyticsService';
 import { IAnalyticsService } from './events/IAnalyticsService';
 import { AnalyticsChestAvailableCommand } from './events/commands/AnalyticsChestAvailableCommand';
@@ -61,6 +62,7 @@ export class AnalyticsMetricsConfig extends AModuleConfig {
     container
       .registerStatefulService(IAnalyticsService, AnalyticsService)
       .registerStatefulService(ITrackingService, TrackingService)
+      .registerHelper(AnalyticsReports)
       .registerCommand(ChestAvailableSignal, AnalyticsChestAvailableCommand)
       .registerCommand(ChestOpenSignal, AnalyticsChestOpenCommand)
       .registerCommand(TutorialProgressionSignal, AnalyticsCompletedTutorialCommand)

@@ -40,7 +40,7 @@ function result(goals: [number, number][], level = 4, cleared = false): LevelRes
   return new LevelResult(cleared, false, level, 5000, progressions, new StarsProgression(5000, [4000, 8000, 12000]), new ChallengeStats(22, 0, 'plays', 2, 20), 1);
 }
 
-function analytics(env = 'live') {
+function analytics(env = 'live', facts: Promise<unknown> = Promise.resolve({ browserName: 'chrome' })) {
   const { context, injector, errors } = makeTestContext({ env });
   const world = new AnalyticsWorld();
   context.configure(AnalyticsMetricsConfig).initialize();
@@ -53,7 +53,7 @@ function analytics(env = 'live') {
     .bindValue(IGameplayService, world.gameplay())
     .bindValue(IUserRequester, { request: async () => world.user() } as unknown as IUserRequester)
     .bindValue(ITweak, { get: (key: string) => (key === 'gameplay/kerbo/rules/percent/closeToWin' ? '0.8' : key), initialize: () => undefined })
-    .bindValue(IPlatform, { browserName: () => 'chrome' } as IPlatform)
+    .bindValue(IPlatform, { settings: () => facts } as unknown as IPlatform)
     .bindValue(ILocalLanguage, { language: () => 'pt' } as ILocalLanguage);
   const of = (service: string) => calls.filter((c) => c[0] === service).map((c) => c.slice(1));
   const dispatch = async <T extends unknown[]>(signal: { new (): { dispatch(...v: T): void } }, ...values: T) => {
@@ -124,6 +124,23 @@ describe('the analytics module\'s commands', () => {
     await a.dispatch(PageViewSignal, new PageViewParameter(ScreenId.Map));
     expect(a.of('analytics')).toEqual([['chestEvent', 'open', 'star', 9, 'power:hammer;amount:2']]);
     expect(a.of('tracking')).toEqual([['starChestOpenEvent', 'chest_star_20', 'hammer', 2], ['pageViewEvent', 'map']]);
+  });
+
+  it('keep the records in their signals\' order while the device\'s facts are being fetched', async () => {
+    let arrive!: (facts: unknown) => void;
+    const a = analytics('live', new Promise((resolve) => (arrive = resolve)));
+    a.world.levelRecords = 2;
+    // The won level's records wait for the player too, the chest's for nothing but the facts.
+    await a.dispatch(LevelCompletedSignal, result([], 1, true));
+    await a.dispatch(ChestOpenSignal, new ChestSignalData('star', 9, 'power:hammer;amount:2', true, { name: 'hammer', amount: 2 }));
+    expect(a.of('analytics')).toEqual([]);
+    arrive({ browserName: 'edge' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(a.of('analytics').map((c) => c.slice(0, 4))).toEqual([
+      ['progressionEvent', 1, true, 1],
+      ['tutorialEvent', -2, 2, 'Edge'],
+      ['chestEvent', 'open', 'star', 9],
+    ]);
   });
 
   it('send no analytics record in development', async () => {

@@ -56,6 +56,18 @@ describe('phone platform', () => {
   it('counts a failing device plugin as absent', () => {
     const bridge = new FakeDeviceBridge();
     bridge.platform = () => { throw new Error('plugin failed'); };
-    expect(new MobileDevicePlatform(page(), bridge).settings()).toMatchObject({ ios: false, android: false, name: 'android' });
+    expect(new MobileDevicePlatform(page(), bridge).kind()).toMatchObject({ ios: false, android: false, name: 'android' });
+  });
+});
+
+describe('browser platform', () => {
+  it('answers its kind at once and adds what the user agent tells on the first ask for the settings', async () => {
+    const page = new FakePage('https://game.live.example/');
+    const platform = new BrowserDevicePlatform(page, new FakeDeviceBridge());
+    expect(platform.kind()).toEqual({ name: 'browser', browser: true, android: false, ios: false });
+    expect(await platform.settings()).toEqual({
+      name: 'browser', browser: true, android: false, ios: false,
+      browserName: 'Chrome', browserVersion: '120.0', osName: 'Linux', osVersion: '', deviceName: '', manufacturer: '',
+    });
   });
 });
