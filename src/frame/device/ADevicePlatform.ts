@@ -4,6 +4,9 @@ import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import type { IPlatform, PlatformKind, PlatformSettings } from './IPlatform';
 import type { UserAgentFacts } from './userAgent';
 
+/** The user agent's facts while their reader cannot be fetched: nothing known. */
+const UNKNOWN: UserAgentFacts = { browserName: '', browserVersion: '', osName: '', osVersion: '', deviceName: '', manufacturer: '' };
+
 /**
  * Base of the device platforms. The user agent is read once, on the first ask for the facts: its reader (the
  * browser detector and the tables) is fetched then, as only the records and reports sent later need it.
@@ -43,7 +46,9 @@ export abstract class ADevicePlatform implements IPlatform {
 
   /** @inheritdoc */
   async settings(): Promise<PlatformSettings> {
-    const facts = await this.userAgentFacts();
+    // The login and the reports wait for these facts: a reader that cannot be fetched leaves them unknown rather than
+    // failing those.
+    const facts = await this.userAgentFacts().catch(() => UNKNOWN);
     return { ...this.kind(), ...facts };
   }
 

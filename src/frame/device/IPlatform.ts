@@ -45,6 +45,6 @@ export interface IPlatform {
   name(): string;
   /** The kind, at once. */
   kind(): PlatformKind;
-  /** All the facts at once; the user agent's are read (their reader fetched) on the first ask. */
+  /** All the facts at once; the user agent's are read (their reader fetched) on the first ask, empty while it cannot be fetched. */
   settings(): Promise<PlatformSettings>;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { EnvVarBasedEnvironment } from './EnvVarBasedEnvironment';
@@ -69,5 +69,15 @@ describe('browser platform', () => {
       name: 'browser', browser: true, android: false, ios: false,
       browserName: 'Chrome', browserVersion: '120.0', osName: 'Linux', osVersion: '', deviceName: '', manufacturer: '',
     });
+  });
+
+  it('answers unknown facts while the user agent\'s reader cannot be fetched, and reads them at a later ask', async () => {
+    const platform = new BrowserDevicePlatform(new FakePage('https://game.live.example/'), new FakeDeviceBridge());
+    vi.doMock('./userAgent', () => {
+      throw new Error('offline');
+    });
+    expect(await platform.settings()).toMatchObject({ name: 'browser', browserName: '', osName: '' });
+    vi.doUnmock('./userAgent');
+    expect(await platform.settings()).toMatchObject({ name: 'browser', browserName: 'Chrome', osName: 'Linux' });
   });
 });
