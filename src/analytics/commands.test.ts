@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeTestContext } from '../test/frameFixture';
 import { ITweak } from '../frame/config/ITweak';
 import { IPlatform } from '../frame/device/IPlatform';
+import { LazyParts } from '../frame/modules/LazyParts';
 import { ChallengeStats } from '../gameplay/data/ChallengeStats';
 import { LevelResult } from '../gameplay/data/LevelResult';
 import { StarsProgression } from '../gameplay/data/StarsProgression';
@@ -40,7 +41,7 @@ function result(goals: [number, number][], level = 4, cleared = false): LevelRes
   return new LevelResult(cleared, false, level, 5000, progressions, new StarsProgression(5000, [4000, 8000, 12000]), new ChallengeStats(22, 0, 'plays', 2, 20), 1);
 }
 
-function analytics(env = 'live') {
+async function analytics(env = 'live', facts: Promise<unknown> = Promise.resolve({ browserName: 'chrome' })) {
   const { context, injector, errors } = makeTestContext({ env });
   const world = new AnalyticsWorld();
   context.configure(AnalyticsMetricsConfig).initialize();
@@ -53,8 +54,10 @@ function analytics(env = 'live') {
     .bindValue(IGameplayService, world.gameplay())
     .bindValue(IUserRequester, { request: async () => world.user() } as unknown as IUserRequester)
     .bindValue(ITweak, { get: (key: string) => (key === 'gameplay/kerbo/rules/percent/closeToWin' ? '0.8' : key), initialize: () => undefined })
-    .bindValue(IPlatform, { browserName: () => 'chrome' } as IPlatform)
+    .bindValue(IPlatform, { settings: () => facts } as unknown as IPlatform)
     .bindValue(ILocalLanguage, { language: () => 'pt' } as ILocalLanguage);
+  // The commands of play come on first use; here they are fetched first, as the background prefetch would.
+  await injector.get(LazyParts).loadAll();
   const of = (service: string) => calls.filter((c) => c[0] === service).map((c) => c.slice(1));
   const dispatch = async <T extends unknown[]>(signal: { new (): { dispatch(...v: T): void } }, ...values: T) => {
     injector.get(signal).dispatch(...values);
@@ -69,7 +72,7 @@ afterEach(() => vi.useRealTimers());
 describe('the analytics module\'s commands', () => {
   // The analytics records wait for the environment's answer, so they are made after the synchronous tracking calls.
   it('report a won level as progression record, level_result event, then a flush', async () => {
-    const a = analytics();
+    const a = await analytics();
     await a.dispatch(LevelCompletedSignal, result([[10, 10]], 4, true));
     expect(a.of('analytics')).toEqual([
       ['progressionEvent', 4, true, 1, 1, 1, 5000, null, 22, 20, [{ type: 'goal0', amount: 10, progress: 10, score: 1, almost_win: null }]],
@@ -82,14 +85,14 @@ describe('the analytics module\'s commands', () => {
     ['50 % and a third', [[10, 5], [3, 1]], 0.41],
     ['no goals', [], null],
   ] as [string, [number, number][], number | null][])('score a failed level\'s goals at %s as %s', async (_case, goals, score) => {
-    const a = analytics();
+    const a = await analytics();
     await a.dispatch(LevelFailedSignal, result(goals));
     expect(a.of('analytics')[0].slice(0, 5)).toEqual(['progressionEvent', 4, false, 1, score]);
     expect(a.of('tracking')).toEqual([['levelContinueEvent', 0, false, 'P', 'cancel'], ['flush']]);
   });
 
   it('flag 8 of 10 and 7 of 9 as almost won with 0.8, 7 of 10 not', async () => {
-    const a = analytics();
+    const a = await analytics();
     await a.dispatch(LevelFailedSignal, result([[10, 8], [9, 7], [10, 7]]));
     const goals = a.of('analytics')[0][10] as { almost_win: boolean }[];
     expect(goals.map((g) => g.almost_win)).toEqual([true, true, false]);
@@ -99,7 +102,7 @@ describe('the analytics module\'s commands', () => {
     [2, true],
     [3, false],
   ])('add a tutorial record at level -2 after winning level 1 with %i level records: %s', async (records, added) => {
-    const a = analytics();
+    const a = await analytics();
     a.world.levelRecords = records;
     await a.dispatch(LevelCompletedSignal, result([], 1, true));
     const tutorial = a.calls.filter((c) => c[1] === 'tutorialEvent');
@@ -107,7 +110,7 @@ describe('the analytics module\'s commands', () => {
   });
 
   it('report a purchase without reason as an error, with one as payment and product_purchase', async () => {
-    const a = analytics();
+    const a = await analytics();
     const product = new GoldPackProduct(3, 4.99, 'EUR', 500, undefined);
     await a.dispatch(ProductPurchaseApprovedSignal, new ProductPurchase(product, 2));
     expect(a.errors.messages).toEqual(["Purchase doesn't have a purchase reason"]);
@@ -118,7 +121,7 @@ describe('the analytics module\'s commands', () => {
   });
 
   it('report an opened chest to both, and a page view only with a screen id', async () => {
-    const a = analytics();
+    const a = await analytics();
     await a.dispatch(ChestOpenSignal, new ChestSignalData('star', 9, 'power:hammer;amount:2', true, { name: 'hammer', amount: 2 }));
     await a.dispatch(PageViewSignal, new PageViewParameter('' as ScreenId));
     await a.dispatch(PageViewSignal, new PageViewParameter(ScreenId.Map));
@@ -126,8 +129,25 @@ describe('the analytics module\'s commands', () => {
     expect(a.of('tracking')).toEqual([['starChestOpenEvent', 'chest_star_20', 'hammer', 2], ['pageViewEvent', 'map']]);
   });
 
+  it('keep the records in their signals\' order while the device\'s facts are being fetched', async () => {
+    let arrive!: (facts: unknown) => void;
+    const a = await analytics('live', new Promise((resolve) => (arrive = resolve)));
+    a.world.levelRecords = 2;
+    // The won level's records wait for the player too, the chest's for nothing but the facts.
+    await a.dispatch(LevelCompletedSignal, result([], 1, true));
+    await a.dispatch(ChestOpenSignal, new ChestSignalData('star', 9, 'power:hammer;amount:2', true, { name: 'hammer', amount: 2 }));
+    expect(a.of('analytics')).toEqual([]);
+    arrive({ browserName: 'edge' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(a.of('analytics').map((c) => c.slice(0, 4))).toEqual([
+      ['progressionEvent', 1, true, 1],
+      ['tutorialEvent', -2, 2, 'Edge'],
+      ['chestEvent', 'open', 'star', 9],
+    ]);
+  });
+
   it('send no analytics record in development', async () => {
-    const a = analytics('development');
+    const a = await analytics('development');
     await a.dispatch(LevelCompletedSignal, result([], 1, true));
     expect(a.of('analytics')).toEqual([]);
     expect(a.of('tracking')).toHaveLength(2);

@@ -49,7 +49,7 @@ function outside(env: string, options: { platform?: string; records?: number; st
     .bindValue(IDeviceBridge, { attribution, facebook: plugin } as unknown as IDeviceBridge)
     .bindValue(IDevtodevHost, { sdk: () => devtodev })
     .bindValue(IFacebookSdkHost, { sdk: () => (options.web ? (web as unknown as IFacebookSdk) : undefined), install: async () => 'installed' as const })
-    .bindValue(IPlatform, { name: () => platform, isiOS: () => platform === 'ios', browserName: () => 'firefox' } as IPlatform)
+    .bindValue(IPlatform, { name: () => platform, isiOS: () => platform === 'ios', settings: async () => ({ browserName: 'firefox' }) } as unknown as IPlatform)
     .bindValue(ITweak, { get: (key: string) => `value of ${key}`, initialize: () => undefined })
     .bindValue(IUserRequester, { request: async () => ({ levels: () => Array(options.records ?? 1).fill({ identifier: () => 1 }) }) } as unknown as IUserRequester)
     .bindValue(ILocalLanguage, { language: () => 'es' } as ILocalLanguage)

@@ -13,7 +13,5 @@ export class MultipleLanguageMessages implements IMessages {
   }
 
   /** @inheritdoc */ text(key: string, ...args: unknown[]): string { return this.active.text(key, ...args); }
-  /** @inheritdoc */ timeTo(target: number, pattern: string): string { return this.active.timeTo(target, pattern); }
-  /** @inheritdoc */ duration(milliseconds: number, pattern: string): string { return this.active.duration(milliseconds, pattern); }
   /** @inheritdoc */ language(): string { return this.active.language(); }
 }

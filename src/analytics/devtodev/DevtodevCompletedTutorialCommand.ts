@@ -27,7 +27,7 @@ export class DevtodevCompletedTutorialCommand extends ADevtodevCommand<[BasicTut
       sdk.customEvent('TutorialStepsDetail', [
         { name: 'step', type: 'double', value: progression.play },
         { name: 'level', type: 'double', value: level },
-        { name: 'browser', type: 'string', value: capitalize(this.platform.browserName()) },
+        { name: 'browser', type: 'string', value: capitalize((await this.platform.settings()).browserName) },
         { name: 'language', type: 'string', value: this.language.language() },
       ]);
   }

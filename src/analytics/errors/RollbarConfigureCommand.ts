@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
-import type { PlatformSettings } from '../../frame/device/IPlatform';
+import type { PlatformKind } from '../../frame/device/IPlatform';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IAPIService } from '../../services/api/IAPIService';
 import { IVersion } from '../../services/version/IVersion';
@@ -33,7 +33,7 @@ export class RollbarConfigureCommand implements ICommand {
     const token = this.tweak.get(ROLLBAR_TOKEN_KEY);
     // Without a deployed token the reports stay on the console rather than going to a client with a bogus one.
     if (!token || token === ROLLBAR_TOKEN_KEY) return;
-    const platform = settings.platform as PlatformSettings | undefined;
+    const platform = settings.platform as PlatformKind | undefined;
     this.errors.initialize?.({
       accessToken: token,
       captureUncaught: true,

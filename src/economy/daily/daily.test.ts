@@ -9,6 +9,7 @@ import {
   DailyRewardsRequestSignal,
   DailyRewardsResponseSignal,
 } from './DailyRewardSignals';
+import { calendarDaysLater, dayKey } from './dayKey';
 import { IDailyRewardService } from './IDailyRewardService';
 import { LocalDailyRewardSystemConfig } from './LocalDailyRewardSystemConfig';
 import { RemoteDailyRewardSystemConfig } from './RemoteDailyRewardSystemConfig';
@@ -154,5 +155,16 @@ describe('the device daily reward', () => {
   it('a streak broken on the device restarts at day 1 without a health check', async () => {
     const e = await daily('local', new DailyRewardState(4, null, at(-3, 9), false));
     expect([(await e.answer()).day, (await e.answer()).lastCollectedDate]).toEqual([1, at(0, 10)]);
+  });
+});
+
+describe('local calendar dates', () => {
+  it.each([
+    ['late in the evening, already the next day in UTC', at(0, 23, 30), 0, '2026-12-28'],
+    ['a day later across the year\'s end', at(3, 10), 1, '2027-01-01'],
+    ['thirty days later', at(0, 10), 30, '2027-01-27'],
+  ])('%s', (_case, time, days, key) => {
+    const later = calendarDaysLater(time, days);
+    expect([dayKey(later), new Date(later).getHours()]).toEqual([key, new Date(time).getHours()]);
   });
 });

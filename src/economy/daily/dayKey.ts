@@ -1,11 +1,18 @@
-import dayjs from 'dayjs';
-
 /** The device's local calendar date of the time, as "YYYY-MM-DD". */
 export function dayKey(ms: number): string {
-  return dayjs(ms).format('YYYY-MM-DD');
+  const date = new Date(ms);
+  const twoDigits = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-/** The same local clock time on the next calendar date (not 24 hours later across a clock change). */
+/** The same local clock time the given number of calendar dates later (not whole 24 hours across a clock change). */
+export function calendarDaysLater(ms: number, days: number): number {
+  const date = new Date(ms);
+  date.setDate(date.getDate() + days);
+  return date.getTime();
+}
+
+/** The same local clock time on the next calendar date. */
 export function nextCalendarDay(ms: number): number {
-  return dayjs(ms).add(1, 'day').valueOf();
+  return calendarDaysLater(ms, 1);
 }

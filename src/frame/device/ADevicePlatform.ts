@@ -1,19 +1,23 @@
 import { inject } from '../di/decorators';
 import { IPage } from '../../platform/page/IPage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
-import type { IPlatform, PlatformSettings } from './IPlatform';
-import { readUserAgent, type UserAgentFacts } from './userAgent';
+import type { IPlatform, PlatformKind, PlatformSettings } from './IPlatform';
+import type { UserAgentFacts } from './userAgent';
 
-/** Base of the device platforms: the user agent is read once, when the platform is created. */
+/** The user agent's facts while their reader cannot be fetched: nothing known. */
+const UNKNOWN: UserAgentFacts = { browserName: '', browserVersion: '', osName: '', osVersion: '', deviceName: '', manufacturer: '' };
+
+/**
+ * Base of the device platforms. The user agent is read once, on the first ask for the facts: its reader (the
+ * browser detector and the tables) is fetched then, as only the records and reports sent later need it.
+ */
 export abstract class ADevicePlatform implements IPlatform {
-  private readonly facts: UserAgentFacts;
+  private facts: Promise<UserAgentFacts> | undefined;
 
   constructor(
     @inject(IPage) protected readonly page: IPage,
     @inject(IDeviceBridge) protected readonly bridge: IDeviceBridge,
-  ) {
-    this.facts = readUserAgent(page.userAgent);
-  }
+  ) {}
 
   /** @inheritdoc */
   initialize(): void {}
@@ -36,14 +40,27 @@ export abstract class ADevicePlatform implements IPlatform {
   }
 
   /** @inheritdoc */
-  settings(): PlatformSettings {
-    return { name: this.name(), browser: this.isBrowser(), android: this.isAndroid(), ios: this.isiOS(), ...this.facts };
+  kind(): PlatformKind {
+    return { name: this.name(), browser: this.isBrowser(), android: this.isAndroid(), ios: this.isiOS() };
   }
 
-  /** @inheritdoc */ browserName(): string { return this.facts.browserName; }
-  /** @inheritdoc */ browserVersion(): string { return this.facts.browserVersion; }
-  /** @inheritdoc */ osName(): string { return this.facts.osName; }
-  /** @inheritdoc */ osVersion(): string { return this.facts.osVersion; }
-  /** @inheritdoc */ deviceName(): string { return this.facts.deviceName; }
-  /** @inheritdoc */ manufacturer(): string { return this.facts.manufacturer; }
+  /** @inheritdoc */
+  async settings(): Promise<PlatformSettings> {
+    // The login and the reports wait for these facts: a reader that cannot be fetched leaves them unknown rather than
+    // failing those.
+    const facts = await this.userAgentFacts().catch(() => UNKNOWN);
+    return { ...this.kind(), ...facts };
+  }
+
+  private userAgentFacts(): Promise<UserAgentFacts> {
+    this.facts ??= import('./userAgent').then(
+      (reader) => reader.readUserAgent(this.page.userAgent),
+      (error: unknown) => {
+        // A failed fetch is asked again at the next ask.
+        this.facts = undefined;
+        throw error;
+      },
+    );
+    return this.facts;
+  }
 }

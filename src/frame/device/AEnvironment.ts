@@ -3,7 +3,7 @@ import type { IPlatform } from './IPlatform';
 
 /** What the three environments share: the flags and the settings follow from the name. */
 export abstract class AEnvironment implements IEnvironment {
-  /** The platform whose settings the environment's settings carry; none before it is bound. */
+  /** The platform whose kind the environment's settings carry; none before it is bound. */
   protected abstract readonly platform?: IPlatform;
 
   /** The name, known at once. */
@@ -50,7 +50,7 @@ export abstract class AEnvironment implements IEnvironment {
       staging: name === 'staging',
       development: name === 'development',
       // The early configuration of the local editions runs before their platform is bound.
-      platform: this.platform?.settings(),
+      platform: this.platform?.kind(),
       version: this.version(),
     };
   }

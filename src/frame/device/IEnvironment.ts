@@ -22,7 +22,7 @@ export interface EnvironmentSettings {
   staging: boolean;
   /** Whether the name is "development". */
   development: boolean;
-  /** The platform's settings (see `IPlatform`). */
+  /** The platform's kind (see `IPlatform`). */
   platform: unknown;
   /** The build's version. */
   version: VersionSettings;

@@ -1,8 +1,8 @@
 /** Identifier of the device platform. */
 export const IPlatform: unique symbol = Symbol('IPlatform');
 
-/** What a platform's `settings` answers. */
-export interface PlatformSettings {
+/** What a platform is, known at once: the part of its settings that the environment's settings carry. */
+export interface PlatformKind {
   /** "ios", "android" or "browser". */
   name: string;
   /** Whether it runs in a browser. */
@@ -11,6 +11,10 @@ export interface PlatformSettings {
   android: boolean;
   /** Whether it runs on iOS. */
   ios: boolean;
+}
+
+/** What a platform's `settings` answers: its kind and what the user agent tells. */
+export interface PlatformSettings extends PlatformKind {
   /** The detected browser name, empty when unknown. */
   browserName: string;
   /** The detected browser version, empty when unknown. */
@@ -39,18 +43,8 @@ export interface IPlatform {
   isIPhone10(): boolean;
   /** "ios", "android" or "browser". */
   name(): string;
-  /** All the facts at once. */
-  settings(): PlatformSettings;
-  /** The detected browser name. */
-  browserName(): string;
-  /** The detected browser version. */
-  browserVersion(): string;
-  /** The detected operating-system name. */
-  osName(): string;
-  /** The detected operating-system version. */
-  osVersion(): string;
-  /** The detected device name. */
-  deviceName(): string;
-  /** The detected manufacturer. */
-  manufacturer(): string;
+  /** The kind, at once. */
+  kind(): PlatformKind;
+  /** All the facts at once; the user agent's are read (their reader fetched) on the first ask, empty while it cannot be fetched. */
+  settings(): Promise<PlatformSettings>;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { EnvVarBasedEnvironment } from './EnvVarBasedEnvironment';
@@ -56,6 +56,28 @@ describe('phone platform', () => {
   it('counts a failing device plugin as absent', () => {
     const bridge = new FakeDeviceBridge();
     bridge.platform = () => { throw new Error('plugin failed'); };
-    expect(new MobileDevicePlatform(page(), bridge).settings()).toMatchObject({ ios: false, android: false, name: 'android' });
+    expect(new MobileDevicePlatform(page(), bridge).kind()).toMatchObject({ ios: false, android: false, name: 'android' });
+  });
+});
+
+describe('browser platform', () => {
+  it('answers its kind at once and adds what the user agent tells on the first ask for the settings', async () => {
+    const page = new FakePage('https://game.live.example/');
+    const platform = new BrowserDevicePlatform(page, new FakeDeviceBridge());
+    expect(platform.kind()).toEqual({ name: 'browser', browser: true, android: false, ios: false });
+    expect(await platform.settings()).toEqual({
+      name: 'browser', browser: true, android: false, ios: false,
+      browserName: 'Chrome', browserVersion: '120.0', osName: 'Linux', osVersion: '', deviceName: '', manufacturer: '',
+    });
+  });
+
+  it('answers unknown facts while the user agent\'s reader cannot be fetched, and reads them at a later ask', async () => {
+    const platform = new BrowserDevicePlatform(new FakePage('https://game.live.example/'), new FakeDeviceBridge());
+    vi.doMock('./userAgent', () => {
+      throw new Error('offline');
+    });
+    expect(await platform.settings()).toMatchObject({ name: 'browser', browserName: '', osName: '' });
+    vi.doUnmock('./userAgent');
+    expect(await platform.settings()).toMatchObject({ name: 'browser', browserName: 'Chrome', osName: 'Linux' });
   });
 });

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Clock, type TimeSource } from './Clock';
+import { durationText, timeToText } from './durations';
 import { distribution, range, removeFrom, shuffle, uniq, randomPick } from './arrays';
 import { Mathf } from './Mathf';
 import { Random } from './Random';
@@ -64,5 +66,32 @@ describe('points and optionals', () => {
     let seen = 0;
     Optional.of(3).do({ just: (v) => (seen = v) });
     expect(seen).toBe(3);
+  });
+});
+
+describe('time spans', () => {
+  const NOW = 1_700_000_000_000;
+  let realClock: TimeSource;
+  beforeEach(() => {
+    realClock = Clock.use(() => NOW);
+  });
+  afterEach(() => {
+    Clock.use(realClock);
+  });
+
+  it.each([
+    [90_500, '01:30'],
+    [59_999, '00:59'],
+    [30 * 60_000, '30:00'],
+    [3_723_500, '62:03'],
+    [26 * 3_600_000 + 5_000, '1560:05'],
+    [-2_000, '00:00'],
+  ])('%d ms ahead shows %s with "mm:ss"', (ahead, text) => {
+    expect(timeToText(NOW + ahead, 'mm:ss')).toBe(text);
+    expect(durationText(ahead, 'mm:ss')).toBe(text);
+  });
+
+  it('keeps hours apart when the pattern shows them', () => {
+    expect(durationText(3_725_000, 'HH:mm:ss')).toBe('01:02:05');
   });
 });

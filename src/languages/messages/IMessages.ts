@@ -5,10 +5,6 @@ export const IMessages: unique symbol = Symbol('IMessages');
 export interface IMessages {
   /** The text of the key with the arguments put into its "%s" and "%d" placeholders ("%%" gives "%"). */
   text(key: string, ...args: unknown[]): string;
-  /** The time from now until the target (epoch milliseconds), formatted by the pattern (e.g. "mm:ss"). */
-  timeTo(target: number, pattern: string): string;
-  /** A span of the given milliseconds, formatted by the pattern. */
-  duration(milliseconds: number, pattern: string): string;
   /** The two-letter code of the language. */
   language(): string;
 }

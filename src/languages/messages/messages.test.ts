@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Clock, type TimeSource } from '../../frame/utils/Clock';
+import { describe, expect, it } from 'vitest';
 import { ILanguageSelector } from '../ILanguageSelector';
 import { LANGUAGE_CODES } from '../languageClasses';
 import { makeLanguageContext } from '../languageTestFixture';
@@ -12,15 +11,6 @@ function messages() {
   const of = (code: string) => t.injector.get<IMessages>(IMessages, code);
   return { ...t, of, en: of('en'), selector: t.injector.get<ILanguageSelector>(ILanguageSelector) };
 }
-
-const NOW = 1_700_000_000_000;
-let realClock: TimeSource;
-beforeEach(() => {
-  realClock = Clock.use(() => NOW);
-});
-afterEach(() => {
-  Clock.use(realClock);
-});
 
 describe('message texts', () => {
   it('gives each language its own text of a key', () => {
@@ -57,25 +47,6 @@ describe('message texts', () => {
     expect([active.text('yes'), active.language(), formatter.locale()]).toEqual(['Yes', 'en', 'en-US']);
     selector.initialize('de');
     expect([active.text('yes'), active.language(), formatter.locale()]).toEqual(['Ja', 'de', 'de-DE']);
-  });
-});
-
-describe('time spans', () => {
-  it.each([
-    [90_500, '01:30'],
-    [59_999, '00:59'],
-    [30 * 60_000, '30:00'],
-    [3_723_500, '62:03'],
-    [26 * 3_600_000 + 5_000, '1560:05'],
-    [-2_000, '00:00'],
-  ])('%d ms ahead shows %s with "mm:ss"', (ahead, text) => {
-    const { en } = messages();
-    expect(en.timeTo(NOW + ahead, 'mm:ss')).toBe(text);
-    expect(en.duration(ahead, 'mm:ss')).toBe(text);
-  });
-
-  it('keeps hours apart when the pattern shows them', () => {
-    expect(messages().en.duration(3_725_000, 'HH:mm:ss')).toBe('01:02:05');
   });
 });
 

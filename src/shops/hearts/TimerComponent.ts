@@ -2,6 +2,7 @@ import { Sprite, type DestroyOptions } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { Clock } from '../../frame/utils/Clock';
+import { timeToText } from '../../frame/utils/durations';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
@@ -59,6 +60,6 @@ export class TimerComponent extends AComponent<KerboHeartsShopTextures> {
     const messages = this.messages();
     if (this.state.count >= (this.state.capacity() ?? 0)) return messages.text('hearts/full');
     const target = Math.max(this.state.nextFillDate ?? 0, Clock.now());
-    return `${messages.text('timeToNextLife')}: ${messages.timeTo(target, 'mm:ss')}`;
+    return `${messages.text('timeToNextLife')}: ${timeToText(target, 'mm:ss')}`;
   }
 }

@@ -118,7 +118,7 @@ describe('the hearts windows', () => {
     const view = find(s.container, KerboHeartsShopBigView)[0]!;
     expect(find(view, BuyButtonComponent).map((b) => b.consumable()?.value())).toEqual([600, 240]);
     const timer = find(view, TimerComponent)[0]!;
-    expect(texts(timer)).toEqual(['timeToNextLife: 00:00']);
+    expect(texts(timer)).toEqual(['timeToNextLife: 01:35']);
   });
 
   it('at capacity the small window draws no timer; its buy button buys the one heart', async () => {

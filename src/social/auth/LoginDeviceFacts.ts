@@ -26,7 +26,7 @@ export class LoginDeviceFacts {
   async facts(isBrowser?: boolean): Promise<Record<string, unknown>> {
     const language = this.page.language;
     const environment = await this.environment.settings();
-    const platform = this.platform.settings();
+    const platform = await this.platform.settings();
     const versionName = await this.version.name();
     const lower = (text: string | undefined) => (text ?? '').toLowerCase();
     const flag = (environment.platform as { browser?: unknown } | undefined)?.browser;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { GoldState } from '../../economy/gold/GoldState';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { Clock } from '../../frame/utils/Clock';
@@ -8,6 +7,7 @@ import { compact } from '../auth/AAuthenticatorService';
 import { ChestState } from '../../economy/chests/ChestState';
 import { ChestsType } from '../../economy/chests/ChestsType';
 import { DailyRewardState } from '../../economy/daily/DailyRewardState';
+import { dayKey } from '../../economy/daily/dayKey';
 import { MailState } from '../mail/MailState';
 import { MessageData } from '../mail/MessageData';
 import { messageTypeOf } from '../mail/MessageType';
@@ -94,7 +94,7 @@ export function powersOf(data: Wire): PowerState {
 export function dailyRewardOf(data: Wire): DailyRewardState {
   const g = object(data, 'gold_state');
   const last = num(g.last_collected_date);
-  const collected = last !== undefined && dayjs(last).isSame(dayjs(Clock.now()), 'day');
+  const collected = last !== undefined && dayKey(last) === dayKey(Clock.now());
   return new DailyRewardState(num(g.daily_reward_day) || 1, null, last, collected, num(g.last_update) ?? null);
 }
 

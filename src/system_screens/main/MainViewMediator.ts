@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IMediatedView } from '../../frame/di/identifiers';
@@ -6,6 +5,7 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { IMediator } from '../../frame/mediators/IMediator';
 import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
 import { Clock } from '../../frame/utils/Clock';
+import { calendarDaysLater } from '../../economy/daily/dayKey';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { LevelTransition } from '../../gameplay/LevelTransition';
@@ -116,11 +116,11 @@ export class MainViewMediator implements IMediator {
 
   /** Schedules the thirteen reminders, counted in calendar days from now at the same clock time. */
   async setupNotifications(): Promise<void> {
-    const now = dayjs(Clock.now());
+    const now = Clock.now();
     const records: ScheduledNotification[] = RETURN_REMINDERS.map(({ key, days }) => ({
       id: NotificationIds[key],
       text: this.messages.text(key),
-      at: now.add(days, 'day').toDate(),
+      at: new Date(calendarDaysLater(now, days)),
       data: { id: key },
     }));
     await this.notifications.schedule(records, 'daily');

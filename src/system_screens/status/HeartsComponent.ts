@@ -1,6 +1,7 @@
 import { type Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
+import { timeToText } from '../../frame/utils/durations';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
@@ -79,6 +80,6 @@ export class HeartsComponent extends AComponent<KerboPlayStatusSummaryTextures> 
   private timerText(): string {
     const messages = this.messages();
     if (this.hearts.count >= (this.hearts.capacity() ?? 0)) return messages.text('hearts/full');
-    return messages.timeTo(this.hearts.nextFillDate ?? 0, 'mm:ss');
+    return timeToText(this.hearts.nextFillDate ?? 0, 'mm:ss');
   }
 }

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Texture, type Container } from 'pixi.js';
 import { IPlatform } from '../../frame/device/IPlatform';
+import { Clock } from '../../frame/utils/Clock';
 import { IResolution } from '../../frame/device/IResolution';
 import { chestButtonsBottom } from '../../reward_windows/chests/KerboChestsButtonsView';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -101,12 +102,16 @@ describe('the status bar', () => {
 
   it.each([
     [5, undefined, 'hearts/full'],
-    [4, 'SHOW_HEART_SMALL_WINDOW', '00:00'],
-    [3, 'SHOW_HEART_BIG_WINDOW', '00:00'],
+    [4, 'SHOW_HEART_SMALL_WINDOW', '01:00'],
+    [3, 'SHOW_HEART_BIG_WINDOW', '01:00'],
   ])('with %d hearts of 5 the "+" opens %s and the timer shows %s', (hearts, opens, timer) => {
+    // The next life is a minute after the player's record is made: the countdown reads a clock held just before.
+    const now = Date.now();
+    const realClock = Clock.use(() => now);
     const b = bar({ hearts });
     expect(b.text('heartsCount')).toBe(String(hearts));
     expect(b.text('heartsTimer')).toBe(timer);
+    Clock.use(realClock);
     const add = b.find(AddHeartButtonComponent);
     if (!opens) {
       expect(add).toBeUndefined();

@@ -134,8 +134,6 @@ export class FakeAssets {
 /** Messages as "key" or "key:arg1,arg2"; numbers in the en-US format. */
 export const fakeMessages = {
   text: (key: string, ...args: unknown[]) => (args.length ? `${key}:${args.join(',')}` : key),
-  timeTo: () => '00:00',
-  duration: () => '00:00',
   language: () => 'en',
 } as IMessages;
 

@@ -85,7 +85,7 @@ async function start(): Promise<void> {
   ]);
 
   const context = new Context().install(new RendererIntegrationExtension(app.stage), new ConfigMapExtension(), new FlowManagerExtension());
-  const messages = { text: (key: string) => key, timeTo: () => '', duration: () => '', language: () => 'en' } as IMessages;
+  const messages = { text: (key: string) => key, language: () => 'en' } as IMessages;
   context.injector
     .bindValue(IErrorHandler, { report: (e: unknown) => state.errors.push(String(e)) })
     .bindValue(ITrackingService, { userInteractionEvent: (id: string) => state.tracked.push(id), levelResultEvent: () => undefined, levelContinueEvent: () => undefined })

@@ -1,6 +1,5 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { IPlatform } from '../../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import type { BasicTutorialProgression } from '../../tracking/BasicTutorialProgression';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
@@ -9,11 +8,10 @@ import { tutorialRecord } from './levelRecords';
 /** A tutorial step ended: a tutorial record with the level, the step, the browser and the language. */
 @entity
 export class AnalyticsCompletedTutorialCommand extends AAnalyticsCommand<[BasicTutorialProgression]> {
-  @inject(IPlatform) private readonly platform!: IPlatform;
   @inject(ILocalLanguage) private readonly language!: ILocalLanguage;
 
   /** @inheritdoc */
   protected report(progression: BasicTutorialProgression): void {
-    tutorialRecord(this.analytics, this.platform, this.language, progression.level.id(), progression.play);
+    tutorialRecord(this.analytics, this.device, this.language, progression.level.id(), progression.play);
   }
 }

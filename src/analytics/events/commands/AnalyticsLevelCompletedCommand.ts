@@ -1,6 +1,5 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { IPlatform } from '../../../frame/device/IPlatform';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import { IUserRequester } from '../../../social/user/IUserRequester';
@@ -14,7 +13,6 @@ const FIRST_LEVEL_TUTORIAL = -2;
 @entity
 export class AnalyticsLevelCompletedCommand extends AAnalyticsCommand<[LevelResult]> {
   @inject(IUserRequester) private readonly users!: IUserRequester;
-  @inject(IPlatform) private readonly platform!: IPlatform;
   @inject(ILocalLanguage) private readonly language!: ILocalLanguage;
 
   /** @inheritdoc */
@@ -24,6 +22,6 @@ export class AnalyticsLevelCompletedCommand extends AAnalyticsCommand<[LevelResu
     const goals = result.goals().map((g) => goalRecord(g));
     this.analytics.progressionEvent(result.level(), true, result.difficulty(), 1, v.stars, v.score, null, v.challenge, v.rawChallenge, goals);
     const records = user.levels().length;
-    if (result.level() === 1 && records <= 2) tutorialRecord(this.analytics, this.platform, this.language, FIRST_LEVEL_TUTORIAL, records);
+    if (result.level() === 1 && records <= 2) tutorialRecord(this.analytics, this.device, this.language, FIRST_LEVEL_TUTORIAL, records);
   }
 }

@@ -1,6 +1,5 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { IPlatform } from '../../../frame/device/IPlatform';
 import { IResolution } from '../../../frame/device/IResolution';
 import { IPage } from '../../../platform/page/IPage';
 import { IVersion } from '../../../services/version/IVersion';
@@ -10,7 +9,6 @@ import { AAnalyticsCommand } from './AAnalyticsCommand';
 /** The game starts: "GameLoadStarted", the device's session record, then the run's traffic source. */
 @entity
 export class AnalyticsStartCommand extends AAnalyticsCommand {
-  @inject(IPlatform) private readonly platform!: IPlatform;
   @inject(IVersion) private readonly version!: IVersion;
   @inject(IPage) private readonly page!: IPage;
   @inject(IResolution) private readonly resolution!: IResolution;
@@ -18,7 +16,7 @@ export class AnalyticsStartCommand extends AAnalyticsCommand {
   /** @inheritdoc */
   protected async report(): Promise<void> {
     const settings = await this.environment.settings();
-    const p = this.platform.settings();
+    const p = this.device;
     const versionName = await this.version.name();
     const lower = (text: string) => text.toLowerCase();
     this.analytics.customEvent('GameLoadStarted');

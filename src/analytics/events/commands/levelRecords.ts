@@ -2,14 +2,14 @@ import type { ILevelResult } from '../../../gameplay/data/LevelResult';
 import type { GoalProgression } from '../../../levels/goals/GoalProgression';
 import type { AUser } from '../../../social/user/AUser';
 import type { IGameplayService } from '../../../gameplay/IGameplayService';
-import type { IPlatform } from '../../../frame/device/IPlatform';
+import type { PlatformSettings } from '../../../frame/device/IPlatform';
 import { capitalize } from '../../../frame/utils/strings';
 import type { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import type { IAnalyticsService } from '../IAnalyticsService';
 
 /** A tutorial record of the level and state, with the page's browser (capitalised) and the language. */
-export function tutorialRecord(analytics: IAnalyticsService, platform: IPlatform, language: ILocalLanguage, level: number, state: number): void {
-  analytics.tutorialEvent(level, state, capitalize(platform.browserName()), language.language());
+export function tutorialRecord(analytics: IAnalyticsService, device: PlatformSettings, language: ILocalLanguage, level: number, state: number): void {
+  analytics.tutorialEvent(level, state, capitalize(device.browserName), language.language());
 }
 
 /** A goal of a progression record; "almost_win" is null unless a threshold is given. */

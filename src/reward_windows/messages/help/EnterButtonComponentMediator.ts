@@ -38,7 +38,7 @@ export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButt
 
   private async send(): Promise<void> {
     const user = await this.users.request();
-    const s = this.platform.settings();
+    const s = await this.platform.settings();
     const id = user.id() ?? '';
     const level = user.lastPlayedLevel()?.identifier() ?? '';
     const language = this.language.language();
