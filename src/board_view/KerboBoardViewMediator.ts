@@ -541,6 +541,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** The board is built: its readiness goes to the play session, and booster work that waited runs. */
   dispatchBoardReady(): void {
     this.built = true;
+    this.safe.onView((view) => view.preparePlay());
     if (this.level) this.boardReady.dispatch(this.level);
     for (const work of this.untilBuilt.splice(0)) work();
   }

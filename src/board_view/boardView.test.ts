@@ -19,6 +19,7 @@ import { ExplanationLocation } from '../tutorial/ExplanationLocation';
 import { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
 import { PieceTutorialSignal } from '../tutorial/TutorialSignals';
+import { BoardPlayCode, type BoardPlayModule } from './animator/BoardPlayCode';
 
 const GRID = [
   ['C1', 'A1', 'T1'],
@@ -138,6 +139,54 @@ describe('the board screen', () => {
     expect(s.log).toEqual(['BOARD_NO_KERBO_TIME']);
     await vi.advanceTimersByTimeAsync(1);
     expect(s.log).toEqual(['BOARD_NO_KERBO_TIME', 'ended final']);
+  });
+});
+
+describe('the play code', () => {
+  /** A board screen whose play code comes only when the test lets it, or fails while the test says so. */
+  function waitingScreen() {
+    const s = makeBoardScreen({ grid: GRID }, ['CAT']);
+    const asked: [(module: BoardPlayModule) => void, (error: Error) => void][] = [];
+    s.view.playCode = new BoardPlayCode(() => new Promise((resolve, reject) => asked.push([resolve, reject])));
+    return {
+      s,
+      asked,
+      arrive: () => asked.at(-1)?.[0](BoardPlayCode.shared.loaded()!),
+      fail: () => asked.at(-1)?.[1](new Error('offline')),
+    };
+  }
+
+  it('is not needed for the first board, and a word released before it came plays in full once it is here', async () => {
+    const { s, asked, arrive } = waitingScreen();
+    await run(2);
+    expect(s.log).toEqual(['ready', 'board ready']);
+    s.mediateLayers();
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) touch(s, x, y);
+    expect(s.log).toEqual(['ready', 'board ready', 'played']);
+    await run(6);
+    // The word waits, whole, and the board stays as it was.
+    expect(s.log).toEqual(['ready', 'board ready', 'played']);
+    expect(s.view.board.word()?.join()).toBe('CAT');
+    expect(asked).toHaveLength(1);
+    arrive();
+    await run(6);
+    expect(s.log).toEqual(['ready', 'board ready', 'played', 'ready', 'ended turn']);
+    expect(s.records.some((r) => r.constructor.name === 'ValidCellsExploded')).toBe(true);
+    expect(s.view.board.word()).toBeUndefined();
+  });
+
+  it('is asked again after a failed fetch, and the word waiting then plays', async () => {
+    const { s, asked, arrive, fail } = waitingScreen();
+    await run(2);
+    s.mediateLayers();
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) touch(s, x, y);
+    fail();
+    await run(1.5);
+    expect(s.log.slice(-1)).toEqual(['played']);
+    expect(asked.length).toBeGreaterThan(1);
+    arrive();
+    await run(6);
+    expect(s.log.slice(-3)).toEqual(['played', 'ready', 'ended turn']);
   });
 });
 
