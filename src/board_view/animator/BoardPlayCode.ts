@@ -1,4 +1,6 @@
-/** The code of the board's plays: the animator and every effect it plays. */
+import { PlayPhases } from '../../board/resolution/PlayPhases';
+
+/** The code of the board's plays: the animator and every effect it plays (the engine's play phases come with it). */
 export type BoardPlayModule = typeof import('./KerboBoardViewAnimator');
 
 /** How long the fetch after the first board waits for an idle moment before it asks anyway, in milliseconds. */
@@ -11,7 +13,9 @@ const IDLE_TIMEOUT_MS = 500;
  */
 export class BoardPlayCode {
   /** The one every board shares. */
-  static readonly shared = new BoardPlayCode(() => import('./KerboBoardViewAnimator'));
+  static readonly shared = new BoardPlayCode(() =>
+    Promise.all([import('./KerboBoardViewAnimator'), PlayPhases.load()]).then(([animator]) => animator),
+  );
 
   private module: BoardPlayModule | undefined;
   private loading: Promise<BoardPlayModule> | undefined;
