@@ -466,7 +466,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   }
 
   /** Runs the work now when the play code is here, else once it has come (asking again while a fetch fails). */
-  private whenPlayable(work: () => void): void {
+  whenPlayable(work: () => void): void {
     if (this.animator()) {
       work();
       return;

@@ -1,7 +1,7 @@
 import { PlayPhases } from '../../board/resolution/PlayPhases';
 
-/** The code of the board's plays: the animator and every effect it plays (the engine's play phases come with it). */
-export type BoardPlayModule = typeof import('./KerboBoardViewAnimator');
+/** The code of the board's plays (the engine's play phases come with it). */
+export type BoardPlayModule = typeof import('./boardPlay');
 
 /** How long the fetch after the first board waits for an idle moment before it asks anyway, in milliseconds. */
 const IDLE_TIMEOUT_MS = 500;
@@ -14,7 +14,7 @@ const IDLE_TIMEOUT_MS = 500;
 export class BoardPlayCode {
   /** The one every board shares. */
   static readonly shared = new BoardPlayCode(() =>
-    Promise.all([import('./KerboBoardViewAnimator'), PlayPhases.load()]).then(([animator]) => animator),
+    Promise.all([import('./boardPlay'), PlayPhases.load()]).then(([play]) => play),
   );
 
   private module: BoardPlayModule | undefined;
