@@ -93,6 +93,8 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   private untilBuilt: (() => void)[] = [];
   private built = false;
   private readonly powerTaps: [string, (e: BoardCellEvent) => void][] = [];
+  /** Counts the aimed powers picked and given up: an aim that waited for the play code runs only if still the last. */
+  private picks = 0;
 
   constructor(
     @inject(GameplayPlayReadySignal) private readonly playReady: GameplayPlayReadySignal,
@@ -150,11 +152,11 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     this.addToSignal(this.piecesChange, (n) => this.selectPieces(n));
     this.addToSignal(this.powerSelected, () => this.powerSelectedHandler());
     // The powers' effects come with the board's play code: a power picked before it has come is aimed once it is here.
-    this.addToSignal(this.prepareShuffle, (d) => this.withPlayCode(() => this.prepareShufflePower(d)));
+    this.addToSignal(this.prepareShuffle, (d) => this.whenAimable(() => this.prepareShufflePower(d)));
     this.addToSignal(this.powerCanceled, () => this.cancelPowerHandler());
-    this.addToSignal(this.prepareHammer, (d) => this.withPlayCode(() => this.prepareHammerPower(d)));
-    this.addToSignal(this.prepareDropper, (d) => this.withPlayCode(() => this.prepareDropperPower(d)));
-    this.addToSignal(this.prepareSwap, (d) => this.withPlayCode(() => this.prepareSwapPower(d)));
+    this.addToSignal(this.prepareHammer, (d) => this.whenAimable(() => this.prepareHammerPower(d)));
+    this.addToSignal(this.prepareDropper, (d) => this.whenAimable(() => this.prepareDropperPower(d)));
+    this.addToSignal(this.prepareSwap, (d) => this.whenAimable(() => this.prepareSwapPower(d)));
     this.addToSignal(this.prepareBucket, (d) => this.prepareBucketPower(d));
     this.addToSignal(this.prepareSplash, (d) => this.prepareSplashPower(d));
     this.addToSignal(this.preparePlus3, (d) => this.preparePlus3Power(d));
@@ -349,6 +351,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
 
   /** The picked power was given up: back to word input. */
   cancelPowerHandler(): void {
+    this.picks++;
     this.removeAllPowerListeners();
     this.setupDefaultInputListeners();
     this.lastPowerSelected = undefined;
@@ -576,6 +579,15 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** Runs the work once the board's play code is here (at once when it is), in the order asked. */
   private withPlayCode(work: () => void): void {
     this.safe.onView((view) => view.whenPlayable(work));
+  }
+
+  /** Stops word input at once and aims the power once the play code is here, unless it was given up meanwhile. */
+  private whenAimable(aim: () => void): void {
+    this.removeDefaultInputListeners();
+    const pick = ++this.picks;
+    this.withPlayCode(() => {
+      if (pick === this.picks) aim();
+    });
   }
 
   private prepareAimed(data: PowerData, taps: [string, (e: BoardCellEvent) => void][], measure: () => PowerEffect | undefined): void {
