@@ -23,15 +23,14 @@ import { BoardPhaseResult } from './resolution/BoardPhaseResult';
 import type { BoardResolution } from './resolution/BoardResolution';
 import { ChangeCellsPhase } from './resolution/collect/ChangeCellsPhase';
 import { CollectBoardGoalsPhase } from './resolution/collect/CollectBoardGoalsPhase';
-import { KerboPropagationPhase } from './resolution/explosion/KerboPropagationPhase';
 import { DropCurrentCells } from './resolution/gravity/DropCurrentCells';
 import { FillBoardPhase } from './resolution/gravity/FillBoardPhase';
+import { PlayPhases } from './resolution/PlayPhases';
 import { CritterPhase } from './resolution/turn/CritterPhase';
 import { RestoreCelllPhase } from './resolution/turn/RestoreCelllPhase';
 import { SpiderPhase } from './resolution/turn/SpiderPhase';
 import { SwitchFencesCellPhase } from './resolution/turn/SwitchFencesCellPhase';
 import { TransmitterCelllPhase } from './resolution/turn/TransmitterCelllPhase';
-import { ManageReceivedHitsPhase } from './resolution/word/ManageReceivedHitsPhase';
 import type { MultiLayerLayout } from './shape/MultiLayerLayout';
 
 type Position = { x: number; y: number };
@@ -396,12 +395,12 @@ export class Board {
 
   /** The word's hits. */
   manageReceivedHits(timeline: BoardTimeline, force = false): ABoardPhase {
-    return new ManageReceivedHitsPhase(...this.phaseInputs(timeline, force));
+    return new (PlayPhases.code().ManageReceivedHitsPhase)(...this.phaseInputs(timeline, force));
   }
 
   /** The explosion chain. */
   kerboPropagation(timeline: BoardTimeline, force = false): ABoardPhase {
-    return new KerboPropagationPhase(...this.phaseInputs(timeline, force));
+    return new (PlayPhases.code().KerboPropagationPhase)(...this.phaseInputs(timeline, force));
   }
 
   /** The drop. */

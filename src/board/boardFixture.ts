@@ -15,6 +15,10 @@ import { KerboPieceScanner } from './creator/KerboPieceScanner';
 import type { ABoardEvent } from './events/ABoardEvent';
 import type { BoardTimeline } from './events/BoardTimeline';
 import { MultiLayerLayout } from './shape/MultiLayerLayout';
+import { PlayPhases } from './resolution/PlayPhases';
+
+// The boards of the tests are played at once, as a board is once its play phases have come.
+await PlayPhases.load();
 
 /** A language of the fixed test letters whose word check holds the given words (more than two letters). */
 export class WordsLanguage extends TestLanguage {

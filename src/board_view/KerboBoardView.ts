@@ -28,7 +28,8 @@ import { KerboBoardSounds } from './KerboBoardSounds';
 import { KerboBoardTextures } from './KerboBoardTextures';
 import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayerComponent';
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
-import { KerboBoardViewAnimator } from './animator/KerboBoardViewAnimator';
+import type { KerboBoardViewAnimator } from './animator/KerboBoardViewAnimator';
+import { BoardPlayCode } from './animator/BoardPlayCode';
 import { BoardBackgroundComponent } from './background/BoardBackgroundComponent';
 import { BoardMaskComponent } from './background/BoardMaskComponent';
 import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
@@ -48,6 +49,8 @@ const SINGLE_WAVE_PAUSE = 0.8;
 const LAST_WAVE_PAUSE = 0.5;
 /** The wait between a chain's end and the freed input, in milliseconds. */
 const END_PLAY_DELAY_MS = 20;
+/** The wait before asking again for the play code after a failed fetch, in milliseconds. */
+const PLAY_CODE_RETRY_MS = 1000;
 
 /**
  * The board of the level being played: it builds the board, draws it as stacked layers, runs each release of the
@@ -80,8 +83,10 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   readonly effectLayer = this.newContainer();
   /** Effects above every layer, emptied after each word or power chain. */
   readonly topEffectsLayer = this.newContainer();
-  /** The board animator. */
-  readonly boardAnimator: KerboBoardViewAnimator;
+  /** Where the board's play code comes from: the first board is drawn and touched before it has come. */
+  playCode = BoardPlayCode.shared;
+  /** The board animator, made once the play code has come. */
+  private boardAnimator: KerboBoardViewAnimator | undefined;
   /** The tutorial pointer, or none. */
   pointer: PointerComponent | undefined;
   /** The word-start tracker, one for every word of the level. */
@@ -103,7 +108,6 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   ) {
     super(support, KerboBoardTextures);
     this.pathLayer.label = 'pathLineLayer';
-    this.boardAnimator = new KerboBoardViewAnimator(support, this.textures(), support.text(), this.topEffectsLayer);
     this.wordStartTracking = new WordSartTracking(gameplay, tracking);
     this.initialComboAmount = parseInt(tweak.get('board/kerbo/complimentMessage/initial'), 10);
   }
@@ -157,6 +161,8 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** The path after touching the cell: drawn, sounded when its length changed, and reported. */
   addToPath(cell: ABoardCell): SelectedCells {
+    // The word being traced needs the play code when it is released: a touch that comes before it asks for it.
+    if (!this.playCode.loaded()) this.preparePlay(true);
     // A copy: the touch changes the path's own list in place.
     const before = [...(this.board.selected()?.asArray() ?? [])];
     this.layer0().clearEffects(before);
@@ -179,7 +185,8 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
       this.startPlay();
       this.playSound(sounds.validWord(word.sum()), false);
       if (mustDraw) this.layer0().draw(false);
-      this.executeReleaseAnimation(0, false);
+      // Input is blocked from here on: a word released before the play code has come waits for it, and no other.
+      this.whenPlayable(() => this.executeReleaseAnimation(0, false));
     } else {
       this.dispatchViewEvent(BoardEvent.wrongPlay(this.board.selected() ?? new Cells()));
       this.playSound(sounds.invalidWord());
@@ -191,6 +198,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** Runs an aimed power and, unless noChain, the follow-up chain. */
   executePower(power: PowerEffect, noChain = false): void {
+    if (!this.animator()) return this.whenPlayable(() => this.executePower(power, noChain));
     const resolution = power.execute(this.board.cells(), 0);
     const timeline = this.board.releasePower(resolution);
     this.playPowerTimeline(timeline, noChain, () => this.dispatchViewEvent(BoardEvent.powerExecutionEnd()));
@@ -198,6 +206,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** Runs the boosters in one timeline, each on the cells the one before left; resolves when they are done. */
   executePowers(boosters: readonly PowerEffect[], noChain = false): Promise<void> {
+    if (!this.animator()) return new Promise((resolve) => this.whenPlayable(() => void this.executePowers(boosters, noChain).then(resolve)));
     const timeline = new BoardTimeline();
     for (const booster of boosters) this.board.releasePower(booster.execute(this.board.cells(), 0), true, timeline);
     return new Promise((resolve) =>
@@ -234,6 +243,10 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** One kerbo-time step on the first chosen cell left (the index is not read); the last step closes kerbo time. */
   kerboTime(_index?: number): BoardTimeline {
+    if (!this.animator()) {
+      this.whenPlayable(() => this.kerboTime(_index));
+      return new BoardTimeline();
+    }
     this.pathLayer.removeChildren();
     const chosen = this.board.cellsToKerbo();
     const cell = chosen.shift();
@@ -360,6 +373,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
    * step's board operation runs only when the previous step's animation has ended.
    */
   executeReleaseAnimation(step: number, force: boolean, onDone?: () => void, quiet = false): void {
+    if (!this.animator()) return this.whenPlayable(() => this.executeReleaseAnimation(step, force, onDone, quiet));
     const next = () => (step < 3 ? this.executeReleaseAnimation(step + 1, force, onDone, quiet) : this.releaseAnimationCompleted(onDone, quiet));
     if (step === 2) {
       this.schedulePropagation(this.board.releaseKerboPropagation(new BoardTimeline(), force), next);
@@ -438,9 +452,39 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     return group;
   }
 
+  /** Asks for the play code, at once or after this frame (the board shown is playable first), for the word to come. */
+  preparePlay(now = false): void {
+    if (now) void this.playCode.load().catch(() => undefined);
+    else this.playCode.prefetch();
+  }
+
+  /** The animator, made on the first ask after the play code has come; undefined until then. */
+  private animator(): KerboBoardViewAnimator | undefined {
+    const code = this.playCode.loaded();
+    if (code) this.boardAnimator ??= new code.KerboBoardViewAnimator(this.support(), this.textures(), this.support().text(), this.topEffectsLayer);
+    return this.boardAnimator;
+  }
+
+  /** Runs the work now when the play code is here, else once it has come (asking again while a fetch fails). */
+  whenPlayable(work: () => void): void {
+    if (this.animator()) {
+      work();
+      return;
+    }
+    this.playCode.load().then(work, () => setTimeout(() => this.whenPlayable(work), PLAY_CODE_RETRY_MS));
+  }
+
+  /** Whether the animator would add nothing for the timeline: no barrier record and no shown record on any layer. */
+  private showsNothing(timeline: BoardTimeline): boolean {
+    return timeline.barrierEvents().length === 0 && this.cellsLayers.every((l) => timeline.events(l.layer).every((step) => step.length === 0));
+  }
+
   /** Hands a board timeline to the animator with the layers; its animation plays by itself. */
   private animate(timeline: BoardTimeline): gsap.core.Timeline {
-    return this.boardAnimator.releaseBoard(
+    const animator = this.animator();
+    // A turn start that changed nothing plays without the play code, as the animator would: an empty timeline.
+    if (!animator) return gsap.timeline();
+    return animator.releaseBoard(
       timeline,
       this.cellsLayers,
       this.barrier,
@@ -453,6 +497,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** Plays the animation of a board timeline, running start before any effect and end when it completes. */
   private playPaused(timeline: BoardTimeline, start: () => void, end: () => void): void {
+    if (!this.animator() && !this.showsNothing(timeline)) return this.whenPlayable(() => this.playPaused(timeline, start, end));
     const animation = this.animate(timeline).pause();
     // The start runs as the timeline starts, ahead of every effect, which keep their own times.
     start();

@@ -93,6 +93,8 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   private untilBuilt: (() => void)[] = [];
   private built = false;
   private readonly powerTaps: [string, (e: BoardCellEvent) => void][] = [];
+  /** Counts the aimed powers picked and given up: an aim that waited for the play code runs only if still the last. */
+  private picks = 0;
 
   constructor(
     @inject(GameplayPlayReadySignal) private readonly playReady: GameplayPlayReadySignal,
@@ -149,11 +151,12 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     this.addToSignal(this.pieceTutorial, (set) => this.pieceTutorialHandler(set));
     this.addToSignal(this.piecesChange, (n) => this.selectPieces(n));
     this.addToSignal(this.powerSelected, () => this.powerSelectedHandler());
-    this.addToSignal(this.prepareShuffle, (d) => this.prepareShufflePower(d));
+    // The powers' effects come with the board's play code: a power picked before it has come is aimed once it is here.
+    this.addToSignal(this.prepareShuffle, (d) => this.whenAimable(() => this.prepareShufflePower(d)));
     this.addToSignal(this.powerCanceled, () => this.cancelPowerHandler());
-    this.addToSignal(this.prepareHammer, (d) => this.prepareHammerPower(d));
-    this.addToSignal(this.prepareDropper, (d) => this.prepareDropperPower(d));
-    this.addToSignal(this.prepareSwap, (d) => this.prepareSwapPower(d));
+    this.addToSignal(this.prepareHammer, (d) => this.whenAimable(() => this.prepareHammerPower(d)));
+    this.addToSignal(this.prepareDropper, (d) => this.whenAimable(() => this.prepareDropperPower(d)));
+    this.addToSignal(this.prepareSwap, (d) => this.whenAimable(() => this.prepareSwapPower(d)));
     this.addToSignal(this.prepareBucket, (d) => this.prepareBucketPower(d));
     this.addToSignal(this.prepareSplash, (d) => this.prepareSplashPower(d));
     this.addToSignal(this.preparePlus3, (d) => this.preparePlus3Power(d));
@@ -348,6 +351,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
 
   /** The picked power was given up: back to word input. */
   cancelPowerHandler(): void {
+    this.picks++;
     this.removeAllPowerListeners();
     this.setupDefaultInputListeners();
     this.lastPowerSelected = undefined;
@@ -364,34 +368,37 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
 
   /** Queues the plus-three booster. */
   preparePlus3Power(data: PowerData): void {
-    if (this.powers) this.boostersToExecute.push([data, this.powers.plus3(this.userRequester, this.userDataUpdate)]);
+    this.withPlayCode(() => {
+      if (this.powers) this.boostersToExecute.push([data, this.powers.plus3(this.userRequester, this.userDataUpdate)]);
+    });
   }
 
   /** Stops word input and queues a bucket over its whole area now. */
   prepareBucketPower(data: PowerData): void {
     this.removeDefaultInputListeners();
-    this.whenBuilt(() => this.safe.onView((view) => {
+    this.whenBuilt(() => this.withPlayCode(() => this.safe.onView((view) => {
       if (!this.powers) return;
       const area = view.getPowerArea(this.powers.bucket([]));
       this.boostersToExecute.push([data, this.powers.bucket(area)]);
-    }));
+    })));
   }
 
   /** Stops word input and queues a splash over up to four cells of its area, picked at random. */
   prepareSplashPower(data: PowerData): void {
     this.removeDefaultInputListeners();
-    this.whenBuilt(() => this.safe.onView((view) => {
+    this.whenBuilt(() => this.withPlayCode(() => this.safe.onView((view) => {
       if (!this.powers) return;
       const left = view.getPowerArea(this.powers.splash([]));
       const picked: ABoardCell[] = [];
       while (picked.length < 4 && left.length > 0) picked.push(...left.splice(Math.floor(Random.next() * left.length), 1));
       this.boostersToExecute.push([data, this.powers.splash(picked)]);
-    }));
+    })));
   }
 
   /** The level-start window closed: the boosters run, after the power suggestion on a second attempt. */
   onInfoLevelStartClose(): void {
-    this.whenBuilt(() => this.triggerBoosters());
+    // After the boosters queued before it, which wait for the play code as it does.
+    this.whenBuilt(() => this.withPlayCode(() => this.triggerBoosters()));
   }
 
   private triggerBoosters(): void {
@@ -541,6 +548,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** The board is built: its readiness goes to the play session, and booster work that waited runs. */
   dispatchBoardReady(): void {
     this.built = true;
+    this.safe.onView((view) => view.preparePlay());
     if (this.level) this.boardReady.dispatch(this.level);
     for (const work of this.untilBuilt.splice(0)) work();
   }
@@ -567,6 +575,20 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   }
 
   // Helpers
+
+  /** Runs the work once the board's play code is here (at once when it is), in the order asked. */
+  private withPlayCode(work: () => void): void {
+    this.safe.onView((view) => view.whenPlayable(work));
+  }
+
+  /** Stops word input at once and aims the power once the play code is here, unless it was given up meanwhile. */
+  private whenAimable(aim: () => void): void {
+    this.removeDefaultInputListeners();
+    const pick = ++this.picks;
+    this.withPlayCode(() => {
+      if (pick === this.picks) aim();
+    });
+  }
 
   private prepareAimed(data: PowerData, taps: [string, (e: BoardCellEvent) => void][], measure: () => PowerEffect | undefined): void {
     this.lastPowerSelected = data;

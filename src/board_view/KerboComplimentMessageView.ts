@@ -5,7 +5,7 @@ import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AView } from '../toolkit/views/AView';
 import type { BoardRectangle } from './events/BoardEvent';
 import { KerboBoardTextures } from './KerboBoardTextures';
-import { ComplimentMessagesAnimation } from './compliments/ComplimentMessagesAnimation';
+import { BoardPlayCode } from './animator/BoardPlayCode';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The floating view that shows one compliment for a long chain reaction. */
@@ -37,8 +37,10 @@ export class KerboComplimentMessageView extends AView<KerboBoardTextures> {
   /** Replaces the last message by one for the combo, shown while its timeline plays. */
   draw(): void {
     this.removeChildren();
-    if (this.combo < this.initialComboAmount) return;
-    const animation = new ComplimentMessagesAnimation(this.support(), this.combo, this.initialComboAmount, this.boardData);
+    // A compliment ends a word's chain, which ran on the board's play code: it is here.
+    const code = BoardPlayCode.shared.loaded();
+    if (this.combo < this.initialComboAmount || !code) return;
+    const animation = new code.ComplimentMessagesAnimation(this.support(), this.combo, this.initialComboAmount, this.boardData);
     this.addChild(animation.create());
     const timeline = animation.tween();
     timeline.eventCallback('onStart', () => {

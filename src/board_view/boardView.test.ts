@@ -19,6 +19,9 @@ import { ExplanationLocation } from '../tutorial/ExplanationLocation';
 import { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
 import { PieceTutorialSignal } from '../tutorial/TutorialSignals';
+import { BoardPlayCode, type BoardPlayModule } from './animator/BoardPlayCode';
+import { PowerCanceledSignal, PrepareHammerPowerSignal } from '../powers/signals/PowerSignals';
+import { PowerData } from '../powers/PowerData';
 
 const GRID = [
   ['C1', 'A1', 'T1'],
@@ -138,6 +141,99 @@ describe('the board screen', () => {
     expect(s.log).toEqual(['BOARD_NO_KERBO_TIME']);
     await vi.advanceTimersByTimeAsync(1);
     expect(s.log).toEqual(['BOARD_NO_KERBO_TIME', 'ended final']);
+  });
+});
+
+describe('the play code', () => {
+  /** A board screen whose play code comes only when the test lets it, or fails while the test says so. */
+  function waitingScreen() {
+    const s = makeBoardScreen({ grid: GRID }, ['CAT']);
+    const asked: [(module: BoardPlayModule) => void, (error: Error) => void][] = [];
+    s.view.playCode = new BoardPlayCode(() => new Promise((resolve, reject) => asked.push([resolve, reject])));
+    return {
+      s,
+      asked,
+      arrive: () => asked.at(-1)?.[0](BoardPlayCode.shared.loaded()!),
+      fail: () => asked.at(-1)?.[1](new Error('offline')),
+    };
+  }
+
+  it('is not needed for the first board, and a word released before it came plays in full once it is here', async () => {
+    const { s, asked, arrive } = waitingScreen();
+    await run(2);
+    expect(s.log).toEqual(['ready', 'board ready']);
+    s.mediateLayers();
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) touch(s, x, y);
+    expect(s.log).toEqual(['ready', 'board ready', 'played']);
+    await run(6);
+    // The word waits, whole, and the board stays as it was.
+    expect(s.log).toEqual(['ready', 'board ready', 'played']);
+    expect(s.view.board.word()?.join()).toBe('CAT');
+    expect(asked).toHaveLength(1);
+    arrive();
+    await run(6);
+    expect(s.log).toEqual(['ready', 'board ready', 'played', 'ready', 'ended turn']);
+    expect(s.records.some((r) => r.constructor.name === 'ValidCellsExploded')).toBe(true);
+    expect(s.view.board.word()).toBeUndefined();
+  });
+
+  it('is asked again after a failed fetch, and the word waiting then plays', async () => {
+    const { s, asked, arrive, fail } = waitingScreen();
+    await run(2);
+    s.mediateLayers();
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) touch(s, x, y);
+    fail();
+    await run(1.5);
+    expect(s.log.slice(-1)).toEqual(['played']);
+    expect(asked.length).toBeGreaterThan(1);
+    arrive();
+    await run(6);
+    expect(s.log.slice(-3)).toEqual(['played', 'ready', 'ended turn']);
+  });
+});
+
+describe('a power picked before the play code has come', () => {
+  /** A ready board screen whose play code comes only when the test lets it. */
+  async function waitingReadyScreen() {
+    const s = makeBoardScreen({ grid: GRID }, ['CAT']);
+    let arrive: () => void = () => undefined;
+    s.view.playCode = new BoardPlayCode(() => new Promise((resolve) => (arrive = () => resolve(BoardPlayCode.shared.loaded()!))));
+    await run(2);
+    s.mediateLayers();
+    s.log.length = 0;
+    return { s, arrive: () => arrive() };
+  }
+  const traceCat = (s: Awaited<ReturnType<typeof readyScreen>>) => {
+    for (const [x, y] of [[0, 0], [1, 0], [2, 0], [2, 0]]) touch(s, x, y);
+  };
+  const hammerAt = (s: Awaited<ReturnType<typeof readyScreen>>, x: number, y: number) =>
+    s.events.dispatchEvent(BoardCellEvent.click(at(s.board(), x, y)));
+
+  it('stops word input at once and is aimed once the code is here', async () => {
+    const { s, arrive } = await waitingReadyScreen();
+    s.get(PrepareHammerPowerSignal).dispatch(new PowerData('hammer', 1));
+    traceCat(s);
+    expect(s.view.board.selected()?.length() ?? 0).toBe(0);
+    arrive();
+    await run(0.1);
+    hammerAt(s, 1, 1);
+    await run(6);
+    expect(s.records.some((r) => r.constructor.name === 'CellsExploded')).toBe(true);
+    expect(s.log).not.toContain('played');
+  });
+
+  it('is dropped when given up before the code came: the word input it stopped is back', async () => {
+    const { s, arrive } = await waitingReadyScreen();
+    s.get(PrepareHammerPowerSignal).dispatch(new PowerData('hammer', 1));
+    s.get(PowerCanceledSignal).dispatch();
+    arrive();
+    await run(0.1);
+    hammerAt(s, 1, 1);
+    await run(1);
+    expect(s.records).toEqual([]);
+    traceCat(s);
+    await run(6);
+    expect(s.log).toEqual(['played', 'ready', 'ended turn']);
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { installTestFont } from '../toolkit/test/viewFixture';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
@@ -8,6 +8,10 @@ import { KerboComplimentMessageView } from './KerboComplimentMessageView';
 import { KerboComplimentMessageViewMediator } from './KerboComplimentMessageViewMediator';
 import { makeBoardViewContext } from './test/boardViewFixture';
 import { DIContainer } from '../frame/modules/DIContainer';
+import { BoardPlayCode } from './animator/BoardPlayCode';
+
+// A compliment comes after a word's chain, when the board's play code is here.
+beforeAll(() => BoardPlayCode.shared.load());
 
 let tweens: ManualTweens;
 beforeEach(() => (tweens = manualTweens()));

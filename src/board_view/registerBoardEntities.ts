@@ -18,7 +18,7 @@ import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
 import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
 import { IPowerEffects } from '../powers/effects/IPowerEffects';
-import { KerboPowerEffects } from '../powers/effects/KerboPowerEffects';
+import { BoardPowerEffects } from './BoardPowerEffects';
 
 /** What differs between the board configurations that share this registration list. */
 export interface BoardEntities {
@@ -40,7 +40,7 @@ export function registerBoardEntities(container: DIContainer, board: BoardEntiti
     .registerView(KerboComplimentMessageView, KerboComplimentMessageViewMediator)
     .registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand)
     .registerStatefulService(IBoardComponentSelector, KerboBoardComponentSelector)
-    .registerStatefulService(IPowerEffects, KerboPowerEffects)
+    .registerStatefulService(IPowerEffects, BoardPowerEffects)
     .registerComponent(KerboBoardBarrierLayerComponent, KerboBoardBarrierLayerComponentMediator)
     .registerComponent(KerboBoardLayerComponent, KerboBoardLayerComponentMediator);
   for (const cls of board.mediatedCells) container.registerComponent(cls, BoardCellComponentMediator);

@@ -25,6 +25,10 @@ import { IGoalTypeService } from '../../src/levels/goals/IGoalTypeService';
 import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutTranslator';
 import { TutorialStageType } from '../../src/levels/tutorial/TutorialStageType';
 import { shippedLanguages } from './shippedLanguages';
+import { PlayPhases } from '../../src/board/resolution/PlayPhases';
+
+// The game fetches the play phases after its first board; these boards are played at once.
+await PlayPhases.load();
 
 /** The points each move left brings in kerbo time, before its letter explodes. */
 export const KERBO_TIME_POINTS = 1000;

@@ -32,6 +32,10 @@ import { BoardTimeline } from '../../src/board/events/BoardTimeline';
 import { PrefixLexicon } from '../../src/board/words/PrefixLexicon';
 import { WordFinder, type FoundWord } from '../../src/board/words/WordFinder';
 import { describeTimeline, pointsOf, reportedRecords } from './describeTimeline';
+import { PlayPhases } from '../../src/board/resolution/PlayPhases';
+
+// The game fetches the play phases after its first board; these boards are played at once.
+await PlayPhases.load();
 
 /** What the level screen adds for each kerbo-time spark that lands. */
 const KERBO_TIME_POINTS = 1000;

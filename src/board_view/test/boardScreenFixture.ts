@@ -44,6 +44,10 @@ import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import type { IResolution } from '../../frame/device/IResolution';
+import { BoardPlayCode } from '../animator/BoardPlayCode';
+
+// The board screens of the tests play as a player's board does once its play code has come after the first board.
+await BoardPlayCode.shared.load();
 
 /** The power signals the board hears and sends, which the power configuration registers in the editions. */
 const POWER_SIGNALS = [
