@@ -19,6 +19,7 @@ import type { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
 import { AbCoreGameplayCCounterBarPreviewComponent } from './AbCoreGameplayCCounterBarPreviewComponent';
 import { ChallengeComponent } from './ChallengeComponent';
 import { ChallengeComponentMediator } from './ChallengeComponentMediator';
+import { ChallengeSparksCode } from './ChallengeSparksCode';
 import { CounterBarPreviewComponent } from './CounterBarPreviewComponent';
 import { GoalsComponent } from './GoalsComponent';
 import { KerboMarkerAnimation } from './KerboMarkerAnimation';
@@ -83,7 +84,23 @@ describe('the plays counter', () => {
     expect([c.numberText, c.playsLeft]).toEqual([zero, 0]);
   });
 
-  it('counts down one spark every 421 ms; each landing adds 1000 points and asks for the next kerbo-time cell', () => {
+  it("starts the sparks of a kerbo time before their code has come once it has, and none for a counter gone by then", async () => {
+    const gone = counter().c;
+    gone.setup(3);
+    const late = gone.drawSparks([new Point(100, 300)]);
+    gone.destroy();
+    const { c } = counter();
+    c.setup(3);
+    const started = c.drawSparks([new Point(100, 300), new Point(160, 300)]);
+    expect([c.isKerboTime, textOf(c.numberText), ChallengeSparksCode.loaded()]).toEqual([true, '3', undefined]);
+    await Promise.all([late, started]);
+    expect(textOf(c.numberText)).toBe('2');
+    step(421);
+    expect(textOf(c.numberText)).toBe('1');
+  });
+
+  it('counts down one spark every 421 ms; each landing adds 1000 points and asks for the next kerbo-time cell', async () => {
+    await ChallengeSparksCode.load();
     const { f, c } = counter();
     c.setup(3);
     const log: string[] = [];
