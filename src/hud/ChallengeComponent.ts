@@ -9,6 +9,8 @@ import { TextConfig } from '../toolkit/texts/TextConfig';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
 import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
+import { reportFault } from '../frame/signals/faults';
+import { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
 import { clearChildren } from './clearChildren';
 import type { ChallengeSparks } from './ChallengeSparks';
 import { ChallengeSparksCode, type ChallengeSparksModule } from './ChallengeSparksCode';
@@ -59,7 +61,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
 
   /**
    * Starts one spark per point (global points of the kerbo-time cells), one every 421 ms. The sparks' code comes
-   * after the first board; when it has not come yet they start once it has.
+   * after the first board; when it has not come yet they start once it has, and when it cannot come every spark
+   * lands at once, so the won level still ends.
    */
   drawSparks(points: readonly { x: number; y: number }[]): Promise<void> {
     this.isKerboTime = true;
@@ -68,7 +71,13 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
       this.startSparks(code, points);
       return Promise.resolve();
     }
-    return ChallengeSparksCode.load().then((loaded) => this.startSparks(loaded, points));
+    return ChallengeSparksCode.load().then(
+      (loaded) => this.startSparks(loaded, points),
+      (error: unknown) => {
+        reportFault('The plays counter sparks could not be fetched', error);
+        this.landAll(points.length);
+      },
+    );
   }
 
   /** The box with its level and "plays" texts, and the number, popped when it changed. */
@@ -125,6 +134,13 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     this.sparks?.stop();
     killTweensWithin(this);
     super.destroy(options);
+  }
+
+  private landAll(count: number): void {
+    if (this.destroyed) return;
+    this.playsLeft = (this.playsLeft ?? 0) - count;
+    this.drawNoRemove();
+    for (let i = 0; i < count; i++) this.emit(KerboTimeEvent.SPARK_HIT_CELL as never, KerboTimeEvent.sparkHitCell(i) as never);
   }
 
   private startSparks(code: ChallengeSparksModule, points: readonly { x: number; y: number }[]): void {
