@@ -1,9 +1,7 @@
 import { gsap } from 'gsap';
-import { Point, Sprite, type Container, type DestroyOptions } from 'pixi.js';
+import { Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { entity, type Class } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
-import { Mathf } from '../frame/utils/Mathf';
-import { Random } from '../frame/utils/Random';
 import { Aligns } from '../toolkit/texts/Aligns';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { MessageConfig } from '../toolkit/texts/MessageConfig';
@@ -11,16 +9,15 @@ import { TextConfig } from '../toolkit/texts/TextConfig';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
 import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
+import { reportFault } from '../frame/signals/faults';
 import { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
 import { clearChildren } from './clearChildren';
-import { KerboGameplaySummarySounds } from './KerboGameplaySummarySounds';
+import type { ChallengeSparks } from './ChallengeSparks';
+import { ChallengeSparksCode, type ChallengeSparksModule } from './ChallengeSparksCode';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
-import { KerboTimeParticlesEmitter } from './KerboTimeParticlesEmitter';
 
 /** The time between two sparks' starts, in milliseconds. */
 export const SPARK_INTERVAL_MS = 421;
-/** A spark's flight, in seconds. */
-const FLIGHT = 0.4;
 /** The points each landing spark shows (and adds, through the mediator). */
 export const SPARK_POINTS = 1000;
 
@@ -39,8 +36,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   background: Sprite | undefined;
   /** The number of plays left. */
   numberText: Container | undefined;
-  private readonly sparkTimers: ReturnType<typeof setTimeout>[] = [];
-  private readonly flights: gsap.core.Tween[] = [];
+  private sparks: ChallengeSparks | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -63,16 +59,25 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     this.draw();
   }
 
-  /** Starts one spark per point (global points of the kerbo-time cells), one every 421 ms. */
-  drawSparks(points: readonly { x: number; y: number }[]): void {
+  /**
+   * Starts one spark per point (global points of the kerbo-time cells), one every 421 ms. The sparks' code comes
+   * after the first board; when it has not come yet they start once it has, and when it cannot come every spark
+   * lands at once, so the won level still ends.
+   */
+  drawSparks(points: readonly { x: number; y: number }[]): Promise<void> {
     this.isKerboTime = true;
-    points.forEach((point, i) => {
-      const spark = new Sprite(this.textures().spark());
-      spark.anchor.set(0.5);
-      const trail = new KerboTimeParticlesEmitter(this.textures().spark(), this, 10, this.trailLife);
-      if (i === 0) this.launch(spark, trail, point, i);
-      else this.sparkTimers.push(setTimeout(() => this.launch(spark, trail, point, i), SPARK_INTERVAL_MS * i));
-    });
+    const code = ChallengeSparksCode.loaded();
+    if (code) {
+      this.startSparks(code, points);
+      return Promise.resolve();
+    }
+    return ChallengeSparksCode.load().then(
+      (loaded) => this.startSparks(loaded, points),
+      (error: unknown) => {
+        reportFault('The plays counter sparks could not be fetched', error);
+        this.landAll(points.length);
+      },
+    );
   }
 
   /** The box with its level and "plays" texts, and the number, popped when it changed. */
@@ -126,52 +131,21 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
 
   /** Stops the sparks still to come or in flight, then frees the counter. */
   override destroy(options?: DestroyOptions): void {
-    for (const timer of this.sparkTimers) clearTimeout(timer);
-    for (const flight of this.flights) flight.kill();
+    this.sparks?.stop();
     killTweensWithin(this);
     super.destroy(options);
   }
 
-  private launch(spark: Sprite, trail: KerboTimeParticlesEmitter, point: { x: number; y: number }, i: number): void {
+  private landAll(count: number): void {
     if (this.destroyed) return;
-    this.playsLeft = (this.playsLeft ?? 0) - 1;
+    this.playsLeft = (this.playsLeft ?? 0) - count;
     this.drawNoRemove();
-    this.addChild(spark);
-    const target = this.toLocal(new Point(point.x, point.y));
-    const d = Mathf.random(20, 40);
-    const bend = { x: Random.next() < 0.5 ? target.x - d : target.x + d, y: spark.y + 0.5 * (target.y - spark.y) };
-    const start = { x: spark.x, y: spark.y };
-    const progress = { t: 0 };
-    this.support().soundsController().playSoundEffect(this.support().sounds(KerboGameplaySummarySounds).kerboTimeParticles(), false);
-    const flight = gsap.to(progress, {
-      t: 1,
-      duration: FLIGHT,
-      onUpdate: () => {
-        // A quadratic curve whose middle passes through the bend point.
-        const t = progress.t;
-        const cx = 2 * bend.x - 0.5 * (start.x + target.x);
-        const cy = 2 * bend.y - 0.5 * (start.y + target.y);
-        spark.position.set(
-          (1 - t) ** 2 * start.x + 2 * (1 - t) * t * cx + t ** 2 * target.x,
-          (1 - t) ** 2 * start.y + 2 * (1 - t) * t * cy + t ** 2 * target.y,
-        );
-        trail.update(spark.position);
-      },
-      onComplete: () => this.land(spark, i),
-    });
-    this.flights.push(flight);
+    for (let i = 0; i < count; i++) this.emit(KerboTimeEvent.SPARK_HIT_CELL as never, KerboTimeEvent.sparkHitCell(i) as never);
   }
 
-  private land(spark: Sprite, i: number): void {
+  private startSparks(code: ChallengeSparksModule, points: readonly { x: number; y: number }[]): void {
     if (this.destroyed) return;
-    this.emit(KerboTimeEvent.SPARK_HIT_CELL as never, KerboTimeEvent.sparkHitCell(i) as never);
-    const points = this.text().create(new TextConfig(SPARK_POINTS, Fonts.SCORE, 30, Aligns.CENTER, 0xffffff));
-    points.pivot.set(points.width / 2, 0);
-    points.position.copyFrom(spark.position);
-    this.addChild(points);
-    gsap.to(points, { y: points.y - 4 * spark.height, duration: 0.8 });
-    gsap.to(points, { alpha: 0, duration: 0.8, ease: 'power2.in' });
-    gsap.to(points.scale, { x: 0, y: 0, duration: 0.8, ease: 'expo.in' });
-    spark.destroy();
+    this.sparks ??= new code.ChallengeSparks(this, this.trailLife);
+    this.sparks.start(points);
   }
 }

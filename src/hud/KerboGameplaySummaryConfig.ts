@@ -8,6 +8,7 @@ import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';
 import { ChallengeComponent } from './ChallengeComponent';
 import { ChallengeComponentMediator } from './ChallengeComponentMediator';
+import { ChallengeSparksCode } from './ChallengeSparksCode';
 import { GameplaySummaryReadySignal } from './GameplaySummarySignals';
 import { KerboGameplaySummaryConfigMap } from './KerboGameplaySummaryConfigMap';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
@@ -25,8 +26,10 @@ export class KerboGameplaySummaryConfig extends AModuleConfig {
     return new KerboGameplaySummaryConfigMap();
   }
 
-  /** The readiness signal, the two catalogs, the view and its two components with their mediators. */
+  /** The sparks' later code, the readiness signal, the two catalogs, the view and its two components with their mediators. */
   configureEntities(container: DIContainer): void {
+    // Only a won level sends the plays counter's sparks: their code comes with the background prefetch.
+    this.lazyPart(() => ChallengeSparksCode.load().then(() => ({ register: () => undefined })));
     container
       .registerSignal(GameplaySummaryReadySignal)
       .registerHelper(KerboGameplaySummarySounds)

@@ -1,12 +1,9 @@
 import { entity } from '../frame/di/entity';
 import { AConfigMap } from '../frame/config/AConfigMap';
 import { ConfigMap } from '../frame/config/ConfigMap';
-import type { ConfigKind } from '../frame/config/Config';
 import type { IConfigMap } from '../frame/config/IConfigMap';
-import { range } from '../frame/utils/arrays';
 import { padStart } from '../frame/utils/strings';
-
-type Row = readonly [string, string, ConfigKind?];
+import { sharedSummaryRows, type SummaryRow as Row } from './summaryRows';
 
 const G = 'gameplaySummary/kerbo/';
 const P = 'playPreview/kerbo/';
@@ -17,9 +14,9 @@ const two = (n: number): string => padStart(String(n), 2, '0');
 /** The in-level panel's pictures, colours and sounds: 125 entries. */
 @entity
 export class KerboGameplaySummaryConfigMap extends AConfigMap {
-  /** The fixed entries, the letters, the sounds, the combo frames and the stroke, in that order. */
+  /** The fixed entries, the letters, then the sounds, the combo frames and the stroke, in that order. */
   configMap(): IConfigMap {
-    return ConfigMap.of([...this.fixed(), ...this.letters(), ...this.sounds(), ...this.comboFrames(), [`${G}bar/stroke`, 'comboBarLight.png']]);
+    return ConfigMap.of([...this.fixed(), ...this.letters(), ...sharedSummaryRows()]);
   }
 
   /** The named pictures and the two colours (hexadecimal text of kind "integer"). */
@@ -84,21 +81,5 @@ export class KerboGameplaySummaryConfigMap extends AConfigMap {
   /** One picture per letter, numbered in the panel's letter order. */
   letters(): Row[] {
     return [...LETTERS].map((letter, i) => [`${G}piece/letter/${letter}`, `letters_${two(i + 1)}.png`] as const);
-  }
-
-  /** The three sounds. */
-  sounds(): Row[] {
-    return [
-      [`${G}sounds/starObtained`, 'achieveGameplayPreviewStar'],
-      [`${G}sounds/threeStars`, 'threeStars'],
-      [`${G}sounds/kerboTimeParticle`, 'menuIn'],
-    ];
-  }
-
-  /** The 21 kerbo frames, then the 21 super-kerbo frames. */
-  comboFrames(): Row[] {
-    const frames = (kind: string, file: string): Row[] =>
-      range(0, 21).map((i) => [`${G}comboBar/${kind}/frame${i}`, `${file}_${two(i)}.png`] as const);
-    return [...frames('kerbo', 'comboBar_barKerboIdle'), ...frames('superKerbo', 'comboBar_barSuperKerboIdle')];
   }
 }

@@ -100,7 +100,7 @@ export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryT
 
   /** Hands the kerbo-time cells' global points to the plays counter's sparks. */
   kerboTime(points: readonly Point[]): void {
-    this.challenge?.drawSparks(points);
+    void this.challenge?.drawSparks(points);
   }
 
   /** The gear goes transparent and the panel slides up out of the screen. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { gsap } from 'gsap';
 import { Point, Sprite, type Container } from 'pixi.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Word } from '../board/paths/Word';
 import type { APath } from '../board/paths/APath';
 import type { ABoardCell } from '../board/cells/ABoardCell';
@@ -19,6 +19,7 @@ import type { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
 import { AbCoreGameplayCCounterBarPreviewComponent } from './AbCoreGameplayCCounterBarPreviewComponent';
 import { ChallengeComponent } from './ChallengeComponent';
 import { ChallengeComponentMediator } from './ChallengeComponentMediator';
+import { ChallengeSparksCode } from './ChallengeSparksCode';
 import { CounterBarPreviewComponent } from './CounterBarPreviewComponent';
 import { GoalsComponent } from './GoalsComponent';
 import { KerboMarkerAnimation } from './KerboMarkerAnimation';
@@ -83,7 +84,23 @@ describe('the plays counter', () => {
     expect([c.numberText, c.playsLeft]).toEqual([zero, 0]);
   });
 
-  it('counts down one spark every 421 ms; each landing adds 1000 points and asks for the next kerbo-time cell', () => {
+  it("starts the sparks of a kerbo time before their code has come once it has, and none for a counter gone by then", async () => {
+    const gone = counter().c;
+    gone.setup(3);
+    const late = gone.drawSparks([new Point(100, 300)]);
+    gone.destroy();
+    const { c } = counter();
+    c.setup(3);
+    const started = c.drawSparks([new Point(100, 300), new Point(160, 300)]);
+    expect([c.isKerboTime, textOf(c.numberText), ChallengeSparksCode.loaded()]).toEqual([true, '3', undefined]);
+    await Promise.all([late, started]);
+    expect(textOf(c.numberText)).toBe('2');
+    step(421);
+    expect(textOf(c.numberText)).toBe('1');
+  });
+
+  it('counts down one spark every 421 ms; each landing adds 1000 points and asks for the next kerbo-time cell', async () => {
+    await ChallengeSparksCode.load();
     const { f, c } = counter();
     c.setup(3);
     const log: string[] = [];
@@ -104,6 +121,20 @@ describe('the plays counter', () => {
     expect(log).toEqual(['points 1000', 'cell 0', 'points 1000', 'cell 1', 'points 1000', 'cell 2']);
     expect(landings.map((t, i) => Math.abs(t - [400, 821, 1242][i]!) <= 1)).toEqual([true, true, true]);
     expect(f.sounds.played.filter((s) => s === 'menuIn')).toHaveLength(3);
+  });
+
+  it('when the sparks code cannot be fetched, reports it and lands every spark at once, so each cell still resolves', async () => {
+    vi.spyOn(ChallengeSparksCode, 'loaded').mockReturnValueOnce(undefined);
+    vi.spyOn(ChallengeSparksCode, 'load').mockRejectedValueOnce(new Error('offline'));
+    const { f, c } = counter();
+    c.setup(3);
+    const log: string[] = [];
+    f.injector.get(GameplayUpdateStarsByPointsSignal).add((n: number) => log.push(`points ${n}`));
+    f.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener<KerboTimeEvent>('UPDATE_CELL', (e) => log.push(`cell ${e.cellIndex()}`));
+    await c.drawSparks([new Point(100, 300), new Point(160, 300)]);
+    expect([textOf(c.numberText), log]).toEqual(['1', ['points 1000', 'cell 0', 'points 1000', 'cell 1']]);
+    expect(f.errors.messages).toEqual(['The plays counter sparks could not be fetched: offline']);
+    vi.restoreAllMocks();
   });
 
   it('a trail leaves no particle at its first point, and none while all are fading', () => {

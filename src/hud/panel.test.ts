@@ -21,6 +21,7 @@ import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
 import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
 import { levelWith, panelScreen } from './test/panelScreen';
+import { ChallengeSparksCode } from './ChallengeSparksCode';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -95,6 +96,7 @@ describe('the gameplay summary panel', () => {
   });
 
   it('kerbo time: a gap-free cells event starts the sparks 3000 ms later; each spark counts, lands and asks for a cell', async () => {
+    await ChallengeSparksCode.load();
     const s = screen();
     s.game.plays = 3;
     const view = await s.open();

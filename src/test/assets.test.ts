@@ -234,7 +234,7 @@ describe('the fonts that carry only some characters', () => {
       }
     }
     expect(uses).toEqual({
-      [Fonts.SCORE]: ['board_view/effects/KerboTimeTransformedCellsFx.ts', 'board_view/effects/ScoreAnimation.ts', 'hud/ChallengeComponent.ts'],
+      [Fonts.SCORE]: ['board_view/effects/KerboTimeTransformedCellsFx.ts', 'board_view/effects/ScoreAnimation.ts', 'hud/ChallengeSparks.ts'],
       [Fonts.PLAYS_LEFT_MOBILE]: ['editions/canvas/hud/BrowserChallengeComponent.ts', 'hud/ChallengeComponent.ts'],
       [Fonts.THREE_PLAYS_LEFT_MOBILE]: ['editions/canvas/hud/BrowserChallengeComponent.ts', 'hud/ChallengeComponent.ts'],
       [Fonts.COMPLIMENT_MESSAGE]: ['board_view/compliments/ComplimentMessagesAnimation.ts'],

@@ -6,12 +6,11 @@ import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GamePlaySettingsTransition as T } from '../GamePlaySettingsTransition';
 import { KerboGamePlaySettingsConfigMap } from './KerboGamePlaySettingsConfigMap';
-import { KerboGamePlaySettingsTextures } from './KerboGamePlaySettingsTextures';
 
-/** The in-level settings panel: its catalog, view, components with their mediators, and its flow. */
+/** The in-level settings panel: its addresses and pictures, its flow, and later its catalog, view and parts. */
 @entity
 export class KerboGamePlaySettingsConfig extends AModuleConfig {
-  /** The panel with its parts and their mediators, whose code comes when the panel is first opened. */
+  /** The panel's catalog, the panel with its parts and their mediators, whose code comes when it is first opened. */
   private readonly screens = this.lazyPart(() => import('./KerboGamePlaySettingsScreens'));
 
   /** The panel's addresses and pictures. */
@@ -19,10 +18,8 @@ export class KerboGamePlaySettingsConfig extends AModuleConfig {
     return new KerboGamePlaySettingsConfigMap();
   }
 
-  /** The catalog. */
-  configureEntities(container: DIContainer): void {
-    container.registerHelper(KerboGamePlaySettingsTextures);
-  }
+  /** Nothing at start-up: the catalog comes with the panel's code. */
+  configureEntities(_container: DIContainer): void {}
 
   /** "SHOW_GAME_PLAY_SETTINGS" opens the panel as a floating view; "CLOSE_GAME_PLAY_SETTINGS" removes the last one. */
   override configureFlow(flow: IFlowManager): void {

@@ -5,6 +5,7 @@ import { ExitGameButtonComponent } from './ExitGameButtonComponent';
 import { ExitGameButtonComponentMediator } from './ExitGameButtonComponentMediator';
 import { KerboGamePlaySettingsComponent } from './KerboGamePlaySettingsComponent';
 import { KerboGamePlaySettingsComponentMediator } from './KerboGamePlaySettingsComponentMediator';
+import { KerboGamePlaySettingsTextures } from './KerboGamePlaySettingsTextures';
 import { KerboGamePlaySettingsView } from './KerboGamePlaySettingsView';
 import { KerboGamePlaySettingsViewMediator } from './KerboGamePlaySettingsViewMediator';
 import { ToggleMusicButtonComponent } from './ToggleMusicButtonComponent';
@@ -14,9 +15,10 @@ import { ToggleSoundButtonComponentMediator } from './ToggleSoundButtonComponent
 
 export { KerboGamePlaySettingsView };
 
-/** The code of the in-level settings panel, which comes on first use: its view and five parts with their mediators. */
+/** The code of the in-level settings panel, which comes on first use: its catalog, its view and five parts with their mediators. */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(KerboGamePlaySettingsTextures)
     .registerView(KerboGamePlaySettingsView, KerboGamePlaySettingsViewMediator)
     .registerComponent(KerboGamePlaySettingsComponent, KerboGamePlaySettingsComponentMediator)
     .registerComponent(ExitGameButtonComponent, ExitGameButtonComponentMediator)

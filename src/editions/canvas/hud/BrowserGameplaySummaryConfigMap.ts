@@ -1,10 +1,8 @@
 import { entity } from '../../../frame/di/entity';
+import { AConfigMap } from '../../../frame/config/AConfigMap';
 import { ConfigMap } from '../../../frame/config/ConfigMap';
-import type { ConfigKind } from '../../../frame/config/Config';
 import type { IConfigMap } from '../../../frame/config/IConfigMap';
-import { KerboGameplaySummaryConfigMap } from '../../../hud/KerboGameplaySummaryConfigMap';
-
-type Row = readonly [string, string, ConfigKind?];
+import { sharedSummaryRows, type SummaryRow as Row } from '../../../hud/summaryRows';
 
 const G = 'gameplaySummary/kerbo/';
 const P = 'playPreview/kerbo/';
@@ -29,12 +27,12 @@ const GOAL_ICONS: readonly [string, string][] = [
   ['simon', 'Simon'],
 ];
 
-/** The canvas panel's pictures and colours, then the phone panel's sounds, combo frames and stroke. */
+/** The canvas panel's pictures and colours, then the sounds, combo frames and stroke it shares with the phone's. */
 @entity
-export class BrowserGameplaySummaryConfigMap extends KerboGameplaySummaryConfigMap {
-  /** Its own entries, then the base's sounds, combo-bar frames and stroke; no letter or highlight pictures. */
-  override configMap(): IConfigMap {
-    return ConfigMap.of([...this.browserEntries(), ...this.sounds(), ...this.comboFrames(), [`${G}bar/stroke`, 'comboBarLight.png']]);
+export class BrowserGameplaySummaryConfigMap extends AConfigMap {
+  /** Its own entries, then the shared sounds, combo-bar frames and stroke; no letter or highlight pictures. */
+  configMap(): IConfigMap {
+    return ConfigMap.of([...this.browserEntries(), ...sharedSummaryRows()]);
   }
 
   /** The canvas panel's own entries. */

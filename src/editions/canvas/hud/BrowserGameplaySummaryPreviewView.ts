@@ -103,7 +103,7 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
 
   /** Hands the kerbo-time cells' screen points to the plays counter's sparks. */
   kerboTime(points: readonly PointData[]): void {
-    this.challenge?.drawSparks(points);
+    void this.challenge?.drawSparks(points);
   }
 
   /** The gear goes transparent, the bar and counters slide out, the panel leaves to the left, then all vanishes. */

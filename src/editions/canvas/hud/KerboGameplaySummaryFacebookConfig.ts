@@ -3,6 +3,7 @@ import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ChallengeSparksCode } from '../../../hud/ChallengeSparksCode';
 import { GameplaySummaryReadySignal } from '../../../hud/GameplaySummarySignals';
 import { KerboGameplaySummarySounds } from '../../../hud/KerboGameplaySummarySounds';
 import { OpenGamePlayConfigButtonComponentMediator } from '../../../hud/OpenGamePlayConfigButtonComponentMediator';
@@ -23,8 +24,10 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
     return new BrowserGameplaySummaryConfigMap();
   }
 
-  /** The readiness signal, the two catalogs, the view and its two components with their mediators. */
+  /** The sparks' later code, the readiness signal, the two catalogs, the view and its two components with their mediators. */
   configureEntities(container: DIContainer): void {
+    // Only a won level sends the plays counter's sparks: their code comes with the background prefetch.
+    this.lazyPart(() => ChallengeSparksCode.load().then(() => ({ register: () => undefined })));
     container
       .registerSignal(GameplaySummaryReadySignal)
       .registerHelper(KerboGameplaySummarySounds)

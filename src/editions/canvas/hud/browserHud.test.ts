@@ -30,6 +30,7 @@ import { BrowserKerboMarkerAnimation } from './BrowserKerboMarkerAnimation';
 import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
 import { BrowserSuperKerboMarkerAnimation } from './BrowserSuperKerboMarkerAnimation';
 import { browserHudContext } from './test/browserHudFixture';
+import { ChallengeSparksCode } from '../../../hud/ChallengeSparksCode';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -224,7 +225,8 @@ describe('the canvas combo bar', () => {
 });
 
 describe('the canvas plays counter', () => {
-  it('sends sparks at 0, 421 and 842 ms; each landing adds 1000 points, then releases its cell', () => {
+  it('sends sparks at 0, 421 and 842 ms; each landing adds 1000 points, then releases its cell', async () => {
+    await ChallengeSparksCode.load();
     const f = browserHudContext();
     DIContainer.from(f.injector).registerSignal(GameplayUpdateStarsByPointsSignal).registerComponent(BrowserChallengeComponent, BrowserChallengeComponentMediator);
     const c = f.attach(new BrowserChallengeComponent(f.support, 1));

@@ -28,6 +28,7 @@ import { BrowserGameplaySummaryPreviewView } from './BrowserGameplaySummaryPrevi
 import { BrowserGameplaySummaryPreviewViewMediator } from './BrowserGameplaySummaryPreviewViewMediator';
 import { KerboGameplaySummaryFacebookConfig } from './KerboGameplaySummaryFacebookConfig';
 import { browserHudContext } from './test/browserHudFixture';
+import { ChallengeSparksCode } from '../../../hud/ChallengeSparksCode';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -80,6 +81,7 @@ describe('the canvas HUD mediator', () => {
   });
 
   it('of two cells events, one with a missing view, only the complete one starts the sparks, 3000 ms after it', async () => {
+    await ChallengeSparksCode.load();
     const s = screen();
     const view = await s.open();
     const cells = [0, 1].map((i) => {
