@@ -1,12 +1,10 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { DailyRewardTransition as T } from '../events/DailyRewardTransition';
 import { KerboDailyRewardConfigMap } from './KerboDailyRewardConfigMap';
-import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
 
 /** The daily reward window. */
 @entity
@@ -19,11 +17,8 @@ export class KerboDailyRewardConfig extends AModuleConfig {
     return new KerboDailyRewardConfigMap();
   }
 
-  /** The catalog, the collect button and the window. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboDailyRewardTextures);
-  }
+  /** Nothing at start-up: the catalog, the collect button and the window register when their code comes. */
+  configureEntities(): void {}
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {

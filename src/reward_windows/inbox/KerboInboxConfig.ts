@@ -8,7 +8,6 @@ import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { InboxTransition as T } from '../events/InboxTransition';
 import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import type { InboxScreens } from './KerboInboxScreens';
-import { KerboInboxTextures } from './KerboInboxTextures';
 
 /** The inbox window of the phones. */
 @entity
@@ -21,11 +20,10 @@ export class KerboInboxConfig extends AModuleConfig {
     return new KerboInboxConfigMap();
   }
 
-  /** The catalog and the signal; the window and its four buttons register when their code comes. */
+  /** The signal; the catalog, the window and its four buttons register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerSignal(ReceivesLivesTrackingSignal)
-      .registerHelper(KerboInboxTextures);
+      .registerSignal(ReceivesLivesTrackingSignal);
   }
 
   /** A queued window; closing removes the shown one. */

@@ -4,6 +4,7 @@ import type { LazyModule } from '../../frame/modules/LazyPart';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { AcceptButtonComponentMediator, PlayButtonComponentMediator, SendButtonComponentMediator } from './InboxButtonMediators';
 import { AcceptButtonComponent, CloseButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
+import { KerboInboxTextures } from './KerboInboxTextures';
 import { KerboInboxView } from './KerboInboxView';
 import { KerboInboxViewMediator } from './KerboInboxViewMediator';
 
@@ -21,9 +22,10 @@ export function register(container: DIContainer): void {
   registerInbox(container, KerboInboxView);
 }
 
-/** The window of the given class with the inbox's mediator, and the buttons with theirs. */
+/** The catalog, the window of the given class with the inbox's mediator, and the buttons with theirs. */
 export function registerInbox(container: DIContainer, view: Class): void {
   container
+    .registerHelper(KerboInboxTextures)
     .registerView(view, KerboInboxViewMediator)
     .registerComponent(AcceptButtonComponent, AcceptButtonComponentMediator)
     .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)

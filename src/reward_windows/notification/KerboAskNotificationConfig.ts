@@ -8,7 +8,6 @@ import { AskNotificationTransition as T } from '../events/AskNotificationTransit
 import { AcceptNotificationCommand } from './AcceptNotificationCommand';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 import { KerboAskNotificationConfigMap } from './KerboAskNotificationConfigMap';
-import { KerboAskNotificationTextures } from './KerboAskNotificationTextures';
 
 /** The window asking for the notification permission. */
 @entity
@@ -21,11 +20,10 @@ export class KerboAskNotificationConfig extends AModuleConfig {
     return new KerboAskNotificationConfigMap();
   }
 
-  /** The yes signal and its command, the catalog, the window and its two answers. */
+  /** The yes signal and its command; the catalog, the window and its two answers register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand)
-      .registerHelper(KerboAskNotificationTextures);
+      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand);
   }
 
   /** A queued window; closing removes the shown one. */

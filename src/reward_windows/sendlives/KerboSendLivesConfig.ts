@@ -8,7 +8,6 @@ import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { SendLivesTransition as T } from '../events/SendLivesTransition';
 import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
-import { KerboSendLivesTextures } from './KerboSendLivesTextures';
 
 /** The send-lives window. */
 @entity
@@ -21,12 +20,11 @@ export class KerboSendLivesConfig extends AModuleConfig {
     return new KerboSendLivesConfigMap();
   }
 
-  /** The catalog, the boxes and buttons, and the window. */
+  /** The signals; the catalog, the boxes and buttons, and the window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
       .registerSignal(SendLivesTrackingSignal)
-      .registerSignal(ReloadRankSignal)
-      .registerHelper(KerboSendLivesTextures);
+      .registerSignal(ReloadRankSignal);
   }
 
   /** A queued window; closing removes the shown one. */

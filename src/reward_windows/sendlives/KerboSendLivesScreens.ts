@@ -1,5 +1,6 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
+import { KerboSendLivesTextures } from './KerboSendLivesTextures';
 import { KerboSendLivesView } from './KerboSendLivesView';
 import { KerboSendLivesViewMediator } from './KerboSendLivesViewMediator';
 import { KerboCheckAllComponentMediator, KerboCheckerFriendComponentMediator, KerboSendLivesButtonComponentMediator } from './SendLivesButtonMediators';
@@ -7,9 +8,10 @@ import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendCompone
 
 export { KerboSendLivesView };
 
-/** The code of KerboSendLivesConfig's screens, which comes on first use: their views with their mediators and parts'. */
+/** The code of KerboSendLivesConfig's screens, which comes on first use: the catalog, their views with their mediators and parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(KerboSendLivesTextures)
     .registerComponent(KerboSendLivesButtonComponent, KerboSendLivesButtonComponentMediator)
     .registerComponent(KerboCheckerFriendComponent, KerboCheckerFriendComponentMediator)
     .registerComponent(KerboCheckAllComponent, KerboCheckAllComponentMediator)

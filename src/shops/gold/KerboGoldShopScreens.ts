@@ -6,6 +6,7 @@ import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButto
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
 import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { KerboGoldShopView } from './KerboGoldShopView';
 import { KerboGoldShopViewMediator } from './KerboGoldShopViewMediator';
 
@@ -23,9 +24,10 @@ export function register(container: DIContainer): void {
   registerGoldShop(container, KerboGoldShopView, KerboGoldShopViewMediator);
 }
 
-/** The window of the given class with its mediator, and the buttons with theirs. */
+/** The catalog, the window of the given class with its mediator, and the buttons with theirs. */
 export function registerGoldShop(container: DIContainer, view: Class, mediator: Class<IMediator>): void {
   container
+    .registerHelper(KerboGoldShopTextures)
     .registerView(view, mediator)
     .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)
     .registerComponent(CloseButtonComponent, CloseButtonComponentMediator);

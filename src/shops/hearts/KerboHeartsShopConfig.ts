@@ -1,12 +1,10 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { HeartsShopTransition as T } from './HeartsShopTransition';
 import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
-import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
 /** The small and big hearts windows. */
 @entity
@@ -19,11 +17,8 @@ export class KerboHeartsShopConfig extends AModuleConfig {
     return new KerboHeartsShopConfigMap();
   }
 
-  /** The catalog, both windows and their buttons. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboHeartsShopTextures);
-  }
+  /** Nothing at start-up: the catalog, both windows and their buttons register when their code comes. */
+  configureEntities(): void {}
 
   /** Both windows are floating views; closing removes the last one. */
   override configureFlow(flow: IFlowManager): void {

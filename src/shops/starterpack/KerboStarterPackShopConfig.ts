@@ -7,7 +7,6 @@ import { StarterPackPurchaseSignal } from '../../economy/products/ProductSignals
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { KerboStarterPackShopConfigMap } from './KerboStarterPackShopConfigMap';
-import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { StarterPackShopTransition as T } from './StarterPackShopTransition';
 
 /** The starter pack shop window, and the starter pack's grant. */
@@ -21,10 +20,9 @@ export class KerboStarterPackShopConfig extends AModuleConfig {
     return new KerboStarterPackShopConfigMap();
   }
 
-  /** The catalog, the window, its buttons and the grant. */
+  /** The grant; the catalog, the window and its buttons register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerHelper(KerboStarterPackShopTextures)
       .registerCommand(StarterPackPurchaseSignal, AddStarterPackCommand);
   }
 

@@ -7,8 +7,6 @@ import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../../../reward_windows/events/ChestsTrasition';
 import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
-import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsTextures';
-import { BrowserChestsTextures } from './BrowserChestsTextures';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity
@@ -21,12 +19,10 @@ export class BrowserChestsConfig extends AModuleConfig {
     return new KerboChestsConfigMap();
   }
 
-  /** The canvas catalog under the phone catalog's identity, the canvas buttons and window, the phone can't-open window. */
+  /** The signal; the catalogs, the canvas buttons and window and the phone can't-open window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerSignal(ChestClickSignal)
-      .registerStatelessService(KerboChestsTextures, BrowserChestsTextures)
-      .registerHelper(BrowserChestsTextures);
+      .registerSignal(ChestClickSignal);
   }
 
   /** Floating views over the map; each close removes the last one. */

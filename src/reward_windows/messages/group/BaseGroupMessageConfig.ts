@@ -7,7 +7,6 @@ import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { GroupMessageTransition as T } from '../../events/GroupMessageTransition';
 import { BaseGroupMessageConfigMap } from './BaseGroupMessageConfigMap';
-import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 
 /** The window inviting to join the game's group. */
 @entity
@@ -20,11 +19,10 @@ export class BaseGroupMessageConfig extends AModuleConfig {
     return new BaseGroupMessageConfigMap();
   }
 
-  /** The catalog, the two buttons and the window. */
+  /** The signal; the catalog, the two buttons and the window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerSignal(GroupInviteTrackingSignal)
-      .registerHelper(BaseGroupMessageTextures);
+      .registerSignal(GroupInviteTrackingSignal);
   }
 
   /** A queued window; closing removes the shown one. */

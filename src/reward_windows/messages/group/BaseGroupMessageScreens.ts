@@ -1,5 +1,6 @@
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
+import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 import { BaseGroupMessageView } from './BaseGroupMessageView';
 import { BaseGroupMessageViewMediator } from './BaseGroupMessageViewMediator';
 import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
@@ -7,9 +8,10 @@ import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButton
 
 export { BaseGroupMessageView };
 
-/** The code of BaseGroupMessageConfig's screens, which comes on first use: their views with their mediators and parts'. */
+/** The code of BaseGroupMessageConfig's screens, which comes on first use: the catalog, their views with their mediators and parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(BaseGroupMessageTextures)
     .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
     .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
     .registerView(BaseGroupMessageView, BaseGroupMessageViewMediator);
