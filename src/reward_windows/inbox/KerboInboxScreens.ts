@@ -6,6 +6,7 @@ import { AcceptButtonComponentMediator, PlayButtonComponentMediator, SendButtonC
 import { AcceptButtonComponent, CloseButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { KerboInboxTextures } from './KerboInboxTextures';
 import { KerboInboxView } from './KerboInboxView';
+import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import { KerboInboxViewMediator } from './KerboInboxViewMediator';
 
 /** The inbox's code as its configuration loads it: the registrations and the window's class. */
@@ -19,7 +20,7 @@ export const inboxView = KerboInboxView;
 
 /** The code of the inbox, which comes when it is first opened: the window with its mediator and buttons'. */
 export function register(container: DIContainer): void {
-  registerInbox(container, KerboInboxView);
+  registerInbox(container.registerConfig(new KerboInboxConfigMap()), KerboInboxView);
 }
 
 /** The catalog, the window of the given class with the inbox's mediator, and the buttons with theirs. */

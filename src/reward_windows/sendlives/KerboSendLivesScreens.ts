@@ -4,6 +4,7 @@ import { KerboSendLivesTextures } from './KerboSendLivesTextures';
 import { KerboSendLivesView } from './KerboSendLivesView';
 import { KerboSendLivesViewMediator } from './KerboSendLivesViewMediator';
 import { KerboCheckAllComponentMediator, KerboCheckerFriendComponentMediator, KerboSendLivesButtonComponentMediator } from './SendLivesButtonMediators';
+import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
 import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
 export { KerboSendLivesView };
@@ -11,6 +12,7 @@ export { KerboSendLivesView };
 /** The code of KerboSendLivesConfig's screens, which comes on first use: the catalog, their views with their mediators and parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerConfig(new KerboSendLivesConfigMap())
     .registerHelper(KerboSendLivesTextures)
     .registerComponent(KerboSendLivesButtonComponent, KerboSendLivesButtonComponentMediator)
     .registerComponent(KerboCheckerFriendComponent, KerboCheckerFriendComponentMediator)

@@ -1,10 +1,8 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GoldShopTransition as T } from './GoldShopTransition';
-import { KerboGoldShopConfigMap } from './KerboGoldShopConfigMap';
 import type { GoldShopScreens } from './KerboGoldShopScreens';
 
 /** The gold shop window of the phone screens. */
@@ -15,12 +13,7 @@ export class KerboGoldShopConfig extends AModuleConfig {
   /** The window the flow shows. */
   private readonly shopView = this.screens.view((m) => m.shopView);
 
-  /** The window's frames. */
-  override configMap(): IConfigSource {
-    return new KerboGoldShopConfigMap();
-  }
-
-  /** Nothing at start-up: the catalog, the window and its buttons register when their code comes. */
+  /** Nothing at start-up: the frames, the catalog, the window and its buttons register when their code comes. */
   configureEntities(): void {}
 
   /** Shown as a floating view; closing removes it. */

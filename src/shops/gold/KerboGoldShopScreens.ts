@@ -8,6 +8,7 @@ import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
 import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { KerboGoldShopView } from './KerboGoldShopView';
+import { KerboGoldShopConfigMap } from './KerboGoldShopConfigMap';
 import { KerboGoldShopViewMediator } from './KerboGoldShopViewMediator';
 
 /** The gold shop's code as its configuration loads it: the registrations and the window's class. */
@@ -24,9 +25,10 @@ export function register(container: DIContainer): void {
   registerGoldShop(container, KerboGoldShopView, KerboGoldShopViewMediator);
 }
 
-/** The catalog, the window of the given class with its mediator, and the buttons with theirs. */
+/** The frames, the catalog, the window of the given class with its mediator, and the buttons with theirs. */
 export function registerGoldShop(container: DIContainer, view: Class, mediator: Class<IMediator>): void {
   container
+    .registerConfig(new KerboGoldShopConfigMap())
     .registerHelper(KerboGoldShopTextures)
     .registerView(view, mediator)
     .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)

@@ -1,9 +1,7 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
 import { PowersShopTransition as T } from './PowersShopTransition';
 
 /** Each shop's show event and screen id, in the order of the shops' views. */
@@ -23,12 +21,7 @@ export class KerboPowerShopConfig extends AModuleConfig {
   /** The windows with their mediators and buttons, whose code comes when the first shop is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboPowerShopScreens'));
 
-  /** The shops' frames and size. */
-  override configMap(): IConfigSource {
-    return new KerboPowerShopConfigMap();
-  }
-
-  /** Nothing at start-up: the catalog, the seven windows and the buttons register when their code comes. */
+  /** Nothing at start-up: the frames, the catalog, the seven windows and the buttons register when their code comes. */
   configureEntities(): void {}
 
   /** Each show event to its floating view; closing removes the last floating view. */

@@ -14,6 +14,7 @@ import {
   KerboSplashShopViewMediator,
   KerboSwapShopViewMediator,
 } from './PowerShopViewMediators';
+import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
 import {
   KerboBucketShopView,
   KerboDropperShopView,
@@ -37,7 +38,7 @@ export const SHOP_VIEWS: readonly (readonly [Class, Class])[] = [
 
 /** The code of the power shops, which comes when the first is shown: the catalog, the seven windows and the buttons. */
 export function register(container: DIContainer): void {
-  container.registerHelper(KerboPowerShopTextures);
+  container.registerConfig(new KerboPowerShopConfigMap()).registerHelper(KerboPowerShopTextures);
   for (const [view, mediator] of SHOP_VIEWS) container.registerView(view, mediator as never);
   container
     .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)
