@@ -1,12 +1,10 @@
 import { ChestClickSignal } from '../../../analytics/tracking/TrackingSignals';
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../../../reward_windows/events/ChestsTrasition';
-import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity
@@ -14,12 +12,7 @@ export class BrowserChestsConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./BrowserChestsScreens'));
 
-  /** The chests' pictures, the canvas ones among them. */
-  override configMap(): IConfigSource {
-    return new KerboChestsConfigMap();
-  }
-
-  /** The signal; the catalogs, the canvas buttons and window and the phone can't-open window register when their code comes. */
+  /** The signal; the pictures, the catalogs, the canvas buttons and window and the phone can't-open window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
       .registerSignal(ChestClickSignal);

@@ -14,13 +14,15 @@ import { BrowserChestsButtonsView } from './BrowserChestsButtonsView';
 import { BrowserChestsButtonsViewMediator } from './BrowserChestsButtonsViewMediator';
 import { BrowserChestsTextures } from './BrowserChestsTextures';
 import { BrowserLevelChestComponent } from './BrowserLevelChestComponent';
+import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
 import { BrowserStarChestComponent } from './BrowserStarChestComponent';
 
 export { BrowserChestRewardView, BrowserChestsButtonsView, KerboChestNotAvaibleView };
 
-/** The code of BrowserChestsConfig's screens, which comes on first use: the canvas catalog (also under the phone catalog's identity), their views with their mediators and parts'. */
+/** The code of BrowserChestsConfig's screens, which comes on first use: the pictures, the canvas catalog (also under the phone catalog's identity), their views with their mediators and parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerConfig(new KerboChestsConfigMap())
     .registerStatelessService(KerboChestsTextures, BrowserChestsTextures)
     .registerHelper(BrowserChestsTextures)
     .registerView(BrowserChestRewardView, BaseChestRewardViewMediator)
