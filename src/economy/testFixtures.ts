@@ -24,6 +24,7 @@ import { LocalHeartsSystemConfig } from './hearts/LocalHeartsSystemConfig';
 import { RemoteHeartsSystemConfig } from './hearts/RemoteHeartsSystemConfig';
 import { IConsumableStoreService } from './store/IConsumableStoreService';
 import { LocalConsumableStoreConfig } from './store/LocalConsumableStoreConfig';
+import { LazyParts } from '../frame/modules/LazyParts';
 import { RemoteConsumableStoreConfig } from './store/RemoteConsumableStoreConfig';
 
 /** A fixed start time. */
@@ -96,6 +97,8 @@ export async function economy(
   const signal = <S>(cls: Class<S>): S => injector.get<S>(cls);
   signal(GameStartSignal).dispatch();
   await flush();
+  // The code that comes after the start-up, as the prefetch brings it once the first board is playable.
+  await injector.get(LazyParts).loadAll();
   return {
     context,
     injector,

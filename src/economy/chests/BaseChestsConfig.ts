@@ -5,13 +5,14 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { BaseChestSytemConfigMap } from './BaseChestSytemConfigMap';
 import { ChestOpenSignal, LoadChestsDataSignal, UpdateChestDataSignal } from './ChestSignals';
-import { LevelCompletedChestCommand } from './commands/LevelCompletedChestCommand';
-import { OpenChestCommand } from './commands/OpenChestCommand';
 import { UpdateChestCommand } from './commands/UpdateChestCommand';
 
 /** The chest commands of every edition. */
 @entity
 export class BaseChestsConfig extends AModuleConfig {
+  /** The openings and the advance after a won level, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./ChestsLaterCommands'));
+
   /** The star chest's settings. */
   override configMap(): IConfigSource {
     return new BaseChestSytemConfigMap();
@@ -21,8 +22,8 @@ export class BaseChestsConfig extends AModuleConfig {
   configureEntities(container: DIContainer): void {
     container
       .registerCommand(UpdateChestDataSignal, UpdateChestCommand)
-      .registerCommand(ChestOpenSignal, OpenChestCommand)
-      .registerCommand(LevelCompletedSignal, LevelCompletedChestCommand)
+      .registerCommand(ChestOpenSignal, this.later.command((m) => m.OpenChestCommand))
+      .registerCommand(LevelCompletedSignal, this.later.command((m) => m.LevelCompletedChestCommand))
       .registerCommand(LoadChestsDataSignal, UpdateChestCommand);
   }
 }

@@ -12,6 +12,9 @@ import { registerDailyReward } from './registerDailyReward';
 /** The daily reward kept on the device, loaded at game start. */
 @entity
 export class LocalDailyRewardSystemConfig extends AModuleConfig {
+  /** The answer to the window and the collection, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./DailyRewardLaterCommands'));
+
   /** The day amounts. */
   override configMap(): IConfigSource {
     return new LocalDailyRewardSystemConfigMap();
@@ -19,7 +22,7 @@ export class LocalDailyRewardSystemConfig extends AModuleConfig {
 
   /** The shared registrations, and the load at game start. */
   configureEntities(container: DIContainer): void {
-    registerDailyReward(container, LocalDailyRewardService)
+    registerDailyReward(container, LocalDailyRewardService, this.later)
       .registerSignal(DailyRewardCompleteRemoteDataLoadSignal)
       .registerCommand(GameStartSignal, LoadLocalDailyRewardDataCommand);
   }

@@ -11,6 +11,9 @@ import { registerDailyReward } from './registerDailyReward';
 /** The daily reward kept on the game server, loaded by the start-up synchronisation. */
 @entity
 export class RemoteDailyRewardSystemConfig extends AModuleConfig {
+  /** The answer to the window and the collection, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./DailyRewardLaterCommands'));
+
   /** The day amounts. */
   override configMap(): IConfigSource {
     return new RemoteDailyRewardSystemConfigMap();
@@ -18,7 +21,7 @@ export class RemoteDailyRewardSystemConfig extends AModuleConfig {
 
   /** The shared registrations, and the synchronised streak's load. */
   configureEntities(container: DIContainer): void {
-    registerDailyReward(container, RemoteDailyRewardService).registerCommand(
+    registerDailyReward(container, RemoteDailyRewardService, this.later).registerCommand(
       DailyRewardCompleteRemoteDataLoadSignal,
       LoadRemoteDailyRewardDataCommand,
     );

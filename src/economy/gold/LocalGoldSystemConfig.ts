@@ -4,8 +4,6 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { GoldPackPurchaseSignal } from '../products/ProductSignals';
-import { AddGoldCommand } from './AddGoldCommand';
-import { GainGoldCommand } from './GainGoldCommand';
 import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { LoadLocalGoldDataCommand } from './LoadLocalGoldDataCommand';
@@ -18,6 +16,9 @@ import { SubtractGoldCommand } from './SubtractGoldCommand';
 /** The gold balance on the device; each approved purchase is paid from it. */
 @entity
 export class LocalGoldSystemConfig extends AModuleConfig {
+  /** The credits of bought packs and earned gold, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./GoldLaterCommands'));
+
   /** The gold settings. */
   override configMap(): IConfigSource {
     return new LocalGoldSystemConfigMap();
@@ -29,8 +30,8 @@ export class LocalGoldSystemConfig extends AModuleConfig {
       .registerStatefulService(IGoldSystemService, LocalGoldSystemService)
       .registerCommand(GameStartSignal, LoadLocalGoldDataCommand)
       .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand)
-      .registerCommand(GoldPackPurchaseSignal, AddGoldCommand)
-      .registerCommand(GainGoldSignal, GainGoldCommand)
+      .registerCommand(GoldPackPurchaseSignal, this.later.command((m) => m.AddGoldCommand))
+      .registerCommand(GainGoldSignal, this.later.command((m) => m.GainGoldCommand))
       .registerCommand(GoldDataLoadedSignal, GoldDataLoadedCommand);
   }
 }

@@ -4,9 +4,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
 import { GoldPackPurchaseSignal } from '../products/ProductSignals';
-import { AddGoldCommand } from './AddGoldCommand';
 import { DeleteLocalGoldDataCommand } from './DeleteLocalGoldDataCommand';
-import { GainGoldCommand } from './GainGoldCommand';
 import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
@@ -18,6 +16,9 @@ import { SubtractGoldCommand } from './SubtractGoldCommand';
 /** The gold balance on the device and the game server; each approved purchase is paid from it. */
 @entity
 export class RemoteGoldSystemConfig extends AModuleConfig {
+  /** The credits of bought packs and earned gold, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./GoldLaterCommands'));
+
   /** The gold setting. */
   override configMap(): IConfigSource {
     return new RemoteGoldSystemConfigMap();
@@ -30,7 +31,7 @@ export class RemoteGoldSystemConfig extends AModuleConfig {
       .registerCommand(GoldDataLoadedSignal, GoldDataLoadedCommand)
       .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand)
       .registerCommand(LocalStorageDeleteSignal, DeleteLocalGoldDataCommand)
-      .registerCommand(GoldPackPurchaseSignal, AddGoldCommand)
-      .registerCommand(GainGoldSignal, GainGoldCommand);
+      .registerCommand(GoldPackPurchaseSignal, this.later.command((m) => m.AddGoldCommand))
+      .registerCommand(GainGoldSignal, this.later.command((m) => m.GainGoldCommand));
   }
 }

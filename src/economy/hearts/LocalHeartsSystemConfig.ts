@@ -11,6 +11,9 @@ import { registerHeartsSystem } from './registerHeartsSystem';
 /** The lives on the device, loaded at game start and driven by the level flow and the store's grants. */
 @entity
 export class LocalHeartsSystemConfig extends AModuleConfig {
+  /** The commands of a level's end, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./HeartsLaterCommands'));
+
   /** The lives' settings. */
   override configMap(): IConfigSource {
     return new LocalHeartsSystemConfigMap();
@@ -18,7 +21,7 @@ export class LocalHeartsSystemConfig extends AModuleConfig {
 
   /** `LocalHeartsSystemService`, the shared commands, and the load at game start. */
   configureEntities(container: DIContainer): void {
-    registerHeartsSystem(container, LocalHeartsSystemService).registerCommand(
+    registerHeartsSystem(container, LocalHeartsSystemService, this.later).registerCommand(
       GameStartSignal,
       LoadLocalHeartsDataCommand,
     );

@@ -11,6 +11,9 @@ import { registerHeartsSystem } from './registerHeartsSystem';
 /** The lives on the device and the game server; the start-up synchronisation sends the record to install. */
 @entity
 export class RemoteHeartsSystemConfig extends AModuleConfig {
+  /** The commands of a level's end, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./HeartsLaterCommands'));
+
   /** The lives' settings. */
   override configMap(): IConfigSource {
     return new LocalHeartsSystemConfigMap();
@@ -18,7 +21,7 @@ export class RemoteHeartsSystemConfig extends AModuleConfig {
 
   /** `RemoteHeartsSystemService`, the shared commands, and the erasure of the device's data. */
   configureEntities(container: DIContainer): void {
-    registerHeartsSystem(container, RemoteHeartsSystemService).registerCommand(
+    registerHeartsSystem(container, RemoteHeartsSystemService, this.later).registerCommand(
       LocalStorageDeleteSignal,
       DeleteLocalHeartsDataCommand,
     );

@@ -5,9 +5,6 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { ProductDataLoadedCommand } from './commands/ProductDataLoadedCommand';
-import { ProductPurchaseCompleteCommand } from './commands/ProductPurchaseCompleteCommand';
-import { ProductPurchaseStartedCommand } from './commands/ProductPurchaseStartedCommand';
-import { ProductsRequestCommand } from './commands/ProductsRequestCommand';
 import type { IProductStoreService } from './IProductStoreService';
 import { IProductStoreService as ProductStoreId } from './IProductStoreService';
 import { LocalProductStoreConfigMap } from './LocalProductStoreConfigMap';
@@ -25,6 +22,9 @@ import {
 /** The product store of every edition; the edition's load command and service differ. */
 @entity
 export abstract class AProductStoreConfig extends AModuleConfig {
+  /** The list's answer and the purchases, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./ProductStoreLaterCommands'));
+
   /** The product list. */
   override configMap(): IConfigSource {
     return new LocalProductStoreConfigMap();
@@ -39,9 +39,9 @@ export abstract class AProductStoreConfig extends AModuleConfig {
       .registerStatefulService(ProductStoreId, this.service())
       .registerCommand(GameStartSignal, this.loadCommand())
       .registerCommand(ProductDataLoadedSignal, ProductDataLoadedCommand)
-      .registerCommand(ProductsRequestSignal, ProductsRequestCommand)
-      .registerCommand(ProductPurchaseStartSignal, ProductPurchaseStartedCommand)
-      .registerCommand(ProductPurchaseApprovedSignal, ProductPurchaseCompleteCommand);
+      .registerCommand(ProductsRequestSignal, this.later.command((m) => m.ProductsRequestCommand))
+      .registerCommand(ProductPurchaseStartSignal, this.later.command((m) => m.ProductPurchaseStartedCommand))
+      .registerCommand(ProductPurchaseApprovedSignal, this.later.command((m) => m.ProductPurchaseCompleteCommand));
   }
 
   /** The edition's list-building command. */

@@ -2,6 +2,9 @@ import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
 import { ConsumableType } from '../consumables/ConsumableType';
 
+/** The name of the pricing of every type without one of its own. */
+export const DEFAULT_BUNDLE = 'default';
+
 /** The pricing of one offer, chosen by the type's name ("default" where no pricing of its own exists). */
 @entity
 export class ConsumableBundleSignal extends Signal<[ConsumableType]> {

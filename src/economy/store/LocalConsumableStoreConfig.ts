@@ -3,7 +3,7 @@ import type { Class } from '../../frame/di/entity';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { ICommand } from '../../frame/signals/ICommand';
+import type { CommandSource } from '../../frame/modules/LazyPart';
 import type { Signal } from '../../frame/signals/Signal';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
@@ -11,6 +11,7 @@ import { ConsumableTypes } from '../consumables/ConsumableTypes';
 import { LocalConsumableStoreConfigMap } from '../consumables/LocalConsumableStoreConfigMap';
 import {
   ConsumableBundleSignal,
+  DEFAULT_BUNDLE,
   DefaultConsumableBundleSignal,
   FullHeartsConsumableBundleSignal,
   LevelContinueConsumableBundleSignal,
@@ -29,35 +30,16 @@ import {
   ConsumablePurchaseExecutorSignal,
   PURCHASE_EXECUTOR_SIGNALS,
 } from '../signals/PurchaseExecutorSignals';
-import { ConsumablePackRequestCommand } from './commands/ConsumablePackRequestCommand';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
-import { ConsumablePurchaseStartedCommand } from './commands/ConsumablePurchaseStartedCommand';
-import { ConsumableRequestCommand, DEFAULT_BUNDLE } from './commands/ConsumableRequestCommand';
 import { ConsumableStoreDataLoadedCommand } from './commands/ConsumableStoreDataLoadedCommand';
-import { DefaultConsumableBundleCommand } from './commands/DefaultConsumableBundleCommand';
-import { FullHeartsConsumableBundleCommand } from './commands/FullHeartsConsumableBundleCommand';
-import { LevelContinueConsumableBundleCommand } from './commands/LevelContinueConsumableBundleCommand';
 import { LoadLocalConsumableStoreDataCommand } from './commands/LoadLocalConsumableStoreDataCommand';
 import { ResetConsumableStoreCommand } from './commands/ResetConsumableStoreCommand';
 import { IConsumableStoreService } from './IConsumableStoreService';
 import { LocalConsumableStoreService } from './LocalConsumableStoreService';
 
+/** A signal and the command it runs. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Mapping = readonly [Class<Signal<any>>, Class<ICommand>];
-
-/** The store's command mappings, in order. */
-export const STORE_COMMANDS: readonly Mapping[] = [
-  [GameStartSignal, LoadLocalConsumableStoreDataCommand],
-  [LevelStartedSignal, ResetConsumableStoreCommand],
-  [ConsumableRequestSignal, ConsumableRequestCommand],
-  [ConsumablePackRequestSignal, ConsumablePackRequestCommand],
-  [ConsumablePurchaseStartSignal, ConsumablePurchaseStartedCommand],
-  [ConsumablePurchaseApprovedSignal, ConsumablePurchaseCompleteCommand],
-  [DefaultConsumableBundleSignal, DefaultConsumableBundleCommand],
-  [FullHeartsConsumableBundleSignal, FullHeartsConsumableBundleCommand],
-  [LevelContinueConsumableBundleSignal, LevelContinueConsumableBundleCommand],
-  [ConsumableStoreDataLoadedSignal, ConsumableStoreDataLoadedCommand],
-];
+export type Mapping = readonly [Class<Signal<any>>, CommandSource];
 
 /**
  * The consumable store of every edition without server transactions. It must be configured before the gold,
@@ -65,6 +47,9 @@ export const STORE_COMMANDS: readonly Mapping[] = [
  */
 @entity
 export class LocalConsumableStoreConfig extends AModuleConfig {
+  /** The offers' answers and a purchase's decision, whose code comes after the start-up. */
+  private readonly later = this.lazyPart(() => import('./ConsumableStoreLaterCommands'));
+
   /** The 27 prices. */
   override configMap(): IConfigSource {
     return new LocalConsumableStoreConfigMap();
@@ -86,8 +71,23 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
     for (const [signal, command] of this.commands()) container.registerCommand(signal, command);
   }
 
-  /** The command mappings, in order. */
+  /**
+   * The command mappings, in order. A purchase's completion stays with the start-up's code, so whoever approves a
+   * purchase finds it recorded and granted when the dispatch returns.
+   */
   protected commands(): readonly Mapping[] {
-    return STORE_COMMANDS;
+    const later = this.later;
+    return [
+      [GameStartSignal, LoadLocalConsumableStoreDataCommand],
+      [LevelStartedSignal, ResetConsumableStoreCommand],
+      [ConsumableRequestSignal, later.command((m) => m.ConsumableRequestCommand)],
+      [ConsumablePackRequestSignal, later.command((m) => m.ConsumablePackRequestCommand)],
+      [ConsumablePurchaseStartSignal, later.command((m) => m.ConsumablePurchaseStartedCommand)],
+      [ConsumablePurchaseApprovedSignal, ConsumablePurchaseCompleteCommand],
+      [DefaultConsumableBundleSignal, later.command((m) => m.DefaultConsumableBundleCommand)],
+      [FullHeartsConsumableBundleSignal, later.command((m) => m.FullHeartsConsumableBundleCommand)],
+      [LevelContinueConsumableBundleSignal, later.command((m) => m.LevelContinueConsumableBundleCommand)],
+      [ConsumableStoreDataLoadedSignal, ConsumableStoreDataLoadedCommand],
+    ];
   }
 }

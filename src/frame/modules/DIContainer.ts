@@ -1,6 +1,7 @@
 import type { ServiceIdentifier } from 'inversify';
 import type { Class } from '../di/entity';
 import type { Injector } from '../di/Injector';
+import { IConfigMap, type IConfigSource } from '../config/IConfigMap';
 import { IMediatorMap, ISignalCommandMap } from '../di/identifiers';
 import type { IMediator } from '../mediators/IMediator';
 import type { MediatorMap } from '../mediators/MediatorMap';
@@ -73,6 +74,12 @@ export class DIContainer {
   /** Binds the helper class to itself, one shared instance. */
   registerHelper<T>(cls: Class<T>): this {
     this.injector.bindClass(cls, cls, { lifetime: 'shared' });
+    return this;
+  }
+
+  /** Adds the entries to the shared configuration map, after those already there. */
+  registerConfig(source: IConfigSource): this {
+    this.injector.get<IConfigMap>(IConfigMap).push(source);
     return this;
   }
 

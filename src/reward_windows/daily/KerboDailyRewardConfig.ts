@@ -1,12 +1,8 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { DailyRewardTransition as T } from '../events/DailyRewardTransition';
-import { KerboDailyRewardConfigMap } from './KerboDailyRewardConfigMap';
-import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
 
 /** The daily reward window. */
 @entity
@@ -14,16 +10,8 @@ export class KerboDailyRewardConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboDailyRewardScreens'));
 
-  /** The window's pictures, size and colours. */
-  override configMap(): IConfigSource {
-    return new KerboDailyRewardConfigMap();
-  }
-
-  /** The catalog, the collect button and the window. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboDailyRewardTextures);
-  }
+  /** Nothing at start-up: the frames, the catalog, the collect button and the window register when their code comes. */
+  configureEntities(): void {}
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {

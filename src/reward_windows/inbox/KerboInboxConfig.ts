@@ -1,14 +1,11 @@
 import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { InboxTransition as T } from '../events/InboxTransition';
-import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import type { InboxScreens } from './KerboInboxScreens';
-import { KerboInboxTextures } from './KerboInboxTextures';
 
 /** The inbox window of the phones. */
 @entity
@@ -16,16 +13,10 @@ export class KerboInboxConfig extends AModuleConfig {
   /** The window with its mediator and buttons, whose code comes when the inbox is first opened. */
   private readonly screens = this.lazyPart(() => this.loadScreens());
 
-  /** The window's pictures, size and cross-promotion links. */
-  override configMap(): IConfigSource {
-    return new KerboInboxConfigMap();
-  }
-
-  /** The catalog and the signal; the window and its four buttons register when their code comes. */
+  /** The signal; the frames, the catalog, the window and its four buttons register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerSignal(ReceivesLivesTrackingSignal)
-      .registerHelper(KerboInboxTextures);
+      .registerSignal(ReceivesLivesTrackingSignal);
   }
 
   /** A queued window; closing removes the shown one. */

@@ -4,7 +4,9 @@ import type { LazyModule } from '../../frame/modules/LazyPart';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { AcceptButtonComponentMediator, PlayButtonComponentMediator, SendButtonComponentMediator } from './InboxButtonMediators';
 import { AcceptButtonComponent, CloseButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
+import { KerboInboxTextures } from './KerboInboxTextures';
 import { KerboInboxView } from './KerboInboxView';
+import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import { KerboInboxViewMediator } from './KerboInboxViewMediator';
 
 /** The inbox's code as its configuration loads it: the registrations and the window's class. */
@@ -18,12 +20,13 @@ export const inboxView = KerboInboxView;
 
 /** The code of the inbox, which comes when it is first opened: the window with its mediator and buttons'. */
 export function register(container: DIContainer): void {
-  registerInbox(container, KerboInboxView);
+  registerInbox(container.registerConfig(new KerboInboxConfigMap()), KerboInboxView);
 }
 
-/** The window of the given class with the inbox's mediator, and the buttons with theirs. */
+/** The catalog, the window of the given class with the inbox's mediator, and the buttons with theirs. */
 export function registerInbox(container: DIContainer, view: Class): void {
   container
+    .registerHelper(KerboInboxTextures)
     .registerView(view, KerboInboxViewMediator)
     .registerComponent(AcceptButtonComponent, AcceptButtonComponentMediator)
     .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -7,8 +6,6 @@ import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { AskNotificationTransition as T } from '../events/AskNotificationTransition';
 import { AcceptNotificationCommand } from './AcceptNotificationCommand';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
-import { KerboAskNotificationConfigMap } from './KerboAskNotificationConfigMap';
-import { KerboAskNotificationTextures } from './KerboAskNotificationTextures';
 
 /** The window asking for the notification permission. */
 @entity
@@ -16,16 +13,10 @@ export class KerboAskNotificationConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboAskNotificationScreens'));
 
-  /** The window's pictures and size. */
-  override configMap(): IConfigSource {
-    return new KerboAskNotificationConfigMap();
-  }
-
-  /** The yes signal and its command, the catalog, the window and its two answers. */
+  /** The yes signal and its command; the frames, the catalog, the window and its two answers register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand)
-      .registerHelper(KerboAskNotificationTextures);
+      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand);
   }
 
   /** A queued window; closing removes the shown one. */

@@ -1,12 +1,10 @@
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { RewardTransition as T } from '../events/RewardTransition';
 import { BaseRewardConfigMap } from './BaseRewardConfigMap';
-import { BaseRewardTextures } from './BaseRewardTextures';
 
 /** The gift windows: a gold reward and an expired one, both under the screen id `Reward`. */
 @entity
@@ -19,11 +17,8 @@ export class BaseRewardConfig extends AModuleConfig {
     return new BaseRewardConfigMap();
   }
 
-  /** The catalog, the ok button and the two windows. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(BaseRewardTextures);
-  }
+  /** Nothing at start-up: the catalog, the ok button and the two windows register when their code comes. */
+  configureEntities(): void {}
 
   /** Queued windows; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {

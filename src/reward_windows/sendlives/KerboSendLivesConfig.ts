@@ -1,14 +1,11 @@
 import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { ReloadRankSignal } from '../../social/rank/RankSignals';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { SendLivesTransition as T } from '../events/SendLivesTransition';
-import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
-import { KerboSendLivesTextures } from './KerboSendLivesTextures';
 
 /** The send-lives window. */
 @entity
@@ -16,17 +13,11 @@ export class KerboSendLivesConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboSendLivesScreens'));
 
-  /** The window's pictures and size. */
-  override configMap(): IConfigSource {
-    return new KerboSendLivesConfigMap();
-  }
-
-  /** The catalog, the boxes and buttons, and the window. */
+  /** The signals; the frames, the catalog, the boxes and buttons, and the window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
       .registerSignal(SendLivesTrackingSignal)
-      .registerSignal(ReloadRankSignal)
-      .registerHelper(KerboSendLivesTextures);
+      .registerSignal(ReloadRankSignal);
   }
 
   /** A queued window; closing removes the shown one. */

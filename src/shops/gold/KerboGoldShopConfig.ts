@@ -1,13 +1,9 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GoldShopTransition as T } from './GoldShopTransition';
-import { KerboGoldShopConfigMap } from './KerboGoldShopConfigMap';
 import type { GoldShopScreens } from './KerboGoldShopScreens';
-import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 
 /** The gold shop window of the phone screens. */
 @entity
@@ -17,15 +13,8 @@ export class KerboGoldShopConfig extends AModuleConfig {
   /** The window the flow shows. */
   private readonly shopView = this.screens.view((m) => m.shopView);
 
-  /** The window's frames. */
-  override configMap(): IConfigSource {
-    return new KerboGoldShopConfigMap();
-  }
-
-  /** The catalog; the window and its buttons register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container.registerHelper(KerboGoldShopTextures);
-  }
+  /** Nothing at start-up: the frames, the catalog, the window and its buttons register when their code comes. */
+  configureEntities(): void {}
 
   /** Shown as a floating view; closing removes it. */
   override configureFlow(flow: IFlowManager): void {

@@ -6,7 +6,9 @@ import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButto
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
 import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { KerboGoldShopView } from './KerboGoldShopView';
+import { KerboGoldShopConfigMap } from './KerboGoldShopConfigMap';
 import { KerboGoldShopViewMediator } from './KerboGoldShopViewMediator';
 
 /** The gold shop's code as its configuration loads it: the registrations and the window's class. */
@@ -23,9 +25,11 @@ export function register(container: DIContainer): void {
   registerGoldShop(container, KerboGoldShopView, KerboGoldShopViewMediator);
 }
 
-/** The window of the given class with its mediator, and the buttons with theirs. */
+/** The frames, the catalog, the window of the given class with its mediator, and the buttons with theirs. */
 export function registerGoldShop(container: DIContainer, view: Class, mediator: Class<IMediator>): void {
   container
+    .registerConfig(new KerboGoldShopConfigMap())
+    .registerHelper(KerboGoldShopTextures)
     .registerView(view, mediator)
     .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)
     .registerComponent(CloseButtonComponent, CloseButtonComponentMediator);

@@ -1,12 +1,8 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { HeartsShopTransition as T } from './HeartsShopTransition';
-import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
-import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
 /** The small and big hearts windows. */
 @entity
@@ -14,16 +10,8 @@ export class KerboHeartsShopConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboHeartsShopScreens'));
 
-  /** The windows' sizes and frames. */
-  override configMap(): IConfigSource {
-    return new KerboHeartsShopConfigMap();
-  }
-
-  /** The catalog, both windows and their buttons. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboHeartsShopTextures);
-  }
+  /** Nothing at start-up: the frames, the catalog, both windows and their buttons register when their code comes. */
+  configureEntities(): void {}
 
   /** Both windows are floating views; closing removes the last one. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,11 +1,7 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
-import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 import { PowersShopTransition as T } from './PowersShopTransition';
 
 /** Each shop's show event and screen id, in the order of the shops' views. */
@@ -25,15 +21,8 @@ export class KerboPowerShopConfig extends AModuleConfig {
   /** The windows with their mediators and buttons, whose code comes when the first shop is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboPowerShopScreens'));
 
-  /** The shops' frames and size. */
-  override configMap(): IConfigSource {
-    return new KerboPowerShopConfigMap();
-  }
-
-  /** The catalog; the seven windows and the buttons register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container.registerHelper(KerboPowerShopTextures);
-  }
+  /** Nothing at start-up: the frames, the catalog, the seven windows and the buttons register when their code comes. */
+  configureEntities(): void {}
 
   /** Each show event to its floating view; closing removes the last floating view. */
   override configureFlow(flow: IFlowManager): void {

@@ -4,6 +4,7 @@ import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButto
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
 import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 import {
   KerboBucketShopViewMediator,
   KerboDropperShopViewMediator,
@@ -13,6 +14,7 @@ import {
   KerboSplashShopViewMediator,
   KerboSwapShopViewMediator,
 } from './PowerShopViewMediators';
+import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
 import {
   KerboBucketShopView,
   KerboDropperShopView,
@@ -34,8 +36,9 @@ export const SHOP_VIEWS: readonly (readonly [Class, Class])[] = [
   [KerboSplashShopView, KerboSplashShopViewMediator],
 ];
 
-/** The code of the power shops, which comes when the first is shown: the seven windows and the buttons. */
+/** The code of the power shops, which comes when the first is shown: the catalog, the seven windows and the buttons. */
 export function register(container: DIContainer): void {
+  container.registerConfig(new KerboPowerShopConfigMap()).registerHelper(KerboPowerShopTextures);
   for (const [view, mediator] of SHOP_VIEWS) container.registerView(view, mediator as never);
   container
     .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)

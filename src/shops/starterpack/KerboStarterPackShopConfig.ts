@@ -2,12 +2,10 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { AddStarterPackCommand } from '../../economy/products/commands/AddStarterPackCommand';
 import { StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { KerboStarterPackShopConfigMap } from './KerboStarterPackShopConfigMap';
-import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { StarterPackShopTransition as T } from './StarterPackShopTransition';
 
 /** The starter pack shop window, and the starter pack's grant. */
@@ -15,17 +13,18 @@ import { StarterPackShopTransition as T } from './StarterPackShopTransition';
 export class KerboStarterPackShopConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboStarterPackShopScreens'));
+  /** The starter pack's grant, whose code comes with the first purchase or the prefetch. */
+  private readonly grant = this.lazyPart(() => import('./StarterPackLaterCommands'));
 
   /** The window's frames. */
   override configMap(): IConfigSource {
     return new KerboStarterPackShopConfigMap();
   }
 
-  /** The catalog, the window, its buttons and the grant. */
+  /** The grant; the catalog, the window and its buttons register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerHelper(KerboStarterPackShopTextures)
-      .registerCommand(StarterPackPurchaseSignal, AddStarterPackCommand);
+      .registerCommand(StarterPackPurchaseSignal, this.grant.command((m) => m.AddStarterPackCommand));
   }
 
   /** Shown as a floating view; closing removes it. */

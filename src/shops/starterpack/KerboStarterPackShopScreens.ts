@@ -3,14 +3,16 @@ import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButto
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { BuyButtonComponentMediator } from './BuyButtonComponentMediator';
 import { CloseButtonComponent } from './CloseButtonComponent';
+import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { KerboStarterPackShopView } from './KerboStarterPackShopView';
 import { KerboStarterPackShopViewMediator } from './KerboStarterPackShopViewMediator';
 
 export { KerboStarterPackShopView };
 
-/** The code of KerboStarterPackShopConfig's screens, which comes on first use: their views with their mediators and parts'. */
+/** The code of KerboStarterPackShopConfig's screens, which comes on first use: the catalog, their views with their mediators and parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(KerboStarterPackShopTextures)
     .registerView(KerboStarterPackShopView, KerboStarterPackShopViewMediator)
     .registerComponent(BuyButtonComponent, BuyButtonComponentMediator)
     .registerComponent(CloseButtonComponent, CloseButtonComponentMediator);

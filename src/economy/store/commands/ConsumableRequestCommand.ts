@@ -4,10 +4,7 @@ import { IInjector } from '../../../frame/di/identifiers';
 import type { Injector } from '../../../frame/di/Injector';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import type { ConsumableType } from '../../consumables/ConsumableType';
-import { ConsumableBundleSignal } from '../../signals/ConsumableBundleSignals';
-
-/** The name of the pricing of every type without one of its own. */
-export const DEFAULT_BUNDLE = 'default';
+import { ConsumableBundleSignal, DEFAULT_BUNDLE } from '../../signals/ConsumableBundleSignals';
 
 /** Hands the request to the pricing registered under the type's name, or to the default pricing. */
 @entity

@@ -1,14 +1,10 @@
 import { ChestClickSignal } from '../../../analytics/tracking/TrackingSignals';
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../../../reward_windows/events/ChestsTrasition';
-import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
-import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsTextures';
-import { BrowserChestsTextures } from './BrowserChestsTextures';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity
@@ -16,17 +12,10 @@ export class BrowserChestsConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./BrowserChestsScreens'));
 
-  /** The chests' pictures, the canvas ones among them. */
-  override configMap(): IConfigSource {
-    return new KerboChestsConfigMap();
-  }
-
-  /** The canvas catalog under the phone catalog's identity, the canvas buttons and window, the phone can't-open window. */
+  /** The signal; the pictures, the catalogs, the canvas buttons and window and the phone can't-open window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerSignal(ChestClickSignal)
-      .registerStatelessService(KerboChestsTextures, BrowserChestsTextures)
-      .registerHelper(BrowserChestsTextures);
+      .registerSignal(ChestClickSignal);
   }
 
   /** Floating views over the map; each close removes the last one. */

@@ -1,13 +1,10 @@
 import { GroupInviteTrackingSignal } from '../../../analytics/tracking/TrackingSignals';
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { GroupMessageTransition as T } from '../../events/GroupMessageTransition';
-import { BaseGroupMessageConfigMap } from './BaseGroupMessageConfigMap';
-import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 
 /** The window inviting to join the game's group. */
 @entity
@@ -15,16 +12,10 @@ export class BaseGroupMessageConfig extends AModuleConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./BaseGroupMessageScreens'));
 
-  /** The window's pictures, size and page. */
-  override configMap(): IConfigSource {
-    return new BaseGroupMessageConfigMap();
-  }
-
-  /** The catalog, the two buttons and the window. */
+  /** The signal; the frames, the catalog, the two buttons and the window register when their code comes. */
   configureEntities(container: DIContainer): void {
     container
-      .registerSignal(GroupInviteTrackingSignal)
-      .registerHelper(BaseGroupMessageTextures);
+      .registerSignal(GroupInviteTrackingSignal);
   }
 
   /** A queued window; closing removes the shown one. */
