@@ -23,7 +23,7 @@ import type { Class } from '../di/entity';
 import { IMediatedView } from '../di/identifiers';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { LazyParts } from '../modules/LazyParts';
-import { loadedView, type ViewSource } from '../modules/LazyPart';
+import { LazyCommand, loadedView, type CommandSource, type ViewSource } from '../modules/LazyPart';
 
 /**
  * Builds every command, mediator and flow view the context maps, with stand-in payloads and views, and gives the
@@ -40,11 +40,14 @@ function unbuildable(context: Context): string[] {
       failures.push(`${what}: ${message.split('\n')[0]}`);
     }
   };
-  type Mapped = Map<Class<{ valueClasses: Class[] }>, Class[]>;
+  type Mapped = Map<Class<{ valueClasses: Class[] }>, CommandSource[]>;
   const commands = (context.signalCommandMap as unknown as { commands: Mapped }).commands;
   for (const [signalClass, list] of commands) {
     const signal = injector.get(signalClass);
-    for (const commandClass of list) {
+    for (const source of list) {
+      // A command whose code comes with a part is checked as the class the part brought.
+      const commandClass = source instanceof LazyCommand ? source.loaded() : source;
+      if (!commandClass) throw new Error(`${signalClass.name}: its command's part never came`);
       const scope = injector.createChild();
       for (const id of new Set(signal.valueClasses)) scope.bindValue(id, {});
       tryBuild(`${signalClass.name} -> ${commandClass.name}`, () => scope.resolve(commandClass));
