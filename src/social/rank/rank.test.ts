@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KerboBasicLevel } from '../../levels/KerboBasicLevel';
+import { screensLoaded } from '../../test/screensLoaded';
 import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';
 import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
@@ -16,10 +17,16 @@ const FRIENDS = [profile('A', 'Ann', 'https://p/a.png'), profile('B', 'Bo'), pro
 const ME = profile('P', 'Me', 'https://p/me.png');
 
 /** A context with the rank configuration and a social service of the given player and friends. */
-function rankContext(config: typeof RemoteRankConfig | typeof LocalRankConfig, facebook: Partial<IFacebook> = { me: async () => ME, friends: async () => FRIENDS }) {
+async function rankContext(
+  config: typeof RemoteRankConfig | typeof LocalRankConfig,
+  facebook: Partial<IFacebook> = { me: async () => ME, friends: async () => FRIENDS },
+  codeHere = true,
+) {
   const s = socialContext({ configs: [] });
   s.injector.bindValue(IFacebook, facebook as IFacebook);
   s.context.configure(FakeAuthenticatorConfig, config);
+  // The local rank comes with the code of its first request.
+  if (codeHere) await screensLoaded(s.injector);
   const loaded = s.record(FriendsRankLoadedSignal);
   const rank = () => s.injector.get<IFriendsRank>(IFriendsRank);
   const load = async () => {
@@ -32,7 +39,7 @@ function rankContext(config: typeof RemoteRankConfig | typeof LocalRankConfig, f
 
 describe('the friends rank of the server editions', () => {
   it('asks once for the friends and the player, brackets literal and ids encoded, and keeps the matched rows', async () => {
-    const r = rankContext(RemoteRankConfig);
+    const r = await rankContext(RemoteRankConfig);
     r.http.on('GET', /\/levels\/rank/, { data: { data: [
       { facebook_id: 'A', score: 5, level_id: '12' },
       { facebook_id: 'Z', score: 1, level_id: 12 },
@@ -53,7 +60,7 @@ describe('the friends rank of the server editions', () => {
     ['no answer empties the rank', { offline: true }, []],
     ['a reply without its list empties the rank', { data: { data: 'none' } }, []],
   ])('%s and still sends the loaded signal', async (_name, reply, after) => {
-    const r = rankContext(RemoteRankConfig);
+    const r = await rankContext(RemoteRankConfig);
     r.rank().initialize(new RankState([new Friend('Old', '', 1, 4, profile('A'))]));
     r.http.on('GET', /\/levels\/rank/, reply);
     await r.load();
@@ -64,13 +71,13 @@ describe('the friends rank of the server editions', () => {
     ['no connected account: nothing reported', { me: async () => undefined, friends: async () => FRIENDS }, 0],
     ['a failing social service: reported', { me: async () => ME, friends: async () => Promise.reject(new Error('graph down')) }, 1],
   ])('%s, no request, no loaded signal', async (_name, facebook, reports) => {
-    const r = rankContext(RemoteRankConfig, facebook);
+    const r = await rankContext(RemoteRankConfig, facebook);
     await r.load();
     expect([r.http.requests.length, r.loaded, r.errors.messages.length]).toEqual([0, [], reports]);
   });
 
   it('answers a level request with a new state of that level\'s rows', async () => {
-    const r = rankContext(RemoteRankConfig);
+    const r = await rankContext(RemoteRankConfig);
     const shared = [new Friend('Ann', '', 1, 2, profile('A')), new Friend('Bo', '', 3, 5, profile('B'))];
     r.rank().initialize(new RankState(shared));
     const answers: RankState[] = [];
@@ -82,13 +89,22 @@ describe('the friends rank of the server editions', () => {
 });
 
 describe('the offline friends rank', () => {
+  it('answers a level request sent before its code has come, once, with that level\'s rows', async () => {
+    const r = await rankContext(LocalRankConfig, undefined, false);
+    const answers: RankState[] = [];
+    r.signal(FriendsRankResponseSignal).add((s) => answers.push(s));
+    r.signal(FriendsRankRequestSignal).dispatch(new KerboBasicLevel(3));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0].friends().map((f) => f.levelNumber())).toEqual([20, 20, 20, 20]);
+  });
+
   it.each([
     [3, 4, [20], [999]],
     [22, 1, [22], [1]],
     [20, 9, [20], [0, 1, 2, 3, 4, 5, 6, 7, 8]],
     [5, 0, [], []],
   ])('level %i answers %i rows', async (level, count, levels, scores) => {
-    const r = rankContext(LocalRankConfig);
+    const r = await rankContext(LocalRankConfig);
     const rows = await r.rank().friends(new KerboBasicLevel(level));
     expect(rows).toHaveLength(count);
     expect([...new Set(rows.map((f) => f.levelNumber()))]).toEqual(levels);
@@ -96,7 +112,7 @@ describe('the offline friends rank', () => {
   });
 
   it('answers nothing without a profile, and a load request is left unanswered', async () => {
-    const r = rankContext(LocalRankConfig, { me: async () => undefined });
+    const r = await rankContext(LocalRankConfig, { me: async () => undefined });
     expect(await r.rank().friends(new KerboBasicLevel(3))).toEqual([]);
     await r.load();
     expect([r.http.requests.length, r.loaded]).toEqual([0, []]);

@@ -14,9 +14,11 @@ import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IUserRequester } from '../user/IUserRequester';
 import type { ConnectAccount, ConnectAnswer, ISyncService } from './ISyncService';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
-import { dataOf, syncBody, syncResultOf } from './syncWire';
 
-/** The game server's "/sync" and "/sync/connect": the device's states out, the states to go on with back. */
+/**
+ * The game server's "/sync" and "/sync/connect": the device's states out, the states to go on with back. The wire
+ * format's code comes with the first call: the local editions never make one.
+ */
 @entity
 export class BasicSyncService implements ISyncService {
   constructor(
@@ -44,6 +46,7 @@ export class BasicSyncService implements ISyncService {
     dailyRewardState: LocalStates['dailyRewardState'],
     chestStates: ChestStates,
   ): Promise<SyncResult> {
+    const { dataOf, syncBody, syncResultOf } = await import('./syncWire');
     const body = syncBody({ levelState, heartsState, goldState, powerState, dailyRewardState, chestStates });
     const response = await this.api.post('/sync', body);
     if (!response) throw new Error('"/sync" brought no answer');
@@ -52,6 +55,7 @@ export class BasicSyncService implements ISyncService {
 
   /** The whole reply is read before any owner takes its state, so an incomplete one changes nothing. */
   async connect(account: ConnectAccount): Promise<ConnectAnswer> {
+    const { dataOf, syncResultOf } = await import('./syncWire');
     const body = compact({
       name: account.name,
       email: account.email,

@@ -6,11 +6,9 @@ import { ExitedGameSignal } from '../../gameplay/signals/LevelEndSignals';
 import { StopMusicSignal } from '../../services/sound/SoundSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { ExitGameCommand } from './ExitGameCommand';
 import { ExitGameSignal } from './ExitGameSignal';
 import { GameExitTransition as T } from './GameExitTransition';
 import { KerboExitGameConfigMap } from './KerboExitGameConfigMap';
-import { KerboExitGameTextures } from './KerboExitGameTextures';
 
 /** The leave-level window: catalog, the leave command, the window with its buttons, and its two flow events. */
 @entity
@@ -23,14 +21,13 @@ export class KerboExitGameConfig extends AModuleConfig {
     return new KerboExitGameConfigMap();
   }
 
-  /** Catalog, command, window and buttons. */
+  /** Signals and the leave command, which only the window's button sends, so its code comes with the window's. */
   configureEntities(container: DIContainer): void {
     container
-      .registerHelper(KerboExitGameTextures)
       .registerSignal(ExitGameSignal)
       .registerSignal(ExitedGameSignal)
       .registerSignal(StopMusicSignal)
-      .registerCommand(ExitGameSignal, ExitGameCommand);
+      .registerCommand(ExitGameSignal, this.screens.command((m) => m.ExitGameCommand));
   }
 
   /** The window floats over the level; its close removes the last floating view. */

@@ -9,7 +9,6 @@ import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboLanguageSettingsConfigMap } from './KerboLanguageSettingsConfigMap';
-import { KerboLanguageSettingsTextures } from './KerboLanguageSettingsTextures';
 import { LanguageSettingsTransition } from './LanguageSettingsTransition';
 
 /** The language window over the settings: catalog, window, its six buttons and its two flow events. */
@@ -23,10 +22,8 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
     return new KerboLanguageSettingsConfigMap();
   }
 
-  /** Catalog, window and buttons. */
+  /** The signals; the catalog, window and buttons register when their code comes. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboLanguageSettingsTextures);
     // The signals the window hears and sends; their owners register the same ones where they are installed.
     for (const signal of [ChangeLanguageSignal, LanguageChangedSignal, LevelRequestSignal, LevelResponseSignal, UserDataRequestSignal, UserDataResponseSignal])
       container.registerSignal(signal);

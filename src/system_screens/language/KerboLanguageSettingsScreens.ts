@@ -1,4 +1,5 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import { KerboLanguageSettingsTextures } from './KerboLanguageSettingsTextures';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { KerboLanguageSettingsView } from './KerboLanguageSettingsView';
 import { KerboLanguageSettingsViewMediator } from './KerboLanguageSettingsViewMediator';
@@ -7,9 +8,10 @@ import { EnglishButtonComponentMediator, FrenchButtonComponentMediator, GermanBu
 
 export { KerboLanguageSettingsView };
 
-/** The code of KerboLanguageSettingsConfig's screens, which comes on first use: their views with their mediators and parts'. */
+/** The code of KerboLanguageSettingsConfig's screens, which comes on first use: the catalog, their views with their mediators and parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(KerboLanguageSettingsTextures)
     .registerView(KerboLanguageSettingsView, KerboLanguageSettingsViewMediator)
     .registerComponent(PortugueseButtonComponent, PortugueseButtonComponentMediator)
     .registerComponent(EnglishButtonComponent, EnglishButtonComponentMediator)

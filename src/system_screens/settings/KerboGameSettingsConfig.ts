@@ -12,61 +12,21 @@ import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition as T } from '../status/GameSettingsTransition';
-import { KerboGameSettingsComponent } from './KerboGameSettingsComponent';
-import { KerboGameSettingsComponentMediator } from './KerboGameSettingsComponentMediator';
-import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
-import { KerboGameSettingsView } from './KerboGameSettingsView';
-import { KerboGameSettingsViewMediator } from './KerboGameSettingsViewMediator';
 import { KerboSettingsConfigMap } from './KerboSettingsConfigMap';
-import {
-  ChangeLanguageButtonComponentMediator,
-  ConnectButtonComponentMediator,
-  DebugButtonComponentMediator,
-  InviteButtonComponentMediator,
-  LeaveButtonComponentMediator,
-  PrivacyPolicyButtonComponentMediator,
-  SupportButtonComponentMediator,
-  TermsButtonComponentMediator,
-  ToggleMusicButtonComponentMediator,
-  ToggleSoundButtonComponentMediator,
-} from './SettingsButtonMediators';
-import {
-  ChangeLanguageButtonComponent,
-  ConnectButtonComponent,
-  DebugButtonComponent,
-  InviteButtonComponent,
-  LeaveButtonComponent,
-  PrivacyPolicyButtonComponent,
-  SupportButtonComponent,
-  TermsButtonComponent,
-  ToggleMusicButtonComponent,
-  ToggleSoundButtonComponent,
-} from './SettingsButtons';
 
 /** The settings window over the map: catalog, window, panel, buttons and switches, and its two flow events. */
 @entity
 export class KerboGameSettingsConfig extends AModuleConfig {
+  /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
+  private readonly screens = this.lazyPart(() => import('./KerboGameSettingsScreens'));
+
   /** The window's keys. */
   override configMap(): IConfigSource {
     return new KerboSettingsConfigMap();
   }
 
-  /** Catalog, window, panel and buttons, with the signals they hear and send. */
+  /** The signals the window, panel and buttons hear and send; they and their catalog register when their code comes. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboGameSettingsTextures)
-      .registerView(KerboGameSettingsView, KerboGameSettingsViewMediator)
-      .registerComponent(KerboGameSettingsComponent, KerboGameSettingsComponentMediator)
-      .registerComponent(ChangeLanguageButtonComponent, ChangeLanguageButtonComponentMediator)
-      .registerComponent(ConnectButtonComponent, ConnectButtonComponentMediator)
-      .registerComponent(LeaveButtonComponent, LeaveButtonComponentMediator)
-      .registerComponent(InviteButtonComponent, InviteButtonComponentMediator)
-      .registerComponent(SupportButtonComponent, SupportButtonComponentMediator)
-      .registerComponent(PrivacyPolicyButtonComponent, PrivacyPolicyButtonComponentMediator)
-      .registerComponent(TermsButtonComponent, TermsButtonComponentMediator)
-      .registerComponent(DebugButtonComponent, DebugButtonComponentMediator)
-      .registerComponent(ToggleSoundButtonComponent, ToggleSoundButtonComponentMediator)
-      .registerComponent(ToggleMusicButtonComponent, ToggleMusicButtonComponentMediator);
     for (const signal of [
       LevelRequestSignal, LevelResponseSignal, SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal,
       SwitchMusicSignal, UserDataRequestSignal, UserDataResponseSignal, LanguageChangedSignal, ConnectFacebookSignal,
@@ -81,7 +41,7 @@ export class KerboGameSettingsConfig extends AModuleConfig {
    * (the map's chest buttons).
    */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(KerboGameSettingsView, ScreenId.Settings);
-    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveView(KerboGameSettingsView);
+    flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(this.screens.view((m) => m.KerboGameSettingsView), ScreenId.Settings);
+    flow.map(T.CLOSE_GAME_SETTINGS)?.toRemoveView(this.screens.view((m) => m.KerboGameSettingsView));
   }
 }

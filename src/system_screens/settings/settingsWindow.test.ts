@@ -17,6 +17,7 @@ import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { screensLoaded } from '../../test/screensLoaded';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
@@ -42,7 +43,7 @@ afterEach(() => {
 const FLOW = ['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
 
 /** The settings window over fakes: answers of the level, the sound settings and the player come when asked. */
-function settings(options: { profile?: string; sound?: SoundState } = {}) {
+async function settings(options: { profile?: string; sound?: SoundState } = {}) {
   const f = makeViewContext();
   const opened: [string, string | undefined][] = [];
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
@@ -50,6 +51,7 @@ function settings(options: { profile?: string; sound?: SoundState } = {}) {
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: () => false } as unknown as IFeatureToggleService);
   // The language window's module as every edition installs it: it closes on the settings' own close event.
   f.context.configure(KerboGameSettingsConfig, KerboLanguageSettingsConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
   get(LevelRequestSignal).add(() => (log.push('level'), get(LevelResponseSignal).dispatch({} as never)));
@@ -79,8 +81,8 @@ function settings(options: { profile?: string; sound?: SoundState } = {}) {
 }
 
 describe('the settings window', () => {
-  it.each([1, 2])('a tap (%i events) on the dimming layer closes it and leaves the floating views below it', (taps) => {
-    const s = settings();
+  it.each([1, 2])('a tap (%i events) on the dimming layer closes it and leaves the floating views below it', async (taps) => {
+    const s = await settings();
     const dim = s.view.background!;
     for (let i = 0; i < taps; i++) s.tap(dim);
     tweens.advance(2);
@@ -90,18 +92,18 @@ describe('the settings window', () => {
   });
 
   it('opens after the level, sound and player answers; a profile hides the connect row and shows its id', async () => {
-    const s = settings({ profile: '4242' });
+    const s = await settings({ profile: '4242' });
     expect(s.log).toEqual(['level', 'sound', 'user']);
     await vi.waitFor(() => expect(s.line('version')).toBe('version:1.2.3'));
     expect(s.find(ConnectButtonComponent)).toBeUndefined();
     expect(s.line('userID')).toBe('userID:4242');
-    const without = settings();
+    const without = await settings();
     expect(without.find(ConnectButtonComponent)).toBeDefined();
     expect(without.line('userID')).toBe('userID:');
   });
 
-  it('turns effects back on at pointer-down, leaving the music, and tracks "enable" on release', () => {
-    const s = settings({ sound: new SoundState(SoundSwicth.ON, SoundSwicth.OFF) });
+  it('turns effects back on at pointer-down, leaving the music, and tracks "enable" on release', async () => {
+    const s = await settings({ sound: new SoundState(SoundSwicth.ON, SoundSwicth.OFF) });
     const toggle = s.find(ToggleSoundButtonComponent)!;
     expect(toggle.state).toBe(ButtonTextures.PRESSED);
     s.down(toggle);
@@ -111,8 +113,8 @@ describe('the settings window', () => {
     expect(s.tracking.events).toEqual([['soundToggle', 'enable']]);
   });
 
-  it('opens the privacy page in the system browser and stays; support closes, then asks for help', () => {
-    const s = settings();
+  it('opens the privacy page in the system browser and stays; support closes, then asks for help', async () => {
+    const s = await settings();
     s.tap(s.find(PrivacyPolicyButtonComponent)!);
     expect(s.opened).toEqual([['https://glyphora.example/privacy', '_system']]);
     expect(s.view.destroyed).toBe(false);
@@ -120,16 +122,16 @@ describe('the settings window', () => {
     expect(s.log.slice(3)).toEqual(['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE']);
   });
 
-  it('connects behind the waiting curtain and reopens the map on the newest level once the connect has ended', () => {
-    const s = settings();
+  it('connects behind the waiting curtain and reopens the map on the newest level once the connect has ended', async () => {
+    const s = await settings();
     s.tap(s.find(ConnectButtonComponent)!);
     expect(s.log.slice(3)).toEqual(['SHOW_WAITING', 'connect gameSettings']);
     s.get(ReloadMapSignal).dispatch();
     expect(s.log.slice(5)).toEqual(['HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP {"highestLevel":true}']);
   });
 
-  it('the leave and invite buttons, which no row shows, disconnect the account and only track', () => {
-    const s = settings();
+  it('the leave and invite buttons, which no row shows, disconnect the account and only track', async () => {
+    const s = await settings();
     let disconnected = 0;
     s.get(DisconnectFacebookSignal).add(() => disconnected++);
     s.tap(s.view.addChild(new LeaveButtonComponent(s.support)));

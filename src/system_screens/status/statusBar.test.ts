@@ -23,6 +23,7 @@ import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboPlayerStatusSummaryConfig } from './KerboPlayerStatusSummaryConfig';
 import { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
 import { PlayerStatusSummaryTransition } from './PlayerStatusSummaryTransition';
+import { screensLoaded } from '../../test/screensLoaded';
 import { AddGoldButtonComponent, AddHeartButtonComponent, OpenConfigButtonComponent, OpenInboxButtonComponent } from './StatusButtons';
 
 for (const font of ['OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
@@ -48,12 +49,13 @@ function player({ gold = 100, hearts = 5, starter = false }: Player = {}): AUser
 }
 
 /** The bar over fakes: the player comes when asked (unless held), the inbox holds the given messages. */
-function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean; notch?: boolean } = {}) {
+async function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean; notch?: boolean } = {}) {
   const f = makeViewContext({ textures: TEXTURES });
   if (options.notch) Object.assign(f.injector.get<IPlatform>(IPlatform), { isIPhone10: () => true });
   const inbox = { messages: options.inbox ?? [] };
   f.injector.bindValue(IMailSystemService, { inbox: async () => inbox.messages } as unknown as IMailSystemService);
   f.context.configure(KerboPlayerStatusSummaryConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   let answer: AUser | undefined = options.hold ? undefined : player(first);
   get(UserDataRequestSignal).add(() => answer && get(UserDataResponseSignal).dispatch(answer));
@@ -79,8 +81,8 @@ function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean; n
 }
 
 describe('the status bar', () => {
-  it('shows the first gold at once, runs a change over 1.5 s either way, and ignores the same count', () => {
-    const b = bar({ gold: 100 });
+  it('shows the first gold at once, runs a change over 1.5 s either way, and ignores the same count', async () => {
+    const b = await bar({ gold: 100 });
     expect(b.text('goldCount')).toBe('100');
     b.answerWith({ gold: 250 });
     expect(b.text('goldCount')).toBe('100');
@@ -104,11 +106,11 @@ describe('the status bar', () => {
     [5, undefined, 'hearts/full'],
     [4, 'SHOW_HEART_SMALL_WINDOW', '01:00'],
     [3, 'SHOW_HEART_BIG_WINDOW', '01:00'],
-  ])('with %d hearts of 5 the "+" opens %s and the timer shows %s', (hearts, opens, timer) => {
+  ])('with %d hearts of 5 the "+" opens %s and the timer shows %s', async (hearts, opens, timer) => {
     // The next life is a minute after the player's record is made: the countdown reads a clock held just before.
     const now = Date.now();
     const realClock = Clock.use(() => now);
-    const b = bar({ hearts });
+    const b = await bar({ hearts });
     expect(b.text('heartsCount')).toBe(String(hearts));
     expect(b.text('heartsTimer')).toBe(timer);
     Clock.use(realClock);
@@ -124,8 +126,8 @@ describe('the status bar', () => {
     expect(b.sounds.played).toEqual(['clickOne']);
   });
 
-  it('follows the countdown and the later records; a hearts display switched off shows the inert picture until on again', () => {
-    const b = bar({ hearts: 2 });
+  it('follows the countdown and the later records; a hearts display switched off shows the inert picture until on again', async () => {
+    const b = await bar({ hearts: 2 });
     b.get(HeartsCountdownUpdatedSignal).dispatch(new HeartsState(4, 3, 0, 0, 5));
     expect(b.text('heartsCount')).toBe('3');
     b.view.heartsComponent!.setInterectable(false);
@@ -143,7 +145,7 @@ describe('the status bar', () => {
   });
 
   it('keeps an empty inbox locked and silent but tracked; three messages show "3"; an empty answer locks it again', async () => {
-    const b = bar();
+    const b = await bar();
     await Promise.resolve();
     const inbox = b.find(OpenInboxButtonComponent)!;
     expect(inbox.state).toBe('disabled');
@@ -166,16 +168,16 @@ describe('the status bar', () => {
     expect(b.text('inboxCount')).toBeUndefined();
   });
 
-  it('opens the gold shop for the store and the settings', () => {
-    const b = bar();
+  it('opens the gold shop for the store and the settings', async () => {
+    const b = await bar();
     b.tap(b.find(AddGoldButtonComponent)!);
     b.tap(b.find(OpenConfigButtonComponent)!);
     expect(b.log).toEqual(['SHOW_GOLD_SHOP {"type":"store","detail":"goldStore"}', 'SHOW_GAME_SETTINGS']);
     expect(b.tracking.events).toEqual([['goldStoreButton', null], ['settingsButton', null]]);
   });
 
-  it('lends its displays only once built', () => {
-    const b = bar({}, { hold: true });
+  it('lends its displays only once built', async () => {
+    const b = await bar({}, { hold: true });
     const answers: ResponseResourcesComponents[] = [];
     b.events.addEventListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, (a: ResponseResourcesComponents) => answers.push(a));
     b.events.dispatchEvent(RequestResourcesComponents.create());
@@ -185,8 +187,8 @@ describe('the status bar', () => {
     expect(answers.map((a) => [a.heartsComponent, a.goldComponent])).toEqual([[b.view.heartsComponent, b.view.goldContainer]]);
   });
 
-  it('flies a coin into the gold icon on a collect, then removes it', () => {
-    const b = bar();
+  it('flies a coin into the gold icon on a collect, then removes it', async () => {
+    const b = await bar();
     b.get(DailyRewardsCollectSignal).dispatch();
     const coin = b.labelled('flyingCoin')!;
     const start = coin.y;
@@ -200,8 +202,8 @@ describe('the status bar', () => {
   it.each([
     [false, 6.4, 450],
     [true, 28.8, 414.8],
-  ])('with a notch %s the top displays stand at %d and the help button at %d on a 640 high screen', (notch, top, help) => {
-    const b = bar({}, { notch });
+  ])('with a notch %s the top displays stand at %d and the help button at %d on a 640 high screen', async (notch, top, help) => {
+    const b = await bar({}, { notch });
     expect(b.view.heartsComponent!.y).toBeCloseTo(top);
     expect(b.view.goldContainer!.y).toBeCloseTo(top);
     expect(b.view.helpButton!.y).toBeCloseTo(help);

@@ -9,8 +9,6 @@ import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../econom
 import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/PurchaseFailedSignals';
 import { LevelFailedSignal } from '../../../gameplay/signals/LevelEndSignals';
 import { LevelInformationTransition as T } from '../../../level_screens/LevelInformationTransition';
-import { KerboLevelInformationSounds } from '../../../level_screens/information/KerboLevelInformationSounds';
-import { KerboLevelInformationTextures } from '../../../level_screens/information/KerboLevelInformationTextures';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../powers/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
@@ -42,11 +40,8 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
   /** The windows with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./BrowserLevelInformationScreens'));
 
-  /** Catalogs and signals; the windows register when their code comes. */
+  /** The signals; the windows and their catalogs register when their code comes. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboLevelInformationTextures)
-      .registerHelper(KerboLevelInformationSounds);
     for (const signal of [PermissionRequestedSignal, ReloadRankSignal, BlockBoardInputSignal, UnBlockBoardInputSignal]) container.registerSignal(signal);
     // What the windows and their parts hear and send besides; other configurations register them too.
     for (const signal of [

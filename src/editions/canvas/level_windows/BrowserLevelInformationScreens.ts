@@ -1,3 +1,5 @@
+import { KerboLevelInformationSounds } from '../../../level_screens/information/KerboLevelInformationSounds';
+import { KerboLevelInformationTextures } from '../../../level_screens/information/KerboLevelInformationTextures';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { BoosterButtonComponent } from '../../../level_screens/information/boosters/BoosterButtonComponent';
 import { BoosterButtonComponentMediator } from '../../../level_screens/information/boosters/BoosterButtonComponentMediator';
@@ -44,9 +46,11 @@ import { BrowserLevelWinView } from './BrowserLevelWinView';
 export { BrowserLevelDetailView, BrowserLevelLoseView, BrowserLevelWinView, KerboLevelCompletedView, KerboLevelFarContinueView };
 export { KerboLevelNearContinueView, KerboLevelStartView, KerboNewPowerView };
 
-/** The level windows' code, which comes on first use: the windows with their mediators and their parts'. */
+/** The level windows' code, which comes on first use: their catalogs, the windows with their mediators and their parts'. */
 export function register(container: DIContainer): void {
   container
+    .registerHelper(KerboLevelInformationTextures)
+    .registerHelper(KerboLevelInformationSounds)
     // The phone mediators drive the canvas windows: only the drawing differs.
     .registerView(BrowserLevelWinView, KerboLevelWinViewMediator)
     .registerView(BrowserLevelLoseView, KerboLevelLoseViewMediator)

@@ -1,4 +1,8 @@
 import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { ISectionRequester } from '../../../map/sections/ISectionRequester';
+import { SectionRequestCommand } from '../../../map/sections/SectionRequestCommand';
+import { BrowserTrailMapStaticsRequester } from './BrowserTrailMapStaticsRequester';
+import { TrailMapSounds } from '../../../map/catalogs/TrailMapSounds';
 import { TrailMapTextures } from '../../../map/catalogs/TrailMapTextures';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { SendLifeButtonComponentMediator } from '../../../map/components/SendLifeButtonComponentMediator';
@@ -13,16 +17,18 @@ import { BrowserTrailMapSectionComponentMediator } from './BrowserTrailMapSectio
 import { BrowserTrailMapView } from './BrowserTrailMapView';
 import { BrowserTrailMapViewMediator } from './BrowserTrailMapViewMediator';
 
-export { BrowserTrailMapView };
+export { BrowserTrailMapView, SectionRequestCommand };
 
 /**
- * The code of the canvas trail map, which comes when the map is first opened: its screen, its parts, their picture
- * catalog and the sections' mascots. The parts are listed here rather than through the phone map's list, whose module the start-up
- * needs for the map's signals.
+ * The code of the canvas trail map, which comes when the map is first opened: the section store, its screen, its
+ * parts, their picture and sound catalogs and the sections' mascots. The parts are listed here rather than through
+ * the phone map's list, whose module the start-up needs for the map's signals.
  */
 export function register(container: DIContainer): void {
   container
+    .registerStatefulService(ISectionRequester, BrowserTrailMapStaticsRequester)
     .registerHelper(TrailMapTextures)
+    .registerHelper(TrailMapSounds)
     .registerNamedFactories(ISectionAnimationComponent, MASCOT_FACTORIES)
     .registerView(BrowserTrailMapView, BrowserTrailMapViewMediator)
     .registerComponent(SendLifeButtonComponent, SendLifeButtonComponentMediator)

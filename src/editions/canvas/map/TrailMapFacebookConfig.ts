@@ -2,16 +2,12 @@ import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
-import { TrailMapSounds } from '../../../map/catalogs/TrailMapSounds';
 import { MapTransition } from '../../../map/MapTransition';
-import { ISectionRequester } from '../../../map/sections/ISectionRequester';
-import { SectionRequestCommand } from '../../../map/sections/SectionRequestCommand';
 import { SectionRequestSignal } from '../../../map/sections/SectionSignals';
 import { registerMapSignals } from '../../../map/registerMapSignals';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { BrowerTrailMapConfigMap } from './BrowerTrailMapConfigMap';
-import { BrowserTrailMapStaticsRequester } from './BrowserTrailMapStaticsRequester';
 
 /** The trail map of the canvas editions: the phone map's store, mascots and parts on the canvas screen. */
 @entity
@@ -24,12 +20,12 @@ export class TrailMapFacebookConfig extends AModuleConfig {
     return new BrowerTrailMapConfigMap();
   }
 
-  /** The section store, sound catalog, section command and signals; the screen and its picture catalog register when their code comes. */
+  /**
+   * The map's signals and the section command, which only the map asks, so its code comes with the map's; the
+   * screen, the section store and the catalogs register when that code comes.
+   */
   configureEntities(container: DIContainer): void {
-    container
-      .registerStatefulService(ISectionRequester, BrowserTrailMapStaticsRequester)
-      .registerHelper(TrailMapSounds)
-      .registerCommand(SectionRequestSignal, SectionRequestCommand);
+    container.registerCommand(SectionRequestSignal, this.screens.command((m) => m.SectionRequestCommand));
     registerMapSignals(container);
   }
 

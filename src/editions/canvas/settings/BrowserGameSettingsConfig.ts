@@ -6,11 +6,9 @@ import { LanguageChangedSignal } from '../../../languages/selection/LanguageSign
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import { KerboGameSettingsTextures } from '../../../system_screens/settings/KerboGameSettingsTextures';
 import { GameSettingsTransition as T } from '../../../system_screens/status/GameSettingsTransition';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
-import { BrowserGameSettingsTextures } from './BrowserGameSettingsTextures';
 import { BrowserSettingsConfigMap } from './BrowserSettingsConfigMap';
 
 /**
@@ -27,11 +25,8 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
     return new BrowserSettingsConfigMap();
   }
 
-  /** Catalog, window, panel and buttons, with the signals they hear and send. */
+  /** The signals the window, panel and buttons hear and send; they and their catalog register when their code comes. */
   configureEntities(container: DIContainer): void {
-    // The phone buttons draw from the phone catalog's name; the canvas catalog answers to it.
-    container
-      .registerStatelessService(KerboGameSettingsTextures, BrowserGameSettingsTextures);
     for (const signal of [
       LevelRequestSignal, LevelResponseSignal, SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal,
       SwitchMusicSignal, UserDataRequestSignal, UserDataResponseSignal, LanguageChangedSignal,

@@ -7,11 +7,8 @@ import { HeartsCountdownUpdatedSignal } from '../../../economy/hearts/HeartsSign
 import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
-import { KerboPlayStatusSummarySounds } from '../../../system_screens/status/KerboPlayStatusSummarySounds';
-import { KerboPlayStatusSummaryTextures } from '../../../system_screens/status/KerboPlayStatusSummaryTextures';
 import { PlayerStatusSummaryTransition } from '../../../system_screens/status/PlayerStatusSummaryTransition';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
-import { BrowserPlayersStatusSummaryTextures } from './BrowserPlayersStatusSummaryTextures';
 
 /** The status bar of the canvas editions: the phone bar without the help button, with the canvas starter pack. */
 @entity
@@ -24,11 +21,8 @@ export class KerboPlayerStatusSummaryFacebookConfig extends AModuleConfig {
     return new KerboPlayerStatusSummaryConfigMap();
   }
 
-  /** The canvas catalog under the phone one's name, the bar, its buttons and the signals they hear. */
+  /** The signals the bar and its buttons hear; the catalogs, the bar and its buttons register when their code comes. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerStatelessService(KerboPlayStatusSummaryTextures, BrowserPlayersStatusSummaryTextures)
-      .registerHelper(KerboPlayStatusSummarySounds);
     for (const signal of [UserDataRequestSignal, UserDataResponseSignal, HeartsCountdownUpdatedSignal, DailyRewardsCollectSignal, LanguageChangedSignal])
       container.registerSignal(signal);
   }
