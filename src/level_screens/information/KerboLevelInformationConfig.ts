@@ -3,13 +3,42 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
+import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition as T } from '../LevelInformationTransition';
+import { CloseButtonComponent } from './components/CloseButtonComponent';
+import { KerboLevelCompletedView } from './completed/KerboLevelCompletedView';
+import { KerboLevelCompletedViewMediator } from './completed/KerboLevelCompletedViewMediator';
+import { KerboLevelDetailView } from './detail/KerboLevelDetailView';
+import { KerboLevelDetailViewMediator } from './detail/KerboLevelDetailViewMediator';
+import { PlayButtonComponent } from './detail/PlayButtonComponent';
+import { PlayButtonComponentMediator } from './detail/PlayButtonComponentMediator';
 import { KerboLevelInformationConfigMap } from './KerboLevelInformationConfigMap';
+import { KerboLevelInformationSounds } from './KerboLevelInformationSounds';
+import { KerboLevelInformationTextures } from './KerboLevelInformationTextures';
+import { KerboLevelStartView } from './start/KerboLevelStartView';
+import { KerboLevelStartViewMediator } from './start/KerboLevelStartViewMediator';
+import { BoosterButtonComponent } from './boosters/BoosterButtonComponent';
+import { BoosterButtonComponentMediator } from './boosters/BoosterButtonComponentMediator';
+import { BoostersComponentMediator } from './boosters/BoostersComponentMediator';
+import { BrowserBoostersComponent } from './boosters/BrowserBoostersComponent';
+import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
+import { BaseNewPowerViewMediator } from './newpower/BaseNewPowerViewMediator';
+import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
+import { ConfirmButtonComponentMediator } from './newpower/ConfirmButtonComponentMediator';
+import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
+import { ConnectButtonComponentMediator } from './rank/ConnectButtonComponentMediator';
+import { KerboRankComponent } from './rank/KerboRankComponent';
+import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
+import { KerboSendLiveButtonComponentMediator } from './rank/KerboSendLiveButtonComponentMediator';
+import { RankComponentMediator } from './rank/RankComponentMediator';
+import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
+import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/facebook/FacebookSignals';
 import {
@@ -21,6 +50,22 @@ import {
 } from '../../social/rank/RankSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
+import { ContinueButtonComponent } from './win/ContinueButtonComponent';
+import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';
+import { KerboLevelWinView } from './win/KerboLevelWinView';
+import { KerboLevelWinViewMediator } from './win/KerboLevelWinViewMediator';
+import { KerboLevelLoseView } from './lose/KerboLevelLoseView';
+import { KerboLevelLoseViewMediator } from './lose/KerboLevelLoseViewMediator';
+import { TryAgainButtonComponent } from './lose/TryAgainButtonComponent';
+import { TryAgainButtonComponentMediator } from './lose/TryAgainButtonComponentMediator';
+import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';
+import { ContinuePlayButtonComponentMediator } from './continue/ContinuePlayButtonComponentMediator';
+import { EndButtonComponent } from './continue/EndButtonComponent';
+import { EndButtonComponentMediator } from './continue/EndButtonComponentMediator';
+import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView';
+import { KerboLevelFarContinueViewMediator } from './continue/KerboLevelFarContinueViewMediator';
+import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
+import { KerboLevelNearContinueViewMediator } from './continue/KerboLevelNearContinueViewMediator';
 import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
 import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
@@ -32,24 +77,47 @@ import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
  */
 @entity
 export class KerboLevelInformationConfig extends AModuleConfig {
-  /** The windows with their mediators and parts, whose code comes when the first of them is shown. */
-  private readonly screens = this.lazyPart(() => import('./KerboLevelInformationScreens'));
-
   /** The windows' keys. */
   override configMap(): IConfigSource {
     return new KerboLevelInformationConfigMap();
   }
 
-  /** The signals the windows and their parts hear and send; the catalogs, windows and components register when their code comes. */
+  /** Catalogs, windows with their mediators, components, signals. */
   configureEntities(container: DIContainer): void {
     container
+      .registerHelper(KerboLevelInformationTextures)
+      .registerView(KerboLevelDetailView, KerboLevelDetailViewMediator)
+      .registerView(KerboLevelStartView, KerboLevelStartViewMediator)
+      .registerView(KerboLevelCompletedView, KerboLevelCompletedViewMediator)
+      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
+      .registerComponent(PlayButtonComponent, PlayButtonComponentMediator)
+      .registerView(KerboLevelWinView, KerboLevelWinViewMediator)
+      .registerView(KerboLevelLoseView, KerboLevelLoseViewMediator)
+      .registerView(KerboLevelNearContinueView, KerboLevelNearContinueViewMediator)
+      .registerView(KerboLevelFarContinueView, KerboLevelFarContinueViewMediator)
+      .registerComponent(ContinueButtonComponent, ContinueButtonComponentMediator)
+      .registerComponent(TryAgainButtonComponent, TryAgainButtonComponentMediator)
+      .registerComponent(ContinuePlayButtonComponent, ContinuePlayButtonComponentMediator)
+      .registerComponent(EndButtonComponent, EndButtonComponentMediator)
+      .registerHelper(KerboLevelInformationSounds)
       .registerSignal(UnBlockBoardInputSignal)
       .registerSignal(BlockBoardInputSignal)
-      .registerSignal(PlaySoundEffectSignal)
+      .registerSignal(PlaySoundEffectSignal);
+    container
+      .registerComponent(KerboBoostersComponent, BoostersComponentMediator)
+      .registerComponent(BrowserBoostersComponent, BoostersComponentMediator)
+      .registerComponent(BoosterButtonComponent, BoosterButtonComponentMediator)
+      .registerView(KerboNewPowerView, BaseNewPowerViewMediator)
+      .registerComponent(ConfirmButtonComponent, ConfirmButtonComponentMediator)
       .registerSignal(RequestUserPowerDataSignal)
       .registerSignal(ResponseUserPowerDataSignal)
       .registerSignal(SelectBoosterSignal)
       .registerSignal(RemoveBoosterSignal);
+    container
+      .registerComponent(KerboRankComponent, RankComponentMediator)
+      .registerComponent(ConnectButtonComponent, ConnectButtonComponentMediator)
+      .registerComponent(ReauthenticateButtonComponent, ReauthenticateButtonComponentMediator)
+      .registerComponent(KerboSendLiveButtonComponent, KerboSendLiveButtonComponentMediator);
     for (const signal of [PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal, FacebookConnectCancelledSignal])
       container.registerSignal(signal);
     for (const signal of [FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadRequestSignal]) container.registerSignal(signal);
@@ -60,20 +128,19 @@ export class KerboLevelInformationConfig extends AModuleConfig {
 
   /** The flow table, in order. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_CLEARED_WINDOW)?.toWindow(this.screens.view((m) => m.KerboLevelWinView), ScreenId.LevelResultWin);
-    const start = this.screens.view((m) => m.KerboLevelStartView);
-    flow.map(T.SHOW_GOAL_WINDOW)?.toFloatingView(start);
-    flow.map(BoardChangeCellEvent.BOARD_END_UPDATE)?.toFloatingView(this.screens.view((m) => m.KerboLevelCompletedView));
-    flow.map(BoardChangeCellEvent.BOARD_NO_KERBO_TIME)?.toFloatingView(this.screens.view((m) => m.KerboLevelCompletedView));
+    flow.map(T.SHOW_CLEARED_WINDOW)?.toWindow(KerboLevelWinView, ScreenId.LevelResultWin);
+    flow.map(T.SHOW_GOAL_WINDOW)?.toFloatingView(KerboLevelStartView);
+    flow.map(BoardChangeCellEvent.BOARD_END_UPDATE)?.toFloatingView(KerboLevelCompletedView);
+    flow.map(BoardChangeCellEvent.BOARD_NO_KERBO_TIME)?.toFloatingView(KerboLevelCompletedView);
     flow.map(T.SLIDE_OUT_UI_LOSE)?.toRemoveLastFloatingView();
-    flow.map(T.SHOW_LOSE_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboLevelLoseView), ScreenId.LevelResultLose);
-    flow.map(T.SHOW_FAR_CONTINUE_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboLevelFarContinueView), ScreenId.LevelContinue);
-    flow.map(T.SHOW_NEAR_CONTINUE_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboLevelNearContinueView), ScreenId.LevelContinue);
-    flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(this.screens.view((m) => m.KerboLevelDetailView), ScreenId.LevelDetail);
-    flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(this.screens.view((m) => m.KerboNewPowerView), ScreenId.NewPower);
+    flow.map(T.SHOW_LOSE_WINDOW)?.toFloatingView(KerboLevelLoseView, ScreenId.LevelResultLose);
+    flow.map(T.SHOW_FAR_CONTINUE_WINDOW)?.toFloatingView(KerboLevelFarContinueView, ScreenId.LevelContinue);
+    flow.map(T.SHOW_NEAR_CONTINUE_WINDOW)?.toFloatingView(KerboLevelNearContinueView, ScreenId.LevelContinue);
+    flow.map(T.SHOW_DETAIL_WINDOW)?.toWindow(KerboLevelDetailView, ScreenId.LevelDetail);
+    flow.map(T.SHOW_NEWPOWER_POPUP)?.toWindow(KerboNewPowerView, ScreenId.NewPower);
     flow.map(T.CLOSE_DETAIL_WINDOW)?.toRemoveLastWindow();
     // The level-start window removes itself: a power's tip or pre-tip may have opened over it while it left.
-    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveView(start);
+    flow.map(T.CLOSE_INFORMATION_WINDOW)?.toRemoveView(KerboLevelStartView);
     flow.map(T.CLOSE_CONTINUE_WINDOW)?.toRemoveLastFloatingView();
   }
 }

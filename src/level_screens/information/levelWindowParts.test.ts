@@ -4,7 +4,6 @@ import { Container, Point, Sprite } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { screensLoaded } from '../../test/screensLoaded';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { GameplayNotEnoughHeartsSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelData } from '../../levels/data/LevelData';
@@ -110,7 +109,6 @@ async function windows(options: Options = {}) {
   const c = DIContainer.from(injector);
   for (const s of [LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal]) c.registerSignal(s);
   f.context.configure(KerboLevelInformationConfig);
-  await screensLoaded(injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   const container = injector.resolve(FlowContainer);
