@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -8,6 +8,8 @@ const root = resolve(import.meta.dirname, 'www');
 const sources = resolve(import.meta.dirname, 'src');
 const gameScript = resolve(sources, 'main.ts');
 const outDir = resolve(import.meta.dirname, 'dist');
+/** The edition of every page no other edition claims: the one whose start-up is kept small. */
+const defaultEdition = resolve(sources, 'frame/editions/DefaultBundle.ts');
 
 /** Ships the game data under www/assets unchanged, beside the built page. */
 function shipAssets(): Plugin {
@@ -89,7 +91,8 @@ const DEPLOYMENT_SETTINGS = [
   'GLYPHORA_DEVTODEV_LIVE_ANDROID_KEY',
 ];
 
-export default defineConfig(({ command }) => ({
+/** The build and server settings, all but the start-up's chunks. */
+const gameConfig = (command: string): UserConfig => ({
   root,
   // The build's own version facts; the hash is new for every build, even of the same commit.
   define: {
@@ -136,4 +139,65 @@ export default defineConfig(({ command }) => ({
       },
     },
   },
-}));
+});
+
+/**
+ * The modules the default edition's page fetches before its board is playable, as the bundler splits the code by
+ * itself: those of the chunks that the game script asks for at once (the start-up's own, the renderer's modules and
+ * the edition's), and of their imports, less those of the game script's own chunks. Found in a build of its own,
+ * which writes nothing, so that whatever comes later (on first use, another edition's) is left out by the import
+ * graph itself, as the tree shaking leaves it, rather than by a list of files.
+ */
+async function startModules(config: UserConfig, mode: string): Promise<Set<string>> {
+  const modules = new Set<string>();
+  const collect: Plugin = {
+    name: 'glyphora-start-modules',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const withImports = (roots: typeof chunks) => {
+        const found = new Set<(typeof chunks)[number]>();
+        for (let todo = [...roots], next; (next = todo.pop()); ) {
+          if (found.has(next)) continue;
+          found.add(next);
+          for (const file of next.imports) todo.push(byFile.get(file)!);
+        }
+        return found;
+      };
+      const roots = [...this.getModuleInfo(gameScript)!.dynamicallyImportedIds, defaultEdition];
+      const script = withImports(chunks.filter((c) => c.isEntry && c.name === 'index'));
+      for (const chunk of withImports(chunks.filter((c) => roots.some((id) => c.moduleIds.includes(id))))) {
+        if (!script.has(chunk)) for (const id of chunk.moduleIds) modules.add(id);
+      }
+    },
+  };
+  await build({ ...config, configFile: false, mode, logLevel: 'silent', plugins: [collect], build: { ...config.build, write: false, emptyOutDir: false } });
+  return modules;
+}
+
+export default defineConfig(async ({ command, mode, isPreview }) => {
+  const config = gameConfig(command);
+  if (command !== 'build' || isPreview) return config;
+  // The start-up's code comes in two files, the libraries' and the game's, rather than in the dozens of small ones
+  // that each set of later parts sharing a module would make: fewer requests, and one gzip stream compresses better.
+  // A module joins alone, not with its imports: those the start runs are in the set already, the others (behind a
+  // library's index of exports) must stay out.
+  const start = await startModules(config, mode);
+  const inStart = (library: boolean) => (id: string) => start.has(id) && id.includes('/node_modules/') === library;
+  // The game script's dynamic imports of start-up modules only ask for the start's chunk early; that one of them
+  // is also imported statically, so moves into no chunk of its own, is what is meant.
+  config.build!.rollupOptions!.onwarn = (warning, warn) => {
+    if (warning.code !== 'INEFFECTIVE_DYNAMIC_IMPORT' || !start.has(warning.id!)) warn(warning);
+  };
+  config.build!.rollupOptions!.output = {
+    ...config.build!.rollupOptions!.output,
+    codeSplitting: {
+      includeDependenciesRecursively: false,
+      groups: [
+        { name: 'start-libraries', test: inStart(true) },
+        { name: 'start', test: inStart(false) },
+      ],
+    },
+  };
+  return config;
+});
