@@ -143,8 +143,8 @@ const gameConfig = (command: string): UserConfig => ({
 
 /**
  * The modules the default edition's page fetches before its board is playable, as the bundler splits the code by
- * itself: those of the chunks that the game script asks for at once (the start-up's own, the renderer's modules and
- * the edition's), and of their imports, less those of the game script's own chunks. Found in a build of its own,
+ * itself: those of the game script's chunk, of the chunks it asks for at once (the start-up's own, the renderer's
+ * modules and the edition's) and of their imports, all but the game script itself. Found in a build of its own,
  * which writes nothing, so that whatever comes later (on first use, another edition's) is left out by the import
  * graph itself, as the tree shaking leaves it, rather than by a list of files.
  */
@@ -155,20 +155,12 @@ async function startModules(config: UserConfig, mode: string): Promise<Set<strin
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const withImports = (roots: typeof chunks) => {
-        const found = new Set<(typeof chunks)[number]>();
-        for (let todo = [...roots], next; (next = todo.pop()); ) {
-          if (found.has(next)) continue;
-          found.add(next);
-          for (const file of next.imports) todo.push(byFile.get(file)!);
-        }
-        return found;
-      };
-      const roots = [...this.getModuleInfo(gameScript)!.dynamicallyImportedIds, defaultEdition];
-      const script = withImports(chunks.filter((c) => c.isEntry && c.name === 'index'));
-      for (const chunk of withImports(chunks.filter((c) => roots.some((id) => c.moduleIds.includes(id))))) {
-        if (!script.has(chunk)) for (const id of chunk.moduleIds) modules.add(id);
-      }
+      const roots = [gameScript, ...this.getModuleInfo(gameScript)!.dynamicallyImportedIds, defaultEdition];
+      const found = new Set(chunks.filter((c) => roots.some((id) => c.moduleIds.includes(id))));
+      for (const chunk of found) for (const file of chunk.imports) found.add(byFile.get(file)!);
+      // The page and its script stay alone in their chunk: the testbed pages share the start's modules, and must
+      // not start the game.
+      for (const chunk of found) for (const id of chunk.moduleIds) if (id !== gameScript && !this.getModuleInfo(id)?.isEntry) modules.add(id);
     },
   };
   await build({ ...config, configFile: false, mode, logLevel: 'silent', plugins: [collect], build: { ...config.build, write: false, emptyOutDir: false } });
