@@ -175,7 +175,11 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
   // A module joins alone, not with its imports: those the start runs are in the set already, the others (behind a
   // library's index of exports) must stay out.
   const start = await startModules(config, mode);
-  const inStart = (library: boolean) => (id: string) => start.has(id) && id.includes('/node_modules/') === library;
+  // The libraries' file takes the bundler's preload helper too, so that it imports nothing of the game's: a testbed
+  // page shares its modules and must never run the game's file first. The page's own script stays alone.
+  const library = (id: string) => id.includes('/node_modules/') || id === '\0vite/preload-helper.js';
+  const inStart = (libraries: boolean) => (id: string) =>
+    start.has(id) && (libraries ? library(id) : id.startsWith(sources));
   // The game script's dynamic imports of start-up modules only ask for the start's chunk early; that one of them
   // is also imported statically, so moves into no chunk of its own, is what is meant.
   config.build!.rollupOptions!.onwarn = (warning, warn) => {
