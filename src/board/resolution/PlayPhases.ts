@@ -1,3 +1,5 @@
+import { CodeOnce } from '../../frame/utils/CodeOnce';
+
 /** The code of the phases only a play runs. */
 export type PlayPhaseCode = typeof import('./playPhaseCode');
 
@@ -6,24 +8,17 @@ export type PlayPhaseCode = typeof import('./playPhaseCode');
  * whoever plays a board loads them first (the board view with its play code, tests and tools before they play).
  */
 export class PlayPhases {
-  private static module: PlayPhaseCode | undefined;
-  private static loading: Promise<PlayPhaseCode> | undefined;
+  private static readonly phases = new CodeOnce(() => import('./playPhaseCode'));
 
   /** The code, fetched on the first ask; asked again after a failed fetch. */
   static load(): Promise<PlayPhaseCode> {
-    PlayPhases.loading ??= import('./playPhaseCode').then(
-      (module) => (PlayPhases.module = module),
-      (error: unknown) => {
-        PlayPhases.loading = undefined;
-        throw error;
-      },
-    );
-    return PlayPhases.loading;
+    return PlayPhases.phases.load();
   }
 
   /** The code; a play before it has come is a fault of whoever plays. */
   static code(): PlayPhaseCode {
-    if (!PlayPhases.module) throw new Error('A board is played before its play phases have come');
-    return PlayPhases.module;
+    const code = PlayPhases.phases.loaded();
+    if (!code) throw new Error('A board is played before its play phases have come');
+    return code;
   }
 }

@@ -1,4 +1,5 @@
 import { PlayPhases } from '../../board/resolution/PlayPhases';
+import { CodeOnce } from '../../frame/utils/CodeOnce';
 
 /** The code of the board's plays (the engine's play phases come with it). */
 export type BoardPlayModule = typeof import('./boardPlay');
@@ -17,35 +18,29 @@ export class BoardPlayCode {
     Promise.all([import('./boardPlay'), PlayPhases.load()]).then(([play]) => play),
   );
 
-  private module: BoardPlayModule | undefined;
-  private loading: Promise<BoardPlayModule> | undefined;
+  private readonly code: CodeOnce<BoardPlayModule>;
   private prefetching = false;
 
   constructor(
     /** The dynamic import of the code. */
-    private readonly loader: () => Promise<BoardPlayModule>,
-  ) {}
+    loader: () => Promise<BoardPlayModule>,
+  ) {
+    this.code = new CodeOnce(loader);
+  }
 
   /** The code when it has come, else undefined. */
   loaded(): BoardPlayModule | undefined {
-    return this.module;
+    return this.code.loaded();
   }
 
   /** The code, fetched on the first ask. */
   load(): Promise<BoardPlayModule> {
-    this.loading ??= this.loader().then(
-      (module) => (this.module = module),
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.code.load();
   }
 
   /** Fetches the code after the board's next frame, at an idle moment: the board shown is playable before it comes. */
   prefetch(): void {
-    if (this.prefetching || this.module) return;
+    if (this.prefetching || this.loaded()) return;
     this.prefetching = true;
     afterNextFrame(() => void this.load().catch(() => (this.prefetching = false)));
   }

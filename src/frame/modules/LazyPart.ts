@@ -1,6 +1,7 @@
 import type { Class } from '../di/entity';
 import type { ICommand } from '../signals/ICommand';
 import type { DIContainer } from './DIContainer';
+import { CodeOnce } from '../utils/CodeOnce';
 
 /** The code of a part of a module configuration that comes on first use: its registrations, run when it arrives. */
 export interface LazyModule {
@@ -13,35 +14,30 @@ export interface LazyModule {
  * with the start-up's: loaded once, registered once; a failed fetch is asked again at the next use.
  */
 export class LazyPart<M extends LazyModule = LazyModule> {
-  private module: M | undefined;
-  private loading: Promise<M> | undefined;
+  private readonly code: CodeOnce<M>;
 
   constructor(
     /** Where the part's registrations go. */
-    private readonly container: DIContainer,
+    container: DIContainer,
     /** The dynamic import of the part's code. */
-    private readonly loader: () => Promise<M>,
-  ) {}
+    loader: () => Promise<M>,
+  ) {
+    this.code = new CodeOnce(() =>
+      loader().then((module) => {
+        module.register(container);
+        return module;
+      }),
+    );
+  }
 
   /** The part's code when it has come and registered, else undefined. */
   loaded(): M | undefined {
-    return this.module;
+    return this.code.loaded();
   }
 
   /** The part's code, fetched and registered on the first ask. */
   load(): Promise<M> {
-    this.loading ??= this.loader().then(
-      (module) => {
-        module.register(this.container);
-        this.module = module;
-        return module;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.code.load();
   }
 
   /** A flow entry's view class, picked from the part's code once it has come. */

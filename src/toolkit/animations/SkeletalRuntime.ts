@@ -1,3 +1,4 @@
+import { CodeOnce } from '../../frame/utils/CodeOnce';
 import { SkeletalRenderPipe } from './skeletalRenderPipe';
 
 /** The runtime module's classes. */
@@ -5,27 +6,21 @@ export type SkeletalRuntimeModule = typeof import('./skeletalRuntimeModule');
 
 /** The skeletal runtime, fetched on first demand and then held for the rest of the run. */
 export class SkeletalRuntime {
-  private static module: SkeletalRuntimeModule | undefined;
-  private static loading: Promise<SkeletalRuntimeModule> | undefined;
+  // Its render pipe joins the renderers as the runtime comes.
+  private static readonly runtime = new CodeOnce(() =>
+    import('./skeletalRuntimeModule').then((runtime) => {
+      SkeletalRenderPipe.attach(runtime.SpinePipe);
+      return runtime;
+    }),
+  );
 
   /** The runtime once it has come, or nothing. */
   static loaded(): SkeletalRuntimeModule | undefined {
-    return SkeletalRuntime.module;
+    return SkeletalRuntime.runtime.loaded();
   }
 
   /** Fetches the runtime once; its render pipe joins the renderers as it comes. A failed fetch may be tried again. */
   static load(): Promise<SkeletalRuntimeModule> {
-    SkeletalRuntime.loading ??= import('./skeletalRuntimeModule').then(
-      (runtime) => {
-        SkeletalRenderPipe.attach(runtime.SpinePipe);
-        SkeletalRuntime.module = runtime;
-        return runtime;
-      },
-      (error: unknown) => {
-        SkeletalRuntime.loading = undefined;
-        throw error;
-      },
-    );
-    return SkeletalRuntime.loading;
+    return SkeletalRuntime.runtime.load();
   }
 }
