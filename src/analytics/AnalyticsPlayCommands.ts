@@ -1,3 +1,5 @@
+// The analytics commands of what happens in play, after the first board: their code comes once that board is
+// playable, or with the first such signal.
 import { AnalyticsChestAvailableCommand } from './events/commands/AnalyticsChestAvailableCommand';
 import { AnalyticsChestOpenCommand } from './events/commands/AnalyticsChestOpenCommand';
 import { AnalyticsCompletedTutorialCommand } from './events/commands/AnalyticsCompletedTutorialCommand';
@@ -22,11 +24,6 @@ import { TrackingReceiveLivesCommand } from './tracking/commands/TrackingReceive
 import { TrackingSendLivesCommand } from './tracking/commands/TrackingSendLivesCommand';
 import { TrackingUsedPowerCommand } from './tracking/commands/TrackingUsedPowerCommand';
 
-/**
- * The analytics commands of what happens in play, after the first board: their code comes once that board is
- * playable, or with the first such signal. Their configuration maps them at start-up, so nothing is registered here.
- */
-export function register(): void {}
 
 export {
   AnalyticsChestAvailableCommand,

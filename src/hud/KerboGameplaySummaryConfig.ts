@@ -29,7 +29,7 @@ export class KerboGameplaySummaryConfig extends AModuleConfig {
   /** The sparks' later code, the readiness signal, the two catalogs, the view and its two components with their mediators. */
   configureEntities(container: DIContainer): void {
     // Only a won level sends the plays counter's sparks: their code comes with the background prefetch.
-    this.lazyPart(() => ChallengeSparksCode.load().then(() => ({ register: () => undefined })));
+    this.lazyPart(() => ChallengeSparksCode.load());
     container
       .registerSignal(GameplaySummaryReadySignal)
       .registerHelper(KerboGameplaySummarySounds)

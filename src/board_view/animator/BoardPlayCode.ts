@@ -1,5 +1,6 @@
 import { PlayPhases } from '../../board/resolution/PlayPhases';
 import { CodeOnce } from '../../frame/utils/CodeOnce';
+import { idleMoment } from '../../frame/utils/idleMoment';
 
 /** The code of the board's plays (the engine's play phases come with it). */
 export type BoardPlayModule = typeof import('./boardPlay');
@@ -12,43 +13,28 @@ const IDLE_TIMEOUT_MS = 500;
  * touch without it, so it is fetched once that board is up (or at the first touch, if that comes sooner); loaded
  * once, and asked again at the next use after a failed fetch.
  */
-export class BoardPlayCode {
+export class BoardPlayCode extends CodeOnce<BoardPlayModule> {
   /** The one every board shares. */
   static readonly shared = new BoardPlayCode(() =>
     Promise.all([import('./boardPlay'), PlayPhases.load()]).then(([play]) => play),
   );
 
-  private readonly code: CodeOnce<BoardPlayModule>;
   private prefetching = false;
-
-  constructor(
-    /** The dynamic import of the code. */
-    loader: () => Promise<BoardPlayModule>,
-  ) {
-    this.code = new CodeOnce(loader);
-  }
-
-  /** The code when it has come, else undefined. */
-  loaded(): BoardPlayModule | undefined {
-    return this.code.loaded();
-  }
-
-  /** The code, fetched on the first ask. */
-  load(): Promise<BoardPlayModule> {
-    return this.code.load();
-  }
 
   /** Fetches the code after the board's next frame, at an idle moment: the board shown is playable before it comes. */
   prefetch(): void {
     if (this.prefetching || this.loaded()) return;
     this.prefetching = true;
-    afterNextFrame(() => void this.load().catch(() => (this.prefetching = false)));
+    nextFrame()
+      .then(() => idleMoment(IDLE_TIMEOUT_MS))
+      .then(() => this.load())
+      .catch(() => (this.prefetching = false));
   }
 }
 
-function afterNextFrame(work: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-  const later = () => (idle ? idle(work, { timeout: IDLE_TIMEOUT_MS }) : setTimeout(work, 0));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else setTimeout(later, 0);
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 }

@@ -1,3 +1,4 @@
+// The code of the offers' answers and of a purchase's decision, which no start-up runs.
 import { ConsumablePackRequestCommand } from './commands/ConsumablePackRequestCommand';
 import { ConsumablePurchaseStartedCommand } from './commands/ConsumablePurchaseStartedCommand';
 import { ConsumableRequestCommand } from './commands/ConsumableRequestCommand';
@@ -13,6 +14,3 @@ export {
   FullHeartsConsumableBundleCommand,
   LevelContinueConsumableBundleCommand,
 };
-
-/** The code of the offers' answers and of a purchase's decision, which no start-up runs: nothing more to register. */
-export function register(): void {}

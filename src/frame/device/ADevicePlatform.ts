@@ -3,6 +3,7 @@ import { IPage } from '../../platform/page/IPage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import type { IPlatform, PlatformKind, PlatformSettings } from './IPlatform';
 import type { UserAgentFacts } from './userAgent';
+import { CodeOnce } from '../utils/CodeOnce';
 
 /** The user agent's facts while their reader cannot be fetched: nothing known. */
 const UNKNOWN: UserAgentFacts = { browserName: '', browserVersion: '', osName: '', osVersion: '', deviceName: '', manufacturer: '' };
@@ -12,7 +13,8 @@ const UNKNOWN: UserAgentFacts = { browserName: '', browserVersion: '', osName: '
  * browser detector and the tables) is fetched then, as only the records and reports sent later need it.
  */
 export abstract class ADevicePlatform implements IPlatform {
-  private facts: Promise<UserAgentFacts> | undefined;
+  // A failed fetch of the reader is asked again at the next ask.
+  private readonly facts = new CodeOnce(() => import('./userAgent').then((reader) => reader.readUserAgent(this.page.userAgent)));
 
   constructor(
     @inject(IPage) protected readonly page: IPage,
@@ -48,19 +50,7 @@ export abstract class ADevicePlatform implements IPlatform {
   async settings(): Promise<PlatformSettings> {
     // The login and the reports wait for these facts: a reader that cannot be fetched leaves them unknown rather than
     // failing those.
-    const facts = await this.userAgentFacts().catch(() => UNKNOWN);
+    const facts = await this.facts.load().catch(() => UNKNOWN);
     return { ...this.kind(), ...facts };
-  }
-
-  private userAgentFacts(): Promise<UserAgentFacts> {
-    this.facts ??= import('./userAgent').then(
-      (reader) => reader.readUserAgent(this.page.userAgent),
-      (error: unknown) => {
-        // A failed fetch is asked again at the next ask.
-        this.facts = undefined;
-        throw error;
-      },
-    );
-    return this.facts;
   }
 }

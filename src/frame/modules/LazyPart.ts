@@ -3,11 +3,14 @@ import type { ICommand } from '../signals/ICommand';
 import type { DIContainer } from './DIContainer';
 import { CodeOnce } from '../utils/CodeOnce';
 
-/** The code of a part of a module configuration that comes on first use: its registrations, run when it arrives. */
-export interface LazyModule {
+/**
+ * The code of a part of a module configuration that comes on first use: its registrations, run when it arrives. A
+ * part of commands only, which its configuration maps at start-up, has nothing to register.
+ */
+export type LazyModule = object & {
   /** Maps the part's views, components and commands, as the configuration would have at start-up. */
-  register(container: DIContainer): void;
-}
+  register?(container: DIContainer): void;
+};
 
 /**
  * A part of a module configuration whose code is fetched on first use (or by the background prefetch) rather than
@@ -24,7 +27,7 @@ export class LazyPart<M extends LazyModule = LazyModule> {
   ) {
     this.code = new CodeOnce(() =>
       loader().then((module) => {
-        module.register(container);
+        module.register?.(container);
         return module;
       }),
     );

@@ -1,5 +1,6 @@
 import { entity } from '../di/entity';
 import type { LazyPart } from './LazyPart';
+import { idleMoment } from '../utils/idleMoment';
 
 /** How long the background prefetch waits for an idle moment before it asks anyway, in milliseconds. */
 export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
@@ -28,18 +29,10 @@ export class LazyParts {
     this.prefetching ??= (async () => {
       for (const part of [...this.parts]) {
         if (part.loaded()) continue;
-        await idle();
+        await idleMoment(PREFETCH_IDLE_TIMEOUT_MS);
         await part.load().catch(() => undefined);
       }
     })();
     return this.prefetching;
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    const request = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-    if (request) request(() => resolve(), { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
-  });
 }

@@ -27,7 +27,7 @@ export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   /** The sparks' later code, the readiness signal, the two catalogs, the view and its two components with their mediators. */
   configureEntities(container: DIContainer): void {
     // Only a won level sends the plays counter's sparks: their code comes with the background prefetch.
-    this.lazyPart(() => ChallengeSparksCode.load().then(() => ({ register: () => undefined })));
+    this.lazyPart(() => ChallengeSparksCode.load());
     container
       .registerSignal(GameplaySummaryReadySignal)
       .registerHelper(KerboGameplaySummarySounds)
