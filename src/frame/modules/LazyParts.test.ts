@@ -49,13 +49,15 @@ describe('LazyParts', () => {
 });
 
 describe('LazyCommand', () => {
-  it('runs a command whose code comes on first use with the values of the dispatch that fetched it, then at once on later ones; a failed fetch is reported and asked again', async () => {
+  /** A signal of one word mapped to a lazy command whose first `failures` fetches fail; what ran and was reported. */
+  async function lazyWord(failures: number) {
     const { Injector } = await import('../di/Injector');
     const { Signal } = await import('../signals/Signal');
     const { SignalCommandMap } = await import('../signals/SignalCommandMap');
     const { IErrorHandler } = await import('../../analytics/errors/IErrorHandler');
     const ran: string[] = [];
     const faults: string[] = [];
+    let fetches = 0;
     const Word = Symbol('Word');
     class WordSignal extends Signal<[string]> {
       constructor() {
@@ -69,21 +71,49 @@ describe('LazyCommand', () => {
     }
     const injector = new Injector();
     injector.bindValue(IErrorHandler, { report: (e: Error) => faults.push(e.message) });
-    let failures = 1;
     const lazy = new LazyPart({} as DIContainer, async () => {
+      fetches++;
       if (failures-- > 0) throw new Error('offline');
-      return { register: () => undefined, SayCommand };
+      return { SayCommand };
     });
     new SignalCommandMap(injector).map(WordSignal, lazy.command((m) => m.SayCommand));
-    const signal = injector.get(WordSignal);
-    signal.dispatch('lost');
+    return { signal: injector.get(WordSignal), ran, faults, fetches: () => fetches };
+  }
+
+  it('runs a command whose code comes on first use with the values of each dispatch that waited for it, in order, then at once on later ones; a failed fetch is reported once and asked again at the next dispatch', async () => {
+    const { signal, ran, faults } = await lazyWord(1);
+    signal.dispatch('kept');
     await new Promise((r) => setTimeout(r, 0));
     expect(faults).toEqual(['A command of WordSignal could not be fetched: offline']);
-    signal.dispatch('first');
     expect(ran).toEqual([]);
+    signal.dispatch('first');
     await new Promise((r) => setTimeout(r, 0));
-    expect(ran).toEqual(['first']);
+    expect(ran).toEqual(['kept', 'first']);
     signal.dispatch('second');
-    expect(ran).toEqual(['first', 'second']);
+    expect(ran).toEqual(['kept', 'first', 'second']);
+    expect(faults).toHaveLength(1);
+  });
+
+  it('asks again by itself, less often each time, so a dispatch no later one follows still runs once the code can come', async () => {
+    vi.useFakeTimers();
+    try {
+      const { signal, ran, faults, fetches } = await lazyWord(3);
+      signal.dispatch('reward');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fetches()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fetches()).toBe(2);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(fetches()).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([fetches(), ran]).toEqual([3, []]);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect([fetches(), ran]).toEqual([4, ['reward']]);
+      expect(faults).toEqual(['A command of WordSignal could not be fetched: offline']);
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(fetches()).toBe(4);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
