@@ -4,18 +4,10 @@ import { faultSinkOf, reportFault, type FaultSink } from './faults';
 import type { ICommand } from './ICommand';
 import type { Signal } from './Signal';
 import { LazyCommand, type CommandSource } from '../modules/LazyPart';
-
-/** The first wait before a lazy command's code is asked again, in milliseconds; it doubles up to the last. */
-const FIRST_RETRY_MS = 1000;
-const LAST_RETRY_MS = 30000;
+import { untilLoaded } from '../utils/untilLoaded';
 
 /** A lazy command's dispatches that wait for its code. */
-interface Waiting {
-  dispatches: { signal: Signal<unknown[]>; values: unknown[] }[];
-  retryMs: number;
-  timer?: ReturnType<typeof setTimeout>;
-  reported: boolean;
-}
+type Waiting = { signal: Signal<unknown[]>; values: unknown[] }[];
 
 /**
  * Attaches command classes to signal classes; each dispatch builds and runs the commands in attachment order. A
@@ -27,7 +19,7 @@ interface Waiting {
 export class SignalCommandMap {
   private readonly commands = new Map<Class<Signal<unknown[]>>, CommandSource[]>();
   private readonly faults: FaultSink;
-  /** The dispatches each lazy command still waits for its code to run, and its retry. */
+  /** The dispatches each lazy command still waits for its code to run. */
   private readonly waiting = new Map<LazyCommand, Waiting>();
 
   constructor(private readonly injector: Injector) {
@@ -72,35 +64,27 @@ export class SignalCommandMap {
 
   /** Keeps the dispatch for a command whose code has not come, and asks for the code. */
   private runLater(signal: Signal<unknown[]>, source: LazyCommand, values: unknown[]): void {
-    let waiting = this.waiting.get(source);
-    if (!waiting) this.waiting.set(source, (waiting = { dispatches: [], retryMs: FIRST_RETRY_MS, reported: false }));
-    waiting.dispatches.push({ signal, values });
-    this.fetch(source);
+    const waiting = this.waiting.get(source);
+    if (waiting) {
+      waiting.push({ signal, values });
+      // A later dispatch asks at once rather than at the next retry.
+      source.load().then(() => this.runWaiting(source), () => undefined);
+      return;
+    }
+    this.waiting.set(source, [{ signal, values }]);
+    void untilLoaded(
+      () => source.load(),
+      (error) => reportFault(`A command of ${signal.constructor.name} could not be fetched`, error, this.faults),
+    ).then(() => this.runWaiting(source));
   }
 
-  /** Fetches a lazy command's code, then runs the dispatches it waits for; after a failure, again a while later. */
-  private fetch(source: LazyCommand): void {
-    source.load().then(
-      (loaded) => {
-        const waiting = this.waiting.get(source);
-        if (!waiting) return;
-        this.waiting.delete(source);
-        clearTimeout(waiting.timer);
-        for (const { signal, values } of waiting.dispatches) this.runOne(signal, loaded, values);
-      },
-      (error: unknown) => {
-        const waiting = this.waiting.get(source);
-        if (!waiting || waiting.timer !== undefined) return;
-        // One report for a spell without the code, not one per retry: an hour offline is one fault.
-        if (!waiting.reported) reportFault(`A command of ${waiting.dispatches[0]!.signal.constructor.name} could not be fetched`, error, this.faults);
-        waiting.reported = true;
-        waiting.timer = setTimeout(() => {
-          waiting.timer = undefined;
-          waiting.retryMs = Math.min(waiting.retryMs * 2, LAST_RETRY_MS);
-          this.fetch(source);
-        }, waiting.retryMs);
-      },
-    );
+  /** Runs the dispatches a lazy command waited for, in their order, once its code has come. */
+  private runWaiting(source: LazyCommand): void {
+    const waiting = this.waiting.get(source);
+    const commandClass = source.loaded();
+    if (!waiting || !commandClass) return;
+    this.waiting.delete(source);
+    for (const { signal, values } of waiting) this.runOne(signal, commandClass, values);
   }
 
   private runOne(signal: Signal<unknown[]>, commandClass: Class<ICommand>, values: unknown[]): void {

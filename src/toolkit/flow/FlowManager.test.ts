@@ -378,20 +378,31 @@ describe('FlowManager screens whose code comes on first use', () => {
     expect(log).not.toContain('built LevelScreen');
   });
 
-  it('a failed fetch is reported and shows nothing; the next ask fetches again and shows the window', async () => {
-    const { flow, container, send, errors } = makeFlow();
+  it.each([
+    ['a window', 'SHOW_CHEST'],
+    ['a screen', 'START_LEVEL'],
+  ])('%s whose code cannot be fetched is reported once and asked for again, less often each time, until it comes', async (_, type) => {
+    const { flow, container, send, errors, assets } = makeFlow();
     const lazy = lazyScreens();
     flow.map('SHOW_CHEST')?.toWindow(lazy.part.view((m) => m.ChestWindow));
-    send('SHOW_CHEST');
+    flow.map('START_LEVEL')?.toView(lazy.part.view((m) => m.LevelScreen), ScreenId.Level);
+    send(type);
     lazy.fail();
     await vi.advanceTimersByTimeAsync(0);
-    expect(container.windowQueue()).toEqual([]);
-    expect(errors.messages).toEqual(['offline', 'The code of the view of SHOW_CHEST has not come']);
-    send('SHOW_CHEST');
+    expect(errors.messages).toEqual([`The code of ${type} could not be fetched: offline`]);
+    await vi.advanceTimersByTimeAsync(1000);
+    lazy.fail();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(lazy.fetches()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
     lazy.arrive();
     await vi.advanceTimersByTimeAsync(0);
-    expect(container.windowQueue()).toHaveLength(1);
-    expect(lazy.fetches()).toBe(2);
+    // The level screen's sheet comes after its code.
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(lazy.fetches()).toBe(3);
+    expect(errors.messages).toHaveLength(1);
+    expect(type === 'SHOW_CHEST' ? container.windowQueue()[0] : container.currentView()).toBeInstanceOf(type === 'SHOW_CHEST' ? ChestWindow : LevelScreen);
   });
 });
 

@@ -8,6 +8,7 @@ import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
 import { Assets } from '../../services/assets/Assets';
 import { LazyView, loadedView, type ViewSource } from '../../frame/modules/LazyPart';
+import { untilLoaded } from '../../frame/utils/untilLoaded';
 import { IText } from '../texts/IText';
 import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
@@ -169,9 +170,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     this.listen(type, (e) => {
       const cls = loadedView(source);
       // A view whose code has not come waits for it in the queue, so later acts keep their order.
-      const wait = cls
-        ? this.classWait(cls, type)
-        : this.bounded((source as LazyView).load().then((loaded) => this.classWait(loaded, type)), `The code of ${type}`);
+      const wait = cls ? this.classWait(cls, type) : this.codeOf(source as LazyView, type).then(async (loaded) => void (await this.classWait(loaded, type)));
       this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type)), wait);
     });
   }
@@ -208,9 +207,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     const cls = loadedView(source) as ViewClass | undefined;
     if (!cls) {
       // The screen's code comes first; its sheets and fonts are known once it has.
-      void this.bounded((source as LazyView).load(), `The code of ${event.type}`).then(() => {
-        const loaded = loadedView(source) as ViewClass | undefined;
-        if (change === this.changes) this.prepare(event.type, loaded ?? null, container, show);
+      void this.codeOf(source as LazyView, event.type).then((loaded) => {
+        if (change === this.changes) this.prepare(event.type, loaded as ViewClass, container, show);
       });
       return;
     }
@@ -239,6 +237,17 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   private sheetWait(cls: ViewClass | null): Promise<void> | null {
     const assets = this.container?.assets();
     return assets && !assets.loaded(cls?.sheets) ? assets.load(cls?.sheets) : null;
+  }
+
+  /**
+   * A view's code, fetched for as long as it takes: the curtain or the queue waits through a spell offline rather
+   * than showing nothing for good (a level's end window never shown would leave the player on a finished board).
+   */
+  private codeOf(source: LazyView, type: string): Promise<Class> {
+    return untilLoaded(
+      () => source.load(),
+      (error) => this.report(new Error(`The code of ${type} could not be fetched: ${error instanceof Error ? error.message : String(error)}`, { cause: error })),
+    );
   }
 
   /** The wait, bounded; a failed one is reported, and what it held up is shown all the same rather than nothing. */

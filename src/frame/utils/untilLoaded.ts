@@ -1,0 +1,22 @@
+/** The first wait before a failed fetch is asked again, in milliseconds; it doubles up to the last. */
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30000;
+
+/**
+ * What the load gives once it succeeds: after a failure it is asked again, less often each time, for as long as it
+ * takes; code that a screen or a dispatch waits for is worth waiting for out a spell offline, not worth dropping. Only
+ * the first failure goes to `failed`: an hour offline is one fault.
+ */
+export function untilLoaded<T>(load: () => Promise<T>, failed: (error: unknown) => void): Promise<T> {
+  return new Promise((resolve) => {
+    let wait = FIRST_RETRY_MS;
+    const attempt = (): void => {
+      load().then(resolve, (error: unknown) => {
+        if (wait === FIRST_RETRY_MS) failed(error);
+        setTimeout(attempt, wait);
+        wait = Math.min(wait * 2, LAST_RETRY_MS);
+      });
+    };
+    attempt();
+  });
+}
