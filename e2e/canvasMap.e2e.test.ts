@@ -233,4 +233,25 @@ describe('the canvas trail map in the default edition', () => {
 
     await context.close();
   }, 180000);
+
+  it('a returning player whose map code is refused twice still reaches the map: the curtain waits while the code is asked for again', async () => {
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    let asked = 0;
+    await page.route((url) => /\/BrowserTrailMapScreens\.[0-9a-f]+\.js$/.test(url.pathname), (route) => (++asked <= 2 ? route.abort() : route.fallback()));
+    await page.addInitScript(seedSevenLevels);
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await find(page, 'marker7')).length > 0, 30000, `the map after its code was refused twice (${errors.join('; ')})`);
+    expect(asked).toBe(3);
+    // The two refusals, and one report of the code that did not come.
+    expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([
+      expect.stringMatching(/^Error: The code of OPEN_MAP could not be fetched: /),
+    ]);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${outputDir}/canvas-map-after-refused-code.png` });
+    await context.close();
+  }, 120000);
 });
