@@ -154,15 +154,21 @@ describe('SpritesheetAssets texture look-up', () => {
     expect(entries[2]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_start.json');
   });
 
-  it('loads the later sheets when asked, each once, a failed one counting as settled', async () => {
+  it('loads the later sheets when asked, each once; a failed one holds nothing up and is fetched again at the next ask', async () => {
     const { loader, assets } = store({ [`${SHEETS}spritesheet_chests.json`]: { frames: ['Chest-Img-Star.png'] } });
     expect([assets.loaded(), assets.loaded(['chests']), assets.loaded(['common/font', 'no such sheet'])]).toEqual([false, false, true]);
     await Promise.all([assets.load(['chests', 'common/font']), assets.load(['chests'])]);
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_chests.json`]);
     expect([assets.loaded(['chests']), assets.loaded(), assets.texture('Chest-Img-Star.png')]).toEqual([true, false, loader.sheet('chests')!.textures['Chest-Img-Star.png']]);
-    // The other later sheets are not among the fake's files: their loads fail, and nothing waits for them again.
+    // Three later sheets are not among the fake's files: their loads fail, and the next ask fetches those again.
     await assets.load();
-    expect([loader.fetched.length, assets.loaded()]).toEqual([5, true]);
+    expect([loader.fetched.length, assets.loaded(), assets.loaded(['chests', 'common/buttons'])]).toEqual([5, false, true]);
+    await assets.load();
+    expect(loader.fetched.slice(5).map((f) => f.slice(SHEETS.length))).toEqual([
+      'spritesheet_common_ornament.json',
+      'spritesheet_common_window_background.json',
+      'spritesheet_common_window_foreground.json',
+    ]);
   });
 
   it('reports, once, a frame found nowhere while a later sheet is still to load, once the game has started', async () => {

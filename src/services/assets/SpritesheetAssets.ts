@@ -73,9 +73,14 @@ export class SpritesheetAssets implements IAssets {
     let load = this.loads.get(sheet);
     if (!load) {
       const asked = STARTUP_SHEETS.filter(([name]) => name === sheet);
-      // A sheet that fails counts as settled: its frames are missing, as any failed file's are, rather than holding a screen up.
+      // A sheet that fails holds no screen up: its frames are missing from the screen that asked. It is forgotten,
+      // though, so the next screen that names it fetches it again; kept as settled, one lost fetch would leave every
+      // window of the session without its frames.
       load = this.loader.has(sheet) ? Promise.resolve() : this.entries(asked).then((entries) => this.loader.load(entries)).then(() => undefined, () => undefined);
-      load = load.then(() => void this.settled.add(sheet));
+      load = load.then(() => {
+        if (this.loader.has(sheet)) this.settled.add(sheet);
+        else this.loads.delete(sheet);
+      });
       this.loads.set(sheet, load);
     }
     return load;
