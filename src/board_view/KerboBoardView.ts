@@ -30,6 +30,7 @@ import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayer
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import type { KerboBoardViewAnimator } from './animator/KerboBoardViewAnimator';
 import { BoardPlayCode } from './animator/BoardPlayCode';
+import { untilLoaded } from '../frame/utils/untilLoaded';
 import { BoardBackgroundComponent } from './background/BoardBackgroundComponent';
 import { BoardMaskComponent } from './background/BoardMaskComponent';
 import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
@@ -49,8 +50,6 @@ const SINGLE_WAVE_PAUSE = 0.8;
 const LAST_WAVE_PAUSE = 0.5;
 /** The wait between a chain's end and the freed input, in milliseconds. */
 const END_PLAY_DELAY_MS = 20;
-/** The wait before asking again for the play code after a failed fetch, in milliseconds. */
-const PLAY_CODE_RETRY_MS = 1000;
 
 /**
  * The board of the level being played: it builds the board, draws it as stacked layers, runs each release of the
@@ -471,7 +470,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
       work();
       return;
     }
-    this.playCode.load().then(work, () => setTimeout(() => this.whenPlayable(work), PLAY_CODE_RETRY_MS));
+    void untilLoaded(() => this.playCode.load(), () => undefined).then(work);
   }
 
   /** Whether the animator would add nothing for the timeline: no barrier record and no shown record on any layer. */

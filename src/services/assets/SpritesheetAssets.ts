@@ -31,7 +31,6 @@ const SCREEN_SHEET_NAMES = Object.keys(SCREEN_SHEETS) as (keyof typeof SCREEN_SH
 export class SpritesheetAssets implements IAssets {
   /** Each later sheet's load once asked, so two screens asking for one sheet share its fetch. */
   private readonly loads = new Map<string, Promise<void>>();
-  private readonly settled = new Set<string>();
   /** Set once a frame was asked before the later sheets loaded (reported once). */
   private reported = false;
   /** Set once the game asked for its start-up sheets: look-ups before then (tests, tools) are not checked. */
@@ -66,7 +65,7 @@ export class SpritesheetAssets implements IAssets {
 
   /** @inheritdoc */
   loaded(sheets: readonly string[] = LATER_SHEETS): boolean {
-    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.settled.has(s) || this.loader.has(s));
+    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.loader.has(s));
   }
 
   private loadOne(sheet: string): Promise<void> {
@@ -74,12 +73,11 @@ export class SpritesheetAssets implements IAssets {
     if (!load) {
       const asked = STARTUP_SHEETS.filter(([name]) => name === sheet);
       // A sheet that fails holds no screen up: its frames are missing from the screen that asked. It is forgotten,
-      // though, so the next screen that names it fetches it again; kept as settled, one lost fetch would leave every
+      // though, so the next screen that names it fetches it again; were it kept as done, one lost fetch would leave every
       // window of the session without its frames.
       load = this.loader.has(sheet) ? Promise.resolve() : this.entries(asked).then((entries) => this.loader.load(entries)).then(() => undefined, () => undefined);
       load = load.then(() => {
-        if (this.loader.has(sheet)) this.settled.add(sheet);
-        else this.loads.delete(sheet);
+        if (!this.loader.has(sheet)) this.loads.delete(sheet);
       });
       this.loads.set(sheet, load);
     }

@@ -9,6 +9,7 @@ import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
 import { Assets } from '../../services/assets/Assets';
 import { LazyView, loadedView, type ViewSource } from '../../frame/modules/LazyPart';
 import { untilLoaded } from '../../frame/utils/untilLoaded';
+import { reportFault } from '../../frame/signals/faults';
 import { IText } from '../texts/IText';
 import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
@@ -246,7 +247,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   private codeOf(source: LazyView, type: string): Promise<Class> {
     return untilLoaded(
       () => source.load(),
-      (error) => this.report(new Error(`The code of ${type} could not be fetched: ${error instanceof Error ? error.message : String(error)}`, { cause: error })),
+      (error) => reportFault(`The code of ${type} could not be fetched`, error, (fault) => this.report(fault)),
     );
   }
 
