@@ -1,6 +1,7 @@
 import type { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { HttpMethod, type IRemote } from '../../services/remote/IRemote';
 import { AuthData } from './AuthData';
+import { ReplyReader } from '../../services/remote/ReplyReader';
 import type { AuthRecordStore } from './AuthRecordStore';
 import type { IAuthenticator } from './IAuthenticator';
 
@@ -11,6 +12,22 @@ export interface LoginReply {
   tests: unknown[];
   source?: Record<string, unknown>;
 }
+
+const R = ReplyReader;
+
+/** The login reply's "data", read member by member; a test assignment holds its test's id and its group's tag. */
+const LOGIN_REPLY = R.object({
+  password: R.absent(R.string()),
+  token: R.absent(R.string()),
+  tests: R.list(
+    R.object({
+      test: R.absent(R.object({ identifier: R.absent(R.id()) })),
+      group: R.absent(R.object({ tag: R.absent(R.id()) })),
+      manually_assigned: R.absent(R.any()),
+    }),
+  ),
+  source: R.absent(R.object({})),
+});
 
 /** One login in flight per edition, shared by every instance. */
 export interface LoginSlot {
@@ -72,11 +89,12 @@ export abstract class AAuthenticatorService implements IAuthenticator<AuthData> 
       const body = await this.body(state);
       const call = this.remote.api<{ data?: LoginReply }>('/v2/login', HttpMethod.POST, body);
       this.sent(body);
-      const reply = (await call).data?.data;
-      if (typeof reply !== 'object' || reply === null || !Array.isArray(reply.tests)) {
+      const data = (await call).data?.data;
+      if (typeof data !== 'object' || data === null || !Array.isArray(data.tests)) {
         throw new Error('the reply has no "data" with a "tests" list');
       }
-      const record = this.recordOf(reply, state);
+      ReplyReader.read(data, LOGIN_REPLY, 'the login data');
+      const record = this.recordOf(data, state);
       await this.store().write(record);
       return record;
     } catch (failure) {

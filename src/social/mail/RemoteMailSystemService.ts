@@ -11,6 +11,7 @@ import { IUserRequester } from '../user/IUserRequester';
 import { LocalMailSystemService } from './LocalMailSystemService';
 import type { MessageData } from './MessageData';
 import { isCrossMessage, MessageType } from './MessageType';
+import { ReplyReader } from '../../services/remote/ReplyReader';
 
 /** The failure texts callers tell apart. */
 export const MailFailure = {
@@ -42,9 +43,19 @@ async function replyOf(call: () => Promise<RemoteResponse | undefined>, failure:
   return response;
 }
 
-/** Fails with the reply's status text unless its status is 200. */
-function ok(response: RemoteResponse): true {
+const R = ReplyReader;
+
+/** The "/mail" replies: how many were sent, or whether the message was accepted. */
+const MAIL_REPLY = R.absent(R.object({ data: R.absent(R.object({ sent: R.absent(R.number({ min: 0, integer: true })), accepted: R.absent(R.boolean()) })) }));
+
+/** Fails with the reply's status text unless its status is 200, and with the failure's text on a malformed body. */
+function ok(response: RemoteResponse, failure: string): true {
   if (response.status !== HTTP_STATUS_CODE.OK) throw new Error(response.statusText);
+  try {
+    ReplyReader.read(response.data, MAIL_REPLY, '"/mail" reply');
+  } catch {
+    throw new Error(failure);
+  }
   return true;
 }
 
@@ -78,7 +89,7 @@ export class RemoteMailSystemService extends LocalMailSystemService {
       callback?.();
     }
     if (!recipientsOf(answer)) throw new Error(MailFailure.CANCELLED);
-    return ok(await replyOf(() => this.api.post('/mail', { to: ids, type: MessageType.SEND_HEART }), MailFailure.SEND));
+    return ok(await replyOf(() => this.api.post('/mail', { to: ids, type: MessageType.SEND_HEART }), MailFailure.SEND), MailFailure.SEND);
   }
 
   /** Asks the given friends, or those the player picks in the dialog; fails without a text but on a status. */
@@ -95,7 +106,7 @@ export class RemoteMailSystemService extends LocalMailSystemService {
       throw new Error('');
     }
     await super.ask(recipients);
-    return ok(await replyOf(() => this.api.post('/mail', { to: idsOf(recipients), type: MessageType.REQUEST_HEART }), ''));
+    return ok(await replyOf(() => this.api.post('/mail', { to: idsOf(recipients), type: MessageType.REQUEST_HEART }), ''), '');
   }
 
   /** The device's accept, then one "/mail" update per message but the cross-promotion ones; false when none is left. */
@@ -104,7 +115,7 @@ export class RemoteMailSystemService extends LocalMailSystemService {
     const updates = messages.filter((m) => !isCrossMessage(m.type));
     if (updates.length === 0) return false;
     const put = (m: MessageData) => this.api.put('/mail', { to: m.to, type: m.type, id: m.id, accepted: 1 });
-    await Promise.all(updates.map(async (m) => ok(await replyOf(() => put(m), MailFailure.ACCEPT))));
+    await Promise.all(updates.map(async (m) => ok(await replyOf(() => put(m), MailFailure.ACCEPT), MailFailure.ACCEPT)));
     return true;
   }
 }

@@ -53,6 +53,17 @@ describe('promo links of the page address', () => {
     expect(s.state).toEqual(record);
   });
 
+  it.each([
+    ['"valid" as text', answer({ valid: 'false' })],
+    ['a negative amount', answer({ amount: -150 })],
+    ['an amount as text', answer({ amount: '150' })],
+    ['a validity that is no date', answer({ valid_until: 'soon' })],
+    ['a code that is a number', answer({ code: 150 })],
+  ])('a reply with %s gives the empty record and is reported once', async (_name, reply) => {
+    const s = await start('?promoCode=GOLD150', BasicPromoLinkSystemConfig, reply);
+    expect([s.state, s.errors.reports.length]).toEqual([EMPTY, 1]);
+  });
+
   it('the local edition answers every code with its placeholder and reaches no server', async () => {
     const s = await start('?promoCode=GOLD150', LocalPromoLinkSystemConfig);
     expect(s.http.requests).toHaveLength(0);

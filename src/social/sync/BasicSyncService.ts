@@ -55,7 +55,7 @@ export class BasicSyncService implements ISyncService {
 
   /** The whole reply is read before any owner takes its state, so an incomplete one changes nothing. */
   async connect(account: ConnectAccount): Promise<ConnectAnswer> {
-    const { dataOf, syncResultOf } = await import('./syncWire');
+    const { connectExtrasOf, dataOf, syncResultOf } = await import('./syncWire');
     const body = compact({
       name: account.name,
       email: account.email,
@@ -67,7 +67,7 @@ export class BasicSyncService implements ISyncService {
     if (!response) throw new Error('"/sync/connect" brought no answer');
     const data = dataOf(response.data);
     const result = syncResultOf(data);
-    const accessToken = typeof data.access_token === 'string' ? data.access_token : undefined;
+    const { accessToken, reward } = connectExtrasOf(data, response.data);
     await this.levels.initialize(result.levelState);
     await this.hearts.initialize(result.heartsState);
     await this.gold.initialize(result.goldState);
@@ -80,6 +80,6 @@ export class BasicSyncService implements ISyncService {
       await this.authenticator.initialize(new AuthData(current.apiKey, accessToken));
     }
     this.user.setUserId(result.userId);
-    return { reward: typeof response.data?.reward === 'number' ? response.data.reward : undefined, token: accessToken };
+    return { reward, token: accessToken };
   }
 }

@@ -25,7 +25,7 @@ import { IUserRequester } from '../user/IUserRequester';
 import { UserDataLoadedSignal } from '../user/UserSignals';
 import { ISyncService } from './ISyncService';
 import type { LocalStates } from './SyncResult';
-import { dataOf, defaultChests } from './syncWire';
+import { defaultChests, userOf } from './syncWire';
 
 /** The members of the "/user" reply's "data" that the load reads. */
 export interface UserReply {
@@ -113,7 +113,7 @@ export class LoadRemoteUserDataCommand implements ICommand {
   protected async fetchUser(): Promise<UserReply> {
     const response = await this.api.get('/user');
     if (!response) throw new Error('"/user" brought no answer');
-    return dataOf(response.data) as UserReply;
+    return userOf(response.data) as UserReply;
   }
 
   /** The six states from their owners, one after the other. */

@@ -295,3 +295,62 @@ describe('"/sync/connect"', () => {
     expect([s.o.calls, s.stored]).toEqual([[], []]);
   });
 });
+
+describe('replies of the wrong shape', () => {
+  const level = (over: Record<string, unknown>) => ({ level_state: [{ level_id: '1', win_times: 2, stars: 2, score: 400, last_time_played: 40, ...over }] });
+  const mail = (over: Record<string, unknown>) => ({ mail_state: { ...(replyData().mail_state as object), ...over } });
+  const WRONG: [string, Record<string, unknown>][] = [
+    ['stars as text', level({ stars: 'three' })],
+    ['stars above 3', level({ stars: 4 })],
+    ['a score object', level({ score: {} })],
+    ['a negative score', level({ score: -5 })],
+    ['a NaN score', level({ score: NaN })],
+    ['a level id that is no number', level({ level_id: 'one' })],
+    ['win times as text', level({ win_times: '2' })],
+    ['no level list', { level_state: 'x' }],
+    ['a user id as text', { user_id: '77' }],
+    ['a life count as text', { hearts_state: { low_life_limit: 4, count: '3' } }],
+    ['a negative gold amount', { gold_state: { amount: -250 } }],
+    ['"paying_user" as text', { gold_state: { amount: 250, paying_user: 'false' } }],
+    ['a power count as text', { power_state: { hammer: '2' } }],
+    ['a NaN chest amount', { chest_state: { level: { amount: NaN, target: 11 }, star: { amount: 1, target: 20 } } }],
+    ['an inbox that is no list', mail({ inbox: 'x' })],
+    ['no list of sent messages', mail({ sents: undefined })],
+    ['a message whose id is an object', mail({ inbox: [{ type: 'send_heart', id: {} }] })],
+  ];
+
+  it.each(WRONG)('"/sync" with %s hands over the device\'s own states, reports once and leaves the mailbox', async (_name, over) => {
+    const s = server();
+    const mails: unknown[] = [];
+    s.o.mail.initialize = async (m: unknown) => void mails.push(m);
+    s.http.on('POST', `${API}/sync`, { data: { data: replyData(over) } }).on('GET', `${API}/user`, { data: USER });
+    await s.start();
+    const [levels, hearts, gold] = s.payloads as [LevelsState, HeartsState, GoldState];
+    expect(levels.levels().map((l) => [l.identifier(), l.stars(), l.points()])).toEqual([[1, 0, 1]]);
+    expect([hearts.count, gold.count, mails]).toEqual([5, 0, []]);
+    expect(s.errors.reports).toHaveLength(1);
+  });
+
+  it.each([...WRONG, ['a token that is no text', { access_token: 5 }] as [string, Record<string, unknown>]])(
+    '"/sync/connect" with %s changes no owner, keeps the token and rejects',
+    async (_name, over) => {
+      const s = server();
+      s.http.on('POST', `${API}/sync/connect`, { data: { data: replyData({ access_token: 'NEW', ...over }) } });
+      await expect(s.injector.get<ISyncService>(ISyncService).connect({ facebookId: '42' })).rejects.toThrow();
+      expect([s.o.calls, s.stored]).toEqual([[], []]);
+    },
+  );
+
+  it.each([
+    ['a section cap as text', { ...USER.data, config: { max_section: '4' } }],
+    ['a negative section cap', { ...USER.data, config: { max_section: -1 } }],
+    ['a level version object', { ...USER.data, LevelVersion: { value: {} } }],
+  ])('"/user" with %s hands over the device\'s own states and reports once', async (_name, user) => {
+    const s = server();
+    s.http.on('POST', `${API}/sync`, { data: { data: replyData() } }).on('GET', `${API}/user`, { data: { data: user } });
+    await s.start();
+    expect((s.payloads[0] as LevelsState).levels().map((l) => l.identifier())).toEqual([1]);
+    expect(RemoteVersion.levels()).not.toBe('L7');
+    expect(s.errors.reports).toHaveLength(1);
+  });
+});

@@ -14,6 +14,7 @@ import { messageTypeOf } from '../mail/MessageType';
 import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
+import { ReplyReader, ReplyShapeError } from '../../services/remote/ReplyReader';
 
 /** The powers of a reply's "power_state", in the order the inventory takes them. */
 const POWER_NAMES = ['dropper', 'shuffle', 'swap', 'hammer', 'splash', 'bucket', 'plus3'] as const;
@@ -51,77 +52,76 @@ export function syncBody(s: LocalStates): Wire {
   };
 }
 
-/** The reply members a synchronisation reads, each required. */
-const READ_MEMBERS = ['user_id', 'level_state', 'hearts_state', 'gold_state', 'power_state', 'chest_state', 'mail_state'] as const;
+const R = ReplyReader;
+const count = R.absent(R.number({ min: 0, integer: true }));
+const amount = R.absent(R.number({ min: 0 }));
+const time = R.absent(R.number({ min: 0 }));
 
-/** A required object member, else a failure naming it. */
-function object(data: Wire, name: string): Wire {
-  const value = data[name];
-  if (typeof value !== 'object' || value === null) throw new Error(`the reply has no "${name}"`);
-  return value as Wire;
-}
+/** One entry of "level_state". */
+export const LEVEL_REPLY = R.object({
+  level_id: R.wholeOrText(),
+  stars: R.absent(R.number({ min: 0, max: 3, integer: true })),
+  score: amount,
+  last_time_played: time,
+  win_times: count,
+});
 
-const num = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+/** A message's sender or recipient. */
+const PERSON = R.absent(R.object({ facebook_id: R.absent(R.id()) }));
 
-/** The level records of "level_state", in the reply's order. */
-export function levelsOf(data: Wire): LevelsState {
-  const list = data.level_state;
-  if (!Array.isArray(list)) throw new Error('the reply has no "level_state"');
-  return new LevelsState(
-    (list as Wire[]).map((l) => new LevelData(Number(l.stars ?? 0), Number(l.score ?? 0), parseInt(String(l.level_id), 10), Number(l.last_time_played ?? 0), Number(l.win_times ?? 0))),
-  );
-}
+/** The members of "/sync" and "/sync/connect" replies' "data", each checked before any state is made of it. */
+const SYNC_REPLY = R.object({
+  user_id: R.number({ min: 0, integer: true }),
+  level_state: R.list(LEVEL_REPLY),
+  hearts_state: R.object({
+    low_life_limit: amount,
+    count,
+    capacity: count,
+    start_date: time,
+    next_fill_date: time,
+    subtracted_date: time,
+    last_update: time,
+  }),
+  gold_state: R.object({
+    amount,
+    last_update: time,
+    paying_user: R.absent(R.boolean()),
+    daily_reward_day: R.absent(R.number({ min: 0, integer: true })),
+    last_collected_date: time,
+  }),
+  power_state: R.object({
+    last_update: time,
+    ...(Object.fromEntries(POWER_NAMES.map((name) => [name, count])) as Record<(typeof POWER_NAMES)[number], typeof count>),
+  }),
+  chest_state: R.object({
+    level: R.object({ amount, target: amount, last_update: time }),
+    star: R.object({ amount, target: amount, last_update: time }),
+  }),
+  mail_state: R.object({
+    inbox: R.list(R.object({ user_to: PERSON, user_from: PERSON, type: R.absent(R.string()), id: R.absent(R.id()), accepted: amount })),
+    sents: R.list(R.object({ user_to: PERSON, user_from: PERSON, type: R.absent(R.string()), id: R.absent(R.id()), accepted: amount })),
+  }),
+});
 
-/** The hearts of "hearts_state". */
-export function heartsOf(data: Wire): HeartsState {
-  const h = object(data, 'hearts_state');
-  return new HeartsState(Number(h.low_life_limit ?? 0), num(h.count), num(h.start_date), num(h.next_fill_date), num(h.capacity), num(h.subtracted_date), num(h.last_update));
-}
+type SyncReply = ReturnType<typeof SYNC_REPLY>;
+type Message = SyncReply['mail_state']['inbox'][number];
 
-/** The gold of "gold_state". */
-export function goldOf(data: Wire): GoldState {
-  const g = object(data, 'gold_state');
-  return new GoldState(num(g.amount), num(g.last_update), Boolean(g.paying_user));
-}
-
-/** The inventory of "power_state": the seven powers in their fixed order. */
-export function powersOf(data: Wire): PowerState {
-  const p = object(data, 'power_state');
-  return new PowerState(POWER_NAMES.map((name) => new PowerData(name, Number(p[name] ?? 0))), num(p.last_update) ?? null);
-}
-
-/** The daily reward carried by "gold_state": day 1 for 0 or none; collected only on today's local calendar day. */
-export function dailyRewardOf(data: Wire): DailyRewardState {
-  const g = object(data, 'gold_state');
-  const last = num(g.last_collected_date);
-  const collected = last !== undefined && dayKey(last) === dayKey(Clock.now());
-  return new DailyRewardState(num(g.daily_reward_day) || 1, null, last, collected, num(g.last_update) ?? null);
-}
-
-/** The two chests of "chest_state". */
-export function chestsOf(data: Wire): ChestStates {
-  const c = object(data, 'chest_state');
-  const one = (name: 'level' | 'star', type: ChestsType) => {
-    const s = object(c, name);
-    return new ChestState(Number(s.amount ?? 0), Number(s.target ?? 0), type, Number(s.last_update ?? 0));
-  };
-  return { level: one('level', ChestsType.LEVEL), star: one('star', ChestsType.STAR) };
+/** The level records of checked "level_state" entries, in the reply's order. */
+export function levelsOf(list: ReturnType<typeof LEVEL_REPLY>[]): LevelsState {
+  return new LevelsState(list.map((l) => new LevelData(l.stars ?? 0, l.score ?? 0, l.level_id, l.last_time_played ?? 0, l.win_times ?? 0)));
 }
 
 /** One message of "inbox" or "sents". */
-function messageOf(m: Wire): MessageData {
-  const id = (who: unknown) => {
-    const fb = (who as { facebook_id?: unknown } | null | undefined)?.facebook_id;
-    return fb === undefined || fb === null ? undefined : String(fb);
-  };
-  return new MessageData(id(m.user_to), messageTypeOf(String(m.type ?? '').toLowerCase()), m.id, id(m.user_from), Clock.now(), Number(m.accepted ?? 0) > 0);
+function messageOf(m: Message): MessageData {
+  const id = (who: Message['user_to']) => (who?.facebook_id === undefined ? undefined : String(who.facebook_id));
+  return new MessageData(id(m.user_to), messageTypeOf((m.type ?? '').toLowerCase()), m.id, id(m.user_from), Clock.now(), (m.accepted ?? 0) > 0);
 }
 
-/** The mailbox of "mail_state". */
-export function mailOf(data: Wire): MailState {
-  const m = object(data, 'mail_state');
-  const list = (v: unknown) => (Array.isArray(v) ? (v as Wire[]).map(messageOf) : []);
-  return new MailState(list(m.inbox), list(m.sents));
+/** The daily reward carried by "gold_state": day 1 for 0 or none; collected only on today's local calendar day. */
+function dailyRewardOf(g: SyncReply['gold_state']): DailyRewardState {
+  const last = g.last_collected_date;
+  const collected = last !== undefined && dayKey(last) === dayKey(Clock.now());
+  return new DailyRewardState(g.daily_reward_day || 1, null, last, collected, g.last_update ?? null);
 }
 
 /** The chests of a device that has none stored. */
@@ -129,24 +129,50 @@ export function defaultChests(): ChestStates {
   return { level: new ChestState(1, 11, ChestsType.LEVEL, 0), star: new ChestState(0, 20, ChestsType.STAR, 0) };
 }
 
+/** The members of the "/user" reply's "data" the game reads. */
+const USER_REPLY = R.object({
+  User: R.absent(R.object({ id: R.absent(R.number({ min: 0, integer: true })) })),
+  LevelVersion: R.absent(R.object({ value: R.absent(R.id()) })),
+  SectionsVersions: R.absent(R.object({})),
+  config: R.object({ max_section: R.number({ min: 0, integer: true }) }),
+});
+
+/** The "/user" reply's "data", its members checked; fails on one of the wrong type or range. */
+export function userOf(body: unknown): Wire {
+  const data = dataOf(body);
+  ReplyReader.read(data, USER_REPLY, '"/user" data');
+  for (const [name, version] of Object.entries((data.SectionsVersions ?? {}) as Wire)) R.absent(R.id())(version, `"/user" data.SectionsVersions.${name}`);
+  return data;
+}
+
+/** The new token of a "/sync/connect" reply's "data" and the reward beside it; fails on either of the wrong type. */
+export function connectExtrasOf(data: Wire, body: unknown): { accessToken?: string; reward?: number } {
+  const accessToken = R.absent(R.string())(data.access_token, '"/sync/connect" data.access_token');
+  const reward = R.absent(R.number({ min: 0 }))((body as Wire).reward, '"/sync/connect" reward');
+  return { accessToken, reward };
+}
+
 /** The "data" object of a reply body, or a failure. */
 export function dataOf(body: unknown): Wire {
   const data = (body as { data?: unknown } | null | undefined)?.data;
-  if (typeof data !== 'object' || data === null) throw new Error('the reply has no "data"');
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new ReplyShapeError('the reply has no "data"');
   return data as Wire;
 }
 
-/** The whole synchronisation result of a reply's "data"; fails on a missing member. */
+/** The whole synchronisation result of a reply's "data"; fails on a missing member or one of the wrong type or range. */
 export function syncResultOf(data: Wire): SyncResult {
-  for (const name of READ_MEMBERS) if (data[name] === undefined || data[name] === null) throw new Error(`the reply has no "${name}"`);
+  const r = ReplyReader.read(data, SYNC_REPLY, 'data');
+  const h = r.hearts_state;
+  const c = r.chest_state;
+  const chest = (s: SyncReply['chest_state']['level'], type: ChestsType) => new ChestState(s.amount ?? 0, s.target ?? 0, type, s.last_update ?? 0);
   return {
-    userId: data.user_id as number,
-    levelState: levelsOf(data),
-    heartsState: heartsOf(data),
-    goldState: goldOf(data),
-    powerState: powersOf(data),
-    dailyRewardState: dailyRewardOf(data),
-    chestStates: chestsOf(data),
-    mailState: mailOf(data),
+    userId: r.user_id,
+    levelState: levelsOf(r.level_state),
+    heartsState: new HeartsState(h.low_life_limit ?? 0, h.count, h.start_date, h.next_fill_date, h.capacity, h.subtracted_date, h.last_update),
+    goldState: new GoldState(r.gold_state.amount, r.gold_state.last_update, r.gold_state.paying_user ?? false),
+    powerState: new PowerState(POWER_NAMES.map((name) => new PowerData(name, r.power_state[name] ?? 0)), r.power_state.last_update ?? null),
+    dailyRewardState: dailyRewardOf(r.gold_state),
+    chestStates: { level: chest(c.level, ChestsType.LEVEL), star: chest(c.star, ChestsType.STAR) },
+    mailState: new MailState(r.mail_state.inbox.map(messageOf), r.mail_state.sents.map(messageOf)),
   };
 }
