@@ -205,4 +205,22 @@ describe('uploads of the server editions', () => {
     expect(puts.map(([, b]) => (b as { level_id: string }).level_id)).toEqual(['11', '12']);
     expect([errors.reports.length, stored()]).toEqual([1, [rec(1, 4500, 11, 1, NOW), rec(0, 1, 12)]]);
   });
+
+  it.each([
+    ['a failed call', () => Promise.resolve(undefined), 1],
+    ['a reply whose records are malformed', () => Promise.resolve({ status: 200, data: { data: { level_state: [{ level_id: '11', stars: 'three' }] } } }), 1],
+  ])('after %s the record waits in the lasting store and goes again with the next completion', async (_, answer, reports) => {
+    store(rec(0, 1, 11));
+    const { signal, api, errors, puts } = records(RemoteLevelSystemConfig);
+    const put = api.put;
+    let calls = 0;
+    api.put = (path, body) => (calls++ === 0 ? (puts.push([path, body]), answer()) : put(path, body)) as never;
+    signal(LevelCompletedSignal).dispatch(resultOf(11, { cleared: true, score: 4500 }));
+    await settle();
+    expect(JSON.parse(local.getItem('levelsUnsent')!)._levels).toEqual([rec(1, 4500, 11, 1, NOW)]);
+    signal(LevelCompletedSignal).dispatch(resultOf(12, { cleared: true, score: 300 }));
+    await settle();
+    expect(puts.map(([, b]) => (b as { level_id: string }).level_id)).toEqual(['11', '12', '12', '13', '11']);
+    expect([errors.reports.length, local.getItem('levelsUnsent')]).toEqual([reports, null]);
+  });
 });

@@ -15,6 +15,7 @@ import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
 import { ReplyReader, ReplyShapeError } from '../../services/remote/ReplyReader';
+import { LEVEL_REPLY } from '../../levels/data/levelReply';
 
 /** The powers of a reply's "power_state", in the order the inventory takes them. */
 const POWER_NAMES = ['dropper', 'shuffle', 'swap', 'hammer', 'splash', 'bucket', 'plus3'] as const;
@@ -56,15 +57,6 @@ const R = ReplyReader;
 const count = R.absent(R.number({ min: 0, integer: true }));
 const amount = R.absent(R.number({ min: 0 }));
 const time = R.absent(R.number({ min: 0 }));
-
-/** One entry of "level_state". */
-export const LEVEL_REPLY = R.object({
-  level_id: R.wholeOrText(),
-  stars: R.absent(R.number({ min: 0, max: 3, integer: true })),
-  score: amount,
-  last_time_played: time,
-  win_times: count,
-});
 
 /** A message's sender or recipient. */
 const PERSON = R.absent(R.object({ facebook_id: R.absent(R.id()) }));
