@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DEV_SOCIAL_PROOF_KEY, SOCIAL_PROOF_HEADER, signSocialProof } from '../../src/platform/facebook/socialProof';
 import { GameServer } from './GameServer';
 
 let server: GameServer;
@@ -10,8 +11,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+async function call(method: string, path: string, body?: unknown, token?: string, extra: Record<string, string> = {}) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...extra };
   if (token) headers.Authorization = `Bearer ${token}`;
   const res = await fetch(`${root}/api${path}`, { method, headers, body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body) });
   const text = await res.text();
@@ -21,6 +22,11 @@ async function call(method: string, path: string, body?: unknown, token?: string
 async function login(extra: Record<string, unknown> = {}) {
   const r = await call('POST', '/v2/login', { identifier: 'D', language: 'en', ...extra });
   return r.body.data as { password: string; token: string; tests: unknown[] };
+}
+
+/** The development app's proof that the player owns the profile, signed with the key, valid for a minute from `now`. */
+async function proof(userId: string, { key = DEV_SOCIAL_PROOF_KEY, appId = '100000000000002', expires = Date.now() + 60_000 } = {}) {
+  return { [SOCIAL_PROOF_HEADER]: await signSocialProof({ appId, userId, expires }, key) };
 }
 
 const SYNC_BODY = {
@@ -122,10 +128,87 @@ describe('the development game server', () => {
 
   it('ties an account on connect and hands out a new token; reclaims promo codes; records purchases', async () => {
     const { token } = await login();
-    const c = await call('POST', '/sync/connect', { name: 'Ana', facebook_id: 'fb-1' }, token);
+    const c = await call('POST', '/sync/connect', { name: 'Ana', facebook_id: 'fb-1' }, token, await proof('fb-1'));
     expect([c.body.reward, typeof c.body.data.access_token, c.body.data.user_id]).toEqual([100, 'string', 1]);
     expect((await call('POST', '/reward/reclaim', { code: 'WELCOME' }, token)).body.data).toMatchObject({ amount: 100, valid: true });
     const p = await call('POST', '/purchases', { amount: 500, product_name: 'gold_1', transaction_id: 't1', type: 'gold', value: 1.99, currency: 'USD' }, token);
     expect(p.body.data).toEqual({ purchases_count: 1, total_spent: 1.99, purchase: { transaction_id: 't1' } });
+  });
+
+});
+
+describe('what the development game server checks', () => {
+  it('names a social account only on a valid proof for that profile; a forged, expired or other-app one gets 401', async () => {
+    const owner = await call('POST', '/v2/login', { facebook_id: 'fb-ana', name: 'Ana' }, undefined, await proof('fb-ana'));
+    expect(owner.status).toBe(200);
+    const refused: [string, Record<string, string>][] = [
+      ['no proof', {}],
+      ['another profile\'s proof', await proof('fb-eve')],
+      ['a proof signed with another key', await proof('fb-ana', { key: 'guessed' })],
+      ['an expired proof', await proof('fb-ana', { expires: Date.now() - 1 })],
+      ['another app\'s proof', await proof('fb-ana', { appId: '999' })],
+      ['a proof that is no proof', { [SOCIAL_PROOF_HEADER]: 'x.y' }],
+    ];
+    for (const [name, headers] of refused) {
+      expect([name, (await call('POST', '/v2/login', { facebook_id: 'fb-ana' }, undefined, headers)).status]).toEqual([name, 401]);
+    }
+    // A device player cannot tie itself to Ana's account without her proof either.
+    const eve = await login({ identifier: 'EVE' });
+    for (const [name, headers] of refused) {
+      expect([name, (await call('POST', '/sync/connect', { facebook_id: 'fb-ana' }, eve.token, headers)).status]).toEqual([name, 401]);
+    }
+    const again = await call('POST', '/v2/login', { facebook_id: 'fb-ana' }, undefined, await proof('fb-ana'));
+    expect([again.status, server.players.size]).toEqual([200, 2]);
+  });
+
+  it('lets one address make only the configured number of players without password or proof per window', async () => {
+    const limited = new GameServer({ anonymousLogins: 5 });
+    const at = await limited.start(0);
+    try {
+      const answers = await Promise.all(Array.from({ length: 200 }, (_, i) => fetch(`${at}/api/v2/login`, { method: 'POST', body: JSON.stringify({ identifier: `D${i}` }) }).then((r) => r.status)));
+      expect([answers.filter((s) => s === 200).length, answers.filter((s) => s === 429).length, limited.players.size]).toEqual([5, 195, 5]);
+    } finally {
+      await limited.stop();
+    }
+  });
+
+  it('forgets expired tokens, and an address\'s logins count again after the window', async () => {
+    let now = 1_000_000;
+    const timed = new GameServer({ anonymousLogins: 2, now: () => now });
+    const at = await timed.start(0);
+    const post = () => fetch(`${at}/api/v2/login`, { method: 'POST', body: '{}' }).then(async (r) => [r.status, r.ok ? ((await r.json()) as { data: { token: string } }).data.token : '']);
+    try {
+      const [[, token]] = [await post(), await post()];
+      expect((await post())[0]).toBe(429);
+      expect(timed.tokenCount).toBe(2);
+      now += 2 * 60 * 60 * 1000;
+      expect((await fetch(`${at}/api/user`, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
+      expect(timed.tokenCount).toBe(0);
+      expect((await post())[0]).toBe(200);
+      expect(timed.tokenCount).toBe(1);
+    } finally {
+      await timed.stop();
+    }
+  });
+
+  it('merges levels as the best of each, never lower, and pays a promo code once per player', async () => {
+    const { token } = await login();
+    await call('PUT', '/levels/update', { level_id: '1', score: 900, stars: 3, last_time_played: 9, win_times: 2 }, token);
+    await call('PUT', '/levels/update', { level_id: '1', score: 100, stars: 1, last_time_played: 5, win_times: 1 }, token);
+    expect(server.players.get(1)!.levels).toEqual([{ level_id: '1', score: 900, stars: 3, last_time_played: 9, win_times: 2 }]);
+    const paid = [await call('POST', '/reward/reclaim', { code: 'WELCOME' }, token), await call('POST', '/reward/reclaim', { code: 'WELCOME' }, token)];
+    expect(paid.map((r) => [r.body.data.amount, r.body.data.valid])).toEqual([[100, true], [0, false]]);
+    const other = await login({ identifier: 'E' });
+    expect((await call('POST', '/reward/reclaim', { code: 'WELCOME' }, other.token)).body.data).toMatchObject({ amount: 100, valid: true });
+  });
+
+  it('puts a sent life into the friend\'s inbox, which the friend\'s next "/mail" read shows', async () => {
+    const ana = (await call('POST', '/v2/login', { facebook_id: 'fb-ana' }, undefined, await proof('fb-ana'))).body.data.token;
+    const bob = (await call('POST', '/v2/login', { facebook_id: 'fb-bob' }, undefined, await proof('fb-bob'))).body.data.token;
+    expect((await call('POST', '/mail', { to: ['fb-bob', 'fb-nobody'], type: 'send_heart' }, ana)).status).toBe(200);
+    const inbox = (await call('GET', '/mail', undefined, bob)).body.data.inbox;
+    expect(inbox).toEqual([{ user_to: { facebook_id: 'fb-bob' }, user_from: { facebook_id: 'fb-ana' }, type: 'send_heart', id: expect.any(String), accepted: 0 }]);
+    expect((await call('GET', '/mail', undefined, ana)).body.data.sents).toHaveLength(2);
+    expect((await call('PUT', '/mail', { type: 'send_heart', id: inbox[0].id, accepted: 1 }, bob)).body.data).toEqual({ accepted: true });
   });
 });

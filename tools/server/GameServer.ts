@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+import { DEV_SOCIAL_PROOF_KEY, SOCIAL_PROOF_HEADER, verifySocialProof } from '../../src/platform/facebook/socialProof';
 import {
   CHEST, CHEST_UPLOAD, CHESTS, CONSUMABLE, DAILY, DAILY_REWARD, GOLD, GOLD_AMOUNT, GOLD_TRANSACTION, HEARTS, LEVEL, LOGIN,
   MAIL_ACCEPT, MAIL_SEND, POWERS, PROFILE, PROPERTY, PURCHASE, RECLAIM, SYNC, shapeError, type Shape,
@@ -24,7 +25,26 @@ export interface PlayerRecord {
   /** User properties by name, as JSON texts. */
   properties: Map<string, string>;
   source?: Wire;
+  /** The promo codes this player has been paid for. */
+  reclaimed: Set<string>;
 }
+
+/** What the server checks against; every member has a development default. */
+export interface GameServerOptions {
+  /** The key social proofs are signed with (env GLYPHORA_SOCIAL_PROOF_KEY). */
+  socialKey?: string;
+  /** The social application ids whose proofs are taken (env GLYPHORA_SOCIAL_APP_IDS, comma-separated). */
+  socialAppIds?: readonly string[];
+  /** How many logins without password or proof one address may make per window (env GLYPHORA_ANONYMOUS_LOGINS). */
+  anonymousLogins?: number;
+  /** The window of that limit, in milliseconds. */
+  loginWindowMs?: number;
+  /** The server's clock, in epoch milliseconds. */
+  now?: () => number;
+}
+
+/** The development and staging social applications. */
+const DEV_APP_IDS = ['100000000000001', '100000000000002'];
 
 /** How a route misbehaves on purpose, for tests: a status, a delay, a body cut off half-way; `times` calls, or all. */
 export interface RouteFault {
@@ -52,11 +72,33 @@ function newer(stored: Wire | undefined, sent: Wire): Wire {
   return at(stored) > at(sent) ? stored : sent;
 }
 
+/** A setting from the environment, when this runs where there is one. */
+function env(name: string): string | undefined {
+  return (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env?.[name] || undefined;
+}
+
 /** Two level records of one level merged: the better stars and score, the later play, the more wins. */
 function mergeLevel(a: Wire | undefined, b: Wire): Wire {
   if (!a) return { ...b };
   const max = (k: string) => Math.max(Number(a[k] ?? 0), Number(b[k] ?? 0));
   return { level_id: b.level_id, win_times: max('win_times'), stars: max('stars'), score: max('score'), last_time_played: max('last_time_played') };
+}
+
+/**
+ * Each sent record merged into the stored one of its level, found by its id in one pass over both lists; sorted by
+ * level only when a level was added.
+ */
+export function mergedLevels(stored: Wire[], sent: Wire[]): Wire[] {
+  const byId = new Map(stored.map((l) => [String(l.level_id), l]));
+  let added = false;
+  for (const level of sent) {
+    const id = String(level.level_id);
+    added ||= !byId.has(id);
+    byId.set(id, mergeLevel(byId.get(id), level));
+  }
+  const levels = [...byId.values()];
+  if (added) levels.sort((a, b) => parseInt(String(a.level_id), 10) - parseInt(String(b.level_id), 10));
+  return levels;
 }
 
 /**
@@ -72,11 +114,32 @@ export class GameServer {
   levelVersion = '1';
   maxSection = 5;
   private readonly tokens = new Map<string, { player: number; expires: number }>();
+  /** The times of the recent anonymous logins, by address. */
+  private readonly anonymous = new Map<string, number[]>();
+  private readonly socialKey: string;
+  private readonly socialAppIds: readonly string[];
+  private readonly anonymousLogins: number;
+  private readonly loginWindowMs: number;
+  private readonly now: () => number;
+  private lastPurge = 0;
   private readonly faults = new Map<string, RouteFault>();
   private server: Server | undefined;
   private nextId = 1;
   /** Every request handled, as "METHOD /path status". */
   readonly log: string[] = [];
+
+  constructor(options: GameServerOptions = {}) {
+    this.socialKey = options.socialKey ?? env('GLYPHORA_SOCIAL_PROOF_KEY') ?? DEV_SOCIAL_PROOF_KEY;
+    this.socialAppIds = options.socialAppIds ?? env('GLYPHORA_SOCIAL_APP_IDS')?.split(',') ?? DEV_APP_IDS;
+    this.anonymousLogins = options.anonymousLogins ?? Number(env('GLYPHORA_ANONYMOUS_LOGINS') ?? 30);
+    this.loginWindowMs = options.loginWindowMs ?? 60_000;
+    this.now = options.now ?? Date.now;
+  }
+
+  /** How many tokens the server holds. */
+  get tokenCount(): number {
+    return this.tokens.size;
+  }
 
   /** Listens on the port (0: a free one) of the loopback interface; resolves with the server's root address. */
   async start(port = 0, host = '127.0.0.1'): Promise<string> {
@@ -113,11 +176,12 @@ export class GameServer {
     const url = new URL(req.url ?? '/', 'http://server');
     const method = req.method ?? 'GET';
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Headers', `Authorization, Content-Type, ${SOCIAL_PROOF_HEADER}`);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     if (method === 'OPTIONS') return this.send(res, 204, undefined, `${method} ${url.pathname}`);
     const path = url.pathname.replace(/^\/api(?=\/)/, '');
     const route = `${method} ${path}`;
+    if (this.now() - this.lastPurge >= this.loginWindowMs) this.purge();
     try {
       const fault = this.takeFault(method, path);
       if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -185,7 +249,7 @@ export class GameServer {
     if (method === 'GET' && (path === '/healthz' || path === '/')) return { status: 'ok' };
     if (method === 'GET' && path === '/asset-manifest.json') return { 'main.js': `/static/js/main.${this.levelVersion}.js` };
     if (method === 'GET' && path === '/sections/published') return { data: { max_section: this.maxSection } };
-    if (method === 'POST' && path === '/v2/login') return this.login(checked(body, LOGIN));
+    if (method === 'POST' && path === '/v2/login') return this.login(checked(body, LOGIN), req);
     const player = this.authorised(req);
     switch (`${method} ${path}`) {
       case 'GET /user':
@@ -196,7 +260,7 @@ export class GameServer {
       case 'POST /sync':
         return { data: this.sync(player, checked(body, SYNC)) };
       case 'POST /sync/connect':
-        return this.connect(player, checked(body, PROFILE));
+        return this.connect(player, checked(body, PROFILE), req);
       case 'PUT /levels/update':
         this.mergeLevels(player, [checked(body, LEVEL)]);
         return { data: { level_state: player.levels } };
@@ -211,9 +275,17 @@ export class GameServer {
       case 'POST /mail': {
         const mail = checked(body, MAIL_SEND);
         if (!mail.to.every((id: unknown) => typeof id === 'string' || typeof id === 'number')) throw new HttpFailure(400, 'body."to" holds a non-id');
-        for (const to of mail.to as unknown[]) player.mail.sents.push({ user_to: { facebook_id: String(to) }, user_from: { facebook_id: player.facebookId ?? null }, type: mail.type, id: randomUUID(), accepted: 0 });
+        const friends = new Map([...this.players.values()].filter((p) => p.facebookId !== undefined).map((p) => [p.facebookId!, p]));
+        for (const to of mail.to as unknown[]) {
+          const message = { user_to: { facebook_id: String(to) }, user_from: { facebook_id: player.facebookId ?? null }, type: mail.type, id: randomUUID(), accepted: 0 };
+          player.mail.sents.push(message);
+          const friend = friends.get(String(to));
+          if (friend && friend !== player) friend.mail.inbox.push({ ...message });
+        }
         return { data: { sent: mail.to.length } };
       }
+      case 'GET /mail':
+        return { data: player.mail };
       case 'PUT /mail': {
         const accept = checked(body, MAIL_ACCEPT);
         const message = player.mail.inbox.find((m) => String(m.id) === String(accept.id));
@@ -265,8 +337,10 @@ export class GameServer {
       }
       case 'POST /reward/reclaim': {
         const { code } = checked(body, RECLAIM);
-        const amount = this.promoCodes.get(code);
-        return { data: { code, amount: amount ?? 0, valid_until: Date.now() + 86_400_000, valid: amount !== undefined } };
+        // A code pays each player once; asked again it answers as spent.
+        const amount = player.reclaimed.has(code) ? undefined : this.promoCodes.get(code);
+        if (amount !== undefined) player.reclaimed.add(code);
+        return { data: { code, amount: amount ?? 0, valid_until: this.now() + 86_400_000, valid: amount !== undefined } };
       }
     }
     const property = /^\/user\/properties\/([^/]+)$/.exec(path);
@@ -291,21 +365,59 @@ export class GameServer {
     const header = req.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7) : '';
     const entry = this.tokens.get(token);
-    if (!entry || entry.expires <= Date.now()) throw new HttpFailure(401, 'unknown or expired token');
+    if (entry && entry.expires <= this.now()) this.tokens.delete(token);
+    if (!entry || entry.expires <= this.now()) throw new HttpFailure(401, 'unknown or expired token');
     return this.players.get(entry.player)!;
   }
 
-  private login(body: Wire): unknown {
+  /** Forgets expired tokens and the anonymous logins older than the window. */
+  private purge(): void {
+    const now = this.now();
+    this.lastPurge = now;
+    for (const [token, entry] of this.tokens) if (entry.expires <= now) this.tokens.delete(token);
+    for (const [address, times] of this.anonymous) {
+      const recent = times.filter((t) => now - t < this.loginWindowMs);
+      if (recent.length > 0) this.anonymous.set(address, recent);
+      else this.anonymous.delete(address);
+    }
+  }
+
+  /** A new token for the player, expired ones forgotten first. */
+  private issue(player: PlayerRecord): string {
+    this.purge();
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, { player: player.id, expires: this.now() + TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  /** 401 unless the request's social proof is signed with the server's key for one of its apps, unexpired, for this profile. */
+  private async prove(req: IncomingMessage, facebookId: string): Promise<void> {
+    const claims = await verifySocialProof(req.headers[SOCIAL_PROOF_HEADER.toLowerCase()], this.socialKey, this.socialAppIds, this.now());
+    if (!claims || claims.userId !== facebookId) throw new HttpFailure(401, 'no valid social proof for this profile');
+  }
+
+  /** 429 when the address has made its window's share of logins that name no account. */
+  private admitAnonymous(req: IncomingMessage): void {
+    const address = req.socket.remoteAddress ?? '';
+    const now = this.now();
+    const recent = (this.anonymous.get(address) ?? []).filter((t) => now - t < this.loginWindowMs);
+    if (recent.length >= this.anonymousLogins) throw new HttpFailure(429, 'too many new players from this address');
+    this.anonymous.set(address, [...recent, now]);
+  }
+
+  private async login(body: Wire, req: IncomingMessage): Promise<unknown> {
     let player: PlayerRecord | undefined;
     if (body.password !== undefined) {
       player = [...this.players.values()].find((p) => p.password === body.password);
       if (!player) throw new HttpFailure(401, 'unknown password');
     } else if (typeof body.facebook_id === 'string') {
+      await this.prove(req, body.facebook_id);
       player = [...this.players.values()].find((p) => p.facebookId === body.facebook_id);
+    } else {
+      this.admitAnonymous(req);
     }
     player ??= this.newPlayer(body);
-    const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, { player: player.id, expires: Date.now() + TOKEN_LIFETIME_MS });
+    const token = this.issue(player);
     const data: Wire = { password: player.password, token, tests: [] };
     if (body.source) {
       player.source ??= body.source as Wire;
@@ -327,6 +439,7 @@ export class GameServer {
       purchases: [],
       transactions: [],
       properties: new Map(),
+      reclaimed: new Set(),
     };
     this.players.set(player.id, player);
     return player;
@@ -339,13 +452,7 @@ export class GameServer {
   }
 
   private mergeLevels(player: PlayerRecord, levels: Wire[]): void {
-    for (const level of levels) {
-      const at = player.levels.findIndex((l) => l.level_id === level.level_id);
-      const merged = mergeLevel(at >= 0 ? player.levels[at] : undefined, level);
-      if (at >= 0) player.levels[at] = merged;
-      else player.levels.push(merged);
-    }
-    player.levels.sort((a, b) => parseInt(String(a.level_id), 10) - parseInt(String(b.level_id), 10));
+    player.levels = mergedLevels(player.levels, levels);
   }
 
   /** Stores what is newer and answers the player's states as stored. */
@@ -377,17 +484,16 @@ export class GameServer {
   }
 
   /** Ties the account: an account already known takes this device's token; its states answer, with a reward once. */
-  private connect(player: PlayerRecord, body: Wire): unknown {
+  private async connect(player: PlayerRecord, body: Wire, req: IncomingMessage): Promise<unknown> {
     const facebookId = typeof body.facebook_id === 'string' ? body.facebook_id : undefined;
     if (!facebookId) throw new HttpFailure(400, 'body lacks "facebook_id"');
+    await this.prove(req, facebookId);
     const owner = [...this.players.values()].find((p) => p.facebookId === facebookId && p.id !== player.id);
     const account = owner ?? player;
     const reward = account.facebookId ? 0 : 100;
     account.facebookId = facebookId;
     account.profile = { ...account.profile, ...body };
-    const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, { player: account.id, expires: Date.now() + TOKEN_LIFETIME_MS });
-    return { data: { ...this.statesOf(account), access_token: token }, reward };
+    return { data: { ...this.statesOf(account), access_token: this.issue(account) }, reward };
   }
 
   /** The best level and score of each known player among the ids of the "friends" list. */
