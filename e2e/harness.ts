@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { resolve } from 'node:path';
+import { DEV_SOCIAL_PROOF_KEY, signSocialProof } from '../src/platform/facebook/socialProof';
 
 /** Finds Chromium: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
 export function findChromium(): string {
@@ -170,9 +171,11 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function routeSocialSdk(target: BrowserContext | Page, playerId: string): Promise<void> {
   const profile = JSON.stringify({ id: playerId, name: 'Test Player', email: 'player@example.test' });
+  // The development social layer's proof of the profile, for the staging app, as the development game server checks it.
+  const signedRequest = await signSocialProof({ appId: '100000000000002', userId: playerId, expires: Date.now() + 60 * 60 * 1000 }, DEV_SOCIAL_PROOF_KEY);
   const body = `window.FB = {
     init() {},
-    getLoginStatus: (cb) => cb({ status: 'connected' }),
+    getLoginStatus: (cb) => cb({ status: 'connected', authResponse: { signedRequest: ${JSON.stringify(signedRequest)} } }),
     login: (cb) => cb({ status: 'connected' }),
     api: (path, cb) => cb(path.startsWith('/me') ? ${profile} : { data: [] }),
     ui: (_o, cb) => cb({}),

@@ -1,4 +1,5 @@
 import type { IFacebookPlugin } from './IFacebookPlugin';
+import type { SocialLoginAnswer } from './IFacebookSdk';
 
 /** A scriptable native plugin for tests: status and graph answers set by hand (a function answers a failure). */
 export class FakeFacebookPlugin implements IFacebookPlugin {
@@ -6,6 +7,8 @@ export class FakeFacebookPlugin implements IFacebookPlugin {
   status = 'connected';
   /** Graph answers by path; an Error rejects; a path without one answers nothing. */
   readonly graph = new Map<string, unknown>();
+  /** The signed request the login status answers with, when there is one. */
+  signedRequest?: string;
   /** Whether login and logout succeed. */
   succeeds = true;
   /** Every call, in order. */
@@ -14,10 +17,10 @@ export class FakeFacebookPlugin implements IFacebookPlugin {
   readonly dialogs: Record<string, unknown>[] = [];
 
   /** @inheritdoc */
-  async getLoginStatus(): Promise<{ status?: string }> {
+  async getLoginStatus(): Promise<SocialLoginAnswer> {
     this.calls.push('status');
     if (this.status === 'fail') throw new Error('status failed');
-    return { status: this.status };
+    return this.signedRequest === undefined ? { status: this.status } : { status: this.status, authResponse: { signedRequest: this.signedRequest } };
   }
 
   /** @inheritdoc */

@@ -1,9 +1,11 @@
-import type { FacebookSdkInit, IFacebookSdk, IFacebookSdkHost, SdkInstall } from './IFacebookSdk';
+import type { FacebookSdkInit, IFacebookSdk, IFacebookSdkHost, SdkInstall, SocialLoginAnswer } from './IFacebookSdk';
 
 /** A scriptable SDK and its host, for tests and for test pages: graph answers by path, calls recorded. */
 export class FakeFacebookSdk implements IFacebookSdk, IFacebookSdkHost {
   /** The login status answered. */
   status = 'connected';
+  /** The signed request the login status answers with, when there is one. */
+  signedRequest?: string;
   /** Graph answers by path; a path without one answers nothing. */
   readonly graph = new Map<string, unknown>();
   /** What installing answers. */
@@ -22,7 +24,11 @@ export class FakeFacebookSdk implements IFacebookSdk, IFacebookSdkHost {
     return this.installResult;
   }
   /** @inheritdoc */ init(params: FacebookSdkInit): void { this.initParams = params; this.calls.push('init'); }
-  /** @inheritdoc */ async getLoginStatus(): Promise<{ status?: string }> { this.calls.push('status'); return { status: this.status }; }
+  /** @inheritdoc */
+  async getLoginStatus(): Promise<SocialLoginAnswer> {
+    this.calls.push('status');
+    return this.signedRequest === undefined ? { status: this.status } : { status: this.status, authResponse: { signedRequest: this.signedRequest } };
+  }
   /** @inheritdoc */
   async login(options: { scope: string; auth_type?: string }): Promise<unknown> {
     this.calls.push(`login ${options.scope}${options.auth_type ? ` ${options.auth_type}` : ''}`);

@@ -1,7 +1,9 @@
+import type { SocialLoginAnswer } from './IFacebookSdk';
+
 /** The native social-network login plugin of the hybrid-app shell, as the phones' social service uses it. */
 export interface IFacebookPlugin {
-  /** The login status; its `status` is "connected" when an account is connected. */
-  getLoginStatus(): Promise<{ status?: string }>;
+  /** The login status; its `status` is "connected" when an account is connected, its answer the network's signed proof. */
+  getLoginStatus(): Promise<SocialLoginAnswer>;
   /** A graph request of the path with the permissions; the network's reply object. */
   api(path: string, permissions: readonly string[]): Promise<unknown>;
   /** Shows the network's dialog; the dialog's answer. */

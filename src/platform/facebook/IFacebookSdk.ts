@@ -11,12 +11,20 @@ export interface FacebookSdkInit {
   version: string;
 }
 
+/** The network's login status and, for a logged-in player, its signed request proving the profile. */
+export interface SocialLoginAnswer {
+  /** "connected" when the player is logged in. */
+  status?: string;
+  /** The login's answer; its "signedRequest" is the proof the game server checks. */
+  authResponse?: { signedRequest?: unknown } | null;
+}
+
 /** The social network's web SDK, as the canvas social service uses it; every answer arrives on the event loop. */
 export interface IFacebookSdk {
   /** Initialises the SDK. */
   init(params: FacebookSdkInit): void;
-  /** The login status; its `status` is "connected" when the player is logged in. */
-  getLoginStatus(): Promise<{ status?: string }>;
+  /** The login status; its `status` is "connected" when the player is logged in, its answer the network's signed proof. */
+  getLoginStatus(): Promise<SocialLoginAnswer>;
   /** Logs in with the scope (and, for a re-request, the authorisation type "rerequest"). */
   login(options: { scope: string; auth_type?: string }): Promise<unknown>;
   /** A graph request of the path; the network's reply object. */

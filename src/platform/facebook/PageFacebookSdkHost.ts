@@ -1,9 +1,9 @@
-import type { FacebookSdkInit, IFacebookSdk, IFacebookSdkHost, SdkInstall } from './IFacebookSdk';
+import type { FacebookSdkInit, IFacebookSdk, IFacebookSdkHost, SdkInstall, SocialLoginAnswer } from './IFacebookSdk';
 
 /** The callback shape of the SDK's global object, as far as the game calls it. */
 interface PageFB {
   init(params: FacebookSdkInit): void;
-  getLoginStatus(callback: (answer: { status?: string }) => void): void;
+  getLoginStatus(callback: (answer: SocialLoginAnswer) => void): void;
   login(callback: (answer: unknown) => void, options: { scope: string; auth_type?: string }): void;
   api(path: string, callback: (answer: unknown) => void): void;
   ui(options: Record<string, unknown>, callback: (answer: unknown) => void): void;
@@ -21,7 +21,7 @@ const INSTALL_WAIT_MS = 10_000;
 class PageFacebookSdk implements IFacebookSdk {
   constructor(private readonly fb: PageFB) {}
   /** @inheritdoc */ init(params: FacebookSdkInit): void { this.fb.init(params); }
-  /** @inheritdoc */ getLoginStatus(): Promise<{ status?: string }> { return new Promise((r) => this.fb.getLoginStatus(r)); }
+  /** @inheritdoc */ getLoginStatus(): Promise<SocialLoginAnswer> { return new Promise((r) => this.fb.getLoginStatus(r)); }
   /** @inheritdoc */ login(options: { scope: string; auth_type?: string }): Promise<unknown> { return new Promise((r) => this.fb.login(r, options)); }
   /** @inheritdoc */ api(path: string): Promise<unknown> { return new Promise((r) => this.fb.api(path, r)); }
   /** @inheritdoc */ ui(options: Record<string, unknown>): Promise<unknown> { return new Promise((r) => this.fb.ui(options, r)); }

@@ -14,8 +14,8 @@ export enum HTTP_STATUS_CODE {
 export interface IAPIService {
   /** A GET of the API path (which may carry a query). */
   get<T = unknown>(path: string): Promise<RemoteResponse<T> | undefined>;
-  /** A POST of the body, as JSON. */
-  post<T = unknown>(path: string, body: unknown): Promise<RemoteResponse<T> | undefined>;
+  /** A POST of the body, as JSON, with the extra headers when given. */
+  post<T = unknown>(path: string, body: unknown, headers?: Record<string, string>): Promise<RemoteResponse<T> | undefined>;
   /** A PUT of the body, as JSON. */
   put<T = unknown>(path: string, body: unknown): Promise<RemoteResponse<T> | undefined>;
   /** The game server's health check, without token; resolves or fails as the remote does. */

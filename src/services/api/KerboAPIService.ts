@@ -21,8 +21,8 @@ export class KerboAPIService implements IAPIService {
   }
 
   /** @inheritdoc */
-  post<T = unknown>(path: string, body: unknown): Promise<RemoteResponse<T> | undefined> {
-    return this.call<T>(path, HttpMethod.POST, body);
+  post<T = unknown>(path: string, body: unknown, headers?: Record<string, string>): Promise<RemoteResponse<T> | undefined> {
+    return this.call<T>(path, HttpMethod.POST, body, headers);
   }
 
   /** @inheritdoc */
@@ -35,16 +35,16 @@ export class KerboAPIService implements IAPIService {
     return this.remote.health();
   }
 
-  private async call<T>(path: string, method: HttpMethod, body: unknown): Promise<RemoteResponse<T> | undefined> {
+  private async call<T>(path: string, method: HttpMethod, body: unknown, headers?: Record<string, string>): Promise<RemoteResponse<T> | undefined> {
     const token = await this.token();
     try {
-      return await this.remote.authenticatedApi<T>(path, method, body, token);
+      return await this.remote.authenticatedApi<T>(path, method, body, token, headers);
     } catch (failure) {
       if (!isUnauthorized(failure)) return undefined;
     }
     const renewed = await this.token(token);
     try {
-      return await this.remote.authenticatedApi<T>(path, method, body, renewed);
+      return await this.remote.authenticatedApi<T>(path, method, body, renewed, headers);
     } catch {
       return undefined;
     }

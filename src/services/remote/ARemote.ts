@@ -57,9 +57,9 @@ export abstract class ARemote implements IRemote {
   }
 
   /** @inheritdoc */
-  async authenticatedApi<T = unknown>(path: string, method: HttpMethod, body: unknown, token: string): Promise<RemoteResponse<T>> {
+  async authenticatedApi<T = unknown>(path: string, method: HttpMethod, body: unknown, token: string, headers?: Record<string, string>): Promise<RemoteResponse<T>> {
     const base = await this.apiBase();
-    return this.server<T>({ method: verb(method), url: base + path, headers: { Authorization: `Bearer ${token}` }, data: body });
+    return this.server<T>({ method: verb(method), url: base + path, headers: { ...headers, Authorization: `Bearer ${token}` }, data: body });
   }
 
   /** @inheritdoc */

@@ -53,8 +53,8 @@ export interface IRemote {
   url(host: Hosts, path: string, version?: string): Promise<string>;
   /** A request to the game server's API base plus the path (beginning with "/"). */
   api<T = unknown>(path: string, method?: HttpMethod, body?: unknown, headers?: Record<string, string>): Promise<RemoteResponse<T>>;
-  /** `api` with the one header "Authorization: Bearer <token>". */
-  authenticatedApi<T = unknown>(path: string, method: HttpMethod, body: unknown, token: string): Promise<RemoteResponse<T>>;
+  /** `api` with the header "Authorization: Bearer <token>" (and the extra headers, when given). */
+  authenticatedApi<T = unknown>(path: string, method: HttpMethod, body: unknown, token: string, headers?: Record<string, string>): Promise<RemoteResponse<T>>;
   /** A GET of the game server's health address ("/healthz"). */
   health(): Promise<RemoteResponse>;
 }

@@ -63,6 +63,10 @@ export abstract class AAuthenticatorService implements IAuthenticator<AuthData> 
   protected abstract body(state: AuthData): Promise<Record<string, unknown>>;
   /** The new record of the reply. */
   protected abstract recordOf(reply: LoginReply, state: AuthData): AuthData;
+  /** The request's extra headers, when the edition sends any. */
+  protected async headers(): Promise<Record<string, string> | undefined> {
+    return undefined;
+  }
   /** Runs right after the request went out, before any reply. */
   protected sent(_body: Record<string, unknown>): void {}
 
@@ -87,7 +91,8 @@ export abstract class AAuthenticatorService implements IAuthenticator<AuthData> 
   private async perform(state: AuthData): Promise<AuthData> {
     try {
       const body = await this.body(state);
-      const call = this.remote.api<{ data?: LoginReply }>('/v2/login', HttpMethod.POST, body);
+      const headers = await this.headers();
+      const call = this.remote.api<{ data?: LoginReply }>('/v2/login', HttpMethod.POST, body, headers);
       this.sent(body);
       const data = (await call).data?.data;
       if (typeof data !== 'object' || data === null || !Array.isArray(data.tests)) {

@@ -12,6 +12,7 @@ import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from 
 import { AuthData } from './AuthData';
 import { StorageAuthStore, type AuthRecordStore } from './AuthRecordStore';
 import { LoginDeviceFacts } from './LoginDeviceFacts';
+import { SOCIAL_PROOF_HEADER } from '../../platform/facebook/socialProof';
 
 const slot: LoginSlot = {};
 
@@ -53,6 +54,12 @@ export class FacebookAuthenticatorService extends AAuthenticatorService {
       ...facts,
       source,
     });
+  }
+
+  /** The network's proof of the profile, which the server asks before it names the profile's account. */
+  protected override async headers(): Promise<Record<string, string> | undefined> {
+    const proof = await this.facebook.proof?.();
+    return proof ? { [SOCIAL_PROOF_HEADER]: proof } : undefined;
   }
 
   protected override sent(body: Record<string, unknown>): void {

@@ -137,6 +137,21 @@ describe('the canvas login', () => {
     expect([stored.valueOrThrow().apiKey, stored.valueOrThrow().token]).toEqual([null, 'TK-1']);
   });
 
+  it('sends the network\'s signed proof of the profile in a header, the body\'s members unchanged; none when the network gives none', async () => {
+    const bodies: unknown[][] = [];
+    for (const proof of ['SIGNED', undefined]) {
+      const s = socialContext({ configs: [FacebookAuthenticatorConfig] });
+      s.injector.bindValue(IFacebook, { me: async () => new FacebookProfile({ id: '42', name: 'Ana', email: 'a@x' }), proof: async () => proof } as unknown as IFacebook);
+      s.http.on('POST', `${API}/v2/login`, { data: loginReply() });
+      s.signal(AllowFacebookAccessSignal).dispatch();
+      await settle();
+      const request = s.http.requestsTo('/v2/login')[0]!;
+      expect(request.headers?.['X-Social-Proof']).toBe(proof);
+      bodies.push(Object.keys(request.data as object));
+    }
+    expect(bodies[0]).toEqual(bodies[1]);
+  });
+
   it('hands the page\'s traffic source over as "source"', async () => {
     const s = canvas('https://apps.example/glyphora/?fb_source=bookmark&fbs=5');
     s.http.on('POST', `${API}/v2/login`, { data: loginReply() });

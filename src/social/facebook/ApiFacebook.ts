@@ -56,6 +56,16 @@ export class ApiFacebook implements IFacebook {
     return profilesOf(await this.graph(FRIENDS_PATH));
   }
 
+  /** The signed request of the SDK's login status; nothing without an SDK, a login or a signed request. */
+  async proof(): Promise<string | undefined> {
+    try {
+      const signed = (await this.host.sdk()?.getLoginStatus())?.authResponse?.signedRequest;
+      return typeof signed === 'string' ? signed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The graph reply; nothing without an SDK or when the request fails. */
   private async graph(path: string): Promise<unknown> {
     try {

@@ -29,4 +29,6 @@ export interface IFacebook {
   permissions(): Promise<FacebookPermissions[]>;
   /** The player's friends; empty when not connected. */
   friends(): Promise<FacebookProfile[]>;
+  /** The network's signed proof of the connected profile, which the game server checks; none where the network gives none. */
+  proof?(): Promise<string | undefined>;
 }

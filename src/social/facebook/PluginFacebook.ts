@@ -111,6 +111,16 @@ export class PluginFacebook implements IFacebook {
     }
   }
 
+  /** The signed request of the plugin's login status; nothing without a plugin, a login or a signed request. */
+  async proof(): Promise<string | undefined> {
+    try {
+      const signed = (await this.plugin()?.getLoginStatus())?.authResponse?.signedRequest;
+      return typeof signed === 'string' ? signed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** The graph reply; nothing without a plugin or when the request fails. */
   private async graph(path: string): Promise<unknown> {
     try {

@@ -12,6 +12,8 @@ import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
 import { IMailSystemService } from '../mail/IMailSystemService';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IUserRequester } from '../user/IUserRequester';
+import { IFacebook } from '../facebook/IFacebook';
+import { SOCIAL_PROOF_HEADER } from '../../platform/facebook/socialProof';
 import type { ConnectAccount, ConnectAnswer, ISyncService } from './ISyncService';
 import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
 
@@ -32,6 +34,7 @@ export class BasicSyncService implements ISyncService {
     @inject(IDailyRewardService) @optional() private readonly dailyReward?: IDailyRewardService,
     @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
     @inject(IChestsService) @optional() private readonly chests?: IChestsService,
+    @inject(IFacebook) @optional() private readonly facebook?: IFacebook,
   ) {}
 
   /** @inheritdoc */
@@ -63,7 +66,8 @@ export class BasicSyncService implements ISyncService {
       min_age_range: account.min_age_range,
       max_age_range: account.max_age_range,
     });
-    const response = await this.api.post<{ data?: unknown; reward?: number }>('/sync/connect', body);
+    const proof = await this.facebook?.proof?.();
+    const response = await this.api.post<{ data?: unknown; reward?: number }>('/sync/connect', body, proof ? { [SOCIAL_PROOF_HEADER]: proof } : undefined);
     if (!response) throw new Error('"/sync/connect" brought no answer');
     const data = dataOf(response.data);
     const result = syncResultOf(data);

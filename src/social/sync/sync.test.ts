@@ -89,7 +89,7 @@ function server(configs = [RemoteUserConfig], toggles: Record<string, boolean> =
     .bindValue(IGameplayService, { data: () => ({}) } as never)
     .bindValue(IAuthenticator, { getAuthState: async () => new AuthData('PW', 'OLD'), login: async () => new AuthData('PW', 'T'), initialize: async (a: AuthData) => (stored.push(a), a) })
     .bindValue(IFeatureToggleService, { initialize() {}, isEnabled: async (n: string) => toggles[n] ?? true, isEnabledSync: (n: string) => toggles[n] ?? true })
-    .bindValue(IFacebook, { me: async () => undefined, friends: async () => [] } as never);
+    .bindValue(IFacebook, { me: async () => undefined, friends: async () => [], proof: async () => 'SIGNED-42' } as never);
   const stored: AuthData[] = [];
   s.context.configure(...configs);
   const order = s.record(...LOAD_SIGNALS);
@@ -282,6 +282,7 @@ describe('"/sync/connect"', () => {
     s.http.on('POST', `${API}/sync/connect`, { data: { data: replyData({ access_token: 'NEW' }), reward: 50 } });
     const answer = await s.injector.get<ISyncService>(ISyncService).connect({ name: 'Ana', email: 'a@x', facebookId: '42' });
     expect(s.http.requestsTo('/sync/connect')[0]!.data).toEqual({ name: 'Ana', email: 'a@x', facebook_id: '42' });
+    expect(s.http.requestsTo('/sync/connect')[0]!.headers).toMatchObject({ 'X-Social-Proof': 'SIGNED-42', Authorization: 'Bearer OLD' });
     expect(answer).toEqual({ reward: 50, token: 'NEW' });
     expect(s.stored.map((a) => [a.apiKey, a.token])).toEqual([['PW', 'NEW']]);
     expect(s.o.calls).toEqual(['levels', 'hearts', 'gold', 'powers', 'mail', 'chests']);
