@@ -196,4 +196,33 @@ describe('the staging edition against the development game server', () => {
       await context.close();
     }
   }, 300000);
+
+  it('brings a level won while "/levels/update" fails to the server once the failures stop and the page reloads', async () => {
+    const { context, page, errors } = await open('fb-e2e-3');
+    try {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+      server.fault('PUT /levels/update', { status: 500 });
+      const from = server.log.length;
+      await playToEnd(page, await context.newCDPSession(page));
+      const page1 = async () => (await storedLevels(page)).find((l) => l.id === 1);
+      await until(async () => ((await page1())?.stars ?? 0) > 0, 30000, 'level 1 in the page');
+      await until(async () => server.log.slice(from).includes('PUT /levels/update 500'), 30000, 'the failed upload');
+      const kept = (await page1())!;
+      expect(serverLevel(playerOf('fb-e2e-3'), 1)?.stars).toBe(0);
+
+      server.fault('PUT /levels/update');
+      const section = page.waitForResponse((r) => r.url().endsWith('/section_1.json') && r.ok(), { timeout: 60000 });
+      await page.reload();
+      await section;
+      await until(async () => (serverLevel(playerOf('fb-e2e-3'), 1)?.stars ?? 0) > 0, 30000, 'level 1 on the server');
+      expect(serverLevel(playerOf('fb-e2e-3'), 1)).toEqual({ id: 1, stars: kept.stars, points: kept.points, winTimes: kept.winTimes });
+      await expect.poll(async () => (await storedLevels(page)).find((l) => l.id === 1), { timeout: 30000 }).toEqual(kept);
+      await page.screenshot({ path: `${outputDir}/server-outage-reload.png` });
+      expect(errors.filter((e) => !/status of 500|upload of level \d+ to \/levels\/update failed/.test(e))).toEqual([]);
+    } finally {
+      server.fault('PUT /levels/update');
+      keepLog('outage', errors);
+      await context.close();
+    }
+  }, 300000);
 });
