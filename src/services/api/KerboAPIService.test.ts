@@ -28,13 +28,13 @@ class CountingAuthenticator implements IAuthenticator {
 }
 
 function apiWith(auth: CountingAuthenticator, replies: FakeReply[]) {
-  const { context, injector } = makeTestContext();
+  const { context, injector, errors } = makeTestContext();
   const http = new FakeHttpClient().on('*', /\/api\//, replies);
   injector.bindValue(IHttpClient, http).bindValue(IAuthenticator, auth);
   context.configure(NoTweakConfig, LocalRemoteConfig, KerboAPIConfig).initialize();
   const api = injector.get<IAPIService>(IAPIService);
   const headers = () => http.requests.map((r) => r.headers?.Authorization);
-  return { api, http, headers };
+  return { api, http, headers, errors };
 }
 
 describe('KerboAPIService', () => {
@@ -85,5 +85,26 @@ describe('KerboAPIService', () => {
     expect((await api.health()).status).toBe(200);
     expect(auth.logins).toBe(0);
     expect(http.requests).toEqual([]);
+  });
+
+  it.each<[string, 'put' | 'post', string, unknown]>([
+    ['lives as text', 'put', '/heartState', { count: '3' }],
+    ['a negative gold balance', 'post', '/goldState/transaction', { amount: -10 }],
+    ['"paying_user" as text', 'post', '/goldState', { amount: 5, paying_user: 'false' }],
+    ['a NaN daily-reward day', 'post', '/goldState/dailyReward', { daily_reward_day: NaN }],
+    ['a power count object', 'post', '/userPower', { hammer: {} }],
+    ['a chest amount as text', 'put', '/chests/level/open', { amount: 'x' }],
+    ['a chest state that is a list', 'put', '/chests/star', []],
+  ])('an economy reply with %s is refused as a failed call and reported once', async (_name, method, path, data) => {
+    const { api, errors } = apiWith(new CountingAuthenticator('T'), [{ data: { data } }]);
+    expect(await api[method](path, {})).toBeUndefined();
+    expect(errors.reports).toHaveLength(1);
+  });
+
+  it('passes economy replies that read, and replies of other routes unread', async () => {
+    const { api, errors } = apiWith(new CountingAuthenticator('T'), [{ data: { data: { amount: 0, target: 11, last_update: 5 } } }]);
+    expect((await api.put('/chests/level/open', undefined))?.data).toEqual({ data: { amount: 0, target: 11, last_update: 5 } });
+    expect((await api.put('/user/properties', {}))?.status).toBe(200);
+    expect(errors.reports).toHaveLength(0);
   });
 });

@@ -1,5 +1,7 @@
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { inject, optional } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { ECONOMY_REPLIES } from './economyReplies';
 import { IAuthenticator, type AuthTokenState } from '../../social/auth/IAuthenticator';
 import { HttpMethod, IRemote, type RemoteResponse } from '../remote/IRemote';
 import { HTTP_STATUS_CODE, type IAPIService } from './IAPIService';
@@ -13,6 +15,7 @@ export class KerboAPIService implements IAPIService {
   constructor(
     @inject(IRemote) private readonly remote: IRemote,
     @inject(IAuthenticator) private readonly authenticator: IAuthenticator,
+    @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler,
   ) {}
 
   /** @inheritdoc */
@@ -35,7 +38,21 @@ export class KerboAPIService implements IAPIService {
     return this.remote.health();
   }
 
+  /** The call's reply, or no value when the economy's reply for the route does not read (reported once). */
   private async call<T>(path: string, method: HttpMethod, body: unknown, headers?: Record<string, string>): Promise<RemoteResponse<T> | undefined> {
+    const response = await this.send<T>(path, method, body, headers);
+    const shape = ECONOMY_REPLIES[`${method.toUpperCase()} ${path}`];
+    if (!response || !shape) return response;
+    try {
+      shape(response.data, `the "${path}" reply`);
+      return response;
+    } catch (failure) {
+      this.errors?.report(failure);
+      return undefined;
+    }
+  }
+
+  private async send<T>(path: string, method: HttpMethod, body: unknown, headers?: Record<string, string>): Promise<RemoteResponse<T> | undefined> {
     const token = await this.token();
     try {
       return await this.remote.authenticatedApi<T>(path, method, body, token, headers);
