@@ -17,8 +17,6 @@ export interface SocialProofClaims {
   expires: number;
 }
 
-const text = new TextEncoder();
-
 function base64url(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
@@ -30,14 +28,17 @@ function unbase64url(value: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
 
+/** UTF-8 bytes of a text. */
+const utf8 = (value: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(value);
+
 function hmacKey(key: string): Promise<CryptoKey> {
-  return crypto.subtle.importKey('raw', text.encode(key), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
+  return crypto.subtle.importKey('raw', utf8(key), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']);
 }
 
 /** A signed proof in the network's signed-request form: signature and payload, each base64url, joined by a dot. */
 export async function signSocialProof(claims: SocialProofClaims, key: string): Promise<string> {
-  const payload = base64url(text.encode(JSON.stringify({ algorithm: 'HMAC-SHA256', app_id: claims.appId, user_id: claims.userId, expires: claims.expires })));
-  const signature = new Uint8Array(await crypto.subtle.sign('HMAC', await hmacKey(key), text.encode(payload)));
+  const payload = base64url(utf8(JSON.stringify({ algorithm: 'HMAC-SHA256', app_id: claims.appId, user_id: claims.userId, expires: claims.expires })));
+  const signature = new Uint8Array(await crypto.subtle.sign('HMAC', await hmacKey(key), utf8(payload)));
   return `${base64url(signature)}.${payload}`;
 }
 
@@ -50,7 +51,7 @@ export async function verifySocialProof(proof: unknown, key: string, appIds: rea
   const [signature, payload, ...rest] = proof.split('.');
   if (!signature || !payload || rest.length > 0) return undefined;
   try {
-    const signed = await crypto.subtle.verify('HMAC', await hmacKey(key), unbase64url(signature), text.encode(payload));
+    const signed = await crypto.subtle.verify('HMAC', await hmacKey(key), unbase64url(signature), utf8(payload));
     if (!signed) return undefined;
     const claims = JSON.parse(new TextDecoder().decode(unbase64url(payload))) as Record<string, unknown>;
     const { algorithm, app_id: appId, user_id: userId, expires } = claims;

@@ -76,11 +76,16 @@ describe('the phone login', () => {
   it.each([
     ['no "data"', { nothing: 1 }],
     ['no "tests"', { data: { token: 'T' } }],
-  ])('rejects a reply with %s', async (_name, body) => {
+    ['a token that is a number', { data: { token: 5, password: 'PW', tests: [] } }],
+    ['a password that is an object', { data: { token: 'T', password: {}, tests: [] } }],
+    ['a test whose group is a text', { data: { token: 'T', tests: [{ test: { identifier: 'a' }, group: 'x' }] } }],
+    ['a source that is a list', { data: { token: 'T', tests: [], source: [] } }],
+  ])('rejects a reply with %s, stores nothing and reports once', async (_name, body) => {
     const p = phone();
     p.http.on('POST', `${API}/v2/login`, { data: body });
     await expect(p.injector.get<IAuthenticator<AuthData>>(IAuthenticator).login(new AuthData())).rejects.toThrow(/login failed/);
     expect(await p.protectedStore.get('authenticator')).toBeUndefined();
+    expect(p.errors.reports).toHaveLength(1);
   });
 
   it('sends an empty test state for a reply without tests, and one request for two logins at once', async () => {

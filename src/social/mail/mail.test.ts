@@ -113,6 +113,8 @@ describe('sending and asking on a server edition', () => {
     ['a failed dialog', () => Promise.reject(new Error('closed')), undefined, 'fail on send message', 0],
     ['a post without answer', async () => ({ to: ['A'] }), { offline: true }, 'fail on send message', 1],
     ['a status other than 200', async () => ({ recipientsIds: ['A'] }), { status: 204 }, '204', 1],
+    ['a reply whose count is text', async () => ({ to: ['A'] }), { data: { data: { sent: '3' } } }, 'fail on send message', 1],
+    ['a reply whose "data" is a list', async () => ({ to: ['A'] }), { data: { data: [] } }, 'fail on send message', 1],
   ])('%s: the lives stay stored, the callback runs once, the send fails', async (_name, dialog, reply, text, posts) => {
     const m = mailbox(RemoteMailSystemConfig, { dialog });
     if (reply) m.http.on('POST', `${API}/mail`, reply);
