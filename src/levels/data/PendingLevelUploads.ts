@@ -39,6 +39,11 @@ export class PendingLevelUploads {
     });
   }
 
+  /** Forgets every waiting record. */
+  clear(): Promise<void> {
+    return this.queued(() => this.write([]));
+  }
+
   private async read(): Promise<LevelData[]> {
     const stored = await this.storage.reader().read(this.storage.key(UNSENT), LevelsState.fromStored);
     return stored.map((s) => [...s.levels()]).valueOr([]);

@@ -96,6 +96,12 @@ export class RemoteLevelDataService extends ALevelDataService {
     return done;
   }
 
+  /** Removes the stored records and those still waiting for the server: an erased device keeps no progress. */
+  override deleteLocalLevels(): void {
+    super.deleteLocalLevels();
+    void this.unsent.clear();
+  }
+
   /** False once the merged state is written. */
   protected withoutUnlock(update: Promise<boolean>): Promise<boolean> {
     return update;

@@ -223,4 +223,16 @@ describe('uploads of the server editions', () => {
     expect(puts.map(([, b]) => (b as { level_id: string }).level_id)).toEqual(['11', '12', '12', '13', '11']);
     expect([errors.reports.length, local.getItem('levelsUnsent')]).toEqual([reports, null]);
   });
+
+  it('the page\'s erase hook also forgets the records still waiting for the server', async () => {
+    store(rec(0, 1, 11));
+    const { signal, api } = records(RemoteLevelSystemConfig);
+    api.put = async () => undefined as never;
+    signal(LevelCompletedSignal).dispatch(resultOf(11, { cleared: true, score: 4500 }));
+    await settle();
+    expect(local.getItem('levelsUnsent')).not.toBeNull();
+    signal(LocalStorageDeleteSignal).dispatch();
+    await settle();
+    expect([local.getItem('levels'), local.getItem('levelsUnsent')]).toEqual([null, null]);
+  });
 });
