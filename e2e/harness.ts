@@ -172,7 +172,7 @@ export async function launchBrowser(): Promise<Browser> {
 export async function routeSocialSdk(target: BrowserContext | Page, playerId: string): Promise<void> {
   const profile = JSON.stringify({ id: playerId, name: 'Test Player', email: 'player@example.test' });
   // The development social layer's proof of the profile, for the staging app, as the development game server checks it.
-  const signedRequest = await signSocialProof({ appId: '100000000000002', userId: playerId, expires: Date.now() + 60 * 60 * 1000 }, DEV_SOCIAL_PROOF_KEY);
+  const signedRequest = await signSocialProof({ appId: '100000000000002', userId: playerId, expires: Date.now() + 60 * 60 * 1000 }, process.env.GLYPHORA_SOCIAL_PROOF_KEY || DEV_SOCIAL_PROOF_KEY);
   const body = `window.FB = {
     init() {},
     getLoginStatus: (cb) => cb({ status: 'connected', authResponse: { signedRequest: ${JSON.stringify(signedRequest)} } }),
