@@ -23,9 +23,11 @@ import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/fa
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboLanguageSettingsConfig } from '../language/KerboLanguageSettingsConfig';
+import { KerboLanguageSettingsView } from '../language/KerboLanguageSettingsView';
+import { LanguageCloseButtonComponent } from '../language/LanguageButtonComponents';
 import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
 import { KerboGameSettingsView } from './KerboGameSettingsView';
-import { ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
+import { ChangeLanguageButtonComponent, ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
@@ -89,6 +91,21 @@ describe('the settings window', () => {
     expect(s.view.destroyed).toBe(true);
     expect(s.log.filter((e) => e === 'CLOSE_GAME_SETTINGS')).toHaveLength(1);
     expect(s.container.floatingViews()).toEqual([s.under]);
+  });
+
+  it('stays open when the language window opened from it closes, and closes on its own close afterwards', async () => {
+    const s = await settings();
+    s.tap(s.find(ChangeLanguageButtonComponent)!);
+    tweens.advance(2);
+    const language = s.container.floatingViews()[2] as KerboLanguageSettingsView;
+    expect(language).toBeInstanceOf(KerboLanguageSettingsView);
+    const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
+    s.tap(all(language).find((c) => c instanceof LanguageCloseButtonComponent)!);
+    tweens.advance(2);
+    expect([language.destroyed, s.view.destroyed, s.container.floatingViews()]).toEqual([true, false, [s.under, s.view]]);
+    s.tap(s.view.background!);
+    tweens.advance(2);
+    expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
   });
 
   it('opens after the level, sound and player answers; a profile hides the connect row and shows its id', async () => {
