@@ -133,7 +133,7 @@ describe('the settings window', () => {
   it('opens the privacy page in the system browser and stays; support closes, then asks for help', async () => {
     const s = await settings();
     s.tap(s.find(PrivacyPolicyButtonComponent)!);
-    expect(s.opened).toEqual([['https://glyphora.example/privacy', '_system']]);
+    expect(s.opened).toEqual([['https://www.glyphora.example/privacy', '_system']]);
     expect(s.view.destroyed).toBe(false);
     s.tap(s.find(SupportButtonComponent)!);
     expect(s.log.slice(3)).toEqual(['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE']);

@@ -131,7 +131,7 @@ describe('the canvas settings window', () => {
   it('opens the support page in a new browser window and stays open', async () => {
     const s = await settings();
     s.tap(s.find(SupportButtonComponent)!);
-    expect(s.opened).toEqual([['https://glyphora.example/support', '_system']]);
+    expect(s.opened).toEqual([['https://www.glyphora.example/support', '_system']]);
     expect([s.log, s.view.destroyed, s.tracking.events]).toEqual([[], false, [['supportButton', null]]]);
   });
 });
