@@ -3,7 +3,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { deploymentDefines, settingsAtExample } from './src/frame/config/deploymentSettings';
+import { deploymentDefines, settingsAtExample } from './src/frame/config/deploymentSettings.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const sources = resolve(import.meta.dirname, 'src');
