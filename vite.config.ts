@@ -3,6 +3,7 @@ import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { deploymentDefines, settingsAtExample } from './src/frame/config/deploymentSettings.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const sources = resolve(import.meta.dirname, 'src');
@@ -83,13 +84,18 @@ function gameServer(command: string): string {
   return process.env.GLYPHORA_GAME_SERVER ?? (command === 'serve' ? 'http://127.0.0.1:8787' : '');
 }
 
-/** Deployment settings the build takes from its environment: the analytics servers and the outside reporters' keys. */
-const DEPLOYMENT_SETTINGS = [
-  'GLYPHORA_ANALYTICS_STAGING', 'GLYPHORA_ANALYTICS_LIVE', 'GLYPHORA_ROLLBAR_TOKEN', 'GLYPHORA_APPSFLYER_KEY',
-  'GLYPHORA_APPSFLYER_IOS_APP_ID', 'GLYPHORA_DEVTODEV_STAGING_BROWSER_KEY', 'GLYPHORA_DEVTODEV_LIVE_BROWSER_KEY',
-  'GLYPHORA_DEVTODEV_STAGING_IOS_KEY', 'GLYPHORA_DEVTODEV_LIVE_IOS_KEY', 'GLYPHORA_DEVTODEV_STAGING_ANDROID_KEY',
-  'GLYPHORA_DEVTODEV_LIVE_ANDROID_KEY',
-];
+/**
+ * A build for players (the default mode) names each deployment setting (src/frame/config/deploymentSettings.ts) its
+ * environment leaves at the example deployment's value; with GLYPHORA_STRICT=1 it fails on them instead.
+ */
+function checkDeploymentSettings(mode: string): void {
+  if (mode !== 'production') return;
+  const left = settingsAtExample(process.env);
+  if (!left.length) return;
+  const message = `${left.length} deployment settings are still at their example values (README, "Deployment settings"): ${left.join(', ')}`;
+  if (process.env.GLYPHORA_STRICT === '1') throw new Error(message);
+  console.warn(`warning: ${message}`);
+}
 
 /** The build and server settings, all but the start-up's chunks. */
 const gameConfig = (command: string): UserConfig => ({
@@ -99,7 +105,7 @@ const gameConfig = (command: string): UserConfig => ({
     'import.meta.env.GLYPHORA_GAME_SERVER': JSON.stringify(gameServer(command)),
     'import.meta.env.GLYPHORA_BUILD_COMMIT': JSON.stringify(commit),
     'import.meta.env.GLYPHORA_BUILD_HASH': JSON.stringify(`${commit.slice(0, 12) || 'nocommit'}-${randomUUID().slice(0, 8)}`),
-    ...Object.fromEntries(DEPLOYMENT_SETTINGS.map((name) => [`import.meta.env.${name}`, JSON.stringify(process.env[name] ?? '')])),
+    ...deploymentDefines(process.env),
   },
   publicDir: false,
   base: './',
@@ -170,6 +176,7 @@ async function startModules(config: UserConfig, mode: string): Promise<Set<strin
 export default defineConfig(async ({ command, mode, isPreview }) => {
   const config = gameConfig(command);
   if (command !== 'build' || isPreview) return config;
+  checkDeploymentSettings(mode);
   // The start-up's code comes in two files, the libraries' and the game's, rather than in the dozens of small ones
   // that each set of later parts sharing a module would make: fewer requests, and one gzip stream compresses better.
   // A module joins alone, not with its imports: those the start runs are in the set already, the others (behind a

@@ -90,6 +90,27 @@ describe('each edition starts in the browser', () => {
     }
   });
 
+  it('a start-up file that cannot be fetched shows the error screen naming it, and its retry starts the game once it can', async () => {
+    const server = await serveBuild(8144);
+    try {
+      const fonts = '**/spritesheet_common_fonts.json';
+      let refused = 0;
+      const { page, errors } = await openPage(browser, 'http://localhost:8144/', async (p) => void (await p.route(fonts, (route) => (refused++, route.abort()))));
+      await page.waitForSelector('#GameErrorRetry', { timeout: 30000 });
+      await page.screenshot({ path: `${outputDir}/startup-file-failed.png` });
+      expect(refused).toBe(4);
+      expect(errors.join('\n')).toContain('common/font');
+      expect(await texts(page)).not.toContain('Plays');
+      await page.unroute(fonts);
+      await page.click('#GameErrorRetry');
+      await until(async () => (await texts(page)).includes('Plays'), 30000, 'the level after the retry');
+      expect(await page.isVisible('#GameError')).toBe(false);
+      await page.close();
+    } finally {
+      await server.close();
+    }
+  }, 90000);
+
   it("a German page fetches German's texts beside its word list, and no other language's, and plays in German", async () => {
     const server = await serveBuild(8143);
     try {

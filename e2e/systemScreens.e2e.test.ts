@@ -57,12 +57,17 @@ async function shown(page: Page, label: string): Promise<Shown | undefined> {
 async function tap(page: Page, cdp: CDPSession, label: string): Promise<void> {
   const b = await shown(page, label);
   if (!b) throw new Error(`nothing labelled ${label}`);
+  await touchAt(page, cdp, b.x + b.width / 2, b.y + b.height / 2);
+}
+
+/** A finger held for a few frames on a point of the stage. */
+async function touchAt(page: Page, cdp: CDPSession, x: number, y: number): Promise<void> {
   const [p] = await page.evaluate((pt) => {
     const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
     const rect = canvas.getBoundingClientRect();
     const screen = (globalThis as unknown as { renderer: { screen: { width: number; height: number } } }).renderer.screen;
     return [{ x: rect.left + (pt.x * rect.width) / screen.width, y: rect.top + (pt.y * rect.height) / screen.height }];
-  }, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  }, { x, y });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p!] });
   await new Promise((r) => setTimeout(r, 150));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -127,9 +132,29 @@ describe('the system screens in the browser', () => {
     await page.screenshot({ path: `${outputDir}/language-window.png` });
     expect(onScreen(await shown(page, 'languageSettings'))).toBe(true);
 
-    await hook(page, 'openWindow', 'CLOSE_GAME_SETTINGS');
-    await hook(page, 'openWindow', 'CLOSE_GAME_SETTINGS');
-    await until(async () => !(await shown(page, 'languageSettings')) && !(await shown(page, 'gameSettings')), 10000, 'both windows to close');
+    // Each language chosen: the settings below follow it, the list keeps its order, and the window stays for the next.
+    const order = async () => {
+      const ys = await Promise.all(['english', 'portuguese', 'spanish', 'french', 'german'].map(async (l) => (await shown(page, l))?.y ?? NaN));
+      return ys.every((y, i) => i === 0 || y > ys[i - 1]!);
+    };
+    expect(await order()).toBe(true);
+    for (const [button, userId] of [['french', 'ID utilisateur'], ['german', 'Benutzer-ID']] as const) {
+      await tap(page, cdp, button);
+      await until(async () => !!(await shown(page, 'userID'))?.text?.startsWith(userId), 20000, `the settings in ${button}`);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `${outputDir}/language-window-${button}.png` });
+      expect(onScreen(await shown(page, 'languageSettings'))).toBe(true);
+      expect(await order()).toBe(true);
+    }
+    await tap(page, cdp, 'languageClose');
+    await until(async () => !(await shown(page, 'languageSettings')), 10000, 'the language window to close');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${outputDir}/settings-after-language.png` });
+    expect((await shown(page, 'gameSettings'))?.alpha).toBeGreaterThan(0.9);
+    expect(onScreen(await shown(page, 'changeLanguageButton'))).toBe(true);
+    // A tap beside the panel, on the dimming layer, closes the settings too.
+    await touchAt(page, cdp, 440, 60);
+    await until(async () => !(await shown(page, 'gameSettings')), 10000, 'the settings to close');
 
     await hook(page, 'openWindow', 'SHOW_GAME_EXIT_WINDOW');
     await until(async () => ((await shown(page, 'exitGame'))?.alpha ?? 0) > 0.9, 10000, 'the exit window');

@@ -1,11 +1,10 @@
+import { DEPLOYMENT } from '../frame/config/deployment';
+
 /**
  * The game's analytics server, per environment: "staging" when the environment says staging, else "live". The
  * addresses are deployment settings the build may give; the defaults are the example deployment's.
  */
-const SERVERS = {
-  staging: import.meta.env.GLYPHORA_ANALYTICS_STAGING || 'https://analytics.staging.glyphora.example',
-  live: import.meta.env.GLYPHORA_ANALYTICS_LIVE || 'https://analytics.glyphora.example',
-};
+const SERVERS = DEPLOYMENT.analytics;
 
 /** The address of an analytics server path below "/api/v1". */
 export function analyticsAddress(staging: boolean, path: string): string {

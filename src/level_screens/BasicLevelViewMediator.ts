@@ -1,6 +1,9 @@
 import { gsap } from 'gsap';
 import { entity } from '../frame/di/entity';
-import { inject } from '../frame/di/decorators';
+import { inject, optional } from '../frame/di/decorators';
+import { ITweak } from '../frame/config/ITweak';
+import { WAITS, waitMs, withDeadline } from '../frame/config/waits';
+import { reportFault } from '../frame/signals/faults';
 import type { LevelResult } from '../gameplay/data/LevelResult';
 import { LevelTransition } from '../gameplay/LevelTransition';
 import { LevelCompletedSignal, LevelUnfinishedSignal } from '../gameplay/signals/LevelEndSignals';
@@ -21,6 +24,8 @@ import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
 import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
+import { LoadingTransition } from '../system_screens/loading/LoadingTransition';
+import { MapTransition } from '../map/MapTransition';
 import { TutorialTransition } from './TutorialTransition';
 
 /** The readiness events a level waits for: the board, the background, the powers bar and the top panel. */
@@ -48,6 +53,8 @@ export function bitOf(level: number): number {
 export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
   /** The readiness events counted so far. */
   amountLevelViewLoaded = 0;
+  /** The lookup of the player record's wait, when one is bound. */
+  @inject(ITweak) @optional() protected tweak?: ITweak;
 
   constructor(
     @inject(StartPowerSignal) private readonly startPower: StartPowerSignal,
@@ -96,8 +103,22 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
     this.dispatch(TutorialTransition.openTutorial());
     this.dispatch(BoardTransition.showMessage(0));
     this.dispatch(LevelInformationTransition.showLevelStart());
-    void this.userRequester.request().then((user) => this.getUserInformation(user, level));
+    const ms = waitMs(WAITS.server, this.tweak);
+    void withDeadline(this.userRequester.request(), WAITS.server, ms, 'The player record of the level screen').then(
+      (user) => this.getUserInformation(user, level),
+      (error: unknown) => this.leaveUnread(error),
+    );
   };
+
+  /**
+   * The player record could not be read: without its boosters and background the level is never ready and its
+   * curtain would stay up for good, so the failure is reported and the player goes back to the map.
+   */
+  private leaveUnread(error: unknown): void {
+    reportFault('The level screen could not read the player', error);
+    this.dispatch(LoadingTransition.hideLoading());
+    this.dispatch(MapTransition.openMap(false));
+  }
 
   /** Starts each booster chosen before the level, then draws the background of the level's section. */
   getUserInformation(user: AUser, level: ALevel): void {

@@ -26,11 +26,12 @@ import { Point } from 'pixi.js';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
+import { IUserRequester } from '../social/user/IUserRequester';
 
 const FLOW_TYPES = [
   'OPEN_BOARD', 'SHOW_POWERS', 'SHOW_GAMEPLAY_SUMMARY', 'OPEN_TUTORIAL', 'SHOW_MESSAGE', 'SHOW_GOAL_WINDOW',
   'SLIDE_OUT_UI', 'SLIDE_OUT_UI_LOSE', 'SHOW_NEAR_CONTINUE_WINDOW', 'SHOW_FAR_CONTINUE_WINDOW', 'START_LEVEL', 'CLOSE_GOAL_WINDOW',
-  'UPDATE_CELL',
+  'UPDATE_CELL', 'HIDE_LOADING', 'OPEN_MAP',
 ];
 
 let tweens: ManualTweens;
@@ -44,14 +45,15 @@ afterEach(() => {
 });
 
 /** The level screen over fakes, with a log of what its conductor sends. */
-function screen(boosters: PowerData[] = [], levelId = 27) {
+function screen(boosters: PowerData[] = [], levelId = 27, requester?: IUserRequester) {
   const f = makeViewContext();
   const injector = f.injector;
   injector.bindValue(IGameplayService, { data: () => ({ selectedBoosters: () => boosters }) } as never);
   const c = DIContainer.from(injector);
   for (const s of [LevelCompletedSignal, LevelUnfinishedSignal, LevelFailedSignal, LevelStartedSignal, KerboTimeSignal, LevelRequestSignal, LevelResponseSignal, BoardReadySignal, GameplayUpdateStarsByPointsSignal, StartPowerSignal, UserDataRequestSignal])
     c.registerSignal(s);
-  bindPlayDataUser(injector);
+  if (requester) injector.bindValue(IUserRequester, requester);
+  else bindPlayDataUser(injector);
   f.context.configure(BasicLevelConfig);
   const log: string[] = [];
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
@@ -82,6 +84,25 @@ describe('the level screen conductor', () => {
       'start plus3', 'start bucket',
     ]);
     expect([s.view.sectionNumber, s.view.sectionBit]).toEqual([2, 1]);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('storage gone')), 0, 'The level screen could not read the player: storage gone'],
+    ['never answers', () => new Promise<never>(() => undefined), 15000, 'The level screen could not read the player: The player record of the level screen did not finish within 15000 ms ("wait/server")'],
+  ])('reports a player record read that %s, lifts the curtain and goes back to the map within the wait', async (_, request, ms, report) => {
+    const s = screen([], 27, { request } as unknown as IUserRequester);
+    const maps: unknown[] = [];
+    s.events.addEventListener('OPEN_MAP', (e: FrameEvent & { data?: unknown }) => maps.push(e.data));
+    s.get(LevelResponseSignal).dispatch(s.level);
+    if (ms) {
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(s.log).not.toContain('HIDE_LOADING');
+    }
+    await vi.advanceTimersByTimeAsync(ms ? 1 : 0);
+    expect(s.log.slice(-2)).toEqual(['HIDE_LOADING', 'OPEN_MAP [object Object]']);
+    expect(maps).toEqual([{ highestLevel: false }]);
+    expect(s.errors.messages).toEqual([report]);
+    expect(s.log).not.toContain('level ready');
   });
 
   it('is ready at the fourth readiness event: the board, the background, the top panel and the powers bar', async () => {

@@ -17,4 +17,24 @@ interface ImportMetaEnv {
   readonly GLYPHORA_DEVTODEV_LIVE_IOS_KEY?: string;
   readonly GLYPHORA_DEVTODEV_STAGING_ANDROID_KEY?: string;
   readonly GLYPHORA_DEVTODEV_LIVE_ANDROID_KEY?: string;
+  /** The outside addresses and ids of src/frame/config/deploymentSettings.ts: empty when the deployment gives none. */
+  readonly GLYPHORA_SUPPORT_URL?: string;
+  readonly GLYPHORA_TERMS_URL?: string;
+  readonly GLYPHORA_PRIVACY_URL?: string;
+  readonly GLYPHORA_SUPPORT_MAIL?: string;
+  readonly GLYPHORA_GROUP_PAGE_URL?: string;
+  readonly GLYPHORA_CROSS_LINK?: string;
+  readonly GLYPHORA_CROSS_OVN_URL?: string;
+  readonly GLYPHORA_CROSS_GRUMBO_URL?: string;
+  readonly GLYPHORA_RATE_IOS_APP_ID?: string;
+  readonly GLYPHORA_RATE_ANDROID_URL?: string;
+  readonly GLYPHORA_FACEBOOK_APP_DEVELOPMENT?: string;
+  readonly GLYPHORA_FACEBOOK_APP_STAGING?: string;
+  readonly GLYPHORA_FACEBOOK_APP_LIVE?: string;
+  readonly GLYPHORA_STATIC_STAGING?: string;
+  readonly GLYPHORA_STATIC_LIVE?: string;
+  readonly GLYPHORA_API_STAGING?: string;
+  readonly GLYPHORA_API_LIVE?: string;
+  readonly GLYPHORA_CONTENT_STAGING?: string;
+  readonly GLYPHORA_CONTENT_LIVE?: string;
 }

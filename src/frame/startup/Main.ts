@@ -17,6 +17,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { ISounds } from '../../services/sound/ISounds';
 import { applySceneGraphPatch } from './applySceneGraphPatch';
 import { containerOps } from './containerOps';
+import { showGameError } from './gameError';
 import { rendererSettings, type RendererSettings } from './RendererSettings';
 
 /** What the start-up uses of the renderer's application. */
@@ -152,10 +153,6 @@ export class Main {
       // No context yet, or no error handler bound before the failure.
       console.error(error);
     }
-    const shown = document.getElementById('GameError');
-    if (shown) {
-      shown.textContent = `The game could not start: ${error instanceof Error ? error.message : String(error)}`;
-      shown.style.display = 'block';
-    }
+    showGameError(`The game could not start: ${error instanceof Error ? error.message : String(error)}`);
   }
 }

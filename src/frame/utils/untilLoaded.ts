@@ -20,3 +20,20 @@ export function untilLoaded<T>(load: () => Promise<T>, failed: (error: unknown) 
     attempt();
   });
 }
+
+/**
+ * What the load gives once it succeeds, within a few tries: after a failure it is asked again with the same growing
+ * waits as `untilLoaded`; the last try's failure is the result. For a load that a bounded wait holds up.
+ */
+export async function retried<T>(load: () => Promise<T>, tries: number): Promise<T> {
+  let wait = FIRST_RETRY_MS;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= tries) throw error;
+      await new Promise((r) => setTimeout(r, wait));
+      wait = Math.min(wait * 2, LAST_RETRY_MS);
+    }
+  }
+}

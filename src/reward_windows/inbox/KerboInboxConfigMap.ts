@@ -1,14 +1,15 @@
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../frame/config/deployment';
 import { entity } from '../../frame/di/entity';
 
 const K = 'inbox/kerbo/';
 
-/** The attribution service's link host and path of the cross-promotion (settings). */
-const ATTRIBUTION_LINK = 'https://glyphora.onelink.example/cross';
-/** The first sibling game's social-network canvas page (a setting). */
-const OVN_CANVAS = 'https://apps.facebook.example/orvando/';
+/** The attribution service's link host and path of the cross-promotion (a deployment setting). */
+const ATTRIBUTION_LINK = DEPLOYMENT.crossLink;
+/** The first sibling game's social-network canvas page (a deployment setting). */
+const OVN_CANVAS = DEPLOYMENT.crossOvnUrl;
 
 /** The inbox window's pictures and size, and the cross-promotion links per environment. */
 @entity

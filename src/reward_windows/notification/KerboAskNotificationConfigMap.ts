@@ -1,6 +1,7 @@
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../frame/config/deployment';
 import { entity } from '../../frame/di/entity';
 
 const K = 'askNotification/kerbo/';
@@ -11,9 +12,9 @@ export class KerboAskNotificationConfigMap extends AConfigMap {
   /** Twenty-six entries. */
   configMap(): IConfigMap {
     return ConfigMap.of([
-      [`${K}url/support`, 'https://www.glyphora.example/support'],
-      [`${K}url/terms`, 'https://www.glyphora.example/terms'],
-      [`${K}url/policy`, 'https://www.glyphora.example/privacy'],
+      [`${K}url/support`, DEPLOYMENT.supportUrl],
+      [`${K}url/terms`, DEPLOYMENT.termsUrl],
+      [`${K}url/policy`, DEPLOYMENT.privacyUrl],
       [`${K}button/green/up`, 'ConfigGreenBtn.png'],
       [`${K}button/green/down`, 'ConfigGreenBtn-Down.png'],
       [`${K}button/blue/up`, 'ConfigBlueBtn.png'],

@@ -2,18 +2,24 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { WAITS, waitMs, withDeadline } from '../../frame/config/waits';
+import { showGameError } from '../../frame/startup/gameError';
+import { retried } from '../../frame/utils/untilLoaded';
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { IText } from '../../toolkit/texts/IText';
 import { IAssets } from './IAssets';
 import { IResourceLoader } from './IResourceLoader';
 import type { IResources } from './IResources';
+import type { ResourceEntry } from './ResourceEntry';
+
+/** How many times a start-up file is fetched before the start-up gives up on it; the waits between fit the step's wait. */
+export const START_FILE_TRIES = 4;
 
 /** The browser editions' start-up files: the common sprite sheets, then the bitmap fonts, in one batch. */
 @entity
 export class SceneResources implements IResources {
   /** The lookup of the load's wait, when one is bound. */
   @inject(ITweak) @optional() protected tweak?: ITweak;
-  /** Where a load that ran out of time is reported, when one is bound. */
+  /** Where a file that could not be loaded is reported, when one is bound. */
   @inject(IErrorHandler) @optional() protected errors?: IErrorHandler;
 
   constructor(
@@ -22,19 +28,30 @@ export class SceneResources implements IResources {
     @inject(IResourceLoader) protected readonly loader: IResourceLoader,
   ) {}
 
-  /** @inheritdoc */
+  /**
+   * @inheritdoc A file that fails is fetched again a few times within the step's wait. One still missing then (or
+   * still unanswered when the wait runs out) is reported by name and the start-up's error screen offers a retry:
+   * without its sheet or font the game would draw boards without letters, so `done` waits for every file.
+   */
   load(done: () => void): void {
-    // A file that never answers must not hold the loading curtain up: the step ends when the wait runs out.
+    const pending: ResourceEntry[] = [];
     const ms = waitMs(WAITS.screenLoad, this.tweak);
-    void withDeadline(this.loadAll(), WAITS.screenLoad, ms, 'The start-up resources').then(done, (error: unknown) => {
-      this.errors?.report(error);
-      done();
+    void withDeadline(this.loadAll(pending), WAITS.screenLoad, ms, 'The start-up resources').then(done, (error: unknown) => {
+      const files = pending.map((e) => `${e.name} (${e.source})`).join(', ');
+      const why = error instanceof Error ? error.message : String(error);
+      this.errors?.report(new Error(files ? `The start-up files ${files} could not be loaded: ${why}` : why, { cause: error }));
+      showGameError('The game could not load its files. Check the connection and try again.', () => this.load(done));
     });
   }
 
-  private async loadAll(): Promise<void> {
+  /** Loads every start-up file; `pending` holds the ones not loaded yet. */
+  private async loadAll(pending: ResourceEntry[]): Promise<void> {
     const [sheets, fonts] = await Promise.all([this.assets.resources(), this.text.resources()]);
-    // A file that fails is simply missing later; the step still ends.
-    await this.loader.load([...sheets, ...fonts]);
+    pending.push(...sheets, ...fonts);
+    await retried(async () => {
+      const failed = await this.loader.load(pending);
+      pending.splice(0, pending.length, ...pending.filter((e) => failed.includes(e.name)));
+      if (pending.length) throw new Error(`the last of ${START_FILE_TRIES} tries failed`);
+    }, START_FILE_TRIES);
   }
 }

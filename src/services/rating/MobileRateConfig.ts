@@ -7,6 +7,7 @@ import { MobileRateConfigMap } from './MobileRateConfigMap';
 import { MobileRateService } from './MobileRateService';
 import { MobileRequestRateCommand } from './MobileRequestRateCommand';
 import { MobileSkipRateCommand } from './MobileSkipRateCommand';
+import { RatePromptGate } from './RatePromptGate';
 import { RateCompletedSignal, RequestRateSinal, SkipRateSignal } from './RateSignals';
 
 /** The store rating of the phones. */
@@ -17,10 +18,11 @@ export class MobileRateConfig extends AModuleConfig {
     return new MobileRateConfigMap();
   }
 
-  /** A new `MobileRateService` per injection; the request and skip commands. */
+  /** A new `MobileRateService` per injection; the one exchange under way; the request and skip commands. */
   configureEntities(container: DIContainer): void {
     container
       .registerStatelessService(IRateService, MobileRateService)
+      .registerStatefulService(RatePromptGate, RatePromptGate)
       .registerSignal(RateCompletedSignal)
       .registerCommand(RequestRateSinal, MobileRequestRateCommand)
       .registerCommand(SkipRateSignal, MobileSkipRateCommand);

@@ -2,6 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../frame/config/deployment';
 
 /** When the phones may ask for a store rating, and what the prompt shows. */
 @entity
@@ -13,8 +14,8 @@ export class MobileRateConfigMap extends AConfigMap {
       ['rate/minLevel', '10', 'number'],
       ['rate/dayInterval', '1', 'number'],
       ['rate/appMame', 'Glyphora', 'string'],
-      ['rate/platform/ios', '', 'string'],
-      ['rate/platform/android', '', 'string'],
+      ['rate/platform/ios', DEPLOYMENT.rateIosAppId, 'string'],
+      ['rate/platform/android', DEPLOYMENT.rateAndroidUrl, 'string'],
     ]);
   }
 }

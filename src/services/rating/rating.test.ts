@@ -121,6 +121,21 @@ describe('the rating exchange', () => {
     expect(await r.service().canRate()).toBe(false);
   });
 
+  it('shows one prompt for two requests while it is open, and answers both when it is done', async () => {
+    const r = rating();
+    const request = r.injector.get(RequestRateSinal);
+    request.dispatch();
+    await settle();
+    request.dispatch();
+    await settle();
+    expect(r.prompt.shown).toHaveLength(1);
+    expect(r.completed).not.toHaveBeenCalled();
+    r.prompt.shown[0].onDone();
+    await settle();
+    expect(r.completed).toHaveBeenCalledTimes(2);
+    expect(r.prompt.shown).toHaveLength(1);
+  });
+
   it('ends with RateCompletedSignal when the prompt never reports done within the rating wait', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

@@ -2,6 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../frame/config/deployment';
 
 /** The social network's application ids and API versions per environment, and the SDK's script address. */
 @entity
@@ -9,9 +10,9 @@ export class ApiFacebookConfigMap extends AConfigMap {
   /** Each environment's application id and API version "v2.10". */
   configMap(): IConfigMap {
     return ConfigMap.of([
-      ['facebook/api/development/app', '100000000000001', 'string'],
-      ['facebook/api/staging/app', '100000000000002', 'string'],
-      ['facebook/api/live/app', '100000000000003', 'string'],
+      ['facebook/api/development/app', DEPLOYMENT.facebookApp.development, 'string'],
+      ['facebook/api/staging/app', DEPLOYMENT.facebookApp.staging, 'string'],
+      ['facebook/api/live/app', DEPLOYMENT.facebookApp.live, 'string'],
       ['facebook/api/development/version', 'v2.10', 'string'],
       ['facebook/api/staging/version', 'v2.10', 'string'],
       ['facebook/api/live/version', 'v2.10', 'string'],

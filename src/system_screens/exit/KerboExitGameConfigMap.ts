@@ -2,6 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../frame/config/deployment';
 
 const K = 'gameExit/kerbo/';
 
@@ -11,9 +12,9 @@ const K = 'gameExit/kerbo/';
  */
 export function settingsPictures(prefix: string): [string, string][] {
   return [
-    [`${prefix}url/support`, 'https://glyphora.example/support'],
-    [`${prefix}url/terms`, 'https://glyphora.example/terms'],
-    [`${prefix}url/policy`, 'https://glyphora.example/privacy'],
+    [`${prefix}url/support`, DEPLOYMENT.supportUrl],
+    [`${prefix}url/terms`, DEPLOYMENT.termsUrl],
+    [`${prefix}url/policy`, DEPLOYMENT.privacyUrl],
     [`${prefix}button/green/up`, 'ConfigGreenBtn.png'],
     [`${prefix}button/green/down`, 'ConfigGreenBtn-Down.png'],
     [`${prefix}button/blue/up`, 'ConfigBlueBtn.png'],

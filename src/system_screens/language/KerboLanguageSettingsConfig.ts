@@ -32,7 +32,7 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
   /** Opened by the settings window; its close removes it. */
   override configureFlow(flow: IFlowManager): void {
     flow.map(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS)?.toFloatingView(this.screens.view((m) => m.KerboLanguageSettingsView), ScreenId.LanguageSettings);
-    // The same event closes the settings below: each window removes itself, never the last floating view.
+    // The settings' own close event: one close takes the topmost of the two windows, never the last floating view.
     flow.map(LanguageSettingsTransition.CLOSE_LANGUAGE_SETTINGS)?.toRemoveView(this.screens.view((m) => m.KerboLanguageSettingsView));
   }
 }

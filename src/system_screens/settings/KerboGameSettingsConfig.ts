@@ -38,7 +38,7 @@ export class KerboGameSettingsConfig extends AModuleConfig {
   /**
    * The window floats over the map; its close removes the window itself. The language window closes on the same
    * event: were both to remove the last floating view, the settings' close would also take the view below them
-   * (the map's chest buttons).
+   * (the map's chest buttons). One close takes only the topmost of the two, so the settings outlive the language's.
    */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.SHOW_GAME_SETTINGS)?.toFloatingView(this.screens.view((m) => m.KerboGameSettingsView), ScreenId.Settings);

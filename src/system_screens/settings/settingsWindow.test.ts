@@ -23,9 +23,11 @@ import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/fa
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboLanguageSettingsConfig } from '../language/KerboLanguageSettingsConfig';
+import { KerboLanguageSettingsView } from '../language/KerboLanguageSettingsView';
+import { LanguageCloseButtonComponent } from '../language/LanguageButtonComponents';
 import { KerboGameSettingsConfig } from './KerboGameSettingsConfig';
 import { KerboGameSettingsView } from './KerboGameSettingsView';
-import { ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
+import { ChangeLanguageButtonComponent, ConnectButtonComponent, InviteButtonComponent, LeaveButtonComponent, PrivacyPolicyButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from './SettingsButtons';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
@@ -91,6 +93,21 @@ describe('the settings window', () => {
     expect(s.container.floatingViews()).toEqual([s.under]);
   });
 
+  it('stays open when the language window opened from it closes, and closes on its own close afterwards', async () => {
+    const s = await settings();
+    s.tap(s.find(ChangeLanguageButtonComponent)!);
+    tweens.advance(2);
+    const language = s.container.floatingViews()[2] as KerboLanguageSettingsView;
+    expect(language).toBeInstanceOf(KerboLanguageSettingsView);
+    const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
+    s.tap(all(language).find((c) => c instanceof LanguageCloseButtonComponent)!);
+    tweens.advance(2);
+    expect([language.destroyed, s.view.destroyed, s.container.floatingViews()]).toEqual([true, false, [s.under, s.view]]);
+    s.tap(s.view.background!);
+    tweens.advance(2);
+    expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
+  });
+
   it('opens after the level, sound and player answers; a profile hides the connect row and shows its id', async () => {
     const s = await settings({ profile: '4242' });
     expect(s.log).toEqual(['level', 'sound', 'user']);
@@ -116,7 +133,7 @@ describe('the settings window', () => {
   it('opens the privacy page in the system browser and stays; support closes, then asks for help', async () => {
     const s = await settings();
     s.tap(s.find(PrivacyPolicyButtonComponent)!);
-    expect(s.opened).toEqual([['https://glyphora.example/privacy', '_system']]);
+    expect(s.opened).toEqual([['https://www.glyphora.example/privacy', '_system']]);
     expect(s.view.destroyed).toBe(false);
     s.tap(s.find(SupportButtonComponent)!);
     expect(s.log.slice(3)).toEqual(['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE']);

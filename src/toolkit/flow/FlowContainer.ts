@@ -154,6 +154,15 @@ export class FlowContainer extends Container {
     FlowContainer.dispose(view);
   }
 
+  /** Removes and destroys the topmost floating view of any of the classes, when there is one. */
+  removeTopmostOf(classes: readonly Class[]): void {
+    let index = this.floating.length - 1;
+    while (index >= 0 && !classes.includes(this.floating[index].constructor as Class)) index--;
+    if (index < 0) return;
+    const [view] = this.floating.splice(index, 1);
+    FlowContainer.dispose(view);
+  }
+
   /** Removes and destroys the top floating view, when there is one. */
   removeLastFloatingView(): void {
     const view = this.floating.pop();

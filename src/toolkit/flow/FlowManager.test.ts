@@ -196,21 +196,27 @@ describe('FlowManager placements', () => {
     expect(pageViews).toEqual([ScreenId.LevelDetail, ScreenId.Settings]);
   });
 
-  it('lets two modules each remove their own view on one close type, leaving the views below', () => {
+  it.each([
+    ['detail module first', ['detail', 'settings']],
+    ['settings module first', ['settings', 'detail']],
+  ])('lets two modules close their views on one close type, one view per event, topmost first (%s)', (_, order) => {
     const { flow, container, send } = makeFlow();
     const under = new Container();
     container.addView(under as never);
     flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
     flow.map('SHOW_DETAIL')?.toFloatingView(DetailWindow);
-    flow.map('CLOSE_GAME_SETTINGS')?.toRemoveView(DetailWindow);
-    flow.map('CLOSE_GAME_SETTINGS')?.toRemoveView(SettingsView);
+    for (const which of order) flow.map('CLOSE_GAME_SETTINGS')?.toRemoveView(which === 'detail' ? DetailWindow : SettingsView);
     send('SHOW_GAME_SETTINGS');
     send('SHOW_DETAIL');
+    const settings = container.floatingViews()[1];
+    send('CLOSE_GAME_SETTINGS');
+    expect(container.floatingViews()).toEqual([under, settings]);
+    send('CLOSE_GAME_SETTINGS');
+    expect(container.floatingViews()).toEqual([under]);
     send('CLOSE_GAME_SETTINGS');
     expect(container.floatingViews()).toEqual([under]);
     expect(flow.types()).toContain('CLOSE_GAME_SETTINGS');
   });
-
 
   it('moves page views to the newly set container only', () => {
     const { flow, container, send, pageViews } = makeFlow();

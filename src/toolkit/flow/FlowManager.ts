@@ -44,8 +44,11 @@ const MODE_FONTS: Record<Assets, readonly string[]> = {
 @entity
 export class FlowManager implements IFlowManager, FlowRegistrar {
   private readonly viewMap = new FlowViewMap();
-  /** The types that remove a view by its class; they claim no type, so each window on one close type removes itself. */
-  private readonly removals = new Set<string>();
+  /**
+   * The types that remove a view by its class, with the classes each removes; they claim no type, so windows that share
+   * one close type (the language window's close is the settings' own) each close by it, but only the topmost one goes.
+   */
+  private readonly removals = new Map<string, ViewSource[]>();
   private container: FlowContainer | null = null;
   private changes = 0;
   /** The placements waiting for their fonts, in order: later placements and removals queue behind them. */
@@ -84,7 +87,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   /** @inheritdoc */
   types(): string[] {
-    return [...new Set([...this.viewMap.types(), ...this.removals])];
+    return [...new Set([...this.viewMap.types(), ...this.removals.keys()])];
   }
 
   /** @inheritdoc */
@@ -115,9 +118,12 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   /** @inheritdoc */
   mapRemoveView(type: string, cls: ViewSource): void {
-    this.removals.add(type);
+    const classes = this.removals.get(type);
+    if (classes) return void classes.push(cls);
+    this.removals.set(type, [cls]);
     // A view whose code has not come cannot be up.
-    this.listen(type, () => this.withContainer((c) => loadedView(cls) && c.removeView(loadedView(cls)!)));
+    const loaded = () => this.removals.get(type)!.map(loadedView).filter((c): c is Class => c !== undefined);
+    this.listen(type, () => this.withContainer((c) => c.removeTopmostOf(loaded())));
   }
 
   /** @inheritdoc */

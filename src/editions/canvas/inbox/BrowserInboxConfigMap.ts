@@ -1,10 +1,11 @@
 import { entity } from '../../../frame/di/entity';
+import { DEPLOYMENT } from '../../../frame/config/deployment';
 import { KerboInboxConfigMap } from '../../../reward_windows/inbox/KerboInboxConfigMap';
 
-/** The sibling game OVN's page on the social network's canvas (a setting of the edition). */
-const OVN_CANVAS = 'https://apps.facebook.example/orvando/';
-/** The sibling game Grumbo's page on the social network's canvas (a setting of the edition). */
-const GRUMBO_CANVAS = 'https://apps.facebook.example/grumbo/';
+/** The sibling game OVN's page on the social network's canvas (a deployment setting). */
+const OVN_CANVAS = DEPLOYMENT.crossOvnUrl;
+/** The sibling game Grumbo's page on the social network's canvas (a deployment setting). */
+const GRUMBO_CANVAS = DEPLOYMENT.crossGrumboUrl;
 /** The canvas editions' environments. */
 const ENVIRONMENTS = ['development', 'staging', 'live'];
 

@@ -22,6 +22,7 @@ import { FixedResolution, installTestFont, makeViewContext } from '../../../tool
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import type { ManagedText } from '../../../toolkit/texts/ManagedText';
 import { KerboLanguageSettingsConfig } from '../../../system_screens/language/KerboLanguageSettingsConfig';
+import type { KerboLanguageSettingsView } from '../../../system_screens/language/KerboLanguageSettingsView';
 import { BrowserGameSettingsConfig } from './BrowserGameSettingsConfig';
 import { BrowserSettingsView } from './BrowserSettingsView';
 
@@ -92,14 +93,18 @@ describe('the canvas settings window', () => {
     expect(s.container.floatingViews()).toEqual([s.under]);
   });
 
-  it.each([false, true])('closes together with the language window over it (language module first: %s), leaving the views below both', async (languageFirst) => {
+  it.each([false, true])('stays open when the language window over it closes (language module first: %s), then closes on its own close', async (languageFirst) => {
     const s = await settings({ languageFirst });
     const events = s.injector.get<IEventDispatcher>(IEventDispatcher);
     events.dispatchEvent(GameSettingsTransition.showLanguageSettings());
     tweens.advance(2);
     expect(s.container.floatingViews()).toHaveLength(3);
-    // The language window closes on the settings' own close event.
-    events.dispatchEvent(GameSettingsTransition.closeGameSettings());
+    // The language window closes on the settings' own close event: that close takes the language window only.
+    const language = s.container.floatingViews()[2] as KerboLanguageSettingsView;
+    language.close();
+    tweens.advance(2);
+    expect([language.destroyed, s.view.destroyed, s.container.floatingViews()]).toEqual([true, false, [s.under, s.view]]);
+    s.tap(s.view.background!);
     tweens.advance(2);
     expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
   });
@@ -126,7 +131,7 @@ describe('the canvas settings window', () => {
   it('opens the support page in a new browser window and stays open', async () => {
     const s = await settings();
     s.tap(s.find(SupportButtonComponent)!);
-    expect(s.opened).toEqual([['https://glyphora.example/support', '_system']]);
+    expect(s.opened).toEqual([['https://www.glyphora.example/support', '_system']]);
     expect([s.log, s.view.destroyed, s.tracking.events]).toEqual([[], false, [['supportButton', null]]]);
   });
 });

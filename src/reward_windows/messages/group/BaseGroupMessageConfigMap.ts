@@ -1,6 +1,7 @@
 import { AConfigMap } from '../../../frame/config/AConfigMap';
 import { ConfigMap } from '../../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../../frame/config/deployment';
 import { entity } from '../../../frame/di/entity';
 
 const K = 'groupMessage/base/';
@@ -17,7 +18,7 @@ export class BaseGroupMessageConfigMap extends AConfigMap {
       [`${K}window/width`, '420', 'integer'],
       [`${K}window/height`, '501', 'integer'],
       ['window/background/withTitle/sliced', 'MainScreen_sliced.png'],
-      [`${K}url/page`, 'https://go.glyphora.example/kerbo-group.html#external'],
+      [`${K}url/page`, DEPLOYMENT.groupPageUrl],
     ]);
   }
 }

@@ -1,6 +1,7 @@
 import { AConfigMap } from '../../../frame/config/AConfigMap';
 import { ConfigMap } from '../../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../../frame/config/IConfigMap';
+import { DEPLOYMENT } from '../../../frame/config/deployment';
 import { entity } from '../../../frame/di/entity';
 
 const K = 'helpMessage/base/';
@@ -17,7 +18,7 @@ export class BaseHelpMessageConfigMap extends AConfigMap {
       [`${K}window/width`, '420', 'integer'],
       [`${K}window/height`, '399', 'integer'],
       [`${K}background/sliced`, 'MainScreen_sliced.png'],
-      [`${K}support/mail`, 'support@glyphora.example'],
+      [`${K}support/mail`, DEPLOYMENT.supportMail],
     ]);
   }
 }
