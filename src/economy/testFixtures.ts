@@ -117,6 +117,8 @@ export async function economy(
     stored: (key: string) => JSON.parse(store.getItem(key) ?? 'null'),
     /** Replaces the record stored under the key. */
     storeRecord: (key: string, value: unknown) => store.setItem(key, JSON.stringify(value)),
+    /** Replaces the text stored under the key, as a damaged store may hold it. */
+    storeText: (key: string, text: string) => store.setItem(key, text),
     hearts: injector.get<IHeartsSystemService>(IHeartsSystemService),
     gold: injector.get<IGoldSystemService>(IGoldSystemService),
     consumables: injector.get<IConsumableStoreService>(IConsumableStoreService),
