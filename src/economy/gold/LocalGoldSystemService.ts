@@ -20,7 +20,7 @@ import type { IGoldSystemService } from './IGoldSystemService';
 export class LocalGoldSystemService implements IGoldSystemService {
   private readonly queue = new OperationQueue();
   private readonly record: StoredRecord<GoldState, StoredGoldState>;
-  /** What the last read had to mend, until it is reported. */
+  /** The last mend reported, so that each is reported once. */
   private mended: string | undefined;
 
   constructor(
@@ -111,25 +111,23 @@ export class LocalGoldSystemService implements IGoldSystemService {
     return false;
   }
 
-  /** The stored record; one that had to be mended is reported and stored mended. */
-  private async read(): Promise<GoldState | undefined> {
-    const state = await this.record.read();
-    const mended = this.mended;
-    this.mended = undefined;
-    if (state && mended) {
-      this.errors.report(new Error(`The stored gold record was mended: ${mended}`));
-      await this.write(state);
-    }
-    return state;
+  private read(): Promise<GoldState | undefined> {
+    return this.record.read();
   }
 
-  /** The record of a stored form; a count that is no whole number of at least 0 is mended (a missing one is 0). */
+  /**
+   * The record of a stored form; a count that is no whole number of at least 0 is mended (a missing one is 0) and
+   * reported once. The next store, at the latest the start-up's, keeps it mended.
+   */
   private mapper(stored: StoredGoldState): GoldState {
     const count: unknown = stored?.amount?.count;
     const mended = count === undefined || isAmount(count) ? count : mendCount(count, START_GOLD);
-    const lastUpdate = mendTime(stored?._lastUpdate);
-    if (mended !== count) this.mended = `count ${shown(count)} read as ${mended}`;
-    return new GoldState(mended, lastUpdate, stored?._payingUser === true);
+    if (mended !== count) {
+      const note = `count ${shown(count)} read as ${mended}`;
+      if (note !== this.mended) this.errors.report(new Error(`The stored gold record was mended: ${note}`));
+      this.mended = note;
+    }
+    return new GoldState(mended, mendTime(stored?._lastUpdate), stored?._payingUser === true);
   }
 
   private write(state: GoldState): Promise<GoldState> {

@@ -164,7 +164,7 @@ describe('the checked balance', () => {
     ['beyond any number', '1e400', 1000],
     ['null (a balance once beyond any number, written back)', 'null', 1000],
     ['unreadable text', '"lots"', 1000],
-  ])('a stored balance of %s is loaded mended, reported once and stored mended', async (_name, count, loaded) => {
+  ])('a stored balance of %s is loaded mended, reported once, and the start-up stores it mended', async (_name, count, loaded) => {
     const e = await economy();
     e.errors.messages.length = 0;
     e.storeText('gold', `{"amount":{"count":${count}},"_lastUpdate":7}`);

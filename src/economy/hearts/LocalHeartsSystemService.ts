@@ -33,8 +33,8 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
   private ticking = false;
   private readonly queue = new OperationQueue();
   private readonly record: StoredRecord<HeartsState, StoredHeartsState>;
-  /** What the last read had to mend, until it is reported. */
-  private mended: string[] = [];
+  /** The last mend reported, so that each is reported once. */
+  private mended: string | undefined;
 
   constructor(
     @inject(ITweak) protected readonly tweak: ITweak,
@@ -140,15 +140,9 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
     return this.queue.run(() => this.newPeriod(state));
   }
 
-  /** The stored record, or nothing; one that had to be mended is reported and stored mended. */
-  protected async read(): Promise<HeartsState | undefined> {
-    const state = await this.record.read();
-    const mended = this.mended.splice(0);
-    if (state && mended.length) {
-      this.errors.report(new Error(`The stored hearts record was mended: ${mended.join(', ')}`));
-      await this.write(state);
-    }
-    return state;
+  /** The stored record, or nothing. */
+  protected read(): Promise<HeartsState | undefined> {
+    return this.record.read();
   }
 
   /** Whether the stored last update is read back: the device edition leaves it unset. */
@@ -159,11 +153,13 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
   /**
    * The record of a stored form, mended where a member has the wrong shape: a capacity below 1 or unreadable is the
    * configured one, lives are whole from 0 to the capacity, unreadable counts the configured ones, times numbers.
+   * A mend is reported once; the next store, at the latest the start-up's, keeps the record mended.
    */
   private mapper(stored: StoredHeartsState): HeartsState {
     const raw = (stored ?? {}) as Record<keyof StoredHeartsState, unknown>;
+    const notes: string[] = [];
     const mend = <T>(name: string, value: unknown, mended: T): T => {
-      if (value !== undefined && value !== mended) this.mended.push(`${name} ${shown(value)} read as ${shown(mended)}`);
+      if (value !== undefined && value !== mended) notes.push(`${name} ${shown(value)} read as ${shown(mended)}`);
       return mended;
     };
     const readCapacity = mendCount(raw._capacity, this._capacity);
@@ -174,7 +170,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
         ? undefined
         : mend('lives', raw._count, mendCount(raw._count, this.configured('initial'), capacity ?? this._capacity));
     const time = (name: string, value: unknown) => mend(name, value, mendTime(value));
-    return new HeartsState(
+    const state = new HeartsState(
       raw._lowLifeLimit === undefined ? 0 : mend('low-life limit', raw._lowLifeLimit, mendCount(raw._lowLifeLimit, this.configured('low'))),
       count,
       time('start', raw._startedDate),
@@ -183,6 +179,10 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
       time('life taken', raw._subtractedDate),
       this.readsLastUpdate() ? time('last update', raw._lastUpdate) : undefined,
     );
+    const note = notes.join(', ');
+    if (note && note !== this.mended) this.errors.report(new Error(`The stored hearts record was mended: ${note}`));
+    if (note) this.mended = note;
+    return state;
   }
 
   /** Stores the record; resolves with it. */

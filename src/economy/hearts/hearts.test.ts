@@ -254,7 +254,7 @@ describe('the mended hearts record', () => {
       5,
       ['capacity "five" read as 5', 'lives -5 read as 0'],
     ],
-  ])('%s: loaded mended, reported once, stored mended', async (_name, text, count, capacity, mends) => {
+  ])('%s: read mended and reported once, in both editions; the next store keeps it mended', async (_name, text, count, capacity, mends) => {
     for (const edition of ['local', 'remote'] as const) {
       const e = await economy(edition);
       e.storeText('hearts', text);
@@ -262,11 +262,12 @@ describe('the mended hearts record', () => {
       e.signal(GameStartSignal).dispatch();
       await flush();
       const state = await e.hearts.getState();
-      expect([state.count, state.capacity(), typeof e.stored('hearts')._count]).toEqual([count, capacity, 'number']);
+      expect([state.count, state.capacity()]).toEqual([count, capacity]);
       expect(e.errors.messages).toEqual([`The stored hearts record was mended: ${mends.join(', ')}`]);
       // A won level gives one life, never beyond the capacity.
       await e.hearts.addHeart();
       expect((await e.hearts.getState()).count).toBe(Math.min(capacity, count + 1));
+      expect([typeof e.stored('hearts')._count, e.errors.messages.length]).toEqual(['number', 1]);
       vi.useRealTimers();
     }
   });
