@@ -141,7 +141,6 @@ export class LocalDailyRewardService implements IDailyRewardService {
     return dayKey(last) === dayKey(now) ? s.hasCollected : last > now;
   }
 
-
   private write(state: DailyRewardState): Promise<DailyRewardState> {
     return this.storage.writer().write(this.storageKey, state);
   }

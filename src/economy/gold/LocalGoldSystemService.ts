@@ -14,7 +14,7 @@ import type { IGoldSystemService } from './IGoldSystemService';
 /**
  * The gold balance on the device. Every operation reads the stored record afresh and runs after the earlier ones
  * have settled, so credits and debits that overlap all land. Only a finite whole amount of at least 0 is credited or
- * debited; a stored balance of the wrong shape is mended when read, reported once and stored mended.
+ * debited; a stored balance of the wrong shape is mended when read and reported once.
  */
 @entity
 export class LocalGoldSystemService implements IGoldSystemService {

@@ -19,8 +19,8 @@ const TICK_MS = 1000;
 /**
  * The lives on the device. Every operation reads the stored record afresh and runs after the earlier ones have
  * settled, so a level start, a refill tick and a purchase that overlap all land. A stored record of the wrong shape
- * is mended when read (lives whole, from 0 to the capacity), reported once and stored mended; a next life dated more
- * than one period ahead (the clock was put back) falls due one period from now.
+ * is mended when read (lives whole, from 0 to the capacity) and reported once; a next life dated more than one period
+ * ahead (the clock was put back) falls due one period from now.
  */
 @entity
 export class LocalHeartsSystemService implements IHeartsSystemService {
