@@ -143,7 +143,7 @@ describe('the shops in the browser', () => {
     await context.close();
   }, 240000);
 
-  it('with 1000 gold, a double click on the hammer 1-pack while its purchase is decided spends 450 gold once and opens no gold shop', async () => {
+  it('with 1000 gold, a double click on the hammer 1-pack spends 450 gold once and opens no gold shop', async () => {
     // A mouse, so that the double click is one.
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, locale: 'en-US' });
     const page = await context.newPage();
@@ -168,7 +168,7 @@ describe('the shops in the browser', () => {
     }
     await page.screenshot({ path: `${outputDir}/shops-hammer-double-click-pressed.png` });
     await until(async () => (await stored(page, 'hammer')).power === 1, 10000, 'one hammer stored');
-    // The second click would have been refused while the first was decided, and answered with the gold shop.
+    // The second click buys nothing more, and is never answered with the gold shop.
     for (let i = 0; i < 10; i++) {
       expect(await hook(page, 'buyButton', 'gold.600')).toBeUndefined();
       await page.waitForTimeout(200);
