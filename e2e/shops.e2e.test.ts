@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, until } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, toPage, until } from './levelRoad';
 import { button } from './powersHook';
 
 // The phone screens on local services.
@@ -139,6 +139,42 @@ describe('the shops in the browser', () => {
     await until(async () => (await hook(page, 'buyButton', '3')) !== undefined, 10000, 'the hammer shop');
     await buyHammersThroughGoldShop(page);
     await until(async () => (await button(page, 'hammer'))?.badge === '3', 10000, 'the badge to show three');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it('with 1000 gold, a double click on the hammer 1-pack spends 450 gold once and opens no gold shop', async () => {
+    // A mouse, so that the double click is one.
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, locale: 'en-US' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await hook(page, 'setEconomy', '1000', 'hammer', '0');
+    await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
+    const at = await stillPoint(page, () => hook<{ x: number; y: number }>(page, 'buyButton', '1'), 15000, 'the buy button 1 standing still');
+    const [point] = await toPage(page, [at]);
+    // Two clicks 0.1 s apart, each held for a frame or two.
+    await page.mouse.move(point!.x, point!.y);
+    for (let click = 0; click < 2; click++) {
+      await page.mouse.down();
+      await page.waitForTimeout(40);
+      await page.mouse.up();
+      await page.waitForTimeout(60);
+    }
+    await page.screenshot({ path: `${outputDir}/shops-hammer-double-click-pressed.png` });
+    await until(async () => (await stored(page, 'hammer')).power === 1, 10000, 'one hammer stored');
+    // The second click buys nothing more, and is never answered with the gold shop.
+    for (let i = 0; i < 10; i++) {
+      expect(await hook(page, 'buyButton', 'gold.600')).toBeUndefined();
+      await page.waitForTimeout(200);
+    }
+    await page.screenshot({ path: `${outputDir}/shops-hammer-double-click.png` });
+    expect(await stored(page, 'hammer')).toEqual({ gold: 550, power: 1 });
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

@@ -40,16 +40,18 @@ export async function flush(): Promise<void> {
 /**
  * The economy of an edition over a persistent page store, with a recording game server, notification service
  * and log of both, a device bridge, two level records and the hearts shop in front; the clock is fake from T0.
- * The game start is sent, so the store table and the hearts record are loaded.
+ * The game start is sent, so the store table and the hearts record are loaded. Given the store of an earlier run,
+ * it is that run's game started again.
  */
 export async function economy(
   edition: 'local' | 'remote' = 'local',
   levels = 2,
   extra: Class<{ configure(): void }>[] = [],
   bind: (injector: ReturnType<typeof makeTestContext>['injector']) => void = () => {},
+  /** The page's persistent store: a new one, or that of an earlier run (the game restarted). */
+  store = new MapTextStore(),
 ) {
   vi.useFakeTimers({ now: T0 });
-  const store = new MapTextStore();
   PageStores.use({ local: () => store, session: () => new MapTextStore() });
   const { context, injector, errors, flow } = makeTestContext();
   const log: string[] = [];
@@ -100,6 +102,8 @@ export async function economy(
   // The code that comes after the start-up, as the prefetch brings it once the first board is playable.
   await injector.get(LazyParts).loadAll();
   return {
+    /** The page's persistent store, for a later run. */
+    pageStore: store,
     context,
     injector,
     errors,
@@ -117,6 +121,8 @@ export async function economy(
     stored: (key: string) => JSON.parse(store.getItem(key) ?? 'null'),
     /** Replaces the record stored under the key. */
     storeRecord: (key: string, value: unknown) => store.setItem(key, JSON.stringify(value)),
+    /** Replaces the text stored under the key, as a damaged store may hold it. */
+    storeText: (key: string, text: string) => store.setItem(key, text),
     hearts: injector.get<IHeartsSystemService>(IHeartsSystemService),
     gold: injector.get<IGoldSystemService>(IGoldSystemService),
     consumables: injector.get<IConsumableStoreService>(IConsumableStoreService),

@@ -1,3 +1,5 @@
+import { IErrorHandler } from '../analytics/errors/IErrorHandler';
+import { isAmount, mendCount, shown } from '../economy/amounts';
 import type { AUser } from '../social/user/AUser';
 import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
@@ -13,20 +15,22 @@ import { defaultPowerState, emptyPowerState, firstLevelOf, userView } from './po
 
 /**
  * The power inventory on the device. Every operation reads the stored inventory afresh; the changes run one after
- * another, so a use, a pack and a chest power that overlap all land.
+ * another, so a use, a pack and a chest power that overlap all land. Only a finite whole amount of at least 0 is
+ * added; a stored amount of the wrong shape is mended when read and reported once.
  */
 @entity
 export class LocalPowerSystemService implements IPowerSystemService {
   private readonly queue = new OperationQueue();
   private readonly record: StoredRecord<PowerState, StoredPowerState>;
+  /** The last mend reported, so that each is reported once. */
+  private mended: string | undefined;
 
   constructor(
     @inject(IStorage) storage: IStorage,
     @inject(ITweak) private readonly tweak: ITweak,
+    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
   ) {
-    this.record = new StoredRecord(storage, 'powerState', (stored: StoredPowerState) =>
-      PowerState.from(stored),
-    );
+    this.record = new StoredRecord(storage, 'powerState', (stored: StoredPowerState) => this.mapper(stored));
   }
 
   /** @inheritdoc */
@@ -56,6 +60,10 @@ export class LocalPowerSystemService implements IPowerSystemService {
   /** @inheritdoc */
   addPower(power: PowerData): Promise<boolean> {
     return this.queue.run(async () => {
+      if (!isAmount(power.amount)) {
+        this.errors.report(new Error(`An addition of ${shown(power.amount)} ${power.name} was refused`));
+        return false;
+      }
       const state = await this.powerState();
       const found = state.powers.find((p) => p.name === power.name);
       if (!found) return false;
@@ -100,6 +108,23 @@ export class LocalPowerSystemService implements IPowerSystemService {
     const next = new PowerState(powers, Clock.now());
     this.upload(next);
     await this.write(next);
+  }
+
+  /** The inventory of a stored form, each amount that is no whole number of at least 0 mended (unreadable: 0). */
+  private mapper(stored: StoredPowerState): PowerState {
+    const state = PowerState.from(stored ?? {});
+    const notes: string[] = [];
+    const powers = state.powers.map((p) => {
+      if (isAmount(p.amount)) return p;
+      const amount = mendCount(p.amount, 0);
+      notes.push(`${p.name} ${shown(p.amount)} read as ${amount}`);
+      return new PowerData(p.name, amount, p.firstLevel);
+    });
+    if (!notes.length) return state;
+    const note = notes.join(', ');
+    if (note !== this.mended) this.errors.report(new Error(`The stored powers were mended: ${note}`));
+    this.mended = note;
+    return new PowerState(powers, state.lastUpdate);
   }
 
   private read(): Promise<PowerState | undefined> {

@@ -26,9 +26,9 @@ export class RemotePowerSystemService extends LocalPowerSystemService {
     @inject(IStorage) storage: IStorage,
     @inject(ITweak) tweak: ITweak,
     @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+    @inject(IErrorHandler) errors: IErrorHandler,
   ) {
-    super(storage, tweak);
+    super(storage, tweak, errors);
   }
 
   /** POSTs "/userPower" with the time and every stored amount; a power the inventory lacks is left out. */

@@ -75,6 +75,35 @@ function powers(config: Class<{ configure(): void }> = LocalPowerSystemConfig, h
   return { ...s, service, posts, writes, stored, amounts, load, store };
 }
 
+describe('the checked inventory', () => {
+  it.each([
+    ['not a number', NaN, 'NaN'],
+    ['numeric text', '2', '"2"'],
+    ['below 0', -5, '-5'],
+    ['beyond any number', Infinity, 'Infinity'],
+  ])('an addition of %s is refused and reported, the inventory unchanged', async (_name, amount, named) => {
+    const { service, amounts, load, errors } = powers();
+    await load();
+    const before = amounts();
+    expect(await service.addPower(new PowerData('hammer', amount as number))).toBe(false);
+    expect([amounts(), errors.messages]).toEqual([before, [`An addition of ${named} hammer was refused`]]);
+  });
+
+  it.each([
+    ['numeric text', '"4"', 4],
+    ['below 0', '-2', 0],
+    ['beyond any number', '1e400', 0],
+  ])('a stored amount of %s is read mended and reported once', async (_name, amount, mended) => {
+    const { service, store, errors } = powers();
+    store.setItem('powerState', `{"powers":[{"firstLevel":14,"name":"hammer","amount":${amount}}],"lastUpdate":5}`);
+    const read = async () => (await service.powerState()).powers.map((p) => [p.name, p.amount]);
+    expect([await read(), await read()]).toEqual([[['hammer', mended]], [['hammer', mended]]]);
+    expect(errors.messages).toEqual([`The stored powers were mended: hammer ${amount === '1e400' ? 'Infinity' : amount} read as ${mended}`]);
+    await service.addPower(new PowerData('hammer', 1));
+    expect((await service.powerState()).powers.map((p) => p.amount)).toEqual([mended + 1]);
+  });
+});
+
 describe('the stored inventory', () => {
   it('with nothing stored: the default inventory to load, no powers otherwise, nothing written', async () => {
     const { service, writes } = powers();

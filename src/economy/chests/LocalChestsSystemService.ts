@@ -61,7 +61,8 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
 
   /**
    * The level chest follows the last level record: available from level 11, 21, 31, … and, once available, kept
-   * available as the player goes on, until it is opened.
+   * available as the player goes on, until it is opened. Its target never falls below the stored one: a chest opened
+   * at 11 stays closed until 21, whatever level is replayed.
    */
   async getLevelChestStatus(): Promise<ChestState> {
     const { last } = await this.records();
@@ -72,6 +73,7 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
     if (last > 10 && (last - 1) % 10 === 0) next = last;
     else if (amount >= target) next = 10 * Math.floor((last - 1) / 10) + 1;
     else next = this.nextLevelTarget(last);
+    next = Math.max(next, target);
     const state = new ChestState(last, next, ChestsType.LEVEL, stored.lastUpdate);
     if (state.amount !== amount || state.target !== target) await this.write('level', state);
     return state;

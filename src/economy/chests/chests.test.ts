@@ -128,6 +128,25 @@ describe('the chests', () => {
     expect([e.stored('chestsLevel').amount, e.stored('chestsLevel').target]).toEqual(pair);
   });
 
+  it.each(['local', 'remote'] as const)('%s: a replay of level 5 after the level chest opened at 11 leaves it closed', async (edition) => {
+    const e = await chests(edition, 11);
+    e.replies['/chests/level/open'] = () => undefined;
+    e.signal(ChestOpenSignal).dispatch(new ChestSignalData('level', 11));
+    await flush();
+    await e.win(5, 3);
+    await e.win(5, 3);
+    const status = await e.service().getLevelChestStatus();
+    expect([e.pair(status), status.isAvailable(), e.available]).toEqual([[11, 21], false, []]);
+    expect([e.stored('chestsLevel').amount, e.stored('chestsLevel').target]).toEqual([11, 21]);
+  });
+
+  it('a progress a replay once moved back keeps the target it was opened to', async () => {
+    const e = await chests('local', 11);
+    e.storeRecord('chestsLevel', { amount: 6, target: 21, type: 'level', last_update: 5 });
+    const status = await e.service().getLevelChestStatus();
+    expect([e.pair(status), status.isAvailable()]).toEqual([[11, 21], false]);
+  });
+
   it('the local seeds go to chests never changed only', async () => {
     const e = await chests('local', 0);
     expect([e.stored('chestsLevel'), e.stored('chestsStar')]).toEqual([

@@ -1,8 +1,10 @@
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { ITweak } from '../../frame/config/ITweak';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
+import { shown } from '../amounts';
 import type { DailyReward } from './DailyReward';
 import { DailyRewardState, type StoredDailyRewardState } from './DailyRewardState';
 import { dayKey, nextCalendarDay } from './dayKey';
@@ -25,13 +27,22 @@ export class LocalDailyRewardService implements IDailyRewardService {
   constructor(
     @inject(ITweak) protected readonly tweak: ITweak,
     @inject(IStorage) protected readonly storage: IStorage,
+    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
   ) {
     this.storageKey = storage.key({ name: 'dailyRewards' });
     this.state = this.fresh();
   }
 
-  /** The in-memory state is the given one (the configured table where it has none); stored, then checked. */
-  async initialize(state: DailyRewardState): Promise<void> {
+  /**
+   * The in-memory state is the given one (the configured table where it has none); stored, then checked. A day
+   * outside the streak (0 stands for day 1) is read as day 1 and reported: no gift could be found for it.
+   */
+  async initialize(given: DailyRewardState): Promise<void> {
+    let state = given;
+    if (!(Number.isInteger(state.day) && state.day >= 0 && state.day <= state.MAX_DAYS)) {
+      this.errors.report(new Error(`The daily reward's day ${shown(state.day)} is outside the streak; read as day 1`));
+      state = new DailyRewardState(1, state.rewards, state.lastCollectedDate, state.hasCollected, state.lastUpdate);
+    }
     this.state = this.inMemory(state);
     await this.write(state);
     await this.offerCheck();
@@ -74,11 +85,15 @@ export class LocalDailyRewardService implements IDailyRewardService {
 
   /**
    * The streak goes on when today is the calendar day after the last collection (or nothing was ever collected);
-   * otherwise it is broken. A gift counts as collected only when its collection is dated today.
+   * otherwise it is broken. A gift counts as collected when its collection is dated today, or on a later day (the
+   * clock was put back): no gift then until the calendar passes that day, and the streak stays as it is.
    */
   protected async offerCheck(): Promise<void> {
     const s = this.state;
-    if (this.collectedToday(s)) return;
+    if (this.collectedToday(s)) {
+      if (!s.hasCollected) await this.change(new DailyRewardState(s.day, s.rewards, s.lastCollectedDate, true, s.lastUpdate));
+      return;
+    }
     const now = Clock.now();
     const reference = s.lastCollectedDate && s.lastCollectedDate > NEVER ? s.lastCollectedDate : now - DAY_MS;
     if (dayKey(nextCalendarDay(reference)) === dayKey(now) || dayKey(reference) === dayKey(now)) {
@@ -120,7 +135,10 @@ export class LocalDailyRewardService implements IDailyRewardService {
   }
 
   private collectedToday(s: DailyRewardState): boolean {
-    return s.hasCollected && !!s.lastCollectedDate && dayKey(s.lastCollectedDate) === dayKey(Clock.now());
+    const last = s.lastCollectedDate;
+    if (!last || last <= NEVER) return false;
+    const now = Clock.now();
+    return dayKey(last) === dayKey(now) ? s.hasCollected : last > now;
   }
 
   private write(state: DailyRewardState): Promise<DailyRewardState> {

@@ -1,3 +1,4 @@
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { ITweak } from '../../frame/config/ITweak';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
@@ -28,8 +29,9 @@ export class RemoteDailyRewardService extends LocalDailyRewardService {
     @inject(INotifications) private readonly notifications: INotifications,
     @inject(IMessages) private readonly messages: IMessages,
     @inject(IDeviceBridge) bridge: IDeviceBridge,
+    @inject(IErrorHandler) errors: IErrorHandler,
   ) {
-    super(tweak, storage);
+    super(tweak, storage, errors);
     this.cancelReminder();
     bridge.onResume(() => this.cancelReminder());
     bridge.onPause(() => void this.scheduleReminder());

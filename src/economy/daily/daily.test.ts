@@ -161,10 +161,47 @@ describe('the device daily reward', () => {
 describe('local calendar dates', () => {
   it.each([
     ['late in the evening, already the next day in UTC', at(0, 23, 30), 0, '2026-12-28'],
-    ['a day later across the year\'s end', at(3, 10), 1, '2027-01-01'],
-    ['thirty days later', at(0, 10), 30, '2027-01-27'],
+    ['a day later across the year\'s end, without leading zeros', at(3, 10), 1, '2027-1-1'],
+    ['thirty days later', at(0, 10), 30, '2027-1-27'],
   ])('%s', (_case, time, days, key) => {
     const later = calendarDaysLater(time, days);
     expect([dayKey(later), new Date(later).getHours()]).toEqual([key, new Date(time).getHours()]);
+  });
+});
+
+describe('a damaged calendar or streak', () => {
+  it.each(['local', 'remote'] as const)(
+    '%s: with the clock put back a day after a collection, no gift until the calendar passes it, the streak kept',
+    async (edition) => {
+      const e = await daily(edition, new DailyRewardState(1, null, at(-1, 9), false));
+      await e.collect();
+      expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([125, 2]);
+      // The next start, with the clock a day behind; the server reports the day as not collected.
+      vi.setSystemTime(at(-1, 10));
+      const back = new DailyRewardState(2, null, at(0, 10), edition === 'local');
+      if (edition === 'remote') e.signal(DailyRewardCompleteRemoteDataLoadSignal).dispatch(back);
+      else await e.service.initialize(back);
+      await flush();
+      const offered = async () => [(await e.answer()).day, (await e.answer()).hasCollected];
+      expect(await offered()).toEqual([2, true]);
+      await e.collect();
+      vi.setSystemTime(at(0, 23));
+      await e.collect();
+      expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([125, 2]);
+      vi.setSystemTime(at(1, 9));
+      expect(await offered()).toEqual([2, false]);
+      await e.collect();
+      expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([160, 3]);
+    },
+  );
+
+  it.each([9, -1, 2.5])('a stored day %d is read as day 1, reported, and its gift collected', async (day) => {
+    const e = await daily('local');
+    e.storeRecord('dailyRewards', { day, rewards: null, lastCollectedDate: at(-1, 9), hasCollected: true });
+    await e.service.initialize(await e.service.getState());
+    expect((await e.answer()).day).toBe(1);
+    await e.collect();
+    expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([125, 2]);
+    expect(e.errors.messages).toEqual([`The daily reward's day ${day} is outside the streak; read as day 1`]);
   });
 });

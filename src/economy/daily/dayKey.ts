@@ -1,8 +1,7 @@
-/** The device's local calendar date of the time, as "YYYY-MM-DD". */
+/** The device's local calendar date of the time: the year, the month from 1 and the day, without leading zeros, joined by "-". */
 export function dayKey(ms: number): string {
   const date = new Date(ms);
-  const twoDigits = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
 /** The same local clock time the given number of calendar dates later (not whole 24 hours across a clock change). */

@@ -1,8 +1,9 @@
-import { inject } from '../../frame/di/decorators';
+import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import type { GoldPackProduct } from '../products/GoldPackProduct';
+import { PurchaseGrants } from '../products/PurchaseGrants';
 import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
 import { approveGold } from './approveGold';
@@ -16,12 +17,13 @@ export class AddGoldCommand implements ICommand {
     @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
     @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
     @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
+    @inject(PurchaseGrants) @optional() private readonly grants?: PurchaseGrants,
   ) {}
 
-  /** `makePayingUser`, `addGold`, the gold approval, `UserDataUpdateSignal`. */
+  /** `makePayingUser`, `addGold` (told as stored once it landed), the gold approval, `UserDataUpdateSignal`. */
   async execute(pack: GoldPackProduct): Promise<void> {
     await this.gold.makePayingUser();
-    await this.gold.addGold(pack.amount()).catch(() => false);
+    if (await this.gold.addGold(pack.amount()).catch(() => false)) this.grants?.done(pack);
     approveGold(this.store, this.approved, pack.amount());
     this.userDataUpdate.dispatch();
   }

@@ -21,11 +21,6 @@ export class GoldState {
     this.amount = new GoldCurrency(count);
   }
 
-  /** A record read back from its stored form. */
-  static fromStored(stored: StoredGoldState): GoldState {
-    return new GoldState(stored.amount?.count, stored._lastUpdate, stored._payingUser);
-  }
-
   /** The balance's count. */
   get count(): number {
     return this.amount.count;

@@ -5,26 +5,29 @@ import { Clock } from '../../frame/utils/Clock';
 import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
+import { isAmount, mendCount, mendTime, shown } from '../amounts';
+import { START_GOLD } from './GoldDataLoadedCommand';
 import { GoldState, type StoredGoldState } from './GoldState';
 import { GoldTransaction } from './GoldTransaction';
 import type { IGoldSystemService } from './IGoldSystemService';
 
 /**
  * The gold balance on the device. Every operation reads the stored record afresh and runs after the earlier ones
- * have settled, so credits and debits that overlap all land.
+ * have settled, so credits and debits that overlap all land. Only a finite whole amount of at least 0 is credited or
+ * debited; a stored balance of the wrong shape is mended when read and reported once.
  */
 @entity
 export class LocalGoldSystemService implements IGoldSystemService {
   private readonly queue = new OperationQueue();
   private readonly record: StoredRecord<GoldState, StoredGoldState>;
+  /** The last mend reported, so that each is reported once. */
+  private mended: string | undefined;
 
   constructor(
     @inject(IStorage) storage: IStorage,
     @inject(IErrorHandler) protected readonly errors: IErrorHandler,
   ) {
-    this.record = new StoredRecord(storage, 'gold', (stored: StoredGoldState) =>
-      GoldState.fromStored(stored),
-    );
+    this.record = new StoredRecord(storage, 'gold', (stored: StoredGoldState) => this.mapper(stored));
   }
 
   /** @inheritdoc */
@@ -56,6 +59,7 @@ export class LocalGoldSystemService implements IGoldSystemService {
       const stored = await this.read();
       if (!stored) return false;
       const amount = gold instanceof GoldTransaction ? gold.amount().count : gold;
+      if (!this.accepts('credit', amount, stored)) return false;
       const next = new GoldState(stored.count + amount, Clock.now(), stored.payingUser);
       if (gold instanceof GoldTransaction) this.uploadTransaction(next, gold);
       else this.upload(next);
@@ -68,7 +72,7 @@ export class LocalGoldSystemService implements IGoldSystemService {
   subtractGold(gold: GoldState): Promise<boolean> {
     return this.queue.run(async () => {
       const stored = await this.read();
-      if (!stored) return false;
+      if (!stored || !this.accepts('debit', gold.count, stored)) return false;
       if (gold.count > stored.count) {
         this.errors.report(new Error(`A debit of ${gold.count} gold exceeds the balance of ${stored.count}`));
       }
@@ -100,8 +104,30 @@ export class LocalGoldSystemService implements IGoldSystemService {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   protected uploadTransaction(state: GoldState, transaction: GoldTransaction): void {}
 
+  /** Whether the amount may change the balance; a refusal is reported and changes nothing. */
+  private accepts(kind: 'credit' | 'debit', amount: unknown, stored: GoldState): boolean {
+    if (isAmount(amount)) return true;
+    this.errors.report(new Error(`A ${kind} of ${shown(amount)} gold was refused; the balance stays ${stored.count}`));
+    return false;
+  }
+
   private read(): Promise<GoldState | undefined> {
     return this.record.read();
+  }
+
+  /**
+   * The record of a stored form; a count that is no whole number of at least 0 is mended (a missing one is 0) and
+   * reported once. The next store, at the latest the start-up's, keeps it mended.
+   */
+  private mapper(stored: StoredGoldState): GoldState {
+    const count: unknown = stored?.amount?.count;
+    const mended = count === undefined || isAmount(count) ? count : mendCount(count, START_GOLD);
+    if (mended !== count) {
+      const note = `count ${shown(count)} read as ${mended}`;
+      if (note !== this.mended) this.errors.report(new Error(`The stored gold record was mended: ${note}`));
+      this.mended = note;
+    }
+    return new GoldState(mended, mendTime(stored?._lastUpdate), stored?._payingUser === true);
   }
 
   private write(state: GoldState): Promise<GoldState> {

@@ -132,3 +132,48 @@ describe('the gold commands', () => {
     expect(e.stored('gold')).toBeNull();
   });
 });
+
+describe('the checked balance', () => {
+  it.each([
+    ['not a number (a missing configuration key)', NaN, 'NaN'],
+    ['numeric text', '25', '"25"'],
+    ['below 0', -5, '-5'],
+    ['beyond any number', Infinity, 'Infinity'],
+    ['a fraction', 2.5, '2.5'],
+  ])('a credit or debit of %s is refused and reported, the balance unchanged', async (_name, amount, named) => {
+    const { gold, errors, stored, calls } = await economy('remote');
+    await gold.initialize(new GoldState(1000, 5));
+    const results = [
+      await gold.addGold(amount as number),
+      await gold.addGold(new GoldTransaction(amount as number, '1', false, 'dailyReward')),
+      await gold.subtractGold(new GoldState(amount as number)),
+    ];
+    expect(results).toEqual([false, false, false]);
+    expect(stored('gold')).toEqual({ amount: { count: 1000 }, _lastUpdate: 5, _payingUser: false });
+    expect(calls).toEqual([]);
+    expect(errors.messages).toEqual([
+      `A credit of ${named} gold was refused; the balance stays 1000`,
+      `A credit of ${named} gold was refused; the balance stays 1000`,
+      `A debit of ${named} gold was refused; the balance stays 1000`,
+    ]);
+  });
+
+  it.each([
+    ['numeric text', '"5000"', 5000],
+    ['below 0', '-100', 0],
+    ['beyond any number', '1e400', 1000],
+    ['null (a balance once beyond any number, written back)', 'null', 1000],
+    ['unreadable text', '"lots"', 1000],
+  ])('a stored balance of %s is loaded mended, reported once, and the start-up stores it mended', async (_name, count, loaded) => {
+    const e = await economy();
+    e.errors.messages.length = 0;
+    e.storeText('gold', `{"amount":{"count":${count}},"_lastUpdate":7}`);
+    e.signal(GameStartSignal).dispatch();
+    await flush();
+    expect([(await e.gold.getState()).count, (await e.gold.getGoldState()).count]).toEqual([loaded, loaded]);
+    expect(e.stored('gold')).toEqual({ amount: { count: loaded }, _lastUpdate: 7, _payingUser: false });
+    expect(e.errors.messages).toEqual([`The stored gold record was mended: count ${count === 'null' ? 'null' : count === '1e400' ? 'Infinity' : count} read as ${loaded}`]);
+    await e.gold.addGold(25);
+    expect((await e.gold.getState()).count).toBe(loaded + 25);
+  });
+});

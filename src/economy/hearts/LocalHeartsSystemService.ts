@@ -1,3 +1,4 @@
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
@@ -6,6 +7,7 @@ import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
+import { mendCount, mendTime, shown } from '../amounts';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState, type StoredHeartsState } from './HeartsState';
 import type { IHeartsSystemService } from './IHeartsSystemService';
@@ -16,7 +18,9 @@ const TICK_MS = 1000;
 
 /**
  * The lives on the device. Every operation reads the stored record afresh and runs after the earlier ones have
- * settled, so a level start, a refill tick and a purchase that overlap all land.
+ * settled, so a level start, a refill tick and a purchase that overlap all land. A stored record of the wrong shape
+ * is mended when read (lives whole, from 0 to the capacity) and reported once; a next life dated more than one period
+ * ahead (the clock was put back) falls due one period from now.
  */
 @entity
 export class LocalHeartsSystemService implements IHeartsSystemService {
@@ -29,12 +33,15 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
   private ticking = false;
   private readonly queue = new OperationQueue();
   private readonly record: StoredRecord<HeartsState, StoredHeartsState>;
+  /** The last mend reported, so that each is reported once. */
+  private mended: string | undefined;
 
   constructor(
     @inject(ITweak) protected readonly tweak: ITweak,
     @inject(IStorage) storage: IStorage,
     @inject(HeartsCountdownUpdatedSignal) private readonly countdown: HeartsCountdownUpdatedSignal,
     @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
+    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
   ) {
     this._capacity = parseInt(tweak.get(`${HEARTS_KEY}capacity`), 10);
     this.minutesToFill = parseInt(tweak.get(`${HEARTS_KEY}minutes`), 10);
@@ -138,9 +145,44 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
     return this.record.read();
   }
 
-  /** The record of a stored form: the device edition leaves the last update unset. */
-  protected mapper(stored: StoredHeartsState): HeartsState {
-    return HeartsState.fromStored(stored, false);
+  /** Whether the stored last update is read back: the device edition leaves it unset. */
+  protected readsLastUpdate(): boolean {
+    return false;
+  }
+
+  /**
+   * The record of a stored form, mended where a member has the wrong shape: a capacity below 1 or unreadable is the
+   * configured one, lives are whole from 0 to the capacity, unreadable counts the configured ones, times numbers.
+   * A mend is reported once; the next store, at the latest the start-up's, keeps the record mended.
+   */
+  private mapper(stored: StoredHeartsState): HeartsState {
+    const raw = (stored ?? {}) as Record<keyof StoredHeartsState, unknown>;
+    const notes: string[] = [];
+    const mend = <T>(name: string, value: unknown, mended: T): T => {
+      if (value !== undefined && value !== mended) notes.push(`${name} ${shown(value)} read as ${shown(mended)}`);
+      return mended;
+    };
+    const readCapacity = mendCount(raw._capacity, this._capacity);
+    const capacity =
+      raw._capacity === undefined ? undefined : mend('capacity', raw._capacity, readCapacity >= 1 ? readCapacity : this._capacity);
+    const count =
+      raw._count === undefined
+        ? undefined
+        : mend('lives', raw._count, mendCount(raw._count, this.configured('initial'), capacity ?? this._capacity));
+    const time = (name: string, value: unknown) => mend(name, value, mendTime(value));
+    const state = new HeartsState(
+      raw._lowLifeLimit === undefined ? 0 : mend('low-life limit', raw._lowLifeLimit, mendCount(raw._lowLifeLimit, this.configured('low'))),
+      count,
+      time('start', raw._startedDate),
+      time('next life', raw._nextFillDate),
+      capacity,
+      time('life taken', raw._subtractedDate),
+      this.readsLastUpdate() ? time('last update', raw._lastUpdate) : undefined,
+    );
+    const note = notes.join(', ');
+    if (note && note !== this.mended) this.errors.report(new Error(`The stored hearts record was mended: ${note}`));
+    if (note) this.mended = note;
+    return state;
   }
 
   /** Stores the record; resolves with it. */
@@ -175,9 +217,21 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
     this.stopTimer();
   }
 
+  /** The configured integer of the key. */
+  private configured(key: 'low' | 'initial' | 'capacity'): number {
+    return parseInt(this.tweak.get(`${HEARTS_KEY}${key}`), 10);
+  }
+
   private newState(): HeartsState {
-    const integer = (key: string) => parseInt(this.tweak.get(`${HEARTS_KEY}${key}`), 10);
-    return new HeartsState(integer('low'), integer('initial'), undefined, undefined, integer('capacity'));
+    return new HeartsState(this.configured('low'), this.configured('initial'), undefined, undefined, this.configured('capacity'));
+  }
+
+  /** A next life dated more than one period ahead falls due one period from now; whether it had to. */
+  private bound(state: HeartsState, now: number): boolean {
+    if (state.nextFillDate === undefined || state.nextFillDate <= now + this.minutesToFill) return false;
+    state.startDate = now;
+    state.nextFillDate = now + this.minutesToFill;
+    return true;
   }
 
   private async newPeriod(state: HeartsState): Promise<HeartsState> {
@@ -207,6 +261,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
       state.startDate = state.subtractedDate ?? now;
       state.nextFillDate = state.startDate + period;
     }
+    this.bound(state, now);
     const start = state.startDate ?? state.nextFillDate - period;
     const elapsed = now - start;
     if (elapsed > period) {
@@ -227,6 +282,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
       const state = await this.read();
       if (!state) return;
       const now = Clock.now();
+      const bounded = this.bound(state, now);
       const due = state.nextFillDate !== undefined && now >= state.nextFillDate;
       let refilled = false;
       if (due && state.count < this._capacity - 1) {
@@ -244,7 +300,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
         this.upload(state);
       }
       this.countdown.dispatch(state);
-      if (!refilled) return;
+      if (!refilled && !bounded) return;
       await this.write(state);
       this.userDataUpdate.dispatch();
     });

@@ -12,7 +12,7 @@ import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
 import { IStorage } from '../../services/storage/IStorage';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
-import { HeartsState, type StoredHeartsState } from './HeartsState';
+import type { HeartsState } from './HeartsState';
 import { LocalHeartsSystemService } from './LocalHeartsSystemService';
 
 /** The reminders' group on the device. */
@@ -33,9 +33,9 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     @inject(INotifications) private readonly notifications: INotifications,
     @inject(IMessages) private readonly messages: IMessages,
     @inject(IDeviceBridge) bridge: IDeviceBridge,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+    @inject(IErrorHandler) errors: IErrorHandler,
   ) {
-    super(tweak, storage, countdown, userDataUpdate);
+    super(tweak, storage, countdown, userDataUpdate, errors);
     bridge.onPause(() => void this.setupNotifications());
     bridge.onResume(() => this.cleanupNotifications());
     this.cleanupNotifications();
@@ -89,8 +89,8 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
   }
 
   /** The server edition reads the last update too. */
-  protected override mapper(stored: StoredHeartsState): HeartsState {
-    return HeartsState.fromStored(stored);
+  protected override readsLastUpdate(): boolean {
+    return true;
   }
 
   private async remind(id: NotificationIds, at: number): Promise<void> {

@@ -3,6 +3,7 @@ import { LevelCompletedSignal, LevelUnfinishedSignal } from '../../gameplay/sign
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { LevelResult } from '../../gameplay/data/LevelResult';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, P, T0 } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState } from './HeartsState';
@@ -237,5 +238,58 @@ describe('the server edition', () => {
     bridge.firePause();
     await flush();
     expect(scheduled.map(([n]) => [n.id, n.at.getTime()])).toEqual([[1000, T0 + P]]);
+  });
+});
+
+describe('the mended hearts record', () => {
+  it.each([
+    ['99 lives', '{"_lowLifeLimit":4,"_count":99,"_capacity":5}', 5, 5, ['lives 99 read as 5']],
+    ['-4 lives', '{"_lowLifeLimit":4,"_count":-4,"_capacity":5}', 0, 5, ['lives -4 read as 0']],
+    ['lives as text', '{"_lowLifeLimit":4,"_count":"3","_capacity":5}', 3, 5, ['lives "3" read as 3']],
+    ['lives beyond any number', '{"_lowLifeLimit":4,"_count":1e400,"_capacity":5}', 5, 5, ['lives Infinity read as 5']],
+    [
+      'a capacity in words and lives below 0',
+      '{"_count":-5,"_capacity":"five"}',
+      0,
+      5,
+      ['capacity "five" read as 5', 'lives -5 read as 0'],
+    ],
+  ])('%s: read mended and reported once, in both editions; the next store keeps it mended', async (_name, text, count, capacity, mends) => {
+    for (const edition of ['local', 'remote'] as const) {
+      const e = await economy(edition);
+      e.storeText('hearts', text);
+      e.errors.messages.length = 0;
+      e.signal(GameStartSignal).dispatch();
+      await flush();
+      const state = await e.hearts.getState();
+      expect([state.count, state.capacity()]).toEqual([count, capacity]);
+      expect(e.errors.messages).toEqual([`The stored hearts record was mended: ${mends.join(', ')}`]);
+      // A won level gives one life, never beyond the capacity.
+      await e.hearts.addHeart();
+      expect((await e.hearts.getState()).count).toBe(Math.min(capacity, count + 1));
+      expect([typeof e.stored('hearts')._count, e.errors.messages.length]).toEqual(['number', 1]);
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['one hour', 3_600_000],
+    ['two days', 2 * 86_400_000],
+  ])('with the clock put back %s, the next life is at most one period away', async (_name, back) => {
+    const e = await economy();
+    await e.hearts.initialize(counting(3, T0));
+    // At start-up after the clock was put back.
+    vi.setSystemTime(T0 - back);
+    e.signal(GameStartSignal).dispatch();
+    await flush();
+    expect(view(e.stored('hearts'))).toEqual([3, T0 - back, T0 - back + P]);
+    // While the game runs when the clock is put back.
+    await e.hearts.startCountDown(counting(3, T0 - back), true, true);
+    vi.setSystemTime(T0 - 2 * back);
+    await vi.advanceTimersByTimeAsync(1000);
+    const now = T0 - 2 * back + 1000;
+    expect(view(e.stored('hearts'))).toEqual([3, now, now + P]);
+    await vi.advanceTimersByTimeAsync(P);
+    expect(e.stored('hearts')._count).toBe(4);
   });
 });

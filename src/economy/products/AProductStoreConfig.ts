@@ -8,6 +8,7 @@ import { ProductDataLoadedCommand } from './commands/ProductDataLoadedCommand';
 import type { IProductStoreService } from './IProductStoreService';
 import { IProductStoreService as ProductStoreId } from './IProductStoreService';
 import { LocalProductStoreConfigMap } from './LocalProductStoreConfigMap';
+import { PurchaseGrants } from './PurchaseGrants';
 import {
   OpenStoreSignal,
   PRODUCT_EXECUTOR_SIGNALS,
@@ -36,6 +37,7 @@ export abstract class AProductStoreConfig extends AModuleConfig {
       .registerSignal(OpenStoreSignal)
       .registerSignal(ProductsResponseSignal)
       .registerNamedSignals(ProductPurchaseExecutorSignal, PRODUCT_EXECUTOR_SIGNALS)
+      .registerHelper(PurchaseGrants)
       .registerStatefulService(ProductStoreId, this.service())
       .registerCommand(GameStartSignal, this.loadCommand())
       .registerCommand(ProductDataLoadedSignal, ProductDataLoadedCommand)

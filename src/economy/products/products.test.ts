@@ -35,6 +35,8 @@ import {
 } from './ProductSignals';
 import type { ProductStoreState } from './ProductStoreState';
 import { StarterPackProduct } from './StarterPackProduct';
+import type { StoreRecord } from '../../platform/store/IPurchaseStore';
+import type { MapTextStore } from '../../services/storage/PageStores';
 
 afterEach(() => vi.useRealTimers());
 
@@ -49,7 +51,7 @@ function tweakOf(overrides: Record<string, string> = {}): ITweak {
 
 
 /** The product store of an edition over the economy fixture, with the platform doubles bound. */
-async function productStore(edition: 'local' | 'mobile' | 'canvas', gold: 'local' | 'remote' = 'local') {
+async function productStore(edition: 'local' | 'mobile' | 'canvas', gold: 'local' | 'remote' = 'local', pageStore?: MapTextStore) {
   const store = new ScriptedPurchaseStore();
   const social = new ScriptedSocialPayments();
   const config = { local: LocalProductStoreConfig, mobile: MobileProductStoreConfig, canvas: FacebookProductStoreConfig }[
@@ -63,6 +65,7 @@ async function productStore(edition: 'local' | 'mobile' | 'canvas', gold: 'local
       .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
       // The sound module's.
       .bindClass(PlaySoundEffectSignal, PlaySoundEffectSignal, { lifetime: 'shared' }),
+    pageStore,
   );
   e.injector.get<SignalCommandMap>(ISignalCommandMap).map(StarterPackPurchaseSignal, AddStarterPackCommand);
   const seen: string[] = [];
@@ -195,6 +198,8 @@ describe('the phones store', () => {
       status: 200,
       data: { data: { purchases_count: 3, total_spent: 10.97, purchase: { transaction_id: 't-1' } } },
     });
+    // A balance to credit: a grant that cannot land leaves the transaction open.
+    await e.gold.initialize(new GoldState(0, 1));
     const approved: ProductPurchase[] = [];
     e.signal(ProductPurchaseApprovedSignal).add((p: ProductPurchase) => approved.push(p));
     const purchase = e.buy('starterpack.1');
@@ -232,7 +237,8 @@ describe('the phones store', () => {
     await flush();
     e.store.fire('gold.600', 'cancelled');
     await flush();
-    expect([e.seen, e.store.listening('gold.600')]).toEqual([['failed'], 0]);
+    // Only the store-wide approval listener stays.
+    expect([e.seen, e.store.listening('gold.600')]).toEqual([['failed'], 1]);
     void e.buy('gold.600');
     await flush();
     e.store.approve('gold.600', 't-2');
@@ -259,6 +265,60 @@ describe('the phones store', () => {
     e.store.orderError = new Error('no network');
     await e.buy('gold.600');
     expect(e.seen).toEqual(['failed']);
+  });
+});
+
+describe('the phones store keeps every purchase paid for', () => {
+  it('finishes the transaction only once the grant is stored', async () => {
+    const e = await productStore('mobile');
+    await e.gold.initialize(new GoldState(50, 1));
+    const atFinish: number[] = [];
+    void e.buy('gold.600');
+    await flush();
+    const record: StoreRecord = { id: 'gold.600', transaction: { id: 't-1' }, finish: () => atFinish.push(e.stored('gold').amount.count) };
+    e.store.fire('gold.600', 'approved', record);
+    await flush();
+    expect([atFinish, e.stored('grantedPurchases')]).toEqual([[650], ['t-1']]);
+  });
+
+  it.each([
+    ['the game closed between the grant and the finish', true],
+    ['the approval came while the game was closed', false],
+  ])('%s: the next launch grants it once and finishes it', async (_name, deliveredBefore) => {
+    const first = await productStore('mobile');
+    await first.gold.initialize(new GoldState(50, 1));
+    if (deliveredBefore) {
+      void first.buy('gold.600');
+      await flush();
+      // The game is killed before the store hears of the finish.
+      first.store.fire('gold.600', 'approved', { id: 'gold.600', transaction: { id: 't-1' }, finish: () => {} });
+      await flush();
+      expect(first.stored('gold').amount.count).toBe(650);
+    }
+    vi.useRealTimers();
+    // The next launch: a new game over the same device store; the purchase store hands the purchase over again.
+    const next = await productStore('mobile', 'local', first.pageStore);
+    next.store.approve('gold.600', 't-1');
+    await flush();
+    next.store.approve('gold.600', 't-1');
+    await flush();
+    expect([(await next.gold.getState()).count, next.store.finished]).toEqual([650, ['t-1', 't-1']]);
+    expect(next.seen.filter((s) => s.startsWith('gold pack'))).toEqual(deliveredBefore ? [] : ['gold pack 600']);
+  });
+
+  it('an approval delivered twice while its grant is under way is granted once', async () => {
+    const e = await productStore('mobile');
+    await e.gold.initialize(new GoldState(0, 1));
+    e.store.approve('gold.600', 't-3');
+    e.store.approve('gold.600', 't-3');
+    await flush();
+    e.store.approve('gold.600', 't-3');
+    await flush();
+    expect([(await e.gold.getState()).count, e.store.finished, e.calls.filter(([, p]) => p === '/purchases').length]).toEqual([
+      600,
+      ['t-3', 't-3'],
+      1,
+    ]);
   });
 });
 

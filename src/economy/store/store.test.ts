@@ -227,9 +227,9 @@ describe('purchases', () => {
     const purchase = new SimpleSwapConsumable(16, 300);
     buy(purchase);
     await flush();
-    expect([log, failed.map((p) => p.consumable), approved, (await gold.getState()).count]).toEqual([
+    expect([log, failed.map((p) => [p.consumable, p.refusal]), approved, (await gold.getState()).count]).toEqual([
       [],
-      [purchase],
+      [[purchase, 'gold']],
       [],
       299,
     ]);
@@ -244,7 +244,7 @@ describe('purchases', () => {
     await flush();
     expect([approved.map((p) => p.consumable), failed.map((p) => p.consumable)]).toEqual([[first], [second]]);
     expect(approved[0].consumable).toBe(first);
-    expect(failed[0].consumable).toBe(second);
+    expect([failed[0].consumable, failed[0].refusal]).toEqual([second, 'busy']);
     expect((await gold.getState()).count).toBe(700);
     buy(new SimpleSwapConsumable(16, 300));
     await flush();

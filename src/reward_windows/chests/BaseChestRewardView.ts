@@ -51,6 +51,8 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
   chestReward: ChestReward | undefined;
   /** The button of the moment. */
   button: ChestRewardButtonComponent | undefined;
+  /** Whether the reward was claimed: one opening grants once, however often the claim is pressed. */
+  private claimed = false;
   /** The fall's and the button's delayed calls, stopped with the window. */
   private readonly pending: gsap.core.Tween[] = [];
 
@@ -164,10 +166,14 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     return lights;
   }
 
-  /** The second press: for the player's last level, the gold or the power, then `ChestOpenSignal`; the window closes. */
+  /**
+   * The second press: for the player's last level, the gold or the power, then `ChestOpenSignal`; the window closes.
+   * A press while it closes claims nothing more.
+   */
   claimChest(gold: GainGoldSignal, powers: IPowerSystemService | undefined): void {
     const reward = this.chestReward;
-    if (!reward) return;
+    if (!reward || this.claimed) return;
+    this.claimed = true;
     void this.users.request().then((user) => {
       void this.close();
       const level = user.lastPlayedLevel()?.identifier() ?? 0;

@@ -198,6 +198,19 @@ describe('chest windows', () => {
     expect(c.flow).toEqual(['SHOW_REWARD_VIEW', 'CLOSE_REWARD_VIEW']);
   });
 
+  it.each([
+    [ChestsType.LEVEL, ['gold 45 "" false levelChest', 'open level 25 gold:45']],
+    [ChestsType.STAR, ['power plus3 1', 'open star 25 power:plus3;amount:1']],
+  ] as const)('the %s chest claimed twice 0.1 s apart, while its window closes, grants once', async (type, claimed) => {
+    const c = await rewardWindow(type, 0);
+    const claim = findAll(c.container, ChestRewardButtonComponent).find((b) => b.visible)!;
+    tap(claim);
+    await c.settle(0.1);
+    tap(claim);
+    await c.settle(1);
+    expect(c.log.filter((e) => !e.startsWith('SHOW_'))).toEqual(claimed);
+  });
+
   it('the opened chest\'s card rises above the chest, clear of the claim button', async () => {
     const c = await rewardWindow(ChestsType.LEVEL, 0.5);
     const view = findAll(c.container, KerboChestRewardView)[0]!;

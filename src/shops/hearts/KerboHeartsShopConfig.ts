@@ -13,10 +13,16 @@ export class KerboHeartsShopConfig extends AModuleConfig {
   /** Nothing at start-up: the frames, the catalog, both windows and their buttons register when their code comes. */
   configureEntities(): void {}
 
-  /** Both windows are floating views; closing removes the last one. */
+  /**
+   * Both windows are floating views; closing removes the hearts window by its class, not whatever floats on top (the
+   * gold shop it opened, when a purchase short of gold closed it).
+   */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_HEART_SMALL_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboHeartsShopSmallView), ScreenId.HeartsShop);
-    flow.map(T.SHOW_HEART_BIG_WINDOW)?.toFloatingView(this.screens.view((m) => m.KerboHeartsShopBigView), ScreenId.HeartsShop);
-    flow.map(T.CLOSE_HEART_WINDOW)?.toRemoveLastFloatingView();
+    const small = this.screens.view((m) => m.KerboHeartsShopSmallView);
+    const big = this.screens.view((m) => m.KerboHeartsShopBigView);
+    flow.map(T.SHOW_HEART_SMALL_WINDOW)?.toFloatingView(small, ScreenId.HeartsShop);
+    flow.map(T.SHOW_HEART_BIG_WINDOW)?.toFloatingView(big, ScreenId.HeartsShop);
+    flow.map(T.CLOSE_HEART_WINDOW)?.toRemoveView(small);
+    flow.map(T.CLOSE_HEART_WINDOW)?.toRemoveView(big);
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Container } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
@@ -168,5 +169,16 @@ describe('the hearts windows', () => {
     tap(find(s.container, CloseButtonComponent)[0]!);
     await s.settle();
     expect(s.log).toEqual(log);
+  });
+
+  it.each([false, true])('closing the hearts window (big %s) removes it by name, not the window floating above it', async (big) => {
+    const s = await heartsShop();
+    await s.open(big);
+    const above = new Container();
+    s.container.addView(above as never);
+    s.get<IEventDispatcher>(IEventDispatcher as never).dispatchEvent(HeartsShopTransition.close());
+    await s.settle();
+    const windows = [...find(s.container, KerboHeartsShopSmallView), ...find(s.container, KerboHeartsShopBigView)];
+    expect([windows.length, above.destroyed]).toEqual([0, false]);
   });
 });

@@ -131,4 +131,17 @@ describe('the hammer shop', () => {
     await s.settle();
     expect([s.log.at(-1), s.open()]).toEqual(['CLOSE_POWER_WINDOW', 0]);
   });
+
+  it.each([
+    ['too little gold', 'gold', ['buy hammer/3', 'SHOW_GOLD_SHOP power hammer3']],
+    ['another purchase being decided (a second tap)', 'busy', ['buy hammer/3']],
+  ] as const)('a purchase refused for %s: the gold shop opens only when gold is short', async (_name, refusal, log) => {
+    const s = await hammerShop();
+    tap(s.buttons[1]!);
+    const purchase = s.started[0]!;
+    purchase.refusal = refusal;
+    s.fail(purchase);
+    await s.settle();
+    expect([s.log, s.open()]).toEqual([log, 1]);
+  });
 });

@@ -19,7 +19,7 @@ export interface ConsumableBuyButton extends ButtonComponent {
 /**
  * A buy button of a gold-priced offer. It answers only the failure of the purchase it started, takes no press
  * while that purchase is pending or without an offer, and keeps at most one retry waiting for gold (a new press
- * replaces it): one tap buys once, one gold purchase retries once. A failure opens the gold shop with the reason.
+ * replaces it): one tap buys once, one gold purchase retries once. Too little gold opens the gold shop with the reason.
  */
 @entity
 export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton = ConsumableBuyButton> extends ButtonComponentMediator<V> {
@@ -77,10 +77,14 @@ export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton 
 
   private readonly retry = (): void => this.buy();
 
-  /** Its own purchase failed: the gold shop opens, and bought gold retries once. */
+  /**
+   * Its own purchase failed: short of gold, the gold shop opens and bought gold retries once; refused while another
+   * purchase was being decided (a second tap), nothing shows.
+   */
   private readonly onFailed = (purchase: ConsumablePurchase): void => {
     if (purchase !== this.pending) return;
     this.pending = undefined;
+    if (purchase.refusal === 'busy') return;
     this.addOnceToSignal(this.goldArrived, this.retry);
     this.dispatch(GoldShopTransition.show(new PurchaseReason(this.reasonType(), purchase.consumable.type().alias())));
   };

@@ -27,7 +27,9 @@ export class LevelCompletedChestCommand implements ICommand {
     const user = await this.users.request();
     const record = user.level(result.level());
     const level = await this.chests.getLevelChestStatus();
-    this.update.dispatch(new ChestState(result.level() + 1, level.target, ChestsType.LEVEL, Clock.now()));
+    // A replayed level moves nothing back: the progress is the furthest level reached.
+    const reached = Math.max(level.amount, result.level() + 1);
+    this.update.dispatch(new ChestState(reached, level.target, ChestsType.LEVEL, Clock.now()));
     const old = record?.stars() ?? 0;
     const earned = result.stars().obtainedStars(result.score());
     if (earned <= old) return;

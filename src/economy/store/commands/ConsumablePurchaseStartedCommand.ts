@@ -8,8 +8,9 @@ import { ConsumablePurchaseFailedSignal } from '../../signals/PurchaseFailedSign
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /**
- * Approves a purchase the balance covers, else refuses it. One started purchase is decided at a time, from the
- * balance check until its price is stored off the balance: a start in between is refused, so no gold is spent twice.
+ * Approves a purchase the balance covers, else refuses it as "gold". One started purchase is decided at a time, from
+ * the balance check until its price is stored off the balance: a start in between is refused as "busy", so no gold
+ * is spent twice, and its button knows not to send the player to the gold shop for it.
  */
 @entity
 export class ConsumablePurchaseStartedCommand implements ICommand {
@@ -24,11 +25,13 @@ export class ConsumablePurchaseStartedCommand implements ICommand {
   async execute(purchase: ConsumablePurchase): Promise<void> {
     if (!this.store.beginPurchase()) {
       await Promise.resolve();
+      purchase.refusal = 'busy';
       this.failed.dispatch(purchase);
       return;
     }
     try {
       if (!(await this.gold.hasSufficientGold(purchase.price()))) {
+        purchase.refusal = 'gold';
         this.failed.dispatch(purchase);
         return;
       }
