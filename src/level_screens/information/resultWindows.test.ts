@@ -269,6 +269,16 @@ describe('the continue windows', () => {
     expect(f.log.at(-1)).toBe('CLOSE_CONTINUE_WINDOW');
   });
 
+  it('opens no gold shop for a purchase refused while another was being decided, and a later press buys', async () => {
+    const f = await continueWindow(false);
+    tap(f.play);
+    f.purchases[0]!.refusal = 'busy';
+    f.get(ConsumablePurchaseFailedSignal).dispatch(f.purchases[0]!);
+    expect(f.log.filter((l) => l.startsWith('SHOW_GOLD_SHOP'))).toEqual([]);
+    tap(f.play);
+    expect(f.purchases).toHaveLength(2);
+  });
+
   it('keeps the window for an end press slid off; a release ends the level, and nothing touches the removed window', async () => {
     const f = await continueWindow(true);
     const errors = vi.spyOn(console, 'error');

@@ -70,9 +70,13 @@ export class ContinuePlayButtonComponentMediator extends ButtonComponentMediator
     this.purchaseStart.dispatch(new ConsumablePurchase(offer, 1));
   };
 
-  /** Too little gold: the gold shop, and a retry when gold bought there arrives. */
-  readonly showGoldShop = (): void => {
+  /**
+   * Too little gold: the gold shop, and a retry when gold bought there arrives. Refused while another purchase was
+   * being decided, nothing shows: the shop would read as gold the player lacks.
+   */
+  readonly showGoldShop = (purchase?: ConsumablePurchase): void => {
     this.buying = false;
+    if (purchase?.refusal === 'busy') return;
     this.removeFromSignal(this.levelContinuePurchase, this.continueUsingGold);
     this.addOnceToSignal(this.levelContinuePurchase, this.continueBuyingGold);
     this.addOnceToSignal(this.goldPurchase, this.tryBuy);
