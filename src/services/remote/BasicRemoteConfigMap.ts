@@ -9,9 +9,9 @@ const devServer = import.meta.env.GLYPHORA_GAME_SERVER || '';
 /** The hosts of static files, the game server and the content server, per environment; set per deployment. */
 @entity
 export class BasicRemoteConfigMap extends AConfigMap {
-  /** Every address without a trailing slash. */
+  /** Every address without a trailing slash; all fixed, so no page address can move them. */
   configMap(): IConfigMap {
-    return ConfigMap.of([
+    return ConfigMap.fixed([
       ['remote/basic/staging/default', 'https://static.staging.glyphora.example'],
       ['remote/basic/staging/cached', 'https://static.staging.glyphora.example'],
       ['remote/basic/live/default', 'https://static.glyphora.example'],

@@ -6,7 +6,7 @@ import type { IConfigMap } from '../../frame/config/IConfigMap';
 /** The social network's application ids and API versions per environment, and the SDK's script address. */
 @entity
 export class ApiFacebookConfigMap extends AConfigMap {
-  /** Each environment's application id and API version "v2.10". */
+  /** Each environment's application id and API version "v2.10", and the SDK's address. */
   configMap(): IConfigMap {
     return ConfigMap.of([
       ['facebook/api/development/app', '100000000000001', 'string'],
@@ -15,7 +15,7 @@ export class ApiFacebookConfigMap extends AConfigMap {
       ['facebook/api/development/version', 'v2.10', 'string'],
       ['facebook/api/staging/version', 'v2.10', 'string'],
       ['facebook/api/live/version', 'v2.10', 'string'],
-      ['facebook/api/sdk', 'https://connect.facebook.net/en_US/sdk.js', 'string'],
-    ]);
+      // The script the page runs is fixed: no page address can choose it.
+    ]).join(ConfigMap.fixed([['facebook/api/sdk', 'https://connect.facebook.net/en_US/sdk.js']]));
   }
 }
