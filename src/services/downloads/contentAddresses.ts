@@ -3,8 +3,8 @@ import { configuredAddress } from '../../frame/config/configuredAddress';
 import type { IEnvironment } from '../../frame/device/IEnvironment';
 import type { IHttpClient } from '../remote/IHttpClient';
 import { RemoteVersion } from '../version/RemoteVersion';
-import { get, plainVersion, sectionDataFile, withVersion } from './downloadFiles';
-import { jsonOf } from './jsonOf';
+import { boundedJson, plainVersion, sectionDataFile, withVersion } from './downloadFiles';
+import { SECTION_BYTES_MAX } from '../../levels/levelLimits';
 
 /** A level file's address on the content server, in the folder of the level version the game server announced. */
 export async function levelContentAddress(tweak: ITweak, environment: IEnvironment, file: string): Promise<string> {
@@ -19,7 +19,7 @@ export async function sectionContentAddress(tweak: ITweak, environment: IEnviron
 
 /** A section's data from the content server; fails when the reply is no JSON. */
 export async function sectionContentData(http: IHttpClient, tweak: ITweak, environment: IEnvironment, n: number): Promise<object> {
-  const data = jsonOf((await get(http, await sectionContentAddress(tweak, environment, sectionDataFile(n)))).data);
+  const data = await boundedJson(http, await sectionContentAddress(tweak, environment, sectionDataFile(n)), SECTION_BYTES_MAX);
   if (!data) throw new Error(`the data of section ${n} from the content server is no JSON`);
   return data;
 }
