@@ -1,10 +1,12 @@
+import { SERVER_ADDRESSES } from '../services/remote/serverAddresses';
+
 /**
  * The game's analytics server, per environment: "staging" when the environment says staging, else "live". The
  * addresses are deployment settings the build may give; the defaults are the example deployment's.
  */
 const SERVERS = {
-  staging: import.meta.env.GLYPHORA_ANALYTICS_STAGING || 'https://analytics.staging.glyphora.example',
-  live: import.meta.env.GLYPHORA_ANALYTICS_LIVE || 'https://analytics.glyphora.example',
+  staging: import.meta.env.GLYPHORA_ANALYTICS_STAGING || SERVER_ADDRESSES.analyticsStaging,
+  live: import.meta.env.GLYPHORA_ANALYTICS_LIVE || SERVER_ADDRESSES.analyticsLive,
 };
 
 /** The address of an analytics server path below "/api/v1". */

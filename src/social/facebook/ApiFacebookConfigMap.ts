@@ -2,6 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { SERVER_ADDRESSES } from '../../services/remote/serverAddresses';
 
 /** The social network's application ids and API versions per environment, and the SDK's script address. */
 @entity
@@ -16,6 +17,6 @@ export class ApiFacebookConfigMap extends AConfigMap {
       ['facebook/api/staging/version', 'v2.10', 'string'],
       ['facebook/api/live/version', 'v2.10', 'string'],
       // The script the page runs is fixed: no page address can choose it.
-    ]).join(ConfigMap.fixed([['facebook/api/sdk', 'https://connect.facebook.net/en_US/sdk.js']]));
+    ]).join(ConfigMap.fixed([['facebook/api/sdk', SERVER_ADDRESSES.socialSdk]]));
   }
 }
