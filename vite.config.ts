@@ -3,7 +3,6 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, r
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { createHash, randomUUID } from 'node:crypto';
-import { SERVER_ADDRESSES } from './src/services/remote/serverAddresses';
 
 const root = resolve(import.meta.dirname, 'www');
 const sources = resolve(import.meta.dirname, 'src');
@@ -168,6 +167,9 @@ async function startModules(config: UserConfig, mode: string): Promise<Set<strin
 }
 
 // ---- What the live page may run and reach, and what ships with it ----
+
+/** The deployment's servers, as the game reads them. */
+const SERVER_ADDRESSES = JSON.parse(readFileSync(resolve(sources, 'services/remote/serverAddresses.json'), 'utf8')) as Record<string, string>;
 
 /** The origin of an address, or nothing for an empty or unreadable one. */
 function originOf(address: string | undefined): string | undefined {
