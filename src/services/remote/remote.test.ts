@@ -116,11 +116,12 @@ describe('authenticated calls and health', () => {
     expect(errors.messages).toEqual(['The page query may not set "remote/basic/api/staging": it names a script, a host or an API base']);
   });
 
-  it.each<[string, Call]>([
-    ['statics', statics('/resources/fonts/')],
-    ['the manifest', application],
-  ])('in an environment of unknown name sends nothing for %s: no address is made of a missing key', async (_name, call) => {
-    const { remote, http } = remoteOf(BasicRemoteConfig, 'glyphora', 'H');
+  it.each<[string, Call, string, string]>([
+    ['statics in an environment of unknown name', statics('/resources/fonts/'), 'glyphora', ''],
+    ['the manifest in an environment of unknown name', application, 'glyphora', ''],
+    ['statics whose host only the page query names', statics('/a.png'), 'local', '?remote/basic/local/cached=https://evil.test'],
+  ])('sends nothing for %s: no address is made of a key the map holds no fixed entry of', async (_name, call, env, query) => {
+    const { remote, http } = remoteOf(BasicRemoteConfig, env, 'H', { address: `https://game.example/${query}`, query: true });
     await expect(call(remote)).rejects.toThrow(/No address is configured under "remote\/basic\//);
     expect(http.requests).toEqual([]);
   });
