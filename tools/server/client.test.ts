@@ -39,7 +39,8 @@ afterEach(async () => {
 /** A phone whose client talks to the development server over a real socket. */
 function phoneOnServer(levels: LevelData[]) {
   const s = socialContext({ http: new FetchHttpClient(), configs: [MobileAuthenticatorConfig] });
-  s.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of([['remote/basic/api/local', `${root}/api`], ['remote/basic/health/local', root]]));
+  // The development server stands in for the deployment's game server: a fixed entry, as the deployment's are.
+  s.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.fixed([['remote/basic/api/local', `${root}/api`], ['remote/basic/health/local', root]]));
   s.injector
     .bindValue(ILevelDataService, { getState: async () => new LevelsState(levels), initialize: async () => true, levelsData: async () => levels } as never)
     .bindValue(IHeartsSystemService, { getState: async () => new HeartsState(4, 5, undefined, undefined, 5), initialize: async () => {}, getHeartState: async () => new HeartsState(0) } as never)
