@@ -127,8 +127,9 @@ export class LetterCellComponent extends CellComponent {
     this.addChild(tile);
     tile.x += tile.width / 2;
     tile.y += tile.height / 2;
+    // A copy draws its tile, letter and digit straight from the sheet, whose frames every cell shares: a bitmap
+    // of its own per copy was a texture of its own on the GPU, and split the board's batch at each sixteenth.
     if (this.isNormal() && this.isMaxCounter()) this.shake = startShake(tile);
-    else if (!this.withMediator()) this.cacheAsTexture(true);
   }
 
   /** The letter's picture, centred on the tile at 0.8. */
