@@ -164,17 +164,28 @@ async function playLevel(page: Page, cdp: CDPSession): Promise<void> {
 /** From a won level to the next one's board: the win window continued, the detail window that opens played. */
 async function nextLevel(page: Page, level: number): Promise<void> {
   await tapMiddle(page, await settled(page, 'continue', 60000));
-  // A first win walks the player to the next level, whose detail window opens; a window that greets the player
-  // on the map may come first: the detail window is then asked for as the map's marker would.
-  const shown = await settled(page, 'levelDetail', 25000).then(
-    () => true,
-    () => false,
+  // A first win walks the player to the next level, whose detail window opens; the windows that greet a player on
+  // the map are closed as they come, and with none the detail window is asked for as the map's marker would.
+  const since = Date.now();
+  let asked = false;
+  await until(
+    async () => {
+      if (((await find(page, 'levelDetail'))[0]?.alpha ?? 0) >= 0.99) return true;
+      for (const [window, close] of [['dailyReward', 'collectButton'], ['sendLives', 'sendLivesClose']] as const) {
+        const [shown] = await find(page, window);
+        const [button] = await find(page, close);
+        if (shown && shown.alpha >= 0.99 && button) await tapMiddle(page, button);
+      }
+      if (!asked && Date.now() - since > 25000) {
+        asked = true;
+        await page.evaluate((n) => (window as unknown as Record<string, { openLevelDetail(n: number): void }>).__glyphoraBoard.openLevelDetail(n), level);
+      }
+      return false;
+    },
+    90000,
+    `the detail window of level ${level}`,
   );
-  if (!shown) {
-    await page.screenshot({ path: resolve(OUT_DIR, `no-detail-${level}.png`) });
-    await page.evaluate((n) => (window as unknown as Record<string, { openLevelDetail(n: number): void }>).__glyphoraBoard.openLevelDetail(n), level);
-    await settled(page, 'levelDetail', 30000);
-  }
+  await settled(page, 'levelDetail', 10000);
   // The boosters' background covers the upper part of the play button: its lower part takes the tap.
   const play = await settled(page, 'play', 10000);
   await tapStage(page, { x: play.x + play.width / 2, y: play.y + play.height * 0.92 });
