@@ -1,6 +1,6 @@
 // The memory and frame benchmark: builds the page once in the test mode (a production build that also carries the
 // board's test hook), serves it on loopback and plays levels in a row in headless Chromium through the hook, as a
-// new player would (longest word first, each level's win window continued, the next level's detail window played).
+// new player would (longest word first; a win's window continued, a lost level tried again; each detail window played).
 // At the first board and after 1, 5 and 10 levels it prints the JavaScript heap after a forced collection, the
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
@@ -147,8 +147,11 @@ async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<bo
   return true;
 }
 
-/** Plays the level on the board to its win, longest word first; a word that starts no play met a tutorial's instructions. */
-async function playLevel(page: Page, cdp: CDPSession): Promise<void> {
+/**
+ * Plays the level on the board to its end, longest word first (a word that starts no play met a tutorial's
+ * instructions); whether it was won.
+ */
+async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
   for (let n = 0; n < 40 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')); n++) {
     await until(async () => (await hook<boolean>(page, 'idle')) || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')), 30000, 'a free board');
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
@@ -157,15 +160,21 @@ async function playLevel(page: Page, cdp: CDPSession): Promise<void> {
     if (!(await playWord(page, cdp, word))) await tapStage(page, { x: 20, y: 450 });
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
-  const outcome = await hook<string>(page, 'outcome');
-  if (outcome !== 'completed') throw new Error(`the level ended ${outcome}`);
+  return (await hook<string>(page, 'outcome')) === 'completed';
 }
 
-/** From a won level to the next one's board: the win window continued, the detail window that opens played. */
-async function nextLevel(page: Page, level: number): Promise<void> {
-  await tapMiddle(page, await settled(page, 'continue', 60000));
-  // A first win walks the player to the next level, whose detail window opens; the windows that greet a player on
-  // the map are closed as they come, and with none the detail window is asked for as the map's marker would.
+/**
+ * From a level's end to the board of the level given: a win's window continued, whose walk on the map opens the next
+ * level's detail window; a loss's continue window ended and its lose window tried again, which opens the same one's.
+ */
+async function nextLevel(page: Page, level: number, won: boolean): Promise<void> {
+  if (won) await tapMiddle(page, await settled(page, 'continue', 60000));
+  else {
+    await tapMiddle(page, await settled(page, 'end', 60000));
+    await tapMiddle(page, await settled(page, 'tryAgain', 60000));
+  }
+  // The windows that greet a player on the map are closed as they come; with no detail window after a while it
+  // is asked for as the map's marker would.
   const since = Date.now();
   let asked = false;
   await until(
@@ -227,12 +236,21 @@ export async function main(args: string[] = []): Promise<void> {
     let cascade: Awaited<ReturnType<typeof frameCost>> | undefined;
     if (word) cascade = await frameCost(page, async () => void (await playWord(page, cdp, word)));
     if (cascade) console.log(`a word's play and cascade: ${kB(cascade.bytes)} uploaded and ${cascade.draws.toFixed(1)} draws per frame; frame ${ms(cascade.medianMs)} median, ${ms(cascade.p95Ms)} p95 (${cascade.frames} frames)`);
+    let lost = 0;
     for (let played = 1; played <= levels; played++) {
       const level = await hook<number>(page, 'level');
-      await playLevel(page, cdp);
-      await nextLevel(page, level + 1);
+      const won = await playLevel(page, cdp);
+      if (!won) lost++;
+      const next = won ? level + 1 : level;
+      try {
+        await nextLevel(page, next, won);
+      } catch (error) {
+        await page.screenshot({ path: resolve(OUT_DIR, `stuck-before-level-${next}.png`) });
+        throw error;
+      }
       await page.waitForTimeout(2000);
-      if (MARKS.includes(played) || played === levels) print(`after ${played} level${played === 1 ? '' : 's'} (board of level ${level + 1})`, await figures(page, cdp));
+      if (MARKS.includes(played) || played === levels)
+        print(`after ${played} level${played === 1 ? '' : 's'} (${lost} lost; board of level ${next})`, await figures(page, cdp));
     }
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
   } finally {
