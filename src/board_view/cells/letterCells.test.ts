@@ -95,11 +95,13 @@ describe('copies of letter cells for the animations', () => {
     textures(copies[0]!).forEach((t, i) => expect(t).toBe(textures(copies[2]!)[i]));
   });
 
-  it('leave no running tween once destroyed, the swing of a counter 5 included', () => {
+  it('swing in a group of their own at counter 5, and leave no running tween once destroyed', () => {
     const running = () => gsap.globalTimeline.getChildren(true, true, false).filter((t) => t.isActive() || !t.progress()).length;
     const before = running();
     const copies = [3, 5, 5].map((n) => new LetterCellComponent(cellOf(letter('C', n)), support));
     expect(running()).toBe(before + 2);
+    // A swinging tile turns in a group of its own, the others stay in the board's.
+    expect(copies.map((c) => (c.children[0] as Container).isRenderGroup)).toEqual([false, true, true]);
     for (const c of copies) c.destroy({ children: true });
     expect(running()).toBe(before);
   });
