@@ -133,6 +133,24 @@ async function settled(page: Page, label: string, timeout: number): Promise<Show
 
 const tapMiddle = (page: Page, b: Shown) => tapStage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
 
+/** The box of the first visible text on the stage that reads the text. */
+async function textBox(page: Page, text: string): Promise<Shown | undefined> {
+  return page.evaluate((wanted) => {
+    type Node = { text?: unknown; visible: boolean; destroyed?: boolean; children?: Node[]; getBounds(): Shown };
+    const walk = (n: Node | undefined): Shown | undefined => {
+      if (!n || n.destroyed || !n.visible) return undefined;
+      if (n.text === wanted) return n.getBounds();
+      for (const c of n.children ?? []) {
+        const found = walk(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const b = walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return b && { x: b.x, y: b.y, width: b.width, height: b.height, alpha: 1 };
+  }, text);
+}
+
 /** Plays one word and waits for its play (and cascade) to end; false when it started no play. */
 async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<boolean> {
   const before = await hook<{ started: number; ended: number }>(page, 'plays');
@@ -184,6 +202,11 @@ async function nextLevel(page: Page, level: number, won: boolean): Promise<void>
         const [shown] = await find(page, window);
         const [button] = await find(page, close);
         if (shown && shown.alpha >= 0.99 && button) await tapMiddle(page, button);
+      }
+      // A power opened by the level just won is shown once, closed by its confirm button.
+      if (((await find(page, 'newPower'))[0]?.alpha ?? 0) >= 0.99) {
+        const confirm = await textBox(page, 'Great!');
+        if (confirm) await tapMiddle(page, confirm);
       }
       if (!asked && Date.now() - since > 25000) {
         asked = true;
