@@ -73,21 +73,36 @@ async function hook<T>(page: Page, call: Hook): Promise<T> {
 }
 
 /** The heap after a forced collection, the stage's objects and the GPU textures alive. */
-async function figures(page: Page, cdp: CDPSession): Promise<{ heap: number; stage: number; sources: number; glTextures: number }> {
+async function figures(page: Page, cdp: CDPSession): Promise<{ heap: number; stage: number; by: Record<string, number>; sources: number; glTextures: number }> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const scene = await page.evaluate(() => {
-    type Node = { children?: Node[] };
+    type Node = { children?: Node[]; label?: string; parent?: Node };
     const g = globalThis as unknown as { renderer?: { lastObjectRendered?: Node; texture?: { managedTextures?: unknown[] } }; __benchGl: { textures: number } };
     let count = 0;
-    const walk = (n: Node) => {
+    // Objects by the nearest labelled container above them, to tell what a level left behind.
+    const by: Record<string, number> = {};
+    const walk = (n: Node, owner: string) => {
       count++;
-      n.children?.forEach(walk);
+      const here = n.label || owner;
+      by[here] = (by[here] ?? 0) + 1;
+      n.children?.forEach((c) => walk(c, here));
     };
-    if (g.renderer?.lastObjectRendered) walk(g.renderer.lastObjectRendered);
-    return { stage: count, sources: g.renderer?.texture?.managedTextures?.length ?? -1, glTextures: g.__benchGl.textures };
+    if (g.renderer?.lastObjectRendered) walk(g.renderer.lastObjectRendered, 'stage');
+    return { stage: count, by, sources: g.renderer?.texture?.managedTextures?.length ?? -1, glTextures: g.__benchGl.textures };
   });
   return { heap: usedSize, ...scene };
+}
+
+/** The owners whose objects grew most from one figure to the next. */
+function grown(before: Record<string, number>, after: Record<string, number>): string {
+  return Object.entries(after)
+    .map(([owner, n]) => [owner, n - (before[owner] ?? 0)] as const)
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([owner, d]) => `${owner} +${d}`)
+    .join(', ');
 }
 
 /** Frame times and GPU traffic per frame while the action runs (or for the sample's time when there is none). */
@@ -250,8 +265,15 @@ export async function main(args: string[] = []): Promise<void> {
     await until(async () => (await hook<boolean>(page, 'idle')) === true && (await hook<string[]>(page, 'words'))?.length > 0, 90000, 'the first board');
     // The start's later files and animations settle before the first board's figures.
     await page.waitForTimeout(4000);
-    const print = (at: string, f: Awaited<ReturnType<typeof figures>>) =>
-      console.log(`${at}: heap ${MB(f.heap)} after collection; ${f.stage} stage objects; ${f.sources} GPU texture sources (${f.glTextures} WebGL textures)`);
+    let last: Record<string, number> = {};
+    const print = (at: string, f: Awaited<ReturnType<typeof figures>>) => {
+      const more = grown(last, f.by);
+      console.log(
+        `${at}: heap ${MB(f.heap)} after collection; ${f.stage} stage objects${last.stage && more ? ` (most grown: ${more})` : ''}; ` +
+          `${f.sources} GPU texture sources (${f.glTextures} WebGL textures)`,
+      );
+      last = f.by;
+    };
     print('first board', await figures(page, cdp));
     const idle = await frameCost(page);
     console.log(`idle level screen: ${kB(idle.bytes)} uploaded and ${idle.draws.toFixed(1)} draws per frame; frame ${ms(idle.medianMs)} median, ${ms(idle.p95Ms)} p95 (${idle.frames} frames)`);
