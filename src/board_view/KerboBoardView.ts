@@ -107,6 +107,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   ) {
     super(support, KerboBoardTextures);
     this.pathLayer.label = 'pathLineLayer';
+    // The cached plate has its quad written again at every frame, which sends the whole batch it sits in to the
+    // GPU again: on a group of its own, that batch is the plate alone, not every cell of the board.
+    this.backgroundLayer.enableRenderGroup();
     this.wordStartTracking = new WordSartTracking(gameplay, tracking);
     this.initialComboAmount = parseInt(tweak.get('board/kerbo/complimentMessage/initial'), 10);
   }
@@ -149,7 +152,8 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     if (this.arrowContainer.children.length > 0) this.mainContainer.addChild(this.arrowContainer);
     this.drawDispenserLayer();
     this.place();
-    this.backgroundLayer.removeChildren();
+    // A plate drawn before is freed with its bitmap, not only taken off.
+    for (const old of this.backgroundLayer.removeChildren()) old.destroy({ children: true });
     this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
     this.AddMask();
     this.addChild(this.effectLayer);

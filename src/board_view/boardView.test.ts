@@ -69,6 +69,13 @@ describe('the board screen', () => {
     expect(s.view.layer0().cells()).toHaveLength(9);
   });
 
+  it('frees the plate it drew before at a redraw, and keeps the cached plate in a group of its own', async () => {
+    const s = await readyScreen();
+    const [first] = s.view.backgroundLayer.children;
+    s.view.draw();
+    expect([first!.destroyed, s.view.backgroundLayer.children.length, s.view.backgroundLayer.isRenderGroup]).toEqual([true, 1, true]);
+  });
+
   it('plays a tapped word: one move, its records, then the turn start and the turn end', async () => {
     const s = await readyScreen();
     touch(s, 0, 0);

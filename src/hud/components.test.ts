@@ -348,4 +348,14 @@ describe('the goal tiles and the word preview', () => {
     w.release(play());
     expect([tiles(w).length, w.wordData.text, w.wordData.lowSpecial, w.wordData.valid]).toEqual([0, '', 5, true]);
   });
+
+  it('draws every redraw from the sheet: no bitmap of its own, one texture per letter and look', () => {
+    const w = preview();
+    for (const letters of ['C', 'CA', 'CAC']) w.update(play(path(letters, 1, true)));
+    const cached = (c: Container): boolean => c.isCachedAsTexture || c.children.some(cached);
+    expect(cached(w)).toBe(false);
+    const [c1, a, c2] = tiles(w);
+    expect([c1!.texture === c2!.texture, c1!.texture === a!.texture]).toEqual([true, true]);
+    expect((c1!.children[0] as Sprite).texture).toBe((c2!.children[0] as Sprite).texture);
+  });
 });
