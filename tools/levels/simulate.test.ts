@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sectionRows, title } from './simulate';
+import { levelList, sectionRows, title } from './simulate';
 
 const span = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
@@ -12,6 +12,10 @@ describe('the simulation report', () => {
     [18, 23, 'Levels 18–23 (sections 1–2)'],
   ])('titles levels %i to %i "%s"', (first, last, expected) => {
     expect(title(span(first, last))).toBe(expected);
+  });
+
+  it('reads a list of levels and ranges', () => {
+    expect(levelList('15,30-33,97')).toEqual([15, 30, 31, 32, 33, 97]);
   });
 
   it("gives each section every player's lowest and median win rate", () => {

@@ -23,6 +23,8 @@ interface Options {
   runs: number;
   languages: string[];
   levels: number[];
+  /** The levels as given. */
+  levelsText: string;
   write: boolean;
   /** How many levels and languages are played at a time. */
   jobs: number;
@@ -34,14 +36,22 @@ function options(args: readonly string[]): Options {
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const [first, last] = (value('levels') ?? '1-100').split('-').map(Number);
   return {
     runs: Number(value('runs') ?? 100),
     languages: (value('languages') ?? 'en').split(','),
-    levels: Array.from({ length: (last ?? first!) - first! + 1 }, (_, i) => first! + i),
+    levels: levelList(value('levels') ?? '1-100'),
+    levelsText: value('levels') ?? '1-100',
     write: args.includes('--write'),
     jobs: Number(value('jobs') ?? Math.max(1, availableParallelism() - 1)),
   };
+}
+
+/** The levels of a list of numbers and ranges, such as "15,30-33". */
+export function levelList(text: string): number[] {
+  return text.split(',').flatMap((part) => {
+    const [first, last] = part.split('-').map(Number);
+    return Array.from({ length: (last ?? first!) - first! + 1 }, (_, i) => first! + i);
+  });
 }
 
 const run = promisify(execFile);
@@ -103,7 +113,7 @@ function report(rows: string[], sections: string[], o: Options, unbuilt: number)
   return [
     `# ${title(o.levels)}: simulated plays`,
     '',
-    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --levels ${o.levels[0]}-${o.levels.at(-1)} --write\`:`,
+    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --levels ${o.levelsText} --write\`:`,
     `${o.runs} plays of each level by each player in each language (${o.languages.join(', ')}), seeds 1 to ${o.runs}; the`,
     `columns up to the skilled ★3 are those of "${o.languages[0]}".`,
     '',
