@@ -2,6 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { LOCAL_HOSTS } from '../../frame/config/localHosts';
 
 /** The social network's application ids and API versions per environment, and the SDK's script address. */
 @entity
@@ -15,7 +16,7 @@ export class ApiFacebookConfigMap extends AConfigMap {
       ['facebook/api/development/version', 'v2.10', 'string'],
       ['facebook/api/staging/version', 'v2.10', 'string'],
       ['facebook/api/live/version', 'v2.10', 'string'],
-      ['facebook/api/sdk', 'https://connect.facebook.net/en_US/sdk.js', 'string'],
+      ['facebook/api/sdk', LOCAL_HOSTS?.social ?? 'https://connect.facebook.net/en_US/sdk.js', 'string'],
     ]);
   }
 }
