@@ -69,6 +69,29 @@ async function boardUp(page: Page, timeout = 90000): Promise<string[]> {
   throw new Error('the board never came up');
 }
 
+/** The window sizes the stage must fit: a phone held upright, a laptop, a large screen. */
+const WINDOWS = [
+  [480, 800],
+  [1280, 800],
+  [2560, 1440],
+] as const;
+
+/** At each window size the whole stage lies inside the window, as large as its proportion allows. */
+async function fitsEveryWindow(page: Page, name: string): Promise<void> {
+  for (const [width, height] of WINDOWS) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(500);
+    const box = (await page.locator('#GameContainer canvas').boundingBox())!;
+    await page.screenshot({ path: `${outputDir}/edition-${name}-${width}x${height}.png` });
+    const where = `${name} at ${width}×${height}: ${JSON.stringify(box)}`;
+    expect(box.x, where).toBeGreaterThanOrEqual(-0.5);
+    expect(box.y, where).toBeGreaterThanOrEqual(-0.5);
+    expect(box.x + box.width, where).toBeLessThanOrEqual(width + 0.5);
+    expect(box.y + box.height, where).toBeLessThanOrEqual(height + 0.5);
+    expect(Math.max(box.width / width, box.height / height), where).toBeGreaterThan(0.99);
+  }
+}
+
 describe('each edition started by its README command', () => {
   let browser: Browser;
   let plain: ChildProcess | undefined;
@@ -103,6 +126,7 @@ describe('each edition started by its README command', () => {
       const { page, errors } = await openPage(browser, edition.url);
       await boardUp(page);
       await page.screenshot({ path: `${outputDir}/edition-${name}.png` });
+      await fitsEveryWindow(page, name);
       expect(errors).toEqual([]);
       await page.close();
     }, 180000);
@@ -126,6 +150,7 @@ describe('each edition started by its README command', () => {
         await page.screenshot({ path: `${outputDir}/edition-${name}.png` });
         const requests = server.log.slice(before);
         expect(requests.some((line) => /^POST \S*\/v2\/login 2\d\d/.test(line)), requests.join('\n')).toBe(true);
+        await fitsEveryWindow(page, name);
         expect(errors).toEqual([]);
         await page.close();
       } finally {
