@@ -63,6 +63,11 @@ export class BitmapText implements IText {
   }
 
   /** @inheritdoc */
+  number(value: number): string {
+    return this.pool.number(value);
+  }
+
+  /** @inheritdoc */
   getText(config: TextConfig): string {
     return this.pool.getText(config);
   }
