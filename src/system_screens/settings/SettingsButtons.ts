@@ -12,6 +12,9 @@ import { ButtonColorTextures, ButtonType } from '../exit/KerboExitGameTextures';
 import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
 import { PressableButtonComponent } from '../PressableButtonComponent';
 
+/** The room a label leaves on the two sides of its button together. */
+const LABEL_MARGIN = 24;
+
 /** A settings button that changes its look when pressed. */
 @entity
 abstract class PressableButton extends PressableButtonComponent<KerboGameSettingsTextures> {
@@ -34,17 +37,19 @@ export class ActionButtonComponent extends PressableButton {
     this.draw();
   }
 
-  /** The picture, its label 8 below its top, and for blue the icon left of the label. */
+  /** The picture, its label 8 below its top (as large as fits), and for blue the icon left of the label. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const sprite = new Sprite(this.textures().actionButton(this.color, this.state));
     sprite.y = this.offset;
-    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20));
+    const icon = this.color === ButtonColorTextures.BLUE ? new Sprite(this.textures().facebookIcon()) : undefined;
+    // The icon stands left of the centred label, a whole width off it: the label keeps clear of it on both sides.
+    const room = sprite.width - LABEL_MARGIN - 3 * (icon?.width ?? 0);
+    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20).fitTo(room));
     text.pivot.x = text.width / 2;
     text.position.set(sprite.width / 2, sprite.y + 8);
     this.addChild(sprite, text);
-    if (this.color === ButtonColorTextures.BLUE) {
-      const icon = new Sprite(this.textures().facebookIcon());
+    if (icon) {
       icon.anchor.set(0.5, 0);
       icon.position.set(text.x - text.width / 2 - icon.width, sprite.y + 10);
       this.addChild(icon);
