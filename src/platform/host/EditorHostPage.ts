@@ -33,7 +33,12 @@ export class EditorHostPage {
     const host: EditorHostObject = { level: () => this.firstLevel.then((level) => structuredClone(level)) };
     this.win.editor = host;
     const pick = this.field<HTMLSelectElement>('EditorLevelNumber');
-    for (let n = 1; n <= SHIPPED_LEVELS; n++) pick.add(new Option(`level_${n}.json`, String(n)));
+    for (let n = 1; n <= SHIPPED_LEVELS; n++) {
+      const option = this.doc.createElement('option');
+      option.value = String(n);
+      option.textContent = `level_${n}.json`;
+      pick.appendChild(option);
+    }
     pick.addEventListener('change', () => void this.loadShipped(Number(pick.value)));
     const file = this.field<HTMLInputElement>('EditorLevelFile');
     file.addEventListener('change', () => void this.loadFile(file.files?.[0]));
