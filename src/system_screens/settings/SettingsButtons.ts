@@ -43,8 +43,8 @@ export class ActionButtonComponent extends PressableButton {
     const sprite = new Sprite(this.textures().actionButton(this.color, this.state));
     sprite.y = this.offset;
     const icon = this.color === ButtonColorTextures.BLUE ? new Sprite(this.textures().facebookIcon()) : undefined;
-    // The icon stands left of the centred label, a whole width off it: the label keeps clear of it on both sides.
-    const room = sprite.width - LABEL_MARGIN - 3 * (icon?.width ?? 0);
+    // The icon stands left of the centred label: the label keeps clear of it, and as much room on its other side.
+    const room = sprite.width - LABEL_MARGIN - 2 * (icon?.width ?? 0);
     const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20).fitTo(room));
     text.pivot.x = text.width / 2;
     text.position.set(sprite.width / 2, sprite.y + 8);

@@ -98,7 +98,8 @@ export class BitmapText implements IText {
     const width = text.width;
     const height = text.height;
     const factor = Math.min(maxWidth && width > maxWidth ? maxWidth / width : 1, maxHeight && height > maxHeight ? maxHeight / height : 1);
-    if (factor >= 1) return;
+    // A box of no room (its picture not loaded, or too small for anything) leaves the text as it is.
+    if (factor >= 1 || factor <= 0) return;
     // Sizes and letter spacing scale together; whole tenths keep the glyphs on a steady size.
     text.style.fontSize = Math.floor(Number(text.style.fontSize) * factor * 10) / 10;
     text.style.letterSpacing *= factor;

@@ -47,10 +47,11 @@ describe('text factory', () => {
     ['a text wider than its box: set smaller until it fits', 'Conditions d\'utilisation', 120, undefined, true],
     ['a text of two lines taller than its box: set smaller until it fits', 'Meilleure\noffre', 500, 30, true],
     ['a text that fits: kept at its size', 'Ok', 120, 30, false],
+    ['a box of no room: kept at its size, never turned over', 'Connecter', -20, undefined, false],
   ])('shrinks to fit its box: %s', (_case, shown, maxWidth, maxHeight, shrunk) => {
     const config = TextConfig.create(shown).setSize(24).fitTo(maxWidth, maxHeight);
     const text = texts().create(config);
-    expect(text.width).toBeLessThanOrEqual(maxWidth);
+    if (maxWidth > 0) expect(text.width).toBeLessThanOrEqual(maxWidth);
     if (maxHeight) expect(text.height).toBeLessThanOrEqual(maxHeight);
     expect(Number(text.style.fontSize) < 24).toBe(shrunk);
     expect(texts().create(MessageConfig.create('lifeReceived').fitTo(10))).toBeDefined();
