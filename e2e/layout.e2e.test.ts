@@ -23,14 +23,6 @@ const WINDOWS = [
 
 const sheets = resolve(outputDir, 'layout');
 
-/**
- * Faults seen and not mended yet, by edition, window and text: each still shows on the contact sheet, and any
- * other fault fails the test. The phone settings' connect button stands left of its panel, partly off the stage.
- */
-const KNOWN_FAULTS = [
-  /^phone (pt|en|fr|de|es) SHOW_GAME_SETTINGS: "(Conectar|Connect|Connexion|Verbinden)" leaves the stage$/,
-];
-
 /** A text of the window that leaves the box it is drawn on, or the stage. */
 interface Fault {
   text: string;
@@ -235,10 +227,7 @@ describe('every window in every language lays its texts inside their boxes', () 
                 shots.push(shot);
                 const { texts, faults } = await layoutFaults(page, edition.width, edition.height);
                 if (texts === 0) found.push(`${language} ${window}: no window opened`);
-                for (const f of faults) {
-                  const line = `${language} ${window}: "${f.text}" ${f.fault}`;
-                  if (!KNOWN_FAULTS.some((known) => known.test(`${edition.name} ${line}`))) found.push(line);
-                }
+                for (const f of faults) found.push(`${language} ${window}: "${f.text}" ${f.fault}`);
               } finally {
                 await context.close();
               }
