@@ -56,6 +56,17 @@ describe("the editor's host page", () => {
     expect(h.status()).toMatch(reason);
   });
 
+  it("keeps the editor object of a tool that embeds the page, whose level the game plays", async () => {
+    document.body.innerHTML = '';
+    const own = { level: async () => ({ ...LEVEL_7, id: 99 }) };
+    const body = readFileSync(resolve(import.meta.dirname, '../../../www/editor.html'), 'utf8').match(/<body>([\s\S]*)<\/body>/)![1]!;
+    document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+    const win = { editor: own as EditorHostObject, fetch: async () => new Response(JSON.stringify({ ...LEVEL_7, id: 1 })) };
+    new EditorHostPage(document, win).install();
+    expect(win.editor).toBe(own);
+    expect((await win.editor.level()).id).toBe(99);
+  });
+
   it("answers with the game's check, and says why a file holds no level", async () => {
     const h = hostPage({ 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_2.json': [1, 2] });
     await h.win.editor!.level();

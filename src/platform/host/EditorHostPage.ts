@@ -28,10 +28,12 @@ export class EditorHostPage {
     this.firstLevel = new Promise((resolve) => (this.first = resolve));
   }
 
-  /** Puts the `editor` object on the page (before the game starts) and wires the form; level 1 is the first level. */
+  /**
+   * Puts the `editor` object on the page (before the game starts) and wires the form; level 1 is the first level. A
+   * tool that embeds the page and brings its own `editor` object keeps it: the form then acts through that one.
+   */
   install(): void {
-    const host: EditorHostObject = { level: () => this.firstLevel.then((level) => structuredClone(level)) };
-    this.win.editor = host;
+    if (typeof this.win.editor?.level !== 'function') this.win.editor = { level: () => this.firstLevel.then((level) => structuredClone(level)) };
     const pick = this.field<HTMLSelectElement>('EditorLevelNumber');
     for (let n = 1; n <= SHIPPED_LEVELS; n++) {
       const option = this.doc.createElement('option');
