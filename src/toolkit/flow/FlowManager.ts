@@ -14,6 +14,7 @@ import { IText } from '../texts/IText';
 import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import type { FlowContainer, FlowView } from './FlowContainer';
+import { EscapeKey, type KeyTarget } from './EscapeKey';
 import { FlowEvent } from './FlowEvent';
 import { FlowViewMap } from './FlowViewMap';
 import { FlowViewMapping, type FlowRegistrar } from './FlowViewMapping';
@@ -47,6 +48,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   /** The types that remove a view by its class; they claim no type, so each window on one close type removes itself. */
   private readonly removals = new Set<string>();
   private container: FlowContainer | null = null;
+  /** The Escape key over the current container's windows (the page editions only). */
+  private escapeKey: EscapeKey | undefined;
   private changes = 0;
   /** The placements waiting for their fonts, in order: later placements and removals queue behind them. */
   private queue: Promise<void> | null = null;
@@ -74,6 +77,11 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   setFlowContainer(container: FlowContainer): void {
     this.container?.onPageView(null);
     this.container = container;
+    const page = globalThis as Partial<KeyTarget>;
+    if (typeof page.addEventListener === 'function') {
+      this.escapeKey?.detach(page as KeyTarget);
+      this.escapeKey = new EscapeKey(container.viewContainer).attach(page as KeyTarget);
+    }
     container.onPageView((id) => this.pageView.dispatch(new PageViewParameter(id)));
   }
 
