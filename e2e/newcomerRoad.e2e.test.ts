@@ -151,7 +151,7 @@ describe("a newcomer's road on the default edition", () => {
     await server?.close();
   });
 
-  it('walks from an empty store through level 1 with its tutorial, a three-star win, the map and level 2', async () => {
+  it('walks from an empty store: level 1 with its tutorial, a three-star win, the map, level 2 lost and tried again, the hearts shop, a chest, settings', async () => {
     const road = await openRoad(browser, DEFAULT_PORT, 'newcomer-default');
     const { page } = road;
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
@@ -287,4 +287,55 @@ describe("a newcomer's road on port 3030", () => {
     await until(async () => (await count(page, 'levelDetail')) === 0, 15000, 'the detail window to close on Escape');
     await road.context.close();
   }, 300000);
+});
+
+describe('a start-up from a damaged store', () => {
+  const PORT = 8177;
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('newcomer-damaged-build', PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    ['a record of the wrong shape', '{"_count":-5,"_capacity":"five"}'],
+    ['a list', '[1,2]'],
+    ['text that is no record', 'not a record'],
+  ])('reaches the board or the map with each stored record replaced by %s', async (_, wrong) => {
+    // A store as a player's first win leaves it, every record then replaced.
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    // The hearts record is the hearts service's to read back and mend, with its own tests; every other record is
+    // damaged here.
+    const keys = (await page.evaluate(() => Object.keys(localStorage))).filter((k) => k !== 'hearts');
+    expect(keys.length).toBeGreaterThan(3);
+    await page.evaluate(([names, value]) => {
+      // The running game writes its records back as it leaves: the damage is done before the next start.
+      sessionStorage.setItem('damage', JSON.stringify({ names, value }));
+    }, [keys, wrong] as const);
+    await page.addInitScript(() => {
+      const damage = sessionStorage.getItem('damage');
+      if (!damage) return;
+      sessionStorage.removeItem('damage');
+      const { names, value } = JSON.parse(damage) as { names: string[]; value: string };
+      for (const name of names) localStorage.setItem(name, value);
+    });
+    await page.reload();
+    await until(async () => (await hook<boolean>(page, 'idle')) === true || (await count(page, 'marker1')) > 0, 60000, 'the board or the map after a damaged start-up').catch(async (e: unknown) => {
+      await page.screenshot({ path: `${outputDir}/newcomer-damaged-failed.png` });
+      throw e;
+    });
+    await page.waitForTimeout(1000);
+    expect(await colours(page)).toBeGreaterThan(40);
+    await context.close();
+  }, 180000);
 });
