@@ -29,6 +29,16 @@ async function until(check: () => Promise<boolean>, timeout: number, what: strin
 }
 
 type Shown = { x: number; y: number; width: number; height: number; alpha: number; visible: boolean; text?: string };
+/** Whether a live text on the stage reads exactly the text. */
+async function textOnStage(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    type Node = { text?: string; children?: Node[]; destroyed?: boolean };
+    const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const walk = (n: Node | undefined): boolean => !!n && !n.destroyed && (n.text === wanted || (n.children ?? []).some(walk));
+    return walk(stage);
+  }, text);
+}
+
 /** Where a labelled container of the stage is shown now (the last one of the label), or none. */
 async function shown(page: Page, label: string): Promise<Shown | undefined> {
   return page.evaluate((name) => {
@@ -139,9 +149,10 @@ describe('the system screens in the browser', () => {
       return ys.every((y, i) => i === 0 || y > ys[i - 1]!);
     };
     expect(await order()).toBe(true);
-    for (const [button, userId] of [['french', 'ID utilisateur'], ['german', 'Benutzer-ID']] as const) {
+    // The settings' change-language button names itself in the chosen language.
+    for (const [button, label] of [['french', 'Changer de langue'], ['german', 'Sprache ändern']] as const) {
       await tap(page, cdp, button);
-      await until(async () => !!(await shown(page, 'userID'))?.text?.startsWith(userId), 20000, `the settings in ${button}`);
+      await until(() => textOnStage(page, label), 20000, `the settings in ${button}`);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${outputDir}/language-window-${button}.png` });
       expect(onScreen(await shown(page, 'languageSettings'))).toBe(true);

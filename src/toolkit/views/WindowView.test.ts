@@ -82,6 +82,17 @@ describe('WindowView closing', () => {
     expect([events, win.destroyed, closed, root.destroyed]).toEqual([['close'], true, true, true]);
   });
 
+  it('takes no press on its content while it closes, and takes them again when opened anew', () => {
+    const { win } = openWindow();
+    void win.open();
+    clock.advance(0.6);
+    void win.close(() => {});
+    expect(win.rootContainer.interactiveChildren).toBe(false);
+    clock.advance(0.3);
+    void win.open();
+    expect(win.rootContainer.interactiveChildren).toBe(true);
+  });
+
   it('with a callback: only the callback runs, the window stays alive', async () => {
     const { win } = openWindow();
     void win.open();

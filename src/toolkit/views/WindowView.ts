@@ -46,13 +46,18 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
   /** Fades the background in and slides the content in; resolves when the opening timeline ends. */
   @highCPU
   open(): Promise<void> {
+    this.rootContainer.interactiveChildren = true;
     this.fadeIn();
     return this.playToEnd(this.openSequence);
   }
 
-  /** Fades the background out and slides the content out; then onComplete, or CLOSE and destruction. */
+  /**
+   * Fades the background out and slides the content out; then onComplete, or CLOSE and destruction. The content
+   * takes no press while it leaves: a second tap on a buy or claim button as the window closes would act again.
+   */
   @highCPU
   close(onComplete?: () => void): Promise<void> {
+    this.rootContainer.interactiveChildren = false;
     this.fadeOut();
     this.closeSequence.eventCallback('onComplete', onComplete ?? this.onCloseCompleted);
     return this.playToEnd(this.closeSequence);
