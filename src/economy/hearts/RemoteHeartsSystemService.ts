@@ -1,5 +1,5 @@
 import { pickBy } from 'lodash-es';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';

@@ -7,7 +7,7 @@ import type { ABundle } from '../editions/ABundle';
 import { Environment } from '../editions/Environment';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
 import { IDebugService } from '../../services/debug/IDebugService';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../di/IErrorHandler';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
 import { IAssets } from '../../services/assets/IAssets';
 import { IPage } from '../../platform/page/IPage';

@@ -16,7 +16,7 @@ import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
 import { PromoLinkType } from '../../social/promo/PromoLinkType';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../di/IErrorHandler';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
 import { TestState } from '../../services/abtests/TestState';
 import { TestData } from '../../services/abtests/TestData';

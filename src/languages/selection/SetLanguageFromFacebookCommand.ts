@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ILocalLanguage } from '../ILocalLanguage';
 import { IFacebook } from '../../social/facebook/IFacebook';
 import { availableCodes, startCode } from './availableCodes';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ECONOMY_REPLIES } from './economyReplies';
 import { IAuthenticator, type AuthTokenState } from '../../social/auth/IAuthenticator';
 import { HttpMethod, IRemote, type RemoteResponse } from '../remote/IRemote';

@@ -4,7 +4,7 @@ import { Container } from 'pixi.js';
 import { Context } from '../../frame/Context';
 import { entity } from '../../frame/di/entity';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { RecordingErrorHandler } from '../../test/frameFixture';
 import { Assets } from '../../services/assets/Assets';
 import type { IAssets } from '../../services/assets/IAssets';

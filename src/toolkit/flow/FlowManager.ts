@@ -4,7 +4,7 @@ import { IInjector } from '../../frame/di/identifiers';
 import type { Injector } from '../../frame/di/Injector';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
 import { Assets } from '../../services/assets/Assets';
 import { LazyView, loadedView, type ViewSource } from '../../frame/modules/LazyPart';

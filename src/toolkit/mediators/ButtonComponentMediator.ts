@@ -1,7 +1,7 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ITrackingService } from '../../analytics/tracking/ITrackingService';
 import type { ButtonComponent } from '../views/ButtonComponent';
 import { SafeMediator } from './SafeMediator';

@@ -12,7 +12,7 @@ import { IMediatorMap } from '../../frame/di/identifiers';
 import type { MediatorMap } from '../../frame/mediators/MediatorMap';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { IResolution } from '../../frame/device/IResolution';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ITrackingService } from '../../analytics/tracking/ITrackingService';
 import { DeferredTrackingEvent } from '../../analytics/tracking/DeferredTrackingEvent';
 import { ILanguage } from '../../languages/ILanguage';

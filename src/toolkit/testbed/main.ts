@@ -15,7 +15,7 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { RendererIntegrationExtension } from '../../frame/startup/RendererIntegrationExtension';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ITrackingService } from '../../analytics/tracking/ITrackingService';
 import { ILanguage } from '../../languages/ILanguage';
 import { IMessages } from '../../languages/messages/IMessages';
