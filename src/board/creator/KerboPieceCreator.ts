@@ -1,7 +1,7 @@
 import { ITweak } from '../../frame/config/ITweak';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { IGameplayService } from '../../gameplay/IGameplayService';
+import { IPlaySession } from '../../frame/di/IPlaySession';
 import type { ALevel } from '../../levels/ALevel';
 import { IBoardDistribution, type LetterTally } from '../../levels/distribution/IBoardDistribution';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
@@ -44,7 +44,7 @@ export class KerboPieceCreator implements IPieceCreator {
     @inject(ITweak) private readonly tweak: ITweak,
     @inject(ILayoutTranslator) private readonly layoutTranslator: ILayoutTranslator,
     @inject(IBoardDistribution) private readonly distribution: IBoardDistribution,
-    @inject(IGameplayService) private readonly gameplay: PlayGoals,
+    @inject(IPlaySession) private readonly gameplay: PlayGoals,
     @inject(IPieceScanner) private readonly pieceScanner: IPieceScanner,
   ) {
     this.goalsToRefill = this.tweak
