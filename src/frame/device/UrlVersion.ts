@@ -1,8 +1,8 @@
-import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { entity } from '../di/entity';
+import { inject } from '../di/decorators';
 import { IPage } from '../../platform/page/IPage';
-import { CompileVersion } from '../../frame/device/CompileVersion';
-import type { VersionSettings } from '../../frame/device/IEnvironment';
+import { CompileVersion } from './CompileVersion';
+import type { VersionSettings } from './IEnvironment';
 
 /** The build version of the playground and editor editions, taken from the page address. */
 @entity

@@ -9,8 +9,8 @@ import { AssetVersion } from '../../services/version/AssetVersion';
 import type { IPage } from '../../platform/page/IPage';
 import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { Main } from './Main';
-import { GameStartSignal } from './StartupSignals';
-import { sharedSignal } from './sharedSignal';
+import { GameStartSignal } from '../startup/StartupSignals';
+import { sharedSignal } from '../startup/sharedSignal';
 
 /** The main object inside the hybrid-app shell: adds the install check, pause and resume, and the promo-code link. */
 export class MainMobile extends Main {

@@ -55,8 +55,8 @@ export { HostBasedEnvironmentConfig } from '../device/HostBasedEnvironmentConfig
 export { MobileDeviceConfig } from '../device/MobileDeviceConfig';
 export { UrlBasedEnvironmentConfig } from '../device/UrlBasedEnvironmentConfig';
 export { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
-export { KerboCoreConfig } from '../modules/KerboCoreConfig';
-export { KerboMainConfig } from '../modules/KerboMainConfig';
+export { KerboCoreConfig } from './KerboCoreConfig';
+export { KerboMainConfig } from './KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';

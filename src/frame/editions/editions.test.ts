@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import { containerOps, setContainerOps } from '../startup/containerOps';
-import { Main } from '../startup/Main';
+import { Main } from './Main';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
