@@ -22,198 +22,68 @@ export abstract class APowerConsumableType extends ConsumableType {
   }
 }
 
-/** A pack of hammer. */
-export class Hammer extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'hammer');
-  }
+/** The class of a power's packs, whatever their size. */
+export type PowerPackFamily = new (id: string, amount: number) => APowerConsumableType;
+
+/** The class of a power's pack of one size. */
+export type PowerPack = new () => APowerConsumableType;
+
+/** Makes the class of the power's packs. */
+function packsOf(power: string): PowerPackFamily {
+  return class extends APowerConsumableType {
+    constructor(id: string, amount: number) {
+      super(id, amount, power);
+    }
+  };
 }
 
-/** The hammer pack of 1. */
-export class SimpleHammer extends Hammer {
-  constructor() {
-    super(ConsumableTypes.HAMMER_SIMPLE, 1);
-  }
+/** Makes the class of one size of a power's packs: its store id and units. */
+function sized(family: PowerPackFamily, id: string, amount: number): PowerPack {
+  return class extends family {
+    constructor() {
+      super(id, amount);
+    }
+  };
 }
 
-/** The hammer pack of 3. */
-export class MiddleHammer extends Hammer {
-  constructor() {
-    super(ConsumableTypes.HAMMER_MIDDLE, 3);
-  }
-}
+/** The packs of hammer: of 1, 3 and 5. */
+export const Hammer = packsOf('hammer');
+export const SimpleHammer = sized(Hammer, ConsumableTypes.HAMMER_SIMPLE, 1);
+export const MiddleHammer = sized(Hammer, ConsumableTypes.HAMMER_MIDDLE, 3);
+export const FullHammer = sized(Hammer, ConsumableTypes.HAMMER_FULL, 5);
 
-/** The hammer pack of 5. */
-export class FullHammer extends Hammer {
-  constructor() {
-    super(ConsumableTypes.HAMMER_FULL, 5);
-  }
-}
+/** The packs of dropper: of 1, 3 and 5. */
+export const Dropper = packsOf('dropper');
+export const SimpleDropper = sized(Dropper, ConsumableTypes.DROPPER_SIMPLE, 1);
+export const MiddleDropper = sized(Dropper, ConsumableTypes.DROPPER_MIDDLE, 3);
+export const FullDropper = sized(Dropper, ConsumableTypes.DROPPER_FULL, 5);
 
-/** A pack of dropper. */
-export class Dropper extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'dropper');
-  }
-}
+/** The packs of shuffle: of 1, 3 and 5. */
+export const Shuffle = packsOf('shuffle');
+export const SimpleShuffle = sized(Shuffle, ConsumableTypes.SHUFFLE_SIMPLE, 1);
+export const MiddleShuffle = sized(Shuffle, ConsumableTypes.SHUFFLE_MIDDLE, 3);
+export const FullShuffle = sized(Shuffle, ConsumableTypes.SHUFFLE_FULL, 5);
 
-/** The dropper pack of 1. */
-export class SimpleDropper extends Dropper {
-  constructor() {
-    super(ConsumableTypes.DROPPER_SIMPLE, 1);
-  }
-}
+/** The packs of swap: of 1, 3 and 5. */
+export const Swap = packsOf('swap');
+export const SimpleSwap = sized(Swap, ConsumableTypes.SWAP_SIMPLE, 1);
+export const MiddleSwap = sized(Swap, ConsumableTypes.SWAP_MIDDLE, 3);
+export const FullSwap = sized(Swap, ConsumableTypes.SWAP_FULL, 5);
 
-/** The dropper pack of 3. */
-export class MiddleDropper extends Dropper {
-  constructor() {
-    super(ConsumableTypes.DROPPER_MIDDLE, 3);
-  }
-}
+/** The packs of plus3: of 1, 3 and 5. */
+export const Plus3 = packsOf('plus3');
+export const SimplePlus3 = sized(Plus3, ConsumableTypes.PLUS3_SIMPLE, 1);
+export const MiddlePlus3 = sized(Plus3, ConsumableTypes.PLUS3_MIDDLE, 3);
+export const FullPlus3 = sized(Plus3, ConsumableTypes.PLUS3_FULL, 5);
 
-/** The dropper pack of 5. */
-export class FullDropper extends Dropper {
-  constructor() {
-    super(ConsumableTypes.DROPPER_FULL, 5);
-  }
-}
+/** The packs of splash: of 1, 3 and 5. */
+export const Splash = packsOf('splash');
+export const SimpleSplash = sized(Splash, ConsumableTypes.SPLASH_SIMPLE, 1);
+export const MiddleSplash = sized(Splash, ConsumableTypes.SPLASH_MIDDLE, 3);
+export const FullSplash = sized(Splash, ConsumableTypes.SPLASH_FULL, 5);
 
-/** A pack of shuffle. */
-export class Shuffle extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'shuffle');
-  }
-}
-
-/** The shuffle pack of 1. */
-export class SimpleShuffle extends Shuffle {
-  constructor() {
-    super(ConsumableTypes.SHUFFLE_SIMPLE, 1);
-  }
-}
-
-/** The shuffle pack of 3. */
-export class MiddleShuffle extends Shuffle {
-  constructor() {
-    super(ConsumableTypes.SHUFFLE_MIDDLE, 3);
-  }
-}
-
-/** The shuffle pack of 5. */
-export class FullShuffle extends Shuffle {
-  constructor() {
-    super(ConsumableTypes.SHUFFLE_FULL, 5);
-  }
-}
-
-/** A pack of swap. */
-export class Swap extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'swap');
-  }
-}
-
-/** The swap pack of 1. */
-export class SimpleSwap extends Swap {
-  constructor() {
-    super(ConsumableTypes.SWAP_SIMPLE, 1);
-  }
-}
-
-/** The swap pack of 3. */
-export class MiddleSwap extends Swap {
-  constructor() {
-    super(ConsumableTypes.SWAP_MIDDLE, 3);
-  }
-}
-
-/** The swap pack of 5. */
-export class FullSwap extends Swap {
-  constructor() {
-    super(ConsumableTypes.SWAP_FULL, 5);
-  }
-}
-
-/** A pack of plus3. */
-export class Plus3 extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'plus3');
-  }
-}
-
-/** The plus3 pack of 1. */
-export class SimplePlus3 extends Plus3 {
-  constructor() {
-    super(ConsumableTypes.PLUS3_SIMPLE, 1);
-  }
-}
-
-/** The plus3 pack of 3. */
-export class MiddlePlus3 extends Plus3 {
-  constructor() {
-    super(ConsumableTypes.PLUS3_MIDDLE, 3);
-  }
-}
-
-/** The plus3 pack of 5. */
-export class FullPlus3 extends Plus3 {
-  constructor() {
-    super(ConsumableTypes.PLUS3_FULL, 5);
-  }
-}
-
-/** A pack of splash. */
-export class Splash extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'splash');
-  }
-}
-
-/** The splash pack of 1. */
-export class SimpleSplash extends Splash {
-  constructor() {
-    super(ConsumableTypes.SPLASH_SIMPLE, 1);
-  }
-}
-
-/** The splash pack of 3. */
-export class MiddleSplash extends Splash {
-  constructor() {
-    super(ConsumableTypes.SPLASH_MIDDLE, 3);
-  }
-}
-
-/** The splash pack of 5. */
-export class FullSplash extends Splash {
-  constructor() {
-    super(ConsumableTypes.SPLASH_FULL, 5);
-  }
-}
-
-/** A pack of bucket. */
-export class Bucket extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'bucket');
-  }
-}
-
-/** The bucket pack of 1. */
-export class SimpleBucket extends Bucket {
-  constructor() {
-    super(ConsumableTypes.BUCKET_SIMPLE, 1);
-  }
-}
-
-/** The bucket pack of 3. */
-export class MiddleBucket extends Bucket {
-  constructor() {
-    super(ConsumableTypes.BUCKET_MIDDLE, 3);
-  }
-}
-
-/** The bucket pack of 5. */
-export class FullBucket extends Bucket {
-  constructor() {
-    super(ConsumableTypes.BUCKET_FULL, 5);
-  }
-}
+/** The packs of bucket: of 1, 3 and 5. */
+export const Bucket = packsOf('bucket');
+export const SimpleBucket = sized(Bucket, ConsumableTypes.BUCKET_SIMPLE, 1);
+export const MiddleBucket = sized(Bucket, ConsumableTypes.BUCKET_MIDDLE, 3);
+export const FullBucket = sized(Bucket, ConsumableTypes.BUCKET_FULL, 5);
