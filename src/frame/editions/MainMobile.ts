@@ -2,7 +2,7 @@ import { GlProgram } from 'pixi.js';
 import { CompileVersion } from '../device/CompileVersion';
 import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { reclaimPromoCode } from '../../social/promo/reclaimPromoCode';
-import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
+import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { IChecker } from '../../services/version/IChecker';
 import { CheckerState } from '../../services/version/CheckerState';
 import { AssetVersion } from '../../services/version/AssetVersion';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import type { INotifications } from './INotifications';
 import type { AppRequestDialog, NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
 import { IFacebook } from '../../social/facebook/IFacebook';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { ICanvasNotificationPermission } from '../../platform/notifications/ICanvasNotificationPermission';
 import { BaseNotifications } from './BaseNotifications';
 import { IFacebook } from '../../social/facebook/IFacebook';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge, type IDeviceNotifications, type TappedNotification } from '../../platform/device/IDeviceBridge';
 import { BaseNotifications } from './BaseNotifications';
 import type { NotificationTapHandler, ScheduledNotification } from './NotificationRecords';

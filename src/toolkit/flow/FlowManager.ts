@@ -6,7 +6,7 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { WAITS, waitMsOf, withDeadline } from '../../frame/config/waits';
-import { Assets } from '../../services/assets/Assets';
+import { Assets } from '../support/Assets';
 import { LazyView, loadedView, type ViewSource } from '../../frame/modules/LazyPart';
 import { untilLoaded } from '../../frame/utils/untilLoaded';
 import { reportFault } from '../../frame/signals/faults';

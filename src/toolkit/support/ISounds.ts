@@ -1,4 +1,4 @@
-import type { ResourceEntry } from '../assets/ResourceEntry';
+import type { ResourceEntry } from './ResourceEntry';
 import type { SoundTrack } from './SoundTrack';
 
 /** Identifier of the sound player. */
