@@ -39,7 +39,7 @@ import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoar
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { WordSartTracking } from '../analytics/tracking/WordSartTracking';
-import { installBoardTestHook } from './testing/BoardTestHook';
+import { handToTestHook } from '../frame/testing/testHooks';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The seconds between two kerbo-led explosion waves. */
@@ -120,7 +120,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   setup(level: ALevel): void {
     this.level = level;
     this.board = this.factory.make(level);
-    installBoardTestHook(this);
+    if (import.meta.env.MODE !== 'production') handToTestHook('board', this);
     this.draw();
   }
 
