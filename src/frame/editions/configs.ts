@@ -17,7 +17,7 @@ export { MobileResourcesConfig } from '../../services/assets/MobileResourcesConf
 export { SceneResourcesConfig } from '../../services/assets/SceneResourcesConfig';
 export { SpritesheetAssetsConfig } from '../../services/assets/SpritesheetAssetsConfig';
 export { BaseDebugConfig } from '../../services/debug/BaseDebugConfig';
-export { SceneDebugConfig } from '../../services/debug/SceneDebugConfig';
+export { SceneDebugConfig } from '../../system_screens/debug/SceneDebugConfig';
 export { BasicRemoteResourcesConfig } from '../../services/downloads/BasicRemoteResourcesConfig';
 export { MobileRemoteResourcesConfig } from '../../services/downloads/MobileRemoteResourcesConfig';
 export { BasicLoaderConfig } from '../../services/loader/BasicLoaderConfig';
