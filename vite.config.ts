@@ -1,9 +1,9 @@
 import { build, defineConfig, type Plugin, type UserConfig } from 'vite';
-import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
-import { deploymentDefines, settingsAtExample } from './src/frame/config/deploymentSettings.ts';
+import { createHash, randomUUID } from 'node:crypto';
+import { deploymentDefines, settingOr, settingsAtExample, type DeploymentSettingName } from './src/frame/config/deploymentSettings.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const sources = resolve(import.meta.dirname, 'src');
@@ -126,7 +126,8 @@ const gameConfig = (command: string): UserConfig => ({
     outDir,
     emptyOutDir: true,
     assetsDir: 'static',
-    sourcemap: true,
+    // Written for error reports, but kept beside the build rather than in it (see `mapsBeside`).
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
       // The game's own modules only declare (classes, functions, tables), all but the game's script, which starts
@@ -135,8 +136,6 @@ const gameConfig = (command: string): UserConfig => ({
       treeshake: { moduleSideEffects: (id: string) => !id.startsWith(sources) || id === gameScript },
       input: {
         index: resolve(root, 'index.html'),
-        art: resolve(root, 'testbed/art.html'),
-        toolkit: resolve(root, 'testbed/toolkit.html'),
       },
       output: {
         entryFileNames: 'static/js/main.[hash].js',
@@ -173,10 +172,170 @@ async function startModules(config: UserConfig, mode: string): Promise<Set<strin
   return modules;
 }
 
+// ---- What the live page may run and reach, and what ships with it ----
+
+/** The addresses no deployment changes (the developer's game server, the editor's, the social SDK), as the game reads them. */
+const SERVER_ADDRESSES = JSON.parse(readFileSync(resolve(sources, 'services/remote/serverAddresses.json'), 'utf8')) as Record<string, string>;
+
+/** The deployment's hosts the page fetches from: static files, game servers, content and analytics servers. */
+const HOST_SETTINGS: DeploymentSettingName[] = [
+  'GLYPHORA_STATIC_STAGING', 'GLYPHORA_STATIC_LIVE', 'GLYPHORA_API_STAGING', 'GLYPHORA_API_LIVE',
+  'GLYPHORA_CONTENT_STAGING', 'GLYPHORA_CONTENT_LIVE', 'GLYPHORA_ANALYTICS_STAGING', 'GLYPHORA_ANALYTICS_LIVE',
+];
+
+/** The origin of an address, or nothing for an empty or unreadable one. */
+function originOf(address: string | undefined): string | undefined {
+  try {
+    return address ? new URL(address).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The social network's own hosts its script talks to and opens its dialogs from. */
+const SOCIAL_HOSTS = ['https://*.facebook.com', 'https://*.facebook.net'];
+
+/**
+ * The page's Content-Security-Policy: scripts from the page's own origin and the social network's SDK host only;
+ * files, requests and fonts from the deployment's servers; no plugins, no base address, no form posts. Headers a
+ * deployment sends (frame-ancestors above all, which a meta tag cannot carry) are listed in the README.
+ */
+function contentPolicy(command: string, styles: string[]): string {
+  const servers = [
+    ...Object.values(SERVER_ADDRESSES),
+    ...HOST_SETTINGS.map((name) => settingOr(process.env[name], name)),
+    gameServer(command),
+  ];
+  const hosts = [...new Set(servers.map(originOf).filter((o): o is string => o !== undefined))].join(' ');
+  const sdk = originOf(SERVER_ADDRESSES.socialSdk)!;
+  const hashes = styles.map((css) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`).join(' ');
+  return [
+    `default-src 'self' ${hosts}`,
+    `script-src 'self' ${sdk}`,
+    `style-src 'self' ${hashes}`,
+    // The friends' pictures come from the social network's image hosts, which it does not name beforehand.
+    `img-src 'self' data: blob: https:`,
+    `font-src 'self' data: ${hosts}`,
+    `media-src 'self' data: blob: ${hosts}`,
+    `connect-src 'self' data: blob: ${hosts} ${SOCIAL_HOSTS.join(' ')}`,
+    `frame-src ${SOCIAL_HOSTS.join(' ')}`,
+    `worker-src 'self' blob:`,
+    `object-src 'none'`,
+    `base-uri 'none'`,
+    `form-action 'none'`,
+  ].join('; ');
+}
+
+/** Writes the content policy into every built page, as the first element of its head. */
+function contentPolicyMeta(command: string): Plugin {
+  return {
+    name: 'glyphora-content-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
+        const policy = contentPolicy(command, styles).replace(/"/g, '&quot;');
+        return html.replace(/<head>/, `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}
+
+/** Every file below a folder, as paths relative to it. */
+function filesBelow(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(folder, join(e.parentPath, e.name)));
+}
+
+/**
+ * Moves the source maps out of the build into a folder beside it ("dist" → "dist-maps"), same paths: error
+ * reports are read against them, but the page never serves the game's sources.
+ */
+function mapsBeside(): Plugin {
+  let target = outDir;
+  return {
+    name: 'glyphora-maps-beside',
+    apply: 'build',
+    configResolved(config) {
+      target = config.build.outDir;
+    },
+    closeBundle() {
+      const maps = resolve(dirname(target), `${basename(target)}-maps`);
+      rmSync(maps, { recursive: true, force: true });
+      for (const file of filesBelow(target).filter((f) => f.endsWith('.map'))) {
+        mkdirSync(dirname(resolve(maps, file)), { recursive: true });
+        renameSync(resolve(target, file), resolve(maps, file));
+      }
+    },
+  };
+}
+
+/** The package folder and name of a bundled module in node_modules, or nothing. */
+function packageOf(id: string): { name: string; folder: string } | undefined {
+  const m = /^(.*\/node_modules\/)((?:@[^/]+\/)?[^/]+)\//.exec(id.replace(/\\/g, '/'));
+  return m ? { name: m[2]!, folder: m[1]! + m[2]! } : undefined;
+}
+
+/** A package's licence texts: its licence files, else the notice its code opens with. */
+function licenceOf(folder: string): string {
+  const files = readdirSync(folder).filter((f) => /^(licen[cs]e|notice|copying)(\.|$)/i.test(f));
+  if (files.length) return files.map((f) => readFileSync(resolve(folder, f), 'utf8').trim()).join('\n\n');
+  for (const file of ['gsap-core.js', 'index.js', 'index.mjs']) {
+    const path = resolve(folder, file);
+    const notice = existsSync(path) ? /\/\*![\s\S]*?\*\//.exec(readFileSync(path, 'utf8'))?.[0] : undefined;
+    if (notice) return notice;
+  }
+  return '';
+}
+
+/**
+ * Writes THIRD-PARTY-NOTICES.txt into the build: for every library whose code the build holds, its name, version,
+ * licence and licence text; then the fonts' and the word lists' notices, which ship with their files.
+ */
+function thirdPartyNotices(): Plugin {
+  return {
+    name: 'glyphora-third-party-notices',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const packages = new Map<string, string>();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const id of chunk.moduleIds) {
+          const found = packageOf(id);
+          if (found) packages.set(found.name, found.folder);
+        }
+      }
+      const parts = [...packages].sort(([a], [b]) => a.localeCompare(b)).map(([name, folder]) => {
+        const meta = JSON.parse(readFileSync(resolve(folder, 'package.json'), 'utf8')) as { version?: string; license?: string };
+        return `== ${name} ${meta.version ?? ''} (${meta.license ?? 'see below'})\n\n${licenceOf(folder)}`;
+      });
+      const fonts = resolve(root, 'assets/resources/fonts');
+      parts.push(`== Open Sans (Apache License 2.0; full text in assets/resources/fonts/OpenSans-LICENSE.txt)\n\n${readFileSync(resolve(fonts, 'OpenSans-NOTICE.txt'), 'utf8').trim()}`);
+      parts.push(`== The word lists (texts of the licences in assets/dictionary/licenses/)\n\n${readFileSync(resolve(root, 'assets/dictionary/SOURCES.md'), 'utf8').trim()}`);
+      this.emitFile({ type: 'asset', fileName: 'THIRD-PARTY-NOTICES.txt', source: `Glyphora ships with the following third-party works.\n\n${parts.join('\n\n\n')}\n` });
+    },
+  };
+}
+
+/** The testbed pages: built for the browser tests' own builds only, never into the live build. */
+const TESTBEDS = { art: resolve(root, 'testbed/art.html'), toolkit: resolve(root, 'testbed/toolkit.html') };
+
+/** The live build's safety, added to the build settings: the content policy, the maps beside, the notices. */
+function secureBuild(config: UserConfig, command: string, mode: string): void {
+  config.plugins = [...(config.plugins ?? []), contentPolicyMeta(command), mapsBeside(), thirdPartyNotices()];
+  const input = config.build!.rollupOptions!.input as Record<string, string>;
+  config.build!.rollupOptions!.input = mode === 'production' ? { index: input.index! } : { ...input, ...TESTBEDS };
+}
+
+// ---- end ----
+
 export default defineConfig(async ({ command, mode, isPreview }) => {
   const config = gameConfig(command);
   if (command !== 'build' || isPreview) return config;
   checkDeploymentSettings(mode);
+  secureBuild(config, command, mode);
   // The start-up's code comes in two files, the libraries' and the game's, rather than in the dozens of small ones
   // that each set of later parts sharing a module would make: fewer requests, and one gzip stream compresses better.
   // A module joins alone, not with its imports: those the start runs are in the set already, the others (behind a

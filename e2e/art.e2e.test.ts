@@ -1,13 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
+import { launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
 
 describe('the shipped art in the browser', () => {
   let server: PreviewServer;
   let browser: Browser;
   beforeAll(async () => {
-    server = await serveBuild(8139);
+    // The testbed pages come only with the tests' own builds, never with the live one.
+    server = await serveTestBuild('art-build', 8139);
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -542,6 +542,21 @@ describe('the level windows on the phone screens (port 3030)', () => {
     });
     await page.goto(`http://localhost:${WINDOWS_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'a board');
+    // The ranking's top on every frame from before the window opens: its slide down takes 0.1 s, less than a few
+    // reads of the stage from here take.
+    await page.evaluate(() => {
+      type Node = { label?: string; children?: Node[]; destroyed?: boolean; getBounds(): { y: number } };
+      const tops: number[] = [];
+      (globalThis as unknown as { rankTops: number[] }).rankTops = tops;
+      const find = (n: Node | undefined): Node | undefined =>
+        !n || n.destroyed ? undefined : n.label === 'rank' ? n : (n.children ?? []).map(find).find((c) => c);
+      const record = () => {
+        const rank = find((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+        if (rank) tops.push(rank.getBounds().y);
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
     // The fixture friends, and the player's own row (the offline profile's id), answer the ranking requests.
     await page.evaluate(() => {
       const board = (globalThis as unknown as { __glyphoraBoard: { answerRank(rows: object[]): void; openLevelDetail(n: number): void } }).__glyphoraBoard;
@@ -555,11 +570,8 @@ describe('the level windows on the phone screens (port 3030)', () => {
     });
     await until(async () => (await shown(page, 'levelDetail'))?.alpha === 1, 10000, 'the detail window');
     // The window slides in over 0.25 s after 0.3 s; the ranking is drawn on its answer and slides down in 0.1 s.
-    const rankTop: number[] = [];
-    for (let i = 0; i < 12; i++) {
-      rankTop.push((await shown(page, 'rank'))!.y);
-      await page.waitForTimeout(100);
-    }
+    await page.waitForTimeout(1200);
+    const rankTop = await page.evaluate(() => (globalThis as unknown as { rankTops: number[] }).rankTops);
     const detail = (await shown(page, 'levelDetail'))!;
     const rank = (await shown(page, 'rank'))!;
     const boosters = (await shown(page, 'boosters'))!;

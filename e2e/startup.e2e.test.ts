@@ -16,11 +16,14 @@ const GAME_SERVERS: Record<string, string> = {
   'social canvas': 'http://localhost:8080/',
 };
 
-/** The first capture of the pattern in each source of the built scripts a page fetched, read from their source maps. */
+/**
+ * The first capture of the pattern in each source of the built scripts a page fetched, read from their source maps,
+ * which the build keeps beside itself rather than in it.
+ */
 function sourcePartsIn(scripts: string[], pattern: RegExp): string[] {
   const parts = new Set<string>();
   for (const script of scripts) {
-    const file = resolve(import.meta.dirname, '../dist', `.${new URL(script).pathname}.map`);
+    const file = resolve(import.meta.dirname, '../dist-maps', `.${new URL(script).pathname}.map`);
     // The bundler's own small runtime has no map.
     if (!existsSync(file)) continue;
     const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[] };

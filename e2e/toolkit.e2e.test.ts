@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
+import { launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
 
 interface TestbedState {
   opened: boolean;
@@ -17,7 +17,8 @@ describe('the view toolkit in the browser', () => {
   let server: PreviewServer;
   let browser: Browser;
   beforeAll(async () => {
-    server = await serveBuild(8141);
+    // The testbed pages come only with the tests' own builds, never with the live one.
+    server = await serveTestBuild('toolkit-build', 8141);
     browser = await launchBrowser();
   });
   afterAll(async () => {

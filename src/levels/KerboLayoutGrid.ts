@@ -1,4 +1,5 @@
 import type { DocumentReader } from './DocumentReader';
+import { LEVEL_LIMITS } from './levelLimits';
 
 /** A grid of piece codes, kept column-first: `asArray()[x][y]` is the code at column x, row y. */
 export class KerboLayoutGrid {
@@ -21,9 +22,12 @@ export class KerboLayoutGrid {
 
   /** The rows of a "grid" field as texts, checked to form a full rectangle of the first row's width. */
   static readRows(payload: unknown, reader: DocumentReader, where: string): string[][] {
-    const rows = reader.nonEmptyArray(payload, where).map((row, y) => reader.array(row, `${where}[${y}]`));
+    const list = reader.nonEmptyArray(payload, where);
+    if (list.length > LEVEL_LIMITS.rows) reader.fail(`${where} has ${list.length} rows, more than ${LEVEL_LIMITS.rows}`);
+    const rows = list.map((row, y) => reader.array(row, `${where}[${y}]`));
     const columns = rows[0]!.length;
     if (columns === 0) reader.fail(`${where}[0] must not be empty`);
+    if (columns > LEVEL_LIMITS.columns) reader.fail(`${where} has ${columns} columns, more than ${LEVEL_LIMITS.columns}`);
     rows.forEach((row, y) => {
       if (row.length < columns)
         reader.fail(`${where}[${y}] has ${row.length} cells, fewer than the first row's ${columns}`);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { KerboLevel } from './KerboLevel';
 import { KerboDispenser } from './KerboDispenser';
@@ -27,6 +27,9 @@ function doc(fields: Record<string, unknown> = {}): Record<string, unknown> {
   }
   return base;
 }
+
+/** A grid of "0" codes, rows by columns. */
+const grid = (rows: number, columns: number): string[][] => Array.from({ length: rows }, () => Array<string>(columns).fill('0'));
 
 const layout = (language?: string) => ({
   ...(language === undefined ? {} : { language }),
@@ -239,8 +242,32 @@ describe('KerboLevel', () => {
       'Level document: "id" must be an integer or a decimal text',
     ],
     ['a document that is no object', [], 'Level document: the level document must be an object'],
+    ['a grid of 17 rows', doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: grid(17, 2) }] }] }), 'Level 3: layouts[0].layers[0].grid has 17 rows, more than 16'],
+    ['a grid of 17 columns', doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: grid(2, 17) }] }] }), 'Level 3: layouts[0].layers[0].grid has 17 columns, more than 16'],
+    ['a 2000 by 2000 grid', doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: grid(2000, 2000) }] }] }), 'Level 3: layouts[0].layers[0].grid has 2000 rows, more than 16'],
+    [
+      'a barrier grid of 34 lines',
+      doc({ layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['0']] }, { priority: 1, type: 'barrier', grid: grid(34, 1) }] }] }),
+      'Level 3: layouts[0].layers[1].grid has 34 lines, more than 33',
+    ],
+    [
+      'a layout of 9 layers',
+      doc({ layouts: [{ layers: Array.from({ length: 9 }, (_, i) => ({ priority: i, type: 'pieces', grid: [['0']] })) }] }),
+      'Level 3: layouts[0].layers holds 9 layers, more than 8',
+    ],
+    ['9 layouts', doc({ layouts: Array.from({ length: 9 }, () => layout()) }), 'Level 3: "layouts" holds 9 layouts, more than 8'],
   ])('refuses %s with an error naming the level', (_name, document, message) => {
     expect(() => new KerboLevel(document)).toThrow(message);
+  });
+
+  it('refuses a text longer than the bound before parsing it', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      expect(() => KerboLevel.parse(`{"id": 1, "pad": "${'x'.repeat(256 * 1024)}"}`, 'level_1.json')).toThrow('Level level_1.json: longer than 262144 characters');
+      expect(parse).not.toHaveBeenCalled();
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('refuses text that is not JSON, naming the file', () => {

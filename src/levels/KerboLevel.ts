@@ -1,4 +1,5 @@
 import { ALevel } from './ALevel';
+import { LEVEL_LIMITS } from './levelLimits';
 import { DocumentReader } from './DocumentReader';
 import { KerboCritter, NoCritter } from './KerboCritter';
 import { KerboDispenser } from './KerboDispenser';
@@ -54,8 +55,9 @@ export class KerboLevel extends ALevel {
     const stars = reader.array(doc['stars_points'], '"stars_points"');
     if (stars.length !== 3) reader.fail('"stars_points" must hold 3 thresholds');
     this.stars = stars.map((p, i) => reader.integer(p, `stars_points[${i}]`));
-    this.levelLayouts = reader
-      .nonEmptyArray(doc['layouts'], '"layouts"')
+    const layouts = reader.nonEmptyArray(doc['layouts'], '"layouts"');
+    if (layouts.length > LEVEL_LIMITS.layouts) reader.fail(`"layouts" holds ${layouts.length} layouts, more than ${LEVEL_LIMITS.layouts}`);
+    this.levelLayouts = layouts
       .map((l, i) => KerboLevelLayout.fromPayload(l, reader, `layouts[${i}]`));
     this.levelDispensers =
       doc['dispensers'] === undefined
@@ -75,6 +77,7 @@ export class KerboLevel extends ALevel {
 
   /** A level from the text of its file; fails with a `LevelFormatError` naming the file when it is not JSON. */
   static parse(text: string, source = 'document'): KerboLevel {
+    if (text.length > LEVEL_LIMITS.bytes) throw new LevelFormatError(source, `longer than ${LEVEL_LIMITS.bytes} characters`);
     let document: unknown;
     try {
       document = JSON.parse(text);

@@ -2,6 +2,7 @@ import type { DocumentReader } from './DocumentReader';
 import { KerboLayoutBarrierGrid } from './KerboLayoutBarrierGrid';
 import { KerboLayoutGrid } from './KerboLayoutGrid';
 import { KerboLayoutLayer, type LayerType } from './KerboLayoutLayer';
+import { LEVEL_LIMITS } from './levelLimits';
 
 /** The text a base cell part reads as when it is empty or absent: no mat, or no piece. */
 const NOTHING = '-';
@@ -26,7 +27,9 @@ export class KerboLevelLayout {
     const layout = reader.object(payload, where);
     const language =
       layout['language'] === undefined ? undefined : reader.text(layout['language'], `${where}.language`);
-    const rawLayers = reader.nonEmptyArray(layout['layers'], `${where}.layers`).map((layer, i) => ({
+    const layerList = reader.nonEmptyArray(layout['layers'], `${where}.layers`);
+    if (layerList.length > LEVEL_LIMITS.layers) reader.fail(`${where}.layers holds ${layerList.length} layers, more than ${LEVEL_LIMITS.layers}`);
+    const rawLayers = layerList.map((layer, i) => ({
       at: `${where}.layers[${i}]`,
       layer: reader.object(layer, `${where}.layers[${i}]`),
     }));

@@ -41,7 +41,8 @@ afterEach(async () => {
 /** A phone whose client talks to the development server over a real socket; its own level records, or the real service. */
 function phoneOnServer(levels: LevelData[] | 'remote') {
   const s = socialContext({ http: new FetchHttpClient(), configs: [MobileAuthenticatorConfig] });
-  s.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of([['remote/basic/api/local', `${root}/api`], ['remote/basic/health/local', root]]));
+  // The development server stands in for the deployment's game server: a fixed entry, as the deployment's are.
+  s.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.fixed([['remote/basic/api/local', `${root}/api`], ['remote/basic/health/local', root]]));
   if (levels === 'remote') s.context.configure(RemoteLevelSystemConfig);
   else s.injector.bindValue(ILevelDataService, { getState: async () => new LevelsState(levels), initialize: async () => true, levelsData: async () => levels } as never);
   s.injector

@@ -205,8 +205,9 @@ export class AnalyticsService implements IAnalyticsService {
       await withTimeout(
         this.http.request({
           method: record.method.toUpperCase() as HttpVerb,
+          // No credentials: the login token is the player's key to the game server, and whoever runs the analytics
+          // host must not be able to act as the player with it. The login still gates the send, as before.
           url: analyticsAddress(settings.staging, record.endpoint),
-          headers: { Authorization: `Bearer ${token}` },
           data: record.data,
         }),
       );

@@ -25,7 +25,8 @@ describe('analytics records', () => {
     await vi.advanceTimersByTimeAsync(0);
     const request = world.http.requests[0];
     expect(request.url).toBe(`https://analytics.glyphora.example${EVENTS}${path}`);
-    expect(request.headers).toEqual({ Authorization: 'Bearer T' });
+    // The game server's token is the player's key to the game server; the analytics host never sees it.
+    expect(request.headers ?? {}).not.toHaveProperty('Authorization');
     expect(request.data).toEqual({ ...fields, time: 1_700_000_000.5, session_id: 'S', tests: [{ test: 't1', group: 'b' }] });
     expect(Object.keys(request.data as object)).toEqual([...Object.keys(fields), 'time', 'session_id', 'tests']);
   });

@@ -342,8 +342,8 @@ export class TrackingService implements ITrackingService {
       const reply = await withTimeout(
         this.http.request({
           method: 'POST',
+          // No credentials: the login token is the player's key to the game server alone.
           url: analyticsAddress(settings.staging, '/tracking/batch'),
-          headers: { Authorization: `Bearer ${token}` },
           data: { events: JSON.stringify(batch) },
         }),
       );

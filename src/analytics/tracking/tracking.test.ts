@@ -62,7 +62,8 @@ describe('tracking events', () => {
       session_id: 'S', time: 1_700_000_000.123, platform: 'facebook', max_level_id: 3, current_level_id: null,
       user_lives: 4, user_gold: 90, screen_id: 'map', hammer_amount: 2, bucket_amount: 1, ab_tests: [{ test: 't1', group: 'b' }],
     });
-    expect(world.http.requestsTo(BATCH)[0].headers).toEqual({ Authorization: 'Bearer T' });
+    // The game server's token is the player's key to the game server; the analytics host never sees it.
+    expect(world.http.requestsTo(BATCH)[0].headers ?? {}).not.toHaveProperty('Authorization');
   });
 
   it.each([

@@ -10,6 +10,11 @@ export class Config {
     readonly value: string,
     /** A label for the reader. */
     readonly kind: ConfigKind = 'string',
+    /**
+     * Whether only the deployment sets it: it names a script, a host or an API base, so a page address must never
+     * choose it (the page query's override of it is refused).
+     */
+    readonly fixed = false,
   ) {
     Object.freeze(this);
   }

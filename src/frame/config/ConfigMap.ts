@@ -14,6 +14,11 @@ export class ConfigMap implements IConfigMap {
     return new ConfigMap(rows.map(([k, v, kind]) => new Config(k, String(v), kind ?? 'string')));
   }
 
+  /** A map of entries the page query may never override (scripts, hosts, API bases), from [key, value] pairs. */
+  static fixed(rows: ReadonlyArray<readonly [string, string]>): ConfigMap {
+    return new ConfigMap(rows.map(([k, v]) => new Config(k, v, 'string', true)));
+  }
+
   /** A new map of a's entries then b's; b wins where both have a key. */
   static fromConfig(a: IConfigSource, b: IConfigSource): ConfigMap {
     return new ConfigMap([...a.configMap().list(), ...b.configMap().list()]);

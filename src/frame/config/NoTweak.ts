@@ -21,6 +21,12 @@ export class NoTweak implements ITweak {
   }
 
   /** @inheritdoc */
+  fixedValue(key: string): string | undefined {
+    const entry = this.configs.get(key);
+    return entry?.fixed ? entry.value : undefined;
+  }
+
+  /** @inheritdoc */
   initialize(map: IConfigMap): void {
     this.configs = map;
   }

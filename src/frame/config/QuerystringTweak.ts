@@ -12,11 +12,15 @@ import { NoTweak } from './NoTweak';
 /**
  * The lookup that lets a page query parameter named like a key override it, at every lookup.
  * Outside the development environments (in the live one, and in one whose name is unknown) the page query is
- * ignored: a crafted link must not move the live game's hosts, texts or toggles.
+ * ignored: a crafted link must not move the live game's hosts, texts or toggles. In every environment an entry
+ * marked fixed (a script, a host, an API base) keeps its configured value: a link must never choose the code the page
+ * runs or where the player's data goes.
  */
 @entity
 export class QuerystringTweak extends NoTweak implements ITweak {
   private overrides: IConfigMap;
+  /** The fixed keys whose override was refused and reported already: each is told once. */
+  private readonly refused = new Set<string>();
 
   constructor(
     @inject(IConfigMap) configs: IConfigMap,
@@ -35,7 +39,14 @@ export class QuerystringTweak extends NoTweak implements ITweak {
   /** @inheritdoc */
   override get(key: string): string {
     const o = this.overrides.get(key);
-    return o ? o.value : super.get(key);
+    if (!o) return super.get(key);
+    const entry = this.configs.get(key);
+    if (!entry?.fixed) return o.value;
+    if (!this.refused.has(key)) {
+      this.refused.add(key);
+      this.errors.report(new Error(`The page query may not set "${key}": it names a script, a host or an API base`));
+    }
+    return entry.value;
   }
 
   /** Replaces the query overrides. */

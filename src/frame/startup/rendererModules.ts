@@ -4,6 +4,9 @@
 // neither the accessibility layer nor DOM containers, so those are never fetched.
 import 'pixi.js/events';
 import 'pixi.js/filters';
+// The live page's content policy allows no code made from text; the renderer then takes its interpreted uniform
+// and shader updates rather than generated functions.
+import 'pixi.js/unsafe-eval';
 
 export { WebGLRenderer } from 'pixi.js';
 // These kinds register their render pipes as their modules load, and the renderer takes only the pipes registered

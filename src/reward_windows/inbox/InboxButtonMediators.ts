@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
@@ -102,6 +103,7 @@ export class PlayButtonComponentMediator extends RowButtonMediator<PlayButtonCom
   constructor(
     @inject(IEnvironment) private readonly environment: IEnvironment,
     @inject(ITweak) private readonly tweak: ITweak,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
     @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
   ) {
     super();
@@ -124,11 +126,12 @@ export class PlayButtonComponentMediator extends RowButtonMediator<PlayButtonCom
     this.mail?.accept(view.rowMessages).catch(() => {});
     const key = `inbox/cross/game/${await this.environment.name()}/${view.gameId}`;
     const link = this.tweak.get(key);
-    // Links are configured for "dev", "staging" and "live" only; elsewhere (the local "development") nothing opens.
-    if (!/^https?:/.test(link)) {
+    // Links are configured for "dev", "staging" and "live" only; elsewhere (the local "development") the lookup
+    // answers the key itself, which names no scheme, and nothing opens. A configured one must pass the opener's check.
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(link)) {
       console.log(`No cross-promotion link under ${key}.`);
       return;
     }
-    openSystemBrowser(link);
+    openSystemBrowser(link, this.errors);
   }
 }

@@ -7,7 +7,10 @@ import { PixiResourceLoader } from './PixiResourceLoader';
 const bodies: Record<string, unknown> = {
   'http://x/a/sheet.json': { frames: { 'one.png': { frame: { x: 0, y: 0, w: 2, h: 2 } }, 'two.png': { frame: { x: 2, y: 0, w: 2, h: 2 } } }, meta: { image: 'sheet.png', scale: 1 } },
   'http://x/a/hero.json': { bones: [{ name: 'root' }], skeleton: {} },
+  'http://x/a/climb.json': { frames: { 'one.png': { frame: { x: 0, y: 0, w: 2, h: 2 } } }, meta: { image: '../x.png', scale: 1 } },
+  'http://x/a/packs.json': { frames: { 'one.png': { frame: { x: 0, y: 0, w: 2, h: 2 } } }, meta: { image: 'sheet.png', related_multi_packs: ['packs.json'] } },
 };
+const fetched: string[] = [];
 const images: TextureSource[] = [];
 const fakePng: LoaderParser = {
   extension: { type: ExtensionType.LoadParser, priority: LoaderParserPriority.High + 10, name: 'testPng' },
@@ -15,6 +18,7 @@ const fakePng: LoaderParser = {
   id: 'testPng',
   test: (url: string) => url.endsWith('.png'),
   async load(url: string) {
+    fetched.push(url);
     const source = new TextureSource({ width: 4, height: 2 });
     // Pixi's own image loader marks its sources so; unloading a sheet finds its page image by it.
     (source as unknown as { _sourceOrigin: string })._sourceOrigin = url;
@@ -30,6 +34,7 @@ beforeAll(() => {
   DOMAdapter.set({
     ...adapter,
     fetch: async (url: RequestInfo | URL) => {
+      fetched.push(String(url));
       const body = bodies[String(url)];
       return new Response(body === undefined ? 'missing' : JSON.stringify(body), { status: body === undefined ? 404 : 200 });
     },
@@ -58,5 +63,16 @@ describe('PixiResourceLoader', () => {
     await loader.load([{ name: 'map', source: 'http://x/a/sheet.json' }]);
     expect(images).toHaveLength(2);
     expect(loader.cachedTexture('two.png')).toBe(loader.sheet('map')!.textures['two.png']);
+  });
+
+  it.each([
+    ['names a page image outside its folder', 'climb'],
+    ['names further packs, which the shipped sheets never do', 'packs'],
+  ])('fails a sheet that %s before it fetches any file the sheet names', async (_case, name) => {
+    const loader = new PixiResourceLoader();
+    fetched.length = 0;
+    expect(await loader.load([{ name, source: `http://x/a/${name}.json` }])).toEqual([name]);
+    expect(fetched).toEqual([`http://x/a/${name}.json`]);
+    expect(loader.has(name)).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { Assets as PixiAssets, Cache, Spritesheet, Texture } from 'pixi.js';
+import { Assets as PixiAssets, Cache, Spritesheet, Texture, extensions } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import type { IResourceLoader, LoadedSheet } from './IResourceLoader';
 import type { ResourceEntry } from './ResourceEntry';
 import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
+import { sheetGuard } from './sheetGuard';
 
 const IMAGE = '_image';
 
@@ -24,6 +25,11 @@ function folderOf(source: string): string {
 @entity
 export class PixiResourceLoader implements IResourceLoader {
   private readonly held = new Map<string, Held>();
+
+  constructor() {
+    // Every sheet this loader reads, from the build or a content server, passes the guard first.
+    if (!PixiAssets.loader.parsers.includes(sheetGuard)) extensions.add(sheetGuard);
+  }
 
   /** @inheritdoc */
   has(name: string): boolean {

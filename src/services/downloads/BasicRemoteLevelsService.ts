@@ -8,8 +8,8 @@ import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress, shippedAssetsRoot } from './contentAddresses';
-import { get, levelFailure, levelFile } from './downloadFiles';
-import { jsonOf } from './jsonOf';
+import { boundedJson, get, levelFailure, levelFile } from './downloadFiles';
+import { LEVEL_LIMITS } from '../../levels/levelLimits';
 
 /** The browser editions' level files: the content server, else the copy under the static host; no cache. */
 @entity
@@ -42,6 +42,6 @@ export class BasicRemoteLevelsService extends BaseRemoteResourcesService<unknown
   }
 
   private async content(file: string): Promise<object | undefined> {
-    return jsonOf((await get(this.http, await levelContentAddress(this.tweak, this.environment, file))).data);
+    return boundedJson(this.http, await levelContentAddress(this.tweak, this.environment, file), LEVEL_LIMITS.bytes);
   }
 }

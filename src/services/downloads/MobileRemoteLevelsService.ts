@@ -12,8 +12,8 @@ import { DeviceFileHelper } from './DeviceFileHelper';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress } from './contentAddresses';
 import { readCached } from './cachedFiles';
-import { get, levelFailure, levelFile, plainVersion } from './downloadFiles';
-import { jsonOf } from './jsonOf';
+import { boundedJson, get, levelFailure, levelFile, plainVersion } from './downloadFiles';
+import { LEVEL_LIMITS } from '../../levels/levelLimits';
 
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
 @entity
@@ -39,7 +39,7 @@ export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknow
       const cached = folder ? await readCached(folder + file) : undefined;
       if (cached) return cached;
       if (!remote) return (await get(this.http, shipped)).data;
-      const content = jsonOf((await get(this.http, await levelContentAddress(this.tweak, this.environment, file))).data);
+      const content = await boundedJson(this.http, await levelContentAddress(this.tweak, this.environment, file), LEVEL_LIMITS.bytes);
       if (!content) throw new Error(`level ${n} from the content server is no JSON`);
       if (folder) await DeviceFileHelper.saveJsonFile(folder, file, content).catch(() => this.log.dispatch(`Error trying to save "${file}" file.`));
       return content;

@@ -23,7 +23,8 @@ import {
   sectionName,
   sectionSheetFile,
 } from './downloadFiles';
-import { namesPlainFiles, readCached, readCachedSheet } from './cachedFiles';
+import { readCached, readCachedSheet } from './cachedFiles';
+import { namesPlainFiles } from './plainName';
 import { sectionContentAddress, sectionContentData } from './contentAddresses';
 import { jsonOf } from './jsonOf';
 import { listenPageErrors } from './listenPageErrors';

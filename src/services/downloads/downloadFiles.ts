@@ -1,5 +1,6 @@
 import type { HttpResponse, IHttpClient } from '../remote/IHttpClient';
 import { isPlainName } from './plainName';
+import { jsonOf } from './jsonOf';
 
 /** The wait before a sheet is loaded again. */
 export const RETRY_MS = 1000;
@@ -31,6 +32,20 @@ export function withVersion(base: string, version: string | undefined): string {
 /** A GET of the address. */
 export function get(http: IHttpClient, url: string, responseType?: 'blob'): Promise<HttpResponse> {
   return http.request({ method: 'GET', url, ...(responseType ? { responseType } : {}) });
+}
+
+/**
+ * The JSON content of a file from the content server, read as text and refused unparsed when it is longer than
+ * the bound: a crafted or broken file must not stall the page while it is parsed. Nothing when it is no JSON.
+ */
+export async function boundedJson(http: IHttpClient, url: string, maxBytes: number): Promise<object | undefined> {
+  const { data } = await http.request({ method: 'GET', url, responseType: 'text' });
+  if (typeof data === 'string') {
+    // UTF-8 takes at most 3 bytes per UTF-16 unit, so only a text near the bound needs counting.
+    const bytes = data.length * 3 <= maxBytes ? data.length : new TextEncoder().encode(data).length;
+    if (bytes > maxBytes) throw new Error(`${url} holds ${bytes} bytes, more than ${maxBytes}`);
+  }
+  return jsonOf(data);
 }
 
 /** The failure a level download reports when no source answered. */

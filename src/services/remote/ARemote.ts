@@ -3,6 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { ITweak } from '../../frame/config/ITweak';
 import { IConfigMap } from '../../frame/config/IConfigMap';
+import { configuredAddress } from '../../frame/config/configuredAddress';
 import { WAITS, waitMs, withDeadline } from '../../frame/config/waits';
 import { IRemoteLevelsService } from '../downloads/IRemoteLevelsService';
 import { IRemoteSectionsService, type SectionRecord } from '../downloads/IRemoteSectionsService';
@@ -64,7 +65,7 @@ export abstract class ARemote implements IRemote {
 
   /** @inheritdoc */
   async health(): Promise<RemoteResponse> {
-    const root = this.tweak.get(await this.serverKey('health'));
+    const root = configuredAddress(this.tweak, await this.serverKey('health'));
     return this.server({ method: 'GET', url: `${root}/healthz`, data: {} });
   }
 
@@ -79,7 +80,7 @@ export abstract class ARemote implements IRemote {
    */
   private async apiBase(): Promise<string> {
     const key = await this.serverKey('api');
-    const base = this.tweak.get(key);
+    const base = configuredAddress(this.tweak, key);
     if (base !== this.configs.get(key)?.value) {
       throw new Error(`Requests go only to the configured game server; "${key}" is overridden`);
     }

@@ -1,4 +1,5 @@
 import { entity } from '../../frame/di/entity';
+import { configuredAddress } from '../../frame/config/configuredAddress';
 import { ARemote } from './ARemote';
 import { Hosts, type RemoteResponse } from './IRemote';
 
@@ -11,7 +12,7 @@ export class BasicRemote extends ARemote {
     if (await this.environment.isDevelopment()) return tail;
     const settings = await this.environment.settings();
     const folder = version || settings.version.hash || '';
-    const base = this.tweak.get(`remote/basic/${settings.name}/${host}`);
+    const base = configuredAddress(this.tweak, `remote/basic/${settings.name}/${host}`);
     return base + (folder ? `/${folder}` : '') + tail;
   }
 

@@ -3,27 +3,29 @@ import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
 import { DEPLOYMENT } from '../../frame/config/deployment';
+import { SERVER_ADDRESSES } from './serverAddresses';
 
 /** A development game server the build was pointed at (`npm run server`), which then takes the staging and local API. */
 const devServer = import.meta.env.GLYPHORA_GAME_SERVER || '';
 const { staticHost, apiRoot, contentHost } = DEPLOYMENT;
+const local = SERVER_ADDRESSES.gameLocal;
 
 /** The hosts of static files, the game server and the content server, per environment; set per deployment. */
 @entity
 export class BasicRemoteConfigMap extends AConfigMap {
-  /** Every address without a trailing slash. */
+  /** Every address without a trailing slash; all fixed, so no page address can move them. */
   configMap(): IConfigMap {
-    return ConfigMap.of([
+    return ConfigMap.fixed([
       ['remote/basic/staging/default', staticHost.staging],
       ['remote/basic/staging/cached', staticHost.staging],
       ['remote/basic/live/default', staticHost.live],
       ['remote/basic/live/cached', staticHost.live],
       ['remote/basic/api/live', `${apiRoot.live}/api`],
       ['remote/basic/api/staging', `${devServer || apiRoot.staging}/api`],
-      ['remote/basic/api/local', devServer ? `${devServer}/api` : 'http://localhost:8080/api'],
+      ['remote/basic/api/local', `${devServer || local}/api`],
       ['remote/basic/health/live', apiRoot.live],
       ['remote/basic/health/staging', devServer || apiRoot.staging],
-      ['remote/basic/health/local', devServer || 'http://localhost:8080'],
+      ['remote/basic/health/local', devServer || local],
       ['remote/basic/levels/staging', `${contentHost.staging}/levels`],
       ['remote/basic/levels/live', `${contentHost.live}/levels`],
       ['remote/basic/sections/development', `${contentHost.staging}/sections/published`],

@@ -105,13 +105,24 @@ describe('authenticated calls and health', () => {
     await expect(remote.api('/gold')).rejects.toMatchObject({ status: 500 });
   });
 
-  it('sends neither the token nor the login to an API base overridden by the page', async () => {
-    const { remote, http } = remoteOf(BasicRemoteConfig, 'staging', 'H', {
+  it('sends neither the token nor the login to an API base the page names: the override is refused and reported', async () => {
+    const { remote, http, errors } = remoteOf(BasicRemoteConfig, 'staging', 'H', {
       address: 'https://game.staging.glyphora.example/?remote/basic/api/staging=https://elsewhere.example/api',
       query: true,
     });
-    await expect(remote.authenticatedApi('/sync', HttpMethod.POST, {}, 'T')).rejects.toThrow(/configured game server/);
-    await expect(remote.api('/v2/login', HttpMethod.POST, { password: 'p' })).rejects.toThrow(/configured game server/);
+    await remote.authenticatedApi('/sync', HttpMethod.POST, {}, 'T');
+    await remote.api('/v2/login', HttpMethod.POST, { password: 'p' });
+    expect(http.requests.map((r) => r.url)).toEqual(['https://api.staging.glyphora.example/api/sync', 'https://api.staging.glyphora.example/api/v2/login']);
+    expect(errors.messages).toEqual(['The page query may not set "remote/basic/api/staging": it names a script, a host or an API base']);
+  });
+
+  it.each<[string, Call, string, string]>([
+    ['statics in an environment of unknown name', statics('/resources/fonts/'), 'glyphora', ''],
+    ['the manifest in an environment of unknown name', application, 'glyphora', ''],
+    ['statics whose host only the page query names', statics('/a.png'), 'local', '?remote/basic/local/cached=https://evil.test'],
+  ])('sends nothing for %s: no address is made of a key the map holds no fixed entry of', async (_name, call, env, query) => {
+    const { remote, http } = remoteOf(BasicRemoteConfig, env, 'H', { address: `https://game.example/${query}`, query: true });
+    await expect(call(remote)).rejects.toThrow(/No address is configured under "remote\/basic\//);
     expect(http.requests).toEqual([]);
   });
 

@@ -3,11 +3,12 @@ import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
 import { DEPLOYMENT } from '../../frame/config/deployment';
+import { SERVER_ADDRESSES } from '../../services/remote/serverAddresses';
 
 /** The social network's application ids and API versions per environment, and the SDK's script address. */
 @entity
 export class ApiFacebookConfigMap extends AConfigMap {
-  /** Each environment's application id and API version "v2.10". */
+  /** Each environment's application id and API version "v2.10", and the SDK's address. */
   configMap(): IConfigMap {
     return ConfigMap.of([
       ['facebook/api/development/app', DEPLOYMENT.facebookApp.development, 'string'],
@@ -16,7 +17,7 @@ export class ApiFacebookConfigMap extends AConfigMap {
       ['facebook/api/development/version', 'v2.10', 'string'],
       ['facebook/api/staging/version', 'v2.10', 'string'],
       ['facebook/api/live/version', 'v2.10', 'string'],
-      ['facebook/api/sdk', 'https://connect.facebook.net/en_US/sdk.js', 'string'],
-    ]);
+      // The script the page runs is fixed: no page address can choose it.
+    ]).join(ConfigMap.fixed([['facebook/api/sdk', SERVER_ADDRESSES.socialSdk]]));
   }
 }

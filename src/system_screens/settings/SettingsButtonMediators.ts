@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
+import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import type { Signal } from '../../frame/signals/Signal';
 import { MapTransition } from '../../map/MapTransition';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
@@ -85,11 +86,12 @@ export class SupportButtonComponentMediator extends ActingButtonMediator {
 @entity
 export abstract class PageButtonMediator extends ActingButtonMediator {
   @inject(ITweak) protected readonly tweak!: ITweak;
+  @inject(IErrorHandler) protected readonly errors!: IErrorHandler;
   /** The configuration key of the address. */
   protected abstract key(): string;
   /** @inheritdoc */
   protected act(): void {
-    openSystemBrowser(this.tweak.get(this.key()));
+    openSystemBrowser(this.tweak.get(this.key()), this.errors);
   }
 }
 

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
+import { IConfigMap } from '../../frame/config/IConfigMap';
+import { ConfigMap } from '../../frame/config/ConfigMap';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
@@ -137,6 +139,15 @@ describe('the settings window', () => {
     expect(s.view.destroyed).toBe(false);
     s.tap(s.find(SupportButtonComponent)!);
     expect(s.log.slice(3)).toEqual(['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE']);
+  });
+
+  it('opens nothing for a page address that is not https, and reports it', async () => {
+    const s = await settings();
+    s.injector.get<IConfigMap>(IConfigMap).push(ConfigMap.of([['gameSettings/kerbo/url/policy', 'javascript:alert(1)']]));
+    s.tap(s.find(PrivacyPolicyButtonComponent)!);
+    expect(s.opened).toEqual([]);
+    expect(s.errors.messages.filter((m) => m.startsWith('Refused'))).toEqual(['Refused to open "javascript:alert(1)": only https addresses open']);
+    expect(s.view.destroyed).toBe(false);
   });
 
   it('connects behind the waiting curtain and reopens the map on the newest level once the connect has ended', async () => {

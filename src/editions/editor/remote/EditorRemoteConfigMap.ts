@@ -3,12 +3,13 @@ import { AConfigMap } from '../../../frame/config/AConfigMap';
 import { ConfigMap } from '../../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../../frame/config/IConfigMap';
 import { EDITOR_LOCAL } from './EditorRemote';
+import { SERVER_ADDRESSES } from '../../../services/remote/serverAddresses';
 
-/** The designer's own development server. */
+/** The designer's own development server; fixed, so no page address can move it. */
 @entity
 export class EditorRemoteConfigMap extends AConfigMap {
   /** @inheritdoc */
   configMap(): IConfigMap {
-    return ConfigMap.of([[EDITOR_LOCAL, 'http://localhost:5000']]);
+    return ConfigMap.fixed([[EDITOR_LOCAL, SERVER_ADDRESSES.editorLocal]]);
   }
 }

@@ -1,6 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
+import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { GroupMessageTransition } from '../../events/GroupMessageTransition';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
@@ -10,14 +11,17 @@ import type { EnterButtonComponent } from './GroupMessageButtons';
 /** The join button: never offers the message again, opens the group page in the system browser, then accepts. */
 @entity
 export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButtonComponent> {
-  constructor(@inject(ITweak) private readonly tweak: ITweak) {
+  constructor(
+    @inject(ITweak) private readonly tweak: ITweak,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {
     super();
   }
 
   /** Blocks for good, opens and focuses the page, then restores the button and runs the window's accept. */
   override release(): void {
     GroupMessageTransition.blockForever();
-    const page = openSystemBrowser(this.tweak.get('groupMessage/base/url/page'));
+    const page = openSystemBrowser(this.tweak.get('groupMessage/base/url/page'), this.errors);
     try {
       (page as { focus?: () => void } | undefined)?.focus?.();
     } catch {

@@ -1,6 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
+import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
 import { IPlatform } from '../../../frame/device/IPlatform';
 import { IResolution } from '../../../frame/device/IResolution';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
@@ -22,6 +23,7 @@ export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButt
     @inject(IResolution) private readonly resolution: IResolution,
     @inject(ILocalLanguage) private readonly language: ILocalLanguage,
     @inject(ITweak) private readonly tweak: ITweak,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
   ) {
     super();
   }
@@ -45,7 +47,7 @@ export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButt
     const version = await this.version.name();
     const r = this.resolution;
     const facts = { id, language, version, osName: s.osName, osVersion: s.osVersion, browserName: s.browserName, browserVersion: s.browserVersion };
-    openSystemBrowser(supportMail(this.tweak.get('helpMessage/base/support/mail'), { ...facts, width: r.width(), height: r.height(), scale: r.scale(), level }));
+    openSystemBrowser(supportMail(this.tweak.get('helpMessage/base/support/mail'), { ...facts, width: r.width(), height: r.height(), scale: r.scale(), level }), this.errors, { mail: true });
     super.release();
   }
 }
