@@ -1,5 +1,5 @@
 import type { DocumentReader } from './DocumentReader';
-import { LEVEL_LIMITS } from './levelLimits';
+import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
 
 /** A grid of barrier codes, its lines exactly as written: two lines per board row, "x" for no barrier. */
 export class KerboLayoutBarrierGrid {

@@ -1,5 +1,5 @@
 import type { DocumentReader } from './DocumentReader';
-import { LEVEL_LIMITS } from './levelLimits';
+import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
 
 /** A grid of piece codes, kept column-first: `asArray()[x][y]` is the code at column x, row y. */
 export class KerboLayoutGrid {

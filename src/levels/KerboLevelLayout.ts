@@ -2,7 +2,7 @@ import type { DocumentReader } from './DocumentReader';
 import { KerboLayoutBarrierGrid } from './KerboLayoutBarrierGrid';
 import { KerboLayoutGrid } from './KerboLayoutGrid';
 import { KerboLayoutLayer, type LayerType } from './KerboLayoutLayer';
-import { LEVEL_LIMITS } from './levelLimits';
+import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
 
 /** The text a base cell part reads as when it is empty or absent: no mat, or no piece. */
 const NOTHING = '-';

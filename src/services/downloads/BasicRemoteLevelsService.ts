@@ -9,7 +9,7 @@ import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress, shippedAssetsRoot } from './contentAddresses';
 import { boundedJson, get, levelFailure, levelFile } from './downloadFiles';
-import { LEVEL_LIMITS } from '../../levels/levelLimits';
+import { LEVEL_LIMITS } from './levelLimits';
 
 /** The browser editions' level files: the content server, else the copy under the static host; no cache. */
 @entity

@@ -13,7 +13,7 @@ import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress } from './contentAddresses';
 import { readCached } from './cachedFiles';
 import { boundedJson, get, levelFailure, levelFile, plainVersion } from './downloadFiles';
-import { LEVEL_LIMITS } from '../../levels/levelLimits';
+import { LEVEL_LIMITS } from './levelLimits';
 
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
 @entity
