@@ -28,62 +28,57 @@ export type PowerPackFamily = new (id: string, amount: number) => APowerConsumab
 /** The class of a power's pack of one size. */
 export type PowerPack = new () => APowerConsumableType;
 
-/** Makes the class of the power's packs. */
-function packsOf(power: string): PowerPackFamily {
-  return class extends APowerConsumableType {
-    constructor(id: string, amount: number) {
-      super(id, amount, power);
-    }
-  };
-}
+/** The pack sizes: each one's part of the store id and the units it gives. */
+const SIZES = { Simple: ['SIMPLE', 1], Middle: ['MIDDLE', 3], Full: ['FULL', 5] } as const;
 
-/** Makes the class of one size of a power's packs: its store id and units. */
-function sized(family: PowerPackFamily, id: string, amount: number): PowerPack {
-  return class extends family {
-    constructor() {
-      super(id, amount);
-    }
-  };
+/** A power's classes: its packs' class under the power's class name, and one class per size ("SimpleHammer"...). */
+type PowerPacks<N extends string> = { [K in N]: PowerPackFamily } & { [K in `${keyof typeof SIZES}${N}`]: PowerPack };
+
+/**
+ * Makes the classes of a power's packs from its name and class name; each store id is the size's entry of
+ * `ConsumableTypes` (e.g. "HAMMER_MIDDLE"). The classes are made in object literals, so each takes its key as its
+ * name, as a declared class would.
+ */
+function powerPacks<N extends string>(power: string, name: N): PowerPacks<N> {
+  const family: PowerPackFamily = {
+    [name]: class extends APowerConsumableType {
+      constructor(id: string, amount: number) {
+        super(id, amount, power);
+      }
+    },
+  }[name]!;
+  const classes: Record<string, PowerPackFamily | PowerPack> = { [name]: family };
+  for (const [size, [part, amount]] of Object.entries(SIZES)) {
+    const id = ConsumableTypes[`${power.toUpperCase()}_${part}` as keyof typeof ConsumableTypes];
+    const key = `${size}${name}`;
+    classes[key] = {
+      [key]: class extends family {
+        constructor() {
+          super(id, amount);
+        }
+      },
+    }[key]!;
+  }
+  return classes as PowerPacks<N>;
 }
 
 /** The packs of hammer: of 1, 3 and 5. */
-export const Hammer = packsOf('hammer');
-export const SimpleHammer = sized(Hammer, ConsumableTypes.HAMMER_SIMPLE, 1);
-export const MiddleHammer = sized(Hammer, ConsumableTypes.HAMMER_MIDDLE, 3);
-export const FullHammer = sized(Hammer, ConsumableTypes.HAMMER_FULL, 5);
+export const { Hammer, SimpleHammer, MiddleHammer, FullHammer } = powerPacks('hammer', 'Hammer');
 
 /** The packs of dropper: of 1, 3 and 5. */
-export const Dropper = packsOf('dropper');
-export const SimpleDropper = sized(Dropper, ConsumableTypes.DROPPER_SIMPLE, 1);
-export const MiddleDropper = sized(Dropper, ConsumableTypes.DROPPER_MIDDLE, 3);
-export const FullDropper = sized(Dropper, ConsumableTypes.DROPPER_FULL, 5);
+export const { Dropper, SimpleDropper, MiddleDropper, FullDropper } = powerPacks('dropper', 'Dropper');
 
 /** The packs of shuffle: of 1, 3 and 5. */
-export const Shuffle = packsOf('shuffle');
-export const SimpleShuffle = sized(Shuffle, ConsumableTypes.SHUFFLE_SIMPLE, 1);
-export const MiddleShuffle = sized(Shuffle, ConsumableTypes.SHUFFLE_MIDDLE, 3);
-export const FullShuffle = sized(Shuffle, ConsumableTypes.SHUFFLE_FULL, 5);
+export const { Shuffle, SimpleShuffle, MiddleShuffle, FullShuffle } = powerPacks('shuffle', 'Shuffle');
 
 /** The packs of swap: of 1, 3 and 5. */
-export const Swap = packsOf('swap');
-export const SimpleSwap = sized(Swap, ConsumableTypes.SWAP_SIMPLE, 1);
-export const MiddleSwap = sized(Swap, ConsumableTypes.SWAP_MIDDLE, 3);
-export const FullSwap = sized(Swap, ConsumableTypes.SWAP_FULL, 5);
+export const { Swap, SimpleSwap, MiddleSwap, FullSwap } = powerPacks('swap', 'Swap');
 
 /** The packs of plus3: of 1, 3 and 5. */
-export const Plus3 = packsOf('plus3');
-export const SimplePlus3 = sized(Plus3, ConsumableTypes.PLUS3_SIMPLE, 1);
-export const MiddlePlus3 = sized(Plus3, ConsumableTypes.PLUS3_MIDDLE, 3);
-export const FullPlus3 = sized(Plus3, ConsumableTypes.PLUS3_FULL, 5);
+export const { Plus3, SimplePlus3, MiddlePlus3, FullPlus3 } = powerPacks('plus3', 'Plus3');
 
 /** The packs of splash: of 1, 3 and 5. */
-export const Splash = packsOf('splash');
-export const SimpleSplash = sized(Splash, ConsumableTypes.SPLASH_SIMPLE, 1);
-export const MiddleSplash = sized(Splash, ConsumableTypes.SPLASH_MIDDLE, 3);
-export const FullSplash = sized(Splash, ConsumableTypes.SPLASH_FULL, 5);
+export const { Splash, SimpleSplash, MiddleSplash, FullSplash } = powerPacks('splash', 'Splash');
 
 /** The packs of bucket: of 1, 3 and 5. */
-export const Bucket = packsOf('bucket');
-export const SimpleBucket = sized(Bucket, ConsumableTypes.BUCKET_SIMPLE, 1);
-export const MiddleBucket = sized(Bucket, ConsumableTypes.BUCKET_MIDDLE, 3);
-export const FullBucket = sized(Bucket, ConsumableTypes.BUCKET_FULL, 5);
+export const { Bucket, SimpleBucket, MiddleBucket, FullBucket } = powerPacks('bucket', 'Bucket');
