@@ -10,7 +10,7 @@ import { KerboBoardFactory } from '../board/assembly/KerboBoardFactory';
 import type { LayeredBoardCell } from '../board/cells/LayeredBoardCell';
 import { SelectedCells } from '../board/paths/SelectedCells';
 import { Cells } from '../board/paths/Cells';
-import { ITrackingService } from '../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../toolkit/tracking/ITrackingService';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import type { FrameEvent } from '../frame/events/FrameEvent';

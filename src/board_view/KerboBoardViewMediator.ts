@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js';
 import type { ABoardCell } from '../board/cells/ABoardCell';
 import type { APath } from '../board/paths/APath';
 import { LetterPiece } from '../board/pieces/letters/LetterPiece';
-import { ITrackingService } from '../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../toolkit/tracking/ITrackingService';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { Clock } from '../frame/utils/Clock';

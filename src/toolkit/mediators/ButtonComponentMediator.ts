@@ -2,7 +2,7 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../tracking/ITrackingService';
 import type { ButtonComponent } from '../views/ButtonComponent';
 import { SafeMediator } from './SafeMediator';
 

@@ -16,7 +16,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { RendererIntegrationExtension } from '../../frame/startup/RendererIntegrationExtension';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../tracking/ITrackingService';
 import { ILanguage } from '../../languages/ILanguage';
 import { IMessages } from '../support/IMessages';
 import { IAssets } from '../support/IAssets';

@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import { ITrackingService } from '../../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../../../toolkit/tracking/ITrackingService';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { MapTransition } from '../../../gameplay/MapTransition';

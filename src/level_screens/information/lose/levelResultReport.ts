@@ -1,4 +1,4 @@
-import type { ITrackingService } from '../../../analytics/tracking/ITrackingService';
+import type { ITrackingService } from '../../../toolkit/tracking/ITrackingService';
 import type { IGameplayService } from '../../../gameplay/IGameplayService';
 import type { PowerData } from '../../../gameplay/data/PowerData';
 
