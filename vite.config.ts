@@ -54,15 +54,16 @@ function assetManifest(): Plugin {
   };
 }
 
-/** The dev server answers /asset-manifest.json too, with no hash. */
+/** The dev server answers /asset-manifest.json too, naming a main program whose version is "development". */
 function devManifest(): Plugin {
   return {
     name: 'glyphora-dev-manifest',
     apply: 'serve',
     configureServer(server) {
       server.middlewares.use('/asset-manifest.json', (_req, res) => {
+        const files = { 'main.js': 'static/js/main.development.js' };
         res.setHeader('Content-Type', 'application/json');
-        res.end(JSON.stringify({ files: {}, entrypoints: [] }));
+        res.end(JSON.stringify({ files, entrypoints: Object.values(files) }));
       });
     },
   };
@@ -97,6 +98,95 @@ function checkDeploymentSettings(mode: string): void {
   console.warn(`warning: ${message}`);
 }
 
+// ---------------------------------------------------------------------------------------------------------------
+// Local editions (`npm run dev -- --edition ...`): the dev server stands in for the outside hosts an edition asks.
+// ---------------------------------------------------------------------------------------------------------------
+
+/** The dev server's paths that answer for the static-file, content and social-network hosts. */
+const LOCAL_HOSTS = { static: '/hosts/static', content: '/hosts/content', social: '/hosts/social/sdk.js' };
+
+/** The analytics servers' stand-in, which accepts every record; `npm run dev` points the analytics there. */
+export const LOCAL_ANALYTICS = '/hosts/analytics';
+
+/** Where a developer may put content-server files of their own (levels/, sections/published/); the shipped ones stand in for the rest. */
+const localContent = resolve(import.meta.dirname, 'content');
+
+/** The stand-in social SDK: one logged-in local player per browser, whose id the browser keeps. */
+const SOCIAL_STAND_IN = `(() => {
+  const key = 'glyphora.localPlayer';
+  const id = localStorage.getItem(key) || 'local-' + Math.random().toString(36).slice(2, 10);
+  localStorage.setItem(key, id);
+  const profile = { id, name: 'Local Player', email: id + '@localhost' };
+  window.FB = {
+    init() {},
+    getLoginStatus: (cb) => cb({ status: 'connected' }),
+    login: (cb) => cb({ status: 'connected' }),
+    api: (path, cb) => cb(path.startsWith('/me') ? profile : { data: [] }),
+    ui: (_o, cb) => cb({}),
+  };
+  window.fbAsyncInit && window.fbAsyncInit();
+})();`;
+
+/** The path a stand-in host's request is answered from: a local content file, or the dev server's own path. */
+function localHostPath(url: string): { file?: string; path?: string } | undefined {
+  const staticFile = /^\/hosts\/static\/[^/]+(\/.*)$/.exec(url);
+  if (staticFile) return { path: staticFile[1] };
+  const level = /^\/hosts\/content\/levels\/(?:[^/]+\/)?(level_\d+\.json)(?:\?.*)?$/.exec(url);
+  if (level) {
+    const own = resolve(localContent, 'levels', level[1]!);
+    return existsSync(own) ? { file: own } : { path: `/assets/levels/${level[1]}` };
+  }
+  const section = /^\/hosts\/content\/sections\/published\/([\w-][\w.-]*?)(?:\?.*)?$/.exec(url);
+  if (section) {
+    const own = resolve(localContent, 'sections', 'published', section[1]!);
+    if (existsSync(own)) return { file: own };
+    return { path: section[1]!.startsWith('spritesheet_') ? `/assets/resources/textures/sections/${section[1]}` : `/assets/sections/${section[1]}` };
+  }
+  return undefined;
+}
+
+/**
+ * Served for development, every edition runs on this machine: its static and content hosts are paths of the dev
+ * server (the page learns them through GLYPHORA_LOCAL_HOSTS), the social network is a local stand-in, the canvas's
+ * host names are allowed and the editor's host page is built beside the game's.
+ */
+function localEditions(): Plugin {
+  return {
+    name: 'glyphora-local-editions',
+    config(_config, { command }) {
+      const editorPage = { build: { rollupOptions: { input: { editor: resolve(root, 'editor.html') } } } };
+      if (command !== 'serve') return editorPage;
+      return {
+        ...editorPage,
+        define: { 'import.meta.env.GLYPHORA_LOCAL_HOSTS': JSON.stringify(JSON.stringify(LOCAL_HOSTS)) },
+        server: { allowedHosts: ['.localhost', 'preloader.test', '.preloader.test'] },
+      };
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.startsWith(`${LOCAL_ANALYTICS}/`)) {
+          res.setHeader('Content-Type', 'application/json');
+          res.end('{"errors":[]}');
+          return;
+        }
+        if (req.url === LOCAL_HOSTS.social) {
+          res.setHeader('Content-Type', 'text/javascript');
+          res.end(SOCIAL_STAND_IN);
+          return;
+        }
+        const answer = req.url ? localHostPath(req.url) : undefined;
+        if (answer?.file) {
+          res.setHeader('Content-Type', answer.file.endsWith('.json') ? 'application/json' : 'application/octet-stream');
+          res.end(readFileSync(answer.file));
+          return;
+        }
+        if (answer?.path) req.url = answer.path;
+        next();
+      });
+    },
+  };
+}
+
 /** The build and server settings, all but the start-up's chunks. */
 const gameConfig = (command: string): UserConfig => ({
   root,
@@ -119,7 +209,7 @@ const gameConfig = (command: string): UserConfig => ({
       { find: /^reflect-metadata$/, replacement: 'reflect-metadata/lite' },
     ],
   },
-  plugins: [shipAssets(), assetManifest(), devManifest()],
+  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest()],
   server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
   build: {

@@ -398,13 +398,15 @@ describe('the level windows on the phone screens (port 3030)', () => {
     expect((await shown(page, 'levelCompleted'))?.alpha ?? 0).toBeLessThan(0.05);
     // The win window follows with its stars landing and its score counting up (from 0.85 to 2.15 s after it opens).
     await until(async () => ((await shown(page, 'levelWin'))?.alpha ?? 0) > 0.9, 15000, 'the win window');
-    const early = Number(await labelText(page, 'points'));
+    // The points are written in the language's number format: their digits make the number.
+    const counted = async () => Number(String(await labelText(page, 'points')).replace(/\D/g, ''));
+    const early = await counted();
     await page.waitForTimeout(1200);
     const win = (await shown(page, 'levelWin'))!;
     expect(win.x, JSON.stringify(win)).toBeGreaterThanOrEqual(-1);
     expect(win.x + win.width, JSON.stringify(win)).toBeLessThanOrEqual((await stageWidth(page)) + 1);
     await page.waitForTimeout(1500);
-    const score = Number(await labelText(page, 'points'));
+    const score = await counted();
     expect(score).toBeGreaterThan(0);
     expect(early).toBeLessThan(score);
     expect(await shown(page, 'stars')).toBeDefined();

@@ -122,8 +122,9 @@ describe('the system screens in the browser', () => {
     await until(async () => ((await shown(page, 'gameSettings'))?.alpha ?? 0) > 0.9, 10000, 'the settings window');
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${outputDir}/settings-window.png` });
-    // The panel rests on the bottom left; its lowest row is the version line.
-    expect(onScreen(await shown(page, 'version'))).toBe(true);
+    // The panel rests on the bottom left. The local edition knows no build version and no account: neither line shows.
+    expect(await shown(page, 'version')).toBeUndefined();
+    expect(await shown(page, 'userID')).toBeUndefined();
     expect(onScreen(await shown(page, 'changeLanguageButton'))).toBe(true);
 
     await tap(page, cdp, 'changeLanguageButton');

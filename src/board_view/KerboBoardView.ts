@@ -50,6 +50,10 @@ const SINGLE_WAVE_PAUSE = 0.8;
 const LAST_WAVE_PAUSE = 0.5;
 /** The wait between a chain's end and the freed input, in milliseconds. */
 const END_PLAY_DELAY_MS = 20;
+/** How far the level screen's HUD reaches down from the top, at scale 1. */
+const HUD_HEIGHT = 160;
+/** How far the powers bar reaches up from the bottom, at scale 1. */
+const POWERS_BAR_HEIGHT = 120;
 
 /**
  * The board of the level being played: it builds the board, draws it as stacked layers, runs each release of the
@@ -107,6 +111,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   ) {
     super(support, KerboBoardTextures);
     this.pathLayer.label = 'pathLineLayer';
+    // The cached plate has its quad written again at every frame, which sends the whole batch it sits in to the
+    // GPU again: on a group of its own, that batch is the plate alone, not every cell of the board.
+    this.backgroundLayer.enableRenderGroup();
     this.wordStartTracking = new WordSartTracking(gameplay, tracking);
     this.initialComboAmount = parseInt(tweak.get('board/kerbo/complimentMessage/initial'), 10);
   }
@@ -149,7 +156,8 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     if (this.arrowContainer.children.length > 0) this.mainContainer.addChild(this.arrowContainer);
     this.drawDispenserLayer();
     this.place();
-    this.backgroundLayer.removeChildren();
+    // A plate drawn before is freed with its bitmap, not only taken off.
+    for (const old of this.backgroundLayer.removeChildren()) old.destroy({ children: true });
     this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
     this.AddMask();
     this.addChild(this.effectLayer);
@@ -623,5 +631,32 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
       const hole = this.board.cells().some((c) => !c.isVisible());
       this.x -= hole ? 10.5 : 7.5;
     }
+    this.keepBetweenHudAndBar();
+  }
+
+  /**
+   * On a short screen (a landscape page's 480 × 640, a phone of that proportion) the band the board is centred in
+   * reaches under the HUD and the powers bar: the board is then made smaller, about the screen's middle, until it
+   * fits between them, and centred there.
+   */
+  private keepBetweenHudAndBar(): void {
+    // A board shrunk for an earlier level starts again from its ordinary size.
+    this.x -= this.pivot.x;
+    this.pivot.x = 0;
+    const base = this.resolution().isWide() ? 1.05 : 1;
+    this.scale.set(base);
+    const scale = this.resolution().scale();
+    const top = HUD_HEIGHT * scale;
+    const bottom = this.resolution().height() - POWERS_BAR_HEIGHT * scale;
+    const drawn = this.getLocalBounds();
+    const above = (this.pivot.y - drawn.minY) * base;
+    const height = drawn.height * base;
+    if (height <= 0 || (this.y - above >= top && this.y - above + height <= bottom)) return;
+    const fit = Math.min(1, (bottom - top) / height);
+    const middle = this.resolution().width() / 2;
+    this.pivot.x = middle;
+    this.x += middle;
+    this.scale.set(base * fit);
+    this.y = top + (bottom - top - height * fit) / 2 + above * fit;
   }
 }

@@ -13,6 +13,9 @@ import { BoardCellEvent } from './cells/BoardCellEvent';
 import { BoardEvent } from './events/BoardEvent';
 import { KerboTimeEvent } from './events/KerboTimeEvent';
 import { makeBoardScreen } from './test/boardScreenFixture';
+import { KerboBoardConfig } from './KerboBoardConfig';
+import { KerboBoardView } from './KerboBoardView';
+import { FixedResolution } from '../toolkit/test/viewFixture';
 import { Container } from 'pixi.js';
 import { LevelInformationTransition } from '../level_screens/LevelInformationTransition';
 import { ExplanationLocation } from '../tutorial/ExplanationLocation';
@@ -67,6 +70,13 @@ describe('the board screen', () => {
     await run(2);
     expect(s.log).toEqual(['ready', 'board ready']);
     expect(s.view.layer0().cells()).toHaveLength(9);
+  });
+
+  it('frees the plate it drew before at a redraw, and keeps the cached plate in a group of its own', async () => {
+    const s = await readyScreen();
+    const [first] = s.view.backgroundLayer.children;
+    s.view.draw();
+    expect([first!.destroyed, s.view.backgroundLayer.children.length, s.view.backgroundLayer.isRenderGroup]).toEqual([true, 1, true]);
   });
 
   it('plays a tapped word: one move, its records, then the turn start and the turn end', async () => {
@@ -309,5 +319,20 @@ describe('placement', () => {
     expect(s.view.calculateContainerWidth()).toBe(2 * 62 + 2 * 62 - 6);
     expect(s.view.calculateHeight()).toBe(62);
     expect(s.view.getCellsByPosition([new Point(0, 0), new Point(1, 0)]).map((c) => c.model().letter())).toEqual(['C']);
+  });
+
+  const SIX_BY_SIX = Array.from({ length: 6 }, () => ['C1', 'A1', 'T1', 'D1', 'O1', 'G1']);
+  it.each([
+    ['a short screen (480 × 640): made smaller to fit between the HUD and the powers bar', 640, 160, 520, true],
+    ['a tall screen (480 × 800): kept at its size in the band it is centred in', 800, 160, 680, false],
+  ])('%s', async (_case, height, top, bottom, shrunk) => {
+    const s = makeBoardScreen({ grid: SIX_BY_SIX }, [], { config: KerboBoardConfig, view: KerboBoardView, resolution: new FixedResolution(480, height) });
+    await run(2);
+    const drawn = s.view.getBounds();
+    expect(drawn.minY).toBeGreaterThanOrEqual(top - 0.5);
+    expect(drawn.maxY).toBeLessThanOrEqual(bottom + 0.5);
+    // Shrunk, it fills the band between the two exactly; otherwise it is taller than that band would allow.
+    if (shrunk) expect(drawn.height).toBeCloseTo(bottom - top, 0);
+    else expect(drawn.height).toBeGreaterThan(360);
   });
 });

@@ -44,6 +44,9 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     @unmanaged() catalogClass: Class<KerboGameplaySummaryTextures> = KerboGameplaySummaryTextures,
   ) {
     super(support, catalogClass);
+    // Its cached box has its quad written again at every frame, which sends the whole batch it sits in to the GPU
+    // again: on a group of its own, that batch is this counter's few sprites.
+    this.enableRenderGroup();
   }
 
   /** Follows the plays left while the number shown is above 0 and differs from them. */

@@ -19,11 +19,6 @@ const MARKS = [0, 25, 71, 91, 100];
 /** The fill's slide, in seconds. */
 const SLIDE = 0.4;
 
-/** A score written with a "." before every group of three digits from the right, in every language. */
-export function groupedScore(score: number): string {
-  return String(Math.round(score)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
 /** The score bar: a fill that slides with the score, three stars that turn golden as it passes them, the score. */
 @entity
 export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures = BaseGameplaySummaryTextures> extends AComponent<T> {
@@ -239,7 +234,7 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
     this.scoreText?.destroy();
     const wide = this.resolution().isWide();
     const { width, height } = this;
-    const text = this.text().create(new MessageConfig('gameplayScore', Fonts.NORMAL, wide ? 18 : 16, Aligns.CENTER, 0xd078a4, groupedScore(value)));
+    const text = this.text().create(new MessageConfig('gameplayScore', Fonts.NORMAL, wide ? 18 : 16, Aligns.CENTER, 0xd078a4, this.text().number(Math.round(value))));
     this.pivotCenter(text);
     text.position.set(width * 0.5, height * (wide ? 1.24 : 0.74));
     this.scoreText = text;

@@ -62,8 +62,9 @@ export class WordPreviewComponent extends AComponent<KerboGameplaySummaryTexture
     row.position.set(0, 0);
     row.eventMode = 'none';
     this.row = row;
+    // The tiles are frames of the sheet, shared by every letter of a look; a bitmap of the row was a new texture
+    // at each traced letter.
     this.addChild(row);
-    row.cacheAsTexture(true);
   }
 
   /** A tile of the special texture of the word's state and level. */

@@ -25,7 +25,6 @@ import { GoalsComponent } from './GoalsComponent';
 import { KerboMarkerAnimation } from './KerboMarkerAnimation';
 import { KerboStarsCounterPreviewComponent } from './KerboStarsCounterPreviewComponent';
 import { KerboTimeParticlesEmitter } from './KerboTimeParticlesEmitter';
-import { groupedScore } from './StarsCounterPreviewComponent';
 import { SuperKerboMarkerAnimation } from './SuperKerboMarkerAnimation';
 import { WordPreviewComponent } from './WordPreviewComponent';
 import { frameOf, installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
@@ -260,7 +259,7 @@ describe('the stars counter', () => {
     const star = 'achieveGameplayPreviewStar';
     expect(f.sounds.played).toEqual([star, star, star, star, star, 'threeStars', star, 'threeStars']);
     expect(s.stars.every((empty) => empty.destroyed)).toBe(true);
-    expect(textOf(s.scoreText)).toBe('gameplayScore:3.500');
+    expect(textOf(s.scoreText)).toBe('gameplayScore:3,500');
     expect(s.barCurrentPoint).toBe(3500);
   });
 
@@ -272,15 +271,6 @@ describe('the stars counter', () => {
     s.update(new StarsProgression(200, [], 100));
     step(600);
     expect(s.fill!.x).toBe(fill);
-  });
-
-  it.each([
-    [0, '0'],
-    [999, '999'],
-    [1000, '1.000'],
-    [12345, '12.345'],
-  ])('writes %i as %s', (n, text) => {
-    expect(groupedScore(n)).toBe(text);
   });
 });
 
@@ -347,5 +337,15 @@ describe('the goal tiles and the word preview', () => {
     expect(w.row!.pivot.x).toBeCloseTo(w.row!.width / 2, 6);
     w.release(play());
     expect([tiles(w).length, w.wordData.text, w.wordData.lowSpecial, w.wordData.valid]).toEqual([0, '', 5, true]);
+  });
+
+  it('draws every redraw from the sheet: no bitmap of its own, one texture per letter and look', () => {
+    const w = preview();
+    for (const letters of ['C', 'CA', 'CAC']) w.update(play(path(letters, 1, true)));
+    const cached = (c: Container): boolean => c.isCachedAsTexture || c.children.some(cached);
+    expect(cached(w)).toBe(false);
+    const [c1, a, c2] = tiles(w);
+    expect([c1!.texture === c2!.texture, c1!.texture === a!.texture]).toEqual([true, true]);
+    expect((c1!.children[0] as Sprite).texture).toBe((c2!.children[0] as Sprite).texture);
   });
 });

@@ -23,6 +23,9 @@ export class BasicLevelView extends AView<BasicLevelTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BasicLevelTextures);
+    // A cached picture has its quad written again at every frame, which sends the whole batch it sits in to the
+    // GPU again: on a group of its own, that batch is the picture and the darkening layer alone.
+    this.enableRenderGroup();
   }
 
   /** The blurred picture at the screen's width, its bottom on the screen's bottom, then the clear darkening layer. */

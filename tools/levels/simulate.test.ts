@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sectionRows, title } from './simulate';
+import { levelList, sectionRows, title } from './simulate';
 
 const span = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
@@ -14,14 +14,26 @@ describe('the simulation report', () => {
     expect(title(span(first, last))).toBe(expected);
   });
 
-  it('gives each section its lowest, median and highest casual win rate', () => {
-    const rates = new Map([
+  it('reads a list of levels and ranges', () => {
+    expect(levelList('15,30-33,97')).toEqual([15, 30, 31, 32, 33, 97]);
+  });
+
+  it("gives each section every player's lowest and median win rate", () => {
+    const casual = new Map([
       [19, 0.9],
       [20, 0.8],
       [21, 0.7],
       [22, 0.95],
       [23, 0.8],
     ]);
-    expect(sectionRows(rates)).toEqual(['1 | 19–20 | 80% | 85% | 90%', '2 | 21–23 | 70% | 80% | 95%']);
+    const everyday = new Map([...casual].map(([id, rate]) => [id, rate / 2]));
+    expect(
+      sectionRows(
+        new Map([
+          ['casual', casual],
+          ['everyday', everyday],
+        ]),
+      ),
+    ).toEqual(['1 | 19–20 | 80% / 85% | 40% / 43%', '2 | 21–23 | 70% / 80% | 35% / 40%']);
   });
 });

@@ -12,6 +12,7 @@ import { promisify } from 'node:util';
 import { resolve } from 'node:path';
 import { KerboLevel } from '../../src/levels/KerboLevel';
 import { CasualPlayer } from './CasualPlayer';
+import { EverydayPlayer, everydayWords } from './EverydayPlayer';
 import { LevelSimulation, type LevelStats } from './LevelSimulation';
 import type { Player } from './Player';
 import { ROOT, shippedLanguages } from './shippedLanguages';
@@ -22,6 +23,8 @@ interface Options {
   runs: number;
   languages: string[];
   levels: number[];
+  /** The levels as given. */
+  levelsText: string;
   write: boolean;
   /** How many levels and languages are played at a time. */
   jobs: number;
@@ -33,14 +36,22 @@ function options(args: readonly string[]): Options {
     const at = args.indexOf(`--${name}`);
     return at >= 0 ? args[at + 1] : undefined;
   };
-  const [first, last] = (value('levels') ?? '1-100').split('-').map(Number);
   return {
     runs: Number(value('runs') ?? 100),
     languages: (value('languages') ?? 'en').split(','),
-    levels: Array.from({ length: (last ?? first!) - first! + 1 }, (_, i) => first! + i),
+    levels: levelList(value('levels') ?? '1-100'),
+    levelsText: value('levels') ?? '1-100',
     write: args.includes('--write'),
     jobs: Number(value('jobs') ?? Math.max(1, availableParallelism() - 1)),
   };
+}
+
+/** The levels of a list of numbers and ranges, such as "15,30-33". */
+export function levelList(text: string): number[] {
+  return text.split(',').flatMap((part) => {
+    const [first, last] = part.split('-').map(Number);
+    return Array.from({ length: (last ?? first!) - first! + 1 }, (_, i) => first! + i);
+  });
 }
 
 const run = promisify(execFile);
@@ -50,10 +61,14 @@ const median = (sorted: readonly number[]) => sorted[Math.floor(sorted.length / 
 /** The won plays that earned no star. */
 const starlessWins = (s: LevelStats) => Math.round((s.winRate - s.starRates[0]) * s.plays);
 
-/** One row of the table: a level's figures by each player, in the first language, and the casual wins elsewhere. */
+/** The players of every run, in the order of the report's columns. */
+const PLAYERS = ['casual', 'skilled', 'everyday'] as const;
+
+/** One row of the table: a level's figures by each player, in the first language, and the wins elsewhere. */
 function row(level: KerboLevel, stats: LevelFigures, first: string): string {
   const casual = stats[first]!['casual']!;
   const skilled = stats[first]!['skilled']!;
+  const everyday = stats[first]!['everyday']!;
   const goals = level
     .goals()
     .map(
@@ -63,7 +78,10 @@ function row(level: KerboLevel, stats: LevelFigures, first: string): string {
     .join(', ');
   const others = Object.entries(stats)
     .filter(([code]) => code !== first)
-    .map(([code, byPlayer]) => `${code} ${percent(byPlayer['casual']!.winRate)}`)
+    .map(
+      ([code, byPlayer]) =>
+        `${code} ${percent(byPlayer['casual']!.winRate)}/${percent(byPlayer['everyday']!.winRate)}`,
+    )
     .join(' ');
   const all = Object.values(stats).flatMap((byPlayer) => Object.values(byPlayer));
   return [
@@ -81,6 +99,8 @@ function row(level: KerboLevel, stats: LevelFigures, first: string): string {
     percent(skilled.winRate),
     thousands(skilled.averageScore),
     percent(skilled.starRates[2]),
+    percent(everyday.winRate),
+    percent(everyday.starRates[0]),
     thousands(Math.min(...all.map((s) => s.wonScores[0] ?? Infinity))),
     all.reduce((n, s) => n + starlessWins(s), 0),
     ...(others ? [others] : []),
@@ -93,27 +113,29 @@ function report(rows: string[], sections: string[], o: Options, unbuilt: number)
   return [
     `# ${title(o.levels)}: simulated plays`,
     '',
-    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --levels ${o.levels[0]}-${o.levels.at(-1)} --write\`:`,
+    `Made by \`node tools/run.mjs tools/levels/simulate.ts --runs ${o.runs} --languages ${o.languages.join(',')} --levels ${o.levelsText} --write\`:`,
     `${o.runs} plays of each level by each player in each language (${o.languages.join(', ')}), seeds 1 to ${o.runs}; the`,
     `columns up to the skilled ★3 are those of "${o.languages[0]}".`,
     '',
     '- casual: a first-time player; it sees words of up to 5 letters, aims roughly at the goals and takes one of the',
     '  six most useful words it sees at random. skilled: weighs every word of up to 8 letters and favours charged ones.',
+    '  everyday: knows only the 10,000 most frequent words of its language that the word list takes',
+    '  (tools/levels/everyday/<code>.txt), weighs those it sees of up to 8 letters and takes one of its three best.',
     '- Tutorial words are traced first, as the tutorial allows nothing else; powers are never used.',
     '- Win: every goal met within the moves. Left: mean moves left at the goals (won plays). Score: mean points of',
     '  the won plays, kerbo time included, in thousands. Stars: share of all plays with at least 1, 2 and 3 stars.',
-    '- Lowest win: the least points of a won play, by either player in any language (star 1 must stay below it).',
-    '  Starless: won plays without a star, by either player in any language.',
-    ...(others ? ["- Other languages: the casual player's wins there."] : []),
+    '- Lowest win: the least points of a won play, by any player in any language (star 1 must stay below it).',
+    '  Starless: won plays without a star, by any player in any language.',
+    ...(others ? ["- Other languages: the casual and the everyday player's wins there."] : []),
     '',
-    `| Level | Goals | Moves | Stars at (k) | Casual win | Left | Score (k) | ★1 / ★2 / ★3 | Skilled win | Score (k) | ★3 | Lowest win (k) | Starless |${others ? ' Other languages |' : ''}`,
-    `|---|---|---|---|---|---|---|---|---|---|---|---|---|${others ? '---|' : ''}`,
+    `| Level | Goals | Moves | Stars at (k) | Casual win | Left | Score (k) | ★1 / ★2 / ★3 | Skilled win | Score (k) | ★3 | Everyday win | ★1 | Lowest win (k) | Starless |${others ? ' Other languages |' : ''}`,
+    `|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|${others ? '---|' : ''}`,
     ...rows.map((r) => `| ${r} |`),
     '',
-    `Casual wins in "${o.languages[0]}" by section (levels of the section in this run):`,
+    `Wins in "${o.languages[0]}" by section (levels of the section in this run), lowest / median of each player:`,
     '',
-    '| Section | Levels | Lowest | Median | Highest |',
-    '|---|---|---|---|---|',
+    `| Section | Levels | ${PLAYERS.map((p) => `${p[0]!.toUpperCase()}${p.slice(1)}`).join(' | ')} |`,
+    `|---|---|${PLAYERS.map(() => '---').join('|')}|`,
     ...sections.map((r) => `| ${r} |`),
     '',
     ...(unbuilt > 0
@@ -140,28 +162,21 @@ export function title(levels: readonly number[]): string {
     : `Levels ${first}–${last} (sections ${sectionOf(first)}–${sectionOf(last)})`;
 }
 
-/** One row per section the run touches: the lowest, median and highest casual win rate of its levels. */
-export function sectionRows(winRates: ReadonlyMap<number, number>): string[] {
-  const bySection = new Map<number, { ids: number[]; rates: number[] }>();
-  for (const [id, rate] of [...winRates].sort(([a], [b]) => a - b)) {
-    const entry = bySection.get(sectionOf(id)) ?? { ids: [], rates: [] };
-    entry.ids.push(id);
-    entry.rates.push(rate);
-    bySection.set(sectionOf(id), entry);
-  }
-  return [...bySection].map(([section, { ids, rates }]) => {
-    const sorted = [...rates].sort((a, b) => a - b);
-    const middle =
-      sorted.length % 2
-        ? sorted[(sorted.length - 1) / 2]!
-        : (sorted[sorted.length / 2 - 1]! + sorted[sorted.length / 2]!) / 2;
-    return [
-      section,
-      `${ids[0]}–${ids.at(-1)}`,
-      percent(sorted[0]!),
-      percent(middle),
-      percent(sorted.at(-1)!),
-    ].join(' | ');
+/** One row per section the run touches: for each player, the lowest and the median win rate of its levels. */
+export function sectionRows(winRates: ReadonlyMap<string, ReadonlyMap<number, number>>): string[] {
+  const ids = [...(winRates.values().next().value ?? new Map<number, number>()).keys()].sort((a, b) => a - b);
+  const sections = [...new Set(ids.map(sectionOf))];
+  return sections.map((section) => {
+    const inSection = ids.filter((id) => sectionOf(id) === section);
+    const cells = [...winRates.values()].map((rates) => {
+      const sorted = inSection.map((id) => rates.get(id)!).sort((a, b) => a - b);
+      const middle =
+        sorted.length % 2
+          ? sorted[(sorted.length - 1) / 2]!
+          : (sorted[sorted.length / 2 - 1]! + sorted[sorted.length / 2]!) / 2;
+      return `${percent(sorted[0]!)} / ${percent(middle)}`;
+    });
+    return [section, `${inSection[0]}–${inSection.at(-1)}`, ...cells].join(' | ');
   });
 }
 
@@ -170,7 +185,11 @@ type LevelFigures = Record<string, Record<string, LevelStats>>;
 
 /** Plays one level in one language, as many times by each player. */
 function simulateLevel(id: number, code: string, runs: number): Record<string, LevelStats> {
-  const players: Player[] = [new CasualPlayer(), new SkilledPlayer()];
+  const players: Player[] = [
+    new CasualPlayer(),
+    new SkilledPlayer(),
+    new EverydayPlayer(everydayWords(code)),
+  ];
   const simulation = new LevelSimulation(shippedLanguages().byCode.get(code)!);
   const level = readLevel(id);
   return Object.fromEntries(players.map((p) => [p.name, simulation.play(level, p, runs)]));
@@ -216,9 +235,9 @@ export async function main(args: readonly string[]): Promise<void> {
     for (let job = queue.shift(); job !== undefined; job = queue.shift()) {
       const stats = await inChild(job.id, job.code, o.runs);
       figures.get(job.id)![job.code] = stats;
-      const { casual, skilled } = stats;
+      const { casual, skilled, everyday } = stats;
       console.log(
-        `level ${job.id} ${job.code}: casual win ${percent(casual!.winRate)}, left ${casual!.averageMovesLeft.toFixed(1)}, scores lowest ${casual!.wonScores[0] ?? 0}, p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled win ${percent(skilled!.winRate)}, lowest ${skilled!.wonScores[0] ?? 0}, median ${median(skilled!.wonScores)}`,
+        `level ${job.id} ${job.code}: casual win ${percent(casual!.winRate)}, left ${casual!.averageMovesLeft.toFixed(1)}, scores lowest ${casual!.wonScores[0] ?? 0}, p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled win ${percent(skilled!.winRate)}, lowest ${skilled!.wonScores[0] ?? 0}, median ${median(skilled!.wonScores)}; everyday win ${percent(everyday!.winRate)}`,
       );
     }
   };
@@ -228,10 +247,13 @@ export async function main(args: readonly string[]): Promise<void> {
   const unbuilt = [...figures.values()]
     .flatMap((f) => Object.values(f).flatMap((byPlayer) => Object.values(byPlayer)))
     .reduce((n, s) => n + s.unbuilt, 0);
-  const casualWins = new Map(
-    o.levels.map((id) => [id, figures.get(id)![o.languages[0]!]!['casual']!.winRate]),
+  const wins = new Map(
+    PLAYERS.map((name) => [
+      name,
+      new Map(o.levels.map((id) => [id, figures.get(id)![o.languages[0]!]![name]!.winRate])),
+    ]),
   );
-  const text = report(rows, sectionRows(casualWins), o, unbuilt);
+  const text = report(rows, sectionRows(wins), o, unbuilt);
   if (o.write) writeFileSync(resolve(ROOT, 'tools/levels/REPORT.md'), text);
   else console.log(text);
 }

@@ -24,6 +24,9 @@ export function countersHidden(): boolean {
 
 /** Starts the idle swing of a counter-5 tile: 0.6 s of motion, then a rest of 5 to 10 s, forever. */
 export function startShake(tile: Container): gsap.core.Tween {
+  // In a group of its own the tile turns on the GPU: otherwise each frame of the swing wrote its sprites again into
+  // the board's batch, which then went to the GPU whole.
+  tile.enableRenderGroup();
   const tweened = { value: 0 };
   return gsap.to(tweened, { ...new ShakeConfig(tweened, 4, 5 + 5 * Random.next(), tile), duration: 0.6 });
 }
@@ -127,8 +130,9 @@ export class LetterCellComponent extends CellComponent {
     this.addChild(tile);
     tile.x += tile.width / 2;
     tile.y += tile.height / 2;
+    // A copy draws its tile, letter and digit straight from the sheet, whose frames every cell shares: a bitmap
+    // of its own per copy was a texture of its own on the GPU, and split the board's batch at each sixteenth.
     if (this.isNormal() && this.isMaxCounter()) this.shake = startShake(tile);
-    else if (!this.withMediator()) this.cacheAsTexture(true);
   }
 
   /** The letter's picture, centred on the tile at 0.8. */

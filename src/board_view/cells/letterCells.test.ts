@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
+import { gsap } from 'gsap';
 import { AnimatedSprite, Container, Sprite } from 'pixi.js';
 import { cellOf, letter } from '../../board/testFixtures';
 import { IllusionPiece } from '../../board/pieces/letters/IllusionPiece';
@@ -75,6 +76,34 @@ describe('LetterCellComponent', () => {
     expect(copy.mustCreateMediator()).toBe(true);
     expect(copy.effectLayer.children).toEqual([first, second]);
     expect(c.effectLayer.children).toEqual([]);
+  });
+});
+
+/** Every container of the subtree that holds a bitmap of its own. */
+function cachedWithin(root: Container): Container[] {
+  return [...(root.isCachedAsTexture ? [root] : []), ...root.children.flatMap(cachedWithin)];
+}
+
+describe('copies of letter cells for the animations', () => {
+  const { support } = makeBoardViewContext();
+  const textures = (c: CellComponent) => (c.children[0] as Container).children.map((s) => (s as Sprite).texture);
+
+  it('draw from the sheet: no copy holds a bitmap of its own, and copies of one letter share every texture', () => {
+    const copies = [1, 2, 3].map((x) => new LetterCellComponent(cellOf(letter('B', 3), x, 0), support));
+    expect(copies.flatMap(cachedWithin)).toEqual([]);
+    expect(textures(copies[1]!)).toEqual(textures(copies[0]!));
+    textures(copies[0]!).forEach((t, i) => expect(t).toBe(textures(copies[2]!)[i]));
+  });
+
+  it('swing in a group of their own at counter 5, and leave no running tween once destroyed', () => {
+    const running = () => gsap.globalTimeline.getChildren(true, true, false).filter((t) => t.isActive() || !t.progress()).length;
+    const before = running();
+    const copies = [3, 5, 5].map((n) => new LetterCellComponent(cellOf(letter('C', n)), support));
+    expect(running()).toBe(before + 2);
+    // A swinging tile turns in a group of its own, the others stay in the board's.
+    expect(copies.map((c) => (c.children[0] as Container).isRenderGroup)).toEqual([false, true, true]);
+    for (const c of copies) c.destroy({ children: true });
+    expect(running()).toBe(before);
   });
 });
 

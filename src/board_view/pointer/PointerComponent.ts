@@ -19,6 +19,8 @@ export class PointerComponent extends AComponent<KerboBoardTextures> {
     super(support, KerboBoardTextures);
     this.label = 'tutorialPointer';
     this.eventMode = 'none';
+    // The finger moves at every frame: in a group of its own, only its quad is sent to the GPU again, not the stage's.
+    this.enableRenderGroup();
     this.draw();
   }
 

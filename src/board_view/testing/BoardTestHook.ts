@@ -87,7 +87,8 @@ const state = {
 };
 /** The injectors listened to already (one per game). */
 const heard = new WeakSet<object>();
-let lexicon: PrefixLexicon | undefined;
+/** The finder's word index, held weakly: a forced collection frees it, so a measure of the heap is the game's own. */
+let lexicon: WeakRef<PrefixLexicon> | undefined;
 
 /** Installs the hook for the view's board, outside production builds only. */
 export function installBoardTestHook(view: KerboBoardView): void {
@@ -123,7 +124,11 @@ export function installBoardTestHook(view: KerboBoardView): void {
     outcome: () => state.outcome,
     words: () => {
       const language = injector.get<ILanguageSelector>(ILanguageSelector).language();
-      lexicon ??= PrefixLexicon.fromDictionary(language.dictionary() as unknown as WordBuckets);
+      let index = lexicon?.deref();
+      if (!index) {
+        index = PrefixLexicon.fromDictionary(language.dictionary() as unknown as WordBuckets);
+        lexicon = new WeakRef(index);
+      }
       // While the tutorial has word stages, its view lets only the current stage's word be traced, and only over
       // the stage's lifted cells, in the order its hand shows them: the dark layer takes every other touch.
       const stages = view.level
@@ -140,7 +145,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const spelt = lifted.map(letterAt).join('');
       if (text !== undefined && spelt === text) return [{ text, points: lifted.map((p) => centreOf(p.x, p.y)) }];
       // The finder asks the board's own word check too (the tutorial's words while they last).
-      return new WordFinder(lexicon)
+      return new WordFinder(index)
         .find(board())
         .filter((w) => text === undefined || w.text === text)
         .sort((a, b) => b.text.length - a.text.length)

@@ -1,4 +1,5 @@
-import { Container, type ServiceIdentifier } from 'inversify';
+import { ClassElementMetadataKind, getClassMetadata, type ClassElementMetadata } from '@inversifyjs/core';
+import { Container, type Newable, type ServiceIdentifier } from 'inversify';
 import type { Class } from './entity';
 
 /** A binding's lifetime: one shared instance, or a new one per injection. */
@@ -12,6 +13,44 @@ export interface BindOptions {
   name?: string;
   /** Chosen only where the injection point asks for no name (a default beside named bindings). */
   defaultOnly?: boolean;
+}
+
+/** One injection point of a class: what it asks the injector for, or nothing for a value the caller passes. */
+type Point = { id: ServiceIdentifier; name: string | undefined; optional: boolean } | undefined;
+
+/** How to build a class: its constructor's points, its injected properties and the methods run after them. */
+interface BuildPlan {
+  args: Point[];
+  properties: [string | symbol, Point][];
+  after: (string | symbol)[];
+}
+
+/**
+ * Each class's build plan, drawn once from its decorators and shared by every injector; null for a class whose
+ * points ask for what the plan does not cover (several values, tags, an identifier given late), built the long way.
+ */
+const plans = new WeakMap<Class, BuildPlan | null>();
+
+function pointOf(metadata: ClassElementMetadata): Point | null {
+  if (metadata.kind === ClassElementMetadataKind.unmanaged) return undefined;
+  const { kind, value, name, optional, tags } = metadata;
+  if (kind !== ClassElementMetadataKind.singleInjection || tags.size > 0 || typeof value === 'object') return null;
+  if (name !== undefined && typeof name !== 'string') return null;
+  return { id: value as ServiceIdentifier, name, optional };
+}
+
+function planOf(cls: Class): BuildPlan | null {
+  let plan = plans.get(cls);
+  if (plan !== undefined) return plan;
+  const metadata = getClassMetadata(cls as unknown as Newable);
+  const args = metadata.constructorArguments.map(pointOf);
+  const properties = [...metadata.properties].map(([key, m]) => [key, pointOf(m)] as [string | symbol, Point | null]);
+  const covered = !args.includes(null) && properties.every(([, point]) => point !== null);
+  plan = covered
+    ? { args: args as Point[], properties: properties as [string | symbol, Point][], after: [...metadata.lifecycle.postConstructMethodNames] }
+    : null;
+  plans.set(cls, plan);
+  return plan;
 }
 
 /** The framework's injector: a small face over the inversify container. */
@@ -66,7 +105,11 @@ export class Injector {
     const id = cls as any;
     try {
       if (this.container.isBound(id)) return this.container.get<T>(id);
-      // One scope for every such build, emptied after each: every child container stays subscribed to this
+      // Built from the class's own plan, each dependency asked of this container, whose plans it keeps: binding
+      // the class in a scope for one build made the container redraw the plan of its whole dependency tree.
+      const plan = planOf(cls);
+      if (plan) return this.build(cls, plan);
+      // One scope for every other such build, emptied after each: every child container stays subscribed to this
       // container's plan cache for good, so a new one per build made each later binding slower and was never freed.
       const scope = (this.scope ??= new Container({ parent: this.container }));
       scope.bind<T>(id).toSelf().inTransientScope();
@@ -80,6 +123,16 @@ export class Injector {
         cause: error,
       });
     }
+  }
+
+  private build<T>(cls: Class<T>, plan: BuildPlan): T {
+    const value = (point: Point): unknown =>
+      point && this.container.get(point.id, { name: point.name, optional: point.optional } as { optional: true });
+    const Built = cls as unknown as new (...args: unknown[]) => T;
+    const instance = new Built(...plan.args.map(value)) as Record<string | symbol, unknown>;
+    for (const [key, point] of plan.properties) instance[key] = value(point);
+    for (const method of plan.after) (instance[method] as () => void)();
+    return instance as T;
   }
 
   /** Whether the identifier (and name) has a binding. */

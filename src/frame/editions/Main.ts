@@ -18,6 +18,7 @@ import { ISounds } from '../../toolkit/support/ISounds';
 import { applySceneGraphPatch } from '../startup/applySceneGraphPatch';
 import { containerOps } from '../startup/containerOps';
 import { showGameError } from '../startup/gameError';
+import { StageFitter } from '../startup/StageFitter';
 import { rendererSettings, type RendererSettings } from '../startup/RendererSettings';
 
 /** What the start-up uses of the renderer's application. */
@@ -70,8 +71,9 @@ export class Main {
       const canvas = this.app.canvas;
       canvas.addEventListener('selectstart', (e) => e.preventDefault());
       (document.getElementById('GameContainer') ?? document.body).appendChild(canvas);
-      // Sized once: later window or orientation changes are not followed.
+      // Sized once: the stage keeps its size, and is shown scaled to the window, following its changes.
       this.app.renderer.resize(resolution.width(), resolution.height());
+      if (canvas.style && typeof window !== 'undefined') new StageFitter({ canvas, window }, resolution.width(), resolution.height()).install();
     } catch (error) {
       this.fail(error);
       throw error;

@@ -9,6 +9,7 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GamePlaySettingsTransition } from '../GamePlaySettingsTransition';
 import type { KerboGamePlaySettingsView } from './KerboGamePlaySettingsView';
+import { shownUserId, shownVersion } from '../../social/user/shownIds';
 
 /** Fills the settings with the version, the sound settings and the player's id, then opens them. */
 @entity
@@ -25,9 +26,16 @@ export class KerboGamePlaySettingsViewMediator extends WindowViewMediator<KerboG
 
   /** The version is asked for; the window's end closes the settings; the sound settings are asked for. */
   override initialize(): void {
-    void this.version?.name().then((name) => this.safe.onView((view) => view.setupVersion(name)));
+    void this.version?.name().then((name) =>
+      this.safe.onView((view) => {
+        const shown = shownVersion(name);
+        if (shown) view.setupVersion(shown);
+      }),
+    );
     this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(GamePlaySettingsTransition.closeSettings()));
+      this.addViewListener(WindowViewEvent.CLOSE, () =>
+        this.dispatch(GamePlaySettingsTransition.closeSettings()),
+      );
       view.eventMode = 'static';
     });
     this.addOnceToSignal(this.soundStateResponse, this.setupSoundState);
@@ -44,7 +52,7 @@ export class KerboGamePlaySettingsViewMediator extends WindowViewMediator<KerboG
   /** Shows the player's id when there is a profile, draws and opens. */
   readonly setupUser = (user: AUser): void => {
     this.safe.onView((view) => {
-      const id = user.facebook()?.id();
+      const id = shownUserId(user);
       if (id) view.setupFacebookID(id);
       view.draw();
       void view.open();

@@ -67,6 +67,7 @@ export abstract class BaseDictionary implements IDictionary {
       }
     }
     if (!atLineStart && end > restStart) finish(end);
+    for (const bucket of byLength) bucket?.pack();
   }
 
   /** @inheritdoc */

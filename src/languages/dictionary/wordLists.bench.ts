@@ -94,11 +94,13 @@ function timed(lookup: (word: string) => boolean, words: readonly string[]) {
 
 /** The look-up of the first version: a scan of the initial's run from its start. */
 function linearScan(dictionary: BaseDictionary) {
+  const lists = new Map([...dictionary.buckets].map(([length, bucket]) => [length, bucket.data]));
   return (word: string) => {
     const bucket = dictionary.buckets.get(word.length);
     const range = bucket?.getPivots(word[0] ?? '');
-    if (!bucket || !range) return false;
-    for (let i = range.start; i < range.end; i++) if (bucket.data[i] === word) return true;
+    const data = lists.get(word.length);
+    if (!bucket || !range || !data) return false;
+    for (let i = range.start; i < range.end; i++) if (data[i] === word) return true;
     return false;
   };
 }

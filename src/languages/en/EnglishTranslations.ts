@@ -131,6 +131,7 @@ export const EnglishTranslations = translationsOf({
   "sendLives": "Send lives",
   "sendLife": "%s needs lives",
   "sendLifes": "%s and %d more friends need lives",
+  "singular/sendLifes": "%s and %d more friend need lives",
   "lifeReceived": "%s sent you",
   "livesReceived": "Your friends sent you",
   "oneLife": "1 life",

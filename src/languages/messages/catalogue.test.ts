@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { GermanTranslations } from '../de/GermanTranslations';
 import { EnglishTranslations } from '../en/EnglishTranslations';
@@ -27,7 +28,7 @@ const KEYS = [
   'singular/consonant', 'singular/jelly', 'singular/moving', 'singular/simon', 'complimentMessage/good',
   'complimentMessage/great', 'complimentMessage/awesome', 'complimentMessage/excellent',
   'complimentMessage/fantastic', 'complimentMessage/unbelievable', 'lives', 'timeToNextLife', 'hearts/full',
-  'recharge', 'rechargeAll', 'inboxTitle', 'selectAll', 'sendLives', 'sendLife', 'sendLifes', 'lifeReceived',
+  'recharge', 'rechargeAll', 'inboxTitle', 'selectAll', 'sendLives', 'sendLife', 'sendLifes', 'singular/sendLifes', 'lifeReceived',
   'livesReceived', 'oneLife', 'amountLives', 'askHelp', 'helpAll', 'selectHelp', 'friendsList', 'friendsListFB',
   'ovnMessage', 'grumboMessage', 'notifications/sendLives', 'notifications/requestLives', 'dailyReward', 'day',
   'goldenBars', 'surpriseBox', 'currency', 'goldStoreTitle', 'mostPopular', 'bestValue', 'halfPrice',
@@ -70,8 +71,40 @@ describe('message catalogue', () => {
     expect(all(SpanishTranslations)).not.toMatch(/cristal|Salpicón|limo/);
     expect(all(FrenchTranslations)).not.toMatch(/gelée verte/);
     expect(all(EnglishTranslations)).not.toMatch(/Yours|%s need lives|and more %d/);
+    expect(all(GermanTranslations)).not.toMatch(/Neue Kraft|Bitte um\n/);
+    const german = (level: number) =>
+      (JSON.parse(readFileSync(`www/assets/levels/level_${level}.json`, 'utf8')) as { tutorial: { de: { message: string }[] } }).tutorial.de[0]!.message;
+    expect(german(2)).not.toMatch(/Zähl die Zahlen/);
+    expect([german(56), german(65)].map((t) => t.includes('markierter Seite'))).toEqual([true, true]);
     const letterGoal = Object.fromEntries(Object.entries(TABLES).map(([code, t]) => [code, t.translations['letter']!.value]));
     expect(letterGoal).toEqual({ en: 'letters', pt: 'letras', fr: 'lettres', de: 'Buchstaben', es: 'letras' });
+  });
+
+  // The one name of each piece in each language, in the order of the levels whose tutorials first show it.
+  const PIECE_NAMES: Record<string, Record<string, string>> = {
+    en: { bubble: 'bubble', glass: 'glass', wood: 'wood', fruit1: 'watermelon', rock: 'rock', jelly: 'jelly', fruit2: 'orange', fruit3: 'kiwi', moving: 'ball', fruit4: 'coconut' },
+    pt: { bubble: 'bolha', glass: 'vidro', wood: 'madeira', fruit1: 'melancia', rock: 'pedra', jelly: 'geleia', fruit2: 'laranja', fruit3: 'kiwi', moving: 'bola', fruit4: 'coco' },
+    fr: { bubble: 'bulle', glass: 'verre', wood: 'bois', fruit1: 'pastèque', rock: 'pierre', jelly: 'gelée', fruit2: 'orange', fruit3: 'kiwi', moving: 'balle', fruit4: 'coco' },
+    de: { bubble: 'blase', glass: 'glas', wood: 'holz', fruit1: 'melone', rock: 'stein', jelly: 'gelee', fruit2: 'orange', fruit3: 'kiwi', moving: 'ball', fruit4: 'kokosnuss' },
+    es: { bubble: 'burbuja', glass: 'vidrio', wood: 'madera', fruit1: 'sandía', rock: 'roca', jelly: 'gelatina', fruit2: 'naranja', fruit3: 'kiwi', moving: 'pelota', fruit4: 'coco' },
+  };
+  const TUTORIALS: Record<string, number[]> = {
+    bubble: [5], glass: [7, 24, 51], wood: [11, 32, 56], fruit1: [13], rock: [17, 49, 65], jelly: [19, 73], fruit2: [30], fruit3: [33], moving: [43], fruit4: [47],
+  };
+
+  it.each(Object.entries(TABLES))('%s calls each piece and power by one name in its goals, tutorials and shop', (code, table) => {
+    const text = (key: string) => table.translations[key]?.value.toLowerCase();
+    const tutorial = (level: number) =>
+      (JSON.parse(readFileSync(`www/assets/levels/level_${level}.json`, 'utf8')) as { tutorial: Record<string, { message: string }[]> })
+        .tutorial[code]!.map((s) => s.message.toLowerCase()).join(' ');
+    const misnamed = Object.entries(PIECE_NAMES[code]!).flatMap(([piece, name]) => {
+      const plural = text(piece)!;
+      const label = (text(`singular/${piece}`) ?? plural).includes(name) ? [] : [`${piece} goal: ${text(`singular/${piece}`) ?? plural}`];
+      const tutorials = TUTORIALS[piece]!.filter((level) => !tutorial(level).includes(name) && !tutorial(level).includes(plural));
+      return [...label, ...tutorials.map((level) => `${piece} in level ${level}: ${tutorial(level)}`)];
+    });
+    expect(misnamed).toEqual([]);
+    expect([text('starterPackShop/shuffle'), text('starterPackShop/hammer')]).toEqual([text('powerShuffle'), text('powerHammer')]);
   });
 
   it('makes one entry per key and language, under "messages/" + code + "/" + key', () => {

@@ -33,6 +33,18 @@ describe('message texts', () => {
     expect(messages().en.text(key, ...args)).toBe(text);
   });
 
+  it('names one more friend in the singular and two more in the plural, in every language', () => {
+    const { of } = messages();
+    const asks = (code: string) => [of(code).text('singular/sendLifes', 'Ana', 1), of(code).text('sendLifes', 'Ana', 2)];
+    expect(Object.fromEntries(LANGUAGE_CODES.map((code) => [code, asks(code)]))).toEqual({
+      pt: ['Ana e mais 1 amigo precisam de vidas', 'Ana e mais 2 amigos precisam de vidas'],
+      en: ['Ana and 1 more friend need lives', 'Ana and 2 more friends need lives'],
+      fr: ['Ana et 1 autre ami ont besoin de vies', 'Ana et 2 autres amis ont besoin de vies'],
+      de: ['Ana und 1 weiterer Freund brauchen Leben', 'Ana und 2 weitere Freunde brauchen Leben'],
+      es: ['Ana y 1 amigo más necesitan vidas', 'Ana y 2 amigos más necesitan vidas'],
+    });
+  });
+
   it('shows the path of a missing key and reports it', () => {
     const { en, errors } = messages();
     expect(en.text('someKey')).toBe('messages/en/someKey');

@@ -129,9 +129,9 @@ describe('the win window', () => {
   });
 
   it.each([
-    [12500, '12500'],
+    [12500, '12,500'],
     [0, '0'],
-  ])('counts %i up from 0.85 to 2.15 s after opening, with one counter sound', async (points, shown) => {
+  ])('counts %i up from 0.85 to 2.15 s after opening, with one counter sound, in the language\'s number format', async (points, shown) => {
     const f = await win(points);
     const score = find(f.view, KerboScorePanelComponent);
     const counters = () => f.sounds.played.filter((s) => s === 'counter').length;
@@ -139,8 +139,9 @@ describe('the win window', () => {
     expect([score.pointsText!.text, counters()]).toEqual(['0', 0]);
     clock.advance(0.66);
     expect(counters()).toBe(1);
-    if (points) expect(Number(score.pointsText!.text)).toBeGreaterThan(0);
-    if (points) expect(Number(score.pointsText!.text)).toBeLessThan(points);
+    const counted = () => Number(score.pointsText!.text.replace(/,/g, ''));
+    if (points) expect(counted()).toBeGreaterThan(0);
+    if (points) expect(counted()).toBeLessThan(points);
     clock.advance(0.67);
     expect([score.pointsText!.text, counters()]).toEqual([shown, 1]);
   });

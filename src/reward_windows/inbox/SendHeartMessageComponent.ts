@@ -38,7 +38,9 @@ export class SendHeartMessageComponent extends AComponent<KerboInboxTextures> {
     const { back, icon } = lifeRowBase(this);
     const n = senderCount(this.rowMessages);
     const name = rowName(this.rowMessages, this.friends);
-    const config = n === 1 ? MessageConfig.create('sendLife', name) : MessageConfig.create('sendLifes', name, n - 1);
+    // The text counts the others besides the named friend, so one other takes the singular form.
+    const others = n === 2 ? 'singular/sendLifes' : 'sendLifes';
+    const config = n === 1 ? MessageConfig.create('sendLife', name) : MessageConfig.create(others, name, n - 1);
     const left = icon.x + icon.width + 10;
     this.addChild(this.text().create(config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666))).position.set(left, 5);
     const button = this.addChild(

@@ -100,6 +100,15 @@ describe('inbox window', () => {
     expect(texts(w.view())).toEqual(expect.arrayContaining(['lifeReceived:Ana', 'oneLife', 'sendLife:Bruno']));
   });
 
+  it.each([
+    [['f1'], 'sendLife:Ana'],
+    [['f1', 'f2'], 'singular/sendLifes:Ana,1'],
+    [['f1', 'f2', 'f3'], 'sendLifes:Ana,2'],
+  ])('asks for lives from %j with %s: the count of the others agrees with its noun', async (from, text) => {
+    const w = await inbox(from.map((f) => message(MessageType.REQUEST_HEART, f)));
+    expect(texts(w.view())).toContain(text);
+  });
+
   it('fits every row\'s texts beside its button, within the row, and each button\'s label on its button', async () => {
     const w = await inbox([message(MessageType.SEND_HEART), message(MessageType.REQUEST_HEART, 'f2'), message(MessageType.CROSS_GRUMBO), message(MessageType.CROSS_OVN)], 2, true);
     const rows = w.view().scrollContainer.children;

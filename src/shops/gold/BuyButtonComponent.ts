@@ -10,6 +10,9 @@ import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 
+/** The share of the button's width, from its left, that its picture's coin takes. */
+const COIN_SHARE = 0.26;
+
 /** A gold shop tile's buy button: "US$" and the price. */
 @entity
 export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTextures> {
@@ -24,7 +27,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     this.draw();
   }
 
-  /** The button, and centred 5 px below its middle the currency and, 5 px on, the price. */
+  /** The button, and 5 px below its middle, right of the coin its picture shows, the currency and, 5 px on, the price, as large as fits. */
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().buy(this.state)));
@@ -33,8 +36,11 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     const value = label.addChild(this.text().create(TextConfig.create(String(this.item.value())).setFont(Fonts.BOLD).setSize(24)));
     value.x = currency.width + 5;
     currency.y = (value.height - currency.height) / 2;
-    label.pivot.set(label.width / 2, label.height / 2);
-    label.position.set(button.width / 2, button.height / 2 + 5 + this.positionPadding);
+    const room = button.width * (1 - COIN_SHARE) - 12;
+    if (label.width > room) label.scale.set(room / label.width);
+    const drawn = label.getLocalBounds();
+    label.pivot.set(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    label.position.set(button.width * (1 + COIN_SHARE) / 2, button.height / 2 + 5 + this.positionPadding);
     button.addChild(label);
   }
 }

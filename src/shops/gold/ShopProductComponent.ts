@@ -20,6 +20,9 @@ const PICTURE_SHIFT: Record<number, number> = { 1: 5, 2: 0, 3: 0, 4: -15, 5: -20
 /** The starter pack ribbon's top, over the tile's upper edge. */
 const RIBBON_Y = -5;
 
+/** The width of a ribbon's two folded ends together. */
+const RIBBON_ENDS = 36;
+
 /** One tile of the gold shop: a gold pack, or the starter pack with its items. */
 @entity
 export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
@@ -48,7 +51,7 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
 
   private drawGoldPack(): void {
     const bg = (this.container = this.addChild(new Sprite(this.textures().itemBackground())));
-    const amount = this.text().create(TextConfig.create(String(this.product.amount())).setFont(Fonts.NORMAL).setSize(26));
+    const amount = this.text().create(TextConfig.create(this.product.amount()).setFont(Fonts.NORMAL).setSize(26));
     amount.pivot.set(0, amount.height / 2);
     amount.position.set(110, bg.height / 2 - 6);
     const picture = new Sprite(this.textures().item(this.product.id()));
@@ -62,7 +65,8 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
     if (tag && tag !== ProductTag.EMPTY) {
       const holder = new Sprite(this.textures().tag());
       holder.position.set(picture.x + 50, -4);
-      const text = this.text().create(MessageConfig.create(tag).setFont(Fonts.BOLD).setSize(12).setAlign(Aligns.LEFT));
+      // The ribbon's folded ends hold no text.
+      const text = this.text().create(MessageConfig.create(tag).setFont(Fonts.BOLD).setSize(12).setAlign(Aligns.LEFT).fitTo(holder.width - RIBBON_ENDS));
       text.pivot.set(text.width / 2, text.height / 2);
       text.position.set(holder.width / 2, holder.height / 2 - 3);
       holder.addChild(text);

@@ -51,14 +51,14 @@ describe('the gold shop', () => {
     expect(tiles(await s.open())[0] === 'starterpack.1').toBe(leads);
   });
 
-  it('tags: none for "empty", the tag value otherwise, the starter pack at 80% off; amounts bare from 10', async () => {
+  it('tags: none for "empty", the tag value otherwise, the starter pack at 80% off; gold amounts in the language\'s number format, cell amounts bare from 10', async () => {
     const pack = new StarterPackProduct(1, 0.99, 'USD', 4.99, [new GoldConsumable(0, 0, 660), new ShuffleConsumable(0, 0, 2), new HammerConsumable(0, 0, 10)], ProductTag.HALFPRICE);
     const s = await goldShop({ highest: 20, products: [pack, ...defaults().slice(0, 3)] });
     const view = await s.open();
     const [starter, first, , popular] = find(view, ShopProductComponent);
     expect(texts(starter!)).toEqual(['starterPackTitle', '660', 'x2', '10', 'currency', '0.99', 'discountPrice:80']);
     expect(texts(first!)).toEqual(['600', 'currency', '0.99']);
-    expect(texts(popular!)).toEqual(['6480', 'currency', '9.99', 'mostPopular']);
+    expect(texts(popular!)).toEqual(['6,480', 'currency', '9.99', 'mostPopular']);
   });
 
   it('drags of 1 px or less do not scroll; the list stays within its bounds', async () => {

@@ -9,6 +9,9 @@ import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
+/** The share of the button's width, from its left, that its picture's heart takes. */
+const HEART_SHARE = 0.24;
+
 /** A hearts offer's green buy button: the gold icon and the price; without an offer, the bare button. */
 @entity
 export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextures> {
@@ -26,7 +29,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextu
     return this.offer;
   }
 
-  /** The button; with an offer the gold icon at a third of its width and the price beside it. */
+  /** The button; with an offer the gold icon right of the heart the button's picture shows, and the price beside it. */
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.size, this.state)));
@@ -34,9 +37,10 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextu
     const gold = button.addChild(new Sprite(this.textures().gold()));
     gold.anchor.set(0.5);
     gold.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, gold.texture.height), (0.3 * button.width) / Math.max(1, gold.texture.width)));
-    gold.position.set(button.width / 3, button.height / 2 + this.positionPadding);
-    const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20)));
+    gold.position.set(HEART_SHARE * button.width + gold.width / 2 + 4, button.height / 2 + this.positionPadding);
+    const room = button.width - (gold.x + gold.width / 2) - 14;
+    const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20).fitTo(room)));
     price.pivot.set(price.width / 2, price.height / 2);
-    price.position.set(gold.x + gold.width + 10, gold.y - 5);
+    price.position.set(gold.x + gold.width / 2 + 8 + price.width / 2, gold.y - 5);
   }
 }

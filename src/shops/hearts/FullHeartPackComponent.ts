@@ -13,6 +13,9 @@ import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 import { INK } from '../shared/ink';
 import { panel } from '../shared/panel';
 
+/** How far the tag's tails hang below its band. */
+const RIBBON_TAILS = 10;
+
 /** The refill tile: the missing hearts for their price, tagged as the best value. */
 @entity
 export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> {
@@ -49,8 +52,9 @@ export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> 
   createTag(height: number): Sprite {
     const tag = new Sprite(this.textures().tag());
     tag.position.set(-8, height / 3);
-    const text = this.text().create(MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT));
-    text.position.set(5, (tag.height - text.height) / 2);
+    const text = this.text().create(MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT).fitTo(tag.width - 24, tag.height - RIBBON_TAILS - 4));
+    // The ribbon's band is its picture less the tails that hang below it.
+    text.position.set(5, (tag.height - RIBBON_TAILS - text.height) / 2);
     tag.addChild(text);
     return tag;
   }

@@ -9,6 +9,7 @@ import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
+import { INK } from '../shared/ink';
 
 /** How often the countdown is redrawn, in milliseconds. */
 const REDRAW_MS = 333;
@@ -33,11 +34,12 @@ export class TimerComponent extends AComponent<KerboHeartsShopTextures> {
     this.timer = setInterval(() => this.createTimer(), interval);
   }
 
-  /** The background with one text on it, 3 above the middle. */
+  /** The background with one text on it, 3 above the middle, in the shops' ink. */
   createTimer(): void {
     this.removeChildren();
     const bg = this.createBackground();
-    const text = this.text().create(TextConfig.create(this.caption()).setFont(Fonts.NORMAL).setSize(15));
+    // The shops' ink, as large as fits: white read as nothing on the cream background.
+    const text = this.text().create(TextConfig.create(this.caption()).setFont(Fonts.NORMAL).setSize(15).setTint(INK).fitTo(bg.width - 12, bg.height));
     text.pivot.set(text.width / 2, text.height / 2);
     text.position.set(bg.width / 2, bg.height / 2 - 3);
     bg.addChild(text);

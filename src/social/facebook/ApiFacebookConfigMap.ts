@@ -4,6 +4,7 @@ import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
 import { DEPLOYMENT } from '../../frame/config/deployment';
 import { SERVER_ADDRESSES } from '../../services/remote/serverAddresses';
+import { LOCAL_HOSTS } from '../../frame/config/localHosts';
 
 /** The social network's application ids and API versions per environment, and the SDK's script address. */
 @entity
@@ -18,6 +19,6 @@ export class ApiFacebookConfigMap extends AConfigMap {
       ['facebook/api/staging/version', 'v2.10', 'string'],
       ['facebook/api/live/version', 'v2.10', 'string'],
       // The script the page runs is fixed: no page address can choose it.
-    ]).join(ConfigMap.fixed([['facebook/api/sdk', SERVER_ADDRESSES.socialSdk]]));
+    ]).join(ConfigMap.fixed([['facebook/api/sdk', LOCAL_HOSTS?.social ?? SERVER_ADDRESSES.socialSdk]]));
   }
 }

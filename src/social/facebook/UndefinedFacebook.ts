@@ -14,6 +14,9 @@ const TEST_FRIENDS = [
   ['100000000000005', 'Elena Test'],
 ] as const;
 
+/** The id of the stand-in profile of the editions without a social network: no account of anyone's. */
+export const OFFLINE_PROFILE_ID = '000000000';
+
 /**
  * The social service of the offline editions: a fixed test profile and friends. The profile's id is all zeros,
  * which the map counts as no account, so the connect message still shows.
@@ -27,7 +30,7 @@ export class UndefinedFacebook implements IFacebook {
 
   /** @inheritdoc */
   async me(): Promise<FacebookProfile> {
-    return new FacebookProfile({ id: '000000000', name: 'Local Test User', picture: { data: { url: '' } } });
+    return new FacebookProfile({ id: OFFLINE_PROFILE_ID, name: 'Local Test User', picture: { data: { url: '' } } });
   }
 
   /** Nothing is stored. */

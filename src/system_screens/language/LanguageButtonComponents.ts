@@ -9,6 +9,9 @@ import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { PressableButtonComponent } from '../PressableButtonComponent';
 import { KerboLanguageSettingsTextures } from './KerboLanguageSettingsTextures';
 
+/** The room a label leaves on the two sides of its button together. */
+const LABEL_MARGIN = 24;
+
 /** A green button with a label, 2 px lower while pressed. */
 @entity
 export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguageSettingsTextures> {
@@ -23,12 +26,12 @@ export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguag
     this.state = state;
   }
 
-  /** The picture with its label near the top. */
+  /** The picture with its label near the top, as large as fits inside it. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const sprite = new Sprite(this.textures().toggleButton(this.state));
     sprite.y = this.offset;
-    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20));
+    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20).fitTo(sprite.width - LABEL_MARGIN));
     text.pivot.set(text.width / 2, 0);
     text.position.set(sprite.width / 2, 8 + this.offset);
     this.addChild(sprite, text);

@@ -85,6 +85,7 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
     const terms = centred(new TermsButtonComponent(support), 0.845 * H);
     const left = terms.x - terms.width / 2;
     for (const [key, value, y] of [['userID', this.facebookId, 0.905], ['version', this.version, 0.935]] as const) {
+      if (!value) continue;
       const line = this.text().create(new TextConfig(this.messages().text(key, value ?? ''), Fonts.NORMAL, 16, Aligns.LEFT));
       line.label = key;
       line.position.set(left, y * H);

@@ -4,13 +4,19 @@ import type { AUser } from '../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
-import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
+import {
+  SoundStateRequestSignal,
+  SoundStateResponseSignal,
+  SwitchMusicSignal,
+  SwitchSoundEffectSignal,
+} from '../../services/sound/SoundSignals';
 import type { SoundState } from '../../services/sound/SoundState';
 import { IVersion } from '../../services/version/IVersion';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import type { KerboGameSettingsView } from './KerboGameSettingsView';
+import { shownUserId, shownVersion } from '../../social/user/shownIds';
 
 /** Opens the settings once the level, the sound settings and the player are read; follows language changes. */
 @entity
@@ -33,15 +39,22 @@ export class KerboGameSettingsViewMediator extends WindowViewMediator<KerboGameS
   /** Asks for the version, listens, and starts the level, sound and user reads. */
   override initialize(): void {
     void this.version.name().then(
-      (name) => this.safe.onView((view) => view.setupVersion(name)),
+      (name) =>
+        this.safe.onView((view) => {
+          const shown = shownVersion(name);
+          if (shown) view.setupVersion(shown);
+        }),
       () => undefined,
     );
     this.addOnceToSignal(this.levelResponse, this.setupLevel);
     this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(GameSettingsTransition.closeGameSettings()));
+      this.addViewListener(WindowViewEvent.CLOSE, () =>
+        this.dispatch(GameSettingsTransition.closeGameSettings()),
+      );
       this.addToSignal(this.languageChanged, () => this.safe.onView((v) => v.updateDraw()));
       // A later redraw shows both switches as they now are.
-      for (const signal of [this.switchEffects, this.switchMusic]) this.addToSignal(signal, (s: SoundState) => this.safe.onView((v) => v.setupSoundState(s)));
+      for (const signal of [this.switchEffects, this.switchMusic])
+        this.addToSignal(signal, (s: SoundState) => this.safe.onView((v) => v.setupSoundState(s)));
       view.eventMode = 'static';
     });
     this.levelRequest.dispatch();
@@ -60,7 +73,7 @@ export class KerboGameSettingsViewMediator extends WindowViewMediator<KerboGameS
 
   private readonly setup = (user: AUser): void => {
     this.safe.onView((view) => {
-      const id = user.facebook()?.id();
+      const id = shownUserId(user);
       if (id) view.setupFacebookID(id);
       view.updateDraw();
       void view.open();

@@ -12,6 +12,12 @@ import { ButtonColorTextures, ButtonType } from '../exit/KerboExitGameTextures';
 import { KerboGameSettingsTextures } from './KerboGameSettingsTextures';
 import { PressableButtonComponent } from '../PressableButtonComponent';
 
+/** The room a label leaves on the two sides of its button together. */
+const LABEL_MARGIN = 24;
+/** The social-network icon's height beside a label, and its gap to it. */
+const ICON_HEIGHT = 24;
+const ICON_GAP = 6;
+
 /** A settings button that changes its look when pressed. */
 @entity
 abstract class PressableButton extends PressableButtonComponent<KerboGameSettingsTextures> {
@@ -34,19 +40,23 @@ export class ActionButtonComponent extends PressableButton {
     this.draw();
   }
 
-  /** The picture, its label 8 below its top, and for blue the icon left of the label. */
+  /**
+   * The picture, its label 8 below its top (as large as fits), and for blue the icon, at the label's height, left of
+   * it: the two together centred on the picture, so neither leaves it.
+   */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const sprite = new Sprite(this.textures().actionButton(this.color, this.state));
     sprite.y = this.offset;
-    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20));
-    text.pivot.x = text.width / 2;
-    text.position.set(sprite.width / 2, sprite.y + 8);
+    const icon = this.color === ButtonColorTextures.BLUE ? new Sprite(this.textures().facebookIcon()) : undefined;
+    if (icon) icon.scale.set(Math.min(1, ICON_HEIGHT / Math.max(1, icon.texture.height)));
+    const beside = icon ? icon.width + ICON_GAP : 0;
+    const text = this.text().create(new TextConfig(this.messages().text(this.labelKey), Fonts.BOLD, 20).fitTo(sprite.width - LABEL_MARGIN - beside));
+    const left = (sprite.width - beside - text.width) / 2;
+    text.position.set(left + beside, sprite.y + 8);
     this.addChild(sprite, text);
-    if (this.color === ButtonColorTextures.BLUE) {
-      const icon = new Sprite(this.textures().facebookIcon());
-      icon.anchor.set(0.5, 0);
-      icon.position.set(text.x - text.width / 2 - icon.width, sprite.y + 10);
+    if (icon) {
+      icon.position.set(left, sprite.y + 8 + (text.height - icon.height) / 2);
       this.addChild(icon);
     }
   }

@@ -47,11 +47,11 @@ afterEach(() => {
 const FLOW = ['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
 
 /** The settings window over fakes: answers of the level, the sound settings and the player come when asked. */
-async function settings(options: { profile?: string; sound?: SoundState } = {}) {
+async function settings(options: { profile?: string; serverId?: number; version?: string; sound?: SoundState } = {}) {
   const f = makeViewContext();
   const opened: [string, string | undefined][] = [];
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
-  f.injector.bindValue(IVersion, { name: async () => '1.2.3' } as unknown as IVersion);
+  f.injector.bindValue(IVersion, { name: async () => options.version ?? '1.2.3' } as unknown as IVersion);
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: () => false } as unknown as IFeatureToggleService);
   // The language window's module as every edition installs it: it closes on the settings' own close event.
   f.context.configure(KerboGameSettingsConfig, KerboLanguageSettingsConfig);
@@ -60,7 +60,7 @@ async function settings(options: { profile?: string; sound?: SoundState } = {}) 
   const log: string[] = [];
   get(LevelRequestSignal).add(() => (log.push('level'), get(LevelResponseSignal).dispatch({} as never)));
   get(SoundStateRequestSignal).add(() => (log.push('sound'), get(SoundStateResponseSignal).dispatch(options.sound ?? new SoundState())));
-  const user = { facebook: () => (options.profile ? { id: () => options.profile } : undefined) };
+  const user = { facebook: () => (options.profile ? { id: () => options.profile } : undefined), id: () => options.serverId };
   get(UserDataRequestSignal).add(() => (log.push('user'), get(UserDataResponseSignal).dispatch(user as never)));
   get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
   get(ConnectFacebookSignal).add((from: string) => log.push(`connect ${from}`));
@@ -118,7 +118,17 @@ describe('the settings window', () => {
     expect(s.line('userID')).toBe('userID:4242');
     const without = await settings();
     expect(without.find(ConnectButtonComponent)).toBeDefined();
-    expect(without.line('userID')).toBe('userID:');
+    expect(without.line('userID')).toBeUndefined();
+  });
+
+  it.each([
+    ['the offline stand-in profile and the local version: neither line', { profile: '000000000', version: '0' }, undefined, undefined],
+    ['no profile, a game-server id: that id', { serverId: 77, version: '0' }, 'userID:77', undefined],
+    ['the stand-in profile beside a game-server id: the server id', { profile: '000000000', serverId: 78 }, 'userID:78', 'version:1.2.3'],
+  ])('shows the real id and version only: %s', async (_case, options, id, version) => {
+    const s = await settings(options);
+    await new Promise((done) => setTimeout(done, 0));
+    expect([s.line('userID'), s.line('version')]).toEqual([id, version]);
   });
 
   it('turns effects back on at pointer-down, leaving the music, and tracks "enable" on release', async () => {

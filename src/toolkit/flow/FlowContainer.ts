@@ -126,12 +126,15 @@ export class FlowContainer extends Container {
   }
 
   /**
-   * Takes the current view down at the start of a change; until the next `setView` its screen id still answers
-   * as the current one.
+   * Takes the current view down at the start of a change, with its floating views and windows; until the next
+   * `setView` its screen id still answers as the current one. The windows go too because the change may drop the
+   * sheet they draw (a win window's shine lies on the level's sheet): one drawn texture destroyed breaks every frame.
    */
   beginViewChange(): void {
     if (this.current && this.changingFrom === undefined) this.changingFrom = this.current.screenId ?? null;
     this.removeCurrentView();
+    this.removeAllFloatingViews();
+    this.removeAllWindows();
   }
 
   // --- floating views -------------------------------------------------------------------------------

@@ -136,6 +136,26 @@ describe('FlowManager view change', () => {
     expect(container.currentView()).toBeInstanceOf(MapScreen);
   });
 
+  it("takes the old screen's windows and floating views down with it, before the new mode's sheets are switched", async () => {
+    const { flow, container, send, assets } = makeFlow();
+    flow.map('OPEN_MAP')?.toView(MapScreen, ScreenId.Map);
+    flow.map('SHOW_WIN')?.toWindow(DetailWindow, ScreenId.LevelDetail);
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
+    flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);
+    send('OPEN_MAP');
+    await vi.advanceTimersByTimeAsync(10);
+    send('SHOW_WIN');
+    send('SHOW_GAME_SETTINGS');
+    const [window] = container.windowQueue();
+    const [floating] = container.floatingViews();
+    send('START_LEVEL');
+    // The switch drops the old mode's sheet: nothing on the stage may still draw it.
+    expect([window!.destroyed, floating!.destroyed, container.windowQueue().length, container.floatingViews().length]).toEqual([true, true, 0, 0]);
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+  });
+
   it('an assets load that never ends is reported when the screen-load wait runs out, and the view is shown', async () => {
     const { flow, container, send, errors } = makeFlow();
     flow.map('START_LEVEL')?.toView(LevelScreen, ScreenId.Level);

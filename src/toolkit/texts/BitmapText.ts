@@ -63,6 +63,11 @@ export class BitmapText implements IText {
   }
 
   /** @inheritdoc */
+  number(value: number): string {
+    return this.pool.number(value);
+  }
+
+  /** @inheritdoc */
   getText(config: TextConfig): string {
     return this.pool.getText(config);
   }
@@ -80,9 +85,24 @@ export class BitmapText implements IText {
       const [x0, x1] = layout.lines[0]?.charPositions ?? [];
       if (x0 !== undefined && x1 !== undefined) text.style.letterSpacing = (x1 - x0) * layout.scale * (letterSpacing - 1);
     }
+    this.fit(text, config);
     text.position.set(0, 0);
     text.pivot.set(0, 0);
     return text;
+  }
+
+  /** Sets a text too large for its config's box in the largest size at which it fits. */
+  private fit(text: ManagedText, config: TextConfig): void {
+    const { maxWidth, maxHeight } = config;
+    if (!maxWidth && !maxHeight) return;
+    const width = text.width;
+    const height = text.height;
+    const factor = Math.min(maxWidth && width > maxWidth ? maxWidth / width : 1, maxHeight && height > maxHeight ? maxHeight / height : 1);
+    // A box of no room (its picture not loaded, or too small for anything) leaves the text as it is.
+    if (factor >= 1 || factor <= 0) return;
+    // Sizes and letter spacing scale together; whole tenths keep the glyphs on a steady size.
+    text.style.fontSize = Math.floor(Number(text.style.fontSize) * factor * 10) / 10;
+    text.style.letterSpacing *= factor;
   }
 
   private loadOne(font: string): Promise<void> {

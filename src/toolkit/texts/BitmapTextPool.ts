@@ -24,10 +24,15 @@ export class BitmapTextPool implements TextPool {
     return managed;
   }
 
+  /** The number in the active language's format. */
+  number(value: number): string {
+    return this.language.formatter().number(value);
+  }
+
   /** What the config shows: the message of its key and arguments, a number in the language's format, or the text. */
   getText(config: TextConfig): string {
     if (MessageConfig.isMessage(config)) return this.language.messages().text(String(config.text), ...config.args);
-    if (typeof config.text === 'number') return this.language.formatter().number(config.text);
+    if (typeof config.text === 'number') return this.number(config.text);
     return String(config.text);
   }
 

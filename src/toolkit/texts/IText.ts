@@ -13,6 +13,8 @@ export interface IText {
   load(fonts?: readonly string[]): Promise<void>;
   /** Whether each named font (every font when none are named) has loaded or failed, so a text of it can be made now. */
   loaded(fonts?: readonly string[]): boolean;
+  /** A number in the active language's format, for a text that changes after it is made or a message's argument. */
+  number(value: number): string;
   /** What the config shows: a message, a formatted number, or the text itself. */
   getText(config: TextConfig): string;
   /** A new text showing the config at (0, 0); a non-zero letter spacing spreads the glyphs by the first advance. */

@@ -3,6 +3,11 @@ import { Fonts } from './Fonts';
 
 /** An immutable text style: a literal text or a number, with font, size, alignment and tint. */
 export class TextConfig {
+  /** The widest the text may be drawn: a longer one is set in a smaller size until it fits; none: no limit. */
+  readonly maxWidth: number | undefined;
+  /** The tallest the text may be drawn, likewise. */
+  readonly maxHeight: number | undefined;
+
   constructor(
     /** The text, or a number shown in the active language's format. */
     readonly text: string | number,
@@ -41,8 +46,13 @@ export class TextConfig {
     return this.with({ tint });
   }
 
+  /** A copy that shrinks to fit a box of that width (and height, when given): each language's text fits the same box. */
+  fitTo(maxWidth: number, maxHeight?: number): this {
+    return this.with({ maxWidth, maxHeight });
+  }
+
   /** A copy of this config (of its own class) with some fields changed. */
-  protected with(changes: Partial<Pick<TextConfig, 'font' | 'size' | 'align' | 'tint'>>): this {
+  protected with(changes: Partial<Pick<TextConfig, 'font' | 'size' | 'align' | 'tint' | 'maxWidth' | 'maxHeight'>>): this {
     return Object.assign(Object.create(Object.getPrototypeOf(this)), this, changes);
   }
 }

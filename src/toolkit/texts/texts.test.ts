@@ -43,6 +43,20 @@ describe('text factory', () => {
     expect(factory.create(config).text).toBe(shown);
   });
 
+  it.each([
+    ['a text wider than its box: set smaller until it fits', 'Conditions d\'utilisation', 120, undefined, true],
+    ['a text of two lines taller than its box: set smaller until it fits', 'Meilleure\noffre', 500, 30, true],
+    ['a text that fits: kept at its size', 'Ok', 120, 30, false],
+    ['a box of no room: kept at its size, never turned over', 'Connecter', -20, undefined, false],
+  ])('shrinks to fit its box: %s', (_case, shown, maxWidth, maxHeight, shrunk) => {
+    const config = TextConfig.create(shown).setSize(24).fitTo(maxWidth, maxHeight);
+    const text = texts().create(config);
+    if (maxWidth > 0) expect(text.width).toBeLessThanOrEqual(maxWidth);
+    if (maxHeight) expect(text.height).toBeLessThanOrEqual(maxHeight);
+    expect(Number(text.style.fontSize) < 24).toBe(shrunk);
+    expect(texts().create(MessageConfig.create('lifeReceived').fitTo(10))).toBeDefined();
+  });
+
   it('makes a new text per call, styled by the config, at the origin', () => {
     const factory = texts();
     const config = TextConfig.create('abc').setSize(48).setAlign(Aligns.RIGHT).setTint(0x336699);

@@ -1,7 +1,7 @@
 import { gsap } from 'gsap';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { groupedScore, StarsCounterPreviewComponent } from '../../../hud/StarsCounterPreviewComponent';
+import { StarsCounterPreviewComponent } from '../../../hud/StarsCounterPreviewComponent';
 import { StarTextures } from '../../../hud/GameplaySummaryNames';
 import { Aligns } from '../../../toolkit/texts/Aligns';
 import { Fonts } from '../../../toolkit/texts/Fonts';
@@ -64,7 +64,7 @@ export class BrowserStarsCounterPreviewComponent extends StarsCounterPreviewComp
   protected override showScore(value: number): void {
     this.scoreText?.destroy();
     const half = this.width / 2;
-    const text = this.text().create(new MessageConfig('gameplayScore', Fonts.NORMAL, 16, Aligns.CENTER, 0xd078a4, groupedScore(value)));
+    const text = this.text().create(new MessageConfig('gameplayScore', Fonts.NORMAL, 16, Aligns.CENTER, 0xd078a4, this.text().number(Math.round(value))));
     this.pivotCenter(text);
     text.position.set(1.05 * half, 33);
     this.scoreText = text;

@@ -157,7 +157,8 @@ describe('the canvas goal tile', () => {
 
 describe('the canvas score bar', () => {
   it.each([
-    [1000, 'Score: 1.000'],
+    [1000, 'Score: 1,000'],
+    [19300.4, 'Score: 19,300'],
     [999, 'Score: 999'],
   ])('in English, %i reads "%s"', (points, text) => {
     vi.spyOn(fakeMessages, 'text').mockImplementation((key: string, ...args: unknown[]) => sprintf(EnglishTranslations.translations[key]!.value, ...(args as string[])));

@@ -44,7 +44,7 @@ async function settings(options: { debug?: boolean; languageFirst?: boolean } = 
   const f = makeViewContext({ resolution: new FixedResolution(760, 640), configs: options.debug ? [['debug', '1']] : [] });
   const opened: [string, string | undefined][] = [];
   setDeviceBridge(Object.assign(new FakeDeviceBridge(), { openInAppBrowser: (url: string, target?: string) => opened.push([url, target]) }));
-  f.injector.bindValue(IVersion, { name: async () => '0' } as unknown as IVersion);
+  f.injector.bindValue(IVersion, { name: async () => '7.1' } as unknown as IVersion);
   f.injector.bindValue(IFeatureToggleService, { isEnabledSync: (key: string) => key === 'debug' && options.debug === true } as unknown as IFeatureToggleService);
   // The language window's module as the canvas editions install it: it closes on the settings' own close event.
   // The editions install the two in either order.
@@ -55,7 +55,7 @@ async function settings(options: { debug?: boolean; languageFirst?: boolean } = 
   const log: string[] = [];
   get(LevelRequestSignal).add(() => get(LevelResponseSignal).dispatch({} as never));
   get(SoundStateRequestSignal).add(() => get(SoundStateResponseSignal).dispatch(new SoundState()));
-  get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({ facebook: () => undefined } as never));
+  get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({ facebook: () => undefined, id: () => undefined } as never));
   get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
   const container = f.injector.resolve(FlowContainer);
   f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
@@ -124,7 +124,7 @@ describe('the canvas settings window', () => {
   ])('with "debug" on: %s, shows the debug button: %s', async (debug, shown) => {
     const s = await settings({ debug });
     // The version's arrival draws the panel again, with its mediator's switches set.
-    await vi.waitFor(() => expect(s.all(s.view).some((c) => (c as ManagedText).text === 'version:0')).toBe(true));
+    await vi.waitFor(() => expect(s.all(s.view).some((c) => (c as ManagedText).text === 'version:7.1')).toBe(true));
     expect(s.find(DebugButtonComponent) !== undefined).toBe(shown);
   });
 

@@ -8,9 +8,11 @@ import { KerboGoldShopView, PANEL_COLOUR } from '../../../shops/gold/KerboGoldSh
 import { CloseButtonComponent } from '../../../shops/gold/CloseButtonComponent';
 import { ROUND_SIZE } from '../../../system_screens/status/displayParts';
 
+/** How far the top hat reaches down over the list's top. */
+const HAT_OVERLAP = 42;
 /** The panel's width on the canvas screens. */
 const PANEL_WIDTH = 480;
-/** The banner's distance from the list's top, and from the first tile. */
+/** Twice the banner's distance from the first tile. */
 const BANNER_GAP = 35;
 /** The message's left offset in the banner, in percent of its width; it keeps as much room on its right. */
 const BANNER_TEXT_X = 17;
@@ -44,11 +46,12 @@ export class BrowserGoldShopview extends KerboGoldShopView {
       this.clearLiftedCounters(hat as Sprite);
     }
     const list = this.productsContainer;
-    list.position.set(panelWidth / 2 - list.width / 2 + 8, this.topHat.y + this.topHat.height - 42);
+    list.position.set(panelWidth / 2 - list.width / 2 + 8, this.topHat.y + this.topHat.height - HAT_OVERLAP);
     if (this.user && !this.user.gold().payingUser) {
       const banner = this.createNoAds();
-      banner.position.set(-list.x, BANNER_GAP);
-      for (const tile of list.children) tile.y += banner.height + BANNER_GAP;
+      // Wholly below the top hat, which covers the list's first HAT_OVERLAP pixels.
+      banner.position.set(-list.x, HAT_OVERLAP + banner.height / 2);
+      for (const tile of list.children) tile.y += HAT_OVERLAP + banner.height + BANNER_GAP / 2;
       list.addChildAt(banner, 0);
     }
     this.setupScroll();

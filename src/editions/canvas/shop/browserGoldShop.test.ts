@@ -75,8 +75,11 @@ describe('the canvas gold shop', () => {
     expect([view.container.width, view.container.getGlobalPosition().x]).toEqual([480, 140]);
     const list = view.productsContainer;
     const banner = list.children[0] as Container;
-    expect([banner.label, banner.x, banner.y, banner.getGlobalPosition().x]).toEqual(['noAds', -list.x, 35, 140]);
-    expect(firstTile(view).y).toBe(banner.height + 35);
+    expect([banner.label, banner.x, banner.getGlobalPosition().x]).toEqual(['noAds', -list.x, 140]);
+    // The banner lies wholly below the top hat (its message was half under the title), and the first pack below it.
+    const hat = view.topHat.children[0]!.getBounds();
+    expect(banner.getBounds().minY).toBeGreaterThanOrEqual(hat.maxY - 12);
+    expect(firstTile(view).getBounds().minY).toBeGreaterThan(banner.getBounds().maxY);
     expect(view.startPoint).toBe(list.y);
     expect(view.endPoint).toBeCloseTo(-(list.height - view.container.height + 10), 6);
   });

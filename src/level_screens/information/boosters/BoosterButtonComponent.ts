@@ -65,6 +65,9 @@ export class BoosterButtonComponent extends ButtonComponent<KerboLevelInformatio
   /** The background with, above it, the ring, icon and badge, or the ring, lock and first level. */
   createBooster(): Container {
     const root = new Container();
+    // A cached background has its quad written again at every frame, which sends the whole batch it sits in to
+    // the GPU again: on a group of its own, that batch is this button's few sprites.
+    root.enableRenderGroup();
     const background = root.addChild(new Sprite(this.textures().boosterButtonBackground()));
     background.cacheAsTexture(true);
     const centre = <C extends Container>(s: C): C => {

@@ -68,7 +68,7 @@ export class ScorePanelComponent<T extends BaseLevelInformationTextures = BaseLe
   private showScore(): void {
     const points = this.pointsText;
     if (!points || points.destroyed) return;
-    points.text = Math.round(this.scoreObj.score).toFixed(0);
+    points.text = this.text().number(Math.round(this.scoreObj.score));
     points.pivot.x = points.width / 2;
     points.x = (points.parent?.width ?? 0) / 2;
   }

@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { EditorHostPage } from './EditorHostPage';
+import type { EditorHostObject, HostLevelText } from './EditorHost';
+
+const LEVEL_7 = { id: 7, description: 'relief', challenge_type: 'plays', challenge_value: 12, goals: [{ type: 'letter', amount: 10 }], stars_points: [1, 2, 3], layouts: [{ layers: [] }] };
+
+/** The shipped host page's form, with a fetch that answers the shipped level files by number. */
+function hostPage(files: Record<string, unknown> = { 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_7.json': LEVEL_7 }) {
+  const body = readFileSync(resolve(import.meta.dirname, '../../../www/editor.html'), 'utf8').match(/<body>([\s\S]*)<\/body>/)![1]!;
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+  const win = {
+    editor: undefined as EditorHostObject | undefined,
+    fetch: async (url: string) => (url in files ? new Response(JSON.stringify(files[url])) : new Response('no', { status: 404, statusText: 'Not Found' })),
+  };
+  const page = new EditorHostPage(document, win);
+  page.install();
+  const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+  return { page, win, field, status: () => field('EditorStatus').textContent };
+}
+
+describe("the editor's host page", () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('hands the game level 1 first, then plays each level picked and each edit through the hooks the game installed', async () => {
+    const h = hostPage();
+    const first = await h.win.editor!.level();
+    expect(first.id).toBe(1);
+    const played: HostLevelText[] = [];
+    h.win.editor!.updateLevel = (level) => void played.push(level);
+    await h.page.loadShipped(7);
+    expect(played.map((l) => l.id)).toEqual([7]);
+    h.field('EditorMoves').value = '15';
+    h.field('EditorGoals').value = '[{ "type": "jelly", "amount": 3 }]';
+    h.page.play();
+    expect(played[1]).toMatchObject({ id: 7, challenge_value: 15, goals: [{ type: 'jelly', amount: 3 }], layouts: [{ layers: [] }] });
+  });
+
+  it.each([
+    ['goals that are no JSON', 'EditorGoals', '[{', /^Not valid JSON/],
+    ['goals that are no list', 'EditorGoals', '{}', /^Goals must be a list/],
+    ['a grid with no layouts', 'EditorLayouts', '[]', /^The grid must be a list of layouts/],
+    ['moves that are no whole number', 'EditorMoves', '2.5', /^Moves must be a whole number/],
+  ])('refuses %s and sends the game nothing', async (_case, id, value, reason) => {
+    const h = hostPage();
+    await h.win.editor!.level();
+    const update = vi.fn();
+    h.win.editor!.updateLevel = update;
+    h.field(id).value = value;
+    h.page.play();
+    expect(update).not.toHaveBeenCalled();
+    expect(h.status()).toMatch(reason);
+  });
+
+  it("keeps the editor object of a tool that embeds the page, whose level the game plays", async () => {
+    document.body.innerHTML = '';
+    const own = { level: async () => ({ ...LEVEL_7, id: 99 }) };
+    const body = readFileSync(resolve(import.meta.dirname, '../../../www/editor.html'), 'utf8').match(/<body>([\s\S]*)<\/body>/)![1]!;
+    document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+    const win = { editor: own as EditorHostObject, fetch: async () => new Response(JSON.stringify({ ...LEVEL_7, id: 1 })) };
+    new EditorHostPage(document, win).install();
+    expect(win.editor).toBe(own);
+    expect((await win.editor.level()).id).toBe(99);
+  });
+
+  it("answers with the game's check, and says why a file holds no level", async () => {
+    const h = hostPage({ 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_2.json': [1, 2] });
+    await h.win.editor!.level();
+    h.win.editor!.validateLevel = () => ({ valid: () => false, error: () => "Goals don't match" });
+    h.page.validate();
+    expect(h.status()).toBe("Invalid: Goals don't match");
+    await h.page.loadShipped(2);
+    expect(h.status()).toMatch(/holds no level/);
+    await h.page.loadShipped(3);
+    expect(h.status()).toMatch(/^Could not load level 3/);
+  });
+});

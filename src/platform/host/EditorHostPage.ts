@@ -1,0 +1,161 @@
+import type { EditorHostObject, HostLevelText } from './EditorHost';
+
+/** How many level files ship in the page's assets. */
+export const SHIPPED_LEVELS = 100;
+
+/** What the game's `validateLevel` answers. */
+interface ValidationResult {
+  valid(): boolean;
+  error(): string;
+}
+
+/** The page the form lives on: its document and the window whose `editor` object the game reads. */
+type HostWindow = { editor?: EditorHostObject; fetch(input: string): Promise<Response> };
+
+/**
+ * The level editor's host page: a form that picks a level file (shipped or the designer's own), edits its moves,
+ * goals and grid as JSON, and validates or plays it through the `editor` object the game fills in.
+ */
+export class EditorHostPage {
+  private base: HostLevelText | undefined;
+  private first: ((level: HostLevelText) => void) | undefined;
+  private readonly firstLevel: Promise<HostLevelText>;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly win: HostWindow,
+  ) {
+    this.firstLevel = new Promise((resolve) => (this.first = resolve));
+  }
+
+  /**
+   * Puts the `editor` object on the page (before the game starts) and wires the form; level 1 is the first level. A
+   * tool that embeds the page and brings its own `editor` object keeps it: the form then acts through that one.
+   */
+  install(): void {
+    if (typeof this.win.editor?.level !== 'function') this.win.editor = { level: () => this.firstLevel.then((level) => structuredClone(level)) };
+    const pick = this.field<HTMLSelectElement>('EditorLevelNumber');
+    for (let n = 1; n <= SHIPPED_LEVELS; n++) {
+      const option = this.doc.createElement('option');
+      option.value = String(n);
+      option.textContent = `level_${n}.json`;
+      pick.appendChild(option);
+    }
+    pick.addEventListener('change', () => void this.loadShipped(Number(pick.value)));
+    const file = this.field<HTMLInputElement>('EditorLevelFile');
+    file.addEventListener('change', () => void this.loadFile(file.files?.[0]));
+    this.field('EditorValidate').addEventListener('click', () => this.validate());
+    this.field('EditorPlay').addEventListener('click', () => this.play());
+    const language = this.field<HTMLSelectElement>('EditorLanguage');
+    language.addEventListener('change', () => this.host().updateLanguage?.(language.value));
+    void this.loadShipped(1);
+  }
+
+  /** Shows a shipped level file in the form and plays it. */
+  async loadShipped(n: number): Promise<void> {
+    try {
+      const answer = await this.win.fetch(`assets/levels/level_${n}.json`);
+      if (!answer.ok) throw new Error(`level_${n}.json: ${answer.status} ${answer.statusText}`);
+      this.show(await answer.json());
+    } catch (failure) {
+      this.status(`Could not load level ${n}: ${String(failure)}`, false);
+    }
+  }
+
+  /** Shows a level file the designer picked and plays it. */
+  async loadFile(file: File | undefined): Promise<void> {
+    if (!file) return;
+    try {
+      this.show(JSON.parse(await file.text()));
+    } catch (failure) {
+      this.status(`${file.name} is no level file: ${String(failure)}`, false);
+    }
+  }
+
+  /** The level as the form holds it, or nothing (and the reason shown) when a field is no valid JSON. */
+  edited(): HostLevelText | undefined {
+    if (!this.base) return undefined;
+    const moves = Number(this.field<HTMLInputElement>('EditorMoves').value);
+    if (!Number.isInteger(moves) || moves < 1) return this.refuse('Moves must be a whole number above 0');
+    let goals: unknown;
+    let layouts: unknown;
+    try {
+      goals = JSON.parse(this.field<HTMLTextAreaElement>('EditorGoals').value);
+      layouts = JSON.parse(this.field<HTMLTextAreaElement>('EditorLayouts').value);
+    } catch (failure) {
+      return this.refuse(`Not valid JSON: ${String(failure)}`);
+    }
+    if (!Array.isArray(goals)) return this.refuse('Goals must be a list');
+    if (!Array.isArray(layouts) || layouts.length === 0) return this.refuse('The grid must be a list of layouts');
+    return { ...this.base, challenge_value: moves, goals, layouts };
+  }
+
+  /** Checks the form's level with the game; the game shows it, or the placeholder that spells its problem. */
+  validate(): void {
+    const level = this.edited();
+    const check = this.host().validateLevel;
+    if (!level || !check) return;
+    try {
+      const result = check(level) as ValidationResult;
+      this.status(result.valid() ? 'Valid level' : `Invalid: ${result.error()}`, result.valid());
+    } catch (failure) {
+      this.status(`The game could not read this level: ${String(failure)}`, false);
+    }
+  }
+
+  /** Plays the form's level as it stands, unchecked. */
+  play(): void {
+    const level = this.edited();
+    if (!level) return;
+    const update = this.host().updateLevel;
+    if (!update) {
+      this.first?.(level);
+      return;
+    }
+    try {
+      update(level);
+      this.status(`Playing level ${String(level.id)}`, true);
+    } catch (failure) {
+      this.status(`The game could not read this level: ${String(failure)}`, false);
+    }
+  }
+
+  /** Fills the form with a level text; refuses anything but a level object with layouts. */
+  private show(level: unknown): void {
+    if (!level || typeof level !== 'object' || Array.isArray(level) || !Array.isArray((level as HostLevelText).layouts)) {
+      this.status('This file holds no level: a level is an object with "layouts"', false);
+      return;
+    }
+    const text = level as HostLevelText;
+    this.base = text;
+    this.field<HTMLInputElement>('EditorMoves').value = String(text.challenge_value ?? '');
+    this.field<HTMLTextAreaElement>('EditorGoals').value = JSON.stringify(text.goals ?? [], null, 1);
+    this.field<HTMLTextAreaElement>('EditorLayouts').value = JSON.stringify(text.layouts, null, 1);
+    this.status(`Level ${String(text.id)} loaded`, true);
+    if (this.first) {
+      this.first(text);
+      this.first = undefined;
+    } else this.play();
+  }
+
+  private refuse(reason: string): undefined {
+    this.status(reason, false);
+    return undefined;
+  }
+
+  private status(text: string, good: boolean): void {
+    const line = this.field('EditorStatus');
+    line.textContent = text;
+    line.className = good ? '' : 'invalid';
+  }
+
+  private host(): EditorHostObject {
+    return this.win.editor!;
+  }
+
+  private field<T extends HTMLElement = HTMLElement>(id: string): T {
+    const element = this.doc.getElementById(id);
+    if (!element) throw new Error(`the editor's host page has no element "${id}"`);
+    return element as T;
+  }
+}

@@ -1,0 +1,305 @@
+// The memory and frame benchmark: builds the page once in the test mode (a production build that also carries the
+// board's test hook), serves it on loopback and plays levels in a row in headless Chromium through the hook, as a
+// new player would (longest word first; a win's window continued, a lost level tried again; each detail window played).
+// At the first board and after 1, 5 and 10 levels it prints the JavaScript heap after a forced collection, the
+// objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
+// cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
+// draws per frame, counted by a wrapped WebGL context.
+//   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151]
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchBrowser, serveAt } from '../../e2e/harness';
+import { find, tapStage, toPage, touchDrag, until, type Shown } from '../../e2e/levelRoad';
+import type { HookWord } from '../../src/board_view/testing/BoardTestHook';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const OUT_DIR = resolve(ROOT, 'e2e/output/bench-memory');
+/** After how many levels played the figures are taken. */
+const MARKS = [1, 5, 10];
+/** How long each frame measure lasts. */
+const SAMPLE_MS = 3000;
+
+/** The page's side: WebGL calls counted, and the frame times between two marks. */
+const PAGE_PROBE = () => {
+  const counts = { bytes: 0, draws: 0, textures: 0 };
+  const w = window as unknown as Record<string, unknown>;
+  w.__benchGl = counts;
+  const size = (data: unknown): number =>
+    ArrayBuffer.isView(data) ? data.byteLength : data instanceof ArrayBuffer ? data.byteLength : 0;
+  const pictureSize = (args: unknown[]): number => {
+    const source = args.find((a) => typeof a === 'object' && a !== null) as { width?: number; height?: number; byteLength?: number } | undefined;
+    if (source && ArrayBuffer.isView(source)) return source.byteLength;
+    if (source?.width && source.height) return source.width * source.height * 4;
+    return 0;
+  };
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype] as unknown as Record<string, (...a: unknown[]) => unknown>[]) {
+    const wrap = (name: string, count: (args: unknown[]) => void) => {
+      const original = proto[name];
+      if (!original) return;
+      proto[name] = function (this: unknown, ...args: unknown[]) {
+        count(args);
+        return original.apply(this, args);
+      };
+    };
+    wrap('bufferData', (a) => (counts.bytes += size(a[1])));
+    wrap('bufferSubData', (a) => (counts.bytes += a.length > 3 && typeof a[4] === 'number' ? (a[4] as number) * ((a[2] as { BYTES_PER_ELEMENT?: number }).BYTES_PER_ELEMENT ?? 1) : size(a[2])));
+    wrap('texImage2D', (a) => (counts.bytes += pictureSize(a)));
+    wrap('texSubImage2D', (a) => (counts.bytes += pictureSize(a)));
+    wrap('drawElements', () => counts.draws++);
+    wrap('drawArrays', () => counts.draws++);
+    wrap('drawElementsInstanced', () => counts.draws++);
+    wrap('createTexture', () => counts.textures++);
+    wrap('deleteTexture', () => counts.textures--);
+  }
+  const frames: number[] = [];
+  w.__benchFrames = frames;
+  let last = performance.now();
+  const tick = (now: number) => {
+    frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+type Hook = 'idle' | 'plays' | 'finishing' | 'outcome' | 'words' | 'level';
+
+async function hook<T>(page: Page, call: Hook): Promise<T> {
+  return page.evaluate((c) => {
+    const h = (window as unknown as Record<string, Record<string, () => unknown> | undefined>).__glyphoraBoard;
+    return h?.[c]?.() as never;
+  }, call);
+}
+
+/** The heap after a forced collection, the stage's objects and the GPU textures alive. */
+async function figures(page: Page, cdp: CDPSession): Promise<{ heap: number; stage: number; by: Record<string, number>; sources: number; glTextures: number }> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const scene = await page.evaluate(() => {
+    type Node = { children?: Node[]; label?: string; parent?: Node };
+    const g = globalThis as unknown as { renderer?: { lastObjectRendered?: Node; texture?: { managedTextures?: unknown[] } }; __benchGl: { textures: number } };
+    let count = 0;
+    // Objects by the nearest labelled container above them, to tell what a level left behind.
+    const by: Record<string, number> = {};
+    const walk = (n: Node, owner: string) => {
+      count++;
+      const here = n.label || owner;
+      by[here] = (by[here] ?? 0) + 1;
+      n.children?.forEach((c) => walk(c, here));
+    };
+    if (g.renderer?.lastObjectRendered) walk(g.renderer.lastObjectRendered, 'stage');
+    return { stage: count, by, sources: g.renderer?.texture?.managedTextures?.length ?? -1, glTextures: g.__benchGl.textures };
+  });
+  return { heap: usedSize, ...scene };
+}
+
+/** The owners whose objects grew most from one figure to the next. */
+function grown(before: Record<string, number>, after: Record<string, number>): string {
+  return Object.entries(after)
+    .map(([owner, n]) => [owner, n - (before[owner] ?? 0)] as const)
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([owner, d]) => `${owner} +${d}`)
+    .join(', ');
+}
+
+/** Frame times and GPU traffic per frame while the action runs (or for the sample's time when there is none). */
+async function frameCost(page: Page, during?: () => Promise<void>): Promise<{ frames: number; medianMs: number; p95Ms: number; bytes: number; draws: number }> {
+  const start = await page.evaluate(() => {
+    const w = window as unknown as { __benchFrames: number[]; __benchGl: { bytes: number; draws: number } };
+    return { frame: w.__benchFrames.length, bytes: w.__benchGl.bytes, draws: w.__benchGl.draws };
+  });
+  if (during) await during();
+  else await page.waitForTimeout(SAMPLE_MS);
+  const end = await page.evaluate((from) => {
+    const w = window as unknown as { __benchFrames: number[]; __benchGl: { bytes: number; draws: number } };
+    return { deltas: w.__benchFrames.slice(from), bytes: w.__benchGl.bytes, draws: w.__benchGl.draws };
+  }, start.frame);
+  const sorted = [...end.deltas].sort((a, b) => a - b);
+  const n = Math.max(1, sorted.length);
+  return {
+    frames: sorted.length,
+    medianMs: sorted[Math.floor(n / 2)] ?? 0,
+    p95Ms: sorted[Math.min(n - 1, Math.floor(n * 0.95))] ?? 0,
+    bytes: (end.bytes - start.bytes) / n,
+    draws: (end.draws - start.draws) / n,
+  };
+}
+
+/** Waits until the labelled container is fully shown and still, and gives its box. */
+async function settled(page: Page, label: string, timeout: number): Promise<Shown> {
+  let box: Shown | undefined;
+  await until(
+    async () => {
+      const [first] = await find(page, label);
+      if (!first || first.alpha < 0.99) return false;
+      await page.waitForTimeout(250);
+      const [second] = await find(page, label);
+      box = second;
+      return !!second && second.x === first.x && second.y === first.y && second.alpha >= 0.99;
+    },
+    timeout,
+    `${label} shown`,
+  );
+  return box!;
+}
+
+const tapMiddle = (page: Page, b: Shown) => tapStage(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+/** The box of the first visible text on the stage that reads the text. */
+async function textBox(page: Page, text: string): Promise<Shown | undefined> {
+  return page.evaluate((wanted) => {
+    type Node = { text?: unknown; visible: boolean; destroyed?: boolean; children?: Node[]; getBounds(): Shown };
+    const walk = (n: Node | undefined): Shown | undefined => {
+      if (!n || n.destroyed || !n.visible) return undefined;
+      if (n.text === wanted) return n.getBounds();
+      for (const c of n.children ?? []) {
+        const found = walk(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const b = walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    return b && { x: b.x, y: b.y, width: b.width, height: b.height, alpha: 1 };
+  }, text);
+}
+
+/** Plays one word and waits for its play (and cascade) to end; false when it started no play. */
+async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<boolean> {
+  const before = await hook<{ started: number; ended: number }>(page, 'plays');
+  await touchDrag(cdp, await toPage(page, word.points));
+  const started = async () => (await hook<{ started: number }>(page, 'plays')).started > before.started || !!(await hook<string>(page, 'outcome'));
+  const end = Date.now() + 4000;
+  while (!(await started())) {
+    if (Date.now() > end) return false;
+    await page.waitForTimeout(100);
+  }
+  await until(async () => (await hook<{ ended: number }>(page, 'plays')).ended > before.ended || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+  return true;
+}
+
+/**
+ * Plays the level on the board to its end, longest word first (a word that starts no play met a tutorial's
+ * instructions); whether it was won.
+ */
+async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
+  for (let n = 0; n < 40 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')); n++) {
+    await until(async () => (await hook<boolean>(page, 'idle')) || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')), 30000, 'a free board');
+    if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
+    const [word] = await hook<HookWord[]>(page, 'words');
+    if (!word) throw new Error('no word on the board');
+    if (!(await playWord(page, cdp, word))) await tapStage(page, { x: 20, y: 450 });
+  }
+  await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
+  return (await hook<string>(page, 'outcome')) === 'completed';
+}
+
+/**
+ * From a level's end to the board of the level given: a win's window continued, whose walk on the map opens the next
+ * level's detail window; a loss's continue window ended and its lose window tried again, which opens the same one's.
+ */
+async function nextLevel(page: Page, level: number, won: boolean): Promise<void> {
+  if (won) await tapMiddle(page, await settled(page, 'continue', 60000));
+  else {
+    await tapMiddle(page, await settled(page, 'end', 60000));
+    await tapMiddle(page, await settled(page, 'tryAgain', 60000));
+  }
+  // The windows that greet a player on the map are closed as they come; with no detail window after a while it
+  // is asked for as the map's marker would.
+  const since = Date.now();
+  let asked = false;
+  await until(
+    async () => {
+      if (((await find(page, 'levelDetail'))[0]?.alpha ?? 0) >= 0.99) return true;
+      for (const [window, close] of [['dailyReward', 'collectButton'], ['sendLives', 'sendLivesClose']] as const) {
+        const [shown] = await find(page, window);
+        const [button] = await find(page, close);
+        if (shown && shown.alpha >= 0.99 && button) await tapMiddle(page, button);
+      }
+      // A power opened by the level just won is shown once, closed by its confirm button.
+      if (((await find(page, 'newPower'))[0]?.alpha ?? 0) >= 0.99) {
+        const confirm = await textBox(page, 'Great!');
+        if (confirm) await tapMiddle(page, confirm);
+      }
+      if (!asked && Date.now() - since > 25000) {
+        asked = true;
+        await page.evaluate((n) => (window as unknown as Record<string, { openLevelDetail(n: number): void }>).__glyphoraBoard.openLevelDetail(n), level);
+      }
+      return false;
+    },
+    90000,
+    `the detail window of level ${level}`,
+  );
+  await settled(page, 'levelDetail', 10000);
+  // The boosters' background covers the upper part of the play button: its lower part takes the tap.
+  const play = await settled(page, 'play', 10000);
+  await tapStage(page, { x: play.x + play.width / 2, y: play.y + play.height * 0.92 });
+  await until(async () => (await hook<number>(page, 'level')) === level && !(await hook<string>(page, 'outcome')) && (await hook<boolean>(page, 'idle')), 60000, `the board of level ${level}`);
+}
+
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (t: number) => `${t.toFixed(1)} ms`;
+
+const option = (args: string[], name: string): string | undefined =>
+  args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+
+/** Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port. */
+export async function main(args: string[] = []): Promise<void> {
+  const levels = Number(option(args, 'levels') ?? MARKS.at(-1));
+  const port = Number(option(args, 'edition') ?? 3030);
+  await build({ configFile: resolve(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const server = await serveAt(port, OUT_DIR);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(PAGE_PROBE);
+    await page.goto(`http://localhost:${port}/`);
+    const cdp = await context.newCDPSession(page);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true && (await hook<string[]>(page, 'words'))?.length > 0, 90000, 'the first board');
+    // The start's later files and animations settle before the first board's figures.
+    await page.waitForTimeout(4000);
+    let last: Record<string, number> = {};
+    const print = (at: string, f: Awaited<ReturnType<typeof figures>>) => {
+      const more = grown(last, f.by);
+      console.log(
+        `${at}: heap ${MB(f.heap)} after collection; ${f.stage} stage objects${last.stage && more ? ` (most grown: ${more})` : ''}; ` +
+          `${f.sources} GPU texture sources (${f.glTextures} WebGL textures)`,
+      );
+      last = f.by;
+    };
+    print('first board', await figures(page, cdp));
+    const idle = await frameCost(page);
+    console.log(`idle level screen: ${kB(idle.bytes)} uploaded and ${idle.draws.toFixed(1)} draws per frame; frame ${ms(idle.medianMs)} median, ${ms(idle.p95Ms)} p95 (${idle.frames} frames)`);
+    const [word] = await hook<HookWord[]>(page, 'words');
+    let cascade: Awaited<ReturnType<typeof frameCost>> | undefined;
+    if (word) cascade = await frameCost(page, async () => void (await playWord(page, cdp, word)));
+    if (cascade) console.log(`a word's play and cascade: ${kB(cascade.bytes)} uploaded and ${cascade.draws.toFixed(1)} draws per frame; frame ${ms(cascade.medianMs)} median, ${ms(cascade.p95Ms)} p95 (${cascade.frames} frames)`);
+    let lost = 0;
+    for (let played = 1; played <= levels; played++) {
+      const level = await hook<number>(page, 'level');
+      const won = await playLevel(page, cdp);
+      if (!won) lost++;
+      const next = won ? level + 1 : level;
+      try {
+        await nextLevel(page, next, won);
+      } catch (error) {
+        await page.screenshot({ path: resolve(OUT_DIR, `stuck-before-level-${next}.png`) });
+        throw error;
+      }
+      await page.waitForTimeout(2000);
+      if (MARKS.includes(played) || played === levels)
+        print(`after ${played} level${played === 1 ? '' : 's'} (${lost} lost; board of level ${next})`, await figures(page, cdp));
+    }
+    if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
