@@ -71,9 +71,9 @@ function walk(dir, out = []) {
   return out;
 }
 
-function resolveImport(fromPath, spec) {
-  if (!spec.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromPath), spec);
+function resolveImport(fromPath, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(fromPath), specifier);
   for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
     if (candidate.endsWith('.ts') && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
@@ -125,14 +125,14 @@ export function readGraph(srcDir) {
     const found = importsOf(readFileSync(path, 'utf8'), path);
     const runs = new Set();
     const seen = new Set();
-    for (const spec of [...found.all, ...found.lazy]) {
-      const target = resolveImport(path, spec);
+    for (const specifier of [...found.all, ...found.lazy]) {
+      const target = resolveImport(path, specifier);
       if (!target) continue;
       const to = relative(srcDir, target).split(sep).join('/');
       if (seen.has(to)) continue;
       seen.add(to);
       edges.push({ from: file, to });
-      if (found.running.has(spec)) runs.add(to);
+      if (found.running.has(specifier)) runs.add(to);
     }
     running.set(file, runs);
   }
