@@ -4,7 +4,7 @@ import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge, type IDeviceNotifications, type TappedNotification } from '../../platform/device/IDeviceBridge';
 import { BaseNotifications, type RequestDialogs } from './BaseNotifications';
 import type { NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
-import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
+import { INotificationReports } from './INotificationReports';
 import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
 
 /** The id a tapped notification's data names, or nothing when the data is no JSON object with one. */
@@ -28,7 +28,7 @@ export class MobileNotifications extends BaseNotifications {
     @inject(IDeviceBridge) bridge: IDeviceBridge,
     @inject(ISocialNetwork) @optional() facebook?: RequestDialogs,
     // Optional while the analytics are not built: without them taps are not reported.
-    @inject(IAnalyticsService) @optional() private readonly analytics?: IAnalyticsService,
+    @inject(INotificationReports) @optional() private readonly analytics?: INotificationReports,
   ) {
     super(messages, facebook);
     this.device = bridge.notifications;
