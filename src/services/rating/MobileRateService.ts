@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
 import { ILanguage } from '../../languages/ILanguage';
-import { ILevelDataService } from '../../levels/data/ILevelDataService';
+import { IRatedProgress } from './IRatedProgress';
 import { IDeviceBridge, type RatingPromptRequest } from '../../platform/device/IDeviceBridge';
 import { IStorage, type IStorageKey } from '../storage/IStorage';
 import type { IRateService } from './IRateService';
@@ -26,7 +26,7 @@ export class MobileRateService implements IRateService {
     @inject(IStorage) private readonly storage: IStorage,
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
     // Optional: where no level progress is bound no level counts, and the game never asks (the exchange still ends).
-    @inject(ILevelDataService) @optional() private readonly levels?: ILevelDataService,
+    @inject(IRatedProgress) @optional() private readonly levels?: IRatedProgress,
   ) {
     // A missing number reads as NaN, and every comparison with it is false: the game then never asks.
     this.levelsInterval = parseInt(tweak.get('rate/levelsInterval'), 10);
