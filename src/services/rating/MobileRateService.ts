@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
-import { ILanguage } from '../../languages/ILanguage';
+import { IActiveLanguage } from '../../toolkit/support/IActiveLanguage';
 import { IRatedProgress } from './IRatedProgress';
 import { IDeviceBridge, type RatingPromptRequest } from '../../platform/device/IDeviceBridge';
 import { IStorage, type IStorageKey } from '../storage/IStorage';
@@ -22,7 +22,7 @@ export class MobileRateService implements IRateService {
 
   constructor(
     @inject(ITweak) private readonly tweak: ITweak,
-    @inject(ILanguage) private readonly language: ILanguage,
+    @inject(IActiveLanguage) private readonly language: IActiveLanguage,
     @inject(IStorage) private readonly storage: IStorage,
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
     // Optional: where no level progress is bound no level counts, and the game never asks (the exchange still ends).

@@ -17,7 +17,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { RendererIntegrationExtension } from '../../frame/startup/RendererIntegrationExtension';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ITrackingService } from '../tracking/ITrackingService';
-import { ITextLanguage } from '../support/ITextLanguage';
+import { IActiveLanguage } from '../support/IActiveLanguage';
 import { IMessages } from '../support/IMessages';
 import { IAssets } from '../support/IAssets';
 import { IRemote } from '../../services/remote/IRemote';
@@ -95,7 +95,7 @@ async function start(): Promise<void> {
     .bindValue(ISounds, { loading: async () => true })
     .bindValue(ISoundControllerService, { playSoundEffect: (alias: string) => state.sounds.push(alias) })
     .bindValue(IMessages, messages)
-    .bindValue(ITextLanguage, { messages: () => messages, formatter: () => ({ number: (n: number) => n.toLocaleString('en-US') }) } as unknown as ITextLanguage)
+    .bindValue(IActiveLanguage, { messages: () => messages, formatter: () => ({ number: (n: number) => n.toLocaleString('en-US') }) } as unknown as IActiveLanguage)
     .bindValue(IRemote, { url: async (_host: string, path: string) => `/assets${path}` } as unknown as IRemote);
   context.configure(NoTweakConfig, SceneViewSupportConfig, BaseFrameConfig, SceneScalerConfig, BitmapTextConfig, TestbedConfig).initialize();
   FrameConfig.setup(context.injector.get<ITweak>(ITweak));

@@ -1,7 +1,7 @@
 import { BitmapFontManager, Cache, type BitmapFont } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { ITextLanguage } from '../support/ITextLanguage';
+import { IActiveLanguage } from '../support/IActiveLanguage';
 import { Hosts, IRemote } from '../../services/remote/IRemote';
 import { IResourceLoader } from '../support/IResourceLoader';
 import type { ResourceEntry } from '../support/ResourceEntry';
@@ -37,7 +37,7 @@ export class BitmapText implements IText {
 
   constructor(
     @inject(IRemote) private readonly remote: IRemote,
-    @inject(ITextLanguage) language: ITextLanguage,
+    @inject(IActiveLanguage) language: IActiveLanguage,
   ) {
     this.pool = new BitmapTextPool(language);
   }
