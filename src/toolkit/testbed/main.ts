@@ -20,7 +20,7 @@ import { ITrackingService } from '../tracking/ITrackingService';
 import { IActiveLanguage } from '../support/IActiveLanguage';
 import { IMessages } from '../support/IMessages';
 import { IAssets } from '../support/IAssets';
-import { IRemote } from '../../services/remote/IRemote';
+import { IFileAddresses } from '../support/IFileAddresses';
 import { FlowContainer } from '../flow/FlowContainer';
 import { FlowEvent } from '../flow/FlowEvent';
 import { FlowManagerExtension } from '../flow/FlowManagerExtension';
@@ -96,7 +96,7 @@ async function start(): Promise<void> {
     .bindValue(ISoundControllerService, { playSoundEffect: (alias: string) => state.sounds.push(alias) })
     .bindValue(IMessages, messages)
     .bindValue(IActiveLanguage, { messages: () => messages, formatter: () => ({ number: (n: number) => n.toLocaleString('en-US') }) } as unknown as IActiveLanguage)
-    .bindValue(IRemote, { url: async (_host: string, path: string) => `/assets${path}` } as unknown as IRemote);
+    .bindValue(IFileAddresses, { url: async (_host: string, path: string) => `/assets${path}` } as unknown as IFileAddresses);
   context.configure(NoTweakConfig, SceneViewSupportConfig, BaseFrameConfig, SceneScalerConfig, BitmapTextConfig, TestbedConfig).initialize();
   FrameConfig.setup(context.injector.get<ITweak>(ITweak));
 

@@ -2,7 +2,7 @@ import { BitmapFontManager, Cache, type BitmapFont } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IActiveLanguage } from '../support/IActiveLanguage';
-import { Hosts, IRemote } from '../../services/remote/IRemote';
+import { Hosts, IFileAddresses } from '../support/IFileAddresses';
 import { IResourceLoader } from '../support/IResourceLoader';
 import type { ResourceEntry } from '../support/ResourceEntry';
 import { BitmapTextPool } from './BitmapTextPool';
@@ -36,7 +36,7 @@ export class BitmapText implements IText {
   private managed = false;
 
   constructor(
-    @inject(IRemote) private readonly remote: IRemote,
+    @inject(IFileAddresses) private readonly remote: IFileAddresses,
     @inject(IActiveLanguage) language: IActiveLanguage,
   ) {
     this.pool = new BitmapTextPool(language);
