@@ -3,6 +3,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, renameSync, r
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { createHash, randomUUID } from 'node:crypto';
+import { DEV_SOCIAL_PROOF_KEY, signSocialProof } from './src/platform/facebook/socialProof.ts';
 import { deploymentDefines, settingOr, settingsAtExample, type DeploymentSettingName } from './src/frame/config/deploymentSettings.ts';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -111,21 +112,39 @@ export const LOCAL_ANALYTICS = '/hosts/analytics';
 /** Where a developer may put content-server files of their own (levels/, sections/published/); the shipped ones stand in for the rest. */
 const localContent = resolve(import.meta.dirname, 'content');
 
-/** The stand-in social SDK: one logged-in local player per browser, whose id the browser keeps. */
+/** Where the stand-in social SDK asks the dev server to sign its player's proof, as the network signs a login. */
+const SOCIAL_PROOF_PATH = '/hosts/social/proof';
+
+/**
+ * The stand-in social SDK: one logged-in local player per browser, whose id the browser keeps, with a proof of the
+ * profile the dev server signs with the development game server's key, so that the server names that account.
+ */
 const SOCIAL_STAND_IN = `(() => {
   const key = 'glyphora.localPlayer';
   const id = localStorage.getItem(key) || 'local-' + Math.random().toString(36).slice(2, 10);
   localStorage.setItem(key, id);
   const profile = { id, name: 'Local Player', email: id + '@localhost' };
+  let appId = '';
+  const status = () =>
+    fetch('${SOCIAL_PROOF_PATH}?user=' + encodeURIComponent(id) + '&app=' + encodeURIComponent(appId))
+      .then((r) => (r.ok ? r.text() : ''))
+      .then((signedRequest) => ({ status: 'connected', authResponse: { userID: id, signedRequest } }));
   window.FB = {
-    init() {},
-    getLoginStatus: (cb) => cb({ status: 'connected' }),
-    login: (cb) => cb({ status: 'connected' }),
+    init(options) { appId = String((options && options.appId) || ''); },
+    getLoginStatus: (cb) => status().then(cb),
+    login: (cb) => status().then(cb),
     api: (path, cb) => cb(path.startsWith('/me') ? profile : { data: [] }),
     ui: (_o, cb) => cb({}),
   };
   window.fbAsyncInit && window.fbAsyncInit();
 })();`;
+
+/** The stand-in player's proof for a proof request's player and app, valid for an hour. */
+async function standInProof(url: string): Promise<string> {
+  const query = new URL(url, 'http://localhost').searchParams;
+  const claims = { appId: query.get('app') ?? '', userId: query.get('user') ?? '', expires: Date.now() + 60 * 60 * 1000 };
+  return signSocialProof(claims, process.env.GLYPHORA_SOCIAL_PROOF_KEY || DEV_SOCIAL_PROOF_KEY);
+}
 
 /** The path a stand-in host's request is answered from: a local content file, or the dev server's own path. */
 function localHostPath(url: string): { file?: string; path?: string } | undefined {
@@ -167,6 +186,13 @@ function localEditions(): Plugin {
         if (req.url?.startsWith(`${LOCAL_ANALYTICS}/`)) {
           res.setHeader('Content-Type', 'application/json');
           res.end('{"errors":[]}');
+          return;
+        }
+        if (req.url?.startsWith(`${SOCIAL_PROOF_PATH}?`)) {
+          void standInProof(req.url).then((proof) => {
+            res.setHeader('Content-Type', 'text/plain');
+            res.end(proof);
+          }, next);
           return;
         }
         if (req.url === LOCAL_HOSTS.social) {

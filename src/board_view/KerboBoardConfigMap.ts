@@ -127,6 +127,8 @@ export class KerboBoardConfigMap extends AConfigMap {
       ...numbered(1, 5, (i) => `${P}dispenser/piece/${i}`, (i) => `Dispenser-Piece${i}.png`),
       [`${P}dispenser/piece/i`, 'Dispenser-PieceIllusion.png'],
       [`${P}dispenser/piece/m`, 'Dispenser-MovingBlocker.png'],
+      // A bubble dispenser shows the board's own bubble, shrunk to the window (the art has no small one).
+      [`${P}dispenser/piece/b`, 'bubble.png'],
     ];
   }
 

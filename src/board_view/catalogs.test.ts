@@ -29,9 +29,9 @@ function recordingTweak() {
 const namedAssets = { texture: (name: string) => name as unknown as Texture } as unknown as IAssets;
 
 describe('KerboBoardConfigMap', () => {
-  it('holds 355 board keys, every one under "board/kerbo/"', () => {
+  it('holds 356 board keys, every one under "board/kerbo/"', () => {
     const keys = map.list().map((c) => c.key);
-    expect(keys).toHaveLength(355);
+    expect(keys).toHaveLength(356);
     expect(keys.every((k) => k.startsWith('board/kerbo/'))).toBe(true);
   });
 

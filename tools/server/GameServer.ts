@@ -43,8 +43,11 @@ export interface GameServerOptions {
   now?: () => number;
 }
 
-/** The development and staging social applications. */
-const DEV_APP_IDS = ['100000000000001', '100000000000002'];
+/**
+ * The example deployment's social applications: development, staging and live (the staging edition on port 5050
+ * runs with the phones' fixed environment, whose app is the live one).
+ */
+const DEV_APP_IDS = ['100000000000001', '100000000000002', '100000000000003'];
 
 /** How a route misbehaves on purpose, for tests: a status, a delay, a body cut off half-way; `times` calls, or all. */
 export interface RouteFault {

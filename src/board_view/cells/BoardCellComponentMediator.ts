@@ -25,7 +25,7 @@ export class BoardCellComponentMediator extends SafeMediator<CellComponent> {
   setupEvents(): void {
     this.addViewListener('pointertap', () => this.dispatchClickEvent());
     this.addViewListener('touchstart', () => this.dispatchTouchStartEvent());
-    this.addViewListener('pointerdown', () => this.dispatchHoldEvent());
+    this.addViewListener('pointerdown', (e: FederatedPointerEvent) => this.dispatchHoldEvent(e));
     this.addViewListener('globaltouchmove', (e: FederatedPointerEvent) => this.dispatchMoveEvent(e));
     this.addViewListener('pointerover', (e: FederatedPointerEvent) => this.dispatchOverEvent(e));
     this.addViewListener('pointerupoutside', () => this.dispatchReleaseEvent());
@@ -41,9 +41,13 @@ export class BoardCellComponentMediator extends SafeMediator<CellComponent> {
     this.send(BoardCellEvent.touchStart);
   }
 
-  /** A pointer went down on the cell. */
-  dispatchHoldEvent(): void {
+  /**
+   * A pointer went down on the cell. A mouse or pen press starts a trace as a touch does too: the phone screens,
+   * which hear only touches, are played with a mouse at a page address (the browser board hears the hold alone).
+   */
+  dispatchHoldEvent(e?: FederatedPointerEvent): void {
     this.send(BoardCellEvent.hold);
+    if (e && e.pointerType !== 'touch') this.send(BoardCellEvent.touchStart);
   }
 
   /** A moving touch, wherever it is: an over each time it enters the hit area, none while it stays inside. */

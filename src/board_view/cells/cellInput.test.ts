@@ -107,11 +107,11 @@ describe('cell input', () => {
     expect(heard).toEqual(['CELL_OVER B', 'CELL_OVER C']);
   });
 
-  it('raises over for a mouse entering a cell, and hold without touched', () => {
+  it('raises over for a mouse entering a cell, and hold then touched for its press, as a finger going down', () => {
     const { heard, send } = row();
     send('pointermove', 90, 28, 'mouse');
     send('pointerdown', 90, 28, 'mouse');
-    expect(heard).toEqual(['CELL_OVER B', 'CELL_HOLD B']);
+    expect(heard).toEqual(['CELL_OVER B', 'CELL_HOLD B', 'CELL_TOUCHED B']);
   });
 });
 

@@ -19,23 +19,28 @@ export class QuadraticPath {
     );
   }
 
-  /** A tween (not yet placed) that moves the target along the curve. */
-  tween(target: { x: number; y: number }, duration: number, ease?: string): gsap.core.Tween {
+  /**
+   * A tween (not yet placed) that moves the target along the curve. It stops once the target is destroyed: a
+   * flight may outlive the layer that holds its sprite, and a destroyed sprite has no position to set.
+   */
+  tween(target: { x: number; y: number; destroyed?: boolean }, duration: number, ease?: string): gsap.core.Tween {
     const progress = { t: 0 };
-    return gsap.to(progress, {
+    const place = (at: Point): void => {
+      if (target.destroyed) {
+        tween.kill();
+        return;
+      }
+      target.x = at.x;
+      target.y = at.y;
+    };
+    const tween: gsap.core.Tween = gsap.to(progress, {
       t: 1,
       duration,
       ease,
-      onStart: () => {
-        target.x = this.start.x;
-        target.y = this.start.y;
-      },
-      onUpdate: () => {
-        const at = this.at(progress.t);
-        target.x = at.x;
-        target.y = at.y;
-      },
+      onStart: () => place(this.start),
+      onUpdate: () => place(this.at(progress.t)),
     });
+    return tween;
   }
 }
 

@@ -23,6 +23,9 @@ import { layerOf, makeAnimatorContext, recordSpines, restoreSpines, steppedClock
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { CellsInfectedFx } from './CellsInfectedFx';
 import { CellsTeleportedFx } from './CellsTeleportedFx';
+import { QuadraticPath } from './BeizerGenerator';
+import { Point } from '../../frame/utils/Point';
+import { Sprite } from 'pixi.js';
 import type { CellComponent } from '../cells/CellComponent';
 
 const { support, sounds } = makeAnimatorContext();
@@ -115,6 +118,19 @@ describe('the kerbo explosion', () => {
     await clock.advance(0.1);
     expect(shown()).toEqual(['Z']);
     expect(played).toEqual([]);
+  });
+});
+
+describe('a flight along a curve', () => {
+  // A kerbo particle flies free of the board's timeline: the board may empty its effects layer before it lands.
+  it('stops when its sprite is destroyed in flight, and the sprite is left alone', async () => {
+    const sprite = new Sprite();
+    const flight = new QuadraticPath(new Point(0, 0), new Point(50, -50), new Point(100, 0)).tween(sprite, 0.3);
+    await clock.advance(0.1);
+    expect(sprite.x).toBeGreaterThan(0);
+    sprite.destroy();
+    await clock.advance(0.3);
+    expect(flight.isActive()).toBe(false);
   });
 });
 

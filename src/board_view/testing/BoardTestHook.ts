@@ -75,6 +75,8 @@ export interface BoardTestHook {
   buyButton(key: string): { x: number; y: number } | undefined;
   /** Sets the moves left of the play, so that a test can run them out. */
   setPlaysLeft(plays: number): void;
+  /** Adds points to the play's score, as a word's would, so that a test can reach a level's stars. */
+  addPoints(points: number): void;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -203,6 +205,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
     },
     openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
     setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
+    addPoints: (points) => injector.get<IGameplayService>(IGameplayService).updateStarsByPoints(Number(points)),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

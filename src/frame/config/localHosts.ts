@@ -6,7 +6,7 @@ export interface LocalHosts {
   static: string;
   /** The content host: "<path>/levels/...", "<path>/sections/published/...". */
   content: string;
-  /** A stand-in of the social network's SDK script: one local player. */
+  /** A stand-in of the social network's SDK script (one local player), as a path: the SDK is asked over https when its address names a host. */
   social: string;
 }
 
@@ -21,5 +21,5 @@ export const LOCAL_HOSTS: LocalHosts | undefined = (() => {
   if (!import.meta.env.GLYPHORA_LOCAL_HOSTS) return undefined;
   const paths = JSON.parse(import.meta.env.GLYPHORA_LOCAL_HOSTS) as LocalPaths;
   const origin = globalThis.location?.origin ?? '';
-  return { origin, static: origin + paths.static, content: origin + paths.content, social: origin + paths.social };
+  return { origin, static: origin + paths.static, content: origin + paths.content, social: paths.social };
 })();

@@ -174,6 +174,24 @@ describe('the level-start window', () => {
     expect(s.container.floatingViews()).toEqual([]);
   });
 
+  it.each([
+    ['level 1 with no record', 1, [], ['CLOSE_GOAL_WINDOW']],
+    ['level 2', 2, [new LevelData(2, 900, 1, 0, 1), new LevelData(0, 1, 2)], []],
+  ])('opened once the board is up (its code came late), on %s it goes on as it would have', async (_, current, records, log) => {
+    // The board's readiness has passed: the window learns of it from the play session.
+    const playing = { playing: () => true, finishedPlaying: () => false, data: () => ({ level: () => level(current), currentLevelNumber: () => current }) };
+    const f = await windows({ current, records, gameplay: playing });
+    f.get(BoardReadySignal).dispatch(level(current));
+    f.send(LevelInformationTransition.showLevelStart());
+    const view = f.container.floatingViews()[0] as KerboLevelStartView;
+    await flush();
+    expect(f.log).toEqual(log);
+    if (current === 2) {
+      clock.advance(0.45);
+      expect(textsOf(view).map((t) => t.text)).toEqual(['startGoals', '5', '10', 'word:5']);
+    }
+  });
+
   it('leaves at once on the first tap in the wait, not again on a second, and hurries either way', async () => {
     const s = await start({ current: 2 });
     const timeline = s.view.openSequence!;

@@ -76,11 +76,11 @@ describe('the language window', () => {
     expect(w.pressed()).toEqual([PortugueseButtonComponent.name]);
   });
 
-  it('goes with one "CLOSE_GAME_SETTINGS", which removes only the last floating view', async () => {
+  it('opens once while it is up (a second request stacks none), and goes with one "CLOSE_GAME_SETTINGS"', async () => {
     const w = await languageWindow('en');
     w.events.dispatchEvent(new FlowEvent(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS));
-    expect(w.container.viewContainer.children.filter((v) => v instanceof KerboLanguageSettingsView)).toHaveLength(2);
-    w.events.dispatchEvent(GameSettingsTransition.closeGameSettings());
     expect(w.container.viewContainer.children.filter((v) => v instanceof KerboLanguageSettingsView)).toHaveLength(1);
+    w.events.dispatchEvent(GameSettingsTransition.closeGameSettings());
+    expect(w.container.viewContainer.children.filter((v) => v instanceof KerboLanguageSettingsView)).toHaveLength(0);
   });
 });

@@ -216,6 +216,26 @@ describe('FlowManager placements', () => {
     expect(pageViews).toEqual([ScreenId.LevelDetail, ScreenId.Settings]);
   });
 
+  it('opens a screen\'s floating view once per request while it is up or on its way: a double click opens one', async () => {
+    const { flow, container, send } = makeFlow();
+    flow.map('SHOW_GAME_SETTINGS')?.toFloatingView(SettingsView, ScreenId.Settings);
+    flow.map('HIDE_GAME_SETTINGS')?.toRemoveView(SettingsView);
+    flow.map('SHOW_CANT_OPEN')?.toFloatingView(ChestWindow, ScreenId.ChestNotAvailable);
+    // A view with no screen id (a board part, a message) may stack.
+    flow.map('SHOW_MESSAGE')?.toFloatingView(DetailWindow);
+    send('SHOW_GAME_SETTINGS');
+    send('SHOW_GAME_SETTINGS');
+    send('SHOW_CANT_OPEN');
+    send('SHOW_CANT_OPEN');
+    send('SHOW_MESSAGE');
+    send('SHOW_MESSAGE');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.floatingViews().map((v) => v.constructor.name)).toEqual(['SettingsView', 'ChestWindow', 'DetailWindow', 'DetailWindow']);
+    send('HIDE_GAME_SETTINGS');
+    send('SHOW_GAME_SETTINGS');
+    expect(container.floatingViews().filter((v) => v instanceof SettingsView)).toHaveLength(1);
+  });
+
   it.each([
     ['detail module first', ['detail', 'settings']],
     ['settings module first', ['settings', 'detail']],

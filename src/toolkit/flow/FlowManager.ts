@@ -14,6 +14,7 @@ import { IText } from '../texts/IText';
 import { LEVEL_SCREEN_FONTS, MAP_SCREEN_FONTS } from '../texts/fontTable';
 import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import type { FlowContainer, FlowView } from './FlowContainer';
+import { EscapeKey, type KeyTarget } from './EscapeKey';
 import { FlowEvent } from './FlowEvent';
 import { FlowViewMap } from './FlowViewMap';
 import { FlowViewMapping, type FlowRegistrar } from './FlowViewMapping';
@@ -50,6 +51,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
    */
   private readonly removals = new Map<string, ViewSource[]>();
   private container: FlowContainer | null = null;
+  /** The Escape key over the current container's windows (the page editions only). */
+  private escapeKey: EscapeKey | undefined;
   private changes = 0;
   /** The placements waiting for their fonts, in order: later placements and removals queue behind them. */
   private queue: Promise<void> | null = null;
@@ -77,6 +80,11 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   setFlowContainer(container: FlowContainer): void {
     this.container?.onPageView(null);
     this.container = container;
+    const page = globalThis as Partial<KeyTarget>;
+    if (typeof page.addEventListener === 'function') {
+      this.escapeKey?.detach(page as KeyTarget);
+      this.escapeKey = new EscapeKey(container.viewContainer).attach(page as KeyTarget);
+    }
     container.onPageView((id) => this.pageView.dispatch(new PageViewParameter(id)));
   }
 
@@ -98,7 +106,28 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
 
   /** @inheritdoc */
   mapFloatingView(type: string, cls: ViewSource, id?: ScreenId): void {
-    this.mapBuilt(type, cls, id, (c, view, e) => c.addView(view, e.data));
+    if (id === undefined) return this.mapBuilt(type, cls, id, (c, view, e) => c.addView(view, e.data));
+    // A screen's window opens once per request while it is up or on its way: a double click on the button that
+    // asks for it would stack two. Views without a screen id (board parts, messages) may stack.
+    let held: FlowView | null | undefined;
+    this.mapBuilt(
+      type,
+      cls,
+      id,
+      (c, view, e) => {
+        held = view;
+        c.addView(view, e.data);
+      },
+      () => {
+        if (held === null || (held && !held.destroyed && this.container?.floatingViews().includes(held))) return false;
+        held = null;
+        return true;
+      },
+      // A view that failed to be built or placed is not held up: the next request tries again.
+      () => {
+        if (held === null) held = undefined;
+      },
+    );
   }
 
   /** @inheritdoc */
@@ -172,13 +201,22 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     source: ViewSource,
     id: ScreenId | undefined,
     place: (c: FlowContainer, view: FlowView, e: FlowEvent) => void,
+    wanted: () => boolean = () => true,
+    placed: () => void = () => undefined,
   ): void {
     this.viewMap.set(type, source, id);
     this.listen(type, (e) => {
+      if (!wanted()) return;
       const cls = loadedView(source);
       // A view whose code has not come waits for it in the queue, so later acts keep their order.
       const wait = cls ? this.classWait(cls, type) : this.codeOf(source as LazyView, type).then(async (loaded) => void (await this.classWait(loaded, type)));
-      this.withContainer((c) => place(c, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type)), wait);
+      this.inOrder(() => {
+        try {
+          if (this.container) place(this.container, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type));
+        } finally {
+          placed();
+        }
+      }, wait);
     });
   }
 

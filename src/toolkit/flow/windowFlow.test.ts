@@ -12,6 +12,7 @@ import { TextureHelper } from '../support/TextureHelper';
 import { manualTweens, type ManualTweens } from '../test/manualTweens';
 import { makeViewContext } from '../test/viewFixture';
 import { WindowView } from '../views/WindowView';
+import { ButtonComponent } from '../views/ButtonComponent';
 import { WindowViewEvent } from '../views/WindowViewEvent';
 import { FlowContainer } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';
@@ -68,4 +69,56 @@ it('windows requested together show one after the other, each opened by its medi
   expect([inbox.rootContainer.x, inbox.data()]).toEqual([0, 'mail']);
   expect(pageViews).toEqual([ScreenId.Reward, ScreenId.Inbox]);
   expect(flow.screenId()).toBe(ScreenId.Inbox);
+});
+
+@entity class CloseButton extends ButtonComponent {
+  closed = 0;
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, TextureHelper);
+    // As a close button's mediator does: pressed, then released over it, it closes.
+    let pressed = false;
+    this.on('pointerdown', () => (pressed = true));
+    this.on('pointerup', () => pressed && this.close());
+  }
+  close(): void {
+    this.closed++;
+  }
+}
+@entity class ShopWindow extends RewardWindow {
+  readonly button: CloseButton;
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+    this.button = this.addChild(new CloseButton(support));
+  }
+}
+
+it('Escape closes the top window as its close button would, or as its own close does when it has none', () => {
+  const fixture = makeViewContext();
+  const { injector } = fixture;
+  DIContainer.from(injector)
+    .registerView(RewardWindow, QueuedWindowMediator)
+    .registerView(ShopWindow, QueuedWindowMediator);
+  const flow = injector.get<IFlowManager>(IFlowManager);
+  flow.map('SHOW_REWARD')?.toWindow(RewardWindow, ScreenId.Reward);
+  flow.map('SHOW_SHOP')?.toFloatingView(ShopWindow, ScreenId.HeartsShop);
+  flow.map('HIDE_WINDOW')?.toRemoveLastWindow();
+  const container = new FlowContainer(injector.get(IAssets), injector.get(ISounds));
+  fixture.attach(container);
+  flow.setFlowContainer(container);
+  const send = (type: string) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type));
+  const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  escape();
+  send('SHOW_REWARD');
+  send('SHOW_SHOP');
+  clock.advance(0.6);
+  const [reward] = container.windowQueue() as RewardWindow[];
+  const [shop] = container.floatingViews() as ShopWindow[];
+  // The shop, on top, is closed by its button; the window under it stays.
+  escape();
+  expect([shop!.button.closed, reward!.destroyed]).toEqual([1, false]);
+  shop!.removeFromParent();
+  escape();
+  clock.advance(0.6);
+  expect(reward!.destroyed).toBe(true);
+  expect(container.windowQueue()).toEqual([]);
 });

@@ -9,6 +9,8 @@ import { KerboBoardTextures } from '../../KerboBoardTextures';
 
 /** How far above its anchor cell a dispenser's top stands: a cell's height divided by 1.6. */
 const RISE = 56 / 1.6;
+/** The width of the piece window behind the dispenser's glass, which its own piece pictures fill. */
+const PIECE_WINDOW = 18;
 
 /** A dispenser over its column: body, the piece it drops behind a glass, and two propellers that spin as it drops. */
 @entity
@@ -64,6 +66,7 @@ export class KerboDispenserComponent extends AComponent<KerboBoardTextures> {
     const t = this.textures();
     const body = this.sprite(t.dispenserBody());
     const piece = this.sprite(t.dispenserPiece(this.type(this.record.type(), this.record)));
+    if (piece.width > PIECE_WINDOW) piece.scale.set(PIECE_WINDOW / piece.width);
     const glass = this.sprite(t.dispenserGlass());
     this.left = this.sprite(t.dispenserPropeller());
     this.right = this.sprite(t.dispenserPropeller());

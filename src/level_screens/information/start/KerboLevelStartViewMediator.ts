@@ -1,5 +1,6 @@
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
+import { inject, optional } from '../../../frame/di/decorators';
+import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { BoardReadySignal } from '../../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import type { ALevel } from '../../../levels/ALevel';
@@ -19,6 +20,7 @@ export class KerboLevelStartViewMediator extends SafeMediator<KerboLevelStartVie
     @inject(UserDataRequestSignal) private readonly userDataRequest: UserDataRequestSignal,
     @inject(UserDataResponseSignal) private readonly userDataResponse: UserDataResponseSignal,
     @inject(BoardReadySignal) private readonly boardReady: BoardReadySignal,
+    @inject(IGameplayService) @optional() private readonly gameplay?: IGameplayService,
   ) {
     super();
   }
@@ -30,7 +32,11 @@ export class KerboLevelStartViewMediator extends SafeMediator<KerboLevelStartVie
       this.addViewListener(WindowViewEvent.CLOSE, this.close);
       this.addViewListener('pointerdown', this.speedUpAnimation);
     });
-    this.addOnceToSignal(this.boardReady, this.setupLevel);
+    // A window whose code came after the board's readiness would wait for it for good, and so would the tutorial
+    // that starts when it closes: a board already up and in play is taken at once.
+    const up = this.gameplay?.playing() && !this.gameplay.finishedPlaying() ? this.gameplay.data().level() : undefined;
+    if (up) this.setupLevel(up);
+    else this.addOnceToSignal(this.boardReady, this.setupLevel);
   }
 
   /** Keeps the level and asks for the player's record. */

@@ -54,7 +54,7 @@ export async function windows(options: { current?: number; records?: LevelData[]
   const f = makeViewContext({ textures: pictures(options.frames), resolution: options.resolution, configs: [['board/kerbo/piece/particleBigGold', 'particle_big_gold.png']] });
   const { injector } = f;
   const records = options.records ?? [];
-  injector.bindValue(IGameplayService, (options.gameplay ?? { data: () => ({ level: () => level(options.current ?? 1), currentLevelNumber: () => options.current ?? 1 }) }) as never);
+  injector.bindValue(IGameplayService, (options.gameplay ?? { playing: () => false, data: () => ({ level: () => level(options.current ?? 1), currentLevelNumber: () => options.current ?? 1 }) }) as never);
   injector.bindValue(ILevelDataService, { levelsData: async () => records } as never);
   const c = DIContainer.from(injector);
   for (const s of [BoardReadySignal, LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal])

@@ -1,0 +1,341 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { PreviewServer } from 'vite';
+import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { clickStage, find, stillPoint, toPage, until, type Shown } from './levelRoad';
+
+// The default edition is any address but the special ports; 3030 is the local phone-like edition.
+const DEFAULT_PORT = 8176;
+const PHONE_PORT = 3030;
+
+/** A traceable word as the board hook tells it. */
+interface HookWord {
+  text: string;
+  points: { x: number; y: number }[];
+}
+
+/** Calls the page's board hook; nothing while no board is up. */
+async function hook<T>(page: Page, call: string, ...args: unknown[]): Promise<T | undefined> {
+  return page.evaluate(
+    ([name, rest]) => {
+      const h = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown> | undefined>).__glyphoraBoard;
+      return h ? (h[name]!(...rest) as unknown) : undefined;
+    },
+    [call, args] as const,
+  ) as Promise<T | undefined>;
+}
+
+/** How many distinct colours the canvas shows, read from its pixels at a 96 × 96 sample. */
+async function colours(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
+    const sample = document.createElement('canvas');
+    sample.width = sample.height = 96;
+    const g = sample.getContext('2d')!;
+    g.drawImage(canvas, 0, 0, 96, 96);
+    const data = g.getImageData(0, 0, 96, 96).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < data.length; i += 4) seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+    return seen.size;
+  });
+}
+
+/** A page of the edition whose console errors and page errors are collected. */
+interface Road {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  /** Screenshots the step, and checks that the canvas is drawn (not blank) and that no error was logged. */
+  step(name: string): Promise<void>;
+}
+
+async function openRoad(browser: Browser, port: number, name: string, seed?: () => void, viewport = { width: 760, height: 640 }): Promise<Road> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  if (seed) await page.addInitScript(seed);
+  await page.goto(`http://localhost:${port}/`);
+  let n = 0;
+  return {
+    context,
+    page,
+    errors,
+    step: async (what) => {
+      await page.screenshot({ path: `${outputDir}/${name}-${String(++n).padStart(2, '0')}-${what}.png` });
+      // A blank or flat canvas shows a handful of colours; a drawn screen shows hundreds.
+      expect(await colours(page), `the canvas at ${what}`).toBeGreaterThan(40);
+      expect(errors, `the console at ${what}`).toEqual([]);
+    },
+  };
+}
+
+/** The first visible container of the label, fully shown and standing still. */
+async function settled(page: Page, label: string, timeout: number): Promise<Shown> {
+  const at = await stillPoint(
+    page,
+    async () => {
+      const [b] = await find(page, label);
+      return b && b.alpha > 0.99 && b.width > 0 ? { x: b.x + b.width / 2, y: b.y + b.height / 2 } : undefined;
+    },
+    timeout,
+    `${label} shown and still`,
+  );
+  const [b] = await find(page, label);
+  return { ...b!, x: at.x, y: at.y };
+}
+
+/** A mouse click held a few frames on the middle of the label, once it is shown and still. */
+async function clickOn(page: Page, label: string, timeout = 20000): Promise<void> {
+  const b = await settled(page, label, timeout);
+  await clickStage(page, { x: b.x, y: b.y });
+}
+
+/** Two quick mouse clicks on the middle of the label, as a player's double click. */
+async function doubleClickOn(page: Page, label: string): Promise<void> {
+  const b = await settled(page, label, 20000);
+  const [at] = await toPage(page, [{ x: b.x, y: b.y }]);
+  await page.mouse.move(at!.x, at!.y);
+  for (let i = 0; i < 2; i++) {
+    await page.mouse.down();
+    await page.waitForTimeout(50);
+    await page.mouse.up();
+    await page.waitForTimeout(60);
+  }
+}
+
+/** Plays the board's longest (or shortest) traceable word with a mouse drag, and waits for its play to end. */
+async function playWord(page: Page, shortest = false): Promise<string> {
+  await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+  const words = (await hook<HookWord[]>(page, 'words'))!;
+  const word = shortest ? words.at(-1) : words[0];
+  if (!word) throw new Error(`no word on ${(await hook<string[]>(page, 'letters'))?.join('/')}`);
+  const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+  await mouseDrag(page, await toPage(page, word.points));
+  await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+  return word.text;
+}
+
+/**
+ * An instructions stage of the tutorial (its dark layer up, no hand) waits for a click on that layer, beside the
+ * board; false when none is up.
+ */
+async function continueInstructions(page: Page): Promise<boolean> {
+  const [layer] = await find(page, 'tutorialOutline');
+  if (!layer || layer.alpha < 0.5 || (await count(page, 'tutorialPointer'))) return false;
+  await page.waitForTimeout(500);
+  await clickStage(page, { x: 20, y: 450 });
+  await until(async () => (await count(page, 'tutorial')) === 0, 10000, 'the tutorial to close');
+  return true;
+}
+
+/** How many containers of the label are up now. */
+async function count(page: Page, label: string): Promise<number> {
+  return (await find(page, label)).length;
+}
+
+describe("a newcomer's road on the default edition", () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('newcomer-build', DEFAULT_PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('walks from an empty store: level 1 with its tutorial, a three-star win, the map, level 2 lost and tried again, the hearts shop, a chest, settings', async () => {
+    const road = await openRoad(browser, DEFAULT_PORT, 'newcomer-default');
+    const { page } = road;
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    // The tutorial's message and hand show over a dark layer.
+    await settled(page, 'tutorialExplanation', 15000);
+    expect(await count(page, 'tutorialPointer')).toBe(1);
+    expect(((await find(page, 'tutorialOutline'))[0]?.alpha ?? 0) > 0.5).toBe(true);
+    await road.step('level1-tutorial');
+    const played = [await playWord(page)];
+    // Enough points for the three stars, as a long game would bring.
+    await hook(page, 'addPoints', 40000);
+    while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')) && played.length < 20) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+      if (await hook<boolean>(page, 'finishing')) break;
+      if (await continueInstructions(page)) continue;
+      played.push(await playWord(page));
+    }
+    expect(played.slice(0, 2)).toEqual(['SEA', 'ROSE']);
+    await settled(page, 'levelWin', 60000);
+    await page.waitForTimeout(2500);
+    await road.step('level1-win');
+    await clickOn(page, 'continue');
+    // The first win walks the player's picture to level 2, whose detail window then opens.
+    await settled(page, 'levelDetail', 60000);
+    await page.waitForTimeout(1000);
+    await road.step('map-detail-2');
+    expect(await count(page, 'levelDetail')).toBe(1);
+    await clickOn(page, 'play');
+    await until(async () => (await hook<number>(page, 'level')) === 2 && (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 2');
+    // The level-start window leaves by itself, then the tutorial's word and its instructions come.
+    await until(async () => (await count(page, 'levelStart')) === 0, 15000, 'the level-start window to leave');
+    await settled(page, 'tutorialExplanation', 15000);
+    await road.step('level2-tutorial');
+    expect(await playWord(page)).toBe('TIGER');
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after TIGER');
+    await settled(page, 'tutorialExplanation', 15000);
+    expect(await continueInstructions(page)).toBe(true);
+    // A lose: the last move is played, the continue window's end leads to the lose window.
+    await hook(page, 'setPlaysLeft', 1);
+    await playWord(page);
+    await settled(page, 'levelContinue', 30000);
+    await road.step('level2-continue');
+    await clickOn(page, 'end');
+    await settled(page, 'levelLose', 30000);
+    await road.step('level2-lose');
+    await clickOn(page, 'tryAgain');
+    await settled(page, 'levelDetail', 30000);
+    await road.step('level2-try-again');
+    // Back on the map with no hearts left: a double click on a marker opens one detail window, whose play opens
+    // the hearts shop.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('heartsEmptied')) return;
+      sessionStorage.setItem('heartsEmptied', '1');
+      const now = Date.now();
+      const record = { _lowLifeLimit: 4, _count: 0, _startedDate: now, _nextFillDate: now + 1800000, _capacity: 5, _subtractedDate: now };
+      localStorage.setItem('hearts', JSON.stringify(record));
+    });
+    await page.reload();
+    await until(async () => (await find(page, 'heartsCount'))[0]?.text === '0' && (await count(page, 'marker2')) === 1, 60000, 'the map with no hearts').catch(async (e: unknown) => {
+      await page.screenshot({ path: `${outputDir}/newcomer-default-failed.png` });
+      throw e;
+    });
+    await page.waitForTimeout(3000);
+    await road.step('map-no-hearts');
+    await doubleClickOn(page, 'marker2');
+    await settled(page, 'heartsShop', 30000);
+    await page.waitForTimeout(2000);
+    expect(await count(page, 'heartsShop')).toBe(1);
+    await road.step('hearts-shop');
+    await clickOn(page, 'shopClose');
+    await until(async () => (await count(page, 'heartsShop')) === 0, 15000, 'the hearts shop to close');
+    // The chest badge: a double click opens one window.
+    await doubleClickOn(page, 'levelChest');
+    await page.waitForTimeout(3000);
+    await road.step('chest');
+    expect(await count(page, 'continue')).toBe(1);
+    await clickOn(page, 'continue');
+    await until(async () => (await count(page, 'continue')) === 0, 15000, 'the chest window to close');
+    await clickOn(page, 'settingsButton');
+    await settled(page, 'gameSettings', 30000);
+    await road.step('settings');
+    // Escape closes the top window, as its close button would.
+    await page.keyboard.press('Escape');
+    await until(async () => (await count(page, 'gameSettings')) === 0, 15000, 'the settings to close on Escape');
+    await road.step('map-after-escape');
+    await road.context.close();
+  }, 300000);
+});
+
+describe("a newcomer's road on port 3030", () => {
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('newcomer-phone-build', PHONE_PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('plays level 1 with mouse drags, five words in a row, to its win window and the map', async () => {
+    const road = await openRoad(browser, PHONE_PORT, 'newcomer-phone', undefined, { width: 480, height: 800 });
+    const { page } = road;
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await settled(page, 'tutorialExplanation', 15000);
+    await road.step('level1-tutorial');
+    const played: string[] = [];
+    while (played.length < 5 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+      if (await hook<boolean>(page, 'finishing')) break;
+      if (await continueInstructions(page)) continue;
+      // Short words, so that five of them come before the goal is met.
+      played.push(await playWord(page, true));
+      if (played.length === 3) await road.step('level1-third-word');
+    }
+    expect(played.length).toBe(5);
+    while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+      if (await hook<boolean>(page, 'finishing')) break;
+      played.push(await playWord(page));
+      expect(played.length).toBeLessThan(20);
+    }
+    await settled(page, 'levelWin', 60000);
+    await page.waitForTimeout(2500);
+    await road.step('level1-win');
+    await clickOn(page, 'continue');
+    await settled(page, 'levelDetail', 60000);
+    await road.step('map-detail-2');
+    await page.keyboard.press('Escape');
+    await until(async () => (await count(page, 'levelDetail')) === 0, 15000, 'the detail window to close on Escape');
+    await road.context.close();
+  }, 300000);
+});
+
+describe('a start-up from a damaged store', () => {
+  const PORT = 8177;
+  let server: PreviewServer;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    server = await serveTestBuild('newcomer-damaged-build', PORT);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it.each([
+    ['a record of the wrong shape', '{"_count":-5,"_capacity":"five"}'],
+    ['a list', '[1,2]'],
+    ['text that is no record', 'not a record'],
+  ])('reaches the board or the map with each stored record replaced by %s', async (_, wrong) => {
+    // A store as a player's first win leaves it, every record then replaced.
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${PORT}/`);
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    // The hearts record is the hearts service's to read back and mend, with its own tests; every other record is
+    // damaged here.
+    const keys = (await page.evaluate(() => Object.keys(localStorage))).filter((k) => k !== 'hearts');
+    expect(keys.length).toBeGreaterThan(3);
+    await page.evaluate(([names, value]) => {
+      // The running game writes its records back as it leaves: the damage is done before the next start.
+      sessionStorage.setItem('damage', JSON.stringify({ names, value }));
+    }, [keys, wrong] as const);
+    await page.addInitScript(() => {
+      const damage = sessionStorage.getItem('damage');
+      if (!damage) return;
+      sessionStorage.removeItem('damage');
+      const { names, value } = JSON.parse(damage) as { names: string[]; value: string };
+      for (const name of names) localStorage.setItem(name, value);
+    });
+    await page.reload();
+    await until(async () => (await hook<boolean>(page, 'idle')) === true || (await count(page, 'marker1')) > 0, 60000, 'the board or the map after a damaged start-up').catch(async (e: unknown) => {
+      await page.screenshot({ path: `${outputDir}/newcomer-damaged-failed.png` });
+      throw e;
+    });
+    await page.waitForTimeout(1000);
+    expect(await colours(page)).toBeGreaterThan(40);
+    await context.close();
+  }, 180000);
+});

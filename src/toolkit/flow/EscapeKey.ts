@@ -1,0 +1,74 @@
+import type { Container } from 'pixi.js';
+import { BackgroundComponent } from '../views/BackgroundComponent';
+import { ButtonComponent } from '../views/ButtonComponent';
+import { WindowView } from '../views/WindowView';
+
+/** What listens for keys: the page. */
+export interface KeyTarget {
+  addEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+}
+
+/** A button that closes what it belongs to. */
+type CloseButton = ButtonComponent & { close(): void };
+
+/** The pointer event a button's mediator is handed by a key: nothing to stop. */
+const KEY_PRESS = { stopPropagation: () => undefined };
+
+/**
+ * The Escape key of the browser editions: it closes the top window as its close button would, by pressing and
+ * releasing that button; a window with no such button closes as its own close does. The board, the map and the
+ * parts of a screen are no windows and stay.
+ */
+export class EscapeKey {
+  private readonly listener = (event: { key: string }): void => {
+    if (event.key === 'Escape') this.closeTop();
+  };
+
+  constructor(
+    /** The layer the windows and floating views stand on, top last. */
+    private readonly layer: Container,
+  ) {}
+
+  /** Listens to the target's keys until `detach`. */
+  attach(target: KeyTarget): this {
+    target.addEventListener('keydown', this.listener);
+    return this;
+  }
+
+  /** Stops listening to the target. */
+  detach(target: KeyTarget): void {
+    target.removeEventListener('keydown', this.listener);
+  }
+
+  /** Closes the top window, when one is up; true when one was. */
+  closeTop(): boolean {
+    for (const view of [...this.layer.children].reverse()) {
+      if (view.destroyed || !view.visible) continue;
+      const button = EscapeKey.closeButtonIn(view);
+      if (button) {
+        button.emit('pointerdown', KEY_PRESS as never);
+        button.emit('pointerup', KEY_PRESS as never);
+        return true;
+      }
+      if (view instanceof WindowView) {
+        void view.close();
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** The first shown close button under the root; the dim background is none (a tap on it may close nothing). */
+  private static closeButtonIn(root: Container): CloseButton | undefined {
+    if (root instanceof BackgroundComponent) return undefined;
+    if (root instanceof ButtonComponent && typeof (root as unknown as { close?: unknown }).close === 'function' && root.visible && !root.disabled())
+      return root as unknown as CloseButton;
+    for (const child of root.children) {
+      if (!child.visible) continue;
+      const found = EscapeKey.closeButtonIn(child);
+      if (found) return found;
+    }
+    return undefined;
+  }
+}
