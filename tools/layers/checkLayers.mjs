@@ -35,8 +35,8 @@ export const LEVELS = {
   editions: 15,
 };
 
-/** The composition root: the only code that may import every subsystem. */
-export const COMPOSITION_ROOT = ['frame/editions/', 'main.ts'];
+/** The composition root, the one exception: the only code that may import every subsystem (the page script at the top of src/ belongs to no subsystem). */
+export const COMPOSITION_ROOT = 'frame/editions/';
 
 /** Whether a file of src/ (path relative to src/, with slashes) is a test or a test's fixture, never shipped. */
 export function isTestSupport(file) {
@@ -56,7 +56,7 @@ export function folderOf(file) {
 
 /** Whether an import from one file to another reaches up the subsystems' order. */
 export function reachesUp(from, to) {
-  if (COMPOSITION_ROOT.some((root) => from.startsWith(root))) return false;
+  if (from.startsWith(COMPOSITION_ROOT)) return false;
   const a = LEVELS[folderOf(from)];
   const b = LEVELS[folderOf(to)];
   return a !== undefined && b !== undefined && b > a;
