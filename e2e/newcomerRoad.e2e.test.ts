@@ -314,9 +314,7 @@ describe('a start-up from a damaged store', () => {
     const page = await context.newPage();
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    // The hearts record is the hearts service's to read back and mend, with its own tests; every other record is
-    // damaged here.
-    const keys = (await page.evaluate(() => Object.keys(localStorage))).filter((k) => k !== 'hearts');
+    const keys = await page.evaluate(() => Object.keys(localStorage));
     expect(keys.length).toBeGreaterThan(3);
     await page.evaluate(([names, value]) => {
       // The running game writes its records back as it leaves: the damage is done before the next start.

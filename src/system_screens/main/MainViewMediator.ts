@@ -9,7 +9,7 @@ import { calendarDaysLater } from '../../economy/daily/dayKey';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { LevelTransition } from '../../gameplay/LevelTransition';
-import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../map/MapTransition';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { AUser } from '../../social/user/AUser';
@@ -41,6 +41,8 @@ export class MainViewMediator implements IMediator {
   private listening = false;
   /** Restores the frame rate that the start-up curtains lowered; once the first screen has taken them down. */
   private releaseFrameRate: (() => void) | undefined;
+  /** A refused start of the first level: no heart is left. */
+  @inject(GameplayNotEnoughHeartsSignal) protected readonly notEnoughHearts!: GameplayNotEnoughHeartsSignal;
 
   constructor(
     @inject(HideLoadScreenSignal) protected readonly hideLoadScreenSignal: HideLoadScreenSignal,
@@ -86,12 +88,25 @@ export class MainViewMediator implements IMediator {
     this.userDataRequest.dispatch();
   };
 
-  /** Given the player: notifications, then the first level for a new player or the map for everyone else. */
+  /**
+   * Given the player: notifications, then the first level for a new player or the map for everyone else. A new
+   * player left without lives (a damaged or spent record) goes to the map too: the refused start would otherwise
+   * leave the loading curtain up with nothing under it.
+   */
   readonly setup = (user: AUser): void => {
     void this.startNotifications();
     if (user.levels().length === 1) {
       GroupMessageTransition.blockTemporarily();
-      this.levelStarted.addOnce(() => this.playLevel());
+      const started = (): void => {
+        this.notEnoughHearts.remove(refused);
+        this.playLevel();
+      };
+      const refused = (): void => {
+        this.levelStarted.remove(started);
+        this.events.dispatchEvent(MapTransition.openMap(true));
+      };
+      this.levelStarted.addOnce(started);
+      this.notEnoughHearts.addOnce(refused);
       this.requestLevelStart.dispatch();
     } else {
       this.events.dispatchEvent(MapTransition.openMap(true));

@@ -9,7 +9,7 @@ import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
 import { Clock } from '../../frame/utils/Clock';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
-import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { AUser } from '../../social/user/AUser';
 import { INotifications } from '../../services/notifications/INotifications';
@@ -70,6 +70,14 @@ describe('the main view conductor', () => {
     r.get(LevelStartedSignal).dispatch();
     r.get(LevelStartedSignal).dispatch();
     expect(r.log.slice(2)).toEqual(['START_FIRST_LEVEL']);
+  });
+
+  it('opens the map for a new player whose first level is refused for want of lives, and starts no level after', () => {
+    const r = root(1);
+    r.get(GameLoadedSignal).dispatch();
+    r.get(GameplayNotEnoughHeartsSignal).dispatch();
+    r.get(LevelStartedSignal).dispatch();
+    expect(r.log).toEqual(['SHOW_PRE_LOAD', 'request level start', 'OPEN_MAP {"highestLevel":true}']);
   });
 
   it('opens the map on the newest level for a player with two records', () => {

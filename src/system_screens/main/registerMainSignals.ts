@@ -1,7 +1,7 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
-import { GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../frame/startup/StartupSignals';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
@@ -11,7 +11,7 @@ export function registerMainSignals(container: DIContainer): DIContainer {
   for (const signal of [
     HideLoadScreenSignal, ShowLoadScreenSignal, UserDataRequestSignal, UserDataResponseSignal, GameLoadedSignal,
     GameStartRequestSignal, LevelStartedSignal, GameplayRequestLevelStartSignal, BlockBoardInputSignal,
-    UnBlockBoardInputSignal, PowerReleasedSignal,
+    UnBlockBoardInputSignal, PowerReleasedSignal, GameplayNotEnoughHeartsSignal,
   ])
     container.registerSignal(signal);
   return container;
