@@ -1,9 +1,9 @@
 import { Optional } from '../frame/utils/Optional';
 import { shuffle } from '../frame/utils/arrays';
 import type { IWordValidation } from '../languages/dictionary/IWordValidation';
-import type { ALevel } from '../levels/ALevel';
-import type { IBoardDistribution } from '../levels/distribution/IBoardDistribution';
-import type { KerboLayoutLayer } from '../levels/KerboLayoutLayer';
+import type { ALevel } from './level/ALevel';
+import type { IBoardDistribution } from './level/distribution/IBoardDistribution';
+import type { KerboLayoutLayer } from './level/KerboLayoutLayer';
 import { BoardAssembly } from './assembly/BoardAssembly';
 import { Barrier } from './barrier/Barrier';
 import type { BoardCell } from './cells/BoardCell';

@@ -5,7 +5,7 @@ import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutori
 import { KerboBoardDistribution } from '../levels/distribution/KerboBoardDistribution';
 import { gameplayTweak } from '../levels/fixtures/gameplayTweak';
 import { TestLanguage } from '../levels/fixtures/TestLanguage';
-import { GoalProgression } from '../levels/goals/GoalProgression';
+import { GoalProgression } from './level/goals/GoalProgression';
 import { KerboLevel } from '../levels/KerboLevel';
 import { KerboLayoutTranslator } from '../levels/translation/KerboLayoutTranslator';
 import { Board } from './Board';

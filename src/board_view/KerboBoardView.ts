@@ -10,7 +10,7 @@ import { KerboBoardFactory } from '../board/assembly/KerboBoardFactory';
 import type { LayeredBoardCell } from '../board/cells/LayeredBoardCell';
 import { SelectedCells } from '../board/paths/SelectedCells';
 import { Cells } from '../board/paths/Cells';
-import { ITrackingService } from '../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../toolkit/tracking/ITrackingService';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import type { FrameEvent } from '../frame/events/FrameEvent';
@@ -39,7 +39,7 @@ import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoar
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { WordSartTracking } from '../analytics/tracking/WordSartTracking';
-import { installBoardTestHook } from './testing/BoardTestHook';
+import { handToTestHook } from '../frame/testing/testHooks';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The seconds between two kerbo-led explosion waves. */
@@ -127,7 +127,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
   setup(level: ALevel): void {
     this.level = level;
     this.board = this.factory.make(level);
-    installBoardTestHook(this);
+    if (import.meta.env.MODE !== 'production') handToTestHook('board', this);
     this.draw();
   }
 

@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js';
 import type { ABoardCell } from '../board/cells/ABoardCell';
 import type { APath } from '../board/paths/APath';
 import { LetterPiece } from '../board/pieces/letters/LetterPiece';
-import { ITrackingService } from '../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../toolkit/tracking/ITrackingService';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { Clock } from '../frame/utils/Clock';
@@ -16,7 +16,7 @@ import {
   GameplayUpdatePlaySignal,
   PiecesChangeSignal,
 } from '../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
 import type { ALevel } from '../levels/ALevel';
 import { ILevelBalancer } from '../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
@@ -43,8 +43,8 @@ import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '.
 import { IPowerEffects } from '../powers/effects/IPowerEffects';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
 import { KerboPowerType } from '../powers/KerboPowerType';
-import type { PowerData } from '../powers/PowerData';
-import { PowerState } from '../powers/PowerState';
+import type { PowerData } from '../gameplay/data/PowerData';
+import { PowerState } from '../gameplay/data/PowerState';
 import {
   PrepareBucketPowerSignal,
   PrepareDropperPowerSignal,

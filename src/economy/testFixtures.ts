@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { NoTweakConfig } from '../frame/config/TweakConfigs';
 import type { Class } from '../frame/di/entity';
-import { KerboCoreConfig } from '../frame/modules/KerboCoreConfig';
+import { KerboCoreConfig } from '../frame/editions/KerboCoreConfig';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
 import { UserDataUpdateSignal } from '../social/user/UserSignals';
 import { IMessages } from '../languages/messages/IMessages';

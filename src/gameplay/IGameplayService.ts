@@ -1,12 +1,13 @@
 import type { ABoardCell } from '../board/cells/ABoardCell';
 import type { ABoardEvent } from '../board/events/ABoardEvent';
 import type { APath } from '../board/paths/APath';
+import { IPlaySession } from '../frame/di/IPlaySession';
 import type { ALevel } from '../levels/ALevel';
 import type { GameplayData } from './data/GameplayData';
 import type { ILevelResult, LevelResult } from './data/LevelResult';
 
 /** Identifier of the play-session service. */
-export const IGameplayService: unique symbol = Symbol('IGameplayService');
+export const IGameplayService: typeof IPlaySession = IPlaySession;
 
 /** The play session: the level being played, its counters and the checks of its outcome. */
 export interface IGameplayService {

@@ -63,13 +63,13 @@ import { RemoveSelectedBoostersCommand } from '../powers/boosters/RemoveSelected
 import { SetSelectedBoostersCommand } from '../powers/boosters/SetSelectedBoostersCommand';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
-import { MapReadySignal } from '../map/sections/SectionSignals';
+import { MapReadySignal } from './signals/MapReadySignal';
 import {
   ClearBoosterSignal,
   RemoveBoosterSignal,
   SelectBoosterSignal,
-} from '../powers/signals/BoosterSignals';
-import { UserDataUpdateSignal } from '../social/user/UserSignals';
+} from './signals/BoosterSignals';
+import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
 
 /** The play session: its service, the board's piece makers, the goal types and the play commands. */
 @entity

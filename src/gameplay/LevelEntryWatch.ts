@@ -2,7 +2,7 @@ import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
 import { Helper } from '../frame/modules/Helper';
 import { BoardReadySignal, LevelStartedSignal } from './signals/LevelStartSignals';
-import { MapReadySignal } from '../map/sections/SectionSignals';
+import { MapReadySignal } from './signals/MapReadySignal';
 
 /**
  * Follows a level start until its board is up, and whether the map has been shown in this launch: what a level

@@ -32,11 +32,11 @@ import { LevelContinueConsumable } from '../economy/consumables/Consumables';
 import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
 import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
 import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
-import { MapReadySignal } from '../map/sections/SectionSignals';
-import { PowerData } from '../powers/PowerData';
-import { PowerState } from '../powers/PowerState';
-import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../powers/signals/BoosterSignals';
-import { UserDataUpdateSignal } from '../social/user/UserSignals';
+import { MapReadySignal } from './signals/MapReadySignal';
+import { PowerData } from './data/PowerData';
+import { PowerState } from './data/PowerState';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from './signals/BoosterSignals';
+import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
 import { cellsOf, levelOf, playSession, recorded } from './testFixtures';
 
 /** A play session with a level loaded through the level response, as the level loader delivers it. */

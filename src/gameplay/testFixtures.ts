@@ -5,7 +5,7 @@ import { NoTweakConfig } from '../frame/config/TweakConfigs';
 import type { Class } from '../frame/di/entity';
 import { EventDispatcher } from '../frame/events/EventDispatcher';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
-import { KerboCoreConfig } from '../frame/modules/KerboCoreConfig';
+import { KerboCoreConfig } from '../frame/editions/KerboCoreConfig';
 import type { Signal } from '../frame/signals/Signal';
 import { Point } from '../frame/utils/Point';
 import { ILanguage } from '../languages/ILanguage';

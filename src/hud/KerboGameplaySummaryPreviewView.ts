@@ -17,7 +17,7 @@ import { GoalsHighlightComponent } from './GoalsHighlightComponent';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
 import { KerboStarsCounterPreviewComponent } from './KerboStarsCounterPreviewComponent';
 import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
-import { installHudTestHook } from './testing/HudTestHook';
+import { handToTestHook } from '../frame/testing/testHooks';
 import { WordPreviewComponent } from './WordPreviewComponent';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
@@ -144,7 +144,7 @@ export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryT
     panel.y -= 43 * this.resolution().scale();
     this.drawConfigButton(iPhone10);
     this.support().scaler().scale(panel);
-    installHudTestHook(this);
+    if (import.meta.env.MODE !== 'production') handToTestHook('hud', this);
   }
 
   private drawCounters(background: Sprite, level: ALevel, wide: boolean): void {

@@ -4,9 +4,10 @@ import type { IWordValidation } from './dictionary/IWordValidation';
 import type { IFormatter } from './messages/IFormatter';
 import type { IMessages } from './messages/IMessages';
 import type { ILetterScore } from './score/ILetterScore';
+import { IActiveLanguage } from '../toolkit/support/IActiveLanguage';
 
 /** Identifier of a language: unnamed, the active one; named by its code ("pt", "en", "fr", "de", "es"), that language. */
-export const ILanguage: unique symbol = Symbol('ILanguage');
+export const ILanguage: typeof IActiveLanguage = IActiveLanguage;
 
 /** A language: its six parts and its code. */
 export interface ILanguage {

@@ -25,7 +25,7 @@ import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
 import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
 import { LoadingTransition } from '../system_screens/loading/LoadingTransition';
-import { MapTransition } from '../map/MapTransition';
+import { MapTransition } from '../gameplay/MapTransition';
 import { TutorialTransition } from './TutorialTransition';
 
 /** The readiness events a level waits for: the board, the background, the powers bar and the top panel. */

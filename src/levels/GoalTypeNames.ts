@@ -1,24 +1,2 @@
-/** The names of the eighteen goal types, as level files write them. */
-export const GOAL_TYPE_NAMES = [
-  'letter',
-  'bubble',
-  'illusion',
-  'fruit1',
-  'fruit2',
-  'fruit3',
-  'fruit4',
-  'rock',
-  'moving',
-  'glass',
-  'box',
-  'wood',
-  'jelly',
-  'vowel',
-  'consonant',
-  'word',
-  'specificLetter',
-  'simon',
-] as const;
-
-/** One goal type name. */
-export type GoalTypeName = (typeof GOAL_TYPE_NAMES)[number];
+// The board engine builds its cells from the level model, so the model lives with the engine; this place re-exports it.
+export * from '../board/level/GoalTypeNames';

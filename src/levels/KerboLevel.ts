@@ -1,5 +1,5 @@
 import { ALevel } from './ALevel';
-import { LEVEL_LIMITS } from './levelLimits';
+import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
 import { DocumentReader } from './DocumentReader';
 import { KerboCritter, NoCritter } from './KerboCritter';
 import { KerboDispenser } from './KerboDispenser';

@@ -1,11 +1,11 @@
 import { MultiLayerLayout } from '../board/shape/MultiLayerLayout';
 import type { ALevel } from './ALevel';
-import { GoalsMatchValidation } from '../editions/editor/validation/GoalsMatchValidation';
-import { LanguagesValidation } from '../editions/editor/validation/LanguagesValidation';
+import { GoalsMatchValidation } from './validation/GoalsMatchValidation';
+import { LanguagesValidation } from './validation/LanguagesValidation';
 import { GOAL, KerboGameplayConfigMap, PIECE, RULES } from './KerboGameplayConfigMap';
 
-export { GOALS_DONT_MATCH } from '../editions/editor/validation/GoalsMatchValidation';
-export { MISSING_LANGUAGES } from '../editions/editor/validation/LanguagesValidation';
+export { GOALS_DONT_MATCH } from './validation/GoalsMatchValidation';
+export { MISSING_LANGUAGES } from './validation/LanguagesValidation';
 
 /** The problem of a file with a dispenser of a collectable piece that the collection takes as soon as it comes. */
 export const DISPENSER_COLLECTED = 'Dispenser output collected at once';

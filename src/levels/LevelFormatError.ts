@@ -1,12 +1,2 @@
-/** A level document that cannot be read: names the level and what is wrong with it. */
-export class LevelFormatError extends Error {
-  constructor(
-    /** The level as the reader knows it: its number, or the file it came from. */
-    readonly level: string,
-    /** What is wrong, with the place in the document. */
-    readonly problem: string,
-  ) {
-    super(`Level ${level}: ${problem}`);
-    this.name = 'LevelFormatError';
-  }
-}
+// The board engine builds its cells from the level model, so the model lives with the engine; this place re-exports it.
+export * from '../board/level/LevelFormatError';

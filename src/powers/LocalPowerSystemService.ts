@@ -1,4 +1,4 @@
-import { IErrorHandler } from '../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../frame/di/IErrorHandler';
 import { isAmount, mendCount, shown } from '../economy/amounts';
 import type { AUser } from '../social/user/AUser';
 import { inject } from '../frame/di/decorators';

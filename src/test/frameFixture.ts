@@ -1,7 +1,7 @@
 import { Context } from '../frame/Context';
 import { ConfigMapExtension } from '../frame/config/ConfigMapExtension';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
-import { IErrorHandler } from '../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../frame/di/IErrorHandler';
 import { DEVELOPMENT_ENVIRONMENTS, IEnvironment, type EnvironmentSettings } from '../frame/device/IEnvironment';
 import { IPage } from '../platform/page/IPage';
 import { FakePage } from '../platform/page/FakePage';

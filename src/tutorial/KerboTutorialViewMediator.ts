@@ -1,5 +1,5 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { BasicTutorialProgression } from '../analytics/tracking/BasicTutorialProgression';
+import { BasicTutorialProgression } from './BasicTutorialProgression';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';

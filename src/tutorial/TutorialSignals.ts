@@ -1,4 +1,4 @@
-import { BasicTutorialProgression } from '../analytics/tracking/BasicTutorialProgression';
+import { BasicTutorialProgression } from './BasicTutorialProgression';
 import { entity } from '../frame/di/entity';
 import { Signal } from '../frame/signals/Signal';
 import { TutorialPiecePositionSet } from './TutorialPiecePositionSet';

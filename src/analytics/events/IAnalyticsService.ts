@@ -1,5 +1,7 @@
+import { INotificationReports } from '../../services/notifications/INotificationReports';
+
 /** Identifier of the game's analytics event service. */
-export const IAnalyticsService: unique symbol = Symbol('IAnalyticsService');
+export const IAnalyticsService: typeof INotificationReports = INotificationReports;
 
 /** One price of an in-game purchase. */
 export interface PurchasePrice {

@@ -1,11 +1,2 @@
-import type { ALevel } from '../../levels/ALevel';
-
-/** One finished tutorial step: the level and the step's number, from 1 for each play of the level. */
-export class BasicTutorialProgression {
-  constructor(
-    /** The level being played. */
-    readonly level: ALevel,
-    /** The step's number. */
-    readonly play: number,
-  ) {}
-}
+// The tutorial reports its progress in this record, so it lives with the tutorial; analytics re-exports it.
+export * from '../../tutorial/BasicTutorialProgression';

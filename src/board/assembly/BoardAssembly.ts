@@ -1,4 +1,4 @@
-import type { IBoardDistribution } from '../../levels/distribution/IBoardDistribution';
+import type { IBoardDistribution } from '../level/distribution/IBoardDistribution';
 import { BoardCell } from '../cells/BoardCell';
 import type { LayeredBoardCell } from '../cells/LayeredBoardCell';
 import type { IPieceCreator } from '../creator/IPieceCreator';

@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../level/ALevel';
 import type { Board } from '../Board';
 import { BoardGameplayCoreB } from '../BoardGameplayCoreB';
 import type { MultiLayerLayout } from '../shape/MultiLayerLayout';

@@ -1,5 +1,5 @@
-import type { LetterTally } from '../../levels/distribution/IBoardDistribution';
-import type { ILayoutTranslator } from '../../levels/translation/ILayoutTranslator';
+import type { LetterTally } from '../level/distribution/IBoardDistribution';
+import type { ILayoutTranslator } from '../level/translation/ILayoutTranslator';
 import type { ABoardCell } from '../cells/ABoardCell';
 import type { BoardCell } from '../cells/BoardCell';
 import type { BoardTimeline } from '../events/BoardTimeline';

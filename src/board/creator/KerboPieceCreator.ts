@@ -1,13 +1,13 @@
 import { ITweak } from '../../frame/config/ITweak';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { IGameplayService } from '../../gameplay/IGameplayService';
-import type { ALevel } from '../../levels/ALevel';
-import { IBoardDistribution, type LetterTally } from '../../levels/distribution/IBoardDistribution';
-import { GoalProgression } from '../../levels/goals/GoalProgression';
-import { GOAL, PIECE, RULES } from '../../levels/KerboGameplayConfigMap';
-import type { KerboLevelGoal } from '../../levels/KerboLevelGoal';
-import { ILayoutTranslator } from '../../levels/translation/ILayoutTranslator';
+import { IPlaySession } from '../../frame/di/IPlaySession';
+import type { ALevel } from '../level/ALevel';
+import { IBoardDistribution, type LetterTally } from '../level/distribution/IBoardDistribution';
+import { GoalProgression } from '../level/goals/GoalProgression';
+import { GOAL, PIECE, RULES } from '../level/KerboGameplayConfigMap';
+import type { KerboLevelGoal } from '../level/KerboLevelGoal';
+import { ILayoutTranslator } from '../level/translation/ILayoutTranslator';
 import type { ABoardCell } from '../cells/ABoardCell';
 import type { BoardCell } from '../cells/BoardCell';
 import { BoardTimeline } from '../events/BoardTimeline';
@@ -44,7 +44,7 @@ export class KerboPieceCreator implements IPieceCreator {
     @inject(ITweak) private readonly tweak: ITweak,
     @inject(ILayoutTranslator) private readonly layoutTranslator: ILayoutTranslator,
     @inject(IBoardDistribution) private readonly distribution: IBoardDistribution,
-    @inject(IGameplayService) private readonly gameplay: PlayGoals,
+    @inject(IPlaySession) private readonly gameplay: PlayGoals,
     @inject(IPieceScanner) private readonly pieceScanner: IPieceScanner,
   ) {
     this.goalsToRefill = this.tweak

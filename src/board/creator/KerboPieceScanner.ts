@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { range } from '../../frame/utils/arrays';
 import { ILanguage } from '../../languages/ILanguage';
-import { PIECE } from '../../levels/KerboGameplayConfigMap';
+import { PIECE } from '../level/KerboGameplayConfigMap';
 import { offers, type Piece } from '../pieces/Piece';
 import type { IPieceScanner } from './IPieceScanner';
 

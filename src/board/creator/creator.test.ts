@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Point } from '../../frame/utils/Point';
-import { GoalProgression } from '../../levels/goals/GoalProgression';
-import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
+import { GoalProgression } from '../level/goals/GoalProgression';
+import { KerboLevelGoal } from '../level/KerboLevelGoal';
 import { boardKit, levelOf } from '../boardFixture';
 import { BoardCell } from '../cells/BoardCell';
 import { BoardTimeline } from '../events/BoardTimeline';

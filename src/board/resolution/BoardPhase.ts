@@ -1,4 +1,4 @@
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../level/ALevel';
 import type { Barrier } from '../barrier/Barrier';
 import type { LayeredBoardCell } from '../cells/LayeredBoardCell';
 import type { IPieceCreator } from '../creator/IPieceCreator';

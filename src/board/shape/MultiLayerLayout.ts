@@ -1,7 +1,7 @@
 import { Point } from '../../frame/utils/Point';
-import type { KerboLayoutGrid } from '../../levels/KerboLayoutGrid';
-import type { KerboLayoutLayer } from '../../levels/KerboLayoutLayer';
-import type { KerboLevelLayout } from '../../levels/KerboLevelLayout';
+import type { KerboLayoutGrid } from '../level/KerboLayoutGrid';
+import type { KerboLayoutLayer } from '../level/KerboLayoutLayer';
+import type { KerboLevelLayout } from '../level/KerboLevelLayout';
 import { BasicBoardMapping } from './BasicBoardMapping';
 import { LayeredBoardMapping } from './LayeredBoardMapping';
 

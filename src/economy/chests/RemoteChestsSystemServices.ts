@@ -1,4 +1,4 @@
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { ITweak } from '../../frame/config/ITweak';
 import { inject, optional } from '../../frame/di/decorators';

@@ -22,198 +22,63 @@ export abstract class APowerConsumableType extends ConsumableType {
   }
 }
 
-/** A pack of hammer. */
-export class Hammer extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'hammer');
+/** The class of a power's packs, whatever their size. */
+export type PowerPackFamily = new (id: string, amount: number) => APowerConsumableType;
+
+/** The class of a power's pack of one size. */
+export type PowerPack = new () => APowerConsumableType;
+
+/** The pack sizes: each one's part of the store id and the units it gives. */
+const SIZES = { Simple: ['SIMPLE', 1], Middle: ['MIDDLE', 3], Full: ['FULL', 5] } as const;
+
+/** A power's classes: its packs' class under the power's class name, and one class per size ("SimpleHammer"...). */
+type PowerPacks<N extends string> = { [K in N]: PowerPackFamily } & { [K in `${keyof typeof SIZES}${N}`]: PowerPack };
+
+/**
+ * Makes the classes of a power's packs from its name and class name; each store id is the size's entry of
+ * `ConsumableTypes` (e.g. "HAMMER_MIDDLE"). The classes are made in object literals, so each takes its key as its
+ * name, as a declared class would.
+ */
+function powerPacks<N extends string>(power: string, name: N): PowerPacks<N> {
+  const family: PowerPackFamily = {
+    [name]: class extends APowerConsumableType {
+      constructor(id: string, amount: number) {
+        super(id, amount, power);
+      }
+    },
+  }[name]!;
+  const classes: Record<string, PowerPackFamily | PowerPack> = { [name]: family };
+  for (const [size, [part, amount]] of Object.entries(SIZES)) {
+    const id = ConsumableTypes[`${power.toUpperCase()}_${part}` as keyof typeof ConsumableTypes];
+    const key = `${size}${name}`;
+    classes[key] = {
+      [key]: class extends family {
+        constructor() {
+          super(id, amount);
+        }
+      },
+    }[key]!;
   }
+  return classes as PowerPacks<N>;
 }
 
-/** The hammer pack of 1. */
-export class SimpleHammer extends Hammer {
-  constructor() {
-    super(ConsumableTypes.HAMMER_SIMPLE, 1);
-  }
-}
+/** The packs of hammer: of 1, 3 and 5. */
+export const { Hammer, SimpleHammer, MiddleHammer, FullHammer } = powerPacks('hammer', 'Hammer');
 
-/** The hammer pack of 3. */
-export class MiddleHammer extends Hammer {
-  constructor() {
-    super(ConsumableTypes.HAMMER_MIDDLE, 3);
-  }
-}
+/** The packs of dropper: of 1, 3 and 5. */
+export const { Dropper, SimpleDropper, MiddleDropper, FullDropper } = powerPacks('dropper', 'Dropper');
 
-/** The hammer pack of 5. */
-export class FullHammer extends Hammer {
-  constructor() {
-    super(ConsumableTypes.HAMMER_FULL, 5);
-  }
-}
+/** The packs of shuffle: of 1, 3 and 5. */
+export const { Shuffle, SimpleShuffle, MiddleShuffle, FullShuffle } = powerPacks('shuffle', 'Shuffle');
 
-/** A pack of dropper. */
-export class Dropper extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'dropper');
-  }
-}
+/** The packs of swap: of 1, 3 and 5. */
+export const { Swap, SimpleSwap, MiddleSwap, FullSwap } = powerPacks('swap', 'Swap');
 
-/** The dropper pack of 1. */
-export class SimpleDropper extends Dropper {
-  constructor() {
-    super(ConsumableTypes.DROPPER_SIMPLE, 1);
-  }
-}
+/** The packs of plus3: of 1, 3 and 5. */
+export const { Plus3, SimplePlus3, MiddlePlus3, FullPlus3 } = powerPacks('plus3', 'Plus3');
 
-/** The dropper pack of 3. */
-export class MiddleDropper extends Dropper {
-  constructor() {
-    super(ConsumableTypes.DROPPER_MIDDLE, 3);
-  }
-}
+/** The packs of splash: of 1, 3 and 5. */
+export const { Splash, SimpleSplash, MiddleSplash, FullSplash } = powerPacks('splash', 'Splash');
 
-/** The dropper pack of 5. */
-export class FullDropper extends Dropper {
-  constructor() {
-    super(ConsumableTypes.DROPPER_FULL, 5);
-  }
-}
-
-/** A pack of shuffle. */
-export class Shuffle extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'shuffle');
-  }
-}
-
-/** The shuffle pack of 1. */
-export class SimpleShuffle extends Shuffle {
-  constructor() {
-    super(ConsumableTypes.SHUFFLE_SIMPLE, 1);
-  }
-}
-
-/** The shuffle pack of 3. */
-export class MiddleShuffle extends Shuffle {
-  constructor() {
-    super(ConsumableTypes.SHUFFLE_MIDDLE, 3);
-  }
-}
-
-/** The shuffle pack of 5. */
-export class FullShuffle extends Shuffle {
-  constructor() {
-    super(ConsumableTypes.SHUFFLE_FULL, 5);
-  }
-}
-
-/** A pack of swap. */
-export class Swap extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'swap');
-  }
-}
-
-/** The swap pack of 1. */
-export class SimpleSwap extends Swap {
-  constructor() {
-    super(ConsumableTypes.SWAP_SIMPLE, 1);
-  }
-}
-
-/** The swap pack of 3. */
-export class MiddleSwap extends Swap {
-  constructor() {
-    super(ConsumableTypes.SWAP_MIDDLE, 3);
-  }
-}
-
-/** The swap pack of 5. */
-export class FullSwap extends Swap {
-  constructor() {
-    super(ConsumableTypes.SWAP_FULL, 5);
-  }
-}
-
-/** A pack of plus3. */
-export class Plus3 extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'plus3');
-  }
-}
-
-/** The plus3 pack of 1. */
-export class SimplePlus3 extends Plus3 {
-  constructor() {
-    super(ConsumableTypes.PLUS3_SIMPLE, 1);
-  }
-}
-
-/** The plus3 pack of 3. */
-export class MiddlePlus3 extends Plus3 {
-  constructor() {
-    super(ConsumableTypes.PLUS3_MIDDLE, 3);
-  }
-}
-
-/** The plus3 pack of 5. */
-export class FullPlus3 extends Plus3 {
-  constructor() {
-    super(ConsumableTypes.PLUS3_FULL, 5);
-  }
-}
-
-/** A pack of splash. */
-export class Splash extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'splash');
-  }
-}
-
-/** The splash pack of 1. */
-export class SimpleSplash extends Splash {
-  constructor() {
-    super(ConsumableTypes.SPLASH_SIMPLE, 1);
-  }
-}
-
-/** The splash pack of 3. */
-export class MiddleSplash extends Splash {
-  constructor() {
-    super(ConsumableTypes.SPLASH_MIDDLE, 3);
-  }
-}
-
-/** The splash pack of 5. */
-export class FullSplash extends Splash {
-  constructor() {
-    super(ConsumableTypes.SPLASH_FULL, 5);
-  }
-}
-
-/** A pack of bucket. */
-export class Bucket extends APowerConsumableType {
-  constructor(id: string, amount: number) {
-    super(id, amount, 'bucket');
-  }
-}
-
-/** The bucket pack of 1. */
-export class SimpleBucket extends Bucket {
-  constructor() {
-    super(ConsumableTypes.BUCKET_SIMPLE, 1);
-  }
-}
-
-/** The bucket pack of 3. */
-export class MiddleBucket extends Bucket {
-  constructor() {
-    super(ConsumableTypes.BUCKET_MIDDLE, 3);
-  }
-}
-
-/** The bucket pack of 5. */
-export class FullBucket extends Bucket {
-  constructor() {
-    super(ConsumableTypes.BUCKET_FULL, 5);
-  }
-}
+/** The packs of bucket: of 1, 3 and 5. */
+export const { Bucket, SimpleBucket, MiddleBucket, FullBucket } = powerPacks('bucket', 'Bucket');

@@ -1,7 +1,7 @@
 import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import type { GoldPackProduct } from '../products/GoldPackProduct';
 import { PurchaseGrants } from '../products/PurchaseGrants';
 import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';

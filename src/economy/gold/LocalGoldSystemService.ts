@@ -1,4 +1,4 @@
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';

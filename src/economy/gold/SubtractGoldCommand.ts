@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { Clock } from '../../frame/utils/Clock';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import type { ConsumablePurchase } from '../consumables/ConsumablePurchase';
 import { GoldState } from './GoldState';
 import { IGoldSystemService } from './IGoldSystemService';

@@ -1,7 +1,8 @@
 import type { HeartsState } from './HeartsState';
+import { IPlayHearts } from '../../gameplay/IPlayHearts';
 
 /** Identifier of the hearts service. */
-export const IHeartsSystemService: unique symbol = Symbol('IHeartsSystemService');
+export const IHeartsSystemService: typeof IPlayHearts = IPlayHearts;
 
 /** The player's lives and their refill over time. */
 export interface IHeartsSystemService {

@@ -1,10 +1,10 @@
 import { pickBy } from 'lodash-es';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { IMessages } from '../../languages/messages/IMessages';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IAPIService } from '../../services/api/IAPIService';

@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';

@@ -1,6 +1,6 @@
 import { entity } from '../di/entity';
 import { inject } from '../di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../di/IErrorHandler';
 import { IConfigMap } from './IConfigMap';
 import type { ITweak } from './ITweak';
 

@@ -1,7 +1,7 @@
 import { entity } from '../di/entity';
 import { inject, optional } from '../di/decorators';
 import { IPage } from '../../platform/page/IPage';
-import { UrlVersion } from '../../services/version/UrlVersion';
+import { UrlVersion } from './UrlVersion';
 import { AEnvironment } from './AEnvironment';
 import type { VersionSettings } from './IEnvironment';
 import { IPlatform } from './IPlatform';

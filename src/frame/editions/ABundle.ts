@@ -3,7 +3,7 @@ import type { Context, IConfigurable } from '../Context';
 import type { Class } from '../di/entity';
 import { ConfigMapExtension } from '../config/ConfigMapExtension';
 import { WAITS, waitMsOf, withDeadline } from '../config/waits';
-import { KerboCoreConfig } from '../modules/KerboCoreConfig';
+import { KerboCoreConfig } from './KerboCoreConfig';
 import { RendererIntegrationExtension } from '../startup/RendererIntegrationExtension';
 import { SetupGameFinishedSignal } from '../startup/SetupGameFinishedSignal';
 import { SetupGameSignal } from '../startup/StartupSignals';

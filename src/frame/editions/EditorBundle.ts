@@ -17,7 +17,7 @@ export class EditorBundle extends ABundle {
   features(): ConfigClass[] {
     return [
       C.EditorLoadingConfig, C.EditorLoaderConfig, C.SceneScalerConfig, C.LocalConsumableStoreConfig,
-      C.SceneResourcesConfig, C.KerboCoreConfig, C.EditorMainConfig, C.LocalGoldSystemConfig,
+      C.SceneResourcesConfig, C.EditorMainConfig, C.LocalGoldSystemConfig,
       C.SceneSoundsConfig, C.EditorLanguageConfig, C.KerboGameplayConfig, C.KerboBoardEditorConfig,
       C.LocalHeartsSystemConfig, C.LocalLevelSystemConfig, C.EditorLevelConfig, C.EditorLevelRequesterConfig,
       C.EditorMapConfig, C.LocalRankConfig, C.KerboPlayerStatusSummaryConfig, C.KerboLevelInformationConfig,

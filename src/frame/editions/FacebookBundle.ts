@@ -26,7 +26,7 @@ export class FacebookBundle extends ABundle {
       C.RemoteDailyRewardSystemConfig, C.KerboGameplaySummaryFacebookConfig, C.SpritesheetAssetsConfig,
       C.BitmapTextConfig, C.BaseFrameConfig, C.SceneViewSupportConfig, C.BrowserTutorialConfig,
       C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig, C.BrowserGameplayPowersConfig, C.FacebookAdsSystemConfig,
-      C.FacebookMetricsConfig, C.RemotePowerSystemConfig, C.FacebookAdsSystemConfig, C.KerboStarterPackShopConfig,
+      C.FacebookMetricsConfig, C.RemotePowerSystemConfig, C.KerboStarterPackShopConfig,
       C.KerboPowerShopConfig, C.DevtodevMetricsConfig, C.BrowserScreenOverlayConfig, C.KerboLevelBalancerConfig,
       C.SceneSoundControllerConfig, C.CheckerConfig, C.BrowserChestsConfig, C.RemoteChestsConfig,
       C.AnalyticsMetricsConfig, C.RemoteMailSystemConfig, C.FacebookNotificationsConfig, C.BaseGroupMessageConfig,

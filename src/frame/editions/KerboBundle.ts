@@ -17,7 +17,7 @@ export class KerboBundle extends ABundle {
       C.SceneDebugConfig, C.BaseDebugConfig, C.SceneSoundsMobileConfig, C.FacebookLoadingConfig,
       C.BasicLoaderConfig, C.SceneScalerConfig, C.KerboInboxConfig, C.KerboGoldShopConfig,
       C.LocalProductStoreConfig, C.LocalRankConfig, C.LocalVersionConfig, C.MobileResourcesConfig,
-      C.NoTweakConfig, C.LocalConsumableStoreConfig, C.KerboCoreConfig, C.KerboMainConfig,
+      C.NoTweakConfig, C.LocalConsumableStoreConfig, C.KerboMainConfig,
       C.MobileDeviceConfig, C.LocalGoldSystemConfig, C.KerboLanguageSettingsConfig, C.MultipleLanguageConfig,
       C.KerboGameplayConfig, C.KerboBoardConfig, C.KerboGameSettingsConfig, C.KerboLevelInformationConfig,
       C.BasicLevelConfig, C.KerboLevelRequesterConfig, C.ABStaticTrailMapConfig, C.LocalLevelSystemConfig,

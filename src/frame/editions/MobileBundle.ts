@@ -22,7 +22,7 @@ export class MobileBundle extends ABundle {
       C.RemoteGoldSystemConfig, C.SceneSoundsMobileConfig, C.MultipleLanguageConfig, C.KerboGameplayConfig,
       C.KerboBoardConfig, C.KerboLevelInformationConfig, C.BasicLevelConfig, C.KerboLevelRequesterConfig,
       C.TrailMapConfig, C.KerboHeartsShopConfig, C.RemoteHeartsSystemConfig, C.MobileUserConfig,
-      C.KerboGameplaySummaryConfig, C.KerboPlayerStatusSummaryConfig, C.ConsoleLoggerConfig, C.SpritesheetAssetsConfig,
+      C.KerboGameplaySummaryConfig, C.KerboPlayerStatusSummaryConfig, C.SpritesheetAssetsConfig,
       C.BitmapTextConfig, C.BaseFrameConfig, C.SceneViewSupportConfig, C.KerboTutorialConfig,
       C.KerboGameSettingsConfig, C.KerboLanguageSettingsConfig, C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig,
       C.AppsFlyerMetricsConfig, C.RemoteLevelSystemConfig, C.RemoteRankConfig, C.KerboGameplayPowersConfig,

@@ -28,8 +28,8 @@ export class PlaygroundBundle extends ABundle {
     );
     return [
       C.EditorLoadingConfig, C.BasicLoaderConfig, C.SceneScalerConfig, C.ManifestBasedVersionConfig,
-      C.LocalConsumableStoreConfig, C.SceneResourcesConfig, C.KerboCoreConfig, C.PlaygroundMainConfig,
-      C.InMemoryStorageConfig, C.LocalGoldSystemConfig, C.SceneSoundsConfig, C.MultipleLanguageConfig,
+      C.LocalConsumableStoreConfig, C.SceneResourcesConfig, C.PlaygroundMainConfig,
+      C.LocalGoldSystemConfig, C.SceneSoundsConfig, C.MultipleLanguageConfig,
       C.KerboGameplayConfig, board, C.LocalHeartsSystemConfig, C.LocalLevelSystemConfig,
       C.EditorLevelConfig, C.PlaygroundLevelRequesterConfig, C.EditorMapConfig, C.LocalRankConfig,
       C.KerboPlayerStatusSummaryConfig, C.KerboLevelInformationConfig,
@@ -38,7 +38,7 @@ export class PlaygroundBundle extends ABundle {
       C.KerboGameSettingsConfig, C.KerboLanguageSettingsConfig, C.KerboGamePlaySettingsConfig,
       browser ? C.BrowserGameplayPowersConfig : C.KerboGameplayPowersConfig,
       browser ? C.BrowserTutorialConfig : C.EditorTutorialConfig,
-      C.EditorPowerSystemConfig, C.KerboPowerShopConfig, C.LocalAbTestsConfig,
+      C.EditorPowerSystemConfig, C.KerboPowerShopConfig,
       browser ? C.BrowserScreenOverlayConfig : C.KerboScreenOverlayConfig,
       C.SceneSoundControllerConfig, C.EditorLevelBalancerConfig, C.CheckerConfig, C.KerboAPIConfig,
       C.BaseRewardConfig, C.BasePerformanceConfig, C.SceneDebugConfig, C.BaseDebugConfig,

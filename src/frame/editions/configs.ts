@@ -17,7 +17,7 @@ export { MobileResourcesConfig } from '../../services/assets/MobileResourcesConf
 export { SceneResourcesConfig } from '../../services/assets/SceneResourcesConfig';
 export { SpritesheetAssetsConfig } from '../../services/assets/SpritesheetAssetsConfig';
 export { BaseDebugConfig } from '../../services/debug/BaseDebugConfig';
-export { SceneDebugConfig } from '../../services/debug/SceneDebugConfig';
+export { SceneDebugConfig } from '../../system_screens/debug/SceneDebugConfig';
 export { BasicRemoteResourcesConfig } from '../../services/downloads/BasicRemoteResourcesConfig';
 export { MobileRemoteResourcesConfig } from '../../services/downloads/MobileRemoteResourcesConfig';
 export { BasicLoaderConfig } from '../../services/loader/BasicLoaderConfig';
@@ -55,8 +55,8 @@ export { HostBasedEnvironmentConfig } from '../device/HostBasedEnvironmentConfig
 export { MobileDeviceConfig } from '../device/MobileDeviceConfig';
 export { UrlBasedEnvironmentConfig } from '../device/UrlBasedEnvironmentConfig';
 export { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
-export { KerboCoreConfig } from '../modules/KerboCoreConfig';
-export { KerboMainConfig } from '../modules/KerboMainConfig';
+export { KerboCoreConfig } from './KerboCoreConfig';
+export { KerboMainConfig } from './KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
 export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';

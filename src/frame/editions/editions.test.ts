@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import { containerOps, setContainerOps } from '../startup/containerOps';
-import { Main } from '../startup/Main';
+import { Main } from './Main';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
@@ -191,14 +191,14 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   });
 
   it.each([
-    ['http://x.example/', 'iOS', 81, ['ConsoleLoggerConfig']],
-    ['https://preloader.example/', undefined, 76, ['FacebookAdsSystemConfig']],
+    ['http://x.example/', 'iOS', 81, []],
+    ['https://preloader.example/', undefined, 76, []],
     // Staging, the playground and the editor bind the no-op rating service on top of their written lists.
-    ['http://x.example:5050/', undefined, 76, ['FacebookAdsSystemConfig']],
-    ['http://localhost:4040/', undefined, 59, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
-    ['http://localhost:4040/?env=staging&profile=browser', undefined, 59, ['KerboCoreConfig', 'InMemoryStorageConfig', 'LocalAbTestsConfig']],
-    ['http://localhost:8000/editor', undefined, 58, ['KerboCoreConfig']],
-    ['http://localhost:3030/', undefined, 77, ['KerboCoreConfig']],
+    ['http://x.example:5050/', undefined, 76, []],
+    ['http://localhost:4040/', undefined, 59, []],
+    ['http://localhost:4040/?env=staging&profile=browser', undefined, 59, []],
+    ['http://localhost:8000/editor', undefined, 58, []],
+    ['http://localhost:3030/', undefined, 77, []],
     ['http://localhost:8000/', undefined, 74, []],
   ])('%s (%s)', async (address, platform, count, skipped) => {
     const errors = vi.spyOn(console, 'error');
@@ -213,6 +213,8 @@ describe('every edition runs its lists once each, in order, with the start-up lo
     const afterEarly = ran.length;
     await bundle.configure(context);
     const listed = ['KerboCoreConfig', ...names(bundle.early()), ...names(bundle.features(new TestState()))];
+    // The core configuration comes first in every edition; no list names a configuration twice.
+    expect(listed.filter((name, i) => listed.indexOf(name) !== i)).toEqual([]);
     expect(ran).toHaveLength(count);
     expect(new Set(ran).size).toBe(ran.length);
     expect(ran.slice(0, afterEarly)).toEqual(listed.slice(0, afterEarly));

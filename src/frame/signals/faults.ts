@@ -1,4 +1,4 @@
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../di/IErrorHandler';
 import type { Injector } from '../di/Injector';
 
 /** Where a fault caught inside the frame (a listener, a command, a mediator, a module configuration) goes. */

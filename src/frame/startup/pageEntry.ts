@@ -3,8 +3,8 @@ import { BrowserPage } from '../../platform/page/BrowserPage';
 import type { IPage } from '../../platform/page/IPage';
 import { deviceBridge } from '../../platform/device/deviceBridge';
 import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
-import { Main } from './Main';
-import { MainMobile } from './MainMobile';
+import { Main } from '../editions/Main';
+import { MainMobile } from '../editions/MainMobile';
 import { isPhoneMode } from './phoneMode';
 
 export { BRIDGE_TOKEN_PARAMETER, isPhoneMode } from './phoneMode';

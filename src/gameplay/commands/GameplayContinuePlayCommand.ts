@@ -6,7 +6,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import { RULES } from '../../levels/KerboGameplayConfigMap';
 import type { LevelContinueConsumable } from '../../economy/consumables/Consumables';
 import { UseConsumableSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** A continue was paid for: the consumable is used and the play goes on with the continue's moves. */
 @entity

@@ -5,7 +5,7 @@ import { IGameplayService } from '../IGameplayService';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
 import { BoardTimeline } from '../../board/events/BoardTimeline';
 import { GameplayPlayChangedSignal } from '../signals/PlaySignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** Counts a reported board record: points and goals for a scoring record, the traced path for a selection. */
 @entity

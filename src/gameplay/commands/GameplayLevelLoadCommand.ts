@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IGameplayService } from '../IGameplayService';
 import type { ALevel } from '../../levels/ALevel';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** Sets the play up for every level response, then has the screens read the fresh play data. */
 @entity

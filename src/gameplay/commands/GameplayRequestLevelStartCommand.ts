@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { GameplayNotEnoughHeartsSignal, LevelStartedSignal } from '../signals/LevelStartSignals';
-import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
+import { IPlayHearts } from '../IPlayHearts';
 
 /** Starts the level when a heart is left, else says there is none; a failed query says nothing. */
 @entity
@@ -10,7 +10,7 @@ export class GameplayRequestLevelStartCommand implements ICommand {
   constructor(
     @inject(LevelStartedSignal) private readonly started: LevelStartedSignal,
     @inject(GameplayNotEnoughHeartsSignal) private readonly notEnough: GameplayNotEnoughHeartsSignal,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
+    @inject(IPlayHearts) private readonly hearts: IPlayHearts,
   ) {}
 
   /** Asks `hasHearts()`; true sends `LevelStartedSignal`, false `GameplayNotEnoughHeartsSignal`. */

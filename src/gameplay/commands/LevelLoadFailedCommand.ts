@@ -3,8 +3,8 @@ import { entity } from '../../frame/di/entity';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { LevelEntryWatch } from '../LevelEntryWatch';
-import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
-import { MapTransition } from '../../map/MapTransition';
+import { IPlayHearts } from '../IPlayHearts';
+import { MapTransition } from '../MapTransition';
 
 /**
  * A started level could not be loaded (the failure is already reported): the heart it cost is given back and
@@ -16,7 +16,7 @@ export class LevelLoadFailedCommand implements ICommand {
   constructor(
     @inject(LevelEntryWatch) private readonly entry: LevelEntryWatch,
     @inject(IEventDispatcher) private readonly events: IEventDispatcher,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
+    @inject(IPlayHearts) private readonly hearts: IPlayHearts,
   ) {}
 
   /** Gives the heart back and opens the map, once per abandoned start. */

@@ -9,7 +9,7 @@ import type { GoalAchievedSignalData } from '../../levels/goals/GoalAchievedSign
 import { GoalCounting } from '../../levels/goals/GoalCounting';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
 import type { GoalTypeSelector } from '../../levels/goals/GoalTypeSelector';
-import type { PowerData } from '../../powers/PowerData';
+import type { PowerData } from './PowerData';
 import { AGameplayData } from './AGameplayData';
 import { ChallengeStats } from './ChallengeStats';
 import { LevelResult, type ILevelResult } from './LevelResult';

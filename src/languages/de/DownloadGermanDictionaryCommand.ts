@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IRemote } from '../../services/remote/IRemote';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { IDictionary } from '../dictionary/IDictionary';

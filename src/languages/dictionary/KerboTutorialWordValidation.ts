@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { Helper } from '../../frame/modules/Helper';
-import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
+import { TutorialStageType } from './TutorialStageType';
 import { ILanguage } from '../ILanguage';
 import type { IWordValidation } from './IWordValidation';
 

@@ -1,12 +1,11 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IGameplayService } from '../../gameplay/IGameplayService';
-import type { ALevel } from '../../levels/ALevel';
+import { IPlaySession } from '../../frame/di/IPlaySession';
 import type { CharTables } from './charTables';
 import type { CharGroup, ILetterScore } from './ILetterScore';
 
 /** What a scorer reads of the play session: the level being played. */
-export type ScoredPlay = { data(): { level(): Pick<ALevel, 'id' | 'description'> | undefined } };
+export type ScoredPlay = { data(): { level(): { id(): number; description(): string } | undefined } };
 
 /** Levels before this one always score with the relief table. */
 const FIRST_LEVEL_WITH_OWN_TABLE = 21;
@@ -18,7 +17,7 @@ const groupsByLetter = new WeakMap<readonly CharGroup[], Map<string, CharGroup |
 @entity
 export abstract class BaseLetterScore implements ILetterScore {
   // Optional while the play session is not bound in every edition: without it every letter scores by relief.
-  constructor(@inject(IGameplayService) @optional() protected readonly gameplay?: ScoredPlay) {}
+  constructor(@inject(IPlaySession) @optional() protected readonly gameplay?: ScoredPlay) {}
 
   /** The language's three tables. */
   protected abstract tables(): CharTables;

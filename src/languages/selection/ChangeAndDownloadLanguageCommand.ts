@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IRemote } from '../../services/remote/IRemote';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { Loading } from '../../services/loader/Loading';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import type { IErrorHandler } from '../../frame/di/IErrorHandler';
 import type { IRemote } from '../../services/remote/IRemote';
 import type { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { Loading } from '../../services/loader/Loading';

@@ -2,11 +2,17 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ILocalLanguage } from '../ILocalLanguage';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
 import { availableCodes, startCode } from './availableCodes';
 import { ChangeLanguageSignal } from './LanguageSignals';
+
+/** What the language selection reads of the social network: the player's profile locale. */
+export interface LocaleSource {
+  /** The player's profile; none when no account is connected. */
+  me(): Promise<{ locale(): string | undefined } | undefined>;
+}
 
 /** The start-up language from the social profile's locale, unless the player chose one in an earlier run. */
 @entity
@@ -15,7 +21,7 @@ export class SetLanguageFromFacebookCommand implements ICommand {
     @inject(ChangeLanguageSignal) private readonly change: ChangeLanguageSignal,
     @inject(ILocalLanguage) private readonly local: ILocalLanguage,
     @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IFacebook) private readonly facebook: IFacebook,
+    @inject(ISocialNetwork) private readonly facebook: LocaleSource,
     @inject(IErrorHandler) private readonly errors: IErrorHandler,
   ) {}
 

@@ -30,7 +30,7 @@ import { BaseNewPowerViewMediator } from './newpower/BaseNewPowerViewMediator';
 import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
 import { ConfirmButtonComponentMediator } from './newpower/ConfirmButtonComponentMediator';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
-import { RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { RemoveBoosterSignal, SelectBoosterSignal } from '../../gameplay/signals/BoosterSignals';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { ConnectButtonComponentMediator } from './rank/ConnectButtonComponentMediator';
 import { KerboRankComponent } from './rank/KerboRankComponent';

@@ -5,7 +5,7 @@ import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import type { ILevelDataService } from './ILevelDataService';
 import { LevelData } from './LevelData';
 import { LevelsState } from './LevelsState';
-import { installLevelsTestHook } from '../testing/LevelsTestHook';
+import { handToTestHook } from '../../frame/testing/testHooks';
 
 /** The storage key of the records, in the default storage and (levels won in this launch) the per-launch one. */
 const LEVELS = { name: 'levels' };
@@ -22,7 +22,7 @@ export abstract class ALevelDataService implements ILevelDataService {
     @inject(IStorage) protected readonly storage: IStorage,
     @inject(IStorage) @named(StorageNames.SESSION) protected readonly session: IStorage,
   ) {
-    installLevelsTestHook(this);
+    if (import.meta.env.MODE !== 'production') handToTestHook('levels', this);
   }
 
   /** @inheritdoc */

@@ -1,8 +1,9 @@
 import type { LevelData } from './LevelData';
 import type { LevelsState } from './LevelsState';
+import { IRatedProgress } from '../../services/rating/IRatedProgress';
 
 /** Identifier of the level data service. */
-export const ILevelDataService: unique symbol = Symbol('ILevelDataService');
+export const ILevelDataService: typeof IRatedProgress = IRatedProgress;
 
 /** The player's level records on the device (and, in the server editions, on the game server). */
 export interface ILevelDataService {

@@ -1,4 +1,4 @@
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject, named } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { HTTP_STATUS_CODE, IAPIService } from '../../services/api/IAPIService';

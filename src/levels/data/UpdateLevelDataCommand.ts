@@ -4,7 +4,7 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { ILevelDataService } from './ILevelDataService';
 import { Clock } from '../../frame/utils/Clock';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from './UserDataUpdateSignal';
 import { LevelData } from './LevelData';
 import { LevelRecordUpdates } from './LevelRecordUpdates';
 

@@ -3,7 +3,7 @@ import { Clock } from '../../frame/utils/Clock';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from './UserDataUpdateSignal';
 import { playSession, recorded } from '../../gameplay/testFixtures';
 import { IAPIService } from '../../services/api/IAPIService';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';

@@ -1,13 +1,2 @@
-import type { Point } from '../../frame/utils/Point';
-
-/** The cells a tutorial stage highlights, as shapes of board positions. */
-export class KerboTutorialStageOutline {
-  constructor(private readonly outlineShapes: readonly (readonly Point[])[]) {
-    Object.freeze(this);
-  }
-
-  /** The shapes, each a list of cell positions (x column, y row); a shape may be empty. */
-  shapes(): readonly (readonly Point[])[] {
-    return this.outlineShapes.map((shape) => shape.map((p) => p.clone()));
-  }
-}
+// The board engine builds its cells from the level model, so the model lives with the engine; this place re-exports it.
+export * from '../../board/level/tutorial/KerboTutorialStageOutline';

@@ -1,10 +1,2 @@
-/** The part of the screen a tutorial stage points at. */
-export enum PanelUI {
-  SUMMARY = 'summary',
-  GOALS = 'goals',
-  BAR = 'bar',
-  HAMMER = 'hammer',
-  SHUFFLE = 'shuffle',
-  SWAP = 'swap',
-  DROPPER = 'dropper',
-}
+// The board engine builds its cells from the level model, so the model lives with the engine; this place re-exports it.
+export * from '../../board/level/tutorial/PanelUI';

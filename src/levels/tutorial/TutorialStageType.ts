@@ -1,9 +1,2 @@
-/** What the player does in a tutorial stage. */
-export enum TutorialStageType {
-  /** Trace a given word. */
-  WORD = 'word',
-  /** Read a text and press continue. */
-  INSTRUCTIONS = 'instructions',
-  /** Use a power. */
-  POWERS = 'powers',
-}
+// The tutorial's word validation reads the stage type, so it lives with the dictionaries.
+export * from '../../languages/dictionary/TutorialStageType';

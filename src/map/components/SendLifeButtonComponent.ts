@@ -1,7 +1,7 @@
 import { Sprite, Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
+import { EventTrackingStatus } from '../../toolkit/tracking/ITrackingService';
 import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
 import type { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { ScreenId } from '../../toolkit/flow/ScreenId';

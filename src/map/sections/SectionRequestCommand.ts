@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
 import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
 import { ISectionRequester } from './ISectionRequester';

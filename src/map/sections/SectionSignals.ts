@@ -19,6 +19,5 @@ export class SectionResponseSignal extends Signal<[ASection]> {
   }
 }
 
-/** A map screen has handled a section response: the map is on screen. */
-@entity
-export class MapReadySignal extends Signal {}
+// The play session waits for the map, so the map's readiness signal lives with the play's signals.
+export { MapReadySignal } from '../../gameplay/signals/MapReadySignal';

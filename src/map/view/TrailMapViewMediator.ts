@@ -20,7 +20,7 @@ import { inboxAndSendLives } from '../inboxAndSendLives';
 import { openLevelDetail } from '../openLevelDetail';
 import type { ASection } from '../sections/ASection';
 import type { IFriend } from '../sections/IFriend';
-import { MapReadySignal } from '../sections/SectionSignals';
+import { MapReadySignal } from '../../gameplay/signals/MapReadySignal';
 import type { TrailMapSection } from '../sections/TrailMapSection';
 import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
 import { ConnectFacebookMessageTransition } from '../../reward_windows/events/ConnectFacebookMessageTransition';

@@ -8,7 +8,7 @@ import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../sign
 import { GameplayPowersTrasition } from './GameplayPowersTrasition';
 import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';
 import type { KerboGameplayPowersView } from './KerboGameplayPowersView';
-import { installPowersTestHook } from '../testing/PowersTestHook';
+import { handToTestHook } from '../../frame/testing/testHooks';
 
 /**
  * Feeds the bar with the player's powers: the first inventory draws it and makes the level screen ready, every
@@ -48,7 +48,7 @@ export class KerboGameplayPowersViewMediator extends SafeMediator<KerboGameplayP
     this.safe.onView((view) => {
       view.eventMode = 'static';
       view.setup(state);
-      installPowersTestHook(view, view.support().injector());
+      if (import.meta.env.MODE !== 'production') handToTestHook('powers', view, view.support().injector());
     });
     this.levelViewReady.dispatch();
     this.dispatch(GameplayPowersViewEvent.ready());

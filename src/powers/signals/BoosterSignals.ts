@@ -1,23 +1,2 @@
-import { entity } from '../../frame/di/entity';
-import { Signal } from '../../frame/signals/Signal';
-import { PowerState } from '../PowerState';
-
-/** Boosters were chosen before the level. */
-@entity
-export class SelectBoosterSignal extends Signal<[PowerState]> {
-  constructor() {
-    super(PowerState);
-  }
-}
-
-/** Chosen boosters were given up. */
-@entity
-export class RemoveBoosterSignal extends Signal<[PowerState]> {
-  constructor() {
-    super(PowerState);
-  }
-}
-
-/** Every chosen booster is given up. */
-@entity
-export class ClearBoosterSignal extends Signal {}
+// The play session keeps the chosen boosters, so their signals live with the play's signals; this place re-exports them.
+export * from '../../gameplay/signals/BoosterSignals';

@@ -1,7 +1,7 @@
 import { Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../../toolkit/tracking/ITrackingService';
 import { ChestClickSignal } from '../../analytics/tracking/TrackingSignals';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { IAPIService } from '../../services/api/IAPIService';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../../toolkit/tracking/ITrackingService';
 import { DailyRewardsCollectSignal, DailyRewardsRequestSignal, DailyRewardsResponseSignal } from '../../economy/daily/DailyRewardSignals';
 import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';

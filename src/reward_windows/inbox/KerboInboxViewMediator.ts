@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
+import { EventTrackingStatus } from '../../toolkit/tracking/ITrackingService';
 import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
 import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
 import { CounterLoan } from '../../shops/shared/CounterLoan';

@@ -2,7 +2,7 @@ import { Container, Graphics, Sprite, type Point } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
+import { EventTrackingStatus } from '../../toolkit/tracking/ITrackingService';
 import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
 import type { Friend } from '../../social/rank/Friend';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';

@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ECONOMY_REPLIES } from './economyReplies';
-import { IAuthenticator, type AuthTokenState } from '../../social/auth/IAuthenticator';
+import { IAuthenticator, type AuthTokenState } from './IAuthenticator';
 import { HttpMethod, IRemote, type RemoteResponse } from '../remote/IRemote';
 import { HTTP_STATUS_CODE, type IAPIService } from './IAPIService';
 

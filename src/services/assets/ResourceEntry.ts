@@ -1,7 +1,2 @@
-/** One file for the resource loader: the name the loaded resource is kept under, and its address. */
-export interface ResourceEntry {
-  /** The resource name. */
-  readonly name: string;
-  /** The source address. */
-  readonly source: string;
-}
+// The view toolkit shows these, so their interface lives with the toolkit's view support; this place re-exports it.
+export * from '../../toolkit/support/ResourceEntry';

@@ -4,7 +4,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import { WAITS, waitMs, withDeadline } from '../../frame/config/waits';
 import { showGameError } from '../../frame/startup/gameError';
 import { retried } from '../../frame/utils/untilLoaded';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IText } from '../../toolkit/texts/IText';
 import { IAssets } from './IAssets';
 import { IResourceLoader } from './IResourceLoader';

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameplayPlayReadySignal } from '../../gameplay/signals/PlaySignals';
-import { MapReadySignal } from '../../map/sections/SectionSignals';
+import { MapReadySignal } from '../../gameplay/signals/MapReadySignal';
 import { IAssets } from './IAssets';
 import { LoadAnimationsCommand } from './LoadAnimationsCommand';
 import { SpritesheetAssets } from './SpritesheetAssets';

@@ -18,7 +18,7 @@ import type { DebugGlobal } from './DebugHelpersService';
 import { DebugMessageType } from './DebugMessageType';
 import { IDebugHelpersService } from './IDebugHelpersService';
 import { IDebugService } from './IDebugService';
-import { SceneDebugConfig } from './SceneDebugConfig';
+import { SceneDebugConfig } from '../../system_screens/debug/SceneDebugConfig';
 
 type Page = typeof globalThis & { $debug?: DebugGlobal; console_error?: unknown; console_warn?: unknown };
 const page = globalThis as Page;

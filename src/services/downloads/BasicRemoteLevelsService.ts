@@ -2,14 +2,14 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
 import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress, shippedAssetsRoot } from './contentAddresses';
 import { boundedJson, get, levelFailure, levelFile } from './downloadFiles';
-import { LEVEL_LIMITS } from '../../levels/levelLimits';
+import { LEVEL_LIMITS } from './levelLimits';
 
 /** The browser editions' level files: the content server, else the copy under the static host; no cache. */
 @entity

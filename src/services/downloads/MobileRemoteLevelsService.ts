@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { LogSignal } from '../../frame/log/LogSignal';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { RemoteVersion } from '../version/RemoteVersion';
@@ -13,7 +13,7 @@ import type { IRemoteLevelsService } from './IRemoteLevelsService';
 import { levelContentAddress } from './contentAddresses';
 import { readCached } from './cachedFiles';
 import { boundedJson, get, levelFailure, levelFile, plainVersion } from './downloadFiles';
-import { LEVEL_LIMITS } from '../../levels/levelLimits';
+import { LEVEL_LIMITS } from './levelLimits';
 
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
 @entity

@@ -4,7 +4,7 @@ import type { IEnvironment } from '../../frame/device/IEnvironment';
 import type { IHttpClient } from '../remote/IHttpClient';
 import { RemoteVersion } from '../version/RemoteVersion';
 import { boundedJson, plainVersion, sectionDataFile, withVersion } from './downloadFiles';
-import { SECTION_BYTES_MAX } from '../../levels/levelLimits';
+import { SECTION_BYTES_MAX } from './levelLimits';
 
 /** A level file's address on the content server, in the folder of the level version the game server announced. */
 export async function levelContentAddress(tweak: ITweak, environment: IEnvironment, file: string): Promise<string> {

@@ -1,9 +1,15 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import type { INotifications } from './INotifications';
 import type { AppRequestDialog, NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
+
+/** What the notifications use of the social network: its request dialog. */
+export interface RequestDialogs {
+  /** Opens the network's request dialog; its answer. */
+  appRequests(options: AppRequestDialog): Promise<unknown>;
+}
 
 /** The request dialog over the social network; every device operation answers at once, with nothing. */
 @entity
@@ -11,7 +17,7 @@ export class BaseNotifications implements INotifications {
   constructor(
     @inject(IMessages) protected readonly messages: IMessages,
     // Optional while the social network is not built: without it no dialog opens and the answer is nothing.
-    @inject(IFacebook) @optional() protected readonly facebook?: IFacebook,
+    @inject(ISocialNetwork) @optional() protected readonly facebook?: RequestDialogs,
   ) {}
 
   /** @inheritdoc */

@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { ICanvasNotificationPermission } from '../../platform/notifications/ICanvasNotificationPermission';
-import { BaseNotifications } from './BaseNotifications';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { BaseNotifications, type RequestDialogs } from './BaseNotifications';
+import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
 
 /** The social canvas: the request dialog, no device notifications, and a permission the player is asked for. */
 @entity
@@ -11,7 +11,7 @@ export class FacebookNotifications extends BaseNotifications {
   constructor(
     @inject(IMessages) messages: IMessages,
     @inject(ICanvasNotificationPermission) private readonly permission: ICanvasNotificationPermission,
-    @inject(IFacebook) @optional() facebook?: IFacebook,
+    @inject(ISocialNetwork) @optional() facebook?: RequestDialogs,
   ) {
     super(messages, facebook);
   }

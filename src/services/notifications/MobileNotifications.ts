@@ -1,11 +1,11 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge, type IDeviceNotifications, type TappedNotification } from '../../platform/device/IDeviceBridge';
-import { BaseNotifications } from './BaseNotifications';
+import { BaseNotifications, type RequestDialogs } from './BaseNotifications';
 import type { NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
-import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { INotificationReports } from './INotificationReports';
+import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
 
 /** The id a tapped notification's data names, or nothing when the data is no JSON object with one. */
 function tappedId(notification: TappedNotification): string | undefined {
@@ -26,9 +26,9 @@ export class MobileNotifications extends BaseNotifications {
   constructor(
     @inject(IMessages) messages: IMessages,
     @inject(IDeviceBridge) bridge: IDeviceBridge,
-    @inject(IFacebook) @optional() facebook?: IFacebook,
+    @inject(ISocialNetwork) @optional() facebook?: RequestDialogs,
     // Optional while the analytics are not built: without them taps are not reported.
-    @inject(IAnalyticsService) @optional() private readonly analytics?: IAnalyticsService,
+    @inject(INotificationReports) @optional() private readonly analytics?: INotificationReports,
   ) {
     super(messages, facebook);
     this.device = bridge.notifications;

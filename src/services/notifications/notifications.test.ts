@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestContext } from '../../test/frameFixture';
 import type { Class } from '../../frame/di/entity';
 import type { IConfigurable } from '../../frame/Context';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { ICanvasNotificationPermission } from '../../platform/notifications/ICanvasNotificationPermission';

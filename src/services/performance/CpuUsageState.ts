@@ -1,5 +1,2 @@
-/** The two load marks a heavy phase sets. */
-export enum CpuUsageState {
-  normal = 1,
-  high = 2,
-}
+// The toolkit's windows mark the CPU load high while they run their transitions, so this lives with the toolkit's views; this place re-exports it.
+export * from '../../toolkit/views/CpuUsageState';

@@ -2,8 +2,8 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
-import { ILanguage } from '../../languages/ILanguage';
-import { ILevelDataService } from '../../levels/data/ILevelDataService';
+import { IActiveLanguage } from '../../toolkit/support/IActiveLanguage';
+import { IRatedProgress } from './IRatedProgress';
 import { IDeviceBridge, type RatingPromptRequest } from '../../platform/device/IDeviceBridge';
 import { IStorage, type IStorageKey } from '../storage/IStorage';
 import type { IRateService } from './IRateService';
@@ -22,11 +22,11 @@ export class MobileRateService implements IRateService {
 
   constructor(
     @inject(ITweak) private readonly tweak: ITweak,
-    @inject(ILanguage) private readonly language: ILanguage,
+    @inject(IActiveLanguage) private readonly language: IActiveLanguage,
     @inject(IStorage) private readonly storage: IStorage,
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
     // Optional: where no level progress is bound no level counts, and the game never asks (the exchange still ends).
-    @inject(ILevelDataService) @optional() private readonly levels?: ILevelDataService,
+    @inject(IRatedProgress) @optional() private readonly levels?: IRatedProgress,
   ) {
     // A missing number reads as NaN, and every comparison with it is false: the game then never asks.
     this.levelsInterval = parseInt(tweak.get('rate/levelsInterval'), 10);

@@ -1,15 +1,11 @@
 import type { HttpResponse } from './IHttpClient';
+import { Hosts, IFileAddresses } from '../../toolkit/support/IFileAddresses';
+
+// The host kinds live with the toolkit's view of this door, whose texts ask for font files.
+export { Hosts };
 
 /** Identifier of the door to the game's own files and its game server. */
-export const IRemote: unique symbol = Symbol('IRemote');
-
-/** The static-file host kinds; each value is the last segment of its configuration key. */
-export enum Hosts {
-  /** Files fetched fresh, from the "latest" folder. */
-  DEFAULT = 'default',
-  /** The build's own assets: the build folder plus "/assets". */
-  CACHED = 'cached',
-}
+export const IRemote: typeof IFileAddresses = IFileAddresses;
 
 /** The game servers; each value is the last segment of the "api" and "health" keys. */
 export enum ApiHosts {

@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { IGameplayService } from '../../gameplay/IGameplayService';
+import { IPlaySession } from '../../frame/di/IPlaySession';
 import { IStorage } from '../storage/IStorage';
 import { ISounds } from './ISounds';
-import { SceneSoundControllerService } from './SceneSoundControllerService';
+import { SceneSoundControllerService, type PlayState } from './SceneSoundControllerService';
 
 /** The sound controller of the local editions, with the settings in the edition's default storage. */
 @entity
@@ -11,7 +11,7 @@ export class LocalSoundControllerService extends SceneSoundControllerService {
   constructor(
     @inject(IStorage) storage: IStorage,
     @inject(ISounds) sounds: ISounds,
-    @inject(IGameplayService) gameplay: IGameplayService,
+    @inject(IPlaySession) gameplay: PlayState,
   ) {
     super(storage, sounds, gameplay);
   }

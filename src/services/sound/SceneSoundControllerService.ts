@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
-import { IGameplayService } from '../../gameplay/IGameplayService';
+import { IPlaySession } from '../../frame/di/IPlaySession';
 import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
 import type { ISoundControllerService } from './ISoundControllerService';
 import { ISounds } from './ISounds';
@@ -24,6 +24,14 @@ function toSoundState(record: StoredSoundState | null): SoundState {
   return new SoundState(record.music, record.effect);
 }
 
+/** What the sound reads of the play session: whether a level is up and whether its last play has ended. */
+export interface PlayState {
+  /** Whether a level's board is up. */
+  playing(): boolean;
+  /** Whether the last play has ended. */
+  finishedPlaying(): boolean;
+}
+
 /**
  * The sound controller of the server editions, with the settings in the "crypto" storage. Settings are read on
  * every request and never cached, so a request takes effect once they are read.
@@ -35,7 +43,7 @@ export class SceneSoundControllerService implements ISoundControllerService {
   constructor(
     @inject(IStorage) @named(StorageNames.CRYPTO) protected readonly storage: IStorage,
     @inject(ISounds) protected readonly sounds: ISounds,
-    @inject(IGameplayService) protected readonly gameplay: IGameplayService,
+    @inject(IPlaySession) protected readonly gameplay: PlayState,
   ) {
     this.key = storage.key({ name: 'soundController' });
   }

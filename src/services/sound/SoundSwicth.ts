@@ -1,5 +1,2 @@
-/** The value of one sound setting. */
-export enum SoundSwicth {
-  ON = 1,
-  OFF = 0,
-}
+// The view toolkit shows these, so their interface lives with the toolkit's view support; this place re-exports it.
+export * from '../../toolkit/support/SoundSwicth';

@@ -1,11 +1,2 @@
-/** One request to the sound player. */
-export class SoundTrack {
-  constructor(
-    /** The track's alias. */
-    readonly alias: string,
-    /** True for the looping music (main) track. */
-    readonly loop = false,
-    /** 1 to sound, 0 to stay silent. */
-    readonly volume = 1,
-  ) {}
-}
+// The view toolkit shows these, so their interface lives with the toolkit's view support; this place re-exports it.
+export * from '../../toolkit/support/SoundTrack';

@@ -1,4 +1,4 @@
-import type { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import type { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { Optional } from '../../frame/utils/Optional';
 import type { IStorage, IStorageKey, IStorageReader, IStorageWriter, StorageKeyDescription, StorageMapper } from './IStorage';
 import { keyName } from './StorageKeys';

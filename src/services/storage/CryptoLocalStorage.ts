@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { Optional } from '../../frame/utils/Optional';
 import { AStorage } from './AStorage';
 import { IStorage, StorageNames, type IStorageKey, type StorageKeyDescription, type StorageMapper } from './IStorage';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { Optional } from '../../frame/utils/Optional';
 import { IAPIService } from '../api/IAPIService';
 import { AStorage } from './AStorage';

@@ -1,6 +1,6 @@
 import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { Optional } from '../../frame/utils/Optional';
 import { AStorage } from './AStorage';
 import type { IStorageKey, StorageMapper } from './IStorage';

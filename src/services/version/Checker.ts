@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { CompileVersion } from '../../frame/device/CompileVersion';
 import { IStorage, type IStorageKey } from '../storage/IStorage';
 import { AssetVersion } from './AssetVersion';

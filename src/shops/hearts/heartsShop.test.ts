@@ -20,7 +20,7 @@ import { IPlatform } from '../../frame/device/IPlatform';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { KerboCoreConfig } from '../../frame/modules/KerboCoreConfig';
+import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { INotifications } from '../../services/notifications/INotifications';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';

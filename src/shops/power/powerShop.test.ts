@@ -22,7 +22,7 @@ import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFa
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { KerboCoreConfig } from '../../frame/modules/KerboCoreConfig';
+import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';

@@ -10,7 +10,7 @@ import type { ProductPurchase } from '../../economy/products/ProductPurchase';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
-import { KerboCoreConfig } from '../../frame/modules/KerboCoreConfig';
+import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';

@@ -1,4 +1,4 @@
-import type { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import type { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { HttpMethod, type IRemote } from '../../services/remote/IRemote';
 import { AuthData } from './AuthData';
 import { ReplyReader } from '../../services/remote/ReplyReader';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { OriginalSource } from '../../analytics/source/OriginalSource';
 import { SessionSource } from '../../analytics/source/SessionSource';
 import { parseSource } from '../../analytics/source/parseSource';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { MemoryProtectedStore } from '../../platform/secure/MemoryProtectedStore';
 import { IRemote } from '../../services/remote/IRemote';

@@ -1,9 +1,10 @@
 import type { FacebookPermissions } from './FacebookPermissions';
 import type { FacebookProfile } from './FacebookProfile';
 import type { AppRequestDialog } from '../../services/notifications/NotificationRecords';
+import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
 
 /** Identifier of the social-network service. */
-export const IFacebook: unique symbol = Symbol('IFacebook');
+export const IFacebook: typeof ISocialNetwork = ISocialNetwork;
 
 /** What the request dialog answers: the chosen recipients under `to` or `recipientsIds`. */
 export interface AppRequestResponse {

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { LogSignal } from '../../frame/log/LogSignal';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IAPIService } from '../../services/api/IAPIService';
 import type { AppRequestDialog } from '../../services/notifications/NotificationRecords';
 import { IStorage } from '../../services/storage/IStorage';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ReplyReader, ReplyShapeError, type Read } from '../../services/remote/ReplyReader';
 import { IAPIService } from '../../services/api/IAPIService';
 import type { IPromoLinkSystem } from './IPromoLinkSystem';

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { LogSignal } from '../../frame/log/LogSignal';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
 import { HeartsDataLoadedSignal } from '../../economy/hearts/HeartsSignals';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';

@@ -15,9 +15,8 @@ export class UserDataResponseSignal extends Signal<[AUser]> {
   }
 }
 
-/** The player's data changed: a fresh record goes to every listener. */
-@entity
-export class UserDataUpdateSignal extends Signal {}
+// The play session and the level data announce the change, so its signal lives with the level data.
+export { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** The canvas start-up load succeeded; sent without a record. */
 @entity

@@ -1,4 +1,4 @@
-import { HIDE_DEBUG, SHOW_DEBUG } from '../../services/debug/SceneDebugConfig';
+import { HIDE_DEBUG, SHOW_DEBUG } from './SceneDebugConfig';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 
 /** The debug overlay's flow events; the class remembers whether the last one made opened it. */

@@ -6,7 +6,7 @@ import { DebugMessageType } from '../../services/debug/DebugMessageType';
 import { IDebugService } from '../../services/debug/IDebugService';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
-import { SceneDebugConfig } from '../../services/debug/SceneDebugConfig';
+import { SceneDebugConfig } from './SceneDebugConfig';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { DebugTransition } from './DebugTransition';

@@ -6,7 +6,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import type { IMediator } from '../../frame/mediators/IMediator';
 import { GameStartRequestSignal } from '../../frame/startup/StartupSignals';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { deviceBridge } from '../../platform/device/deviceBridge';
 import { IResourceLoader } from '../../services/assets/IResourceLoader';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';

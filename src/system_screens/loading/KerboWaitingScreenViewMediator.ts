@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IMediatedView } from '../../frame/di/identifiers';
 import type { IMediator } from '../../frame/mediators/IMediator';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../../toolkit/tracking/ITrackingService';
 import type { KerboWaitingScreenView } from './KerboWaitingScreenView';
 
 /** Reports the wait to the tracking: "start" when the curtain is up, "finish" when it goes. */

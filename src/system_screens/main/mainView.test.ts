@@ -4,7 +4,7 @@ import { Ticker } from 'pixi.js';
 import { CURTAIN_FPS } from './curtainFrameRate';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
-import { KerboMainConfig } from '../../frame/modules/KerboMainConfig';
+import { KerboMainConfig } from '../../frame/editions/KerboMainConfig';
 import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
 import { Clock } from '../../frame/utils/Clock';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';

@@ -1,4 +1,4 @@
-import type { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import type { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { deviceBridge } from '../../platform/device/deviceBridge';
 
 /**

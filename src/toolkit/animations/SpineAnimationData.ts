@@ -1,5 +1,5 @@
 import type { SkeletonData } from '@esotericsoftware/spine-pixi-v8';
-import type { IAssets } from '../../services/assets/IAssets';
+import type { IAssets } from '../support/IAssets';
 import { SkeletalRuntime } from './SkeletalRuntime';
 
 // One parse per loaded skeleton file, however many animations show it.

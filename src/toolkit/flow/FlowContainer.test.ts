@@ -4,8 +4,8 @@ import { Container } from 'pixi.js';
 import { gsap } from 'gsap';
 import { FlowContainer, type FlowView } from './FlowContainer';
 import { ScreenId } from './ScreenId';
-import type { IAssets } from '../../services/assets/IAssets';
-import type { ISounds } from '../../services/sound/ISounds';
+import type { IAssets } from '../support/IAssets';
+import type { ISounds } from '../support/ISounds';
 import { manualTweens } from '../test/manualTweens';
 
 class View extends Container implements FlowView {

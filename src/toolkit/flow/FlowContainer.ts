@@ -1,8 +1,8 @@
 import { Container } from 'pixi.js';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { IAssets } from '../../services/assets/IAssets';
-import { ISounds } from '../../services/sound/ISounds';
+import { IAssets } from '../support/IAssets';
+import { ISounds } from '../support/ISounds';
 import { killTweensWithin } from '../utils/killTweensWithin';
 import type { ScreenId } from './ScreenId';
 

@@ -1,8 +1,8 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { ITrackingService } from '../tracking/ITrackingService';
 import type { ButtonComponent } from '../views/ButtonComponent';
 import { SafeMediator } from './SafeMediator';
 

@@ -3,11 +3,11 @@ import type { Class } from '../../frame/di/entity';
 import type { Injector } from '../../frame/di/Injector';
 import type { IPlatform } from '../../frame/device/IPlatform';
 import type { IResolution } from '../../frame/device/IResolution';
-import type { IMessages } from '../../languages/messages/IMessages';
-import type { IAssets } from '../../services/assets/IAssets';
+import type { IMessages } from './IMessages';
+import type { IAssets } from './IAssets';
 import type { IFrame } from '../frames/IFrame';
 import type { IScalerService } from '../scaling/IScalerService';
-import type { ISoundControllerService } from '../../services/sound/ISoundControllerService';
+import type { ISoundControllerService } from './ISoundControllerService';
 import type { IText } from '../texts/IText';
 import type { TextureHelper } from './TextureHelper';
 

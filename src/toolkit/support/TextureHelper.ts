@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { Helper } from '../../frame/modules/Helper';
-import { IAssets } from '../../services/assets/IAssets';
+import { IAssets } from './IAssets';
 import { BackgroundTextures } from './BackgroundTextures';
 
 /**

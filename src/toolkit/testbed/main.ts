@@ -15,12 +15,12 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { RendererIntegrationExtension } from '../../frame/startup/RendererIntegrationExtension';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
-import { ITrackingService } from '../../analytics/tracking/ITrackingService';
-import { ILanguage } from '../../languages/ILanguage';
-import { IMessages } from '../../languages/messages/IMessages';
-import { IAssets } from '../../services/assets/IAssets';
-import { IRemote } from '../../services/remote/IRemote';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { ITrackingService } from '../tracking/ITrackingService';
+import { IActiveLanguage } from '../support/IActiveLanguage';
+import { IMessages } from '../support/IMessages';
+import { IAssets } from '../support/IAssets';
+import { IFileAddresses } from '../support/IFileAddresses';
 import { FlowContainer } from '../flow/FlowContainer';
 import { FlowEvent } from '../flow/FlowEvent';
 import { FlowManagerExtension } from '../flow/FlowManagerExtension';
@@ -29,8 +29,8 @@ import { ScreenId } from '../flow/ScreenId';
 import { BaseFrameConfig } from '../frames/BaseFrameConfig';
 import { FrameConfig } from '../frames/FrameConfig';
 import { SceneScalerConfig } from '../scaling/SceneScalerConfig';
-import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
-import { ISounds } from '../../services/sound/ISounds';
+import { ISoundControllerService } from '../support/ISoundControllerService';
+import { ISounds } from '../support/ISounds';
 import { SceneViewSupportConfig } from '../support/SceneViewSupportConfig';
 import { BitmapTextConfig } from '../texts/BitmapTextConfig';
 import { TestbedButton, TestbedButtonMediator, TestbedTextures, TestbedWindow, TestbedWindowMediator } from './TestbedViews';
@@ -95,8 +95,8 @@ async function start(): Promise<void> {
     .bindValue(ISounds, { loading: async () => true })
     .bindValue(ISoundControllerService, { playSoundEffect: (alias: string) => state.sounds.push(alias) })
     .bindValue(IMessages, messages)
-    .bindValue(ILanguage, { messages: () => messages, formatter: () => ({ number: (n: number) => n.toLocaleString('en-US') }) } as unknown as ILanguage)
-    .bindValue(IRemote, { url: async (_host: string, path: string) => `/assets${path}` } as unknown as IRemote);
+    .bindValue(IActiveLanguage, { messages: () => messages, formatter: () => ({ number: (n: number) => n.toLocaleString('en-US') }) } as unknown as IActiveLanguage)
+    .bindValue(IFileAddresses, { url: async (_host: string, path: string) => `/assets${path}` } as unknown as IFileAddresses);
   context.configure(NoTweakConfig, SceneViewSupportConfig, BaseFrameConfig, SceneScalerConfig, BitmapTextConfig, TestbedConfig).initialize();
   FrameConfig.setup(context.injector.get<ITweak>(ITweak));
 

@@ -1,10 +1,10 @@
 import { BitmapFontManager, Cache, type BitmapFont } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { ILanguage } from '../../languages/ILanguage';
-import { Hosts, IRemote } from '../../services/remote/IRemote';
-import { IResourceLoader } from '../../services/assets/IResourceLoader';
-import type { ResourceEntry } from '../../services/assets/ResourceEntry';
+import { IActiveLanguage } from '../support/IActiveLanguage';
+import { Hosts, IFileAddresses } from '../support/IFileAddresses';
+import { IResourceLoader } from '../support/IResourceLoader';
+import type { ResourceEntry } from '../support/ResourceEntry';
 import { BitmapTextPool } from './BitmapTextPool';
 import { FONT_TABLE, STARTUP_FONTS } from './fontTable';
 import type { IText } from './IText';
@@ -36,8 +36,8 @@ export class BitmapText implements IText {
   private managed = false;
 
   constructor(
-    @inject(IRemote) private readonly remote: IRemote,
-    @inject(ILanguage) language: ILanguage,
+    @inject(IFileAddresses) private readonly remote: IFileAddresses,
+    @inject(IActiveLanguage) language: IActiveLanguage,
   ) {
     this.pool = new BitmapTextPool(language);
   }

@@ -1,7 +1,7 @@
 import type { TextStyleOptions } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ILanguage } from '../../languages/ILanguage';
+import { IActiveLanguage } from '../support/IActiveLanguage';
 import { ManagedText, type TextPool } from './ManagedText';
 import { MessageConfig } from './MessageConfig';
 import type { TextConfig } from './TextConfig';
@@ -9,7 +9,7 @@ import type { TextConfig } from './TextConfig';
 /** Makes texts from configs in the active language; it keeps none, so every request gets a new one. */
 @entity
 export class BitmapTextPool implements TextPool {
-  constructor(@inject(ILanguage) private readonly language: ILanguage) {}
+  constructor(@inject(IActiveLanguage) private readonly language: IActiveLanguage) {}
 
   /** Keeps nothing. */
   // eslint-disable-next-line @typescript-eslint/no-unused-vars

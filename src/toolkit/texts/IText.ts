@@ -1,4 +1,4 @@
-import type { ResourceEntry } from '../../services/assets/ResourceEntry';
+import type { ResourceEntry } from '../support/ResourceEntry';
 import type { ManagedText } from './ManagedText';
 import type { TextConfig } from './TextConfig';
 

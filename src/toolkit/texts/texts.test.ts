@@ -4,7 +4,7 @@ import { BitmapFontManager, Container } from 'pixi.js';
 import { installTestFont, makeViewContext } from '../test/viewFixture';
 import { Aligns } from './Aligns';
 import { FakeResourceLoader } from '../../services/assets/FakeResourceLoader';
-import { IResourceLoader } from '../../services/assets/IResourceLoader';
+import { IResourceLoader } from '../support/IResourceLoader';
 import { FONT_TABLE, LEVEL_FONTS, MAP_FONTS, STARTUP_FONTS } from './fontTable';
 import { BitmapText } from './BitmapText';
 import { Fonts } from './Fonts';

@@ -10,8 +10,8 @@ import { manualTweens, type ManualTweens } from '../test/manualTweens';
 import { WindowView } from './WindowView';
 import { WindowViewEvent } from './WindowViewEvent';
 import { BackgroundComponent } from './BackgroundComponent';
-import { IPerformanceService } from '../../services/performance/IPerformanceService';
-import { reachCpuWatch } from '../../services/performance/highCPU';
+import { IPerformanceService } from './IPerformanceService';
+import { reachCpuWatch } from './highCPU';
 
 @entity
 class TestWindow extends WindowView {

@@ -2,7 +2,7 @@ import { Container, type ContainerChild, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { highCPU } from '../../services/performance/highCPU';
+import { highCPU } from './highCPU';
 import { IViewSupport } from '../support/IViewSupport';
 import type { TextureHelper } from '../support/TextureHelper';
 import { AView } from './AView';

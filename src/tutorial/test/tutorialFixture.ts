@@ -4,7 +4,7 @@ import { Cells } from '../../board/paths/Cells';
 import { CellsScored, ValidCellsExploded } from '../../board/events/records/HitRecords';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../../powers/signals/PowerSignals';
 import { sized } from '../../board_view/test/boardViewFixture';
-import type { BasicTutorialProgression } from '../../analytics/tracking/BasicTutorialProgression';
+import type { BasicTutorialProgression } from '../BasicTutorialProgression';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { IResolution } from '../../frame/device/IResolution';
 import { DIContainer } from '../../frame/modules/DIContainer';

@@ -1,4 +1,4 @@
-import { pageAbCheck } from '../../../levels/translation/pageAbCheck';
+import { pageAbCheck } from '../../level/translation/pageAbCheck';
 import { BoardPhase } from '../BoardPhase';
 import { BoardPhaseResult } from '../BoardPhaseResult';
 import type { BoardResolution } from '../BoardResolution';

@@ -1,9 +1,9 @@
 import { Point } from '../../../frame/utils/Point';
 import { Mathf } from '../../../frame/utils/Mathf';
 import { randomPick } from '../../../frame/utils/arrays';
-import type { ALevel } from '../../../levels/ALevel';
-import type { KerboDispenser } from '../../../levels/KerboDispenser';
-import type { LetterTally } from '../../../levels/distribution/IBoardDistribution';
+import type { ALevel } from '../../level/ALevel';
+import type { KerboDispenser } from '../../level/KerboDispenser';
+import type { LetterTally } from '../../level/distribution/IBoardDistribution';
 import type { Barrier } from '../../barrier/Barrier';
 import { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';

@@ -1,5 +1,5 @@
 import { shuffle } from '../../../frame/utils/arrays';
-import type { KerboCritter } from '../../../levels/KerboCritter';
+import type { KerboCritter } from '../../level/KerboCritter';
 import { BoardCell } from '../../cells/BoardCell';
 import { UniqueLabel } from '../../events/labels/UniqueLabel';
 import { CritterEvent } from '../../events/records/TurnRecords';

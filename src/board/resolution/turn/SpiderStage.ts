@@ -1,5 +1,5 @@
 import { randomPick, shuffle } from '../../../frame/utils/arrays';
-import type { KerboSpider } from '../../../levels/KerboSpider';
+import type { KerboSpider } from '../../level/KerboSpider';
 import { BoardCell } from '../../cells/BoardCell';
 import type { LayeredBoardCell } from '../../cells/LayeredBoardCell';
 import type { IPieceCreator } from '../../creator/IPieceCreator';

@@ -17,7 +17,7 @@ import { BrowserGoalsComponent } from './BrowserGoalsComponent';
 import { BrowserOpenGamePlayConfigButtonComponent } from './BrowserOpenGamePlayConfigButtonComponent';
 import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
 import { BrowserWordPreviewComponent } from './BrowserWordPreviewComponent';
-import { installBrowserHudTestHook } from './testing/BrowserHudTestHook';
+import { handToTestHook } from '../../../frame/testing/testHooks';
 import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The goals box's size. */
@@ -163,7 +163,7 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
     panel.position.set(-8, -43 * this.resolution().scale());
     this.drawConfigButton(height);
     this.support().scaler().scale(panel);
-    installBrowserHudTestHook(this);
+    if (import.meta.env.MODE !== 'production') handToTestHook('canvasHud', this);
   }
 
   private drawBar(width: number): BrowserCounterBarPreviewComponent {

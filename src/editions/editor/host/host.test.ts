@@ -10,7 +10,7 @@ import { BasicAbTestsConfig } from '../../../services/abtests/BasicAbTestsConfig
 import { IAbTestService } from '../../../services/abtests/IAbTestService';
 import { InMemoryStorageConfig } from '../../../services/storage/InMemoryStorageConfig';
 import { EditorLevelBalancerConfig } from '../services/EditorLevelBalancerConfig';
-import type { ALevelValidationResult } from '../validation/ALevelValidationResult';
+import type { ALevelValidationResult } from '../../../levels/validation/ALevelValidationResult';
 import { EditorAbTestGameplayRequesterConfig } from './EditorAbTestGameplayRequesterConfig';
 import { EditorLevelRequesterConfig } from './EditorLevelRequesterConfig';
 import { NoTweakConfig } from '../../../frame/config/TweakConfigs';

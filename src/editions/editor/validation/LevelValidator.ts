@@ -1,8 +1,8 @@
 import type { ALevel } from '../../../levels/ALevel';
-import type { ALevelValidation } from './ALevelValidation';
-import type { ALevelValidationResult } from './ALevelValidationResult';
-import { GoalsMatchValidation } from './GoalsMatchValidation';
-import { LanguagesValidation } from './LanguagesValidation';
+import type { ALevelValidation } from '../../../levels/validation/ALevelValidation';
+import type { ALevelValidationResult } from '../../../levels/validation/ALevelValidationResult';
+import { GoalsMatchValidation } from '../../../levels/validation/GoalsMatchValidation';
+import { LanguagesValidation } from '../../../levels/validation/LanguagesValidation';
 
 /** The rules a level under construction must keep, goals first; a new validator serves each check. */
 export class LevelValidator {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KerboLevel } from '../../../levels/KerboLevel';
-import { GOALS_DONT_MATCH } from './GoalsMatchValidation';
-import { MISSING_LANGUAGES } from './LanguagesValidation';
+import { GOALS_DONT_MATCH } from '../../../levels/validation/GoalsMatchValidation';
+import { MISSING_LANGUAGES } from '../../../levels/validation/LanguagesValidation';
 import { LevelValidator } from './LevelValidator';
 
 type Grid = string[][];

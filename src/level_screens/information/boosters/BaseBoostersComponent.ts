@@ -1,8 +1,8 @@
 import { entity, type Class } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
-import { PowerData } from '../../../powers/PowerData';
-import type { PowerState } from '../../../powers/PowerState';
+import { PowerData } from '../../../gameplay/data/PowerData';
+import type { PowerState } from '../../../gameplay/data/PowerState';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';

@@ -1,7 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import { PowerData } from '../../../powers/PowerData';
+import { PowerData } from '../../../gameplay/data/PowerData';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';

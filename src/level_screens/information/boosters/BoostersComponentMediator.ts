@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { PowerState } from '../../../powers/PowerState';
+import type { PowerState } from '../../../gameplay/data/PowerState';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import type { BaseBoostersComponent } from './BaseBoostersComponent';

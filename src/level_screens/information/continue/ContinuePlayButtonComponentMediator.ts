@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { EventTrackingStatus } from '../../../analytics/tracking/ITrackingService';
+import { EventTrackingStatus } from '../../../toolkit/tracking/ITrackingService';
 import { ConsumablePurchase } from '../../../economy/consumables/ConsumablePurchase';
 import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
 import { LevelContinue } from '../../../economy/consumables/ConsumableTypeClasses';

@@ -1,8 +1,8 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { GameplayNotEnoughHeartsSignal } from '../../../gameplay/signals/LevelStartSignals';
-import { MapTransition } from '../../../map/MapTransition';
-import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
+import { MapTransition } from '../../../gameplay/MapTransition';
+import { ClearBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
 import type { LevelsState } from '../../../levels/data/LevelsState';

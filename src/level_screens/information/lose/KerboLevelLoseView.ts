@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import type { PowerData } from '../../../powers/PowerData';
+import type { PowerData } from '../../../gameplay/data/PowerData';
 import { AKerboResultWindowView } from '../AKerboResultWindowView';
 import { KerboRankComponent } from '../rank/KerboRankComponent';
 import { CloseButtonComponent } from '../components/CloseButtonComponent';

@@ -1,10 +1,10 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import { ITrackingService } from '../../../analytics/tracking/ITrackingService';
+import { ITrackingService } from '../../../toolkit/tracking/ITrackingService';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { MapTransition } from '../../../map/MapTransition';
-import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
+import { MapTransition } from '../../../gameplay/MapTransition';
+import { ClearBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import type { AUser as UserRecord } from '../../../social/user/AUser';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';

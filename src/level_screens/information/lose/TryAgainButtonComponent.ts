@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { PowerData } from '../../../powers/PowerData';
+import type { PowerData } from '../../../gameplay/data/PowerData';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { ButtonSet } from '../../../toolkit/views/ButtonSet';
 import { ActionButtonComponent } from '../components/ActionButtonComponent';

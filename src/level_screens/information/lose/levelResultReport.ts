@@ -1,6 +1,6 @@
-import type { ITrackingService } from '../../../analytics/tracking/ITrackingService';
+import type { ITrackingService } from '../../../toolkit/tracking/ITrackingService';
 import type { IGameplayService } from '../../../gameplay/IGameplayService';
-import type { PowerData } from '../../../powers/PowerData';
+import type { PowerData } from '../../../gameplay/data/PowerData';
 
 /** The user actions a lost level's report carries. */
 export enum LevelResultAction {

@@ -2,7 +2,7 @@ import { Container, Sprite, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity, type Class } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { PowerData } from '../../../powers/PowerData';
+import type { PowerData } from '../../../gameplay/data/PowerData';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';

@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { MapTransition } from '../../../map/MapTransition';
+import { MapTransition } from '../../../gameplay/MapTransition';
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';

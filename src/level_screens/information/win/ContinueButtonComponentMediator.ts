@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import { MapTransition } from '../../../map/MapTransition';
+import { MapTransition } from '../../../gameplay/MapTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ContinueButtonComponent } from './ContinueButtonComponent';
 

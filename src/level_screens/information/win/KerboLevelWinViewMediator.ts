@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { MapTransition } from '../../../map/MapTransition';
+import { MapTransition } from '../../../gameplay/MapTransition';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import type { AUser as UserRecord } from '../../../social/user/AUser';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';

@@ -2,7 +2,7 @@ import { Graphics, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
-import { EventTrackingStatus } from '../../../analytics/tracking/ITrackingService';
+import { EventTrackingStatus } from '../../../toolkit/tracking/ITrackingService';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';

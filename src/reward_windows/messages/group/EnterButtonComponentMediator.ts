@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
-import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../../frame/di/IErrorHandler';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { GroupMessageTransition } from '../../events/GroupMessageTransition';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
-import { IErrorHandler } from '../../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../../../frame/di/IErrorHandler';
 import { IPlatform } from '../../../frame/device/IPlatform';
 import { IResolution } from '../../../frame/device/IResolution';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';

@@ -26,7 +26,7 @@ import type { IResolution } from '../../../frame/device/IResolution';
 import type { Class } from '../../../frame/di/entity';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import { KerboCoreConfig } from '../../../frame/modules/KerboCoreConfig';
+import { KerboCoreConfig } from '../../../frame/editions/KerboCoreConfig';
 import { DIContainer } from '../../../frame/modules/DIContainer';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { LevelData } from '../../../levels/data/LevelData';

@@ -1,5 +1,5 @@
-import type { ALevel } from '../../../levels/ALevel';
-import { KerboLevel } from '../../../levels/KerboLevel';
+import type { ALevel } from '../ALevel';
+import { KerboLevel } from '../KerboLevel';
 import type { ALevelValidationResult } from './ALevelValidationResult';
 
 /** One rule a level must keep; rules chain with `and`. */

@@ -3,23 +3,23 @@ import { Context } from '../Context';
 import { ITweak } from '../config/ITweak';
 import { IEnvironment } from '../device/IEnvironment';
 import { IResolution } from '../device/IResolution';
-import type { ABundle } from '../editions/ABundle';
-import { Environment } from '../editions/Environment';
+import type { ABundle } from './ABundle';
+import { Environment } from './Environment';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
 import { IDebugService } from '../../services/debug/IDebugService';
-import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
+import { IErrorHandler } from '../di/IErrorHandler';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
-import { IAssets } from '../../services/assets/IAssets';
+import { IAssets } from '../../toolkit/support/IAssets';
 import { IPage } from '../../platform/page/IPage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { ISounds } from '../../services/sound/ISounds';
-import { applySceneGraphPatch } from './applySceneGraphPatch';
-import { containerOps } from './containerOps';
-import { showGameError } from './gameError';
-import { StageFitter } from './StageFitter';
-import { rendererSettings, type RendererSettings } from './RendererSettings';
+import { ISounds } from '../../toolkit/support/ISounds';
+import { applySceneGraphPatch } from '../startup/applySceneGraphPatch';
+import { containerOps } from '../startup/containerOps';
+import { showGameError } from '../startup/gameError';
+import { StageFitter } from '../startup/StageFitter';
+import { rendererSettings, type RendererSettings } from '../startup/RendererSettings';
 
 /** What the start-up uses of the renderer's application. */
 export interface GameApp {
@@ -108,7 +108,7 @@ export class Main {
     const s = this.settings;
     // The renderer takes the render pipes registered when it starts and none added later: the skeletal
     // animations' pipe, used by the edition's screens, comes first.
-    await Promise.all([import('../../toolkit/animations/skeletalRenderPipe'), import('./rendererModules')]);
+    await Promise.all([import('../../toolkit/animations/skeletalRenderPipe'), import('../startup/rendererModules')]);
     const app = new Application();
     await app.init({
       // The extensions the game uses come with the renderer's modules; Pixi fetches none of its own.

@@ -2,15 +2,15 @@ import { GlProgram } from 'pixi.js';
 import { CompileVersion } from '../device/CompileVersion';
 import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { reclaimPromoCode } from '../../social/promo/reclaimPromoCode';
-import { ISoundControllerService } from '../../services/sound/ISoundControllerService';
+import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { IChecker } from '../../services/version/IChecker';
 import { CheckerState } from '../../services/version/CheckerState';
 import { AssetVersion } from '../../services/version/AssetVersion';
 import type { IPage } from '../../platform/page/IPage';
 import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { Main } from './Main';
-import { GameStartSignal } from './StartupSignals';
-import { sharedSignal } from './sharedSignal';
+import { GameStartSignal } from '../startup/StartupSignals';
+import { sharedSignal } from '../startup/sharedSignal';
 
 /** The main object inside the hybrid-app shell: adds the install check, pause and resume, and the promo-code link. */
 export class MainMobile extends Main {

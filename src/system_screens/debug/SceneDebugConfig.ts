@@ -2,8 +2,8 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { DebugHelpersService } from './DebugHelpersService';
-import { IDebugHelpersService } from './IDebugHelpersService';
+import { DebugHelpersService } from '../../services/debug/DebugHelpersService';
+import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 
 /** The flow event that opens the debug view. */
 export const SHOW_DEBUG = 'SHOW_DEBUG';
@@ -14,7 +14,7 @@ export const HIDE_DEBUG = 'HIDE_DEBUG';
 @entity
 export class SceneDebugConfig extends AModuleConfig {
   /** The debug view, whose code comes when it is first opened (development tools only). */
-  private readonly screens = this.lazyPart(() => import('../../system_screens/debug/SceneDebugScreens'));
+  private readonly screens = this.lazyPart(() => import('./SceneDebugScreens'));
 
   /** Binds `IDebugHelpersService`, one shared instance. */
   configureEntities(container: DIContainer): void {

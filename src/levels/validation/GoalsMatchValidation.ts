@@ -1,5 +1,5 @@
-import type { ALevel } from '../../../levels/ALevel';
-import { KerboGameplayConfigMap, PIECE } from '../../../levels/KerboGameplayConfigMap';
+import type { ALevel } from '../ALevel';
+import { KerboGameplayConfigMap, PIECE } from '../KerboGameplayConfigMap';
 import { ALevelValidation } from './ALevelValidation';
 import type { ALevelValidationResult } from './ALevelValidationResult';
 import { LevelInvalid } from './LevelInvalid';

@@ -9,8 +9,8 @@ import {
   FacebookConnectCancelledSignal,
   FacebookConnectedSignal,
 } from '../../social/signals/FacebookConnectSignals';
-import { AModuleConfig } from './AModuleConfig';
-import type { DIContainer } from './DIContainer';
+import { AModuleConfig } from '../modules/AModuleConfig';
+import type { DIContainer } from '../modules/DIContainer';
 
 /** The first module configuration of every edition: the signals every feature shares. */
 @entity

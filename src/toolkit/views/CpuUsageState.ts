@@ -1,0 +1,5 @@
+/** The two load marks a heavy phase sets. */
+export enum CpuUsageState {
+  normal = 1,
+  high = 2,
+}
