@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 import { GameServer } from '../tools/server/GameServer';
 import { DEFAULT_PORT } from '../tools/server/main';
@@ -24,7 +25,7 @@ async function startEdition(name: string): Promise<Edition> {
     const timer = setTimeout(() => fail(new Error(`no address from the ${name} edition: ${output.join('')}`)), 60000);
     const read = (chunk: Buffer) => {
       output.push(String(chunk));
-      const found = /edition at (\S+)/.exec(output.join(''));
+      const found = /edition at (\S+)/.exec(stripVTControlCharacters(output.join('')));
       if (found) {
         clearTimeout(timer);
         done(found[1]!);
@@ -104,7 +105,7 @@ describe('each edition started by its README command', () => {
       const timer = setTimeout(() => fail(new Error(`npm start printed no address: ${said}`)), 60000);
       plain!.stdout!.on('data', (chunk: Buffer) => {
         said += String(chunk);
-        if (/Local:/.test(said)) {
+        if (/Local:/.test(stripVTControlCharacters(said))) {
           clearTimeout(timer);
           done();
         }
