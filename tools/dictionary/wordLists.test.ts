@@ -40,13 +40,14 @@ describe('the word-list rules', () => {
     expect(['BAUM', 'FRAUEN', 'BAUER', 'PARIS'].map((w) => inflected(w, words))).toEqual([true, true, true, false]);
   });
 
-  it('counts the share of the most frequent words of three letters or more, names and refused words aside', () => {
-    const frequent = ['DE', 'THE', 'CASA', 'JOHN', 'PUTA', 'NOVO'];
-    expect(share(frequent, new Set(['CASA', 'NOVO']), new Set(['JOHN', 'PUTA']))).toEqual({
+  it('counts the share of the most frequent entries of three letters or more, and of the words once names and refused words are set aside', () => {
+    const frequent = ['DE', 'THE', 'CASA', 'JOHN', 'PUTA', 'NOVO', 'ROSE', 'MESA'];
+    // ROSE is a name the list takes all the same: it stays among the words.
+    expect(share(frequent, new Set(['CASA', 'NOVO', 'ROSE']), new Set(['JOHN', 'PUTA', 'ROSE']))).toEqual({
+      entries: 3,
       top: 5,
-      taken: 2,
-      refused: 2,
-      open: ['THE'],
+      taken: 3,
+      open: ['THE', 'MESA'],
     });
   });
 });
@@ -54,9 +55,13 @@ describe('the word-list rules', () => {
 describe('the shipped word lists', () => {
   it.each<[string, string[], string[]]>([
     ['en', ['COLOUR', 'CENTRE', 'FAVOURITE', 'ORGANISE', 'COLOR'], ['BLDG', 'BLVD', 'XIV', 'XXX']],
-    ['pt', ['TCHAU', 'CADE', 'INTERNET', 'BLOG'], ['XII', 'XOXOTA']],
-    ['fr', ['INFO', 'RESTO', 'APPLI', 'DIX'], ['TRAVELO', 'TRAVELOS', 'FIOTTE']],
-    ['de', ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL'], ['BERLIN', 'HANS', 'DEUTSCHLAND', 'TUNTE', 'TUNTEN']],
+    ['pt', ['TCHAU', 'CADE', 'INTERNET', 'BLOG'], ['XII', 'XOXOTA', 'HERMIONE', 'FERREIRA']],
+    ['fr', ['INFO', 'RESTO', 'APPLI', 'DIX', 'WEEKEND'], ['TRAVELO', 'TRAVELOS', 'FIOTTE']],
+    [
+      'de',
+      ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL', 'JUNGS', 'TJA', 'RUEBER', 'RAUF', 'MAMI', 'EMAIL', 'HANSE'],
+      ['BERLIN', 'HANS', 'DEUTSCHLAND', 'TUNTE', 'TUNTEN', 'NIGGER', 'JULIA', 'IRINA', 'OUT', 'TIME', 'GIRL'],
+    ],
     ['es', ['CASA', 'MADRE'], ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS']],
   ])('%s takes everyday words and refuses names and slurs', (code, taken, refused) => {
     const words = shipped(code);
