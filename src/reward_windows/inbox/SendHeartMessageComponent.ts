@@ -42,11 +42,13 @@ export class SendHeartMessageComponent extends AComponent<KerboInboxTextures> {
     const others = n === 2 ? 'singular/sendLifes' : 'sendLifes';
     const config = n === 1 ? MessageConfig.create('sendLife', name) : MessageConfig.create(others, name, n - 1);
     const left = icon.x + icon.width + 10;
-    this.addChild(this.text().create(config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666))).position.set(left, 5);
     const button = this.addChild(
       new SendButtonComponent(this.rowMessages, () => void this.out().then(() => this.callback(this, this.rowMessages)), this.support()),
     );
     button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);
+    // The longer languages name the friend and the others in more than the room beside the button.
+    const text = config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666).fitTo(button.x - left - 10);
+    this.addChild(this.text().create(text)).position.set(left, 5);
     const from = new Set(senders(this.rowMessages));
     const strip = this.addChild(new FriendsComponent(this.support(), this.friends.filter((f) => from.has(String(f.id())))));
     strip.position.set(left, button.y + button.height / 2 - strip.height / 2);

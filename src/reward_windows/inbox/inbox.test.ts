@@ -28,6 +28,15 @@ import { KerboInboxView } from './KerboInboxView';
 import { PlayGrumboMessageComponent, PlayOVNMessageComponent } from './PlayGameMessageComponents';
 import { ReceivedHeartMessageComponent } from './ReceivedHeartMessageComponent';
 import { SendHeartMessageComponent } from './SendHeartMessageComponent';
+import { vsprintf } from 'sprintf-js';
+import { ILanguage } from '../../languages/ILanguage';
+import { IMessages } from '../../toolkit/support/IMessages';
+import type { Translations } from '../../languages/messages/Translations';
+import { GermanTranslations } from '../../languages/de/GermanTranslations';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
+import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
+import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 
 let clock: ManualTweens;
 beforeEach(() => {
@@ -43,7 +52,16 @@ let nextId = 1;
 const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
 const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new FacebookProfile({ id: 'f2', name: 'Bruno Lima' })];
 
-async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false) {
+/** The language whose own texts the window shows, in place of the message keys. */
+function speaking(f: Parameters<NonNullable<Parameters<typeof windows>[2]['bind']>>[0], table: Translations): void {
+  const messages = { text: (key: string, ...args: unknown[]) => vsprintf(table.translations[key]!.value, args), language: () => 'xx' };
+  // The texts' pool took the language when the view support was built: its messages are swapped in place.
+  Object.assign(f.injector.get<ILanguage>(ILanguage), { messages: () => messages });
+  f.injector.unbind(IMessages);
+  f.injector.bindValue(IMessages, messages);
+}
+
+async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations) {
   const list = [...messages];
   const accepted: string[][] = [];
   const w = await windows([KerboInboxConfig], ['CLOSE_INBOX'], {
@@ -51,6 +69,7 @@ async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false) 
     shippedSizes,
     signals: [ReceivesLivesTrackingSignal, ConsumablePurchaseStartSignal, UserDataRequestSignal, UserDataResponseSignal],
     bind: (f) => {
+      if (table) speaking(f, table);
       f.injector.bindValue(IMailSystemService, {
         inbox: async () => list.filter((m) => !m.accepted),
         accept: async (ms: MessageData[]) => {
@@ -109,8 +128,15 @@ describe('inbox window', () => {
     expect(texts(w.view())).toContain(text);
   });
 
-  it('fits every row\'s texts beside its button, within the row, and each button\'s label on its button', async () => {
-    const w = await inbox([message(MessageType.SEND_HEART), message(MessageType.REQUEST_HEART, 'f2'), message(MessageType.CROSS_GRUMBO), message(MessageType.CROSS_OVN)], 2, true);
+  it.each<[string, Translations | undefined]>([
+    ['the message keys', undefined],
+    ['English', EnglishTranslations],
+    ['Portuguese', PortugueseTranslations],
+    ['French', FrenchTranslations],
+    ['German', GermanTranslations],
+    ['Spanish', SpanishTranslations],
+  ])('fits every row\'s texts beside its button, within the row, and each button\'s label on its button, in %s', async (_language, table) => {
+    const w = await inbox([message(MessageType.SEND_HEART), message(MessageType.REQUEST_HEART, 'f2'), message(MessageType.REQUEST_HEART, 'f1'), message(MessageType.CROSS_GRUMBO), message(MessageType.CROSS_OVN)], 2, true, table);
     const rows = w.view().scrollContainer.children;
     expect(rows).toHaveLength(4);
     for (const row of rows) {
