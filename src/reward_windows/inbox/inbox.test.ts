@@ -31,6 +31,7 @@ import { SendHeartMessageComponent } from './SendHeartMessageComponent';
 import { vsprintf } from 'sprintf-js';
 import { ILanguage } from '../../languages/ILanguage';
 import { IMessages } from '../../toolkit/support/IMessages';
+import type { makeViewContext } from '../../toolkit/test/viewFixture';
 import type { Translations } from '../../languages/messages/Translations';
 import { GermanTranslations } from '../../languages/de/GermanTranslations';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
@@ -53,7 +54,7 @@ const message = (type: MessageType, from = 'f1') => new MessageData('me', type, 
 const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new FacebookProfile({ id: 'f2', name: 'Bruno Lima' })];
 
 /** The language whose own texts the window shows, in place of the message keys. */
-function speaking(f: Parameters<NonNullable<Parameters<typeof windows>[2]['bind']>>[0], table: Translations): void {
+function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): void {
   const messages = { text: (key: string, ...args: unknown[]) => vsprintf(table.translations[key]!.value, args), language: () => 'xx' };
   // The texts' pool took the language when the view support was built: its messages are swapped in place.
   Object.assign(f.injector.get<ILanguage>(ILanguage), { messages: () => messages });
