@@ -526,7 +526,8 @@ function frequentWords(lang) {
   for (const entry of jsonOf(join(frequencyPackage(lang), lang.frequency.file))) {
     // German subtitles hyphenate words the dictionary writes as one (e-mail, Email); elsewhere a hyphen joins a
     // verb and its pronoun (dit-on, salve-nos), which is no word.
-    const joined = lang.hyphens && typeof entry === 'string' ? entry.replace(/(?<=\p{L})-(?=\p{L})/gu, '') : entry;
+    const joined =
+      lang.hyphens && typeof entry === 'string' ? entry.replace(/(?<=\p{L})-(?=\p{L})/gu, '') : entry;
     const raw = typeof joined === 'string' ? joined : undefined;
     const word = raw && fold(raw, lang.code);
     if (!word) continue;
@@ -638,9 +639,9 @@ function wordsOf(lang, frequent, capitalisedOnly, spoken, englishWords) {
   for (const w of lang.knownNames ?? []) names.add(w);
   // An everyday word that no full list of the language holds is no name of any language's frequency package (IRINA,
   // NELSON), and in German no English word (OUT, TIME, GIRL), which the German dictionary holds for compounds.
-  const everyName = allFirstNames(lang.code);
+  const anyFirstName = allFirstNames(lang.code);
   for (const w of supplement)
-    if ((known.has(w) || everyName.has(w)) && !lang.capitalNames?.includes(w)) names.add(w);
+    if ((known.has(w) || anyFirstName.has(w)) && !lang.capitalNames?.includes(w)) names.add(w);
   const foreign = lang.foreignEveryday
     ? [...supplement].filter((w) => englishWords.has(w) && !lang.loanwords.includes(w))
     : [];
@@ -710,8 +711,9 @@ function build() {
     mkdirSync(join(OUT, lang.code), { recursive: true });
     writeFileSync(join(OUT, lang.code, 'words.txt'), text);
     const kept = new Set(words);
-    // Subtitles name people and quote English: a name of the English list, a first name or an English word that no
-    // source of the language holds is not a word the list lacks.
+    // Subtitles name people and quote English: a name of the English list, a first name or surname of a frequency
+    // package, an English word that no source of the language holds, or a word with no vowel or a roman numeral,
+    // which no list may take, is not a word the list lacks.
     const english = lang.code === 'en' ? new Set() : new Set(wordsByCode.get('en'));
     for (const w of capitalisedOnly.get('en') ?? []) refused.add(w);
     for (const w of everyName(lang.code)) refused.add(w);
