@@ -109,6 +109,7 @@ const LANGUAGES = [
     letters: 'ABCDEFGHIJLMNOPQRSTUVXZ',
     names: true,
     hyphenStems: { in: 'wbrazilian', confirmedBy: 'wportuguese' },
+    firstNamesLowerIn: 'wportuguese',
     frequency: {
       name: '@zxcvbn-ts/language-pt-br',
       version: '4.1.1',
@@ -263,6 +264,7 @@ const LANGUAGES = [
     names: true,
     // A name the rules cannot tell: the Spanish dictionary's affixes also make a lower-case juan.
     knownNames: ['JUAN'],
+    firstNamesLowerIn: 'hunspell-es',
     frequency: {
       name: '@zxcvbn-ts/language-es-es',
       version: '4.1.2',
@@ -597,6 +599,7 @@ function wordsOf(lang, frequent, capitalisedOnly, spoken, englishWords) {
   const capital = new Set();
   const lower = new Set();
   const supplement = new Set();
+  const writtenLower = new Set();
   for (const pkg of lang.packages) {
     const own = new Set();
     // German writes its nouns with a capital: each everyday word is asked for in both forms.
@@ -617,6 +620,7 @@ function wordsOf(lang, frequent, capitalisedOnly, spoken, englishWords) {
         const folded = word ?? fold(raw, lang.code);
         if (folded) (upper ? capital : lower).add(folded);
       }
+      if (pkg.name === lang.firstNamesLowerIn && !upper) writtenLower.add(fold(raw, lang.code));
     });
     bySource.set(pkg.name, own);
     for (const w of own) words.add(w);
@@ -642,6 +646,10 @@ function wordsOf(lang, frequent, capitalisedOnly, spoken, englishWords) {
   const anyFirstName = allFirstNames(lang.code);
   for (const w of supplement)
     if ((known.has(w) || anyFirstName.has(w)) && !lang.capitalNames?.includes(w)) names.add(w);
+  // A list that writes names in lower case (br.ispell's maria, wspanish's pedro) keeps a first name only when the
+  // language's dictionary of record writes it in lower case too (rosa, ángel).
+  if (lang.firstNamesLowerIn)
+    for (const w of anyFirstName) if (words.has(w) && !writtenLower.has(w)) names.add(w);
   const foreign = lang.foreignEveryday
     ? [...supplement].filter((w) => englishWords.has(w) && !lang.loanwords.includes(w))
     : [];
@@ -756,7 +764,9 @@ function sources(rows, texts) {
     "capital after the first letter, as in ADAC or GmbH, or no vowel, as in Pkw) and names by the English list's",
     "capitalised-only entries and the frequency package's first names, unless the word also stands in lower case",
     '(BERLIN, HANS); words that a hunspell dictionary writes only capitalised (JUAN and SEVILLA, which the Spanish word',
-    "list writes in lower case); words with a letter the language's alphabet lacks (K, W and Y in Portuguese); the",
+    'list writes in lower case); in Portuguese and Spanish, whose word lists write names in lower case too (MARIA, PEDRO),',
+    "a first name of any language's frequency package that ispell.pt or the Spanish hunspell dictionary does not write in",
+    "lower case (ROSA and ÁNGEL stay); words with a letter the language's alphabet lacks (K, W and Y in Portuguese); the",
     'Portuguese verb stems that only stand before a',
     'hyphenated pronoun (ASFALTAREMO of "asfaltaremo-lo"); and the words of `tools/dictionary/blocked/<code>.txt`',
     '(slurs and insults). The lists are sorted, without repeats, and front-coded: each line is one hexadecimal digit,',

@@ -55,14 +55,14 @@ describe('the word-list rules', () => {
 describe('the shipped word lists', () => {
   it.each<[string, string[], string[]]>([
     ['en', ['COLOUR', 'CENTRE', 'FAVOURITE', 'ORGANISE', 'COLOR'], ['BLDG', 'BLVD', 'XIV', 'XXX']],
-    ['pt', ['TCHAU', 'CADE', 'INTERNET', 'BLOG'], ['XII', 'XOXOTA', 'HERMIONE', 'FERREIRA']],
+    ['pt', ['TCHAU', 'CADE', 'INTERNET', 'BLOG', 'ROSA'], ['XII', 'XOXOTA', 'HERMIONE', 'FERREIRA', 'JOAO', 'CATARINA']],
     ['fr', ['INFO', 'RESTO', 'APPLI', 'DIX', 'WEEKEND'], ['TRAVELO', 'TRAVELOS', 'FIOTTE']],
     [
       'de',
       ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL', 'JUNGS', 'TJA', 'RUEBER', 'RAUF', 'MAMI', 'EMAIL', 'HANSE'],
       ['BERLIN', 'HANS', 'DEUTSCHLAND', 'TUNTE', 'TUNTEN', 'NIGGER', 'JULIA', 'IRINA', 'OUT', 'TIME', 'GIRL'],
     ],
-    ['es', ['CASA', 'MADRE'], ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS']],
+    ['es', ['CASA', 'MADRE', 'ROSA', 'ANGEL'], ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA']],
   ])('%s takes everyday words and refuses names and slurs', (code, taken, refused) => {
     const words = shipped(code);
     expect(taken.filter((w) => !words.has(w))).toEqual([]);
