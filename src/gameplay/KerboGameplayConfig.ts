@@ -21,7 +21,6 @@ import { DisablePlayingFlagCommand } from './commands/DisablePlayingFlagCommand'
 import { EnableFinishedPlayingCommand } from './commands/EnableFinishedPlayingCommand';
 import { EnablePlayingFlagCommand } from './commands/EnablePlayingFlagCommand';
 import { GameplayCheckResultCommand } from './commands/GameplayCheckResultCommand';
-import { GameplayContinuePlayCommand } from './commands/GameplayContinuePlayCommand';
 import { GameplayDataUpdateCommand } from './commands/GameplayDataUpdateCommand';
 import { GameplayLevelLoadCommand } from './commands/GameplayLevelLoadCommand';
 import { GameplayLevelSelectedCommand } from './commands/GameplayLevelSelectedCommand';
@@ -58,11 +57,9 @@ import {
   PiecesChangeSignal,
   StarsUpdatedBySignal,
 } from './signals/PlaySignals';
-import { ClearBoostersCommand } from '../powers/boosters/ClearBoostersCommand';
-import { RemoveSelectedBoostersCommand } from '../powers/boosters/RemoveSelectedBoostersCommand';
-import { SetSelectedBoostersCommand } from '../powers/boosters/SetSelectedBoostersCommand';
-import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
-import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
+import { ClearBoostersCommand } from './commands/ClearBoostersCommand';
+import { RemoveSelectedBoostersCommand } from './commands/RemoveSelectedBoostersCommand';
+import { SetSelectedBoostersCommand } from './commands/SetSelectedBoostersCommand';
 import { MapReadySignal } from './signals/MapReadySignal';
 import {
   ClearBoosterSignal,
@@ -79,7 +76,7 @@ export class KerboGameplayConfig extends AModuleConfig {
     return new KerboGameplayConfigMap();
   }
 
-  /** The registrations and the eighteen command mappings, in their order. */
+  /** The registrations and the play commands, in their order. */
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(GoalTypeSelector)
@@ -94,7 +91,6 @@ export class KerboGameplayConfig extends AModuleConfig {
       .registerStatelessService(ILayoutTranslator, KerboLayoutTranslator)
       .registerStatelessService(IPieceCreator, KerboPieceCreator)
       .registerNamedServices(IGoalTypeService, GOAL_TYPE_SERVICES)
-      .registerCommand(LevelContinuePurchaseSignal, GameplayContinuePlayCommand)
       .registerCommand(LevelResponseSignal, GameplayLevelLoadCommand)
       .registerCommand(GameplayRequestLevelStartSignal, GameplayRequestLevelStartCommand)
       .registerCommand(GameplayLevelSelectedSignal, GameplayLevelSelectedCommand)
@@ -119,7 +115,6 @@ export class KerboGameplayConfig extends AModuleConfig {
       .registerSignal(ExitedGameSignal)
       .registerSignal(GoalAchievedSignal)
       .registerSignal(UserDataUpdateSignal)
-      .registerSignal(UseConsumableSignal)
       .registerHelper(LevelEntryWatch)
       .registerCommand(LevelLoadFailedSignal, LevelLoadFailedCommand);
     // Created now, so it follows every level start from the first one.

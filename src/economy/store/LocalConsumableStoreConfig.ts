@@ -28,10 +28,12 @@ import {
 } from '../signals/ConsumableStoreSignals';
 import {
   ConsumablePurchaseExecutorSignal,
+  LevelContinuePurchaseSignal,
   PURCHASE_EXECUTOR_SIGNALS,
 } from '../signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
 import { ConsumableStoreDataLoadedCommand } from './commands/ConsumableStoreDataLoadedCommand';
+import { GameplayContinuePlayCommand } from './commands/GameplayContinuePlayCommand';
 import { LoadLocalConsumableStoreDataCommand } from './commands/LoadLocalConsumableStoreDataCommand';
 import { ResetConsumableStoreCommand } from './commands/ResetConsumableStoreCommand';
 import { IConsumableStoreService } from './IConsumableStoreService';
@@ -73,7 +75,8 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
 
   /**
    * The command mappings, in order. A purchase's completion stays with the start-up's code, so whoever approves a
-   * purchase finds it recorded and granted when the dispatch returns.
+   * purchase finds it recorded and granted when the dispatch returns. A bought continue goes on to the play session
+   * from here, as the play session knows nothing of the economy above it.
    */
   protected commands(): readonly Mapping[] {
     const later = this.later;
@@ -88,6 +91,7 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
       [FullHeartsConsumableBundleSignal, later.command((m) => m.FullHeartsConsumableBundleCommand)],
       [LevelContinueConsumableBundleSignal, later.command((m) => m.LevelContinueConsumableBundleCommand)],
       [ConsumableStoreDataLoadedSignal, ConsumableStoreDataLoadedCommand],
+      [LevelContinuePurchaseSignal, GameplayContinuePlayCommand],
     ];
   }
 }

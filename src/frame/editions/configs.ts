@@ -1,6 +1,7 @@
 // Every module configuration an edition lists, under its own name. Editions import their configurations from here
 // only.
 export { KerboGameplayConfig } from '../../gameplay/KerboGameplayConfig';
+export { PlayServicesConfig } from '../../gameplay/PlayServicesConfig';
 export { FacebookLanguageConfig } from '../../languages/FacebookLanguageConfig';
 export { MultipleLanguageConfig } from '../../languages/MultipleLanguageConfig';
 export { KerboLevelBalancerConfig } from '../../levels/balancer/KerboLevelBalancerConfig';

@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IGameplayService } from '../../gameplay/IGameplayService';
+import { IGameplayService } from '../IGameplayService';
 
 /** No booster is chosen. */
 @entity

@@ -1,8 +1,8 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IGameplayService } from '../../gameplay/IGameplayService';
-import type { PowerState } from '../PowerState';
+import { IGameplayService } from '../IGameplayService';
+import type { PowerState } from '../data/PowerState';
 
 /** Puts the given boosters in front of the chosen ones; duplicates stay. */
 @entity
