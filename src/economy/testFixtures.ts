@@ -4,7 +4,7 @@ import type { Class } from '../frame/di/entity';
 import { KerboCoreConfig } from '../frame/editions/KerboCoreConfig';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
 import { UserDataUpdateSignal } from '../social/user/UserSignals';
-import { IMessages } from '../languages/messages/IMessages';
+import { IMessages } from '../toolkit/support/IMessages';
 import { ILevelDataService } from '../levels/data/ILevelDataService';
 import { LevelData } from '../levels/data/LevelData';
 import { FakeDeviceBridge } from '../platform/device/FakeDeviceBridge';

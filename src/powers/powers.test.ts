@@ -24,7 +24,7 @@ import { LocalPowerSystemConfig } from './LocalPowerSystemConfig';
 import { PowerData } from './PowerData';
 import { PowerState } from './PowerState';
 import { RemotePowerSystemConfig } from './RemotePowerSystemConfig';
-import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from './signals/BoosterSignals';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../gameplay/signals/BoosterSignals';
 import {
   AddMultiplePowersSignal,
   PreparePowerSignal,

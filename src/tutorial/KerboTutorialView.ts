@@ -6,7 +6,7 @@ import { inject } from '../frame/di/decorators';
 import type { Point } from '../frame/utils/Point';
 import { ILanguage } from '../languages/ILanguage';
 import type { ALevel } from '../levels/ALevel';
-import type { KerboTutorialStage } from '../levels/tutorial/KerboTutorialStage';
+import type { KerboTutorialStage } from '../board/level/tutorial/KerboTutorialStage';
 import { TutorialStageType } from '../levels/tutorial/TutorialStageType';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { Aligns } from '../toolkit/texts/Aligns';

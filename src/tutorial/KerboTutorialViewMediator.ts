@@ -6,7 +6,7 @@ import { inject, optional } from '../frame/di/decorators';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
 import type { ALevel } from '../levels/ALevel';
-import { PanelUI } from '../levels/tutorial/PanelUI';
+import { PanelUI } from '../board/level/tutorial/PanelUI';
 import { PowerTutorialData } from '../powers/PowerTutorialData';
 import { StartPowerTutorialSignal } from '../powers/StartPowerTutorialSignal';
 import type { Signal } from '../frame/signals/Signal';

@@ -1,4 +1,4 @@
-import type { PanelUI } from '../levels/tutorial/PanelUI';
+import type { PanelUI } from '../board/level/tutorial/PanelUI';
 import type { TutorialPiecePositionSet } from './TutorialPiecePositionSet';
 
 /** What the tutorial view raises towards its mediator; each factory sets one field. */

@@ -18,7 +18,7 @@ import { abTestGroups, analyticsAddress, isPermanentRefusal, withTimeout } from 
 import { IErrorHandler } from '../errors/IErrorHandler';
 import { Session } from '../source/Session';
 import { BatchEventQueue } from './BatchEventQueue';
-import { DeferredTrackingEvent } from './DeferredTrackingEvent';
+import { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEvent';
 import { Platforms, type EventData, type EventObject } from './EventObject';
 import type { EventTrackingStatus, ITrackingService } from './ITrackingService';
 

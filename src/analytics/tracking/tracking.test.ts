@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsWorld } from '../test/analyticsFixture';
 import { BatchEventQueue } from './BatchEventQueue';
-import { DeferredTrackingEvent } from './DeferredTrackingEvent';
+import { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEvent';
 import type { EventObject } from './EventObject';
 import { EventTrackingStatus } from './ITrackingService';
 import type { TrackingService } from './TrackingService';

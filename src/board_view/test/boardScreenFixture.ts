@@ -34,7 +34,7 @@ import {
 import { UserDataUpdateSignal } from '../../social/user/UserSignals';
 import { ILevelBalancer } from '../../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
-import { IPerformanceService } from '../../services/performance/IPerformanceService';
+import { IPerformanceService } from '../../toolkit/views/IPerformanceService';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardConfig } from '../KerboBoardConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';

@@ -13,7 +13,7 @@ import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerData } from '../../powers/PowerData';
 import { PowerState } from '../../powers/PowerState';
-import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../../gameplay/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';

@@ -11,7 +11,7 @@ import { ChallengeStats } from '../../gameplay/data/ChallengeStats';
 import { LevelResult } from '../../gameplay/data/LevelResult';
 import { StarsProgression } from '../../gameplay/data/StarsProgression';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
-import { ClearBoosterSignal } from '../../powers/signals/BoosterSignals';
+import { ClearBoosterSignal } from '../../gameplay/signals/BoosterSignals';
 import { PowerData } from '../../powers/PowerData';
 import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
 import { GoalProgression } from '../../levels/goals/GoalProgression';

@@ -9,7 +9,7 @@ import { SceneSoundStateRequestCommand } from './commands/SceneSoundStateRequest
 import { SceneStopMusicCommand } from './commands/SceneStopMusicCommand';
 import { SceneSwitchMusicCommand } from './commands/SceneSwitchMusicCommand';
 import { SceneSwitchSoundEffectCommand } from './commands/SceneSwitchSoundEffectCommand';
-import { ISoundControllerService } from './ISoundControllerService';
+import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { SceneSoundControllerService } from './SceneSoundControllerService';
 import {
   PlayMusicSignal,

@@ -8,7 +8,7 @@ import type { ResourceEntry } from '../assets/ResourceEntry';
 import { IRemote } from '../remote/IRemote';
 import { InMemoryStorage } from '../storage/InMemoryStorage';
 import { IStorage, StorageNames } from '../storage/IStorage';
-import { ISoundControllerService } from './ISoundControllerService';
+import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { ISounds } from './ISounds';
 import { FakeSoundLibrary } from './library/FakeSoundLibrary';
 import { ISoundLibrary } from './library/ISoundLibrary';

@@ -13,7 +13,7 @@ import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelSt
 import { MapTransition } from '../../map/MapTransition';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { AUser } from '../../social/user/AUser';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';

@@ -16,10 +16,10 @@ import { GameplayPlayReadySignal, GameplayUpdatePlaySignal } from '../../gamepla
 import { KerboTutorialWordValidation } from '../../languages/dictionary/KerboTutorialWordValidation';
 import { ILanguage } from '../../languages/ILanguage';
 import type { ALevel } from '../../levels/ALevel';
-import { KerboTutorial } from '../../levels/tutorial/KerboTutorial';
-import { KerboTutorialStageExplanation } from '../../levels/tutorial/KerboTutorialStageExplanation';
-import { KerboTutorialStageOutline } from '../../levels/tutorial/KerboTutorialStageOutline';
-import type { PanelUI } from '../../levels/tutorial/PanelUI';
+import { KerboTutorial } from '../../board/level/tutorial/KerboTutorial';
+import { KerboTutorialStageExplanation } from '../../board/level/tutorial/KerboTutorialStageExplanation';
+import { KerboTutorialStageOutline } from '../../board/level/tutorial/KerboTutorialStageOutline';
+import type { PanelUI } from '../../board/level/tutorial/PanelUI';
 import type { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import type { PowerTutorialData } from '../../powers/PowerTutorialData';
 import { StartPowerTutorialSignal } from '../../powers/StartPowerTutorialSignal';

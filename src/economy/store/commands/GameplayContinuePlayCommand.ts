@@ -3,7 +3,7 @@ import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { ITweak } from '../../../frame/config/ITweak';
-import { RULES } from '../../../levels/KerboGameplayConfigMap';
+import { RULES } from '../../../board/level/KerboGameplayConfigMap';
 import type { LevelContinueConsumable } from '../../consumables/Consumables';
 import { UseConsumableSignal } from '../../signals/ConsumableStoreSignals';
 import { UserDataUpdateSignal } from '../../../levels/data/UserDataUpdateSignal';

@@ -10,7 +10,7 @@ import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/Purchas
 import { LevelFailedSignal } from '../../../gameplay/signals/LevelEndSignals';
 import { LevelInformationTransition as T } from '../../../level_screens/LevelInformationTransition';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
-import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../powers/signals/BoosterSignals';
+import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { ConnectFacebookSignal, PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
