@@ -3,7 +3,7 @@ import { entity } from '../frame/di/entity';
 import type { Signal } from '../frame/signals/Signal';
 import type { IPowerEffects } from '../powers/effects/IPowerEffects';
 import type { PowerEffect } from '../powers/effects/PowerEffect';
-import type { IUserRequester } from '../social/user/IUserRequester';
+import type { IUserRequester } from '../levels/player/IUserRequester';
 import { BoardPlayCode } from './animator/BoardPlayCode';
 
 /**

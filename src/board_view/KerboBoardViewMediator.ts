@@ -58,7 +58,7 @@ import {
 import { ExplanationLocation } from '../tutorial/ExplanationLocation';
 import type { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
 import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
-import { IUserRequester } from '../social/user/IUserRequester';
+import { IUserRequester } from '../levels/player/IUserRequester';
 
 /** The level screens' flow events the board hears. */
 const CLOSE_GOAL_WINDOW = 'CLOSE_GOAL_WINDOW';

@@ -24,7 +24,7 @@ import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
 import { PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { BoardPlayCode, type BoardPlayModule } from './animator/BoardPlayCode';
 import { PowerCanceledSignal, PrepareHammerPowerSignal } from '../powers/signals/PowerSignals';
-import { PowerData } from '../powers/PowerData';
+import { PowerData } from '../gameplay/data/PowerData';
 
 const GRID = [
   ['C1', 'A1', 'T1'],

@@ -3,7 +3,7 @@ import { NoTweakConfig } from '../frame/config/TweakConfigs';
 import type { Class } from '../frame/di/entity';
 import { KerboCoreConfig } from '../frame/editions/KerboCoreConfig';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
-import { UserDataUpdateSignal } from '../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../levels/player/UserSignals';
 import { IMessages } from '../toolkit/support/IMessages';
 import { ILevelDataService } from '../levels/data/ILevelDataService';
 import { LevelData } from '../levels/data/LevelData';

@@ -1,4 +1,4 @@
-import type { AUser } from '../social/user/AUser';
+import type { AUser } from '../levels/player/AUser';
 import type { PowerData } from './PowerData';
 import type { PowerState } from './PowerState';
 

@@ -31,7 +31,7 @@ import {
   GameplayUpdatePlaySignal,
   PiecesChangeSignal,
 } from '../../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { ILevelBalancer } from '../../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { IPerformanceService } from '../../toolkit/views/IPerformanceService';

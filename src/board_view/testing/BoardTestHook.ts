@@ -19,13 +19,13 @@ import { LevelInformationTransition } from '../../level_screens/LevelInformation
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 import type { Container } from 'pixi.js';
-import { GoldState } from '../../economy/gold/GoldState';
+import { GoldState } from '../../levels/player/GoldState';
 import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
-import { PowerData } from '../../powers/PowerData';
-import { PowerState } from '../../powers/PowerState';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
+import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
 import type { ALevel } from '../../levels/ALevel';
-import { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { Friend } from '../../social/rank/Friend';
 import { RankState } from '../../social/rank/RankState';
 import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';

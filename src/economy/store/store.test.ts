@@ -3,7 +3,7 @@ import { ConfigMap } from '../../frame/config/ConfigMap';
 import { IConfigMap } from '../../frame/config/IConfigMap';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { recorded } from '../../gameplay/testFixtures';
 import { ConsumablePack, ConsumableTypePack } from '../consumables/ConsumablePacks';
 import { ConsumablePurchase } from '../consumables/ConsumablePurchase';

@@ -17,8 +17,8 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { PowerData } from '../../powers/PowerData';
-import { PowerState } from '../../powers/PowerState';
+import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
 import { BaseLevelInformationView } from './BaseLevelInformationView';
 import { InformationTamarinAnimation, TAMARIN_STATES } from './components/InformationTamarinAnimation';
 import { KerboLevelCompletedView } from './completed/KerboLevelCompletedView';

@@ -12,7 +12,7 @@ import { LevelResult } from '../../gameplay/data/LevelResult';
 import { StarsProgression } from '../../gameplay/data/StarsProgression';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { ClearBoosterSignal } from '../../gameplay/signals/BoosterSignals';
-import { PowerData } from '../../powers/PowerData';
+import { PowerData } from '../../gameplay/data/PowerData';
 import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';

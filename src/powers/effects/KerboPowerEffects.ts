@@ -1,4 +1,4 @@
-import type { IUserRequester } from '../../social/user/IUserRequester';
+import type { IUserRequester } from '../../levels/player/IUserRequester';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { BoardCell } from '../../board/cells/BoardCell';
 import { HolePiece } from '../../board/pieces/structural/HolePiece';

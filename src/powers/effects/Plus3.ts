@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import type { IUserRequester } from '../../social/user/IUserRequester';
+import type { IUserRequester } from '../../levels/player/IUserRequester';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { LayeredBoardCell } from '../../board/cells/LayeredBoardCell';
 import { Plus3Event } from '../../board/events/records/PowerRecords';

@@ -6,7 +6,7 @@ import { BubblePiece } from '../../board/pieces/blockers/BubblePiece';
 import { IceCubePiece } from '../../board/pieces/blockers/IceCubePiece';
 import { WoodBlockerPiece } from '../../board/pieces/blockers/WoodBlockerPiece';
 import { layered, letter } from '../../board/testFixtures';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { Signal } from '../../frame/signals/Signal';
 import { Random } from '../../frame/utils/Random';
 import { GameplayData } from '../../gameplay/data/GameplayData';

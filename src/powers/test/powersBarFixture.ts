@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Container, Texture } from 'pixi.js';
 import { vi } from 'vitest';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { IPowerSystemService } from '../IPowerSystemService';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';

@@ -1,7 +1,7 @@
 import { Point, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import type { AUser as UserRecord } from '../../social/user/AUser';
+import type { AUser as UserRecord } from '../../levels/player/AUser';
 import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
 import type { Product } from '../../economy/products/Product';
 import {
@@ -14,7 +14,7 @@ import {
 import { GoldPack, StarterPack } from '../../economy/products/ProductType';
 import type { ProductStoreState } from '../../economy/products/ProductStoreState';
 import { StoreType } from '../../economy/products/StoreType';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { CounterLoan } from '../shared/CounterLoan';

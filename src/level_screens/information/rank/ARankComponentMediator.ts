@@ -12,8 +12,8 @@ import {
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
 } from '../../../social/rank/RankSignals';
-import type { AUser } from '../../../social/user/AUser';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import type { AUser } from '../../../levels/player/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import type { KerboRankComponent } from './KerboRankComponent';
 
