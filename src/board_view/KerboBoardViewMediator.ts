@@ -37,7 +37,7 @@ import {
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
 } from '../hud/overlay/ScreenOverlaySignals';
-import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
 import { IPowerEffects } from '../powers/effects/IPowerEffects';

@@ -17,7 +17,7 @@ import { KerboBoardConfig } from './KerboBoardConfig';
 import { KerboBoardView } from './KerboBoardView';
 import { FixedResolution } from '../toolkit/test/viewFixture';
 import { Container } from 'pixi.js';
-import { LevelInformationTransition } from '../level_screens/LevelInformationTransition';
+import { LevelInformationTransition } from '../gameplay/LevelInformationTransition';
 import { ExplanationLocation } from '../tutorial/ExplanationLocation';
 import { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';

@@ -14,7 +14,7 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
-import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { StartPowerSignal } from '../powers/signals/PowerSignals';
@@ -24,7 +24,7 @@ import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
 import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
-import { LoadingTransition } from '../system_screens/loading/LoadingTransition';
+import { LoadingTransition } from '../toolkit/flow/transitions/LoadingTransition';
 import { MapTransition } from '../gameplay/MapTransition';
 import { TutorialTransition } from './TutorialTransition';
 

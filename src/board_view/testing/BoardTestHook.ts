@@ -15,7 +15,7 @@ import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerStateChangedSignal, StartPowerSignal } from '../../powers/signals/PowerSignals';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
+import { LevelInformationTransition } from '../../gameplay/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 import type { Container } from 'pixi.js';

@@ -8,7 +8,7 @@ import { IPowerSystemService } from '../IPowerSystemService';
 import { KerboPowerType } from '../KerboPowerType';
 import type { PowerData } from '../PowerData';
 import { playerRecord } from '../commands/playerRecord';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { StartPowerSignal } from '../signals/PowerSignals';
 import type { KerboGameplayPowerSugestView } from './KerboGameplayPowerSugestView';
 

@@ -2,7 +2,7 @@
 // give the bar an inventory, read where its buttons stand, and open a power's pre-tip or the power suggestion.
 import type { Injector } from '../../frame/di/Injector';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import type { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
 import type { PowerButtonComponent } from '../buttons/PowerButtonComponent';
 import { PowerData } from '../PowerData';

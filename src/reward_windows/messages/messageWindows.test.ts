@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupInviteTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { GroupInviteTrackingSignal } from '../tracking/TrackingSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
 import { MapTransition } from '../../map/MapTransition';
@@ -19,7 +19,7 @@ import { Sprite } from 'pixi.js';
 import { tap } from '../../shops/shared/shopTestKit';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';
-import { HelpMessageTransition } from '../events/HelpMessageTransition';
+import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
 import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';

@@ -12,7 +12,7 @@ import {
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import type { KerboPowerShopView } from './KerboPowerShopView';
-import { PowersShopTransition } from './PowersShopTransition';
+import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 
 /** Asks for the shop's three packs, shows them, and closes on the approval of one of them. */
 @entity

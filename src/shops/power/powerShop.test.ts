@@ -33,7 +33,7 @@ import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
 import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
 import { KerboPowerShopView } from './KerboPowerShopView';
-import { PowersShopTransition } from './PowersShopTransition';
+import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 

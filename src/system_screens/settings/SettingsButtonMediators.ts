@@ -13,7 +13,7 @@ import { DebugTransition } from '../debug/DebugTransition';
 import { LoadingTransition } from '../loading/LoadingTransition';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
-import { HelpMessageTransition } from '../../reward_windows/events/HelpMessageTransition';
+import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { ActingButtonMediator } from '../ActingButtonMediator';
 import { openSystemBrowser } from './openSystemBrowser';

@@ -10,7 +10,7 @@ import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ActingButtonMediator } from '../ActingButtonMediator';
-import { HelpMessageTransition } from '../../reward_windows/events/HelpMessageTransition';
+import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { InboxTransition } from '../../reward_windows/events/InboxTransition';
 import { GameSettingsTransition } from './GameSettingsTransition';
 import type { AddHeartButtonComponent, OpenInboxButtonComponent, OpenStarterPackButtonComponent } from './StatusButtons';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { KerboPowerType } from '../../../powers/KerboPowerType';
-import { PowersShopTransition } from '../../../shops/power/PowersShopTransition';
+import { PowersShopTransition } from '../../../toolkit/flow/transitions/PowersShopTransition';
 import { PowerState } from '../../../gameplay/data/PowerState';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import { ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';

@@ -4,7 +4,7 @@ import { MapTransition } from '../../../gameplay/MapTransition';
 import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
-import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
+import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ConnectButtonComponent } from './ConnectButtonComponent';
 

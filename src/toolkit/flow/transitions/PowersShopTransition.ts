@@ -1,4 +1,4 @@
-import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { FlowEvent } from '../FlowEvent';
 
 /** The flow events of the seven power shops. */
 export class PowersShopTransition extends FlowEvent {

@@ -1,4 +1,4 @@
-import { FrameEvent } from '../../frame/events/FrameEvent';
+import { FrameEvent } from '../../../frame/events/FrameEvent';
 
 /** The flow events of the help window, which opens whenever it is asked for. */
 export class HelpMessageTransition extends FrameEvent {

@@ -1,5 +1,5 @@
 import type { PointData } from 'pixi.js';
-import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { FlowEvent } from '../FlowEvent';
 
 /** The powers module's flow events: the bar, the suggestion, the tips and the pre-tips (these carry a position). */
 export class GameplayPowersTrasition extends FlowEvent<PointData> {
