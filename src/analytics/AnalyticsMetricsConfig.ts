@@ -15,7 +15,7 @@ import { UsedPowerSignal } from '../powers/signals/PowerSignals';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
 import { ConnectFacebookSignal } from '../social/facebook/FacebookSignals';
 import { FacebookConnectedSignal } from '../social/signals/FacebookConnectSignals';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../system_screens/loading/LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../toolkit/flow/LoadingSignals';
 import { PageViewSignal } from '../toolkit/flow/PageViewSignal';
 import { AnalyticsReports } from './events/AnalyticsReports';
 import { AnalyticsService } from './events/AnalyticsService';

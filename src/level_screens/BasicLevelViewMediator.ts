@@ -23,7 +23,7 @@ import type { AUser } from '../levels/player/AUser';
 import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
-import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
+import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
 import { LoadingTransition } from '../toolkit/flow/transitions/LoadingTransition';
 import { MapTransition } from '../gameplay/MapTransition';
 import { TutorialTransition } from './TutorialTransition';

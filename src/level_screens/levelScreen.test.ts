@@ -21,7 +21,7 @@ import { StartPowerSignal } from '../powers/signals/PowerSignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
-import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
+import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
 import { Point } from 'pixi.js';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';

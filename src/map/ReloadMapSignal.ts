@@ -1,6 +1,2 @@
-import { entity } from '../frame/di/entity';
-import { Signal } from '../frame/signals/Signal';
-
-/** The social connection and its synchronisation are done: the connect buttons reopen the map on the newest level. */
-@entity
-export class ReloadMapSignal extends Signal {}
+// The connect buttons of the level windows send this, so it lives with the play's other map events; this place re-exports it.
+export * from '../gameplay/ReloadMapSignal';

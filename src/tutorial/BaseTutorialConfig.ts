@@ -2,7 +2,7 @@ import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { GameplayPlayReadySignal, GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
-import { StartPowerTutorialSignal } from '../powers/StartPowerTutorialSignal';
+import { StartPowerTutorialSignal } from './StartPowerTutorialSignal';
 import { EndTutorialStageCommand } from './EndTutorialStageCommand';
 import { KerboTutorialTextures } from './KerboTutorialTextures';
 import { NextTutorialStageCommand } from './NextTutorialStageCommand';

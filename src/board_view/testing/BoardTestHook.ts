@@ -26,9 +26,9 @@ import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerState } from '../../gameplay/data/PowerState';
 import type { ALevel } from '../../levels/ALevel';
 import { FacebookProfile } from '../../levels/player/FacebookProfile';
-import { Friend } from '../../social/rank/Friend';
-import { RankState } from '../../social/rank/RankState';
-import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
+import { Friend } from '../../levels/rank/Friend';
+import { RankState } from '../../levels/rank/RankState';
+import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';

@@ -47,8 +47,8 @@ import {
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../social/rank/RankSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+} from '../../levels/rank/RankSignals';
+import { ReloadMapSignal } from '../../gameplay/ReloadMapSignal';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';

@@ -34,8 +34,8 @@ import type { ALevel } from '../../levels/ALevel';
 import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../social/facebook/FacebookSignals';
 import { IFacebook } from '../../social/facebook/IFacebook';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import { Friend } from '../../social/rank/Friend';
-import { RankState } from '../../social/rank/RankState';
+import { Friend } from '../../levels/rank/Friend';
+import { RankState } from '../../levels/rank/RankState';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import {
   FriendsRankLoadedSignal,
@@ -43,8 +43,8 @@ import {
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../social/rank/RankSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+} from '../../levels/rank/RankSignals';
+import { ReloadMapSignal } from '../../gameplay/ReloadMapSignal';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { KerboRankComponent } from './rank/KerboRankComponent';
 import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';

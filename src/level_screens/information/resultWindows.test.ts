@@ -19,7 +19,7 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import type { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import type { WindowView } from '../../toolkit/views/WindowView';
 import { LevelInformationTransition } from '../LevelInformationTransition';
-import { FriendsRankLoadRequestSignal } from '../../social/rank/RankSignals';
+import { FriendsRankLoadRequestSignal } from '../../levels/rank/RankSignals';
 import { KerboRankComponent } from './rank/KerboRankComponent';
 import { CloseButtonComponent } from './components/CloseButtonComponent';
 import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';

@@ -8,8 +8,8 @@ import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
-import { PowerTutorialData } from '../PowerTutorialData';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal, StartPowerSignal } from '../signals/PowerSignals';
 import type { PowerButtonComponent } from './PowerButtonComponent';
 

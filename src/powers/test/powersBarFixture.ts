@@ -27,7 +27,7 @@ import { PowerButtonComponentMediator } from '../buttons/PowerButtonComponentMed
 import { KerboGameplayPowersViewMediator } from '../bar/KerboGameplayPowersViewMediator';
 import { PowerData } from '../PowerData';
 import { PowerState } from '../PowerState';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import {
   PowerCanceledSignal,
   PowerReleasedSignal,

@@ -7,8 +7,8 @@ import type { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
 import type { PowerButtonComponent } from '../buttons/PowerButtonComponent';
 import { PowerData } from '../PowerData';
 import { PowerState } from '../PowerState';
-import { PowerTutorialData } from '../PowerTutorialData';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { ResponseUserPowerDataSignal } from '../signals/PowerSignals';
 
 /** The name of the page global. */

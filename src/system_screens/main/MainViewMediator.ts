@@ -20,7 +20,7 @@ import { NotificationIds } from '../../services/notifications/NotificationIds';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 import { LoadingTransition } from '../loading/LoadingTransition';
 import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
 import { nextFrame } from './nextFrame';

@@ -21,8 +21,8 @@ import { KerboTutorialStageExplanation } from '../../board/level/tutorial/KerboT
 import { KerboTutorialStageOutline } from '../../board/level/tutorial/KerboTutorialStageOutline';
 import type { PanelUI } from '../../board/level/tutorial/PanelUI';
 import type { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
-import type { PowerTutorialData } from '../../powers/PowerTutorialData';
-import { StartPowerTutorialSignal } from '../../powers/StartPowerTutorialSignal';
+import type { PowerTutorialData } from '../PowerTutorialData';
+import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';

@@ -5,13 +5,13 @@ import type { ALevel } from '../../../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { IFacebook } from '../../../social/facebook/IFacebook';
 import { PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
-import type { RankState } from '../../../social/rank/RankState';
+import type { RankState } from '../../../levels/rank/RankState';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-} from '../../../social/rank/RankSignals';
+} from '../../../levels/rank/RankSignals';
 import type { AUser } from '../../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';

@@ -5,7 +5,7 @@ import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/p
 import type { AUser as UserRecord } from '../../../levels/player/AUser';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
-import { FriendsRankLoadRequestSignal } from '../../../social/rank/RankSignals';
+import { FriendsRankLoadRequestSignal } from '../../../levels/rank/RankSignals';
 import type { KerboLevelWinView } from './KerboLevelWinView';
 
 /** Asks for the ranking and the player's record, shows the play's result, and leaves for the map once closed. */

@@ -1,10 +1,10 @@
-import { entity } from '../../frame/di/entity';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { BaseBoardConfig } from '../BaseBoardConfig';
-import { KerboBoardView } from '../KerboBoardView';
-import { EditorBoardViewMediator } from '../../editions/editor/screens/EditorBoardViewMediator';
-import { mapBoardFlow } from './boardFlow';
+import { entity } from '../../../frame/di/entity';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { BaseBoardConfig } from '../../../board_view/BaseBoardConfig';
+import { KerboBoardView } from '../../../board_view/KerboBoardView';
+import { EditorBoardViewMediator } from './EditorBoardViewMediator';
+import { mapBoardFlow } from '../../../board_view/editions/boardFlow';
 
 /** The board of the editor and of the playground on phone screens: mouse input, rebuilt for every level sent. */
 @entity

@@ -1,13 +1,13 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
-import { entity } from '../../frame/di/entity';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { BaseBoardConfig } from '../BaseBoardConfig';
-import { BrowserBoardConfigMap } from '../BrowserBoardConfigMap';
-import { BoardTransition } from '../events/BoardTransition';
-import { KerboComplimentMessageView } from '../KerboComplimentMessageView';
-import { BrowserBoardView } from '../../editions/canvas/board/BrowserBoardView';
-import { BrowserBoardViewMediator } from '../../editions/canvas/board/BrowserBoardViewMediator';
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { BaseBoardConfig } from '../../../board_view/BaseBoardConfig';
+import { BrowserBoardConfigMap } from '../../../board_view/BrowserBoardConfigMap';
+import { BoardTransition } from '../../../board_view/events/BoardTransition';
+import { KerboComplimentMessageView } from '../../../board_view/KerboComplimentMessageView';
+import { BrowserBoardView } from './BrowserBoardView';
+import { BrowserBoardViewMediator } from './BrowserBoardViewMediator';
 
 /**
  * The board of the canvas, staging and default local editions: the canvas board view, played with a mouse, and

@@ -1,13 +1,13 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
-import { entity } from '../../frame/di/entity';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { BrowserBoardConfigMap } from '../BrowserBoardConfigMap';
-import { BoardTransition } from '../events/BoardTransition';
-import { KerboComplimentMessageView } from '../KerboComplimentMessageView';
-import { BrowserBoardView } from '../../editions/canvas/board/BrowserBoardView';
-import { BrowserBoardViewMediator } from '../../editions/canvas/board/BrowserBoardViewMediator';
-import { BaseAbBoardCoreGameplayConfig } from './BaseAbBoardCoreGameplayConfig';
+import type { IConfigSource } from '../../../frame/config/IConfigMap';
+import { entity } from '../../../frame/di/entity';
+import type { DIContainer } from '../../../frame/modules/DIContainer';
+import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { BrowserBoardConfigMap } from '../../../board_view/BrowserBoardConfigMap';
+import { BoardTransition } from '../../../board_view/events/BoardTransition';
+import { KerboComplimentMessageView } from '../../../board_view/KerboComplimentMessageView';
+import { BrowserBoardView } from './BrowserBoardView';
+import { BrowserBoardViewMediator } from './BrowserBoardViewMediator';
+import { BaseAbBoardCoreGameplayConfig } from '../../../board_view/editions/BaseAbBoardCoreGameplayConfig';
 
 /**
  * The playground's board of variant B on the canvas screens: the canvas board view, played with a mouse, and the
