@@ -13,7 +13,7 @@ import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GoalAchievedSignal } from '../levels/goals/GoalAchievedSignal';
 import { UsedPowerSignal } from '../powers/signals/PowerSignals';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
-import { ConnectFacebookSignal } from '../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal } from '../levels/player/FacebookSignals';
 import { FacebookConnectedSignal } from '../social/signals/FacebookConnectSignals';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../toolkit/flow/LoadingSignals';
 import { PageViewSignal } from '../toolkit/flow/PageViewSignal';

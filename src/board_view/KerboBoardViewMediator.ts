@@ -40,8 +40,8 @@ import {
 import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
-import { IPowerEffects } from '../powers/effects/IPowerEffects';
-import type { PowerEffect } from '../powers/effects/PowerEffect';
+import { IPowerEffects } from './powerEffects/IPowerEffects';
+import type { PowerEffect } from './powerEffects/PowerEffect';
 import { KerboPowerType } from '../powers/KerboPowerType';
 import type { PowerData } from '../gameplay/data/PowerData';
 import { PowerState } from '../gameplay/data/PowerState';

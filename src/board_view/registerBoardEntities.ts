@@ -17,7 +17,7 @@ import { KerboBoardBarrierLayerComponentMediator } from './layers/KerboBoardBarr
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
 import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
-import { IPowerEffects } from '../powers/effects/IPowerEffects';
+import { IPowerEffects } from './powerEffects/IPowerEffects';
 import { BoardPowerEffects } from './BoardPowerEffects';
 
 /** What differs between the board configurations that share this registration list. */

@@ -1,5 +1,5 @@
 import { IErrorHandler } from '../frame/di/IErrorHandler';
-import { isAmount, mendCount, shown } from '../economy/amounts';
+import { isAmount, mendCount, shown } from '../frame/utils/amounts';
 import type { AUser } from '../levels/player/AUser';
 import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';

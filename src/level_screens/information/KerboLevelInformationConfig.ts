@@ -39,8 +39,8 @@ import { KerboSendLiveButtonComponentMediator } from './rank/KerboSendLiveButton
 import { RankComponentMediator } from './rank/RankComponentMediator';
 import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
 import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
-import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
+import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../levels/player/FacebookSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,

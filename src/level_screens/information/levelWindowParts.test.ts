@@ -31,12 +31,12 @@ import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { pictures, textsOf } from './test/windowsFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
-import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
 import { IFacebook } from '../../social/facebook/IFacebook';
-import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import { Friend } from '../../levels/rank/Friend';
 import { RankState } from '../../levels/rank/RankState';
-import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,

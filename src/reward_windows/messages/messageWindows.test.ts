@@ -9,7 +9,7 @@ import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { setDeviceBridge } from '../../platform/device/deviceBridge';
 import { IVersion } from '../../services/version/IVersion';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
-import { ConnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { LevelData } from '../../levels/data/LevelData';

@@ -37,7 +37,7 @@ import { KerboHeartsShopConfig } from './KerboHeartsShopConfig';
 import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
 import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
 import { TimerComponent } from './TimerComponent';
-import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);

@@ -8,7 +8,7 @@ import { OriginalSource } from './source/OriginalSource';
 import { SessionSource } from './source/SessionSource';
 import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
-import { AllowFacebookAccessSignal } from '../facebook/FacebookSignals';
+import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { API, loginReply, settle, socialContext } from '../test/socialFixture';
 import { AuthData } from './AuthData';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';

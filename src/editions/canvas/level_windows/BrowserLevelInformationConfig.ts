@@ -13,7 +13,7 @@ import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,

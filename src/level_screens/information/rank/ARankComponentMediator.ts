@@ -4,7 +4,7 @@ import { inject, optional } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { IFacebook } from '../../../social/facebook/IFacebook';
-import { PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
+import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 import type { RankState } from '../../../levels/rank/RankState';
 import {
   FriendsRankLoadedSignal,

@@ -1,8 +1,8 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { MapTransition } from '../../../gameplay/MapTransition';
-import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
-import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
+import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
+import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
 import { ReloadMapSignal } from '../../../gameplay/ReloadMapSignal';
 import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
