@@ -39,10 +39,10 @@ import {
 } from '../hud/overlay/ScreenOverlaySignals';
 import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
-import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import { IPowerEffects } from './powerEffects/IPowerEffects';
 import type { PowerEffect } from './powerEffects/PowerEffect';
-import { KerboPowerType } from '../powers/KerboPowerType';
+import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import type { PowerData } from '../gameplay/data/PowerData';
 import { PowerState } from '../gameplay/data/PowerState';
 import {
@@ -54,7 +54,7 @@ import {
   PrepareSplashPowerSignal,
   PrepareSwapPowerSignal,
   UsedPowerSignal,
-} from '../powers/signals/PowerSignals';
+} from '../gameplay/signals/PowerPlaySignals';
 import { ExplanationLocation } from '../tutorial/ExplanationLocation';
 import type { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
 import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';

@@ -23,7 +23,7 @@ import { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
 import { PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { BoardPlayCode, type BoardPlayModule } from './animator/BoardPlayCode';
-import { PowerCanceledSignal, PrepareHammerPowerSignal } from '../powers/signals/PowerSignals';
+import { PowerCanceledSignal, PrepareHammerPowerSignal } from '../gameplay/signals/PowerPlaySignals';
 import { PowerData } from '../gameplay/data/PowerData';
 
 const GRID = [

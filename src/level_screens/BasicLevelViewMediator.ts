@@ -17,7 +17,7 @@ import { BoardTransition } from '../board_view/events/BoardTransition';
 import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
-import { StartPowerSignal } from '../powers/signals/PowerSignals';
+import { StartPowerSignal } from '../gameplay/signals/PowerPlaySignals';
 import { IUserRequester } from '../levels/player/IUserRequester';
 import type { AUser } from '../levels/player/AUser';
 import type { BasicLevelView } from './BasicLevelView';

@@ -17,7 +17,7 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { makeViewContext } from '../toolkit/test/viewFixture';
-import { StartPowerSignal } from '../powers/signals/PowerSignals';
+import { StartPowerSignal } from '../gameplay/signals/PowerPlaySignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';

@@ -19,7 +19,7 @@ import { IAPIService } from '../services/api/IAPIService';
 import { LocalStorageConfig } from '../services/storage/LocalStorageConfig';
 import { MapTextStore, PageStores } from '../services/storage/PageStores';
 import { IPowerSystemService } from './IPowerSystemService';
-import { KerboPowerType } from './KerboPowerType';
+import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemConfig } from './LocalPowerSystemConfig';
 import { PowerData } from './PowerData';
 import { PowerState } from './PowerState';

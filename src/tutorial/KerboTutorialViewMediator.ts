@@ -1,6 +1,6 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { BasicTutorialProgression } from './BasicTutorialProgression';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FederatedPointerEvent, Graphics } from 'pixi.js';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import type { ALevel } from '../levels/ALevel';
 import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
 import { PanelUI } from '../board/level/tutorial/PanelUI';

@@ -12,7 +12,7 @@ import {
   PowerCanceledSignal,
   PowerReleasedSignal,
   PowerSelectedSignal,
-} from '../../powers/signals/PowerSignals';
+} from '../../gameplay/signals/PowerPlaySignals';
 import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
 import type { Board } from '../../board/Board';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';

@@ -12,8 +12,8 @@ import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } f
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
-import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { PowerStateChangedSignal, StartPowerSignal } from '../../powers/signals/PowerSignals';
+import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
+import { PowerStateChangedSignal, StartPowerSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../gameplay/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';

@@ -49,7 +49,7 @@ import {
   ReloadRankSignal,
 } from '../../levels/rank/RankSignals';
 import { ReloadMapSignal } from '../../gameplay/ReloadMapSignal';
-import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
+import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';
 import { KerboLevelWinView } from './win/KerboLevelWinView';

@@ -16,7 +16,7 @@ import { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition } from '../LevelInformationTransition';
-import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
 import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerState } from '../../gameplay/data/PowerState';
 import { BaseLevelInformationView } from './BaseLevelInformationView';

@@ -5,7 +5,7 @@ import type { Injector } from '../../frame/di/Injector';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { IPowerSystemService } from '../IPowerSystemService';
-import { KerboPowerType } from '../KerboPowerType';
+import { KerboPowerType } from '../../gameplay/data/KerboPowerType';
 import type { PowerData } from '../PowerData';
 import { playerRecord } from '../commands/playerRecord';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';

@@ -2,7 +2,7 @@
 import { FederatedPointerEvent, type Texture } from 'pixi.js';
 import { Cells } from '../../board/paths/Cells';
 import { CellsScored, ValidCellsExploded } from '../../board/events/records/HitRecords';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../../powers/signals/PowerSignals';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { sized } from '../../board_view/test/boardViewFixture';
 import type { BasicTutorialProgression } from '../BasicTutorialProgression';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';

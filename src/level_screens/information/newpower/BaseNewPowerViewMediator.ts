@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { IPowerSystemService } from '../../../powers/IPowerSystemService';
+import { IPowerSystemService } from '../../../gameplay/IPowerSystemService';
 import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
