@@ -7,7 +7,7 @@ import { GameLoadedSignal, GameStartRequestSignal } from '../frame/startup/Start
 import { ChestAvailableSignal, ChestOpenSignal } from '../economy/chests/ChestSignals';
 import { DailyRewardsCollectSignal } from '../economy/daily/DailyRewardSignals';
 import { OpenStoreSignal, ProductPurchaseApprovedSignal } from '../economy/products/ProductSignals';
-import { ConsumablePurchaseApprovedSignal } from '../economy/signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../gameplay/signals/ConsumableStoreSignals';
 import { ExitedGameSignal, LevelCompletedSignal, LevelFailedSignal } from '../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GoalAchievedSignal } from '../levels/goals/GoalAchievedSignal';

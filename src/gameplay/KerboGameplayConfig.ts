@@ -21,6 +21,7 @@ import { DisablePlayingFlagCommand } from './commands/DisablePlayingFlagCommand'
 import { EnableFinishedPlayingCommand } from './commands/EnableFinishedPlayingCommand';
 import { EnablePlayingFlagCommand } from './commands/EnablePlayingFlagCommand';
 import { GameplayCheckResultCommand } from './commands/GameplayCheckResultCommand';
+import { GameplayContinuePlayCommand } from './commands/GameplayContinuePlayCommand';
 import { GameplayDataUpdateCommand } from './commands/GameplayDataUpdateCommand';
 import { GameplayLevelLoadCommand } from './commands/GameplayLevelLoadCommand';
 import { GameplayLevelSelectedCommand } from './commands/GameplayLevelSelectedCommand';
@@ -60,6 +61,8 @@ import {
 import { ClearBoostersCommand } from './commands/ClearBoostersCommand';
 import { RemoveSelectedBoostersCommand } from './commands/RemoveSelectedBoostersCommand';
 import { SetSelectedBoostersCommand } from './commands/SetSelectedBoostersCommand';
+import { UseConsumableSignal } from './signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from './signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './signals/MapReadySignal';
 import {
   ClearBoosterSignal,
@@ -76,7 +79,7 @@ export class KerboGameplayConfig extends AModuleConfig {
     return new KerboGameplayConfigMap();
   }
 
-  /** The registrations and the play commands, in their order. */
+  /** The registrations and the eighteen command mappings, in their order. */
   configureEntities(container: DIContainer): void {
     container
       .registerHelper(GoalTypeSelector)
@@ -91,6 +94,7 @@ export class KerboGameplayConfig extends AModuleConfig {
       .registerStatelessService(ILayoutTranslator, KerboLayoutTranslator)
       .registerStatelessService(IPieceCreator, KerboPieceCreator)
       .registerNamedServices(IGoalTypeService, GOAL_TYPE_SERVICES)
+      .registerCommand(LevelContinuePurchaseSignal, GameplayContinuePlayCommand)
       .registerCommand(LevelResponseSignal, GameplayLevelLoadCommand)
       .registerCommand(GameplayRequestLevelStartSignal, GameplayRequestLevelStartCommand)
       .registerCommand(GameplayLevelSelectedSignal, GameplayLevelSelectedCommand)
@@ -115,6 +119,7 @@ export class KerboGameplayConfig extends AModuleConfig {
       .registerSignal(ExitedGameSignal)
       .registerSignal(GoalAchievedSignal)
       .registerSignal(UserDataUpdateSignal)
+      .registerSignal(UseConsumableSignal)
       .registerHelper(LevelEntryWatch)
       .registerCommand(LevelLoadFailedSignal, LevelLoadFailedCommand);
     // Created now, so it follows every level start from the first one.

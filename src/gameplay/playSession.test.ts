@@ -28,12 +28,10 @@ import {
   PiecesChangeSignal,
   StarsUpdatedBySignal,
 } from './signals/PlaySignals';
-import { LevelContinueConsumable } from '../economy/consumables/Consumables';
+import { LevelContinueConsumable } from './consumables/Consumables';
 import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
-import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
-import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
-import { LocalConsumableStoreConfig } from '../economy/store/LocalConsumableStoreConfig';
-import type { Class } from '../frame/di/entity';
+import { UseConsumableSignal } from './signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from './signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './signals/MapReadySignal';
 import { PowerData } from './data/PowerData';
 import { PowerState } from './data/PowerState';
@@ -42,8 +40,8 @@ import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
 import { cellsOf, levelOf, playSession, recorded } from './testFixtures';
 
 /** A play session with a level loaded through the level response, as the level loader delivers it. */
-function loaded(moves: number, goals: [string, number][] = [['letter', 3]], ...configs: Class<{ configure(): void }>[]) {
-  const session = playSession(...configs);
+function loaded(moves: number, goals: [string, number][] = [['letter', 3]]) {
+  const session = playSession();
   session.signal(LevelResponseSignal).dispatch(levelOf(moves, goals));
   const report = (event: ABoardEvent) => session.signal(GameplayUpdatePlaySignal).dispatch(event);
   const end = (how: PlayEnd) => session.signal(GameplayPlayEndedSignal).dispatch(how);
@@ -204,7 +202,7 @@ describe('kerbo time', () => {
 
 describe('continues, starts, flags and boosters', () => {
   it('a bought continue uses the consumable and goes on with three moves, after which a word changes nothing', () => {
-    const session = loaded(1, [['letter', 10]], LocalConsumableStoreConfig);
+    const session = loaded(1, [['letter', 10]]);
     session.word(letter('A'));
     const used = recorded(session.signal(UseConsumableSignal));
     const updates = recorded(session.signal(UserDataUpdateSignal));

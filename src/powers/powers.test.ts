@@ -3,13 +3,13 @@ import { bindPlayDataUser } from '../test/userFixture';
 import type { Class } from '../frame/di/entity';
 import { LogSignal } from '../frame/log/LogSignal';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
-import { ConsumablePack } from '../economy/consumables/ConsumablePacks';
+import { ConsumablePack } from '../gameplay/consumables/ConsumablePacks';
 import {
   GoldConsumable,
   MiddleHammerConsumable,
   SimpleSplashConsumable,
-} from '../economy/consumables/Consumables';
-import { MiddlePlus3PurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
+} from '../gameplay/consumables/Consumables';
+import { MiddlePlus3PurchaseSignal } from '../gameplay/signals/PurchaseExecutorSignals';
 import { GameplayLevelSelectedSignal } from '../gameplay/signals/LevelStartSignals';
 import { playSession, recorded } from '../gameplay/testFixtures';
 import { BasicLevelData } from '../levels/data/BasicLevelData';

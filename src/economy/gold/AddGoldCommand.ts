@@ -4,7 +4,7 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import type { GoldPackProduct } from '../products/GoldPackProduct';
 import { PurchaseGrants } from '../products/PurchaseGrants';
-import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
 import { approveGold } from './approveGold';
 import { IGoldSystemService } from './IGoldSystemService';

@@ -7,7 +7,7 @@ import { GoldPackPurchaseSignal } from '../products/ProductSignals';
 import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { LoadLocalGoldDataCommand } from './LoadLocalGoldDataCommand';
-import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IGoldSystemService } from './IGoldSystemService';
 import { LocalGoldSystemConfigMap } from './LocalGoldSystemConfigMap';
 import { LocalGoldSystemService } from './LocalGoldSystemService';

@@ -7,7 +7,7 @@ import { GoldPackPurchaseSignal } from '../products/ProductSignals';
 import { DeleteLocalGoldDataCommand } from './DeleteLocalGoldDataCommand';
 import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
-import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IGoldSystemService } from './IGoldSystemService';
 import { RemoteGoldSystemConfigMap } from './RemoteGoldSystemConfigMap';
 import { RemoteGoldSystemService } from './RemoteGoldSystemService';

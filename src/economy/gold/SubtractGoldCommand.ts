@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { Clock } from '../../frame/utils/Clock';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
-import type { ConsumablePurchase } from '../consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { GoldState } from './GoldState';
 import { IGoldSystemService } from './IGoldSystemService';
 

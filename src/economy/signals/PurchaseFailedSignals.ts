@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ConsumablePurchase } from '../consumables/ConsumablePurchase';
+import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { ProductPurchase } from '../products/ProductPurchase';
 
 /** A consumable purchase was refused (too little gold, or another purchase pending); carries the purchase. */

@@ -25,15 +25,13 @@ import {
   ConsumableResponseSignal,
   ConsumableStoreDataLoadedSignal,
   UseConsumableSignal,
-} from '../signals/ConsumableStoreSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
 import {
   ConsumablePurchaseExecutorSignal,
-  LevelContinuePurchaseSignal,
   PURCHASE_EXECUTOR_SIGNALS,
-} from '../signals/PurchaseExecutorSignals';
+} from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
 import { ConsumableStoreDataLoadedCommand } from './commands/ConsumableStoreDataLoadedCommand';
-import { GameplayContinuePlayCommand } from './commands/GameplayContinuePlayCommand';
 import { LoadLocalConsumableStoreDataCommand } from './commands/LoadLocalConsumableStoreDataCommand';
 import { ResetConsumableStoreCommand } from './commands/ResetConsumableStoreCommand';
 import { IConsumableStoreService } from './IConsumableStoreService';
@@ -75,8 +73,7 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
 
   /**
    * The command mappings, in order. A purchase's completion stays with the start-up's code, so whoever approves a
-   * purchase finds it recorded and granted when the dispatch returns. A bought continue goes on to the play session
-   * from here, as the play session knows nothing of the economy above it.
+   * purchase finds it recorded and granted when the dispatch returns.
    */
   protected commands(): readonly Mapping[] {
     const later = this.later;
@@ -91,7 +88,6 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
       [FullHeartsConsumableBundleSignal, later.command((m) => m.FullHeartsConsumableBundleCommand)],
       [LevelContinueConsumableBundleSignal, later.command((m) => m.LevelContinueConsumableBundleCommand)],
       [ConsumableStoreDataLoadedSignal, ConsumableStoreDataLoadedCommand],
-      [LevelContinuePurchaseSignal, GameplayContinuePlayCommand],
     ];
   }
 }

@@ -66,8 +66,8 @@ import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView'
 import { KerboLevelFarContinueViewMediator } from './continue/KerboLevelFarContinueViewMediator';
 import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
 import { KerboLevelNearContinueViewMediator } from './continue/KerboLevelNearContinueViewMediator';
-import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 

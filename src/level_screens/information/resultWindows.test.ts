@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
-import { LevelContinueConsumable } from '../../economy/consumables/Consumables';
-import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
-import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { LevelContinueConsumable } from '../../gameplay/consumables/Consumables';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
+import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { ChallengeStats } from '../../gameplay/data/ChallengeStats';

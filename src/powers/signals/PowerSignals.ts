@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { Consumable } from '../../economy/consumables/Consumables';
-import { ConsumablePack } from '../../economy/consumables/ConsumablePacks';
+import { Consumable } from '../../gameplay/consumables/Consumables';
+import { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
 
 // The signals of a power's use in play live with the play's signals, below the board and the windows that send them.
 export * from '../../gameplay/signals/PowerPlaySignals';

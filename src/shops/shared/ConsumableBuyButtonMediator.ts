@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
-import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { GoldShopTransition } from '../gold/GoldShopTransition';

@@ -21,7 +21,7 @@ import {
 import { ProductStoreState } from '../../../economy/products/ProductStoreState';
 import { PurchaseReason, ReasonTypes } from '../../../economy/products/PurchaseReason';
 import { IGoldSystemService } from '../../../economy/gold/IGoldSystemService';
-import { GoldPurchaseSignal } from '../../../economy/signals/PurchaseExecutorSignals';
+import { GoldPurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import type { IResolution } from '../../../frame/device/IResolution';
 import type { Class } from '../../../frame/di/entity';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';

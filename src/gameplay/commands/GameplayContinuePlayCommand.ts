@@ -1,12 +1,12 @@
-import { inject } from '../../../frame/di/decorators';
-import { entity } from '../../../frame/di/entity';
-import type { ICommand } from '../../../frame/signals/ICommand';
-import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { ITweak } from '../../../frame/config/ITweak';
-import { RULES } from '../../../board/level/KerboGameplayConfigMap';
-import type { LevelContinueConsumable } from '../../consumables/Consumables';
-import { UseConsumableSignal } from '../../signals/ConsumableStoreSignals';
-import { UserDataUpdateSignal } from '../../../levels/data/UserDataUpdateSignal';
+import { inject } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { IGameplayService } from '../IGameplayService';
+import { ITweak } from '../../frame/config/ITweak';
+import { RULES } from '../../board/level/KerboGameplayConfigMap';
+import type { LevelContinueConsumable } from '../consumables/Consumables';
+import { UseConsumableSignal } from '../signals/ConsumableStoreSignals';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** A continue was paid for: the consumable is used and the play goes on with the continue's moves. */
 @entity
