@@ -1,5 +1,5 @@
 import { SectionRequestSignal } from '../map/sections/SectionSignals';
-import { TutorialProgressionSignal } from '../tutorial/TutorialSignals';
+import { TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';

@@ -38,7 +38,7 @@ import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
 import type { PowerEffect } from './powerEffects/PowerEffect';
-import { WordSartTracking } from '../analytics/tracking/WordSartTracking';
+import { WordSartTracking } from './tracking/WordSartTracking';
 import { handToTestHook } from '../frame/testing/testHooks';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 

@@ -55,9 +55,9 @@ import {
   PrepareSwapPowerSignal,
   UsedPowerSignal,
 } from '../gameplay/signals/PowerPlaySignals';
-import { ExplanationLocation } from '../tutorial/ExplanationLocation';
-import type { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
-import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
+import { ExplanationLocation } from './tutorial/ExplanationLocation';
+import type { TutorialPiecePositionSet } from './tutorial/TutorialPiecePositionSet';
+import { EndTutorialStageSignal, PieceTutorialSignal } from './tutorial/TutorialSignals';
 import { IUserRequester } from '../levels/player/IUserRequester';
 
 /** The level screens' flow events the board hears. */

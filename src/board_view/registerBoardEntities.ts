@@ -16,7 +16,7 @@ import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayer
 import { KerboBoardBarrierLayerComponentMediator } from './layers/KerboBoardBarrierLayerComponentMediator';
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
-import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
+import { BoardReleasedCommand } from './tutorial/BoardReleasedCommand';
 import { IPowerEffects } from './powerEffects/IPowerEffects';
 import { BoardPowerEffects } from './BoardPowerEffects';
 

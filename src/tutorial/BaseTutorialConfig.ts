@@ -14,7 +14,7 @@ import {
   HighlightGoalsTutorialSignal,
   HighlightSummaryTutorialSignal,
 } from './PanelHighlightSignals';
-import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from './TutorialSignals';
+import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 
 /** What every edition's tutorial shares: its signals, its catalog, and the commands that follow the board. */
 @entity

@@ -15,11 +15,11 @@ import type { ManagedText } from '../toolkit/texts/ManagedText';
 import { TextConfig } from '../toolkit/texts/TextConfig';
 import { AView } from '../toolkit/views/AView';
 import { TutorialTransition } from '../level_screens/TutorialTransition';
-import { explanationLocationOf } from './ExplanationLocation';
+import { explanationLocationOf } from '../board_view/tutorial/ExplanationLocation';
 import { ITutorialAligner } from './ITutorialAligner';
 import { KerboTutorialTextures } from './KerboTutorialTextures';
 import { TutorialExplanationComponent } from './TutorialExplanationComponent';
-import { TutorialPiecePositionSet } from './TutorialPiecePositionSet';
+import { TutorialPiecePositionSet } from '../board_view/tutorial/TutorialPiecePositionSet';
 import { TutorialViewEvent } from './TutorialViewEvent';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 

@@ -1,5 +1,5 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { BasicTutorialProgression } from './BasicTutorialProgression';
+import { BasicTutorialProgression } from '../board_view/tutorial/BasicTutorialProgression';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
@@ -22,7 +22,7 @@ import {
   HighlightGoalsTutorialSignal,
   HighlightSummaryTutorialSignal,
 } from './PanelHighlightSignals';
-import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from './TutorialSignals';
+import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 import { TutorialViewEvent } from './TutorialViewEvent';
 
 /** Turns the tutorial view's events into the tutorial's signals, counts its steps and drives it by the board's. */

@@ -9,9 +9,9 @@ import { TutorialStageType } from '../levels/tutorial/TutorialStageType';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { FixedResolution } from '../toolkit/test/viewFixture';
 import { BaseTutorialAligner } from './BaseTutorialAligner';
-import { ExplanationLocation, explanationLocationOf } from './ExplanationLocation';
+import { ExplanationLocation, explanationLocationOf } from '../board_view/tutorial/ExplanationLocation';
 import { EditorTutorialConfig } from '../editions/editor/screens/EditorTutorialConfig';
-import { EndTutorialStageSignal } from './TutorialSignals';
+import { EndTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 import { levelWith, tutorial, type Stage } from './test/tutorialFixture';
 
 let clock: ManualTweens;

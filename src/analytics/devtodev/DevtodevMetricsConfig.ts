@@ -1,4 +1,4 @@
-import { TutorialProgressionSignal } from '../../tutorial/TutorialSignals';
+import { TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
 import { DevtodevCompletedTutorialCommand } from './DevtodevCompletedTutorialCommand';
 import { entity } from '../../frame/di/entity';
 import type { IConfigSource } from '../../frame/config/IConfigMap';

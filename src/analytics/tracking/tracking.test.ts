@@ -5,7 +5,7 @@ import { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEv
 import type { EventObject } from './EventObject';
 import { EventTrackingStatus } from './ITrackingService';
 import type { TrackingService } from './TrackingService';
-import { WordSartTracking } from './WordSartTracking';
+import { WordSartTracking } from '../../board_view/tracking/WordSartTracking';
 import { Session } from '../source/Session';
 
 const BATCH = '/api/v1/tracking/batch';

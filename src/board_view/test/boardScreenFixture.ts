@@ -38,7 +38,7 @@ import { IPerformanceService } from '../../toolkit/views/IPerformanceService';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardConfig } from '../KerboBoardConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
-import { EndTutorialStageSignal, PieceTutorialSignal } from '../../tutorial/TutorialSignals';
+import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';

@@ -4,7 +4,7 @@ import { Cells } from '../../board/paths/Cells';
 import { CellsScored, ValidCellsExploded } from '../../board/events/records/HitRecords';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { sized } from '../../board_view/test/boardViewFixture';
-import type { BasicTutorialProgression } from '../BasicTutorialProgression';
+import type { BasicTutorialProgression } from '../../board_view/tutorial/BasicTutorialProgression';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { IResolution } from '../../frame/device/IResolution';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -28,7 +28,7 @@ import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { TutorialTransition } from '../../level_screens/TutorialTransition';
-import { BoardReleasedCommand } from '../BoardReleasedCommand';
+import { BoardReleasedCommand } from '../../board_view/tutorial/BoardReleasedCommand';
 import { KerboTutorialConfig } from '../KerboTutorialConfig';
 import { KerboTutorialConfigMap } from '../KerboTutorialConfigMap';
 import { KerboTutorialView } from '../KerboTutorialView';
@@ -38,8 +38,8 @@ import {
   HighlightBarTutorialSignal,
   HighlightGoalsTutorialSignal,
 } from '../PanelHighlightSignals';
-import type { TutorialPiecePositionSet } from '../TutorialPiecePositionSet';
-import { PieceTutorialSignal, TutorialProgressionSignal } from '../TutorialSignals';
+import type { TutorialPiecePositionSet } from '../../board_view/tutorial/TutorialPiecePositionSet';
+import { PieceTutorialSignal, TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 

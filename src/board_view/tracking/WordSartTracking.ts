@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import type { IGameplayService } from '../../gameplay/IGameplayService';
 import type { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEvent';
-import type { ITrackingService } from './ITrackingService';
+import type { ITrackingService } from '../../toolkit/tracking/ITrackingService';
 
 /** The word-start tracker of one board view: stamps a word's first touch, sends its start once on release. */
 export class WordSartTracking {

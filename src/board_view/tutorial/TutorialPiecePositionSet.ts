@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import type { Point } from '../frame/utils/Point';
+import type { Point } from '../../frame/utils/Point';
 import type { ExplanationLocation } from './ExplanationLocation';
 
 /** A word stage's cells to lift, its explanation box for the board to place, and where the box goes. */

@@ -1,6 +1,6 @@
 import { BasicTutorialProgression } from './BasicTutorialProgression';
-import { entity } from '../frame/di/entity';
-import { Signal } from '../frame/signals/Signal';
+import { entity } from '../../frame/di/entity';
+import { Signal } from '../../frame/signals/Signal';
 import { TutorialPiecePositionSet } from './TutorialPiecePositionSet';
 
 /** The board takes input again after a played word: the tutorial view advances. */

@@ -1,9 +1,9 @@
-import type { ABoardEvent } from '../board/events/ABoardEvent';
-import { BoardTimeline } from '../board/events/BoardTimeline';
-import { entity } from '../frame/di/entity';
-import { inject } from '../frame/di/decorators';
-import type { ICommand } from '../frame/signals/ICommand';
-import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
+import type { ABoardEvent } from '../../board/events/ABoardEvent';
+import { BoardTimeline } from '../../board/events/BoardTimeline';
+import { entity } from '../../frame/di/entity';
+import { inject } from '../../frame/di/decorators';
+import type { ICommand } from '../../frame/signals/ICommand';
+import { KerboTutorialWordValidation } from '../../languages/dictionary/KerboTutorialWordValidation';
 
 /** A played word's record moves the board's tutorial word check to its next stage. */
 @entity
