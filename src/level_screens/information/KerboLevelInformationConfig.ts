@@ -68,7 +68,7 @@ import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueVie
 import { KerboLevelNearContinueViewMediator } from './continue/KerboLevelNearContinueViewMediator';
 import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { ConsumablePurchaseFailedSignal } from '../../gameplay/signals/ConsumablePurchaseFailedSignal';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 
 /**

@@ -5,7 +5,7 @@ import { LevelContinueConsumable } from '../../gameplay/consumables/Consumables'
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { ConsumablePurchaseFailedSignal } from '../../gameplay/signals/ConsumablePurchaseFailedSignal';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { ChallengeStats } from '../../gameplay/data/ChallengeStats';
 import { LevelResult } from '../../gameplay/data/LevelResult';

@@ -19,7 +19,7 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { CounterLoan } from '../shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
-import { GoldShopTransition } from './GoldShopTransition';
+import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { KerboGoldShopView } from './KerboGoldShopView';
 
 /** The most gold packs shown. */

@@ -6,7 +6,7 @@ import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from 
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { GoldShopTransition } from '../gold/GoldShopTransition';
+import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import type { Consumable } from '../../economy/consumables/Consumables';
 

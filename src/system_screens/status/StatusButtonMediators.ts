@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
-import { GoldShopTransition } from '../../shops/gold/GoldShopTransition';
+import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
 import { StarterPackShopTransition } from '../../shops/starterpack/StarterPackShopTransition';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';

@@ -36,7 +36,7 @@ import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import type { ManualTweens } from '../../../toolkit/test/manualTweens';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';
 import { find } from '../../shared/shopTestKit';
-import { GoldShopTransition } from '../GoldShopTransition';
+import { GoldShopTransition } from '../../../gameplay/GoldShopTransition';
 import { KerboGoldShopConfig } from '../KerboGoldShopConfig';
 import { KerboGoldShopConfigMap } from '../KerboGoldShopConfigMap';
 import { KerboGoldShopView } from '../KerboGoldShopView';

@@ -1,5 +1,5 @@
-import type { PurchaseReason } from '../../economy/products/PurchaseReason';
-import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import type { PurchaseReason } from './consumables/PurchaseReason';
+import { FlowEvent } from '../toolkit/flow/FlowEvent';
 
 /** The flow events of the gold shop; opening carries the reason its purchases report. */
 export class GoldShopTransition extends FlowEvent<PurchaseReason> {
