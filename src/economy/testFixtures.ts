@@ -18,7 +18,7 @@ import { makeTestContext } from '../test/frameFixture';
 import { ScreenId } from '../toolkit/flow/ScreenId';
 import { LocalGoldSystemConfig } from './gold/LocalGoldSystemConfig';
 import { RemoteGoldSystemConfig } from './gold/RemoteGoldSystemConfig';
-import { IGoldSystemService } from './gold/IGoldSystemService';
+import { IGoldSystemService } from '../levels/player/IGoldSystemService';
 import { IHeartsSystemService } from './hearts/IHeartsSystemService';
 import { LocalHeartsSystemConfig } from './hearts/LocalHeartsSystemConfig';
 import { RemoteHeartsSystemConfig } from './hearts/RemoteHeartsSystemConfig';

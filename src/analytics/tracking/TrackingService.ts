@@ -4,7 +4,7 @@ import { IEnvironment } from '../../frame/device/IEnvironment';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { Clock } from '../../frame/utils/Clock';
 import { IGameplayService } from '../../gameplay/IGameplayService';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IAbTestService } from '../../services/abtests/IAbTestService';

@@ -20,7 +20,7 @@ import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardS
 import type { KerboBoardView } from '../KerboBoardView';
 import type { Container } from 'pixi.js';
 import { GoldState } from '../../levels/player/GoldState';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerState } from '../../gameplay/data/PowerState';

@@ -7,7 +7,7 @@ import { PurchaseGrants } from '../products/PurchaseGrants';
 import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
 import { approveGold } from './approveGold';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Credits a gold pack bought with money: the player becomes paying, the gold lands, the credit is reported. */
 @entity

@@ -6,7 +6,7 @@ import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/Consuma
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
 import type { GoldTransaction } from './GoldTransaction';
 import { approveGold } from './approveGold';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Credits earned gold with its origin, then reports the credit. */
 @entity

@@ -8,7 +8,7 @@ import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { LoadLocalGoldDataCommand } from './LoadLocalGoldDataCommand';
 import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { LocalGoldSystemConfigMap } from './LocalGoldSystemConfigMap';
 import { LocalGoldSystemService } from './LocalGoldSystemService';
 import { SubtractGoldCommand } from './SubtractGoldCommand';

@@ -9,7 +9,7 @@ import { isAmount, mendCount, mendTime, shown } from '../../frame/utils/amounts'
 import { START_GOLD } from './GoldDataLoadedCommand';
 import { GoldState, type StoredGoldState } from './GoldState';
 import { GoldTransaction } from './GoldTransaction';
-import type { IGoldSystemService } from './IGoldSystemService';
+import type { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /**
  * The gold balance on the device. Every operation reads the stored record afresh and runs after the earlier ones

@@ -8,7 +8,7 @@ import { DeleteLocalGoldDataCommand } from './DeleteLocalGoldDataCommand';
 import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { RemoteGoldSystemConfigMap } from './RemoteGoldSystemConfigMap';
 import { RemoteGoldSystemService } from './RemoteGoldSystemService';
 import { SubtractGoldCommand } from './SubtractGoldCommand';

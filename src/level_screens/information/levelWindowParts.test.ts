@@ -32,7 +32,7 @@ import { pictures, textsOf } from './test/windowsFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
 import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import { Friend } from '../../levels/rank/Friend';
 import { RankState } from '../../levels/rank/RankState';

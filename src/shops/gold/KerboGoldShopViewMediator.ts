@@ -2,7 +2,7 @@ import { Point, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import type { AUser as UserRecord } from '../../levels/player/AUser';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import type { Product } from '../../economy/products/Product';
 import {
   GoldPackPurchaseSignal,

@@ -2,7 +2,7 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
-import { IGoldSystemService } from '../../gold/IGoldSystemService';
+import { IGoldSystemService } from '../../../levels/player/IGoldSystemService';
 import { ConsumablePurchaseApprovedSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { ConsumablePurchaseFailedSignal } from '../../signals/PurchaseFailedSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';

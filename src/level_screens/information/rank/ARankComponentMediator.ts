@@ -3,7 +3,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
-import { IFacebook } from '../../../social/facebook/IFacebook';
+import { IFacebook } from '../../../levels/player/IFacebook';
 import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 import type { RankState } from '../../../levels/rank/RankState';
 import {

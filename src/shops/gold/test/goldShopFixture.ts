@@ -20,7 +20,7 @@ import {
 } from '../../../economy/products/ProductSignals';
 import { ProductStoreState } from '../../../economy/products/ProductStoreState';
 import { PurchaseReason, ReasonTypes } from '../../../economy/products/PurchaseReason';
-import { IGoldSystemService } from '../../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../../levels/player/IGoldSystemService';
 import { GoldPurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import type { IResolution } from '../../../frame/device/IResolution';
 import type { Class } from '../../../frame/di/entity';
