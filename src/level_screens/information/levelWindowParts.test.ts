@@ -44,7 +44,7 @@ import {
   FriendsRankResponseSignal,
   ReloadRankSignal,
 } from '../../levels/rank/RankSignals';
-import { ReloadMapSignal } from '../../gameplay/ReloadMapSignal';
+import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { KerboRankComponent } from './rank/KerboRankComponent';
 import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
