@@ -13,20 +13,27 @@ const outDir = resolve(import.meta.dirname, 'dist');
 /** The edition of every page no other edition claims: the one whose start-up is kept small. */
 const defaultEdition = resolve(sources, 'frame/editions/DefaultBundle.ts');
 
-/** Ships the game data under www/assets unchanged, beside the built page. */
-function shipAssets(): Plugin {
+/** A build's plugin that works on the build's folder (whichever the build writes to) once the build is written. */
+function afterBuild(name: string, work: (target: string) => void): Plugin {
   let target = outDir;
   return {
-    name: 'glyphora-ship-assets',
+    name,
     apply: 'build',
     configResolved(config) {
       target = config.build.outDir;
     },
     closeBundle() {
-      const from = resolve(root, 'assets');
-      if (existsSync(from)) cpSync(from, resolve(target, 'assets'), { recursive: true });
+      work(target);
     },
   };
+}
+
+/** Ships the game data under www/assets unchanged, beside the built page. */
+function shipAssets(): Plugin {
+  return afterBuild('glyphora-ship-assets', (target) => {
+    const from = resolve(root, 'assets');
+    if (existsSync(from)) cpSync(from, resolve(target, 'assets'), { recursive: true });
+  });
 }
 
 /**
@@ -370,22 +377,14 @@ function filesBelow(folder: string): string[] {
  * reports are read against them, but the page never serves the game's sources.
  */
 function mapsBeside(): Plugin {
-  let target = outDir;
-  return {
-    name: 'glyphora-maps-beside',
-    apply: 'build',
-    configResolved(config) {
-      target = config.build.outDir;
-    },
-    closeBundle() {
-      const maps = resolve(dirname(target), `${basename(target)}-maps`);
-      rmSync(maps, { recursive: true, force: true });
-      for (const file of filesBelow(target).filter((f) => f.endsWith('.map'))) {
-        mkdirSync(dirname(resolve(maps, file)), { recursive: true });
-        renameSync(resolve(target, file), resolve(maps, file));
-      }
-    },
-  };
+  return afterBuild('glyphora-maps-beside', (target) => {
+    const maps = resolve(dirname(target), `${basename(target)}-maps`);
+    rmSync(maps, { recursive: true, force: true });
+    for (const file of filesBelow(target).filter((f) => f.endsWith('.map'))) {
+      mkdirSync(dirname(resolve(maps, file)), { recursive: true });
+      renameSync(resolve(target, file), resolve(maps, file));
+    }
+  });
 }
 
 /** The package folder and name of a bundled module in node_modules, or nothing. */

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
-import { glide, launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { glide, launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
 import { fetchTimes, skeletonPlays, storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
 
 const root = resolve(import.meta.dirname, '..');
@@ -81,14 +81,8 @@ describe('a level in the browser', () => {
     const stages = file.tutorial?.stages ?? [];
     const tutorialWords = (file.tutorial?.en ?? []).filter((_, i) => stages[i]?.action === 'word').map((s) => s.value.toUpperCase());
     // The edition's canvas board is laid out for a landscape page.
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      // A mask outside the container it masks warns at every measure of the cells.
-      if (m.type() === 'error' || m.text().includes('Mask bounds')) errors.push(m.text());
-    });
+    // A mask outside the container it masks warns at every measure of the cells.
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 }, hasTouch: true }, (text) => text.includes('Mask bounds'));
     // Every file fetched stays in the page's timings, the late animations included.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     // The moment the board first takes input, seen by the page itself at each frame.
@@ -172,13 +166,7 @@ describe('a level in the browser', () => {
   }, 240000);
 
   it('plays words with a mouse: one dragged with the button held, one traced by clicks', async () => {
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await page.waitForTimeout(500);
@@ -350,13 +338,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
 
   /** A phone-sized page that records its errors; the init script runs before the game. */
   async function phonePage(init?: () => void) {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true });
     if (init) await page.addInitScript(init);
     return { context, page, errors };
   }
@@ -653,13 +635,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
   });
 
   it('shows plays, level, score bar and goals; a traced word fills the preview and the bar, its play lowers the plays', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true });
     await page.goto(`http://localhost:${HUD_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => (await hud(page))?.drawn === true, 30000, 'the heads-up display');
@@ -720,13 +696,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
   }, 240000);
 
   it("walks a new player through level 1's tutorial, then the gear opens the settings tab and a tap outside closes it", async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, locale: 'en-US' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, locale: 'en-US' });
     await page.goto(`http://localhost:${HUD_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 10000, 'the first explanation');

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
-import { glide, launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
+import { glide, launchBrowser, openPage, outputDir, recordingPage, serveTestBuild } from './harness';
 import { playFromMap, seedLevelsWon } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
@@ -126,13 +126,7 @@ describe('a level of the canvas edition', () => {
 
   it('fits a board of 7 rows above the powers bar, shows a word goal\'s size clear of its picture\'s "W", and points the swap pre-tip\'s arrow at its button', async () => {
     // Level 4: seven rows of seven letters, a goal of words of 4 letters; a returning player reaches it from the map.
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 }, hasTouch: true });
     await seedLevelsWon(page, 3);
     await page.goto(`http://localhost:${PORT}/`);
     await playFromMap(page, 4);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveBuild } from './harness';
+import { launchBrowser, outputDir, recordingPage, serveBuild } from './harness';
 import { clickStage as click, find, openSeeded, texts, toPage, until, type Shown } from './levelRoad';
 
 /** A port no edition claims: the default edition, the canvas screens on local services, as at `npm start`. */
@@ -235,11 +235,7 @@ describe('the canvas trail map in the default edition', () => {
   }, 180000);
 
   it('a returning player whose map code is refused twice still reaches the map: the curtain waits while the code is asked for again', async () => {
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
     let asked = 0;
     await page.route((url) => /\/BrowserTrailMapScreens\.[0-9a-f]+\.js$/.test(url.pathname), (route) => (++asked <= 2 ? route.abort() : route.fallback()));
     await page.addInitScript(seedSevenLevels);

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { resolve } from 'node:path';
 import { DEV_SOCIAL_PROOF_KEY, signSocialProof } from '../src/platform/facebook/socialProof';
@@ -184,15 +184,32 @@ export async function routeSocialSdk(target: BrowserContext | Page, playerId: st
   await target.route('https://connect.facebook.net/**', (route) => route.fulfill({ contentType: 'text/javascript', body }));
 }
 
+/** The list the page's console errors and uncaught errors go to from now on, with the console lines `counts` also picks. */
+export function recordErrors(page: Page, counts: (text: string) => boolean = () => false): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || counts(m.text())) errors.push(m.text());
+  });
+  return errors;
+}
+
+/** A page in a browser context of its own, opened with the options given, whose errors are recorded (`recordErrors`). */
+export async function recordingPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+  counts?: (text: string) => boolean,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  return { context, page, errors: recordErrors(page, counts) };
+}
+
 /** A page that records console errors and page errors; `prepare` runs before the page is opened. */
 export async function openPage(browser: Browser, url: string, prepare?: (page: Page) => Promise<void>): Promise<{ page: Page; errors: string[] }> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
   await prepare?.(page);
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = recordErrors(page);
   await page.goto(url);
   return { page, errors };
 }

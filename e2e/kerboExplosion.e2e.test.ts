@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
 import { clickStage, stillPoint, toPage, until } from './levelRoad';
 
 const PORT = 8143;
@@ -183,13 +183,7 @@ describe('a kerbo in the browser', () => {
 
   it('a word that charges its last letter past 5 plays the kerbo explosion', async () => {
     // The canvas editions are laid out for a landscape page and traced with the mouse.
-    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await probe(page)).idle, 60000, 'the board of level 1');
     // Levels 1 to 3 teach single words, and their tutorials refuse any other: the player starts at level 4.

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { recordErrors } from './harness';
 
 /** Bounds on the stage of a labelled container, with its world alpha, and its text or picture's frame if any. */
 export type Shown = { x: number; y: number; width: number; height: number; alpha: number; text?: string; frame?: string };
@@ -280,11 +281,7 @@ export async function openSeeded(
   const context = await browser.newContext({ viewport, hasTouch });
   if (healthy) await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = recordErrors(page);
   await page.addInitScript(seed);
   await page.goto(`http://localhost:${port}/`);
   return { context, page, errors };

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveBuild } from './harness';
+import { launchBrowser, outputDir, recordingPage, serveBuild } from './harness';
 import { clickLabel as tap, find, texts as stageTexts, toPage, until } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, with the map switch. */
@@ -68,13 +68,7 @@ describe('the trail map on the phone screens (port 3030)', () => {
   });
 
   async function phonePage(query = '') {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 } });
     await page.addInitScript(seedReturningPlayer);
     await page.goto(`http://localhost:${PORT}/${query}`);
     return { context, page, errors };

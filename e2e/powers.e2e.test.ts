@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
 import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
@@ -65,13 +65,7 @@ describe('a power in the browser', () => {
   });
 
   it('a new player in level 1 starts the hammer, taps a letter, and the board refills with one hammer less', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await page.waitForTimeout(500);
@@ -103,13 +97,7 @@ describe('a power in the browser', () => {
   }, 240000);
 
   it('a player past level 14 aims the hammer from its button: the overlay, the pressed copy and the tip; a tapped letter uses it, one less on the badge', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
     // Levels 1 to 14 won: the hammer (first at level 14) is available, and the map's next level is 15.
     await seedLevelsWon(page, 14);
     await page.goto(`http://localhost:${PORT}/`);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
 
 // The phone screens on local services. The map does not open these windows yet, so they are opened over level 1;
 // the chest reward window is left out, its skeleton loads with the map's animations.
@@ -63,13 +63,7 @@ describe('the reward and social windows in the browser', () => {
   });
 
   it('each window opens over level 1 with its shipped art and leaves again, and nothing is logged as an error', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await page.waitForTimeout(500);

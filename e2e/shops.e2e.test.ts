@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
 import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, toPage, until } from './levelRoad';
 import { button } from './powersHook';
 
@@ -44,14 +44,7 @@ async function tapBuyButton(page: Page, key: string): Promise<void> {
 
 /** A phone page with a touch screen; the errors it logs are collected. */
 async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  return { context, page, errors };
+  return recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true, locale: 'en-US' });
 }
 
 /** A phone page on a new player's level 1, its board idle. */
@@ -145,13 +138,7 @@ describe('the shops in the browser', () => {
 
   it('with 1000 gold, a double click on the hammer 1-pack spends 450 gold once and opens no gold shop', async () => {
     // A mouse, so that the double click is one.
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, locale: 'en-US' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, locale: 'en-US' });
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await hook(page, 'setEconomy', '1000', 'hammer', '0');

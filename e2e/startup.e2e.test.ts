@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { installEditorHost, lettersLevel } from './editorHost';
 import { GameServer } from '../tools/server/GameServer';
-import { launchBrowser, openPage, outputDir, routeSocialSdk, serveBuild, type ContentServers, type EditionAddress } from './harness';
+import { type ContentServers, type EditionAddress, launchBrowser, openPage, outputDir, recordingPage, routeSocialSdk, serveBuild } from './harness';
 import { texts, until } from './levelRoad';
 
 /**
@@ -117,11 +117,7 @@ describe('each edition starts in the browser', () => {
   it("a German page fetches German's texts beside its word list, and no other language's, and plays in German", async () => {
     const server = await serveBuild(8143);
     try {
-      const context = await browser.newContext({ viewport: { width: 760, height: 640 }, locale: 'de-DE' });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
-      page.on('pageerror', (e) => errors.push(String(e)));
+      const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 }, locale: 'de-DE' });
       const scripts: string[] = [];
       page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('.js') && scripts.push(r.url())));
       await page.goto('http://localhost:8143/');

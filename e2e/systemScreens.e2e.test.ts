@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
 
 // The phone screens on local services.
 const PORT = 3030;
@@ -102,13 +102,7 @@ describe('the system screens in the browser', () => {
 
   /** A phone-sized page at level 1 of the edition, with its errors collected. */
   async function levelOne(port: number) {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true });
     await page.goto(`http://localhost:${port}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     return { context, page, errors, cdp: await context.newCDPSession(page) };

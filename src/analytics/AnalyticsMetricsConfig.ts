@@ -1,5 +1,5 @@
 import { SectionRequestSignal } from '../map/sections/SectionSignals';
-import { TutorialProgressionSignal } from '../tutorial/TutorialSignals';
+import { TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -7,15 +7,15 @@ import { GameLoadedSignal, GameStartRequestSignal } from '../frame/startup/Start
 import { ChestAvailableSignal, ChestOpenSignal } from '../economy/chests/ChestSignals';
 import { DailyRewardsCollectSignal } from '../economy/daily/DailyRewardSignals';
 import { OpenStoreSignal, ProductPurchaseApprovedSignal } from '../economy/products/ProductSignals';
-import { ConsumablePurchaseApprovedSignal } from '../economy/signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../gameplay/signals/ConsumableStoreSignals';
 import { ExitedGameSignal, LevelCompletedSignal, LevelFailedSignal } from '../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GoalAchievedSignal } from '../levels/goals/GoalAchievedSignal';
 import { UsedPowerSignal } from '../powers/signals/PowerSignals';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
-import { ConnectFacebookSignal } from '../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal } from '../levels/player/FacebookSignals';
 import { FacebookConnectedSignal } from '../social/signals/FacebookConnectSignals';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../system_screens/loading/LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../toolkit/flow/LoadingSignals';
 import { PageViewSignal } from '../toolkit/flow/PageViewSignal';
 import { AnalyticsReports } from './events/AnalyticsReports';
 import { AnalyticsService } from './events/AnalyticsService';

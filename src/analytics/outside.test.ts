@@ -25,7 +25,7 @@ import { AppsFlyerPurchaseCommand } from './attribution/AppsFlyerPurchaseCommand
 import { AppsFlyerStartCommand } from './attribution/AppsFlyerStartCommand';
 import { FacebookCompletedTutorialCommand } from './appevents/FacebookCompletedTutorialCommand';
 import { FacebookAchievedLevelCommand } from './appevents/FacebookAchievedLevelCommand';
-import { BasicTutorialProgression } from './tracking/BasicTutorialProgression';
+import { BasicTutorialProgression } from '../board_view/tutorial/BasicTutorialProgression';
 import { DevtodevLoadedCommand, channelOf } from './devtodev/DevtodevLoadedCommand';
 import { DevtodevCompletedTutorialCommand } from './devtodev/DevtodevCompletedTutorialCommand';
 import { DevtodevLevelCompleteCommand } from './devtodev/DevtodevLevelCompleteCommand';

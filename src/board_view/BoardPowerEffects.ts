@@ -1,9 +1,9 @@
 import type { ABoardCell } from '../board/cells/ABoardCell';
 import { entity } from '../frame/di/entity';
 import type { Signal } from '../frame/signals/Signal';
-import type { IPowerEffects } from '../powers/effects/IPowerEffects';
-import type { PowerEffect } from '../powers/effects/PowerEffect';
-import type { IUserRequester } from '../social/user/IUserRequester';
+import type { IPowerEffects } from './powerEffects/IPowerEffects';
+import type { PowerEffect } from './powerEffects/PowerEffect';
+import type { IUserRequester } from '../levels/player/IUserRequester';
 import { BoardPlayCode } from './animator/BoardPlayCode';
 
 /**

@@ -37,8 +37,8 @@ import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
 import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
 import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComponent';
-import type { PowerEffect } from '../powers/effects/PowerEffect';
-import { WordSartTracking } from '../analytics/tracking/WordSartTracking';
+import type { PowerEffect } from './powerEffects/PowerEffect';
+import { WordSartTracking } from './tracking/WordSartTracking';
 import { handToTestHook } from '../frame/testing/testHooks';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
@@ -138,20 +138,9 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** Builds and places the display tree, then runs the first turn start and reports the board ready. */
   draw(): void {
-    this.removeChildren();
-    this.label = 'KerboBoardView';
-    this.mainContainer = new Container({ label: 'MainBoardContainer' });
-    this.addChild(this.mainContainer);
-    this.mainContainer.addChild(this.backgroundLayer, this.pathLayer);
-    this.cellsLayers = this.board
-      .layers()
-      .filter((l) => l.priority() >= 0)
-      .map((l) => new KerboBoardLayerComponent(this.components, this.board, l.priority(), this.support()));
+    this.startDisplayTree();
     this.drawMatLayer();
-    for (const layer of this.cellsLayers) {
-      this.mainContainer.addChild(layer);
-      layer.draw();
-    }
+    this.drawCellsLayers();
     this.drawBarrierLayer();
     if (this.arrowContainer.children.length > 0) this.mainContainer.addChild(this.arrowContainer);
     this.drawDispenserLayer();
@@ -164,6 +153,30 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     this.drawTopEffectsLayer();
     this.scaleAndCentre();
     void this.executeNextTurn().then(() => this.dispatchViewEvent(BoardEvent.ready()));
+  }
+
+  /**
+   * Empties the view and starts its display tree: the main container over the background and path layers, and one
+   * layer component (not yet drawn) per board layer of priority 0 or more.
+   */
+  protected startDisplayTree(): void {
+    this.removeChildren();
+    this.label = 'KerboBoardView';
+    this.mainContainer = new Container({ label: 'MainBoardContainer' });
+    this.addChild(this.mainContainer);
+    this.mainContainer.addChild(this.backgroundLayer, this.pathLayer);
+    this.cellsLayers = this.board
+      .layers()
+      .filter((l) => l.priority() >= 0)
+      .map((l) => new KerboBoardLayerComponent(this.components, this.board, l.priority(), this.support()));
+  }
+
+  /** Adds the layer components to the main container in the board's order and draws each. */
+  protected drawCellsLayers(): void {
+    for (const layer of this.cellsLayers) {
+      this.mainContainer.addChild(layer);
+      layer.draw();
+    }
   }
 
   /** The path after touching the cell: drawn, sounded when its length changed, and reported. */

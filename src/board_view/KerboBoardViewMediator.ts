@@ -20,8 +20,8 @@ import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
 import type { ALevel } from '../levels/ALevel';
 import { ILevelBalancer } from '../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
-import { CpuUsageState } from '../services/performance/CpuUsageState';
-import { IPerformanceService } from '../services/performance/IPerformanceService';
+import { CpuUsageState } from '../toolkit/views/CpuUsageState';
+import { IPerformanceService } from '../toolkit/views/IPerformanceService';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardCellEvent } from './cells/BoardCellEvent';
 import type { CellComponent } from './cells/CellComponent';
@@ -37,12 +37,12 @@ import {
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
 } from '../hud/overlay/ScreenOverlaySignals';
-import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
-import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
-import { IPowerEffects } from '../powers/effects/IPowerEffects';
-import type { PowerEffect } from '../powers/effects/PowerEffect';
-import { KerboPowerType } from '../powers/KerboPowerType';
+import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
+import { IPowerEffects } from './powerEffects/IPowerEffects';
+import type { PowerEffect } from './powerEffects/PowerEffect';
+import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import type { PowerData } from '../gameplay/data/PowerData';
 import { PowerState } from '../gameplay/data/PowerState';
 import {
@@ -54,11 +54,11 @@ import {
   PrepareSplashPowerSignal,
   PrepareSwapPowerSignal,
   UsedPowerSignal,
-} from '../powers/signals/PowerSignals';
-import { ExplanationLocation } from '../tutorial/ExplanationLocation';
-import type { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
-import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
-import { IUserRequester } from '../social/user/IUserRequester';
+} from '../gameplay/signals/PowerPlaySignals';
+import { ExplanationLocation } from './tutorial/ExplanationLocation';
+import type { TutorialPiecePositionSet } from './tutorial/TutorialPiecePositionSet';
+import { EndTutorialStageSignal, PieceTutorialSignal } from './tutorial/TutorialSignals';
+import { IUserRequester } from '../levels/player/IUserRequester';
 
 /** The level screens' flow events the board hears. */
 const CLOSE_GOAL_WINDOW = 'CLOSE_GOAL_WINDOW';

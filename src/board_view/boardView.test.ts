@@ -17,14 +17,14 @@ import { KerboBoardConfig } from './KerboBoardConfig';
 import { KerboBoardView } from './KerboBoardView';
 import { FixedResolution } from '../toolkit/test/viewFixture';
 import { Container } from 'pixi.js';
-import { LevelInformationTransition } from '../level_screens/LevelInformationTransition';
-import { ExplanationLocation } from '../tutorial/ExplanationLocation';
-import { TutorialPiecePositionSet } from '../tutorial/TutorialPiecePositionSet';
+import { LevelInformationTransition } from '../gameplay/LevelInformationTransition';
+import { ExplanationLocation } from './tutorial/ExplanationLocation';
+import { TutorialPiecePositionSet } from './tutorial/TutorialPiecePositionSet';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
-import { PieceTutorialSignal } from '../tutorial/TutorialSignals';
+import { PieceTutorialSignal } from './tutorial/TutorialSignals';
 import { BoardPlayCode, type BoardPlayModule } from './animator/BoardPlayCode';
-import { PowerCanceledSignal, PrepareHammerPowerSignal } from '../powers/signals/PowerSignals';
-import { PowerData } from '../powers/PowerData';
+import { PowerCanceledSignal, PrepareHammerPowerSignal } from '../gameplay/signals/PowerPlaySignals';
+import { PowerData } from '../gameplay/data/PowerData';
 
 const GRID = [
   ['C1', 'A1', 'T1'],

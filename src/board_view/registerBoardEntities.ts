@@ -16,8 +16,8 @@ import { KerboBoardBarrierLayerComponent } from './layers/KerboBoardBarrierLayer
 import { KerboBoardBarrierLayerComponentMediator } from './layers/KerboBoardBarrierLayerComponentMediator';
 import { KerboBoardLayerComponent } from './layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './layers/KerboBoardLayerComponentMediator';
-import { BoardReleasedCommand } from '../tutorial/BoardReleasedCommand';
-import { IPowerEffects } from '../powers/effects/IPowerEffects';
+import { BoardReleasedCommand } from './tutorial/BoardReleasedCommand';
+import { IPowerEffects } from './powerEffects/IPowerEffects';
 import { BoardPowerEffects } from './BoardPowerEffects';
 
 /** What differs between the board configurations that share this registration list. */

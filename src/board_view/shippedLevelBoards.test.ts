@@ -6,7 +6,7 @@ import type { LevelSpec } from '../board/boardFixture';
 import { BrowserBoardView } from '../editions/canvas/board/BrowserBoardView';
 import { TestAlphabet, TestLetterScore } from '../levels/fixtures/TestLanguage';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
-import { KerboBoardFacebookConfig } from './editions/KerboBoardFacebookConfig';
+import { KerboBoardFacebookConfig } from '../editions/canvas/board/KerboBoardFacebookConfig';
 import { KerboBoardConfig } from './KerboBoardConfig';
 import { KerboBoardView } from './KerboBoardView';
 import { makeBoardScreen } from './test/boardScreenFixture';

@@ -10,7 +10,7 @@ import { GoalTypeSelector } from '../levels/goals/GoalTypeSelector';
 import { GameplayData } from './data/GameplayData';
 import type { ILevelResult, LevelResult } from './data/LevelResult';
 import type { IGameplayService } from './IGameplayService';
-import { RULES } from '../levels/KerboGameplayConfigMap';
+import { RULES } from '../board/level/KerboGameplayConfigMap';
 
 /** A configuration value as a decimal number, or the default when the text is not one. */
 function numberOf(text: string, parse: (t: string) => number, fallback: number): number {

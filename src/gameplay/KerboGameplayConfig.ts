@@ -6,15 +6,15 @@ import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
-import { IBoardDistribution } from '../levels/distribution/IBoardDistribution';
+import { IBoardDistribution } from '../board/level/distribution/IBoardDistribution';
 import { KerboBoardDistribution } from '../levels/distribution/KerboBoardDistribution';
 import { GoalAchievedSignal } from '../levels/goals/GoalAchievedSignal';
 import { GoalTypeSelector } from '../levels/goals/GoalTypeSelector';
 import { GOAL_TYPE_SERVICES } from '../levels/goals/goalTypeServices';
 import { IGoalTypeService } from '../levels/goals/IGoalTypeService';
-import { KerboGameplayConfigMap } from '../levels/KerboGameplayConfigMap';
+import { KerboGameplayConfigMap } from '../board/level/KerboGameplayConfigMap';
 import { LevelLoadFailedSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
-import { ILayoutTranslator } from '../levels/translation/ILayoutTranslator';
+import { ILayoutTranslator } from '../board/level/translation/ILayoutTranslator';
 import { KerboLayoutTranslator } from '../levels/translation/KerboLayoutTranslator';
 import { DisableFinishedPlayingCommand } from './commands/DisableFinishedPlayingCommand';
 import { DisablePlayingFlagCommand } from './commands/DisablePlayingFlagCommand';
@@ -58,11 +58,11 @@ import {
   PiecesChangeSignal,
   StarsUpdatedBySignal,
 } from './signals/PlaySignals';
-import { ClearBoostersCommand } from '../powers/boosters/ClearBoostersCommand';
-import { RemoveSelectedBoostersCommand } from '../powers/boosters/RemoveSelectedBoostersCommand';
-import { SetSelectedBoostersCommand } from '../powers/boosters/SetSelectedBoostersCommand';
-import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
-import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
+import { ClearBoostersCommand } from './commands/ClearBoostersCommand';
+import { RemoveSelectedBoostersCommand } from './commands/RemoveSelectedBoostersCommand';
+import { SetSelectedBoostersCommand } from './commands/SetSelectedBoostersCommand';
+import { UseConsumableSignal } from './signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from './signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './signals/MapReadySignal';
 import {
   ClearBoosterSignal,

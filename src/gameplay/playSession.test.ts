@@ -28,10 +28,10 @@ import {
   PiecesChangeSignal,
   StarsUpdatedBySignal,
 } from './signals/PlaySignals';
-import { LevelContinueConsumable } from '../economy/consumables/Consumables';
+import { LevelContinueConsumable } from './consumables/Consumables';
 import { IHeartsSystemService } from '../economy/hearts/IHeartsSystemService';
-import { UseConsumableSignal } from '../economy/signals/ConsumableStoreSignals';
-import { LevelContinuePurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
+import { UseConsumableSignal } from './signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from './signals/PurchaseExecutorSignals';
 import { MapReadySignal } from './signals/MapReadySignal';
 import { PowerData } from './data/PowerData';
 import { PowerState } from './data/PowerState';

@@ -5,7 +5,7 @@ import { IDictionary } from './dictionary/IDictionary';
 import { IWordValidation } from './dictionary/IWordValidation';
 import type { ILanguage } from './ILanguage';
 import { IFormatter } from './messages/IFormatter';
-import { IMessages } from './messages/IMessages';
+import { IMessages } from '../toolkit/support/IMessages';
 import { ILetterScore } from './score/ILetterScore';
 
 /** A language: the six parts it was made with, never replaced. Injected unnamed, the parts are the active-language ones. */

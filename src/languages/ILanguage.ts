@@ -2,7 +2,7 @@ import type { IAlphabet } from './alphabet/IAlphabet';
 import type { IDictionary } from './dictionary/IDictionary';
 import type { IWordValidation } from './dictionary/IWordValidation';
 import type { IFormatter } from './messages/IFormatter';
-import type { IMessages } from './messages/IMessages';
+import type { IMessages } from '../toolkit/support/IMessages';
 import type { ILetterScore } from './score/ILetterScore';
 import { IActiveLanguage } from '../toolkit/support/IActiveLanguage';
 

@@ -1,7 +1,7 @@
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import { ILanguageSelector } from './ILanguageSelector';
-import type { IMessages } from './messages/IMessages';
+import type { IMessages } from '../toolkit/support/IMessages';
 
 /** The active language's message service, looked up anew on every call. */
 @entity

@@ -7,7 +7,7 @@ import { ILanguageSelector } from './ILanguageSelector';
 import { ILocalLanguage } from './ILocalLanguage';
 import { namedParts } from './languageClasses';
 import { IFormatter } from './messages/IFormatter';
-import { IMessages } from './messages/IMessages';
+import { IMessages } from '../toolkit/support/IMessages';
 import { MessageTables } from './messages/MessageTables';
 import { MultipleLanguage } from './MultipleLanguage';
 import { MultipleLanguageAlphabet } from './MultipleLanguageAlphabet';

@@ -12,7 +12,7 @@ import { BasicLevelTextures } from './BasicLevelTextures';
 import { BasicLevelView } from './BasicLevelView';
 import { BasicLevelViewMediator } from './BasicLevelViewMediator';
 import { FirstLevelView } from './FirstLevelView';
-import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
+import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
 
 /** The level screen: its catalog, its view with the conductor, and the two level transitions. */
 @entity

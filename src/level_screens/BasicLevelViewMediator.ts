@@ -14,17 +14,17 @@ import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/Lev
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
-import { GameplayPowersTrasition } from '../powers/bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
-import { StartPowerSignal } from '../powers/signals/PowerSignals';
-import { IUserRequester } from '../social/user/IUserRequester';
-import type { AUser } from '../social/user/AUser';
+import { StartPowerSignal } from '../gameplay/signals/PowerPlaySignals';
+import { IUserRequester } from '../levels/player/IUserRequester';
+import type { AUser } from '../levels/player/AUser';
 import type { BasicLevelView } from './BasicLevelView';
 import { GameplaySummaryTransition } from './GameplaySummaryTransition';
 import { LevelInformationTransition } from './LevelInformationTransition';
-import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
-import { LoadingTransition } from '../system_screens/loading/LoadingTransition';
+import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
+import { LoadingTransition } from '../toolkit/flow/transitions/LoadingTransition';
 import { MapTransition } from '../gameplay/MapTransition';
 import { TutorialTransition } from './TutorialTransition';
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { bindPlayDataUser } from '../test/userFixture';
-import { UserDataRequestSignal } from '../social/user/UserSignals';
+import { UserDataRequestSignal } from '../levels/player/UserSignals';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
@@ -11,22 +11,22 @@ import { IGameplayService } from '../gameplay/IGameplayService';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal, LevelStartedSignal, LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
-import { PowerData } from '../powers/PowerData';
+import { PowerData } from '../gameplay/data/PowerData';
 import type { ALevel } from '../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { makeViewContext } from '../toolkit/test/viewFixture';
-import { StartPowerSignal } from '../powers/signals/PowerSignals';
+import { StartPowerSignal } from '../gameplay/signals/PowerPlaySignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
-import { LevelReadySignal } from '../system_screens/loading/LoadingSignals';
+import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
 import { Point } from 'pixi.js';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
-import { IUserRequester } from '../social/user/IUserRequester';
+import { IUserRequester } from '../levels/player/IUserRequester';
 
 const FLOW_TYPES = [
   'OPEN_BOARD', 'SHOW_POWERS', 'SHOW_GAMEPLAY_SUMMARY', 'OPEN_TUTORIAL', 'SHOW_MESSAGE', 'SHOW_GOAL_WINDOW',

@@ -1,10 +1,10 @@
 import { ALevel } from './ALevel';
-import { KerboCritter, NoCritter } from './KerboCritter';
-import type { KerboDispenser } from './KerboDispenser';
+import { KerboCritter, NoCritter } from '../board/level/KerboCritter';
+import type { KerboDispenser } from '../board/level/KerboDispenser';
 import type { KerboLevelGoal } from './KerboLevelGoal';
-import type { KerboLevelLayout } from './KerboLevelLayout';
-import { KerboSpider, NoSpider } from './KerboSpider';
-import { KerboTutorial, NoTutorial } from './tutorial/KerboTutorial';
+import type { KerboLevelLayout } from '../board/level/KerboLevelLayout';
+import { KerboSpider, NoSpider } from '../board/level/KerboSpider';
+import { KerboTutorial, NoTutorial } from '../board/level/tutorial/KerboTutorial';
 
 /** A level record built from values instead of a file; with only an id it names a level in a request. */
 export class KerboBasicLevel extends ALevel {

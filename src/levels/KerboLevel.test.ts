@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { KerboLevel } from './KerboLevel';
-import { KerboDispenser } from './KerboDispenser';
-import { NoCritter } from './KerboCritter';
-import { NoSpider } from './KerboSpider';
-import { NoTutorial } from './tutorial/KerboTutorial';
+import { KerboDispenser } from '../board/level/KerboDispenser';
+import { NoCritter } from '../board/level/KerboCritter';
+import { NoSpider } from '../board/level/KerboSpider';
+import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
 import { KerboBasicLevel } from './KerboBasicLevel';
-import type { KerboLayoutGrid } from './KerboLayoutGrid';
+import type { KerboLayoutGrid } from '../board/level/KerboLayoutGrid';
 
 const fixture = () => JSON.parse(readFileSync(new URL('./fixtures/layered.json', import.meta.url), 'utf8'));
 

@@ -1,13 +1,13 @@
 import { ALevel } from './ALevel';
 import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
-import { DocumentReader } from './DocumentReader';
-import { KerboCritter, NoCritter } from './KerboCritter';
-import { KerboDispenser } from './KerboDispenser';
+import { DocumentReader } from '../board/level/DocumentReader';
+import { KerboCritter, NoCritter } from '../board/level/KerboCritter';
+import { KerboDispenser } from '../board/level/KerboDispenser';
 import { KerboLevelGoal } from './KerboLevelGoal';
-import { KerboLevelLayout } from './KerboLevelLayout';
-import { LevelFormatError } from './LevelFormatError';
-import { KerboSpider, NoSpider } from './KerboSpider';
-import { KerboTutorial, NoTutorial } from './tutorial/KerboTutorial';
+import { KerboLevelLayout } from '../board/level/KerboLevelLayout';
+import { LevelFormatError } from '../board/level/LevelFormatError';
+import { KerboSpider, NoSpider } from '../board/level/KerboSpider';
+import { KerboTutorial, NoTutorial } from '../board/level/tutorial/KerboTutorial';
 
 /** The descriptions and the difficulty each stands for; any other text is difficulty 0. */
 const DIFFICULTIES: Readonly<Record<string, number>> = { relief: 1, buildup: 2, blocking: 3 };

@@ -2,7 +2,7 @@ import { MultiLayerLayout } from '../board/shape/MultiLayerLayout';
 import type { ALevel } from './ALevel';
 import { GoalsMatchValidation } from './validation/GoalsMatchValidation';
 import { LanguagesValidation } from './validation/LanguagesValidation';
-import { GOAL, KerboGameplayConfigMap, PIECE, RULES } from './KerboGameplayConfigMap';
+import { GOAL, KerboGameplayConfigMap, PIECE, RULES } from '../board/level/KerboGameplayConfigMap';
 
 export { GOALS_DONT_MATCH } from './validation/GoalsMatchValidation';
 export { MISSING_LANGUAGES } from './validation/LanguagesValidation';

@@ -35,7 +35,7 @@ import {
   UseShufflePowerSignal,
   UseSwapPowerSignal,
 } from './signals/PowerSignals';
-import { PURCHASE_EXECUTOR_SIGNALS } from '../economy/signals/PurchaseExecutorSignals';
+import { PURCHASE_EXECUTOR_SIGNALS } from '../gameplay/signals/PurchaseExecutorSignals';
 
 /** What every power configuration registers; an edition installs one of its subclasses. */
 @entity

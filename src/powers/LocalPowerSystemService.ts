@@ -1,6 +1,6 @@
 import { IErrorHandler } from '../frame/di/IErrorHandler';
-import { isAmount, mendCount, shown } from '../economy/amounts';
-import type { AUser } from '../social/user/AUser';
+import { isAmount, mendCount, shown } from '../frame/utils/amounts';
+import type { AUser } from '../levels/player/AUser';
 import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
 import { ITweak } from '../frame/config/ITweak';

@@ -4,7 +4,7 @@ import { entity } from '../frame/di/entity';
 import { ITweak } from '../frame/config/ITweak';
 import { IAPIService } from '../services/api/IAPIService';
 import { IStorage } from '../services/storage/IStorage';
-import { KerboPowerType } from './KerboPowerType';
+import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemService } from './LocalPowerSystemService';
 import type { PowerState } from './PowerState';
 

@@ -1,6 +1,6 @@
 import type { ITweak } from '../frame/config/ITweak';
 import { Clock } from '../frame/utils/Clock';
-import { KerboPowerType } from './KerboPowerType';
+import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { POWER_KEY } from './LocalPowerSytemConfigMap';
 import { PowerData } from './PowerData';
 import { PowerState } from './PowerState';

@@ -3,13 +3,13 @@ import { bindPlayDataUser } from '../test/userFixture';
 import type { Class } from '../frame/di/entity';
 import { LogSignal } from '../frame/log/LogSignal';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
-import { ConsumablePack } from '../economy/consumables/ConsumablePacks';
+import { ConsumablePack } from '../gameplay/consumables/ConsumablePacks';
 import {
   GoldConsumable,
   MiddleHammerConsumable,
   SimpleSplashConsumable,
-} from '../economy/consumables/Consumables';
-import { MiddlePlus3PurchaseSignal } from '../economy/signals/PurchaseExecutorSignals';
+} from '../gameplay/consumables/Consumables';
+import { MiddlePlus3PurchaseSignal } from '../gameplay/signals/PurchaseExecutorSignals';
 import { GameplayLevelSelectedSignal } from '../gameplay/signals/LevelStartSignals';
 import { playSession, recorded } from '../gameplay/testFixtures';
 import { BasicLevelData } from '../levels/data/BasicLevelData';
@@ -19,12 +19,12 @@ import { IAPIService } from '../services/api/IAPIService';
 import { LocalStorageConfig } from '../services/storage/LocalStorageConfig';
 import { MapTextStore, PageStores } from '../services/storage/PageStores';
 import { IPowerSystemService } from './IPowerSystemService';
-import { KerboPowerType } from './KerboPowerType';
+import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemConfig } from './LocalPowerSystemConfig';
 import { PowerData } from './PowerData';
 import { PowerState } from './PowerState';
 import { RemotePowerSystemConfig } from './RemotePowerSystemConfig';
-import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from './signals/BoosterSignals';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../gameplay/signals/BoosterSignals';
 import {
   AddMultiplePowersSignal,
   PreparePowerSignal,

@@ -1,7 +1,7 @@
 import type { PointData } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import type { IResolution } from '../frame/device/IResolution';
-import { PanelUI } from '../levels/tutorial/PanelUI';
+import { PanelUI } from '../board/level/tutorial/PanelUI';
 import type { ITutorialAligner } from './ITutorialAligner';
 
 /** The power buttons' top edge in the tutorial view's unscaled layout. */

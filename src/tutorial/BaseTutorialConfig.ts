@@ -2,7 +2,7 @@ import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { GameplayPlayReadySignal, GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
-import { StartPowerTutorialSignal } from '../powers/StartPowerTutorialSignal';
+import { StartPowerTutorialSignal } from './StartPowerTutorialSignal';
 import { EndTutorialStageCommand } from './EndTutorialStageCommand';
 import { KerboTutorialTextures } from './KerboTutorialTextures';
 import { NextTutorialStageCommand } from './NextTutorialStageCommand';
@@ -14,7 +14,7 @@ import {
   HighlightGoalsTutorialSignal,
   HighlightSummaryTutorialSignal,
 } from './PanelHighlightSignals';
-import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from './TutorialSignals';
+import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 
 /** What every edition's tutorial shares: its signals, its catalog, and the commands that follow the board. */
 @entity

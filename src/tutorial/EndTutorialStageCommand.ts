@@ -3,7 +3,7 @@ import { BoardTimeline } from '../board/events/BoardTimeline';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { ICommand } from '../frame/signals/ICommand';
-import { EndTutorialStageSignal } from './TutorialSignals';
+import { EndTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 
 /** A played word's record, as its effect starts, ends the tutorial's stage. */
 @entity

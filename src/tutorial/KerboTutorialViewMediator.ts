@@ -1,14 +1,14 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { BasicTutorialProgression } from './BasicTutorialProgression';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
+import { BasicTutorialProgression } from '../board_view/tutorial/BasicTutorialProgression';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
 import type { ALevel } from '../levels/ALevel';
-import { PanelUI } from '../levels/tutorial/PanelUI';
-import { PowerTutorialData } from '../powers/PowerTutorialData';
-import { StartPowerTutorialSignal } from '../powers/StartPowerTutorialSignal';
+import { PanelUI } from '../board/level/tutorial/PanelUI';
+import { PowerTutorialData } from './PowerTutorialData';
+import { StartPowerTutorialSignal } from './StartPowerTutorialSignal';
 import type { Signal } from '../frame/signals/Signal';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { LevelInformationTransition } from '../level_screens/LevelInformationTransition';
@@ -22,7 +22,7 @@ import {
   HighlightGoalsTutorialSignal,
   HighlightSummaryTutorialSignal,
 } from './PanelHighlightSignals';
-import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from './TutorialSignals';
+import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 import { TutorialViewEvent } from './TutorialViewEvent';
 
 /** Turns the tutorial view's events into the tutorial's signals, counts its steps and drives it by the board's. */

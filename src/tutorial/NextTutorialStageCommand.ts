@@ -1,7 +1,7 @@
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { ICommand } from '../frame/signals/ICommand';
-import { NextTutorialStageSignal } from './TutorialSignals';
+import { NextTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 
 /** The board takes input again: the tutorial may show its next stage. */
 @entity

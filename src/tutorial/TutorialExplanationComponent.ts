@@ -1,7 +1,7 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
-import type { KerboTutorialStageExplanation } from '../levels/tutorial/KerboTutorialStageExplanation';
+import type { KerboTutorialStageExplanation } from '../board/level/tutorial/KerboTutorialStageExplanation';
 import { FrameConfig } from '../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { Aligns } from '../toolkit/texts/Aligns';

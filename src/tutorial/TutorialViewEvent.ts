@@ -1,5 +1,5 @@
-import type { PanelUI } from '../levels/tutorial/PanelUI';
-import type { TutorialPiecePositionSet } from './TutorialPiecePositionSet';
+import type { PanelUI } from '../board/level/tutorial/PanelUI';
+import type { TutorialPiecePositionSet } from '../board_view/tutorial/TutorialPiecePositionSet';
 
 /** What the tutorial view raises towards its mediator; each factory sets one field. */
 export class TutorialViewEvent {

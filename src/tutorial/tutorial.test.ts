@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FederatedPointerEvent, Graphics } from 'pixi.js';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../powers/signals/PowerSignals';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import type { ALevel } from '../levels/ALevel';
-import { NoTutorial } from '../levels/tutorial/KerboTutorial';
-import { PanelUI } from '../levels/tutorial/PanelUI';
+import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
+import { PanelUI } from '../board/level/tutorial/PanelUI';
 import { TutorialStageType } from '../levels/tutorial/TutorialStageType';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { FixedResolution } from '../toolkit/test/viewFixture';
 import { BaseTutorialAligner } from './BaseTutorialAligner';
-import { ExplanationLocation, explanationLocationOf } from './ExplanationLocation';
+import { ExplanationLocation, explanationLocationOf } from '../board_view/tutorial/ExplanationLocation';
 import { EditorTutorialConfig } from '../editions/editor/screens/EditorTutorialConfig';
-import { EndTutorialStageSignal } from './TutorialSignals';
+import { EndTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 import { levelWith, tutorial, type Stage } from './test/tutorialFixture';
 
 let clock: ManualTweens;

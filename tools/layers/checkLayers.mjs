@@ -5,7 +5,7 @@
 // The composition root (the edition bundles, their configuration lists and the main object's wiring in
 // src/frame/editions/) is the one place that may import every subsystem. The reach-ups not yet mended are listed
 // in knownReachUps.txt beside this script: an import not in it fails, and so does a listed one that is gone, so the
-// list only shrinks. Run: node tools/layers/checkLayers.mjs [--quiet] [--update] (--update rewrites the list)
+// list only shrinks; the subsystems up to the play session have none left, and none of theirs may be listed. Run: node tools/layers/checkLayers.mjs [--quiet] [--update] (--update rewrites the list)
 import ts from 'typescript';
 import { readdirSync, readFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -52,6 +52,14 @@ export function isTestSupport(file) {
 export function folderOf(file) {
   const parts = file.split('/');
   return parts.length > 1 ? parts[0] : file;
+}
+
+/** The highest subsystem whose reach-ups are all mended: from here down, none may be listed as known. */
+export const MENDED_UP_TO = 5;
+
+/** Whether a reach-up from the file may stand in the known list (only the feature folders above the play session). */
+export function mayBeListed(from) {
+  return (LEVELS[folderOf(from)] ?? 0) > MENDED_UP_TO;
 }
 
 /** Whether an import from one file to another reaches up the subsystems' order. */
@@ -231,7 +239,7 @@ export function main(argv = process.argv.slice(2)) {
     writeFileSync(knownPath, header + up.map((u) => `${u}\n`).join(''));
   }
   const known = new Set(readKnown(knownPath));
-  const fresh = up.filter((u) => !known.has(u));
+  const fresh = up.filter((u) => !known.has(u) || !mayBeListed(u.split(' -> ')[0]));
   const gone = [...known].filter((k) => !up.includes(k));
   for (const u of fresh) console.log(`reaches up: ${u}`);
   for (const k of gone) console.log(`listed in knownReachUps.txt but gone (remove the line): ${k}`);

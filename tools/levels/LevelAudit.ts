@@ -3,10 +3,10 @@ import { Random } from '../../src/frame/utils/Random';
 import type { ILanguage } from '../../src/languages/ILanguage';
 import { gameplayTweak } from '../../src/levels/fixtures/gameplayTweak';
 import { KerboLevel } from '../../src/levels/KerboLevel';
-import type { KerboLevelLayout } from '../../src/levels/KerboLevelLayout';
+import type { KerboLevelLayout } from '../../src/board/level/KerboLevelLayout';
 import { LevelFileChecks } from '../../src/levels/LevelFileChecks';
 import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutTranslator';
-import { PanelUI } from '../../src/levels/tutorial/PanelUI';
+import { PanelUI } from '../../src/board/level/tutorial/PanelUI';
 import { TutorialStageType } from '../../src/levels/tutorial/TutorialStageType';
 import { PlayKit } from './PlayKit';
 

@@ -21,7 +21,7 @@ import { GoalProgression } from '../../src/levels/goals/GoalProgression';
 import type { GoalTypeSelector } from '../../src/levels/goals/GoalTypeSelector';
 import { GOAL_TYPE_SERVICES } from '../../src/levels/goals/goalTypeServices';
 import type { IGoalTypeService } from '../../src/levels/goals/IGoalTypeService';
-import { KerboGameplayConfigMap } from '../../src/levels/KerboGameplayConfigMap';
+import { KerboGameplayConfigMap } from '../../src/board/level/KerboGameplayConfigMap';
 import { KerboLevel } from '../../src/levels/KerboLevel';
 import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutTranslator';
 import { KerboBoardFactory } from '../../src/board/assembly/KerboBoardFactory';

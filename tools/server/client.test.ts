@@ -4,7 +4,7 @@ import { ConfigMap } from '../../src/frame/config/ConfigMap';
 import { IConfigMap } from '../../src/frame/config/IConfigMap';
 import { GameStartSignal, SetupGameSignal } from '../../src/frame/startup/StartupSignals';
 import { GoldState } from '../../src/economy/gold/GoldState';
-import { IGoldSystemService } from '../../src/economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../src/levels/player/IGoldSystemService';
 import { HeartsState } from '../../src/economy/hearts/HeartsState';
 import { IHeartsSystemService } from '../../src/economy/hearts/IHeartsSystemService';
 import { IGameplayService } from '../../src/gameplay/IGameplayService';

@@ -4,7 +4,7 @@ import { IEnvironment } from '../../frame/device/IEnvironment';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
-import type { BasicTutorialProgression } from '../tracking/BasicTutorialProgression';
+import type { BasicTutorialProgression } from '../../board_view/tutorial/BasicTutorialProgression';
 import { FacebookMetrics } from './FacebookMetrics';
 
 /** A tutorial stage ended: the app event of a completed tutorial, its content id "<level>:<stage>". */

@@ -4,7 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { FacebookAchievedLevelCommand } from './FacebookAchievedLevelCommand';
 import { FacebookCompletedTutorialCommand } from './FacebookCompletedTutorialCommand';
-import { TutorialProgressionSignal } from '../../tutorial/TutorialSignals';
+import { TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
 
 /** The social network's app events of the player's progress. */
 @entity

@@ -4,7 +4,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { ProductPurchaseApprovedSignal } from '../../economy/products/ProductSignals';
-import { AllowFacebookAccessSignal } from '../../social/facebook/FacebookSignals';
+import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { AppsFlyerMetricsConfigMap } from './AppsFlyerMetricsConfigMap';
 import { AppsFlyerPurchaseCommand } from './AppsFlyerPurchaseCommand';
 import { AppsFlyerStartCommand } from './AppsFlyerStartCommand';

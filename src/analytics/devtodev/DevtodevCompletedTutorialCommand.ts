@@ -5,7 +5,7 @@ import { capitalize } from '../../frame/utils/strings';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
 import { IUserRequester } from '../../social/user/IUserRequester';
-import type { BasicTutorialProgression } from '../tracking/BasicTutorialProgression';
+import type { BasicTutorialProgression } from '../../board_view/tutorial/BasicTutorialProgression';
 import { ADevtodevCommand } from './ADevtodevCommand';
 
 /** The steps of the first level's tutorial that count as the SDK's tutorial steps. */

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { entity } from '../../frame/di/entity';
-import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { ConsumableCurrency } from '../../economy/consumables/ConsumableTypes';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
 import { ADevtodevCommand } from './ADevtodevCommand';

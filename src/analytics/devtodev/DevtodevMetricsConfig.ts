@@ -1,4 +1,4 @@
-import { TutorialProgressionSignal } from '../../tutorial/TutorialSignals';
+import { TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
 import { DevtodevCompletedTutorialCommand } from './DevtodevCompletedTutorialCommand';
 import { entity } from '../../frame/di/entity';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
@@ -7,7 +7,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameLoadedSignal, GameStartRequestSignal, GameStartSignal } from '../../frame/startup/StartupSignals';
 import { ChestAvailableSignal, ChestOpenSignal } from '../../economy/chests/ChestSignals';
 import { AfterProductPurchaseSignal, OpenStoreSignal, ProductPurchaseApprovedSignal } from '../../economy/products/ProductSignals';
-import { ConsumablePurchaseApprovedSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { ExitedGameSignal, LevelCompletedSignal, LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';

@@ -5,7 +5,7 @@ import type { IPlatform } from '../../frame/device/IPlatform';
 import type { IGameplayService } from '../../gameplay/IGameplayService';
 import type { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import type { IPowerSystemService } from '../../powers/IPowerSystemService';
-import type { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import type { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import type { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
 import type { IAbTestService } from '../../services/abtests/IAbTestService';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';

@@ -1,16 +1,2 @@
-import type { ScreenId } from '../../toolkit/flow/ScreenId';
-import type { EventTrackingStatus } from './ITrackingService';
-
-/** What the lives windows report: how many were offered, how many chosen, the decision and the sending screen. */
-export class LivesDataTracking {
-  constructor(
-    /** Friends offered, or lives offered. */
-    readonly totalValue: number,
-    /** Friends chosen, or lives accepted. */
-    readonly selectedValue: number,
-    /** How the player closed the choice. */
-    readonly status: EventTrackingStatus,
-    /** The screen that sent the lives; none for received lives. */
-    readonly screenParent?: ScreenId,
-  ) {}
-}
+// The windows send these and the tracking answers them, so they live with the windows; this place re-exports them.
+export * from '../../reward_windows/tracking/LivesDataTracking';

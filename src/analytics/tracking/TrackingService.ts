@@ -4,7 +4,7 @@ import { IEnvironment } from '../../frame/device/IEnvironment';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { Clock } from '../../frame/utils/Clock';
 import { IGameplayService } from '../../gameplay/IGameplayService';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
@@ -18,7 +18,7 @@ import { abTestGroups, analyticsAddress, isPermanentRefusal, withTimeout } from 
 import { IErrorHandler } from '../errors/IErrorHandler';
 import { Session } from '../source/Session';
 import { BatchEventQueue } from './BatchEventQueue';
-import { DeferredTrackingEvent } from './DeferredTrackingEvent';
+import { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEvent';
 import { Platforms, type EventData, type EventObject } from './EventObject';
 import type { EventTrackingStatus, ITrackingService } from './ITrackingService';
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsWorld } from '../test/analyticsFixture';
 import { BatchEventQueue } from './BatchEventQueue';
-import { DeferredTrackingEvent } from './DeferredTrackingEvent';
+import { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEvent';
 import type { EventObject } from './EventObject';
 import { EventTrackingStatus } from './ITrackingService';
 import type { TrackingService } from './TrackingService';
-import { WordSartTracking } from './WordSartTracking';
+import { WordSartTracking } from '../../board_view/tracking/WordSartTracking';
 import { Session } from '../source/Session';
 
 const BATCH = '/api/v1/tracking/batch';

@@ -2,4 +2,4 @@
 // compliment's animation and the power effects. Nothing here runs before a word, a power or a compliment.
 export { KerboBoardViewAnimator } from './KerboBoardViewAnimator';
 export { ComplimentMessagesAnimation } from '../compliments/ComplimentMessagesAnimation';
-export { KerboPowerEffects } from '../../powers/effects/KerboPowerEffects';
+export { KerboPowerEffects } from '../powerEffects/KerboPowerEffects';

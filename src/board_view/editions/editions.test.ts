@@ -8,7 +8,7 @@ import { IllusionPiece } from '../../board/pieces/letters/IllusionPiece';
 import { cellOf, letter } from '../../board/testFixtures';
 import type { Class } from '../../frame/di/entity';
 import type { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import { IBoardDistribution } from '../../levels/distribution/IBoardDistribution';
+import { IBoardDistribution } from '../../board/level/distribution/IBoardDistribution';
 import type { CellComponent } from '../cells/CellComponent';
 import { IBoardComponentSelector } from '../IBoardComponentSelector';
 import { KerboBoardConfig } from '../KerboBoardConfig';

@@ -12,7 +12,7 @@ import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { LogSignal } from '../../frame/log/LogSignal';
 import { Optional } from '../../frame/utils/Optional';
 import type { ALevel } from '../../levels/ALevel';
-import { KerboDispenser } from '../../levels/KerboDispenser';
+import { KerboDispenser } from '../../board/level/KerboDispenser';
 import { makeBoardViewContext, sized } from '../test/boardViewFixture';
 import type { CellComponent } from '../cells/CellComponent';
 import type { IBoardComponentSelector } from '../IBoardComponentSelector';

@@ -12,7 +12,7 @@ import {
   PowerCanceledSignal,
   PowerReleasedSignal,
   PowerSelectedSignal,
-} from '../../powers/signals/PowerSignals';
+} from '../../gameplay/signals/PowerPlaySignals';
 import { boardKit, type LevelSpec, levelOf } from '../../board/boardFixture';
 import type { Board } from '../../board/Board';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
@@ -31,14 +31,14 @@ import {
   GameplayUpdatePlaySignal,
   PiecesChangeSignal,
 } from '../../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { ILevelBalancer } from '../../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
-import { IPerformanceService } from '../../services/performance/IPerformanceService';
+import { IPerformanceService } from '../../toolkit/views/IPerformanceService';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardConfig } from '../KerboBoardConfig';
 import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
-import { EndTutorialStageSignal, PieceTutorialSignal } from '../../tutorial/TutorialSignals';
+import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';

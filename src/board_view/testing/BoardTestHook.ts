@@ -12,23 +12,23 @@ import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } f
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
-import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { PowerStateChangedSignal, StartPowerSignal } from '../../powers/signals/PowerSignals';
+import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
+import { PowerStateChangedSignal, StartPowerSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
+import { LevelInformationTransition } from '../../gameplay/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
 import type { Container } from 'pixi.js';
-import { GoldState } from '../../economy/gold/GoldState';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
-import { PowerData } from '../../powers/PowerData';
-import { PowerState } from '../../powers/PowerState';
+import { GoldState } from '../../levels/player/GoldState';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
+import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
 import type { ALevel } from '../../levels/ALevel';
-import { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import { Friend } from '../../social/rank/Friend';
-import { RankState } from '../../social/rank/RankState';
-import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { Friend } from '../../levels/rank/Friend';
+import { RankState } from '../../levels/rank/RankState';
+import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';

@@ -2,7 +2,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
 import { FIRST_STAR_LEVEL_KEY, STAR_TARGET_KEY } from './BaseChestSytemConfigMap';

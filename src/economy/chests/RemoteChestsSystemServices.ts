@@ -1,5 +1,5 @@
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { ITweak } from '../../frame/config/ITweak';
 import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IUserRequester } from '../../social/user/IUserRequester';
-import type { AUser } from '../../social/user/AUser';
+import { IUserRequester } from '../../levels/player/IUserRequester';
+import type { AUser } from '../../levels/player/AUser';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelData } from '../../levels/data/LevelData';

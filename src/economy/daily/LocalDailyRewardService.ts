@@ -4,7 +4,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
-import { shown } from '../amounts';
+import { shown } from '../../frame/utils/amounts';
 import type { DailyReward } from './DailyReward';
 import { DailyRewardState, type StoredDailyRewardState } from './DailyRewardState';
 import { dayKey, nextCalendarDay } from './dayKey';

@@ -3,7 +3,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IAPIService } from '../../services/api/IAPIService';
 import { INotifications } from '../../services/notifications/INotifications';

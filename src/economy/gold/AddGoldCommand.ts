@@ -4,10 +4,10 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import type { GoldPackProduct } from '../products/GoldPackProduct';
 import { PurchaseGrants } from '../products/PurchaseGrants';
-import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
 import { approveGold } from './approveGold';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Credits a gold pack bought with money: the player becomes paying, the gold lands, the credit is reported. */
 @entity

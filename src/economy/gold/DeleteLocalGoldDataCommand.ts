@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Forgets the device's copy of the gold when the local data is deleted. */
 @entity

@@ -2,11 +2,11 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
-import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
 import type { GoldTransaction } from './GoldTransaction';
 import { approveGold } from './approveGold';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Credits earned gold with its origin, then reports the credit. */
 @entity

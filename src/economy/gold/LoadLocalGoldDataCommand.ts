@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { GoldDataLoadedSignal } from './GoldSignals';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** The device's gold record at game start. */
 @entity

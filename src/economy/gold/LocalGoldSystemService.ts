@@ -5,11 +5,11 @@ import { Clock } from '../../frame/utils/Clock';
 import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
-import { isAmount, mendCount, mendTime, shown } from '../amounts';
+import { isAmount, mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { START_GOLD } from './GoldDataLoadedCommand';
 import { GoldState, type StoredGoldState } from './GoldState';
 import { GoldTransaction } from './GoldTransaction';
-import type { IGoldSystemService } from './IGoldSystemService';
+import type { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /**
  * The gold balance on the device. Every operation reads the stored record afresh and runs after the earlier ones

@@ -1,16 +1,2 @@
-/** The kinds of reward. */
-export enum RewardType {
-  GOLD = 'gold',
-}
-
-/** A reward to show in the reward window. */
-export class RewardData {
-  constructor(
-    /** Its kind. */
-    readonly type: RewardType,
-    /** How much. */
-    readonly amount: number,
-    /** Where it comes from ("promo_link", "facebook_connect"). */
-    readonly source: string,
-  ) {}
-}
+// The level windows show the connection and its reward, so these live with the player's record; this place re-exports them.
+export * from '../../levels/player/RewardData';

@@ -3,9 +3,9 @@ import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { Clock } from '../../frame/utils/Clock';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
-import type { ConsumablePurchase } from '../consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { GoldState } from './GoldState';
-import { IGoldSystemService } from './IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Takes an approved purchase's price off the balance, then has the screens read the player's data anew. */
 @entity

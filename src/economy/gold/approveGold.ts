@@ -1,7 +1,7 @@
-import type { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
-import { ConsumablePurchase } from '../consumables/ConsumablePurchase';
+import type { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { GoldConsumable } from '../consumables/Consumables';
-import { Gold } from '../consumables/ConsumableTypeClasses';
+import { Gold } from '../../gameplay/consumables/ConsumableTypeClasses';
 import type { IConsumableStoreService } from '../store/IConsumableStoreService';
 
 /** Approves a purchase of the store's gold consumable carrying the credited amount, so every credit is reported. */

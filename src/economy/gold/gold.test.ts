@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
-import { GoldPurchaseSignal } from '../signals/PurchaseExecutorSignals';
+import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { economy, flush, T0 } from '../testFixtures';
 import { GainGoldSignal } from './GoldSignals';
 import { GoldState } from './GoldState';

@@ -7,7 +7,7 @@ import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
-import { mendCount, mendTime, shown } from '../amounts';
+import { mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState, type StoredHeartsState } from './HeartsState';
 import type { IHeartsSystemService } from './IHeartsSystemService';

@@ -5,7 +5,7 @@ import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IAPIService } from '../../services/api/IAPIService';
 import { INotifications } from '../../services/notifications/INotifications';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LevelCompletedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { LevelResult } from '../../gameplay/data/LevelResult';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, P, T0 } from '../testFixtures';

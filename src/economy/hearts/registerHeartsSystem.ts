@@ -3,7 +3,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { LazyPart } from '../../frame/modules/LazyPart';
 import { LevelCompletedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { FullHeartsPurchaseSignal, SimpleHeartsPurchaseSignal } from '../signals/PurchaseExecutorSignals';
+import { FullHeartsPurchaseSignal, SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { AddHeartsCommand } from './commands/AddHeartsCommand';
 import { FillHeartsCommand } from './commands/FillHeartsCommand';
 import { HeartsDataLoadedCommand } from './commands/HeartsDataLoadedCommand';

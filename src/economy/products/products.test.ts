@@ -7,8 +7,8 @@ import { ScriptedSocialPayments } from '../../platform/social/ScriptedSocialPaym
 import { ISignalCommandMap } from '../../frame/di/identifiers';
 import type { SignalCommandMap } from '../../frame/signals/SignalCommandMap';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
-import type { ConsumablePack } from '../consumables/ConsumablePacks';
-import { GoldPurchaseSignal } from '../signals/PurchaseExecutorSignals';
+import type { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
+import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../signals/PurchaseFailedSignals';
 import { GoldState } from '../gold/GoldState';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ConsumableType } from '../consumables/ConsumableType';
+import { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 
 /** The name of the pricing of every type without one of its own. */
 export const DEFAULT_BUNDLE = 'default';

@@ -1,15 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ConsumablePurchase } from '../consumables/ConsumablePurchase';
 import { ProductPurchase } from '../products/ProductPurchase';
 
-/** A consumable purchase was refused (too little gold, or another purchase pending); carries the purchase. */
-@entity
-export class ConsumablePurchaseFailedSignal extends Signal<[ConsumablePurchase]> {
-  constructor() {
-    super(ConsumablePurchase);
-  }
-}
+// A consumable's refusal is heard by the continue windows below the economy, so it lives with the consumables' signals.
+export { ConsumablePurchaseFailedSignal } from '../../gameplay/signals/ConsumablePurchaseFailedSignal';
 
 /** A real-money purchase failed or was cancelled; carries the purchase, without token. */
 @entity

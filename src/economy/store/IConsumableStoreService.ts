@@ -1,7 +1,7 @@
 import type { Consumable } from '../consumables/Consumables';
-import type { ConsumablePurchase } from '../consumables/ConsumablePurchase';
-import type { ConsumableStoreState } from '../consumables/ConsumableStoreState';
-import type { ConsumableType } from '../consumables/ConsumableType';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
+import type { ConsumableStoreState } from '../../gameplay/consumables/ConsumableStoreState';
+import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 
 /** Identifier of the consumable store. */
 export const IConsumableStoreService: unique symbol = Symbol('IConsumableStoreService');

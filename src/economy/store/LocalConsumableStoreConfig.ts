@@ -25,11 +25,11 @@ import {
   ConsumableResponseSignal,
   ConsumableStoreDataLoadedSignal,
   UseConsumableSignal,
-} from '../signals/ConsumableStoreSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
 import {
   ConsumablePurchaseExecutorSignal,
   PURCHASE_EXECUTOR_SIGNALS,
-} from '../signals/PurchaseExecutorSignals';
+} from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
 import { ConsumableStoreDataLoadedCommand } from './commands/ConsumableStoreDataLoadedCommand';
 import { LoadLocalConsumableStoreDataCommand } from './commands/LoadLocalConsumableStoreDataCommand';

@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import type { Consumable } from '../consumables/Consumables';
-import type { ConsumablePurchase } from '../consumables/ConsumablePurchase';
-import type { ConsumableStoreState } from '../consumables/ConsumableStoreState';
-import type { ConsumableType } from '../consumables/ConsumableType';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
+import type { ConsumableStoreState } from '../../gameplay/consumables/ConsumableStoreState';
+import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import type { IConsumableStoreService } from './IConsumableStoreService';
 
 /** The store table in memory, built anew at each game start. */

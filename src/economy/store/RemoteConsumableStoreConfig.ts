@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { ConsumablePurchaseApprovedSignal } from '../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
 import { ConsumablePurchaseTransactionCommand } from './commands/ConsumablePurchaseTransactionCommand';
 import { LocalConsumableStoreConfig, type Mapping } from './LocalConsumableStoreConfig';

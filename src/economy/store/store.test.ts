@@ -3,11 +3,11 @@ import { ConfigMap } from '../../frame/config/ConfigMap';
 import { IConfigMap } from '../../frame/config/IConfigMap';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataUpdateSignal } from '../../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { recorded } from '../../gameplay/testFixtures';
-import { ConsumablePack, ConsumableTypePack } from '../consumables/ConsumablePacks';
-import { ConsumablePurchase } from '../consumables/ConsumablePurchase';
-import { FullHearts, Gold, LevelContinue, SimpleHearts } from '../consumables/ConsumableTypeClasses';
+import { ConsumablePack, ConsumableTypePack } from '../../gameplay/consumables/ConsumablePacks';
+import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
+import { FullHearts, Gold, LevelContinue, SimpleHearts } from '../../gameplay/consumables/ConsumableTypeClasses';
 import {
   FullHeartsConsumable,
   FullSplashConsumable,
@@ -19,7 +19,7 @@ import {
   type Consumable,
 } from '../consumables/Consumables';
 import { createConsumable } from '../consumables/createConsumable';
-import { MiddleHammer, SimpleHammer, FullHammer, SimpleSwap } from '../consumables/PowerConsumableTypes';
+import { MiddleHammer, SimpleHammer, FullHammer, SimpleSwap } from '../../gameplay/consumables/PowerConsumableTypes';
 import { GoldState } from '../gold/GoldState';
 import { HeartsState } from '../hearts/HeartsState';
 import {
@@ -29,13 +29,13 @@ import {
   ConsumablePurchaseStartSignal,
   ConsumableRequestSignal,
   ConsumableResponseSignal,
-} from '../signals/ConsumableStoreSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
 import { ConsumablePurchaseFailedSignal } from '../signals/PurchaseFailedSignals';
 import {
   FullHeartsPurchaseSignal,
   LevelContinuePurchaseSignal,
   SimpleSwapPurchaseSignal,
-} from '../signals/PurchaseExecutorSignals';
+} from '../../gameplay/signals/PurchaseExecutorSignals';
 import { economy, flush } from '../testFixtures';
 
 afterEach(() => vi.useRealTimers());

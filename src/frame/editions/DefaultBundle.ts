@@ -28,7 +28,7 @@ export class DefaultBundle extends ABundle {
       C.BaseFrameConfig, C.SceneViewSupportConfig, C.BrowserTutorialConfig, C.LocalDailyRewardSystemConfig,
       C.KerboDailyRewardConfig, C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig, C.BrowserGameplayPowersConfig,
       C.BrowserScreenOverlayConfig, C.LocalPowerSystemConfig, C.LocalErrorsConfig, C.KerboPowerShopConfig,
-      C.KerboStarterPackShopConfig, C.KerboAPIConfig, C.KerboLevelBalancerConfig, C.LocalSoundControllerConfig,
+      C.KerboStarterPackShopConfig, C.KerboAPIConfig, C.KerboLevelBalancerConfig, C.LocalSoundControllerConfig, C.PlayServicesConfig,
       C.SceneSoundsConfig, C.CheckerConfig, C.FeatureToggleConfig, C.BrowserChestsConfig,
       C.LocalChestsConfig, C.AnalyticsMetricsConfig, C.LocalMailSystemConfig, C.BaseGroupMessageConfig,
       C.KerboSendLivesConfig, C.BaseRewardConfig, C.BasePerformanceConfig, C.BaseDebugConfig,

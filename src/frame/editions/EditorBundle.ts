@@ -24,7 +24,7 @@ export class EditorBundle extends ABundle {
       C.KerboGameplaySummaryConfig, C.ConsoleLoggerConfig, C.SpritesheetAssetsConfig, C.BitmapTextConfig,
       C.BaseFrameConfig, C.SceneViewSupportConfig, C.KerboGameSettingsConfig, C.KerboLanguageSettingsConfig,
       C.KerboGamePlaySettingsConfig, C.KerboGameplayPowersConfig, C.EditorTutorialConfig, C.EditorPowerSystemConfig,
-      C.KerboPowerShopConfig, C.EditorScreenOverlayConfig, C.SceneSoundControllerConfig, C.EditorLevelBalancerConfig,
+      C.KerboPowerShopConfig, C.EditorScreenOverlayConfig, C.SceneSoundControllerConfig, C.PlayServicesConfig, C.EditorLevelBalancerConfig,
       C.CheckerConfig, C.BaseRewardConfig, C.BasePerformanceConfig, C.SceneDebugConfig,
       C.BaseDebugConfig, C.LocalNotificationsConfig, C.EditorMetricsConfig,
       // Screens wait for the rating flow to end, so every edition binds a rating service.

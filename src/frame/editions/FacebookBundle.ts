@@ -28,7 +28,7 @@ export class FacebookBundle extends ABundle {
       C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig, C.BrowserGameplayPowersConfig, C.FacebookAdsSystemConfig,
       C.FacebookMetricsConfig, C.RemotePowerSystemConfig, C.KerboStarterPackShopConfig,
       C.KerboPowerShopConfig, C.DevtodevMetricsConfig, C.BrowserScreenOverlayConfig, C.KerboLevelBalancerConfig,
-      C.SceneSoundControllerConfig, C.CheckerConfig, C.BrowserChestsConfig, C.RemoteChestsConfig,
+      C.SceneSoundControllerConfig, C.PlayServicesConfig, C.CheckerConfig, C.BrowserChestsConfig, C.RemoteChestsConfig,
       C.AnalyticsMetricsConfig, C.RemoteMailSystemConfig, C.FacebookNotificationsConfig, C.BaseGroupMessageConfig,
       C.KerboSendLivesConfig, C.BaseRewardConfig, C.BasePerformanceConfig, C.BaseDebugConfig,
       C.SceneDebugConfig, C.KerboOfflineScreenConfig, C.NoRateConfig, C.BasicPromoLinkSystemConfig,

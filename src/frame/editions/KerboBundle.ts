@@ -27,7 +27,7 @@ export class KerboBundle extends ABundle {
       C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig, C.KerboGameplayPowersConfig, C.KerboChestsConfig,
       C.LocalPowerSystemConfig, C.LocalErrorsConfig, C.FacebookAdsSystemConfig, C.KerboPowerShopConfig,
       C.KerboStarterPackShopConfig, C.KerboScreenOverlayConfig, C.KerboAPIConfig, C.KerboLevelBalancerConfig,
-      C.LocalSoundControllerConfig, C.CheckerConfig, C.FeatureToggleConfig, C.LocalChestsConfig,
+      C.LocalSoundControllerConfig, C.PlayServicesConfig, C.CheckerConfig, C.FeatureToggleConfig, C.LocalChestsConfig,
       C.AnalyticsMetricsConfig, C.BaseGroupMessageConfig, C.KerboSendLivesConfig, C.LocalMailSystemConfig,
       C.BaseHelpMessageConfig, C.BaseConnectFacebookMessageConfig, C.BaseRewardConfig, C.BasePerformanceConfig,
       C.BasicRemoteResourcesConfig, C.KerboAskNotificationConfig, C.LocalNotificationsConfig, C.NoRateConfig,

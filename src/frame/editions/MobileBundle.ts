@@ -27,7 +27,7 @@ export class MobileBundle extends ABundle {
       C.KerboGameSettingsConfig, C.KerboLanguageSettingsConfig, C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig,
       C.AppsFlyerMetricsConfig, C.RemoteLevelSystemConfig, C.RemoteRankConfig, C.KerboGameplayPowersConfig,
       C.RemotePowerSystemConfig, C.KerboStarterPackShopConfig, C.KerboPowerShopConfig, C.DevtodevMetricsConfig,
-      C.KerboScreenOverlayConfig, C.KerboLevelBalancerConfig, C.SceneSoundControllerConfig, C.CheckerConfig,
+      C.KerboScreenOverlayConfig, C.KerboLevelBalancerConfig, C.SceneSoundControllerConfig, C.PlayServicesConfig, C.CheckerConfig,
       C.KerboChestsConfig, C.BaseChestsConfig, C.RemoteChestsConfig, C.FacebookMetricsConfig,
       C.AnalyticsMetricsConfig, C.MobileMailSystemConfig, C.MobileNotificationsConfig, C.BaseGroupMessageConfig,
       C.KerboSendLivesConfig, C.BaseHelpMessageConfig, C.BaseConnectFacebookMessageConfig, C.BaseRewardConfig,

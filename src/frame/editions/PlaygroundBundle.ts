@@ -40,7 +40,7 @@ export class PlaygroundBundle extends ABundle {
       browser ? C.BrowserTutorialConfig : C.EditorTutorialConfig,
       C.EditorPowerSystemConfig, C.KerboPowerShopConfig,
       browser ? C.BrowserScreenOverlayConfig : C.KerboScreenOverlayConfig,
-      C.SceneSoundControllerConfig, C.EditorLevelBalancerConfig, C.CheckerConfig, C.KerboAPIConfig,
+      C.SceneSoundControllerConfig, C.PlayServicesConfig, C.EditorLevelBalancerConfig, C.CheckerConfig, C.KerboAPIConfig,
       C.BaseRewardConfig, C.BasePerformanceConfig, C.SceneDebugConfig, C.BaseDebugConfig,
       C.LocalNotificationsConfig, C.EditorMetricsConfig, C.KerboExitGameConfig,
       // Screens wait for the rating flow to end, so every edition binds a rating service.

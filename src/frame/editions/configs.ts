@@ -1,6 +1,7 @@
 // Every module configuration an edition lists, under its own name. Editions import their configurations from here
 // only.
 export { KerboGameplayConfig } from '../../gameplay/KerboGameplayConfig';
+export { PlayServicesConfig } from '../../gameplay/PlayServicesConfig';
 export { FacebookLanguageConfig } from '../../languages/FacebookLanguageConfig';
 export { MultipleLanguageConfig } from '../../languages/MultipleLanguageConfig';
 export { KerboLevelBalancerConfig } from '../../levels/balancer/KerboLevelBalancerConfig';
@@ -58,7 +59,7 @@ export { ConsoleLoggerConfig } from '../log/ConsoleLoggerConfig';
 export { KerboCoreConfig } from './KerboCoreConfig';
 export { KerboMainConfig } from './KerboMainConfig';
 export { KerboBoardConfig } from '../../board_view/KerboBoardConfig';
-export { KerboBoardFacebookConfig } from '../../board_view/editions/KerboBoardFacebookConfig';
+export { KerboBoardFacebookConfig } from '../../editions/canvas/board/KerboBoardFacebookConfig';
 export { BasicLevelConfig } from '../../level_screens/BasicLevelConfig';
 export { KerboLevelInformationConfig } from '../../level_screens/information/KerboLevelInformationConfig';
 export { KerboGameplaySummaryConfig } from '../../hud/KerboGameplaySummaryConfig';
@@ -68,9 +69,9 @@ export { KerboGamePlaySettingsConfig } from '../../hud/settings/KerboGamePlaySet
 export { KerboScreenOverlayConfig } from '../../hud/overlay/KerboScreenOverlayConfig';
 export { KerboGameplaySummaryFacebookConfig } from '../../editions/canvas/hud/KerboGameplaySummaryFacebookConfig';
 export { BrowserScreenOverlayConfig } from '../../editions/canvas/overlay/BrowserScreenOverlayConfig';
-export { BrowserAbCoreGameplayBConfig } from '../../board_view/editions/BrowserAbCoreGameplayBConfig';
+export { BrowserAbCoreGameplayBConfig } from '../../editions/canvas/board/BrowserAbCoreGameplayBConfig';
 export { KerboAbCoreGameplayBConfig } from '../../board_view/editions/KerboAbCoreGameplayBConfig';
-export { KerboBoardEditorConfig } from '../../board_view/editions/KerboBoardEditorConfig';
+export { KerboBoardEditorConfig } from '../../editions/editor/screens/KerboBoardEditorConfig';
 export { FacebookAuthenticatorConfig } from '../../social/auth/FacebookAuthenticatorConfig';
 export { FakeAuthenticatorConfig } from '../../social/auth/FakeAuthenticatorConfig';
 export { MobileAuthenticatorConfig } from '../../social/auth/MobileAuthenticatorConfig';

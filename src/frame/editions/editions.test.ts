@@ -191,15 +191,15 @@ describe('every edition runs its lists once each, in order, with the start-up lo
   });
 
   it.each([
-    ['http://x.example/', 'iOS', 81, []],
-    ['https://preloader.example/', undefined, 76, []],
+    ['http://x.example/', 'iOS', 82, []],
+    ['https://preloader.example/', undefined, 77, []],
     // Staging, the playground and the editor bind the no-op rating service on top of their written lists.
-    ['http://x.example:5050/', undefined, 76, []],
-    ['http://localhost:4040/', undefined, 59, []],
-    ['http://localhost:4040/?env=staging&profile=browser', undefined, 59, []],
-    ['http://localhost:8000/editor', undefined, 58, []],
-    ['http://localhost:3030/', undefined, 77, []],
-    ['http://localhost:8000/', undefined, 74, []],
+    ['http://x.example:5050/', undefined, 77, []],
+    ['http://localhost:4040/', undefined, 60, []],
+    ['http://localhost:4040/?env=staging&profile=browser', undefined, 60, []],
+    ['http://localhost:8000/editor', undefined, 59, []],
+    ['http://localhost:3030/', undefined, 78, []],
+    ['http://localhost:8000/', undefined, 75, []],
   ])('%s (%s)', async (address, platform, count, skipped) => {
     const errors = vi.spyOn(console, 'error');
     onPage(address, platform);

@@ -3,9 +3,9 @@ import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IGameplayService } from '../IGameplayService';
 import { ITweak } from '../../frame/config/ITweak';
-import { RULES } from '../../levels/KerboGameplayConfigMap';
-import type { LevelContinueConsumable } from '../../economy/consumables/Consumables';
-import { UseConsumableSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { RULES } from '../../board/level/KerboGameplayConfigMap';
+import type { LevelContinueConsumable } from '../consumables/Consumables';
+import { UseConsumableSignal } from '../signals/ConsumableStoreSignals';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** A continue was paid for: the consumable is used and the play goes on with the continue's moves. */

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { getHeapStatistics, setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import 'reflect-metadata';
 import { bench, describe } from 'vitest';
 import { Random } from '../../frame/utils/Random';
+import { usedHeap as heap } from '../../test/usedHeap';
 import type { IAlphabet } from '../alphabet/IAlphabet';
 import { BaseDictionary } from './BaseDictionary';
 import type { DictionaryBucket } from './DictionaryBucket';
@@ -18,14 +17,6 @@ const LANGUAGES: [string, string[]][] = [
   ['pt', [...'ABCDEFGHIJLMNOPQRSTUVXZ']],
 ];
 const LOOKUPS = 50_000;
-
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
-const heap = () => {
-  gc();
-  gc();
-  return getHeapStatistics().used_heap_size;
-};
 
 class ListDictionary extends BaseDictionary {}
 

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { getHeapStatistics, setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import 'reflect-metadata';
 import { bench, describe } from 'vitest';
 import { Random } from '../../frame/utils/Random';
+import { usedHeap as heap } from '../../test/usedHeap';
 import type { IAlphabet } from '../alphabet/IAlphabet';
 import { PortugueseLanguageDictionary } from '../pt/PortugueseLanguageDictionary';
 import type { BaseDictionary } from './BaseDictionary';
@@ -20,14 +19,6 @@ const LOOKUPS = 100_000;
  */
 const BEFORE = { words: 431_014, p50: 27.47, p99: 224.13, parseMs: 119, bytesPerWord: 41.6 };
 const PARSES = 7;
-
-setFlagsFromString('--expose-gc');
-const gc = runInNewContext('gc') as () => void;
-const heap = () => {
-  gc();
-  gc();
-  return getHeapStatistics().used_heap_size;
-};
 
 /** The value at a share (0 to 1) of sorted numbers. */
 const quantile = (sorted: Float64Array, share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;

@@ -5,7 +5,7 @@ import { BaseLanguage } from '../BaseLanguage';
 import { IDictionary } from '../dictionary/IDictionary';
 import { IWordValidation } from '../dictionary/IWordValidation';
 import { IFormatter } from '../messages/IFormatter';
-import { IMessages } from '../messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { ILetterScore } from '../score/ILetterScore';
 
 /** Spanish ("es"), made of the parts bound under its code. */

@@ -2,7 +2,7 @@ import { vsprintf } from 'sprintf-js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import type { IMessages } from './IMessages';
+import type { IMessages } from '../../toolkit/support/IMessages';
 
 /** A language's texts: looked up by "messages/" + code + "/" + key and formatted printf-style on every call. */
 @entity

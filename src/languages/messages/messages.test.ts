@@ -4,7 +4,7 @@ import { LANGUAGE_CODES } from '../languageClasses';
 import { makeLanguageContext } from '../languageTestFixture';
 import { MultipleLanguageConfig } from '../MultipleLanguageConfig';
 import { IFormatter } from './IFormatter';
-import { IMessages } from './IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 
 function messages() {
   const t = makeLanguageContext(MultipleLanguageConfig);

@@ -21,7 +21,7 @@ import { IFacebook } from '../../social/facebook/IFacebook';
 import { ChangeLanguageCommand } from './ChangeLanguageCommand';
 import { ChangeLanguageSignal, LanguageChangedSignal } from './LanguageSignals';
 import { IConfigMap } from '../../frame/config/IConfigMap';
-import { IMessages } from '../messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { MessagesConfigMap } from '../messages/MessagesConfigMap';
 import { MessageTables } from '../messages/MessageTables';
 

@@ -39,17 +39,17 @@ import { KerboSendLiveButtonComponentMediator } from './rank/KerboSendLiveButton
 import { RankComponentMediator } from './rank/RankComponentMediator';
 import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
 import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
-import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
+import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../levels/player/FacebookSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../social/rank/RankSignals';
+} from '../../levels/rank/RankSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
-import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
+import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';
 import { KerboLevelWinView } from './win/KerboLevelWinView';
@@ -66,9 +66,9 @@ import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView'
 import { KerboLevelFarContinueViewMediator } from './continue/KerboLevelFarContinueViewMediator';
 import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
 import { KerboLevelNearContinueViewMediator } from './continue/KerboLevelNearContinueViewMediator';
-import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../gameplay/signals/ConsumablePurchaseFailedSignal';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 
 /**

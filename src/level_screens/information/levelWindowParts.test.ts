@@ -10,20 +10,20 @@ import { LevelData } from '../../levels/data/LevelData';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../levels/data/LevelDataSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
-import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { PowerData } from '../../powers/PowerData';
-import { PowerState } from '../../powers/PowerState';
-import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../../powers/signals/BoosterSignals';
-import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../powers/signals/PowerSignals';
+import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
+import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
+import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../../gameplay/signals/BoosterSignals';
+import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { BasicUser } from '../../social/user/BasicUser';
-import { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import { GoldState } from '../../economy/gold/GoldState';
-import { HeartsState } from '../../economy/hearts/HeartsState';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { GoldState } from '../../levels/player/GoldState';
+import { HeartsState } from '../../levels/player/HeartsState';
 import { registerPlayDataUser } from '../../test/userFixture';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
@@ -31,19 +31,19 @@ import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { pictures, textsOf } from './test/windowsFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
-import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../social/facebook/FacebookSignals';
-import { IFacebook } from '../../social/facebook/IFacebook';
-import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import { Friend } from '../../social/rank/Friend';
-import { RankState } from '../../social/rank/RankState';
-import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
+import { IFacebook } from '../../levels/player/IFacebook';
+import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
+import { Friend } from '../../levels/rank/Friend';
+import { RankState } from '../../levels/rank/RankState';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../social/rank/RankSignals';
+} from '../../levels/rank/RankSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { KerboRankComponent } from './rank/KerboRankComponent';

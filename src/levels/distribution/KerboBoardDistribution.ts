@@ -7,8 +7,8 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { shuffle } from '../../frame/utils/arrays';
 import { ILanguage } from '../../languages/ILanguage';
-import { ILayoutTranslator } from '../translation/ILayoutTranslator';
-import type { IBoardDistribution, LetterTally } from './IBoardDistribution';
+import { ILayoutTranslator } from '../../board/level/translation/ILayoutTranslator';
+import type { IBoardDistribution, LetterTally } from '../../board/level/distribution/IBoardDistribution';
 
 /** Letters per word-sized share of the board: one dictionary word for every five positions but one. */
 const SHARE = 5;

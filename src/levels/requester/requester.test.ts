@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LevelFormatError } from '../LevelFormatError';
+import { LevelFormatError } from '../../board/level/LevelFormatError';
 import { playSession, recorded } from '../../gameplay/testFixtures';
 import { makeTestContext } from '../../test/frameFixture';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';

@@ -43,8 +43,8 @@ import { entity } from '../../frame/di/entity';
 import { range } from '../../frame/utils/arrays';
 import type { IAlphabet } from '../../languages/alphabet/IAlphabet';
 import { ILanguage } from '../../languages/ILanguage';
-import { PIECE, RULES } from '../KerboGameplayConfigMap';
-import type { ILayoutTranslator, PieceFactory } from './ILayoutTranslator';
+import { PIECE, RULES } from '../../board/level/KerboGameplayConfigMap';
+import type { ILayoutTranslator, PieceFactory } from '../../board/level/translation/ILayoutTranslator';
 import { pageAbCheck } from './pageAbCheck';
 
 /** Portal pair numbers. */

@@ -1,5 +1,5 @@
 import type { ALevel } from '../ALevel';
-import { KerboGameplayConfigMap, PIECE } from '../KerboGameplayConfigMap';
+import { KerboGameplayConfigMap, PIECE } from '../../board/level/KerboGameplayConfigMap';
 import { ALevelValidation } from './ALevelValidation';
 import type { ALevelValidationResult } from './ALevelValidationResult';
 import { LevelInvalid } from './LevelInvalid';

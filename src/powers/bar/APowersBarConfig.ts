@@ -18,7 +18,7 @@ import { SwapPowerButtonComponentMediator } from '../buttons/SwapPowerButtonComp
 import { ContinueButtonComponent } from '../sugest/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from '../sugest/ContinueButtonComponentMediator';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../signals/PowerSignals';
-import { GameplayPowersTrasition } from './GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { KerboGameplayPowersConfigMap } from './KerboGameplayPowersConfigMap';
 import { KerboGameplayPowersTextures } from './KerboGameplayPowersTextures';
 

@@ -5,7 +5,7 @@ import { LevelInformationTransition } from '../../level_screens/LevelInformation
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import type { PowerState } from '../PowerState';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../signals/PowerSignals';
-import { GameplayPowersTrasition } from './GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';
 import type { KerboGameplayPowersView } from './KerboGameplayPowersView';
 import { handToTestHook } from '../../frame/testing/testHooks';

@@ -2,8 +2,8 @@
 import type { Container, Sprite } from 'pixi.js';
 import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PowerTutorialData } from '../PowerTutorialData';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { PowerButtonComponent } from '../buttons/PowerButtonComponent';
 import { PowerButtonComponentMediator } from '../buttons/PowerButtonComponentMediator';
 import { inventory, powersScreen, tap } from '../test/powersBarFixture';

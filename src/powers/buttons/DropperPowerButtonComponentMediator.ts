@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
-import { PowersShopTransition } from '../../shops/power/PowersShopTransition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
+import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 import type { PowerButtonComponent } from './PowerButtonComponent';
 import { PowerButtonComponentMediator } from './PowerButtonComponentMediator';
 import { DropperPowerButtonComponent } from './DropperPowerButtonComponent';

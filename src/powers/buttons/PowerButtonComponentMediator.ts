@@ -7,9 +7,9 @@ import { ScreenOverlayTransition } from '../../hud/overlay/ScreenOverlayTransiti
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
-import { PowerTutorialData } from '../PowerTutorialData';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
+import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal, StartPowerSignal } from '../signals/PowerSignals';
 import type { PowerButtonComponent } from './PowerButtonComponent';
 

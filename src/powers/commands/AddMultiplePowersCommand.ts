@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { ConsumablePack } from '../../economy/consumables/ConsumablePacks';
+import type { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
 import { IPowerSystemService } from '../IPowerSystemService';
 import { PowerData } from '../PowerData';
 import { PowerStateChangedSignal } from '../signals/PowerSignals';

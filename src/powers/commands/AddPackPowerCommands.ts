@@ -1,6 +1,6 @@
 import { entity, type Class } from '../../frame/di/entity';
-import { ConsumableTypes } from '../../economy/consumables/ConsumableTypes';
-import type { APowerConsumableType } from '../../economy/consumables/PowerConsumableTypes';
+import { ConsumableTypes } from '../../gameplay/consumables/ConsumableTypes';
+import type { APowerConsumableType } from '../../gameplay/consumables/PowerConsumableTypes';
 import {
   FullBucket,
   FullDropper,
@@ -23,7 +23,7 @@ import {
   SimpleShuffle,
   SimpleSplash,
   SimpleSwap,
-} from '../../economy/consumables/PowerConsumableTypes';
+} from '../../gameplay/consumables/PowerConsumableTypes';
 import { PowerData } from '../PowerData';
 import { AddPowerCommand } from './AddPowerCommand';
 

@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { Consumable } from '../../economy/consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { IPowerSystemService } from '../IPowerSystemService';
 import { PowerData } from '../PowerData';
 import { PowerStateChangedSignal } from '../signals/PowerSignals';

@@ -5,10 +5,10 @@ import type { Injector } from '../../frame/di/Injector';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { IPowerSystemService } from '../IPowerSystemService';
-import { KerboPowerType } from '../KerboPowerType';
+import { KerboPowerType } from '../../gameplay/data/KerboPowerType';
 import type { PowerData } from '../PowerData';
 import { playerRecord } from '../commands/playerRecord';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { StartPowerSignal } from '../signals/PowerSignals';
 import type { KerboGameplayPowerSugestView } from './KerboGameplayPowerSugestView';
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Container, Texture } from 'pixi.js';
 import { vi } from 'vitest';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { IPowerSystemService } from '../IPowerSystemService';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -27,7 +27,7 @@ import { PowerButtonComponentMediator } from '../buttons/PowerButtonComponentMed
 import { KerboGameplayPowersViewMediator } from '../bar/KerboGameplayPowersViewMediator';
 import { PowerData } from '../PowerData';
 import { PowerState } from '../PowerState';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import {
   PowerCanceledSignal,
   PowerReleasedSignal,

@@ -2,13 +2,13 @@
 // give the bar an inventory, read where its buttons stand, and open a power's pre-tip or the power suggestion.
 import type { Injector } from '../../frame/di/Injector';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import type { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
 import type { PowerButtonComponent } from '../buttons/PowerButtonComponent';
 import { PowerData } from '../PowerData';
 import { PowerState } from '../PowerState';
-import { PowerTutorialData } from '../PowerTutorialData';
-import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
+import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
+import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { ResponseUserPowerDataSignal } from '../signals/PowerSignals';
 
 /** The name of the page global. */

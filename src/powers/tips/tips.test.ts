@@ -7,7 +7,7 @@ import { useSteppedTime } from '../../hud/test/hudFixture';
 import { Random } from '../../frame/utils/Random';
 import { PowerData } from '../PowerData';
 import { PowerState } from '../PowerState';
-import { GameplayPowersTrasition } from '../bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { StartPowerSignal } from '../signals/PowerSignals';
 import { KerboGameplayPowerSugestView } from '../sugest/KerboGameplayPowerSugestView';
 import { inventory, powersScreen, tap, texts } from '../test/powersBarFixture';

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
-import { ReceivesLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
-import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import type { LivesDataTracking } from '../tracking/LivesDataTracking';
+import { ReceivesLivesTrackingSignal } from '../tracking/TrackingSignals';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
 import { HeartsState } from '../../economy/hearts/HeartsState';
-import { ConsumablePurchaseStartSignal } from '../../economy/signals/ConsumableStoreSignals';
+import { ConsumablePurchaseStartSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../../economy/store/IConsumableStoreService';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupInviteTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { GroupInviteTrackingSignal } from '../tracking/TrackingSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
 import { MapTransition } from '../../map/MapTransition';
@@ -9,7 +9,7 @@ import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { setDeviceBridge } from '../../platform/device/deviceBridge';
 import { IVersion } from '../../services/version/IVersion';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
-import { ConnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { LevelData } from '../../levels/data/LevelData';
@@ -19,7 +19,7 @@ import { Sprite } from 'pixi.js';
 import { tap } from '../../shops/shared/shopTestKit';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';
-import { HelpMessageTransition } from '../events/HelpMessageTransition';
+import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
 import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';

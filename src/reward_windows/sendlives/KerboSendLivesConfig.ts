@@ -1,4 +1,4 @@
-import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';

@@ -2,9 +2,9 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { CpuUsageChangedSignal } from './CpuUsageChangedSignal';
-import { IPerformanceService } from './IPerformanceService';
+import { IPerformanceService } from '../../toolkit/views/IPerformanceService';
 import { PerformanceService } from './PerformanceService';
-import { reachCpuWatch } from './highCPU';
+import { reachCpuWatch } from '../../toolkit/views/highCPU';
 
 /** The CPU-load watch, installed by every edition. */
 @entity

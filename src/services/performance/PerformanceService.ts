@@ -2,8 +2,8 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { CpuUsageChangedSignal } from './CpuUsageChangedSignal';
-import { CpuUsageState } from './CpuUsageState';
-import type { IPerformanceService } from './IPerformanceService';
+import { CpuUsageState } from '../../toolkit/views/CpuUsageState';
+import type { IPerformanceService } from '../../toolkit/views/IPerformanceService';
 
 /** How long the load may stay high before the count is cleared, in milliseconds. */
 export const CPU_FAIL_SAFE_MS = 60000;

@@ -3,9 +3,9 @@ import { makeTestContext } from '../../test/frameFixture';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { BasePerformanceConfig } from './BasePerformanceConfig';
 import { CpuUsageChangedSignal } from './CpuUsageChangedSignal';
-import { CpuUsageState } from './CpuUsageState';
-import { IPerformanceService } from './IPerformanceService';
-import { highCPU, reachCpuWatch } from './highCPU';
+import { CpuUsageState } from '../../toolkit/views/CpuUsageState';
+import { IPerformanceService } from '../../toolkit/views/IPerformanceService';
+import { highCPU, reachCpuWatch } from '../../toolkit/views/highCPU';
 
 const { high, normal } = CpuUsageState;
 const WARNING = 'CPU Usage has been HIGH for more than 1 minute, disabling it as a fail safe';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import type { Class } from '../../frame/di/entity';
-import type { ISoundControllerService } from './ISoundControllerService';
+import type { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { LocalSoundControllerService } from './LocalSoundControllerService';
 import { SceneSoundControllerConfig } from './SceneSoundControllerConfig';
 

@@ -2,7 +2,6 @@ import { entity } from '../../frame/di/entity';
 import type { Class } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { CurrentViewChangedSignal } from '../../toolkit/flow/CurrentViewChangedSignal';
 import { ScenePlayMusicCommand } from './commands/ScenePlayMusicCommand';
 import { ScenePlaySoundEffectCommand } from './commands/ScenePlaySoundEffectCommand';
@@ -10,7 +9,7 @@ import { SceneSoundStateRequestCommand } from './commands/SceneSoundStateRequest
 import { SceneStopMusicCommand } from './commands/SceneStopMusicCommand';
 import { SceneSwitchMusicCommand } from './commands/SceneSwitchMusicCommand';
 import { SceneSwitchSoundEffectCommand } from './commands/SceneSwitchSoundEffectCommand';
-import { ISoundControllerService } from './ISoundControllerService';
+import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { SceneSoundControllerService } from './SceneSoundControllerService';
 import {
   PlayMusicSignal,
@@ -25,13 +24,12 @@ import {
 /** The sound controller of the server editions and the requests screens send it. */
 @entity
 export class SceneSoundControllerConfig extends AModuleConfig {
-  /** The eight request mappings and `ISoundControllerService`, one shared instance. */
+  /** The seven request mappings and `ISoundControllerService`, one shared instance. */
   configureEntities(container: DIContainer): void {
     container
       .registerSignal(SoundStateResponseSignal)
       .registerCommand(PlayMusicSignal, ScenePlayMusicCommand)
       .registerCommand(CurrentViewChangedSignal, SceneStopMusicCommand)
-      .registerCommand(LevelFailedSignal, SceneStopMusicCommand)
       .registerCommand(StopMusicSignal, SceneStopMusicCommand)
       .registerCommand(PlaySoundEffectSignal, ScenePlaySoundEffectCommand)
       .registerCommand(SoundStateRequestSignal, SceneSoundStateRequestCommand)

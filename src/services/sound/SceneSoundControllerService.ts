@@ -2,11 +2,11 @@ import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
 import { IPlaySession } from '../../frame/di/IPlaySession';
 import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
-import type { ISoundControllerService } from './ISoundControllerService';
+import type { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { ISounds } from './ISounds';
 import { SoundState } from './SoundState';
 import { SoundSwicth } from './SoundSwicth';
-import { SoundTrack } from './SoundTrack';
+import { SoundTrack } from '../../toolkit/support/SoundTrack';
 
 /** The stored form of the settings. */
 interface StoredSoundState {

@@ -6,7 +6,7 @@ import { Hosts, IRemote } from '../remote/IRemote';
 import type { ISounds } from './ISounds';
 import { ISoundLibrary } from './library/ISoundLibrary';
 import { LoadState } from './LoadState';
-import { SoundTrack } from './SoundTrack';
+import { SoundTrack } from '../../toolkit/support/SoundTrack';
 import { SOUND_DIRECTORY, SOUND_TRACKS } from './soundTracks';
 
 /**

@@ -8,13 +8,14 @@ import type { ResourceEntry } from '../assets/ResourceEntry';
 import { IRemote } from '../remote/IRemote';
 import { InMemoryStorage } from '../storage/InMemoryStorage';
 import { IStorage, StorageNames } from '../storage/IStorage';
-import { ISoundControllerService } from './ISoundControllerService';
+import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { ISounds } from './ISounds';
 import { FakeSoundLibrary } from './library/FakeSoundLibrary';
 import { ISoundLibrary } from './library/ISoundLibrary';
 import { LoadState } from './LoadState';
 import { LocalSoundControllerConfig } from './LocalSoundControllerConfig';
 import { SceneSoundControllerConfig } from './SceneSoundControllerConfig';
+import { PlayServicesConfig } from '../../gameplay/PlayServicesConfig';
 import type { SceneSounds } from './SceneSounds';
 import { SceneSoundsConfig } from './SceneSoundsConfig';
 import { SceneSoundsMobileConfig } from './SceneSoundsMobileConfig';
@@ -75,7 +76,7 @@ function sound({ player = 'browser', controller = 'scene', stored, gameplay, rem
   const play = gameplay ?? { playing: false, finished: false };
   injector.bindValue(IGameplayService, { playing: () => play.playing, finishedPlaying: () => play.finished } as IGameplayService);
   context
-    .configure(player === 'browser' ? SceneSoundsConfig : SceneSoundsMobileConfig, controller === 'scene' ? SceneSoundControllerConfig : LocalSoundControllerConfig)
+    .configure(player === 'browser' ? SceneSoundsConfig : SceneSoundsMobileConfig, controller === 'scene' ? SceneSoundControllerConfig : LocalSoundControllerConfig, PlayServicesConfig)
     .initialize();
   const send = <T extends unknown[]>(signal: { dispatch(...v: T): void }, ...values: T) => signal.dispatch(...values);
   const signal = <S>(cls: new () => S) => injector.get<S>(cls);

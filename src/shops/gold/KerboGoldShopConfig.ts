@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { GoldShopTransition as T } from './GoldShopTransition';
+import { GoldShopTransition as T } from '../../gameplay/GoldShopTransition';
 import type { GoldShopScreens } from './KerboGoldShopScreens';
 
 /** The gold shop window of the phone screens. */

@@ -1,8 +1,8 @@
 import { Point, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import type { AUser as UserRecord } from '../../social/user/AUser';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import type { AUser as UserRecord } from '../../levels/player/AUser';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import type { Product } from '../../economy/products/Product';
 import {
   GoldPackPurchaseSignal,
@@ -14,12 +14,12 @@ import {
 import { GoldPack, StarterPack } from '../../economy/products/ProductType';
 import type { ProductStoreState } from '../../economy/products/ProductStoreState';
 import { StoreType } from '../../economy/products/StoreType';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { CounterLoan } from '../shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
-import { GoldShopTransition } from './GoldShopTransition';
+import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { KerboGoldShopView } from './KerboGoldShopView';
 
 /** The most gold packs shown. */

@@ -6,7 +6,7 @@ import { GoldPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import { ProductTag } from '../../economy/products/ProductTag';
 import { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { GoldConsumable, HammerConsumable, ShuffleConsumable } from '../../economy/consumables/Consumables';
-import { GoldPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont } from '../../toolkit/test/viewFixture';

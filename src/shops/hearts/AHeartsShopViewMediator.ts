@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import type { Consumable } from '../../economy/consumables/Consumables';
-import type { ConsumableType } from '../../economy/consumables/ConsumableType';
+import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
-import type { ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
+import type { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import type { IPlatform } from '../../frame/device/IPlatform';
 import type { Signal } from '../../frame/signals/Signal';
 import type { INotifications } from '../../services/notifications/INotifications';

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import type { AskHelpButtonComponent } from './AskHelpButtonComponent';
-import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 
 /** The ask button: the ask goes out at pointer-down, so lifting the pointer elsewhere still asks. */
 @entity

@@ -1,24 +1,2 @@
-import { FlowEvent } from '../../toolkit/flow/FlowEvent';
-
-/** The flow events of the hearts shop windows. */
-export class HeartsShopTransition extends FlowEvent {
-  /** Opens the small hearts shop. */
-  static readonly SHOW_HEART_SMALL_WINDOW = 'SHOW_HEART_SMALL_WINDOW';
-  /** Opens the big hearts shop. */
-  static readonly SHOW_HEART_BIG_WINDOW = 'SHOW_HEART_BIG_WINDOW';
-  /** Closes the hearts shop on top. */
-  static readonly CLOSE_HEART_WINDOW = 'CLOSE_HEART_WINDOW';
-
-  /** "SHOW_HEART_SMALL_WINDOW". */
-  static showSmall(): HeartsShopTransition {
-    return new HeartsShopTransition(HeartsShopTransition.SHOW_HEART_SMALL_WINDOW);
-  }
-  /** "SHOW_HEART_BIG_WINDOW". */
-  static showBig(): HeartsShopTransition {
-    return new HeartsShopTransition(HeartsShopTransition.SHOW_HEART_BIG_WINDOW);
-  }
-  /** "CLOSE_HEART_WINDOW". */
-  static close(): HeartsShopTransition {
-    return new HeartsShopTransition(HeartsShopTransition.CLOSE_HEART_WINDOW);
-  }
-}
+// Any screen may open this one, so its flow events live with the screen flow; this place re-exports them.
+export * from '../../toolkit/flow/transitions/HeartsShopTransition';

@@ -1,11 +1,11 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import type { Consumable } from '../../economy/consumables/Consumables';
-import type { ConsumableType } from '../../economy/consumables/ConsumableType';
-import { SimpleHearts } from '../../economy/consumables/ConsumableTypeClasses';
+import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
+import { SimpleHearts } from '../../gameplay/consumables/ConsumableTypeClasses';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
-import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { SimpleHeartsPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { INotifications } from '../../services/notifications/INotifications';
 import { AHeartsShopViewMediator, type HeartsShopParts } from './AHeartsShopViewMediator';

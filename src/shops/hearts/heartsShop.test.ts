@@ -3,9 +3,9 @@ import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
-import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
-import type { ConsumableType } from '../../economy/consumables/ConsumableType';
+import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import {
@@ -13,8 +13,8 @@ import {
   ConsumablePurchaseStartSignal,
   ConsumableRequestSignal,
   ConsumableResponseSignal,
-} from '../../economy/signals/ConsumableStoreSignals';
-import { FullHeartsPurchaseSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
+import { FullHeartsPurchaseSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
@@ -37,7 +37,7 @@ import { KerboHeartsShopConfig } from './KerboHeartsShopConfig';
 import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
 import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
 import { TimerComponent } from './TimerComponent';
-import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);

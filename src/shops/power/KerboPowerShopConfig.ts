@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { PowersShopTransition as T } from './PowersShopTransition';
+import { PowersShopTransition as T } from '../../toolkit/flow/transitions/PowersShopTransition';
 
 /** Each shop's show event and screen id, in the order of the shops' views. */
 const SHOPS: readonly (readonly [string, ScreenId])[] = [

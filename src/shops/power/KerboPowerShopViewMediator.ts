@@ -1,18 +1,18 @@
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { ConsumablePack } from '../../economy/consumables/ConsumablePacks';
-import { ConsumableTypePack } from '../../economy/consumables/ConsumablePacks';
-import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
-import type { ConsumableType } from '../../economy/consumables/ConsumableType';
+import type { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
+import { ConsumableTypePack } from '../../gameplay/consumables/ConsumablePacks';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
+import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import {
   ConsumablePackRequestSignal,
   ConsumablePackResponseSignal,
   ConsumablePurchaseApprovedSignal,
-} from '../../economy/signals/ConsumableStoreSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import type { KerboPowerShopView } from './KerboPowerShopView';
-import { PowersShopTransition } from './PowersShopTransition';
+import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 
 /** Asks for the shop's three packs, shows them, and closes on the approval of one of them. */
 @entity

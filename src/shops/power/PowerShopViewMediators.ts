@@ -1,12 +1,12 @@
 // The seven power shops' mediators: each names its power's three pack types.
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { FullHammer, MiddleHammer, SimpleHammer, FullShuffle, MiddleShuffle, SimpleShuffle, FullSwap, MiddleSwap, SimpleSwap, FullDropper, MiddleDropper, SimpleDropper, FullPlus3, MiddlePlus3, SimplePlus3, FullSplash, MiddleSplash, SimpleSplash, FullBucket, MiddleBucket, SimpleBucket } from '../../economy/consumables/PowerConsumableTypes';
+import { FullHammer, MiddleHammer, SimpleHammer, FullShuffle, MiddleShuffle, SimpleShuffle, FullSwap, MiddleSwap, SimpleSwap, FullDropper, MiddleDropper, SimpleDropper, FullPlus3, MiddlePlus3, SimplePlus3, FullSplash, MiddleSplash, SimpleSplash, FullBucket, MiddleBucket, SimpleBucket } from '../../gameplay/consumables/PowerConsumableTypes';
 import {
   ConsumablePackRequestSignal,
   ConsumablePackResponseSignal,
   ConsumablePurchaseApprovedSignal,
-} from '../../economy/signals/ConsumableStoreSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
 import { KerboPowerShopViewMediator } from './KerboPowerShopViewMediator';
 
 /** The hammer shop's mediator: packs of 1, 3 and 5 hammer. */

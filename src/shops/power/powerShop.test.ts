@@ -2,9 +2,9 @@
 import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sized } from '../../board_view/test/boardViewFixture';
-import { ConsumablePack, type ConsumableTypePack } from '../../economy/consumables/ConsumablePacks';
-import type { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
-import { ConsumablePurchase as Purchase } from '../../economy/consumables/ConsumablePurchase';
+import { ConsumablePack, type ConsumableTypePack } from '../../gameplay/consumables/ConsumablePacks';
+import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
+import { ConsumablePurchase as Purchase } from '../../gameplay/consumables/ConsumablePurchase';
 import {
   FullHammerConsumable,
   GoldConsumable,
@@ -16,8 +16,8 @@ import {
   ConsumablePackResponseSignal,
   ConsumablePurchaseApprovedSignal,
   ConsumablePurchaseStartSignal,
-} from '../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+} from '../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
@@ -33,7 +33,7 @@ import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
 import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
 import { KerboPowerShopView } from './KerboPowerShopView';
-import { PowersShopTransition } from './PowersShopTransition';
+import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 

@@ -1,12 +1,12 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ConsumablePurchase } from '../../economy/consumables/ConsumablePurchase';
+import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
-import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal } from '../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { GoldShopTransition } from '../gold/GoldShopTransition';
+import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import type { Consumable } from '../../economy/consumables/Consumables';
 

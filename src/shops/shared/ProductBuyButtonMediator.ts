@@ -7,7 +7,7 @@ import { ProductPurchaseStartSignal } from '../../economy/products/ProductSignal
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
-import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
+import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
 
 /** A buy button of a product paid in money: what it buys. */
 export interface ProductBuyButton extends ButtonComponent {

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { AbTestLoadSignal } from '../../services/abtests/AbTestLoadSignal';
-import { AllowFacebookAccessSignal } from '../facebook/FacebookSignals';
+import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { AuthenticationCommand } from './AuthenticationCommand';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { FacebookAuthenticatorService } from './FacebookAuthenticatorService';

@@ -1,10 +1,10 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { OriginalSource } from '../../analytics/source/OriginalSource';
-import { SessionSource } from '../../analytics/source/SessionSource';
-import { parseSource } from '../../analytics/source/parseSource';
-import type { SourceRecord } from '../../analytics/source/SourceData';
+import { OriginalSource } from './source/OriginalSource';
+import { SessionSource } from './source/SessionSource';
+import { parseSource } from './source/parseSource';
+import type { SourceRecord } from './source/SourceData';
 import { IRemote } from '../../services/remote/IRemote';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { IFacebook } from '../facebook/IFacebook';

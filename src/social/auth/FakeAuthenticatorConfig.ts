@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { AllowFacebookAccessSignal } from '../facebook/FacebookSignals';
+import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { FakeAuthenticationCommand } from './FakeAuthenticationCommand';
 import { FakeAuthenticatorService } from './FakeAuthenticatorService';

@@ -3,7 +3,7 @@ import { inject, named } from '../../frame/di/decorators';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import type { AppRequestDialog } from '../../services/notifications/NotificationRecords';
 import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
-import type { FacebookPermissions } from './FacebookPermissions';
+import type { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 import type { FacebookProfile } from './FacebookProfile';
 import type { AppRequestResponse, IFacebook } from './IFacebook';
 import { FRIENDS_PATH, ME_PATH, PERMISSIONS_PATH, ProfileStore, permissionsOf, profileOf, profilesOf } from './ProfileStore';

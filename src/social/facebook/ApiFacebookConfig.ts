@@ -11,7 +11,7 @@ import { ApiFacebookConfigMap } from './ApiFacebookConfigMap';
 import { ApiFacebookReauthenticateCommand } from './commands/ApiFacebookReauthenticateCommand';
 import { ApiFacebookStartCommand } from './commands/ApiFacebookStartCommand';
 import { IFacebook } from './IFacebook';
-import { AllowFacebookAccessSignal, ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal } from './FacebookSignals';
+import { AllowFacebookAccessSignal, ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
 
 /** The canvas and staging social service over the network's web SDK, loaded at set-up. */
 @entity

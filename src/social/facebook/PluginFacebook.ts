@@ -7,7 +7,7 @@ import type { AppRequestDialog } from '../../services/notifications/Notification
 import { IStorage } from '../../services/storage/IStorage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../platform/facebook/IFacebookPlugin';
-import type { FacebookPermissions } from './FacebookPermissions';
+import type { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 import type { FacebookProfile } from './FacebookProfile';
 import type { AppRequestResponse, IFacebook } from './IFacebook';
 import { FRIENDS_PATH, ME_PATH, PERMISSIONS_PATH, ProfileStore, permissionsOf, profileOf, profilesOf } from './ProfileStore';

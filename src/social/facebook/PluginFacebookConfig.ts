@@ -9,7 +9,7 @@ import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
 import { IFacebook } from './IFacebook';
 import { PluginFacebook } from './PluginFacebook';
-import { ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from './FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../levels/player/FacebookSignals';
 
 /** The phones' social service over the shell's plugin, its logout, its permission re-request and its connect. */
 @entity

@@ -1,6 +1,6 @@
 import type { IStorage } from '../../services/storage/IStorage';
 import { FacebookProfile } from './FacebookProfile';
-import { FacebookPermissions } from './FacebookPermissions';
+import { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 
 /** The record's name. */
 const PROFILE = { name: 'profile' };

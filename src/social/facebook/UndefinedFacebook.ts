@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { FacebookPermissions } from './FacebookPermissions';
+import { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 import { FacebookProfile } from './FacebookProfile';
 import type { AppRequestResponse, IFacebook } from './IFacebook';
 

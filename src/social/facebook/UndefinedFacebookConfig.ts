@@ -14,7 +14,7 @@ import {
   DisconnectFacebookSignal,
   PermissionRequestedSignal,
   ReauthenticateFacebookSignal,
-} from './FacebookSignals';
+} from '../../levels/player/FacebookSignals';
 
 /** The offline editions' social service: a test profile and friends, no network. */
 @entity

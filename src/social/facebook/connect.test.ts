@@ -9,7 +9,7 @@ import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
 import { ISyncService, type ConnectAccount, type ConnectAnswer } from '../sync/ISyncService';
 import { settle, socialContext } from '../test/socialFixture';
-import { ConnectFacebookSignal } from './FacebookSignals';
+import { ConnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { PluginFacebookConfig } from './PluginFacebookConfig';
 
 const ME_PATH = '/me?fields=id,name,gender,picture,locale,email';

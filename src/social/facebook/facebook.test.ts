@@ -17,7 +17,7 @@ import {
   DisconnectFacebookSignal,
   PermissionRequestedSignal,
   ReauthenticateFacebookSignal,
-} from './FacebookSignals';
+} from '../../levels/player/FacebookSignals';
 import { IFacebook } from './IFacebook';
 import { PluginFacebookConfig } from './PluginFacebookConfig';
 import { UndefinedFacebookConfig } from './UndefinedFacebookConfig';

@@ -7,7 +7,7 @@ import { StoredRecord } from '../../services/storage/StoredRecord';
 import type { Friend } from '../rank/Friend';
 import { IUserRequester } from '../user/IUserRequester';
 import type { IMailSystemService } from './IMailSystemService';
-import { MailState, type StoredMailState } from './MailState';
+import { MailState, type StoredMailState } from '../../levels/player/mail/MailState';
 import { MessageData } from './MessageData';
 import { isCrossMessage, MessageType } from './MessageType';
 

@@ -11,7 +11,7 @@ import { IUserRequester } from '../user/IUserRequester';
 import type { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import { IMailSystemService } from './IMailSystemService';
 import { LocalMailSystemConfig } from './LocalMailSystemConfig';
-import { MailState } from './MailState';
+import { MailState } from '../../levels/player/mail/MailState';
 import { MessageData } from './MessageData';
 import { MessageType } from './MessageType';
 import { MobileMailSystemConfig } from './MobileMailSystemConfig';

@@ -1,16 +1,2 @@
-import type { Friend } from './Friend';
-
-/** Rank rows: the whole rank, or the rows of one level. */
-export class RankState {
-  constructor(private readonly rows: Friend[] = []) {}
-
-  /** The rows. */
-  friends(): Friend[] {
-    return this.rows;
-  }
-
-  /** A new state over the same list: a change made through one is seen through the other. */
-  clone(): RankState {
-    return new RankState(this.rows);
-  }
-}
+// The level windows and the board's test hook show the friends' standing, so it lives with the level data below them; this place re-exports it.
+export * from '../../levels/rank/RankState';

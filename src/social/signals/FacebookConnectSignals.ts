@@ -1,15 +1,2 @@
-import { entity } from '../../frame/di/entity';
-import { Signal } from '../../frame/signals/Signal';
-import { RewardData } from '../../economy/gold/RewardData';
-
-/** The social network was connected; carries the gold the connection brought. */
-@entity
-export class FacebookConnectedSignal extends Signal<[RewardData]> {
-  constructor() {
-    super(RewardData);
-  }
-}
-
-/** The social-network connection was cancelled or failed. */
-@entity
-export class FacebookConnectCancelledSignal extends Signal {}
+// The level windows show the connection and its reward, so these live with the player's record; this place re-exports them.
+export * from '../../levels/player/FacebookConnectSignals';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IAPIService } from '../../services/api/IAPIService';

@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { LogSignal } from '../../frame/log/LogSignal';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { HeartsDataLoadedSignal } from '../../economy/hearts/HeartsSignals';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';

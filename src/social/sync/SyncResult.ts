@@ -3,7 +3,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { LevelsState } from '../../levels/data/LevelsState';
 import type { ChestState } from '../../economy/chests/ChestState';
 import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
-import type { MailState } from '../mail/MailState';
+import type { MailState } from '../../levels/player/mail/MailState';
 import type { PowerState } from '../../powers/PowerState';
 
 /** The two chests. */

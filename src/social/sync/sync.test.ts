@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GoldState } from '../../economy/gold/GoldState';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { HeartsDataLoadedSignal } from '../../economy/hearts/HeartsSignals';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';

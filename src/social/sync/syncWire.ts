@@ -8,7 +8,7 @@ import { ChestState } from '../../economy/chests/ChestState';
 import { ChestsType } from '../../economy/chests/ChestsType';
 import { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { dayKey } from '../../economy/daily/dayKey';
-import { MailState } from '../mail/MailState';
+import { MailState } from '../../levels/player/mail/MailState';
 import { MessageData } from '../mail/MessageData';
 import { messageTypeOf } from '../mail/MessageType';
 import { PowerData } from '../../powers/PowerData';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GoldState } from '../../economy/gold/GoldState';
-import { IGoldSystemService } from '../../economy/gold/IGoldSystemService';
+import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IGameplayService } from '../../gameplay/IGameplayService';

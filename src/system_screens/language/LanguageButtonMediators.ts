@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ChangeLanguageSignal } from '../../languages/selection/LanguageSignals';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import type { ChangeLanguageButtonComponent } from './LanguageButtonComponents';
 import { LanguagesCodes } from './LanguagesCodes';

@@ -15,7 +15,7 @@ import { KerboPreLoadScreenViewMediator } from './KerboPreLoadScreenViewMediator
 import { KerboWaitingScreenView } from './KerboWaitingScreenView';
 import { KerboWaitingScreenViewMediator } from './KerboWaitingScreenViewMediator';
 import { HideLoadScreenCommand, ShowLoadScreenCommand } from './LoadScreenCommands';
-import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from './LoadingSignals';
+import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 import { LoadingTransition as T } from './LoadingTransition';
 
 /** The three curtains: signals, commands, views, catalog and flow events. */

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from './LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 
 /** On every change of the current screen: asks for the loading curtain. */
 @entity

@@ -13,14 +13,14 @@ import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelSt
 import { MapTransition } from '../../map/MapTransition';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { AUser } from '../../social/user/AUser';
-import { IMessages } from '../../languages/messages/IMessages';
+import { IMessages } from '../../toolkit/support/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 import { LoadingTransition } from '../loading/LoadingTransition';
 import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
 import { nextFrame } from './nextFrame';

@@ -17,7 +17,7 @@ import type { ScheduledNotification } from '../../services/notifications/Notific
 import { MapTextStore, PageStores } from '../../services/storage/PageStores';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { makeViewContext } from '../../toolkit/test/viewFixture';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING', 'OPEN_MAP', 'START_FIRST_LEVEL'];
 

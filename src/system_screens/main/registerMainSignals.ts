@@ -4,7 +4,7 @@ import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../frame/startup/StartupSignals';
-import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../loading/LoadingSignals';
+import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 
 /** Registers every signal the main view mediators hear or send, so an edition without their senders still starts. */
 export function registerMainSignals(container: DIContainer): DIContainer {

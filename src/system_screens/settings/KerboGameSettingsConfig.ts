@@ -9,7 +9,7 @@ import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookCon
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition as T } from '../status/GameSettingsTransition';
 import { KerboSettingsConfigMap } from './KerboSettingsConfigMap';

@@ -11,9 +11,9 @@ import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/media
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { DebugTransition } from '../debug/DebugTransition';
 import { LoadingTransition } from '../loading/LoadingTransition';
-import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
-import { HelpMessageTransition } from '../../reward_windows/events/HelpMessageTransition';
+import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { ActingButtonMediator } from '../ActingButtonMediator';
 import { openSystemBrowser } from './openSystemBrowser';

@@ -21,7 +21,7 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { screensLoaded } from '../../test/screensLoaded';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
-import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../map/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboLanguageSettingsConfig } from '../language/KerboLanguageSettingsConfig';

@@ -2,6 +2,7 @@ import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { LazyView } from '../../frame/modules/LazyPart';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
@@ -13,8 +14,8 @@ import { PlayerStatusSummaryTransition } from './PlayerStatusSummaryTransition';
 /** The status bar over the maps: catalogs, the bar with its six buttons, and the flow event that shows it. */
 @entity
 export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
-  /** The bar with its buttons, whose code comes when it is first shown. */
-  private readonly screens = this.lazyPart(() => import('./KerboPlayerStatusSummaryScreens'));
+  /** The bar's view, whose code comes when it is first shown. */
+  private readonly bar = this.barView();
 
   /** The bar's keys. */
   override configMap(): IConfigSource {
@@ -29,6 +30,11 @@ export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
 
   /** A floating view without a screen id; each show stacks a new bar. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY)?.toFloatingView(this.screens.view((m) => m.KerboPlayerStatusSummaryView));
+    flow.map(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY)?.toFloatingView(this.bar);
+  }
+
+  /** The bar with its buttons, from the screens' code that comes on first use. */
+  protected barView(): LazyView {
+    return this.lazyPart(() => import('./KerboPlayerStatusSummaryScreens')).view((m) => m.KerboPlayerStatusSummaryView);
   }
 }

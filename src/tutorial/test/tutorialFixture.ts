@@ -2,9 +2,9 @@
 import { FederatedPointerEvent, type Texture } from 'pixi.js';
 import { Cells } from '../../board/paths/Cells';
 import { CellsScored, ValidCellsExploded } from '../../board/events/records/HitRecords';
-import { PowerReleasedSignal, PowerSelectedSignal } from '../../powers/signals/PowerSignals';
+import { PowerReleasedSignal, PowerSelectedSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { sized } from '../../board_view/test/boardViewFixture';
-import type { BasicTutorialProgression } from '../BasicTutorialProgression';
+import type { BasicTutorialProgression } from '../../board_view/tutorial/BasicTutorialProgression';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { IResolution } from '../../frame/device/IResolution';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -16,19 +16,19 @@ import { GameplayPlayReadySignal, GameplayUpdatePlaySignal } from '../../gamepla
 import { KerboTutorialWordValidation } from '../../languages/dictionary/KerboTutorialWordValidation';
 import { ILanguage } from '../../languages/ILanguage';
 import type { ALevel } from '../../levels/ALevel';
-import { KerboTutorial } from '../../levels/tutorial/KerboTutorial';
-import { KerboTutorialStageExplanation } from '../../levels/tutorial/KerboTutorialStageExplanation';
-import { KerboTutorialStageOutline } from '../../levels/tutorial/KerboTutorialStageOutline';
-import type { PanelUI } from '../../levels/tutorial/PanelUI';
+import { KerboTutorial } from '../../board/level/tutorial/KerboTutorial';
+import { KerboTutorialStageExplanation } from '../../board/level/tutorial/KerboTutorialStageExplanation';
+import { KerboTutorialStageOutline } from '../../board/level/tutorial/KerboTutorialStageOutline';
+import type { PanelUI } from '../../board/level/tutorial/PanelUI';
 import type { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
-import type { PowerTutorialData } from '../../powers/PowerTutorialData';
-import { StartPowerTutorialSignal } from '../../powers/StartPowerTutorialSignal';
+import type { PowerTutorialData } from '../PowerTutorialData';
+import { StartPowerTutorialSignal } from '../StartPowerTutorialSignal';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { TutorialTransition } from '../../level_screens/TutorialTransition';
-import { BoardReleasedCommand } from '../BoardReleasedCommand';
+import { BoardReleasedCommand } from '../../board_view/tutorial/BoardReleasedCommand';
 import { KerboTutorialConfig } from '../KerboTutorialConfig';
 import { KerboTutorialConfigMap } from '../KerboTutorialConfigMap';
 import { KerboTutorialView } from '../KerboTutorialView';
@@ -38,8 +38,8 @@ import {
   HighlightBarTutorialSignal,
   HighlightGoalsTutorialSignal,
 } from '../PanelHighlightSignals';
-import type { TutorialPiecePositionSet } from '../TutorialPiecePositionSet';
-import { PieceTutorialSignal, TutorialProgressionSignal } from '../TutorialSignals';
+import type { TutorialPiecePositionSet } from '../../board_view/tutorial/TutorialPiecePositionSet';
+import { PieceTutorialSignal, TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 

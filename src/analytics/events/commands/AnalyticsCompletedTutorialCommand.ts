@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
-import type { BasicTutorialProgression } from '../../tracking/BasicTutorialProgression';
+import type { BasicTutorialProgression } from '../../../board_view/tutorial/BasicTutorialProgression';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 import { tutorialRecord } from './levelRecords';
 

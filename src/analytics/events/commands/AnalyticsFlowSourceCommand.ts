@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { ConsumablePurchase } from '../../../economy/consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
 import { ConsumableCurrency } from '../../../economy/consumables/ConsumableTypes';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { IUserRequester } from '../../../social/user/IUserRequester';

@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import { IResolution } from '../../../frame/device/IResolution';
 import { IPage } from '../../../platform/page/IPage';
 import { IVersion } from '../../../services/version/IVersion';
-import { SessionSource } from '../../source/SessionSource';
+import { SessionSource } from '../../../social/auth/source/SessionSource';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 
 /** The game starts: "GameLoadStarted", the device's session record, then the run's traffic source. */

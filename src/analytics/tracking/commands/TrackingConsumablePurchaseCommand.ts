@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ITrackingService } from '../ITrackingService';
-import type { ConsumablePurchase } from '../../../economy/consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
 
 /** A purchase with gold: "consumable_purchase". */
 @entity

@@ -1,5 +1,5 @@
 import type { IGameplayService } from '../../../gameplay/IGameplayService';
-import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { KerboPowerType } from '../../../gameplay/data/KerboPowerType';
 
 /** What level_start and level_result share: the play id, moves, boosters, level, modifier and goal types. */
 export function playedLevel(gameplay: IGameplayService) {

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { Sprite, type Texture } from 'pixi.js';
-import type { KerboDispenser } from '../../../levels/KerboDispenser';
+import type { KerboDispenser } from '../../../board/level/KerboDispenser';
 import { entity } from '../../../frame/di/entity';
 import type { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { AComponent } from '../../../toolkit/views/AComponent';

@@ -7,7 +7,7 @@ import { UpdateChestDataSignal } from '../ChestSignals';
 import { ChestState } from '../ChestState';
 import { ChestsType } from '../ChestsType';
 import { IChestsService } from '../IChestsService';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 
 /** Advances both chests after a won level: the level chest to the next level, the star chest by the new stars. */
 @entity

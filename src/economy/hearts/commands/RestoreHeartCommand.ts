@@ -1,9 +1,9 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { ConsumablePurchase } from '../../consumables/ConsumablePurchase';
+import { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
 import { SimpleHeartsConsumable } from '../../consumables/Consumables';
-import { ConsumablePurchaseApprovedSignal } from '../../signals/ConsumableStoreSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../../store/IConsumableStoreService';
 import { oneLife } from './oneLife';
 

@@ -2,7 +2,7 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ILevelDataService } from '../../../levels/data/ILevelDataService';
-import { UseConsumableSignal } from '../../signals/ConsumableStoreSignals';
+import { UseConsumableSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../../store/IConsumableStoreService';
 import { IHeartsSystemService } from '../IHeartsSystemService';
 import { oneLife } from './oneLife';

@@ -1,4 +1,4 @@
-import { SimpleHearts } from '../../consumables/ConsumableTypeClasses';
+import { SimpleHearts } from '../../../gameplay/consumables/ConsumableTypeClasses';
 import { SimpleHeartsConsumable } from '../../consumables/Consumables';
 import type { IConsumableStoreService } from '../../store/IConsumableStoreService';
 

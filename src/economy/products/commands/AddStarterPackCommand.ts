@@ -1,7 +1,7 @@
 import { inject, optional } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { ConsumablePack } from '../../consumables/ConsumablePacks';
+import { ConsumablePack } from '../../../gameplay/consumables/ConsumablePacks';
 import type { Consumable } from '../../consumables/Consumables';
 import { ConsumableCurrency } from '../../consumables/ConsumableTypes';
 import { AddMultiplePowersSignal } from '../../../powers/signals/PowerSignals';

@@ -2,8 +2,8 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import type { Consumable } from '../../consumables/Consumables';
-import { ConsumablePack, type ConsumableTypePack } from '../../consumables/ConsumablePacks';
-import { ConsumablePackResponseSignal } from '../../signals/ConsumableStoreSignals';
+import { ConsumablePack, type ConsumableTypePack } from '../../../gameplay/consumables/ConsumablePacks';
+import { ConsumablePackResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /** Answers a pack of types with the table's offers, in the order asked; a type the table lacks is left out. */

@@ -3,8 +3,8 @@ import { entity } from '../../../frame/di/entity';
 import { IInjector } from '../../../frame/di/identifiers';
 import type { Injector } from '../../../frame/di/Injector';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { ConsumablePurchase } from '../../consumables/ConsumablePurchase';
-import { ConsumablePurchaseExecutorSignal } from '../../signals/PurchaseExecutorSignals';
+import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
+import { ConsumablePurchaseExecutorSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /** Records an approved purchase and sends the grant registered under its type's id, with the consumable. */

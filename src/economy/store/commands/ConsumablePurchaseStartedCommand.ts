@@ -1,9 +1,9 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { ConsumablePurchase } from '../../consumables/ConsumablePurchase';
-import { IGoldSystemService } from '../../gold/IGoldSystemService';
-import { ConsumablePurchaseApprovedSignal } from '../../signals/ConsumableStoreSignals';
+import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
+import { IGoldSystemService } from '../../../levels/player/IGoldSystemService';
+import { ConsumablePurchaseApprovedSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { ConsumablePurchaseFailedSignal } from '../../signals/PurchaseFailedSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 

@@ -4,7 +4,7 @@ import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { IAPIService } from '../../../services/api/IAPIService';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
-import type { ConsumablePurchase } from '../../consumables/ConsumablePurchase';
+import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
 
 /** Reports an approved purchase to the game server, with the screen in front; the answer is not awaited. */
 @entity

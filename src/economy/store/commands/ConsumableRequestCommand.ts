@@ -3,7 +3,7 @@ import { entity } from '../../../frame/di/entity';
 import { IInjector } from '../../../frame/di/identifiers';
 import type { Injector } from '../../../frame/di/Injector';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { ConsumableType } from '../../consumables/ConsumableType';
+import type { ConsumableType } from '../../../gameplay/consumables/ConsumableType';
 import { ConsumableBundleSignal, DEFAULT_BUNDLE } from '../../signals/ConsumableBundleSignals';
 
 /** Hands the request to the pricing registered under the type's name, or to the default pricing. */

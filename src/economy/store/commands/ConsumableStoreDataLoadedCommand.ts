@@ -1,7 +1,7 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { ConsumableStoreState } from '../../consumables/ConsumableStoreState';
+import type { ConsumableStoreState } from '../../../gameplay/consumables/ConsumableStoreState';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /** Installs the loaded store table. */

@@ -1,8 +1,8 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { ConsumableType } from '../../consumables/ConsumableType';
-import { ConsumableResponseSignal } from '../../signals/ConsumableStoreSignals';
+import type { ConsumableType } from '../../../gameplay/consumables/ConsumableType';
+import { ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /** Answers with the table's offer of the type, unchanged; a type the table lacks gets no answer. */

@@ -2,9 +2,9 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { FullHeartsConsumable } from '../../consumables/Consumables';
-import type { ConsumableType } from '../../consumables/ConsumableType';
+import type { ConsumableType } from '../../../gameplay/consumables/ConsumableType';
 import { IHeartsSystemService } from '../../hearts/IHeartsSystemService';
-import { ConsumableResponseSignal } from '../../signals/ConsumableStoreSignals';
+import { ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /** Answers with the refill of the missing lives: the unit price times the lives missing, once the lives are read. */

@@ -2,8 +2,8 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { LevelContinueConsumable } from '../../consumables/Consumables';
-import type { ConsumableType } from '../../consumables/ConsumableType';
-import { ConsumableResponseSignal } from '../../signals/ConsumableStoreSignals';
+import type { ConsumableType } from '../../../gameplay/consumables/ConsumableType';
+import { ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';
 
 /** Answers with the level's next continue: the cheapest first, one step dearer per continue bought, up to the last. */

@@ -2,9 +2,9 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import { ITweak } from '../../../frame/config/ITweak';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { ConsumableStoreState } from '../../consumables/ConsumableStoreState';
+import { ConsumableStoreState } from '../../../gameplay/consumables/ConsumableStoreState';
 import { CONSUMABLES_KEY, STORE_ROWS } from '../../consumables/storeRows';
-import { ConsumableStoreDataLoadedSignal } from '../../signals/ConsumableStoreSignals';
+import { ConsumableStoreDataLoadedSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 
 /** Builds the store table from the configured prices, offers 1 to 27 in id order, and announces it. */
 @entity

@@ -5,7 +5,7 @@ import { LogSignal } from '../../../frame/log/LogSignal';
 import { IAdsHost } from '../../../platform/ads/IAdsHost';
 import { IPage } from '../../../platform/page/IPage';
 import { CpuUsageChangedSignal } from '../../../services/performance/CpuUsageChangedSignal';
-import { IPerformanceService } from '../../../services/performance/IPerformanceService';
+import { IPerformanceService } from '../../../toolkit/views/IPerformanceService';
 import { IStorage, StorageNames } from '../../../services/storage/IStorage';
 import { AdsInfo } from './AdsInfo';
 import { ADS_RELOAD_INTERVAL } from './FacebookAdsSystemConfigMap';

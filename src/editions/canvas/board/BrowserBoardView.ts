@@ -1,9 +1,7 @@
-import { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { BoardBackgroundComponent } from '../../../board_view/background/BoardBackgroundComponent';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
 import { KerboBoardView } from '../../../board_view/KerboBoardView';
-import { KerboBoardLayerComponent } from '../../../board_view/layers/KerboBoardLayerComponent';
 
 /** The board's top margin inside the view, in stage units. */
 const TOP = 30;
@@ -27,19 +25,8 @@ const POWERS_TOP = 120;
 export class BrowserBoardView extends KerboBoardView {
   /** Builds and places the display tree, then runs the first turn start and reports the board ready. */
   override draw(): void {
-    this.removeChildren();
-    this.label = 'KerboBoardView';
-    this.mainContainer = new Container({ label: 'MainBoardContainer' });
-    this.addChild(this.mainContainer);
-    this.mainContainer.addChild(this.backgroundLayer, this.pathLayer);
-    this.cellsLayers = this.board
-      .layers()
-      .filter((l) => l.priority() >= 0)
-      .map((l) => new KerboBoardLayerComponent(this.components, this.board, l.priority(), this.support()));
-    for (const layer of this.cellsLayers) {
-      this.mainContainer.addChild(layer);
-      layer.draw();
-    }
+    this.startDisplayTree();
+    this.drawCellsLayers();
     this.AddMask();
     this.drawBarrierLayer();
     this.drawDispenserLayer();

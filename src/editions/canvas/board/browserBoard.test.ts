@@ -4,7 +4,7 @@ import { at } from '../../../board/boardFixture';
 import type { ABoardCell } from '../../../board/cells/ABoardCell';
 import type { APath } from '../../../board/paths/APath';
 import { BoardCellEvent } from '../../../board_view/cells/BoardCellEvent';
-import { KerboBoardFacebookConfig } from '../../../board_view/editions/KerboBoardFacebookConfig';
+import { KerboBoardFacebookConfig } from './KerboBoardFacebookConfig';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
 import { PowerCanceledSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { PowerData } from '../../../powers/PowerData';

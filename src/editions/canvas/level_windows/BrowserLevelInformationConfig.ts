@@ -4,16 +4,16 @@ import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../../board_view/events/BoardSignals';
 import { BoardChangeCellEvent } from '../../../board_view/events/BoardChangeCellEvent';
-import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../economy/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/PurchaseFailedSignals';
 import { LevelFailedSignal } from '../../../gameplay/signals/LevelEndSignals';
 import { LevelInformationTransition as T } from '../../../level_screens/LevelInformationTransition';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
-import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../powers/signals/BoosterSignals';
+import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal, PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,

@@ -16,7 +16,7 @@ import { LevelsState } from '../../../levels/data/LevelsState';
 import { LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
 import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { FacebookProfile } from '../../../social/facebook/FacebookProfile';
-import { PermissionRequestedSignal, ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { PermissionRequestedSignal, ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { IFacebook } from '../../../social/facebook/IFacebook';
 import { IMailSystemService } from '../../../social/mail/IMailSystemService';
 import { MessageData } from '../../../social/mail/MessageData';

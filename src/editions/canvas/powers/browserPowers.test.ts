@@ -4,7 +4,7 @@ import { screensLoaded } from '../../../test/screensLoaded';
 import type { Container, Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DIContainer } from '../../../frame/modules/DIContainer';
-import { GameplayPowersTrasition } from '../../../powers/bar/GameplayPowersTrasition';
+import { GameplayPowersTrasition } from '../../../toolkit/flow/transitions/GameplayPowersTrasition';
 import type { PowerButtonComponent } from '../../../powers/buttons/PowerButtonComponent';
 import { inventory, powersScreen, tap, texts } from '../../../powers/test/powersBarFixture';
 import { PreHammerTipView } from '../../../powers/tips/PreHammerTipView';

@@ -2,7 +2,7 @@
 import { gsap } from 'gsap';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
-import { PanelUI } from '../../../levels/tutorial/PanelUI';
+import { PanelUI } from '../../../board/level/tutorial/PanelUI';
 import { TutorialStageType } from '../../../levels/tutorial/TutorialStageType';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';

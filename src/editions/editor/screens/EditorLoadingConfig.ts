@@ -7,7 +7,7 @@ import { BasicLoadingConfigMap } from '../../../system_screens/loading/BasicLoad
 import { BasicLoadingTextures } from '../../../system_screens/loading/BasicLoadingTextures';
 import { KerboLoadingScreenView } from '../../../system_screens/loading/KerboLoadingScreenView';
 import { HideLoadScreenCommand } from '../../../system_screens/loading/LoadScreenCommands';
-import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from '../../../system_screens/loading/LoadingSignals';
+import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from '../../../toolkit/flow/LoadingSignals';
 import { LoadingTransition as T } from '../../../system_screens/loading/LoadingTransition';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 

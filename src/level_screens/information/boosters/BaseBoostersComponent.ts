@@ -1,6 +1,6 @@
 import { entity, type Class } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import { KerboPowerType } from '../../../powers/KerboPowerType';
+import { KerboPowerType } from '../../../gameplay/data/KerboPowerType';
 import { PowerData } from '../../../gameplay/data/PowerData';
 import type { PowerState } from '../../../gameplay/data/PowerState';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';

@@ -1,10 +1,10 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { KerboPowerType } from '../../../powers/KerboPowerType';
-import { PowersShopTransition } from '../../../shops/power/PowersShopTransition';
+import { KerboPowerType } from '../../../gameplay/data/KerboPowerType';
+import { PowersShopTransition } from '../../../toolkit/flow/transitions/PowersShopTransition';
 import { PowerState } from '../../../gameplay/data/PowerState';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
-import { ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
+import { ResponseUserPowerDataSignal } from '../../../gameplay/signals/PowerPlaySignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { BoosterButtonComponent } from './BoosterButtonComponent';
 

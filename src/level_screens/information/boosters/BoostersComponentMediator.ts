@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { PowerState } from '../../../gameplay/data/PowerState';
-import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
+import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../gameplay/signals/PowerPlaySignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import type { BaseBoostersComponent } from './BaseBoostersComponent';
 

@@ -1,7 +1,7 @@
 import { Point, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
+import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { ButtonSet } from '../../../toolkit/views/ButtonSet';
 import { Fonts } from '../../../toolkit/texts/Fonts';

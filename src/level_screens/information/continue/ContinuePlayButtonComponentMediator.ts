@@ -1,15 +1,15 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { EventTrackingStatus } from '../../../toolkit/tracking/ITrackingService';
-import { ConsumablePurchase } from '../../../economy/consumables/ConsumablePurchase';
-import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
-import { LevelContinue } from '../../../economy/consumables/ConsumableTypeClasses';
-import { PurchaseReason, ReasonTypes } from '../../../economy/products/PurchaseReason';
-import { ConsumablePurchaseStartSignal } from '../../../economy/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../economy/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/PurchaseFailedSignals';
+import { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
+import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
+import { LevelContinue } from '../../../gameplay/consumables/ConsumableTypeClasses';
+import { PurchaseReason, ReasonTypes } from '../../../gameplay/consumables/PurchaseReason';
+import { ConsumablePurchaseStartSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
+import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
+import { ConsumablePurchaseFailedSignal } from '../../../gameplay/signals/ConsumablePurchaseFailedSignal';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { GoldShopTransition } from '../../../shops/gold/GoldShopTransition';
+import { GoldShopTransition } from '../../../gameplay/GoldShopTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
 

@@ -1,9 +1,9 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { Consumable } from '../../../economy/consumables/Consumables';
-import { LevelContinue } from '../../../economy/consumables/ConsumableTypeClasses';
-import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../../economy/signals/ConsumableStoreSignals';
-import { LevelContinuePurchaseSignal } from '../../../economy/signals/PurchaseExecutorSignals';
+import type { Consumable } from '../../../gameplay/consumables/Consumables';
+import { LevelContinue } from '../../../gameplay/consumables/ConsumableTypeClasses';
+import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';

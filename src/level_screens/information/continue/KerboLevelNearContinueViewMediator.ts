@@ -1,11 +1,11 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { Consumable } from '../../../economy/consumables/Consumables';
-import { LevelContinue } from '../../../economy/consumables/ConsumableTypeClasses';
-import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../../economy/signals/ConsumableStoreSignals';
-import { LevelContinuePurchaseSignal } from '../../../economy/signals/PurchaseExecutorSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import type { AUser as UserRecord } from '../../../social/user/AUser';
+import type { Consumable } from '../../../gameplay/consumables/Consumables';
+import { LevelContinue } from '../../../gameplay/consumables/ConsumableTypeClasses';
+import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
+import { LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
+import type { AUser as UserRecord } from '../../../levels/player/AUser';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';

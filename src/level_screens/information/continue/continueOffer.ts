@@ -1,4 +1,4 @@
-import { LevelContinueConsumable, type Consumable } from '../../../economy/consumables/Consumables';
+import { LevelContinueConsumable, type Consumable } from '../../../gameplay/consumables/Consumables';
 
 /** The offer when the store's answer is a continue, else none (an answer meant for another asker). */
 export function continueOffer(answer: Consumable): LevelContinueConsumable | undefined {

@@ -9,7 +9,7 @@ import type { LevelsState } from '../../../levels/data/LevelsState';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
-import { HeartsShopTransition } from '../../../shops/hearts/HeartsShopTransition';
+import { HeartsShopTransition } from '../../../toolkit/flow/transitions/HeartsShopTransition';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import type { KerboLevelDetailView } from './KerboLevelDetailView';
 

@@ -1,8 +1,8 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { IPowerSystemService } from '../../../powers/IPowerSystemService';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { IPowerSystemService } from '../../../gameplay/IPowerSystemService';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { LevelInformationTransition } from '../../LevelInformationTransition';

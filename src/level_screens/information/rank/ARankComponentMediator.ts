@@ -3,17 +3,17 @@ import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
-import { IFacebook } from '../../../social/facebook/IFacebook';
-import { PermissionRequestedSignal } from '../../../social/facebook/FacebookSignals';
-import type { RankState } from '../../../social/rank/RankState';
+import { IFacebook } from '../../../levels/player/IFacebook';
+import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
+import type { RankState } from '../../../levels/rank/RankState';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-} from '../../../social/rank/RankSignals';
-import type { AUser } from '../../../social/user/AUser';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+} from '../../../levels/rank/RankSignals';
+import type { AUser } from '../../../levels/player/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import type { KerboRankComponent } from './KerboRankComponent';
 

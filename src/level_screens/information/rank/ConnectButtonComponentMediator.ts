@@ -1,10 +1,10 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { MapTransition } from '../../../gameplay/MapTransition';
-import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
-import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
+import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
+import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
-import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
+import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ConnectButtonComponent } from './ConnectButtonComponent';
 

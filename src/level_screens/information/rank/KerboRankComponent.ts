@@ -2,7 +2,7 @@ import { Container, Graphics, Sprite, type DestroyOptions, type Point } from 'pi
 import { gsap } from 'gsap';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { Friend } from '../../../social/rank/Friend';
+import type { Friend } from '../../../levels/rank/Friend';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';

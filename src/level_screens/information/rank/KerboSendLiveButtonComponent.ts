@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { Friend } from '../../../social/rank/Friend';
+import type { Friend } from '../../../levels/rank/Friend';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';

@@ -1,7 +1,7 @@
 import { Container, Graphics, Sprite, Texture } from 'pixi.js';
 import { entity, type Class } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { Friend } from '../../../social/rank/Friend';
+import type { Friend } from '../../../levels/rank/Friend';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { AComponent } from '../../../toolkit/views/AComponent';

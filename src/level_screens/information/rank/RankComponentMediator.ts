@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
-import type { RankState } from '../../../social/rank/RankState';
-import type { AUser } from '../../../social/user/AUser';
+import type { RankState } from '../../../levels/rank/RankState';
+import type { AUser } from '../../../levels/player/AUser';
 import { ARankComponentMediator } from './ARankComponentMediator';
 import type { KerboRankComponent } from './KerboRankComponent';
 

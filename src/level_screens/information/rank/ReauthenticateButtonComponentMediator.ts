@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { ReauthenticateFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { ReauthenticateFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ReauthenticateButtonComponent } from './ReauthenticateButtonComponent';
 

@@ -1,7 +1,7 @@
 import { Sprite } from 'pixi.js';
 import { entity, type Class } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { Friend } from '../../../social/rank/Friend';
+import type { Friend } from '../../../levels/rank/Friend';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { ButtonComponent } from '../../../toolkit/views/ButtonComponent';

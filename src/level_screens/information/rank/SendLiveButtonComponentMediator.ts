@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import { IMailSystemService } from '../../../social/mail/IMailSystemService';
-import { ReloadRankSignal } from '../../../social/rank/RankSignals';
+import { IMailSystemService } from '../../../levels/player/mail/IMailSystemService';
+import { ReloadRankSignal } from '../../../levels/rank/RankSignals';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { SendLiveButtonComponent } from './SendLiveButtonComponent';

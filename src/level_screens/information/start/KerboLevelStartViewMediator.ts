@@ -2,11 +2,11 @@ import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { BoardReadySignal } from '../../../gameplay/signals/LevelStartSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import type { ALevel } from '../../../levels/ALevel';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
-import type { AUser } from '../../../social/user/AUser';
+import type { AUser } from '../../../levels/player/AUser';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import type { KerboLevelStartView } from './KerboLevelStartView';
 

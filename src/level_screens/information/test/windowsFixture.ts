@@ -7,7 +7,7 @@ import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { DIContainer } from '../../../frame/modules/DIContainer';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { BoardReadySignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal } from '../../../gameplay/signals/LevelStartSignals';
-import { ClearBoosterSignal } from '../../../powers/signals/BoosterSignals';
+import { ClearBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import type { ALevel } from '../../../levels/ALevel';
 import { KerboLevelGoal } from '../../../levels/KerboLevelGoal';
 import type { LevelData } from '../../../levels/data/LevelData';

@@ -1,11 +1,11 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { MapTransition } from '../../../gameplay/MapTransition';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import type { AUser as UserRecord } from '../../../social/user/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
+import type { AUser as UserRecord } from '../../../levels/player/AUser';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
-import { FriendsRankLoadRequestSignal } from '../../../social/rank/RankSignals';
+import { FriendsRankLoadRequestSignal } from '../../../levels/rank/RankSignals';
 import type { KerboLevelWinView } from './KerboLevelWinView';
 
 /** Asks for the ranking and the player's record, shows the play's result, and leaves for the map once closed. */

@@ -1,4 +1,4 @@
-import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';

@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { MapTransition } from '../../../map/MapTransition';
 import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
-import { ConnectFacebookSignal } from '../../../social/facebook/FacebookSignals';
+import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';

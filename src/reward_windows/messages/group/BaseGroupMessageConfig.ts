@@ -1,4 +1,4 @@
-import { GroupInviteTrackingSignal } from '../../../analytics/tracking/TrackingSignals';
+import { GroupInviteTrackingSignal } from '../../tracking/TrackingSignals';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';

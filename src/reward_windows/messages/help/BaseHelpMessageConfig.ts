@@ -5,7 +5,7 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
-import { HelpMessageTransition as T } from '../../events/HelpMessageTransition';
+import { HelpMessageTransition as T } from '../../../toolkit/flow/transitions/HelpMessageTransition';
 import { BaseHelpMessageConfigMap } from './BaseHelpMessageConfigMap';
 import { BaseHelpMessageTextures } from './BaseHelpMessageTextures';
 import { BaseHelpMessageView } from './BaseHelpMessageView';

@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
-import { HelpMessageTransition } from '../../events/HelpMessageTransition';
+import { HelpMessageTransition } from '../../../toolkit/flow/transitions/HelpMessageTransition';
 import { MessageWindowMediator } from '../MessageWindowMediator';
 import type { BaseHelpMessageView } from './BaseHelpMessageView';
 

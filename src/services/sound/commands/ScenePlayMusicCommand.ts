@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { ISoundControllerService } from '../ISoundControllerService';
+import { ISoundControllerService } from '../../../toolkit/support/ISoundControllerService';
 
 /** Plays the alias as the looping music, silent when music is off. */
 @entity

@@ -3,7 +3,7 @@ import { inject, optional } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { IFacebookSdkHost } from '../../../platform/facebook/IFacebookSdk';
 import { FacebookConnectCancelledSignal } from '../../signals/FacebookConnectSignals';
-import { PermissionRequestedSignal } from '../FacebookSignals';
+import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 
 /**
  * A connect request off the phones: asks the SDK again for the friends permission. Whatever it answers (at once

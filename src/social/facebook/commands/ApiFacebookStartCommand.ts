@@ -4,7 +4,7 @@ import { ITweak } from '../../../frame/config/ITweak';
 import { IEnvironment } from '../../../frame/device/IEnvironment';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { IFacebookSdkHost } from '../../../platform/facebook/IFacebookSdk';
-import { AllowFacebookAccessSignal } from '../FacebookSignals';
+import { AllowFacebookAccessSignal } from '../../../levels/player/FacebookSignals';
 
 /** The SDK script element's id. */
 export const SDK_ELEMENT_ID = 'facebook-jssdk';

@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { IDeviceBridge } from '../../../platform/device/IDeviceBridge';
-import { PermissionRequestedSignal } from '../FacebookSignals';
+import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 
 /** The phones' re-request of the friends permission through the plugin's login; a failure changes nothing. */
 @entity

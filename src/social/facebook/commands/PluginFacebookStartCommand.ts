@@ -8,7 +8,7 @@ import { IDeviceBridge } from '../../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../../platform/facebook/IFacebookPlugin';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../signals/FacebookConnectSignals';
 import { ISyncService } from '../../sync/ISyncService';
-import { ConnectFacebookSignal } from '../FacebookSignals';
+import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { profileOf } from '../ProfileStore';
 
 /** The profile the connect ties the account with. */

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { PermissionRequestedSignal } from '../FacebookSignals';
+import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 
 /** The offline re-request: the permission counts as asked at once. */
 @entity

@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { SetupGameFinishedSignal } from '../../../frame/startup/SetupGameFinishedSignal';
-import { AllowFacebookAccessSignal } from '../FacebookSignals';
+import { AllowFacebookAccessSignal } from '../../../levels/player/FacebookSignals';
 
 /** The offline start: no login is waited for, so set-up finishes at once; then access is allowed. */
 @entity

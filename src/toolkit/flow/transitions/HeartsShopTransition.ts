@@ -1,0 +1,24 @@
+import { FlowEvent } from '../FlowEvent';
+
+/** The flow events of the hearts shop windows. */
+export class HeartsShopTransition extends FlowEvent {
+  /** Opens the small hearts shop. */
+  static readonly SHOW_HEART_SMALL_WINDOW = 'SHOW_HEART_SMALL_WINDOW';
+  /** Opens the big hearts shop. */
+  static readonly SHOW_HEART_BIG_WINDOW = 'SHOW_HEART_BIG_WINDOW';
+  /** Closes the hearts shop on top. */
+  static readonly CLOSE_HEART_WINDOW = 'CLOSE_HEART_WINDOW';
+
+  /** "SHOW_HEART_SMALL_WINDOW". */
+  static showSmall(): HeartsShopTransition {
+    return new HeartsShopTransition(HeartsShopTransition.SHOW_HEART_SMALL_WINDOW);
+  }
+  /** "SHOW_HEART_BIG_WINDOW". */
+  static showBig(): HeartsShopTransition {
+    return new HeartsShopTransition(HeartsShopTransition.SHOW_HEART_BIG_WINDOW);
+  }
+  /** "CLOSE_HEART_WINDOW". */
+  static close(): HeartsShopTransition {
+    return new HeartsShopTransition(HeartsShopTransition.CLOSE_HEART_WINDOW);
+  }
+}
