@@ -284,11 +284,17 @@ describe('the canvas friends ranking panel', () => {
     expect(f.view.hearts).toHaveLength(1);
   });
 
-  it('keeps its loader without a social id, and on the win window until the reloaded rank arrives', async () => {
-    const f = await panel({});
-    expect([f.log, texts(f.view)]).toEqual([[], ['friendsListFB', 'loading', '...']]);
+  it.each([false, true])('offers connect without a social id (win window: %s), never a loader for good', async (fromLevelWin) => {
+    const f = await panel({}, fromLevelWin);
+    expect([find(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
+  });
+
+  it('on the win window shows the rank held now at once, and redraws it when the reload ends', async () => {
+    // The offline editions never end the win window's reload: the panel must not wait for it.
     const w = await panel({ profile: 'me', granted: true }, true);
-    expect([w.log, texts(w.view)]).toEqual([[], ['friendsListFB', 'loading', '...']]);
+    expect(texts(w.view)).toEqual(['friendsListFB', 'loading', '...']);
+    await w.rows([]);
+    expect(texts(w.view)).toEqual(['friendsListFB']);
     w.get(FriendsRankLoadedSignal).dispatch();
     await w.rows([friend('Ana Maria', 900)]);
     expect(texts(w.list())).toEqual(['1', 'Ana', '900']);
