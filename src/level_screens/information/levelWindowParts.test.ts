@@ -334,6 +334,7 @@ describe('the friends ranking panel', () => {
     f.get(FriendsRankLoadedSignal).dispatch();
     f.rows([friend('Ana Maria', 900), friend('Zero', 0), friend('Ana', 20, 'me')]);
     expect(texts(f.view)).toEqual(['1', 'Ana', '900', '2', 'Ana', '20']);
+    expect(find(f.view, Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(['Avatar-Default.png', 'Avatar-Default.png']);
     expect(f.list().children.map((r) => r.x)).toEqual([20, 116]);
     expect(find(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name())).toEqual(['Ana Maria']);
   });
