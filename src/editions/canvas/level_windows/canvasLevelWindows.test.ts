@@ -247,6 +247,11 @@ describe('the canvas friends ranking panel', () => {
     const f = await panel({ profile: 'me', granted: true, sentTo: ['bo'] });
     await f.rows([friend('Ana Maria', 900, 'ana'), friend('Zero', 1), friend('Bo', 50, 'bo'), friend('', 30, 'x'), friend('Me Myself', 20, 'me')]);
     expect(texts(f.list())).toEqual(['1', 'Ana', '900', '2', 'Bo', '50', '3', '-', '30', '4', 'Me', '20']);
+    // Each place stands clear of the panel's border, left of its picture.
+    for (const row of f.list().children) {
+      const place = row.getChildByLabel('rankPlace')!.getBounds();
+      expect([place.x > 6, place.x + place.width < row.x]).toEqual([true, true]);
+    }
     // Friends without a picture that can be had show the default one in their frames, never a blank frame.
     expect(find(f.list(), Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(Array(4).fill('Avatar-Default.png'));
     expect(texts(f.view).slice(0, 2)).toEqual(['helpAll', 'friendsListFB']);
