@@ -368,6 +368,8 @@ const generalWindowFrames: string[] = [
 /** Nine-slice window frames and the other large backgrounds of windows. */
 export const windowBackgroundFrames: string[] = [
   ...generalWindowFrames,
+  // Also on the map sheet; here for the friends' frames of the windows over a level.
+  'Avatar-Default.png',
   'Boosters-Background.png',
   'Boosters-bg-normal.png',
   'Boosters-bg-selected.png',

@@ -154,6 +154,10 @@ export class BaseLevelInformationTextures extends TextureHelper {
   pictureContainer(): Texture | undefined {
     return this.texture(`${K}rank/pictureContainer`);
   }
+  /** The picture shown in a friend's frame until (or instead of) the friend's own. */
+  defaultPicture(): Texture | undefined {
+    return this.texture(`${K}rank/picture/default`);
+  }
   /** The background of a score. */
   scoreBackground(): Texture | undefined {
     return this.texture(`${K}score/background`);

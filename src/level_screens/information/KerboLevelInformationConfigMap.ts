@@ -91,6 +91,7 @@ export class KerboLevelInformationConfigMap extends AConfigMap {
       [`${K}rank/separator`, 'LevelResult-RankingSeparator.png'],
       [`${K}rank/background`, 'LevelResult-Ranking.png'],
       [`${K}rank/pictureContainer`, 'LevelResult-RankingPicContainer.png'],
+      [`${K}rank/picture/default`, 'Avatar-Default.png'],
       // The connect button's network icon, under the game settings' key.
       ['gameSettings/kerbo/icon/fb', 'Lifes_BtnFB.png'],
       [`${K}score/background`, 'LevelResult-PointsContainer.png'],

@@ -72,6 +72,8 @@ interface Options {
   profile?: string;
   /** Whether the friends permission is granted. */
   granted?: boolean;
+  /** The friends permission query fails. */
+  permissionsFail?: boolean;
 }
 
 /** The level windows' configuration over fakes, with a log of flow events and booster signals. */
@@ -95,7 +97,12 @@ async function windows(options: Options = {}) {
     },
   });
   const permission = options.granted ? 'user_friends' : 'email';
-  injector.bindValue(IFacebook, { permissions: async () => [{ permission, status: 'granted' }] } as never);
+  injector.bindValue(IFacebook, {
+    permissions: async () => {
+      if (options.permissionsFail) throw new Error('no answer');
+      return [{ permission, status: 'granted' }];
+    },
+  } as never);
   const sends: { friends: Friend[]; resolve: (done: boolean) => void; reject: () => void }[] = [];
   injector.bindValue(IMailSystemService, {
     send: (friends: Friend[]) => new Promise<boolean>((resolve, reject) => sends.push({ friends, resolve, reject: () => reject(new Error('refused')) })),
@@ -327,6 +334,7 @@ describe('the friends ranking panel', () => {
     f.get(FriendsRankLoadedSignal).dispatch();
     f.rows([friend('Ana Maria', 900), friend('Zero', 0), friend('Ana', 20, 'me')]);
     expect(texts(f.view)).toEqual(['1', 'Ana', '900', '2', 'Ana', '20']);
+    expect(find(f.view, Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(['Avatar-Default.png', 'Avatar-Default.png']);
     expect(f.list().children.map((r) => r.x)).toEqual([20, 116]);
     expect(find(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name())).toEqual(['Ana Maria']);
   });
@@ -376,13 +384,20 @@ describe('the friends ranking panel', () => {
     expect(find(f.view, KerboSendLiveButtonComponent)).toHaveLength(2);
   });
 
-  it('on the win window keeps the loader until the ranking reload ends', async () => {
+  it('on the win window shows the rank held now, under the loader until it answers, and redraws when the reload ends', async () => {
+    // The offline editions never end the win window's reload: the panel must not wait for it.
     const f = await panel({ profile: 'me' }, true, 'levelWin');
-    expect(texts(f.view)).toEqual(['loading', '...']);
-    expect(f.log).toEqual([]);
+    expect([f.log, texts(f.view)]).toEqual([['rank request 40'], ['loading', '...']]);
+    f.rows([friend('Nobody', 1)]);
+    expect([frames(f.view), texts(f.view)]).toEqual([['LevelResult-Ranking.png'], []]);
     f.get(FriendsRankLoadedSignal).dispatch();
     f.rows([friend('Ana Maria', 900)]);
     expect(texts(f.view)).toEqual(['1', 'Ana', '900']);
+  });
+
+  it('offers the reauthenticate button when the friends permission cannot be read', async () => {
+    const f = await panel({ profile: 'me', permissionsFail: true });
+    expect([find(f.view, ReauthenticateButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
   });
 
   it('sends a life on pointer-down, locked also when slid off; a sent life reloads the ranking, a refused or failed one reopens', async () => {

@@ -46,11 +46,11 @@ afterEach(() => {
 });
 
 describe('the level windows configuration map', () => {
-  it('holds 119 entries, no key twice, the level-start size as text and the tabled goal icons', () => {
+  it('holds 120 entries, no key twice, the level-start size as text and the tabled goal icons', () => {
     const map = new KerboLevelInformationConfigMap();
     const keys = map.list().map((c) => c.key);
-    expect(keys).toHaveLength(119);
-    expect(new Set(keys).size).toBe(119);
+    expect(keys).toHaveLength(120);
+    expect(new Set(keys).size).toBe(120);
     expect(GOAL_ICONS.map(([type]) => type)).toHaveLength(17);
     expect(map.get('levelInformation/window/level/start/width')).toMatchObject({ value: '420', kind: 'string' });
     expect(map.get('levelInformation/window/level/start/height')).toMatchObject({ value: '217', kind: 'string' });

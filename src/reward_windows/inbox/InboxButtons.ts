@@ -86,6 +86,7 @@ export class AcceptButtonComponent extends InboxRowButton {
 export class SendButtonComponent extends InboxRowButton {
   constructor(@unmanaged() messages: MessageData[], @unmanaged() releaseCallback: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(messages, releaseCallback, support, 'send');
+    this.label = 'sendButton';
   }
 
   /** The send picture. */

@@ -161,7 +161,7 @@ export class KerboInboxView extends WindowView<KerboInboxTextures> {
     } else {
       const loading = root.addChild(this.text().create(MessageConfig.create('loading').setSize(20).setTint(0x666666)));
       loading.pivot.set(loading.width / 2, loading.height / 2);
-      loading.position.set(w * 0.42, h * 0.5);
+      loading.position.set(w * 0.5, h * 0.5);
     }
     root.pivot.set(root.width / 2, root.height / 2);
     const at = this.viewPosition();

@@ -6,10 +6,12 @@ import { LivesDataTracking } from '../tracking/LivesDataTracking';
 import { ReceivesLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { CounterLoan } from '../../shops/shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IFacebook } from '../../social/facebook/IFacebook';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { MessageData } from '../../social/mail/MessageData';
 import { IUserRequester } from '../../social/user/IUserRequester';
+import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
@@ -35,6 +37,7 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
     @inject(ReceivesLivesTrackingSignal) private readonly tracking: ReceivesLivesTrackingSignal,
     @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
     @inject(IFacebook) @optional() private readonly facebook?: IFacebook,
+    @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler,
   ) {
     super();
   }
@@ -60,7 +63,11 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
     void this.setup(true);
   }
 
-  /** Reads the mail, the friends and the player in turn and hands them to the window. */
+  /**
+   * Reads the mail, the friends and the player in turn and hands them to the window. The window would otherwise wait
+   * for good on its "loading": a reload after the last row went closes it, as nothing is left to show, and a load
+   * that fails is reported and closes it with the offline screen in its place.
+   */
   async setup(replace = true): Promise<void> {
     if (!this.mail) return;
     try {
@@ -68,11 +75,19 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
       const friends = (await this.facebook?.friends()) ?? [];
       const user = await this.users.request();
       if (replace) this.inbox = [...messages];
+      if (!replace && messages.length === 0) {
+        return this.safe.onView((view) => {
+          view.inbox = [];
+          void view.close();
+        });
+      }
       const hearts = user.hearts();
       const capacity = hearts.capacity() ?? 0;
       this.safe.onView((view) => view.setup(messages, friends, hearts.count >= capacity, capacity - hearts.count));
-    } catch {
-      // A load that fails leaves the window as it was.
+    } catch (error) {
+      this.errors?.report(error);
+      this.safe.onView((view) => void view.close());
+      this.dispatch(OfflineScreenTransition.show());
     }
   }
 

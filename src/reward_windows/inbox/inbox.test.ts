@@ -20,7 +20,7 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../events/InboxTransition';
 import { findAll, windows } from '../test/windowsFixture';
-import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton } from './InboxButtons';
+import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboInboxConfig } from './KerboInboxConfig';
 import { KerboInboxConfigMap } from './KerboInboxConfigMap';
@@ -62,10 +62,10 @@ function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): v
   f.injector.bindValue(IMessages, messages);
 }
 
-async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations) {
+async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations, userFails = false) {
   const list = [...messages];
   const accepted: string[][] = [];
-  const w = await windows([KerboInboxConfig], ['CLOSE_INBOX'], {
+  const w = await windows([KerboInboxConfig], ['CLOSE_INBOX', 'SHOW_OFFLINE_SCREEN'], {
     maps: [new KerboInboxConfigMap()],
     shippedSizes,
     signals: [ReceivesLivesTrackingSignal, ConsumablePurchaseStartSignal, UserDataRequestSignal, UserDataResponseSignal],
@@ -81,7 +81,12 @@ async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, 
         send: async () => true,
       } as unknown as IMailSystemService);
       f.injector.bindValue(IFacebook, { friends: async () => friends } as unknown as IFacebook);
-      f.injector.bindValue(IUserRequester, { request: async () => ({ hearts: () => new HeartsState(0, hearts, 0, 0, 5) }) } as unknown as IUserRequester);
+      f.injector.bindValue(IUserRequester, {
+        request: async () => {
+          if (userFails) throw new Error('no answer');
+          return { hearts: () => new HeartsState(0, hearts, 0, 0, 5) };
+        },
+      } as unknown as IUserRequester);
       f.injector.bindValue(IConsumableStoreService, { getConsumable: () => ({ id: () => 7 }) } as unknown as IConsumableStoreService);
       f.injector.bindValue(IEnvironment, { name: async () => 'live' } as unknown as IEnvironment);
     },
@@ -186,5 +191,32 @@ describe('inbox window', () => {
     tap(findAll(w.container, CloseButtonComponent)[0]!);
     await w.settle();
     expect(w.log).toEqual([report, 'CLOSE_INBOX']);
+  });
+
+  it.each([
+    ['play', MessageType.CROSS_OVN, PlayButtonComponent],
+    ['accept', MessageType.SEND_HEART, AcceptButtonComponent],
+    ['send', MessageType.REQUEST_HEART, SendButtonComponent],
+  ])('closes once the only row is gone (%s): nothing is left to wait for, no "loading" for good', async (_, kind, button) => {
+    const w = await inbox([message(kind)], 2);
+    tap(findAll(w.container, button)[0]!);
+    await w.settle();
+    await w.settle();
+    expect(w.log).toEqual(['receive_lives 1 1 confirm', 'CLOSE_INBOX']);
+    expect(findAll(w.container, KerboInboxView)).toEqual([]);
+  });
+
+  it('a load that fails is reported and gives the offline screen in place of the window', async () => {
+    const w = await inbox([message(MessageType.SEND_HEART)], 2, false, undefined, true);
+    expect(w.log).toEqual(['receive_lives 0 0 noButton', 'CLOSE_INBOX', 'SHOW_OFFLINE_SCREEN']);
+    expect(w.errors.messages).toEqual(['no answer']);
+  });
+
+  it('shows "loading" in the middle of the window while the mail is read', async () => {
+    const w = await inbox([]);
+    const [loading] = findAll(w.view(), ManagedText).filter((t) => t.text === 'loading');
+    const frame = w.view().getChildByLabel('inbox', true)!.children[0]!;
+    const [a, b] = [loading!.getBounds(), frame.getBounds()];
+    expect(a.x + a.width / 2).toBeCloseTo(b.x + b.width / 2, 0);
   });
 });

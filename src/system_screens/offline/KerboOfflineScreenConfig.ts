@@ -3,6 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
+import { VIEW_CODE_MISSING } from '../../toolkit/flow/FlowManager';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { KerboOfflineScreenConfigMap } from './KerboOfflineScreenConfigMap';
@@ -28,9 +29,13 @@ export class KerboOfflineScreenConfig extends AModuleConfig {
       .registerHelper(KerboOfflineScreenTextures);
   }
 
-  /** The window floats over the map; its close removes the last floating view. */
+  /**
+   * The window floats over the map, also when a window's code could not be fetched; its close removes the last
+   * floating view.
+   */
   override configureFlow(flow: IFlowManager): void {
     flow.map(T.SHOW_OFFLINE_SCREEN)?.toFloatingView(KerboOfflineScreenView, ScreenId.Offline);
+    flow.map(VIEW_CODE_MISSING)?.toFloatingView(KerboOfflineScreenView, ScreenId.Offline);
     flow.map(T.CLOSE_OFFLINE_SCREEN)?.toRemoveLastFloatingView();
   }
 }

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { VIEW_CODE_MISSING } from '../../toolkit/flow/FlowManager';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
@@ -48,5 +50,16 @@ describe('the no-connection window', () => {
     expect(f.tracking.events).toEqual([['closeButton', null]]);
     expect(log).toEqual(['close']);
     expect(view.destroyed).toBe(true);
+  });
+
+  it("opens when a window's code could not be fetched, one window with a show that follows", () => {
+    const f = makeViewContext();
+    f.context.configure(KerboOfflineScreenConfig);
+    const container = f.injector.resolve(FlowContainer);
+    f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
+    const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
+    events.dispatchEvent(new FlowEvent(VIEW_CODE_MISSING));
+    events.dispatchEvent(OfflineScreenTransition.show());
+    expect(container.floatingViews().filter((c) => c instanceof KerboOfflineScreenView)).toHaveLength(1);
   });
 });

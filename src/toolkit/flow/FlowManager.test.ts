@@ -15,6 +15,7 @@ import { CurrentViewChangedSignal } from './CurrentViewChangedSignal';
 import { FlowContainer } from './FlowContainer';
 import { FlowEvent } from './FlowEvent';
 import { FlowManagerExtension } from './FlowManagerExtension';
+import { VIEW_CODE_MISSING } from './FlowManager';
 import { IFlowManager } from './IFlowManager';
 import type { PageViewParameter } from './PageViewParameter';
 import { PageViewSignal } from './PageViewSignal';
@@ -236,6 +237,16 @@ describe('FlowManager placements', () => {
     expect(container.floatingViews().filter((v) => v instanceof SettingsView)).toHaveLength(1);
   });
 
+  it('opens one floating view of a screen id when two events ask for it', async () => {
+    const { flow, container, send } = makeFlow();
+    flow.map('SHOW_OFFLINE_SCREEN')?.toFloatingView(SettingsView, ScreenId.Offline);
+    flow.map(VIEW_CODE_MISSING)?.toFloatingView(SettingsView, ScreenId.Offline);
+    send(VIEW_CODE_MISSING);
+    send('SHOW_OFFLINE_SCREEN');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.floatingViews().map((v) => v.constructor.name)).toEqual(['SettingsView']);
+  });
+
   it.each([
     ['detail module first', ['detail', 'settings']],
     ['settings module first', ['settings', 'detail']],
@@ -449,6 +460,32 @@ describe('FlowManager screens whose code comes on first use', () => {
     expect(lazy.fetches()).toBe(3);
     expect(errors.messages).toHaveLength(1);
     expect(type === 'SHOW_CHEST' ? container.windowQueue()[0] : container.currentView()).toBeInstanceOf(type === 'SHOW_CHEST' ? ChestWindow : LevelScreen);
+  });
+});
+
+describe('FlowManager placements whose code cannot come', () => {
+  it('hold up nothing behind them: the acts go on, the player is told once, and the view comes when its code does', async () => {
+    const { flow, container, send, errors } = makeFlow();
+    const lazy = lazyScreens();
+    flow.map('SHOW_CHEST')?.toWindow(lazy.part.view((m) => m.ChestWindow));
+    flow.map('SHOW_DETAIL_WINDOW')?.toWindow(DetailWindow);
+    flow.map(VIEW_CODE_MISSING)?.toFloatingView(SettingsView, ScreenId.Offline);
+    const under = new Container();
+    container.setCurtain(Object.assign(under, { isCurtain: () => true }) as never);
+    flow.map('HIDE_LOADING')?.toRemoveCurtain();
+    send('SHOW_CHEST', 1);
+    send('HIDE_LOADING');
+    send('SHOW_DETAIL_WINDOW', 2);
+    lazy.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    // The curtain's removal and the window behind the chest's did not wait for the chest's code.
+    expect([container.curtain(), container.windowQueue().map((w) => (w as Screen).data)]).toEqual([null, [2]]);
+    expect(container.floatingViews().map((v) => v.constructor.name)).toEqual(['SettingsView']);
+    expect(errors.messages).toEqual(['The code of SHOW_CHEST could not be fetched: offline']);
+    await vi.advanceTimersByTimeAsync(1000);
+    lazy.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.windowQueue().map((w) => (w as Screen).data)).toEqual([2, 1]);
   });
 });
 

@@ -24,6 +24,12 @@ import { PageViewSignal } from './PageViewSignal';
 import type { ScreenId } from './ScreenId';
 import { TopLayerEvent } from './TopLayerEvent';
 
+/**
+ * The flow event sent when a placed view's code could not be fetched (the first failure of a spell): the edition's
+ * no-connection window answers it, so the player learns why nothing comes.
+ */
+export const VIEW_CODE_MISSING = 'VIEW_CODE_MISSING';
+
 /** How long a change waits before it builds a screen that needs no sprite sheet, in milliseconds. */
 export const VIEW_CHANGE_DELAY_MS = 10;
 
@@ -54,6 +60,8 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   /** The Escape key over the current container's windows (the page editions only). */
   private escapeKey: EscapeKey | undefined;
   private changes = 0;
+  /** Each screen id's floating view that is up or on its way (null), whichever event asked for it. */
+  private readonly heldFloating = new Map<ScreenId, FlowView | null>();
   /** The placements waiting for their fonts, in order: later placements and removals queue behind them. */
   private queue: Promise<void> | null = null;
 
@@ -108,24 +116,26 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   mapFloatingView(type: string, cls: ViewSource, id?: ScreenId): void {
     if (id === undefined) return this.mapBuilt(type, cls, id, (c, view, e) => c.addView(view, e.data));
     // A screen's window opens once per request while it is up or on its way: a double click on the button that
-    // asks for it would stack two. Views without a screen id (board parts, messages) may stack.
-    let held: FlowView | null | undefined;
+    // asks for it would stack two, and so would two events that ask for the same screen. Views without a screen id
+    // (board parts, messages) may stack.
+    const held = this.heldFloating;
     this.mapBuilt(
       type,
       cls,
       id,
       (c, view, e) => {
-        held = view;
+        held.set(id, view);
         c.addView(view, e.data);
       },
       () => {
-        if (held === null || (held && !held.destroyed && this.container?.floatingViews().includes(held))) return false;
-        held = null;
+        const view = held.get(id);
+        if (view === null || (view && !view.destroyed && this.container?.floatingViews().includes(view))) return false;
+        held.set(id, null);
         return true;
       },
       // A view that failed to be built or placed is not held up: the next request tries again.
       () => {
-        if (held === null) held = undefined;
+        if (held.get(id) === null) held.delete(id);
       },
     );
   }
@@ -207,16 +217,33 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     this.viewMap.set(type, source, id);
     this.listen(type, (e) => {
       if (!wanted()) return;
-      const cls = loadedView(source);
-      // A view whose code has not come waits for it in the queue, so later acts keep their order.
-      const wait = cls ? this.classWait(cls, type) : this.codeOf(source as LazyView, type).then(async (loaded) => void (await this.classWait(loaded, type)));
-      this.inOrder(() => {
+      const placeNow = () => {
         try {
           if (this.container) place(this.container, this.build(type), e instanceof FlowEvent ? e : new FlowEvent(e.type));
         } finally {
           placed();
         }
-      }, wait);
+      };
+      const cls = loadedView(source);
+      if (cls) return this.inOrder(placeNow, this.classWait(cls, type));
+      // A view whose code has not come waits for it in the queue, so later acts keep their order. Once a fetch fails
+      // the queue goes on without it (a curtain's removal, the no-connection window behind it would wait for good):
+      // the player is told, and the view takes its place at the end of the queue when its code comes.
+      let missing = false;
+      let skip!: () => void;
+      const failed = new Promise<void>((resolve) => (skip = resolve));
+      const code = untilLoaded(
+        () => (source as LazyView).load(),
+        (error) => {
+          missing = true;
+          reportFault(`The code of ${type} could not be fetched`, error, (fault) => this.report(fault));
+          skip();
+          this.dispatcher.dispatchEvent(new FlowEvent(VIEW_CODE_MISSING));
+        },
+      );
+      const arrived = code.then(async (loaded) => void (await this.classWait(loaded, type)));
+      this.inOrder(() => missing || placeNow(), Promise.race([arrived, failed]));
+      void code.then((loaded) => missing && this.inOrder(placeNow, this.classWait(loaded, type)));
     });
   }
 

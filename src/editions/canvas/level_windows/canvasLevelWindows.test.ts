@@ -247,6 +247,13 @@ describe('the canvas friends ranking panel', () => {
     const f = await panel({ profile: 'me', granted: true, sentTo: ['bo'] });
     await f.rows([friend('Ana Maria', 900, 'ana'), friend('Zero', 1), friend('Bo', 50, 'bo'), friend('', 30, 'x'), friend('Me Myself', 20, 'me')]);
     expect(texts(f.list())).toEqual(['1', 'Ana', '900', '2', 'Bo', '50', '3', '-', '30', '4', 'Me', '20']);
+    // Each place stands clear of the panel's border, left of its picture.
+    for (const row of f.list().children) {
+      const place = row.getChildByLabel('rankPlace')!.getBounds();
+      expect([place.x > 6, place.x + place.width < row.x]).toEqual([true, true]);
+    }
+    // Friends without a picture that can be had show the default one in their frames, never a blank frame.
+    expect(find(f.list(), Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(Array(4).fill('Avatar-Default.png'));
     expect(texts(f.view).slice(0, 2)).toEqual(['helpAll', 'friendsListFB']);
     expect(f.view.hearts.map((h) => [h.friend.name(), h.isLocked()])).toEqual([['Ana Maria', false], ['Bo', true], ['', false]]);
     const rowOfMe = f.list().children[3]!;
@@ -284,11 +291,17 @@ describe('the canvas friends ranking panel', () => {
     expect(f.view.hearts).toHaveLength(1);
   });
 
-  it('keeps its loader without a social id, and on the win window until the reloaded rank arrives', async () => {
-    const f = await panel({});
-    expect([f.log, texts(f.view)]).toEqual([[], ['friendsListFB', 'loading', '...']]);
+  it.each([false, true])('offers connect without a social id (win window: %s), never a loader for good', async (fromLevelWin) => {
+    const f = await panel({}, fromLevelWin);
+    expect([find(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
+  });
+
+  it('on the win window shows the rank held now at once, and redraws it when the reload ends', async () => {
+    // The offline editions never end the win window's reload: the panel must not wait for it.
     const w = await panel({ profile: 'me', granted: true }, true);
-    expect([w.log, texts(w.view)]).toEqual([[], ['friendsListFB', 'loading', '...']]);
+    expect(texts(w.view)).toEqual(['friendsListFB', 'loading', '...']);
+    await w.rows([]);
+    expect(texts(w.view)).toEqual(['friendsListFB']);
     w.get(FriendsRankLoadedSignal).dispatch();
     await w.rows([friend('Ana Maria', 900)]);
     expect(texts(w.list())).toEqual(['1', 'Ana', '900']);

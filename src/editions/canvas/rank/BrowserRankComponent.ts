@@ -145,8 +145,10 @@ export class BrowserRankComponent extends KerboRankComponent {
     row.position.set(30, ROW_STEP * i + ROW_STEP);
     const picture = row.addChild(this.createUserPicture(friend.imageUrl()));
     const place = row.addChild(this.text().create(TextConfig.create(i + 1).setFont(Fonts.RANKING_NUMBER).setSize(25)));
+    place.label = 'rankPlace';
     place.pivot.set(place.width / 2, place.height / 2);
-    place.position.set(picture.x - 0.325 * picture.width, picture.height / 2 - 10);
+    // Midway between the panel's edge and the picture: further left, the panel's border cuts it.
+    place.position.set(picture.x - row.x / 2, picture.height / 2 - 10);
     const name = row.addChild(this.text().create(TextConfig.create(firstName(friend.name())).setFont(Fonts.RANKING_NAME).setSize(17)));
     name.position.set(picture.x + picture.width + 17.5, 3);
     const score = row.addChild(this.text().create(TextConfig.create(friend.score()).setFont(Fonts.RANKING_POINTS).setSize(27)));

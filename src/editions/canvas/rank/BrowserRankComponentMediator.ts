@@ -33,12 +33,16 @@ export class BrowserRankComponentMediator extends ARankComponentMediator<Browser
     this.addToSignal(this.reloadRank, this.loadRank);
   }
 
-  /** With the friends permission, the rank; without it, the connect button; a win-window panel waits for the reload. */
+  /**
+   * With the friends permission, the rank; without it, or without a social id, the connect button. A win-window panel
+   * shows the rank held now at once and is redrawn when the win window's reload ends: that reload may never end.
+   */
   readonly userHandler = (user: AUser): void => {
     this.user = user;
     const view = this.view;
-    if (!view || view.fromLevelWin) return;
-    if (!user.facebook()?.id()) return;
+    if (!view) return;
+    if (!user.facebook()?.id()) return view.drawDisconnected();
+    if (view.fromLevelWin) return this.loadRank();
     this.loadRankWithFriendsPermission(
       (v) => v.drawDisconnected(),
       () => this.safe.onView((v) => v.drawDisconnected()),

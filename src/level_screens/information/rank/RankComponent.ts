@@ -7,13 +7,18 @@ import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { AComponent } from '../../../toolkit/views/AComponent';
 import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextures';
 
-/** Loads the picture at the address into the sprite, as an image only; a failed load leaves the sprite empty. */
-export function loadPicture(sprite: Sprite, address: string | undefined): void {
+/**
+ * Loads the picture at the address into the sprite at the scale, as an image only; a failed load leaves the sprite
+ * as it was.
+ */
+export function loadPicture(sprite: Sprite, address: string | undefined, scale = sprite.scale.x): void {
   if (!address || typeof Image === 'undefined') return;
   const image = new Image();
   image.crossOrigin = 'anonymous';
   image.onload = () => {
-    if (!sprite.destroyed) sprite.texture = Texture.from(image);
+    if (sprite.destroyed) return;
+    sprite.texture = Texture.from(image);
+    sprite.scale.set(scale);
   };
   image.src = address;
 }
@@ -58,14 +63,20 @@ export class RankComponent<T extends BaseLevelInformationTextures = BaseLevelInf
     this.addChild(message);
   }
 
-  /** A friend's picture in its frame, masked by a rounded rectangle. */
+  /**
+   * A friend's picture in its frame, masked by a rounded rectangle. Until the picture comes, and for good when it
+   * cannot be had, the default picture fills the mask: a frame is never left blank.
+   */
   createUserPicture(address: string | undefined): Container {
     const holder = new Container({ label: 'picture' });
     const frame = holder.addChild(new Sprite(this.textures().pictureContainer()));
-    const picture = new Sprite();
-    picture.scale.set(0.9);
-    loadPicture(picture, address);
-    const mask = new Graphics().roundRect(0, 0, frame.width - 8, frame.height - 9, 4).fill({ color: 0x000000, alpha: 0.5 });
+    const [maskWidth, maskHeight] = [frame.width - 8, frame.height - 9];
+    const fallback = this.textures().defaultPicture();
+    const picture = new Sprite(fallback);
+    picture.label = 'photo';
+    if (fallback) picture.scale.set(Math.max(maskWidth / (fallback.width || 1), maskHeight / (fallback.height || 1)));
+    loadPicture(picture, address, 0.9);
+    const mask = new Graphics().roundRect(0, 0, maskWidth, maskHeight, 4).fill({ color: 0x000000, alpha: 0.5 });
     mask.position.set(0.08 * frame.width, 0.1 * frame.height);
     picture.position.copyFrom(mask.position);
     picture.mask = mask;

@@ -10,7 +10,10 @@ import type { KerboRankComponent } from './KerboRankComponent';
  */
 @entity
 export class RankComponentMediator extends ARankComponentMediator<KerboRankComponent> {
-  /** A connected player's rows (on the detail and lose windows only with the friends permission), else a button. */
+  /**
+   * A connected player's rows (on the detail and lose windows only with the friends permission, the reauthenticate
+   * button when it is refused or cannot be read), else the connect button.
+   */
   readonly userHandler = (user: AUser): void => {
     const view = this.view;
     if (!view) return;
@@ -20,8 +23,11 @@ export class RankComponentMediator extends ARankComponentMediator<KerboRankCompo
       return;
     }
     view.playerId = id;
-    if (view.fromLevelWin) return;
-    this.loadRankWithFriendsPermission((v) => v.drawDisconnected(false));
+    // The win window's reload may never end (the offline editions load nothing, a server load can stop quietly):
+    // the rank as held now shows under the loader at once, and the reload's end redraws it.
+    if (view.fromLevelWin) return this.loadRank();
+    const reauthenticate = (v: KerboRankComponent) => v.drawDisconnected(false);
+    this.loadRankWithFriendsPermission(reauthenticate, () => this.safe.onView(reauthenticate));
   };
 
   /** The rows of the friends with more than 1 point, or the bare panel; more than three can be dragged. */
