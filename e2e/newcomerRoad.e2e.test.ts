@@ -1,12 +1,16 @@
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
+import { WAITS } from '../src/frame/config/waits';
 import { clickStage, find, stillPoint, toPage, until, type Shown } from './levelRoad';
 
-// The default edition is any address but the special ports; 3030 is the local phone-like edition.
+// The default edition is any address but the special ports; 3030 is the local phone-like edition. One build serves
+// both: the edition is chosen from the page's address.
 const DEFAULT_PORT = 8176;
 const PHONE_PORT = 3030;
+const BUILD = 'newcomer-build';
 
 /** A traceable word as the board hook tells it. */
 interface HookWord {
@@ -137,203 +141,195 @@ async function count(page: Page, label: string): Promise<number> {
   return (await find(page, label)).length;
 }
 
-describe("a newcomer's road on the default edition", () => {
-  let server: PreviewServer;
-  let browser: Browser;
+/** The store's record names each edition's road left behind, for the damaged start-ups. */
+const roadKeys = new Map<number, string[]>();
 
-  beforeAll(async () => {
-    server = await serveTestBuild('newcomer-build', DEFAULT_PORT);
-    browser = await launchBrowser();
-  });
+let browser: Browser;
+const servers: PreviewServer[] = [];
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  it('walks from an empty store: level 1 with its tutorial, a three-star win, the map, level 2 lost and tried again, the hearts shop, a chest, settings', async () => {
-    const road = await openRoad(browser, DEFAULT_PORT, 'newcomer-default');
-    const { page } = road;
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    // The tutorial's message and hand show over a dark layer.
-    await settled(page, 'tutorialExplanation', 15000);
-    expect(await count(page, 'tutorialPointer')).toBe(1);
-    expect(((await find(page, 'tutorialOutline'))[0]?.alpha ?? 0) > 0.5).toBe(true);
-    await road.step('level1-tutorial');
-    const played = [await playWord(page)];
-    // Enough points for the three stars, as a long game would bring.
-    await hook(page, 'addPoints', 40000);
-    while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')) && played.length < 20) {
-      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
-      if (await hook<boolean>(page, 'finishing')) break;
-      if (await continueInstructions(page)) continue;
-      played.push(await playWord(page));
-    }
-    expect(played.slice(0, 2)).toEqual(['SEA', 'ROSE']);
-    await settled(page, 'levelWin', 60000);
-    await page.waitForTimeout(2500);
-    await road.step('level1-win');
-    await clickOn(page, 'continue');
-    // The first win walks the player's picture to level 2, whose detail window then opens.
-    await settled(page, 'levelDetail', 60000);
-    await page.waitForTimeout(1000);
-    await road.step('map-detail-2');
-    expect(await count(page, 'levelDetail')).toBe(1);
-    await clickOn(page, 'play');
-    await until(async () => (await hook<number>(page, 'level')) === 2 && (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 2');
-    // The level-start window leaves by itself, then the tutorial's word and its instructions come.
-    await until(async () => (await count(page, 'levelStart')) === 0, 15000, 'the level-start window to leave');
-    await settled(page, 'tutorialExplanation', 15000);
-    await road.step('level2-tutorial');
-    expect(await playWord(page)).toBe('TIGER');
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after TIGER');
-    await settled(page, 'tutorialExplanation', 15000);
-    expect(await continueInstructions(page)).toBe(true);
-    // A lose: the last move is played, the continue window's end leads to the lose window.
-    await hook(page, 'setPlaysLeft', 1);
-    await playWord(page);
-    await settled(page, 'levelContinue', 30000);
-    await road.step('level2-continue');
-    await clickOn(page, 'end');
-    await settled(page, 'levelLose', 30000);
-    await road.step('level2-lose');
-    await clickOn(page, 'tryAgain');
-    await settled(page, 'levelDetail', 30000);
-    await road.step('level2-try-again');
-    // Back on the map with no hearts left: a double click on a marker opens one detail window, whose play opens
-    // the hearts shop.
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('heartsEmptied')) return;
-      sessionStorage.setItem('heartsEmptied', '1');
-      const now = Date.now();
-      const record = { _lowLifeLimit: 4, _count: 0, _startedDate: now, _nextFillDate: now + 1800000, _capacity: 5, _subtractedDate: now };
-      localStorage.setItem('hearts', JSON.stringify(record));
-    });
-    await page.reload();
-    await until(async () => (await find(page, 'heartsCount'))[0]?.text === '0' && (await count(page, 'marker2')) === 1, 60000, 'the map with no hearts').catch(async (e: unknown) => {
-      await page.screenshot({ path: `${outputDir}/newcomer-default-failed.png` });
-      throw e;
-    });
-    await page.waitForTimeout(3000);
-    await road.step('map-no-hearts');
-    await doubleClickOn(page, 'marker2');
-    await settled(page, 'heartsShop', 30000);
-    await page.waitForTimeout(2000);
-    expect(await count(page, 'heartsShop')).toBe(1);
-    await road.step('hearts-shop');
-    await clickOn(page, 'shopClose');
-    await until(async () => (await count(page, 'heartsShop')) === 0, 15000, 'the hearts shop to close');
-    // The chest badge: a double click opens one window.
-    await doubleClickOn(page, 'levelChest');
-    await page.waitForTimeout(3000);
-    await road.step('chest');
-    expect(await count(page, 'continue')).toBe(1);
-    await clickOn(page, 'continue');
-    await until(async () => (await count(page, 'continue')) === 0, 15000, 'the chest window to close');
-    await clickOn(page, 'settingsButton');
-    await settled(page, 'gameSettings', 30000);
-    await road.step('settings');
-    // Escape closes the top window, as its close button would.
-    await page.keyboard.press('Escape');
-    await until(async () => (await count(page, 'gameSettings')) === 0, 15000, 'the settings to close on Escape');
-    await road.step('map-after-escape');
-    await road.context.close();
-  }, 300000);
+beforeAll(async () => {
+  servers.push(await serveTestBuild(BUILD, DEFAULT_PORT));
+  servers.push(await serveAt(PHONE_PORT, resolve(outputDir, BUILD)));
+  browser = await launchBrowser();
 });
 
-describe("a newcomer's road on port 3030", () => {
-  let server: PreviewServer;
-  let browser: Browser;
+afterAll(async () => {
+  await browser?.close();
+  for (const server of servers) await server.close();
+});
 
-  beforeAll(async () => {
-    server = await serveTestBuild('newcomer-phone-build', PHONE_PORT);
-    browser = await launchBrowser();
-  });
+/** A store with no hearts left and one life a friend sent waiting in the inbox, written before the page's next load. */
+function emptyHeartsAndOneLife(): void {
+  if (sessionStorage.getItem('heartsEmptied')) return;
+  sessionStorage.setItem('heartsEmptied', '1');
+  const now = Date.now();
+  const record = { _lowLifeLimit: 4, _count: 0, _startedDate: now, _nextFillDate: now + 1800000, _capacity: 5, _subtractedDate: now };
+  localStorage.setItem('hearts', JSON.stringify(record));
+  localStorage.setItem('mail', JSON.stringify({ inbox: [{ id: 'life-1', from: '1001', to: '', date: now, type: 'received_heart' }], sent: [] }));
+}
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  it('plays level 1 with mouse drags, five words in a row, to its win window and the map', async () => {
-    const road = await openRoad(browser, PHONE_PORT, 'newcomer-phone', undefined, { width: 480, height: 800 });
-    const { page } = road;
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    await settled(page, 'tutorialExplanation', 15000);
-    await road.step('level1-tutorial');
-    const played: string[] = [];
-    while (played.length < 5 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
-      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
-      if (await hook<boolean>(page, 'finishing')) break;
-      if (await continueInstructions(page)) continue;
-      // Short words, so that five of them come before the goal is met.
-      played.push(await playWord(page, true));
-      if (played.length === 3) await road.step('level1-third-word');
-    }
-    expect(played.length).toBe(5);
-    while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
-      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
-      if (await hook<boolean>(page, 'finishing')) break;
-      played.push(await playWord(page));
-      expect(played.length).toBeLessThan(20);
-    }
-    await settled(page, 'levelWin', 60000);
-    await page.waitForTimeout(2500);
-    await road.step('level1-win');
-    await clickOn(page, 'continue');
-    await settled(page, 'levelDetail', 60000);
-    await road.step('map-detail-2');
-    await page.keyboard.press('Escape');
-    await until(async () => (await count(page, 'levelDetail')) === 0, 15000, 'the detail window to close on Escape');
+/**
+ * The road from an empty store: level 1 with its tutorial, five words in a row traced with mouse drags, a three-star
+ * win, Continue, the map, level 2 with its tutorial, a lose through the continue window, try again, and back on the
+ * map with no hearts: a double click on a marker (one hearts shop), the inbox, a double click on the chest badge (one
+ * chest window), settings closed by Escape.
+ */
+async function walkRoad(port: number, name: string, viewport: { width: number; height: number }): Promise<void> {
+  const road = await openRoad(browser, port, name, undefined, viewport);
+  try {
+    await walk(road, port, name);
+  } catch (e) {
+    await road.page.screenshot({ path: `${outputDir}/${name}-failed.png` }).catch(() => undefined);
+    throw e;
+  } finally {
     await road.context.close();
-  }, 300000);
+  }
+}
+
+async function walk(road: Road, port: number, name: string): Promise<void> {
+  const { page } = road;
+  await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+  // The tutorial's message and hand show over a dark layer.
+  await settled(page, 'tutorialExplanation', 15000);
+  expect(await count(page, 'tutorialPointer')).toBe(1);
+  expect(((await find(page, 'tutorialOutline'))[0]?.alpha ?? 0) > 0.5).toBe(true);
+  await road.step('level1-tutorial');
+  const played = [await playWord(page, true)];
+  // Enough points for the three stars, as a long game would bring.
+  await hook(page, 'addPoints', 40000);
+  while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
+    await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+    if (await hook<boolean>(page, 'finishing')) break;
+    if (await continueInstructions(page)) continue;
+    // Short words, so that five of them come before the goal is met; then long ones, to meet it sooner.
+    played.push(await playWord(page, played.length < 5));
+    if (played.length === 3) await road.step('level1-third-word');
+    expect(played.length).toBeLessThan(20);
+  }
+  expect(played.slice(0, 2)).toEqual(['SEA', 'ROSE']);
+  expect(played.length).toBeGreaterThanOrEqual(5);
+  await settled(page, 'levelWin', 60000);
+  await page.waitForTimeout(1500);
+  await road.step('level1-win');
+  await clickOn(page, 'continue');
+  // The first win walks the player's picture to level 2, whose detail window then opens.
+  await settled(page, 'levelDetail', 60000);
+  await page.waitForTimeout(1000);
+  await road.step('map-detail-2');
+  expect(await count(page, 'levelDetail')).toBe(1);
+  await clickOn(page, 'play');
+  await until(async () => (await hook<number>(page, 'level')) === 2 && (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 2');
+  // The level-start window leaves by itself, then the tutorial's word and its instructions come.
+  await until(async () => (await count(page, 'levelStart')) === 0, 15000, 'the level-start window to leave');
+  await settled(page, 'tutorialExplanation', 15000);
+  await road.step('level2-tutorial');
+  expect(await playWord(page)).toBe('TIGER');
+  await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after TIGER');
+  await settled(page, 'tutorialExplanation', 15000);
+  expect(await continueInstructions(page)).toBe(true);
+  // A lose: the last move is played (the shortest word: a long one's explosions may meet the goal), the continue
+  // window's end leads to the lose window.
+  await hook(page, 'setPlaysLeft', 1);
+  await playWord(page, true);
+  await settled(page, 'levelContinue', 30000);
+  await road.step('level2-continue');
+  await clickOn(page, 'end');
+  await settled(page, 'levelLose', 30000);
+  await road.step('level2-lose');
+  await clickOn(page, 'tryAgain');
+  await settled(page, 'levelDetail', 30000);
+  await road.step('level2-try-again');
+  // Back on the map with no hearts left: a double click on a marker opens one detail window, whose play opens
+  // the hearts shop.
+  await page.addInitScript(emptyHeartsAndOneLife);
+  await page.reload();
+  await until(async () => (await find(page, 'heartsCount'))[0]?.text === '0' && (await count(page, 'marker2')) === 1, 60000, `the map with no hearts (${name})`);
+  await page.waitForTimeout(3000);
+  await road.step('map-no-hearts');
+  await doubleClickOn(page, 'marker2');
+  await settled(page, 'heartsShop', 30000);
+  await page.waitForTimeout(2000);
+  expect(await count(page, 'heartsShop')).toBe(1);
+  await road.step('hearts-shop');
+  await clickOn(page, 'shopClose');
+  await until(async () => (await count(page, 'heartsShop')) === 0, 15000, 'the hearts shop to close');
+  // The inbox button, unlocked by the friend's life, opens the inbox.
+  await clickOn(page, 'inboxButton');
+  await settled(page, 'inbox', 30000);
+  await road.step('inbox');
+  await clickOn(page, 'inboxClose');
+  await until(async () => (await count(page, 'inbox')) === 0, 15000, 'the inbox to close');
+  // The chest badge: a double click opens one window.
+  await doubleClickOn(page, 'levelChest');
+  // Once the window is up, a while for a second one to stack, were the second click to open one.
+  await until(async () => (await count(page, 'continue')) > 0, 15000, 'the chest window');
+  await page.waitForTimeout(1500);
+  await road.step('chest');
+  expect(await count(page, 'continue')).toBe(1);
+  await clickOn(page, 'continue');
+  await until(async () => (await count(page, 'continue')) === 0, 15000, 'the chest window to close');
+  await clickOn(page, 'settingsButton');
+  await settled(page, 'gameSettings', 30000);
+  await road.step('settings');
+  // Escape closes the top window, as its close button would.
+  await page.keyboard.press('Escape');
+  await until(async () => (await count(page, 'gameSettings')) === 0, 15000, 'the settings to close on Escape');
+  await road.step('map-after-escape');
+  roadKeys.set(port, await page.evaluate(() => Object.keys(localStorage)));
+}
+
+describe("a newcomer's road", () => {
+  it.each([
+    ['the default edition', DEFAULT_PORT, 'newcomer-default', { width: 760, height: 640 }],
+    ['port 3030', PHONE_PORT, 'newcomer-phone', { width: 480, height: 800 }],
+  ] as const)(
+    'walks on %s from an empty store: level 1 with its tutorial and five mouse-drag words, a three-star win, the map, level 2 lost and tried again, the hearts shop, the inbox, a chest, settings',
+    async (_edition, port, name, viewport) => walkRoad(port, name, viewport),
+    300000,
+  );
 });
 
 describe('a start-up from a damaged store', () => {
-  const PORT = 8177;
-  let server: PreviewServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveTestBuild('newcomer-damaged-build', PORT);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  it.each([
-    ['a record of the wrong shape', '{"_count":-5,"_capacity":"five"}'],
-    ['a list', '[1,2]'],
-    ['text that is no record', 'not a record'],
-  ])('reaches the board or the map with each stored record replaced by %s', async (_, wrong) => {
-    // A store as a player's first win leaves it, every record then replaced.
+  /** The record names a first board leaves, with those the edition's road left (when it ran). */
+  async function recordNames(port: number): Promise<string[]> {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
     const page = await context.newPage();
-    await page.goto(`http://localhost:${PORT}/`);
+    await page.goto(`http://localhost:${port}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     const keys = await page.evaluate(() => Object.keys(localStorage));
-    expect(keys.length).toBeGreaterThan(3);
-    await page.evaluate(([names, value]) => {
-      // The running game writes its records back as it leaves: the damage is done before the next start.
-      sessionStorage.setItem('damage', JSON.stringify({ names, value }));
-    }, [keys, wrong] as const);
-    await page.addInitScript(() => {
-      const damage = sessionStorage.getItem('damage');
-      if (!damage) return;
-      sessionStorage.removeItem('damage');
-      const { names, value } = JSON.parse(damage) as { names: string[]; value: string };
-      for (const name of names) localStorage.setItem(name, value);
-    });
-    await page.reload();
-    await until(async () => (await hook<boolean>(page, 'idle')) === true || (await count(page, 'marker1')) > 0, 60000, 'the board or the map after a damaged start-up').catch(async (e: unknown) => {
-      await page.screenshot({ path: `${outputDir}/newcomer-damaged-failed.png` });
-      throw e;
-    });
-    await page.waitForTimeout(1000);
-    expect(await colours(page)).toBeGreaterThan(40);
     await context.close();
-  }, 180000);
+    return [...new Set([...keys, ...(roadKeys.get(port) ?? [])])];
+  }
+
+  it.each([
+    ['the default edition', DEFAULT_PORT],
+    ['port 3030', PHONE_PORT],
+  ] as const)('on %s reaches the board or the map within the start-up wait, whatever wrong shape each record has', async (_edition, port) => {
+    const names = await recordNames(port);
+    expect(names.length).toBeGreaterThan(3);
+    for (const wrong of ['{"_count":-5,"_capacity":"five"}', '[1,2]', '7', 'not a record']) {
+      const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.addInitScript(
+        ([keys, value]) => {
+          for (const key of keys) localStorage.setItem(key, value);
+        },
+        [names, wrong] as const,
+      );
+      await page.goto(`http://localhost:${port}/`);
+      // The start-up gives up on its set-up after its bounded wait; a few seconds more for the page's own load.
+      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await count(page, 'marker1')) > 0, WAITS.startup.defaultMs + 10000, `the board or the map with every record ${wrong}`).catch(
+        async (e: unknown) => {
+          await page.screenshot({ path: `${outputDir}/newcomer-damaged-${port}-failed.png` });
+          throw e;
+        },
+      );
+      await page.waitForTimeout(1000);
+      expect(await colours(page), `the canvas with every record ${wrong}`).toBeGreaterThan(40);
+      expect(errors, `page errors with every record ${wrong}`).toEqual([]);
+      await context.close();
+    }
+  }, 240000);
 });

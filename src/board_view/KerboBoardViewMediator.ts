@@ -433,12 +433,12 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
 
   // Tutorial word stages
 
-  /** Lifts a tutorial word stage's cells, the path line and a pointer above the tutorial view. */
+  /** Lifts a tutorial word stage's cells, the path line and a pointer just above the tutorial view. */
   pieceTutorialHandler(set: TutorialPiecePositionSet): void {
     this.safe.onView((view) => {
       this.addOnceToSignal(this.endTutorialStage, () => this.endTutorialHandler());
       this.mustDrawOnCellRelease = true;
-      this.sendToTop(view.pathLayer);
+      this.sendToTop(view.pathLayer, false, set.above);
       const cells = view.getCellsByPosition(set.cells);
       const ys = cells.map((c) => c.getGlobalPosition().y);
       if (cells.length > 0) {
@@ -451,12 +451,12 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
         for (let p = c.parent; p; p = p.parent) scale *= p.scale.x;
         c.scale.set(scale);
         this.cellsOnTutorial.push(c);
-        this.sendToTop(c);
+        this.sendToTop(c, false, set.above);
         c.position.copyFrom(at);
       }
       const firsts = set.cells.flatMap((p) => cells.find((c) => c.model().position.equals(p)) ?? []);
       const pointer = view.createPointer(firsts);
-      this.sendToTop(pointer);
+      this.sendToTop(pointer, false, set.above);
     });
   }
 

@@ -265,6 +265,16 @@ describe('a tutorial word stage', () => {
     leave(s);
     expect([lifted.every((c) => c.destroyed), pointer?.destroyed]).toEqual([true, true]);
   });
+
+  it('lifts the cells, the path line and the pointer just above the tutorial view, so a window opened later covers them', async () => {
+    const s = await readyScreen();
+    const above: (Container | undefined)[] = [];
+    s.events.addEventListener(TopLayerEvent.SEND_TO_TOP, (e: TopLayerEvent) => void above.push(e.above));
+    const tutorial = new Container();
+    const positions = [new Point(0, 0), new Point(1, 0), new Point(2, 0)];
+    s.get(PieceTutorialSignal).dispatch(new TutorialPiecePositionSet(positions, new Container(), ExplanationLocation.TOP, tutorial));
+    expect(above).toEqual([tutorial, tutorial, tutorial, tutorial, tutorial]);
+  });
 });
 
 describe('the explosion waves', () => {

@@ -14,9 +14,10 @@ const two = (n: number): string => padStart(String(n), 2, '0');
 /** The in-level panel's pictures, colours and sounds: 125 entries. */
 @entity
 export class KerboGameplaySummaryConfigMap extends AConfigMap {
-  /** The fixed entries, the letters, then the sounds, the combo frames and the stroke, in that order. */
+  /** The fixed entries, the letters, then the sounds, the combo frames and the stroke, in that order; last the box goal's icon. */
   configMap(): IConfigMap {
-    return ConfigMap.of([...this.fixed(), ...this.letters(), ...sharedSummaryRows()]);
+    // No goal icon was drawn for the box: the box blocker's own picture, on the level's sheet.
+    return ConfigMap.of([...this.fixed(), ...this.letters(), ...sharedSummaryRows(), [`${G}goal/box`, 'Blocker-Box.png']]);
   }
 
   /** The named pictures and the two colours (hexadecimal text of kind "integer"). */

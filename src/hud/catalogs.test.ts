@@ -13,9 +13,9 @@ const catalog = (wide = false) => {
 };
 
 describe('the heads-up display catalogs and configuration map', () => {
-  it('holds 125 entries in order: fixed entries, letters (X before W), sounds, 42 combo frames, the stroke', () => {
+  it('holds 126 entries in order: fixed entries, letters (X before W), sounds, 42 combo frames, the stroke, the box goal', () => {
     const list = new KerboGameplaySummaryConfigMap().list();
-    expect(list).toHaveLength(125);
+    expect(list).toHaveLength(126);
     expect(list[0]).toMatchObject({ key: 'gameplaySummary/kerbo/infos/level/color', value: 'F4F4F4', kind: 'integer' });
     expect(list[1]).toMatchObject({ key: 'gameplaySummary/kerbo/infos/goals/color', value: 'C46294', kind: 'integer' });
     expect(list.filter((c) => c.kind !== 'string')).toHaveLength(2);
@@ -25,6 +25,7 @@ describe('the heads-up display catalogs and configuration map', () => {
     expect(list[82]).toMatchObject({ key: 'gameplaySummary/kerbo/comboBar/kerbo/frame0', value: 'comboBar_barKerboIdle_00.png' });
     expect(list[103]).toMatchObject({ key: 'gameplaySummary/kerbo/comboBar/superKerbo/frame0', value: 'comboBar_barSuperKerboIdle_00.png' });
     expect(list[124]).toMatchObject({ key: 'gameplaySummary/kerbo/bar/stroke', value: 'comboBarLight.png' });
+    expect(list[125]).toMatchObject({ key: 'gameplaySummary/kerbo/goal/box', value: 'Blocker-Box.png' });
   });
 
   it('names letters in upper case, reads the colours as hexadecimal and gives 21 frames per combo kind', () => {
@@ -50,7 +51,7 @@ describe('the heads-up display catalogs and configuration map', () => {
 
   it('reports a goal type without an icon row as a missing key', () => {
     const { textures, errors } = catalog();
-    expect(textures.goalIcon('box')).toBeUndefined();
-    expect(errors.messages).toContain('key missing: gameplaySummary/kerbo/goal/box');
+    expect(textures.goalIcon('treasure')).toBeUndefined();
+    expect(errors.messages).toContain('key missing: gameplaySummary/kerbo/goal/treasure');
   });
 });

@@ -114,7 +114,7 @@ export class KerboTutorialView extends AView<KerboTutorialTextures> {
     this.openHoles(timeline);
     const cells = this.holes().flat();
     if (cells.length > 0) {
-      const set = new TutorialPiecePositionSet(cells, box, explanationLocationOf(stage.explanation().position()));
+      const set = new TutorialPiecePositionSet(cells, box, explanationLocationOf(stage.explanation().position()), this);
       this.emit(TutorialViewEvent.SHOW_TUTORIAL_WORD, TutorialViewEvent.showTutorialWord(set));
     }
   }

@@ -11,5 +11,7 @@ export class TutorialPiecePositionSet {
     readonly explanation: Container,
     /** Above the cells, or (none, or BOTTOM) below them. */
     readonly location: ExplanationLocation | undefined,
+    /** The tutorial's view, which the cells are lifted just above: a window opened over the level covers them. */
+    readonly above?: Container,
   ) {}
 }

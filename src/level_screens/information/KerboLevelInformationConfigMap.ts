@@ -24,6 +24,8 @@ export const GOAL_ICONS: ReadonlyArray<readonly [string, string, string]> = [
   ['moving', 'Level-Goals-GoalsIcon-Moving.png', 'Level-Goals-GoalsIcon-MovingBlocker_44px.png'],
   ['rock', 'Level-Goals-GoalsIcon-Rock.png', 'Level-Goals-GoalsIcon-Rock_44px.png'],
   ['simon', 'Level-Goals-GoalsIcon-Simon.png', 'Level-Goals-GoalsIcon-Simon_44px.png'],
+  // No goal icon was drawn for the box: the box blocker's own picture, on the level's and the map's sheets.
+  ['box', 'Blocker-Box.png', 'Blocker-Box.png'],
 ];
 
 /** The level windows' keys: pictures, the start goal icons, sounds, the result goal icons and the window sizes. */

@@ -46,12 +46,12 @@ afterEach(() => {
 });
 
 describe('the level windows configuration map', () => {
-  it('holds 120 entries, no key twice, the level-start size as text and the tabled goal icons', () => {
+  it('holds 122 entries, no key twice, the level-start size as text and the goal icons (the tabled ones and the box)', () => {
     const map = new KerboLevelInformationConfigMap();
     const keys = map.list().map((c) => c.key);
-    expect(keys).toHaveLength(120);
-    expect(new Set(keys).size).toBe(120);
-    expect(GOAL_ICONS.map(([type]) => type)).toHaveLength(17);
+    expect(keys).toHaveLength(122);
+    expect(new Set(keys).size).toBe(122);
+    expect(GOAL_ICONS.map(([type]) => type)).toHaveLength(18);
     expect(map.get('levelInformation/window/level/start/width')).toMatchObject({ value: '420', kind: 'string' });
     expect(map.get('levelInformation/window/level/start/height')).toMatchObject({ value: '217', kind: 'string' });
     expect(map.get('levelInformation/kerbo/window/height')).toMatchObject({ value: '501', kind: 'integer' });
@@ -68,10 +68,10 @@ describe('the level windows configuration map', () => {
     expect([catalog.goalIcon(type)?.label, catalog.resultGoalIcon(type)?.label]).toEqual([start, result]);
   });
 
-  it('reports the missing icon of the box goal and draws nothing', async () => {
+  it('reports the missing icon of a goal type it does not know and draws nothing', async () => {
     const f = await windows();
-    expect(f.support.textures(KerboLevelInformationTextures).goalIcon('box')).toBeUndefined();
-    expect(f.errors.messages).toEqual(['key missing: levelInformation/kerbo/level/start/goal/box']);
+    expect(f.support.textures(KerboLevelInformationTextures).goalIcon('treasure')).toBeUndefined();
+    expect(f.errors.messages).toEqual(['key missing: levelInformation/kerbo/level/start/goal/treasure']);
   });
 });
 

@@ -249,3 +249,44 @@ describe('FlowContainer top layer', () => {
     expect(a.parent).toBe(parent);
   });
 });
+
+describe('FlowContainer lifts above a view', () => {
+  /** The stage's objects in drawing order, first drawn first. */
+  const drawOrder = (root: Container): Container[] => [root, ...root.children.flatMap((c) => drawOrder(c))];
+
+  it.each<[string, (c: FlowContainer, v: View) => void]>([
+    ['a window', (c, v) => c.addWindow(v)],
+    ['a floating view', (c, v) => c.addView(v)],
+  ])('draws the lifted object over its view and under %s opened later, and brings it back', (_name, open) => {
+    const { container } = makeContainer();
+    const board = new Container();
+    const cell = new Container();
+    board.addChild(new Container(), cell);
+    container.setView(new View(ScreenId.Level));
+    container.currentView()!.addChild(board);
+    const tutorial = new Floating();
+    container.addView(tutorial);
+    container.sendToTop(cell, false, tutorial);
+    const later = new WindowA();
+    open(container, later);
+    const order = drawOrder(container);
+    expect(order.indexOf(tutorial) < order.indexOf(cell) && order.indexOf(cell) < order.indexOf(later)).toBe(true);
+    container.returnFromTop(cell);
+    expect([cell.parent, board.getChildIndex(cell)]).toEqual([board, 1]);
+  });
+
+  it('lifts above every screen when the view is not up, and leaves nothing behind when the view goes', () => {
+    const { container } = makeContainer();
+    const [cell, other] = [new Container(), new Container()];
+    new Container().addChild(cell, other);
+    container.sendToTop(cell, false, new Floating());
+    expect(cell.parent).toBe(container.topViewContainer);
+    const tutorial = new Floating();
+    container.addView(tutorial);
+    container.sendToTop(other, false, tutorial);
+    container.removeView(tutorial);
+    expect(container.viewContainer.children).toEqual([]);
+    container.returnAllFromTop();
+    expect([cell.parent, other.parent].every((p) => p !== null && p !== container.topViewContainer)).toBe(true);
+  });
+});

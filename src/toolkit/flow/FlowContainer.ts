@@ -28,7 +28,8 @@ interface TopRecord {
 
 /**
  * The root of everything the game shows. Bottom to top: the current view; "viewContainer" with the floating
- * views and the shown window; "topViewContainer" with lifted objects; "curtainViewContainer"; "debugViewContainer".
+ * views and the shown window, each view's objects lifted just above it ("liftedAbove"); "topViewContainer" with
+ * objects lifted above every screen; "curtainViewContainer"; "debugViewContainer".
  */
 @entity
 export class FlowContainer extends Container {
@@ -48,6 +49,8 @@ export class FlowContainer extends Container {
   private readonly windows: FlowView[] = [];
   private readonly curtains: FlowView[] = [];
   private readonly topRecords: TopRecord[] = [];
+  /** The layer of the objects lifted just above each view of the view layer. */
+  private readonly liftsAbove = new Map<Container, Container>();
   private pageView: PageViewCallback | null = null;
 
   constructor(
@@ -122,7 +125,7 @@ export class FlowContainer extends Container {
     const view = this.current;
     if (!view) return;
     this.current = null;
-    FlowContainer.dispose(view);
+    this.dispose(view);
   }
 
   /**
@@ -154,7 +157,7 @@ export class FlowContainer extends Container {
     const index = this.floating.findIndex((v) => v.constructor === cls);
     if (index < 0) return;
     const [view] = this.floating.splice(index, 1);
-    FlowContainer.dispose(view);
+    this.dispose(view);
   }
 
   /** Removes and destroys the topmost floating view of any of the classes, when there is one. */
@@ -163,13 +166,13 @@ export class FlowContainer extends Container {
     while (index >= 0 && !classes.includes(this.floating[index].constructor as Class)) index--;
     if (index < 0) return;
     const [view] = this.floating.splice(index, 1);
-    FlowContainer.dispose(view);
+    this.dispose(view);
   }
 
   /** Removes and destroys the top floating view, when there is one. */
   removeLastFloatingView(): void {
     const view = this.floating.pop();
-    if (view) FlowContainer.dispose(view);
+    if (view) this.dispose(view);
   }
 
   /** Removes and destroys every floating view, top first. */
@@ -191,13 +194,13 @@ export class FlowContainer extends Container {
   removeLastWindow(): void {
     const head = this.windows.shift();
     if (!head) return;
-    FlowContainer.dispose(head);
+    this.dispose(head);
     if (this.windows.length) this.showHead();
   }
 
   /** Removes and destroys every window of the queue, last queued first. */
   removeAllWindows(): void {
-    while (this.windows.length) FlowContainer.dispose(this.windows.pop()!);
+    while (this.windows.length) this.dispose(this.windows.pop()!);
   }
 
   private showHead(): void {
@@ -218,7 +221,7 @@ export class FlowContainer extends Container {
 
   /** Takes every curtain off the stage and destroys it. */
   removeCurtain(): void {
-    while (this.curtains.length) FlowContainer.dispose(this.curtains.pop()!);
+    while (this.curtains.length) this.dispose(this.curtains.pop()!);
   }
 
   /** Adds a debug view on top of the debug layer. */
@@ -229,13 +232,17 @@ export class FlowContainer extends Container {
 
   /** Takes every debug view off and destroys it. */
   removeDebugView(): void {
-    for (const child of [...this.debugViewContainer.children]) FlowContainer.dispose(child);
+    for (const child of [...this.debugViewContainer.children]) this.dispose(child);
   }
 
   // --- top layer ------------------------------------------------------------------------------------
 
-  /** Lifts an object to the top layer, remembering its parent and index; with noResend, not twice per key. */
-  sendToTop(object: Container, noResend = false): void {
+  /**
+   * Lifts an object to the top layer, remembering its parent and index; with noResend, not twice per key. Lifted
+   * above a view of the view layer, it is drawn just over that view, and a window or floating view opened later
+   * covers it.
+   */
+  sendToTop(object: Container, noResend = false, above?: Container): void {
     const key = FlowContainer.topKey(object);
     if (noResend && this.topRecords.some((r) => r.key === key)) return;
     // Each lifted object keeps its own place, so two lifted objects of one class both find their way back.
@@ -243,7 +250,24 @@ export class FlowContainer extends Container {
       const parent = object.parent;
       this.topRecords.push({ key, object, parent, index: parent ? parent.getChildIndex(object) : 0 });
     }
-    this.topViewContainer.addChild(object);
+    this.liftLayer(above).addChild(object);
+  }
+
+  /** The layer just above the view while it stands in the view layer, made on first use; else the top layer. */
+  private liftLayer(above: Container | undefined): Container {
+    if (!above || above.parent !== this.viewContainer) return this.topViewContainer;
+    let layer = this.liftsAbove.get(above);
+    if (!layer) {
+      layer = new Container({ label: 'liftedAbove' });
+      this.liftsAbove.set(above, layer);
+    }
+    if (layer.parent !== this.viewContainer) this.viewContainer.addChildAt(layer, this.viewContainer.getChildIndex(above) + 1);
+    return layer;
+  }
+
+  /** Every lifted object on stage, the top layer's first. */
+  private liftedObjects(): Container[] {
+    return [this.topViewContainer, ...this.liftsAbove.values()].flatMap((layer) => [...layer.children]);
   }
 
   /** Returns a lifted object to its old parent: at its old index (or the end, when fewer children are left), or on top. */
@@ -256,14 +280,22 @@ export class FlowContainer extends Container {
     else parent.addChild(object);
   }
 
+  /** A view leaves: the layer of what was lifted above it goes off the stage, its objects still recorded. */
+  private dropLiftsAbove(view: Container): void {
+    const layer = this.liftsAbove.get(view);
+    if (!layer) return;
+    this.liftsAbove.delete(view);
+    layer.removeFromParent();
+  }
+
   /** Returns every lifted object that has a record, at its old index. */
   returnAllFromTop(): void {
-    for (const child of [...this.topViewContainer.children]) this.returnFromTop(child, true);
+    for (const child of this.liftedObjects()) this.returnFromTop(child, true);
   }
 
   /** Empties the top layer without destroying anything or forgetting the records. */
   clearTopView(): void {
-    this.topViewContainer.removeChildren();
+    for (const child of this.liftedObjects()) child.removeFromParent();
   }
 
   /** Puts a new view on top of the top layer. */
@@ -302,7 +334,8 @@ export class FlowContainer extends Container {
     if (data !== undefined && typeof view.setData === 'function') view.setData(data);
   }
 
-  private static dispose(view: Container): void {
+  private dispose(view: Container): void {
+    this.dropLiftsAbove(view);
     killTweensWithin(view);
     view.removeFromParent();
     view.destroy({ children: true });

@@ -73,7 +73,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   ) {
     const top = (type: string, act: (c: FlowContainer, e: TopLayerEvent) => void) =>
       this.listen(type, (e) => this.withContainer((c) => act(c, e as TopLayerEvent)));
-    top(TopLayerEvent.SEND_TO_TOP, (c, e) => e.data && c.sendToTop(e.data, e.noResend));
+    top(TopLayerEvent.SEND_TO_TOP, (c, e) => e.data && c.sendToTop(e.data, e.noResend, e.above));
     top(TopLayerEvent.RETURN_FROM_TOP, (c, e) => e.data && c.returnFromTop(e.data, e.addChildAt));
     top(TopLayerEvent.RETURN_ALL_FROM_TOP, (c) => c.returnAllFromTop());
     top(TopLayerEvent.CLEAR_TOP, (c) => c.clearTopView());

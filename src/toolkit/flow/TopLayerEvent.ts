@@ -16,11 +16,14 @@ export class TopLayerEvent extends FlowEvent<Container | undefined> {
   addChildAt = true;
   /** On send: do nothing when an object with the same key is already lifted. */
   noResend = false;
+  /** On send: the view the object is lifted just above, under what opens later; none for above every screen. */
+  above: Container | undefined;
 
-  /** Lifts the object; with noResend, not when one of its kind is already up. */
-  static sendToTop(object: Container, noResend = false): TopLayerEvent {
+  /** Lifts the object; with noResend, not when one of its kind is already up; with a view, just above that view. */
+  static sendToTop(object: Container, noResend = false, above?: Container): TopLayerEvent {
     const e = new TopLayerEvent(TopLayerEvent.SEND_TO_TOP, object);
     e.noResend = noResend;
+    e.above = above;
     return e;
   }
 

@@ -35,9 +35,9 @@ export class SafeMediator<V extends Container = Container> extends SignalMediato
     super.destroy();
   }
 
-  /** Lifts the container to the top layer; with noResend, not when one of its kind is already up. */
-  sendToTop(container: Container, noResend = false): void {
-    this.dispatch(TopLayerEvent.sendToTop(container, noResend));
+  /** Lifts the container to the top layer; with noResend, not when one of its kind is already up; with a view, just above it. */
+  sendToTop(container: Container, noResend = false, above?: Container): void {
+    this.dispatch(TopLayerEvent.sendToTop(container, noResend, above));
   }
 
   /** Empties the top layer. */

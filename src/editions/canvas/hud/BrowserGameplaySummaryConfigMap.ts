@@ -49,6 +49,8 @@ export class BrowserGameplaySummaryConfigMap extends AConfigMap {
       [`${G}goal/count`, 'GameplayUI-GoalCount.png'],
       [`${G}goal/check`, 'GameplayUI-GoalDone.png'],
       ...GOAL_ICONS.map(([type, name]): Row => [`${G}goal/${type}`, `Level-Goals-GoalsIcon-${name}.png`]),
+      // No goal icon was drawn for the box: the box blocker's own picture, on the level's sheet.
+      [`${G}goal/box`, 'Blocker-Box.png'],
       [`${G}infos/background`, 'GameplayUI-Infos.png'],
       [`${G}infos/background/wide`, 'GameplayUI-Infos_Wide.png'],
       [`${G}play/bar`, 'GameplayUI-SpecialBar.png'],

@@ -6,6 +6,9 @@ import { TextConfig } from '../../../toolkit/texts/TextConfig';
 import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextures';
 import { AMOUNT_GREY, GoalComponent } from './GoalComponent';
 
+/** The size of a result goal icon. */
+const RESULT_ICON_PX = 44;
+
 /** The short goal of the result windows: the small icon and what is still missing, or a check once met. */
 @entity
 export class SlimGoalComponent<T extends BaseLevelInformationTextures = BaseLevelInformationTextures> extends GoalComponent<T> {
@@ -22,9 +25,11 @@ export class SlimGoalComponent<T extends BaseLevelInformationTextures = BaseLeve
     this.addChild(icon, amount);
   }
 
-  /** The goal type's 44 px result icon. */
+  /** The goal type's 44 px result icon; a larger picture (the box blocker's) is shrunk to that size. */
   override createGoalIcon(): Sprite {
-    return new Sprite(this.textures().resultGoalIcon(this.goalProgression.type()));
+    const icon = new Sprite(this.textures().resultGoalIcon(this.goalProgression.type()));
+    if (icon.width > RESULT_ICON_PX) icon.scale.set(RESULT_ICON_PX / icon.width);
+    return icon;
   }
 
   /** The check once met; else what is missing (full description) or the total. */
