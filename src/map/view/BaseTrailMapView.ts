@@ -8,6 +8,7 @@ import { AView } from '../../toolkit/views/AView';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';
 import { MapEvents } from '../components/MapEvents';
 import { ThumbnailAnimation } from '../components/ThumbnailAnimation';
+import { TrailMapChangeSectionComponent } from '../components/TrailMapChangeSectionComponent';
 import { TrailMapMarkerComponent } from '../components/TrailMapMarkerComponent';
 import { TrailMapPlayerThumbnailComponent } from '../components/TrailMapPlayerThumbnailComponent';
 import { TrailMapSectionComponent } from '../components/TrailMapSectionComponent';
@@ -112,10 +113,29 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
     return this.markerOf(LEVELS * this.sectionID >= highest ? highest : LEVELS * this.sectionID);
   }
 
-  /** Where the picture stands beside a marker: to its left. */
+  /**
+   * Where the picture stands beside a marker: to its left, or to its right where the left place would cover more
+   * of the other markers (their stars) and the section buttons, as on a trail that turns left below the marker.
+   */
   protected thumbPlace(marker: TrailMapMarkerComponent): PointData {
     const thumb = this.thumb!;
-    return { x: marker.marker.position.x - 1.15 * thumb.width, y: marker.marker.position.y + 0.3 * thumb.height };
+    const { x, y } = marker.marker.position;
+    const left = { x: x - 1.15 * thumb.width, y: y + 0.3 * thumb.height };
+    const right = { x: x + (marker.buttonSprite?.width ?? 0) + 0.15 * thumb.width, y: left.y };
+    return this.coveredAt(right, marker) < this.coveredAt(left, marker) ? right : left;
+  }
+
+  /** How much of the section's other markers and its section buttons the picture would cover at the point. */
+  private coveredAt(at: PointData, beside: TrailMapMarkerComponent): number {
+    const thumb = this.thumb!;
+    const section = this.sectionView!;
+    const others = section.children.filter((c) => (c instanceof TrailMapMarkerComponent && c !== beside) || c instanceof TrailMapChangeSectionComponent);
+    return others.reduce((sum, c) => {
+      const b = c.getLocalBounds();
+      const across = Math.min(at.x + thumb.width, c.x + b.x + b.width) - Math.max(at.x, c.x + b.x);
+      const down = Math.min(at.y + thumb.height, c.y + b.y + b.height) - Math.max(at.y, c.y + b.y);
+      return sum + Math.max(0, across) * Math.max(0, down);
+    }, 0);
   }
 
   /** After the first win of the level below the newest one the picture walks; else it stands at the target. */
