@@ -22,6 +22,7 @@ import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboPlayerStatusSummaryConfig } from './KerboPlayerStatusSummaryConfig';
 import { ILanguage } from '../../languages/ILanguage';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import type { IFormatter } from '../../languages/messages/IFormatter';
 import { EnglishLanguageFormatter } from '../../languages/en/EnglishLanguageFormatter';
 import { FrenchLanguageFormatter } from '../../languages/fr/FrenchLanguageFormatter';
@@ -95,6 +96,15 @@ describe('the status bar', () => {
   ])('writes the gold in the active language\'s format: %s', async (_language, formatter, shown) => {
     const b = await bar({ gold: 2500 }, { formatter });
     expect(b.text('goldCount')).toBe(shown);
+  });
+
+  it('writes the gold anew when the settings change the language while the bar stands', async () => {
+    const b = await bar({ gold: 2500 });
+    tweens.advance(2);
+    expect(b.text('goldCount')).toBe('2,500');
+    Object.assign(b.injector.get<ILanguage>(ILanguage), { formatter: () => new GermanLanguageFormatter() });
+    b.get(LanguageChangedSignal).dispatch('de');
+    expect(b.text('goldCount')).toBe('2.500');
   });
 
   it('shows the first gold at once, runs a change over 1.5 s either way, and ignores the same count', async () => {
