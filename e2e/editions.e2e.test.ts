@@ -207,7 +207,7 @@ describe('each edition started by its README command', () => {
     });
     afterAll(() => server.stop());
 
-    it.each(['staging', 'canvas'])('the %s edition logs in to the local game server and reaches level 1 (staging wins it there)', async (name) => {
+    it.each(['staging', 'canvas'])('the %s edition logs in to the local game server and reaches level 1, which staging wins there', async (name) => {
       const edition = await startEdition(name);
       try {
         expect(edition.output.join('')).toContain('already running');
