@@ -115,21 +115,24 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
 
   /**
    * Where the picture stands beside a marker: to its left, or to its right where the left place would cover more
-   * of the other markers (their stars) and the section buttons, as on a trail that turns left below the marker.
+   * of the other markers (their stars) and the section buttons, as on a trail that turns left below the marker, and
+   * the right place lies wholly on the screen.
    */
   protected thumbPlace(marker: TrailMapMarkerComponent): PointData {
     const thumb = this.thumb!;
     const { x, y } = marker.marker.position;
     const left = { x: x - 1.15 * thumb.width, y: y + 0.3 * thumb.height };
     const right = { x: x + (marker.buttonSprite?.width ?? 0) + 0.15 * thumb.width, y: left.y };
-    return this.coveredAt(right, marker) < this.coveredAt(left, marker) ? right : left;
+    // The screen's right side in the section's pixels: a section may be wider than the screen it is scaled to.
+    const screenRight = this.sectionView!.toLocal({ x: this.resolution().width(), y: 0 }).x;
+    // A square pixel's difference is rounding, not a better place.
+    return right.x + thumb.width <= screenRight && this.coveredAt(right, marker) + 1 < this.coveredAt(left, marker) ? right : left;
   }
 
   /** How much of the section's other markers and its section buttons the picture would cover at the point. */
   private coveredAt(at: PointData, beside: TrailMapMarkerComponent): number {
     const thumb = this.thumb!;
-    const section = this.sectionView!;
-    const others = section.children.filter((c) => (c instanceof TrailMapMarkerComponent && c !== beside) || c instanceof TrailMapChangeSectionComponent);
+    const others = this.sectionView!.children.filter((c) => (c instanceof TrailMapMarkerComponent && c !== beside) || c instanceof TrailMapChangeSectionComponent);
     return others.reduce((sum, c) => {
       const b = c.getLocalBounds();
       const across = Math.min(at.x + thumb.width, c.x + b.x + b.width) - Math.max(at.x, c.x + b.x);

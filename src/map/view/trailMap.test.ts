@@ -144,6 +144,7 @@ describe("the player's picture", () => {
     ['left of its marker where that place is free', { 27: [200, 1300] }, [200, 1960], 'left'],
     ['right where the left place covers the marker below and its stars', { 27: [110, 1070] }, [200, 1960], 'right'],
     ['right where the left place covers the previous-section button', { 27: [200, 1300] }, [110, 1040], 'right'],
+    ['left where the right place would run past the screen\'s edge', { 28: [400, 1000], 27: [310, 1075] }, [200, 1960], 'left'],
   ] as const)('stands %s', async (_name, moved, previous, side) => {
     // The shipped sizes: markers 72 × 72 with a 72 × 28 star bar, the section button 80 × 80, the picture 72 × 84.
     const frames: [string, number, number][] = [['BtnMap-Normal.png', 72, 72], ['BtnMap-Stars1.png', 72, 28], ['BtnMap-ChangeSection-Previous.png', 80, 80], ['Map_UserPhoto-Left.png', 72, 84]];
@@ -162,7 +163,8 @@ describe("the player's picture", () => {
     expect(view.sectionID).toBe(2);
     const thumb = view.thumb!;
     expect(thumb.width).toBe(72);
-    const x = side === 'left' ? 200 - 1.15 * 72 : 200 + 72 + 0.15 * 72;
+    const markerX = (moved as Record<number, readonly [number, number]>)[28]?.[0] ?? 200;
+    const x = side === 'left' ? markerX - 1.15 * 72 : markerX + 72 + 0.15 * 72;
     expect({ x: thumb.x, y: thumb.y }).toEqual({ x, y: 1000 + 0.3 * 84 });
   });
 
