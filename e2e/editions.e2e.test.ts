@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { GameServer } from '../tools/server/GameServer';
 import { DEFAULT_PORT } from '../tools/server/main';
 import { launchBrowser, openPage, outputDir } from './harness';
+import { until } from './levelRoad';
 
 /** The editor's one start-up report: it keeps no list of languages, so the browser's never picks one. */
 const EDITOR_LANGUAGES_MISSING = 'key missing: language/multiple/available';
@@ -68,6 +69,71 @@ async function boardUp(page: Page, timeout = 90000): Promise<string[]> {
     await page.waitForTimeout(500);
   }
   throw new Error('the board never came up');
+}
+
+/** Calls the board hook's function of the name, once the board is up. */
+function boardHook<T>(page: Page, call: string): Promise<T | undefined> {
+  return page.evaluate((name) => {
+    const h = (globalThis as unknown as Record<string, Record<string, () => unknown> | undefined>).__glyphoraBoard;
+    return h?.[name]?.();
+  }, call) as Promise<T | undefined>;
+}
+
+/** Stage points as page points, through the canvas's place and size on the page and the stage's size. */
+function onPage(page: Page, points: { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((pts) => {
+    const canvas = document.querySelector('#GameContainer canvas') as HTMLCanvasElement;
+    const rect = canvas.getBoundingClientRect();
+    // Staging publishes no renderer; at one device pixel per page pixel the canvas's own size is the stage's.
+    const published = (globalThis as unknown as { renderer?: { screen: { width: number; height: number } } }).renderer;
+    const { width, height } = published?.screen ?? canvas;
+    return pts.map((p) => ({ x: rect.left + (p.x * rect.width) / width, y: rect.top + (p.y * rect.height) / height }));
+  }, points);
+}
+
+/** A drag through the points, one move from each to the next: the page under SwiftShader takes each move slowly. */
+async function drag(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  await page.mouse.move(points[0]!.x, points[0]!.y);
+  await page.mouse.down();
+  for (const p of points.slice(1)) await page.mouse.move(p.x, p.y);
+  await page.mouse.up();
+}
+
+/**
+ * Plays the board's level to its end with mouse drags, longest word first (the tutorial's word while it lasts). Once
+ * the tutorial's words are over its instructions may stand over the board: a click beside the board continues them,
+ * and a word that still starts no play is tried again after another click.
+ */
+async function winLevel(page: Page): Promise<void> {
+  type Plays = { started: number; ended: number };
+  const ended = async () => (await boardHook<string>(page, 'outcome')) !== undefined || (await boardHook<boolean>(page, 'finishing')) === true;
+  const clickBeside = async () => {
+    const [beside] = await onPage(page, [{ x: 20, y: 450 }]);
+    await page.mouse.click(beside!.x, beside!.y);
+  };
+  let tutorialWord = true;
+  for (let n = 0; n < 25 && !(await ended()); n++) {
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true || (await ended()), 30000, 'a free board');
+    if (await ended()) break;
+    const before = (await boardHook<Plays>(page, 'plays'))!;
+    const words = (await boardHook<{ points: { x: number; y: number }[] }[]>(page, 'words'))!;
+    // While the tutorial shows its words, the board offers that one word only.
+    if (tutorialWord && words.length > 1) {
+      tutorialWord = false;
+      await clickBeside();
+      await page.waitForTimeout(500);
+      continue;
+    }
+    await drag(page, await onPage(page, words[0]!.points));
+    const started = async () => (await boardHook<Plays>(page, 'plays'))!.started > before.started || (await ended());
+    if (!(await until(started, 3000, 'the play').then(() => true, () => false))) {
+      await clickBeside();
+      continue;
+    }
+    await until(async () => (await boardHook<Plays>(page, 'plays'))!.ended > before.ended || (await ended()), 30000, 'the play to end');
+  }
+  await until(async () => (await boardHook<string>(page, 'outcome')) !== undefined, 60000, 'the end of the level');
+  expect(await boardHook<string>(page, 'outcome')).toBe('completed');
 }
 
 /** The window sizes the stage must fit: a phone held upright, a laptop, a large screen. */
@@ -141,7 +207,7 @@ describe('each edition started by its README command', () => {
     });
     afterAll(() => server.stop());
 
-    it.each(['staging', 'canvas'])('the %s edition logs in to the local game server and reaches level 1', async (name) => {
+    it.each(['staging', 'canvas'])('the %s edition logs in to the local game server and reaches level 1, which staging wins there', async (name) => {
       const edition = await startEdition(name);
       try {
         expect(edition.output.join('')).toContain('already running');
@@ -151,6 +217,17 @@ describe('each edition started by its README command', () => {
         await page.screenshot({ path: `${outputDir}/edition-${name}.png` });
         const requests = server.log.slice(before);
         expect(requests.some((line) => /^POST \S*\/v2\/login 2\d\d/.test(line)), requests.join('\n')).toBe(true);
+        if (name === 'staging') {
+          // Level 1 won on the page is level 1 won on the game server, with the page's stars and points.
+          await winLevel(page);
+          const won = () => [...server.players.values()].flatMap((p) => p.levels).find((l) => String(l.level_id) === '1' && Number(l.stars) > 0);
+          await until(async () => won() !== undefined, 30000, 'level 1 won on the game server');
+          const kept = await page.evaluate(async () => {
+            const h = (globalThis as unknown as { __glyphoraLevels: { stored(): Promise<{ id: number; stars: number; points: number }[]> } }).__glyphoraLevels;
+            return (await h.stored()).find((l) => l.id === 1);
+          });
+          expect([Number(won()!.stars), Number(won()!.score)]).toEqual([kept!.stars, kept!.points]);
+        }
         await fitsEveryWindow(page, name);
         expect(errors).toEqual([]);
         await page.close();

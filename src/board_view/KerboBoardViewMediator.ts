@@ -333,7 +333,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** Lends copies of the components to the overlay. */
   sendCellToOverlay(components: readonly CellComponent[]): void {
     for (const c of components) {
-      this.lendContainer.dispatch(new LentContainer(c.clone(), c.getGlobalPosition(), 1.1, 'cell0', c.model().piece().identifier()));
+      this.lendContainer.dispatch(LentContainer.ofCell(c, 'cell0', c.model().piece().identifier()));
     }
   }
 

@@ -109,7 +109,7 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
     this.count?.destroy();
     const left = Math.max(0, current.goal().amount() - current.progress());
     const count = this.createAmount(String(left));
-    count.position.set(this.icon.x, this.icon.height * (this.resolution().isWide() ? 1.3 : 1.2));
+    count.position.set(this.icon.x, this.belowIcon(count));
     this.count = count;
     this.addChild(count);
   }
@@ -149,12 +149,20 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
     return icon;
   }
 
+  /**
+   * Where a centred item stands right under the icon's picture: set at a share of the icon's height from the
+   * tile's origin, on which the icon is centred, the count stood halfway down to the level number, away from its icon.
+   */
+  private belowIcon(item: Container): number {
+    return this.icon!.y + this.icon!.height / 2 + item.height / 2 + 2;
+  }
+
   /** The check, at the count's column below the icon. */
   createCheck(): void {
     if (!this.icon || this.checkSprite) return;
     const check = new Sprite(this.textures().check());
     check.anchor.set(0.5);
-    check.position.set(this.icon.x, this.icon.height * (this.resolution().isWide() ? 1.4 : 1.3));
+    check.position.set(this.icon.x, this.belowIcon(check));
     this.checkSprite = check;
     this.addChild(check);
   }

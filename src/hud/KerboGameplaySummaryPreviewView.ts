@@ -21,6 +21,8 @@ import { handToTestHook } from '../frame/testing/testHooks';
 import { WordPreviewComponent } from './WordPreviewComponent';
 import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
+/** The room kept between goal icons, and between them and the panel's left edge or the plays counter. */
+const GOAL_GAP = 4;
 /** The spacing of the goal tiles, in twelfths of the background, by the number of goals (1 to 4). */
 const GOAL_SPACING = [1, 1.7, 1.5, 1.2];
 
@@ -163,19 +165,42 @@ export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryT
     this.highlight = highlight;
   }
 
+  /**
+   * The goal tiles at their columns; where those would put an icon past the panel's left edge or under the plays
+   * counter (four goals do), the tiles share the room left of the counter evenly instead, shrunk to their share.
+   */
   private drawGoals(background: Sprite, level: ALevel, wide: boolean): void {
     const { width, height } = background.texture;
-    const n = level.goals().length;
-    level.goals().forEach((_, i) => {
+    const goals = level.goals();
+    const n = goals.length;
+    const tileScale = wide ? 1.1 : 1;
+    const icon = Math.max(0, ...goals.map((g) => this.textures().goalIcon(g.type())?.width ?? 0)) * (wide ? 0.775 : 0.75) * tileScale;
+    const room = this.challengeLeft() - GOAL_GAP;
+    const columns = goals.map((_, i) => (width * goalColumn(i, n)) / 12);
+    const fits = n === 0 || (columns[0]! - icon / 2 >= GOAL_GAP && columns[n - 1]! + icon / 2 <= room);
+    const share = (room - GOAL_GAP) / Math.max(1, n);
+    const shrink = fits ? 1 : Math.min(1, (share - GOAL_GAP) / (icon || 1));
+    goals.forEach((_, i) => {
       const tile = new GoalsComponent(this.support());
-      tile.position.set((width * goalColumn(i, n)) / 12, (height * (wide ? 1.1 : 1)) / 3);
-      if (wide) {
-        tile.scale.set(1.1);
-        tile.y -= 12.5;
+      tile.position.set(fits ? columns[i]! : GOAL_GAP + share * (i + 0.5), (height * (wide ? 1.1 : 1)) / 3);
+      if (wide) tile.y -= 12.5;
+      if (wide || shrink < 1) {
+        tile.scale.set(tileScale * shrink);
+        tile.recordScale();
       }
       background.addChild(tile);
       this.goals.push(tile);
     });
+  }
+
+  /**
+   * The left edge of the plays counter's box on the panel's background, the box centred on the counter's origin (its
+   * level text hangs further left; the box itself is drawn once the plays are known).
+   */
+  private challengeLeft(): number {
+    const challenge = this.challenge!;
+    const box = this.textures().playDescriptionBackground()?.width ?? 0;
+    return challenge.x - (box / 2 + challenge.pivot.x) * challenge.scale.x;
   }
 
   private drawWord(panel: DisplayableContainer, background: Sprite): void {

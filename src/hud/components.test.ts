@@ -300,6 +300,20 @@ describe('the goal tiles and the word preview', () => {
     expect(g.current).toBe(done);
   });
 
+  it.each(['bubble', 'letter', 'jelly'])('puts the %s goal\'s count and check just under its icon', (type) => {
+    const g = tile(KerboLevelGoal.of(type, 10));
+    const icon = g.icon!.getBounds();
+    const count = g.count!.getBounds();
+    expect(count.minY).toBeGreaterThanOrEqual(icon.maxY);
+    expect(count.minY - icon.maxY).toBeLessThan(0.1 * icon.height);
+    expect(count.x + count.width / 2).toBeCloseTo(icon.x + icon.width / 2, 5);
+    g.update(GoalProgression.of(g.current!.goal(), 10));
+    step(1000);
+    const check = g.checkSprite!.getBounds();
+    expect(check.minY).toBeGreaterThanOrEqual(icon.maxY);
+    expect(check.minY - icon.maxY).toBeLessThan(0.1 * icon.height);
+  });
+
   it.each([
     [KerboLevelGoal.of('word', 3, 5), '5'],
     [KerboLevelGoal.of('specificLetter', 3, 0, 'e'), 'E'],

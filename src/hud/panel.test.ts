@@ -45,7 +45,6 @@ describe('the gameplay summary panel', () => {
     [['letter'], [2.125]],
     [['letter', 'word'], [1.275, 2.975]],
     [['letter', 'word', 'vowel'], [0.625, 2.125, 3.625]],
-    [['letter', 'word', 'vowel', 'consonant'], [0.325, 1.525, 2.725, 3.925]],
   ])('stands goals %j at %j twelfths of the background', async (types, columns) => {
     const s = screen();
     s.game.level = levelWith(...types);
@@ -53,6 +52,26 @@ describe('the gameplay summary panel', () => {
     const twelfth = view.background!.texture.width / 12;
     view.goalsComponent.forEach((tile, i) => expect(tile.x / twelfth).toBeCloseTo(columns[i]!, 6));
     expect(view.goalsComponent.map((g) => g.name)).toEqual(types.map(() => 'gs'));
+  });
+
+  it.each([
+    [['letter', 'word', 'vowel']],
+    [['letter', 'word', 'vowel', 'consonant']],
+  ])('keeps the icons and counts of goals %j apart, inside the panel and left of the plays counter', async (types) => {
+    const s = screen();
+    s.game.level = levelWith(...types);
+    s.game.goals = s.game.level.goals().map((g) => GoalProgression.of(g, 0));
+    const view = await s.open();
+    const panel = view.background!.getBounds();
+    // The plays counter's box, without the level text that hangs below it to the left.
+    const plays = { minX: view.challengeComponent!.background!.toGlobal({ x: 0, y: 0 }).x };
+    const tiles = view.goalsComponent.map((t) => t.getBounds());
+    expect(tiles).toHaveLength(types.length);
+    for (const [i, t] of tiles.entries()) {
+      expect(t.minX, `goal ${i}`).toBeGreaterThanOrEqual(panel.minX);
+      expect(t.maxX, `goal ${i}`).toBeLessThanOrEqual(plays.minX);
+      if (i > 0) expect(t.minX, `goal ${i}`).toBeGreaterThanOrEqual(tiles[i - 1]!.maxX);
+    }
   });
 
   it('the first answer sends the readiness once, even without a level; other goals redraw and send it again', async () => {

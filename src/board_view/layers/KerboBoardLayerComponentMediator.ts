@@ -48,7 +48,7 @@ export class KerboBoardLayerComponentMediator extends SafeMediator<KerboBoardLay
       if (layer.layer !== 1) return;
       const bubbles = layer.board.layer(layer.layer).filter((cell) => cell.piece() instanceof BubblePiece);
       for (const c of layer.cellsFrom(bubbles)) {
-        this.responseContainers.dispatch(new LentContainer(c.clone(), c.getGlobalPosition(), 1.1, `cell${layer.layer}`));
+        this.responseContainers.dispatch(LentContainer.ofCell(c, `cell${layer.layer}`));
       }
     });
   }

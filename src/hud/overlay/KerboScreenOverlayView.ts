@@ -72,8 +72,9 @@ export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
       if (entry.container.parent === this) continue;
       this.addChild(entry.container);
       entry.container.position.set(entry.originalPosition.x, entry.originalPosition.y);
-      const factor = resolution.isWide() && entry.type !== 'button' ? WIDE_CELL_FACTOR : 1;
-      entry.container.scale.set(factor * resolution.scale());
+      // A cell's copy takes the scale its cell is drawn at, which is less than the screen's on a board shrunk to fit.
+      if (entry.type === 'button') entry.container.scale.set(resolution.scale());
+      else entry.container.scale.set((resolution.isWide() ? WIDE_CELL_FACTOR : 1) * entry.scale);
     }
   }
 

@@ -87,13 +87,16 @@ describe('the screen overlay', () => {
     expect([cell.parent, bubble.parent, again.parent]).toEqual([null, o.view, o.view]);
   });
 
-  it('scales cell copies 1.05 × the scale on a wide screen, a button copy exactly the scale', () => {
+  it.each([
+    ['a cell drawn at the screen\'s scale', 1.25, 1.05 * 1.25],
+    ['a cell of a board shrunk to fit', 0.8, 1.05 * 0.8],
+  ])('on a wide screen scales the copy of %s 1.05 × its own scale, a button copy exactly the screen\'s', (_name, drawn, copied) => {
     const o = overlay(new FixedResolution(600, 640, 1.25, 1.25));
     const [cell, button] = [new Container(), new Container()];
-    o.lend(new LentContainer(cell, at(1, 1), 1.1, 'cell0', 'a'));
+    o.lend(new LentContainer(cell, at(1, 1), drawn, 'cell0', 'a'));
     o.lend(new LentContainer(button, at(2, 2), 1, 'button'));
     vi.advanceTimersByTime(20);
-    expect([cell.scale.x, button.scale.x]).toEqual([1.05 * 1.25, 1.25]);
+    expect([cell.scale.x, button.scale.x]).toEqual([copied, 1.25]);
   });
 
   it('answers a request with the very copy lent with that id, an unknown id with nothing', () => {

@@ -29,6 +29,7 @@ import { LevelInformationTransition } from '../LevelInformationTransition';
 import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
 import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { pictures, textsOf } from './test/windowsFixture';
+import { sized } from '../../board_view/test/boardViewFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../levels/ALevel';
 import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
@@ -231,6 +232,23 @@ describe('the boosters selector', () => {
     f.get(ResponseUserPowerDataSignal).dispatch(boosters({ bucket: 5 }));
     expect(f.log.slice(3)).toEqual(['select bucket']);
     expect(f.badge(1)).toEqual(['LevelResult-BoosterSelected.png']);
+  });
+
+  it('keeps every badge (amount, check, buy) inside its own button, clear of the next one', async () => {
+    // The shipped sizes: buttons 96 wide and 103 apart, badges wider than the 18 pixels they were set in by.
+    const f = await selector(null);
+    for (const [frame, w, h] of [['LevelResult-Booster.png', 96, 96], ['LevelResult-BoosterAmount.png', 44, 30], ['LevelResult-BoosterSelected.png', 34, 34], ['Powers_Buy.png', 30, 30]] as const)
+      f.assets.textures[frame] = sized(w, h, frame);
+    f.get(ResponseUserPowerDataSignal).dispatch(boosters({ bucket: 0 }));
+    press(f.buttons()[0]!);
+    const badges = f.buttons().map((b) => find(b, Sprite).find((s) => /BoosterAmount|BoosterSelected|Powers_Buy/.test(s.texture.label ?? ''))!);
+    expect(badges.map((s) => s.texture.label)).toEqual(['LevelResult-BoosterSelected.png', 'Powers_Buy.png', 'LevelResult-BoosterAmount.png']);
+    badges.forEach((badge, i) => {
+      const b = badge.getBounds();
+      const own = f.buttons()[i]!.getBounds();
+      expect(b.x + b.width, badge.texture.label).toBeLessThanOrEqual(own.x + 96 + 1e-6);
+      expect(b.x + b.width, badge.texture.label).toBeLessThan(own.x + 103);
+    });
   });
 
   it('after the splash shop closed unbought, buying bucket from its own button selects bucket only', async () => {

@@ -79,6 +79,10 @@ export interface MapFixtureOptions {
   rank?: Record<number, IFriend[]>;
   /** Whether the game server's health check answers 200. */
   online?: boolean;
+  /** The section files the store serves (the fixture's own by default). */
+  file?: (n: number) => SectionFile;
+  /** Pictures by frame name, over the fixture's. */
+  textures?: Record<string, Texture>;
   /** Sections the store holds already. */
   held?: number[];
 }
@@ -110,7 +114,7 @@ export function mapFixture(options: MapFixtureOptions = {}) {
   const available = options.sections ?? [1, 2, 3, 4, 5];
   const textures: Record<string, Texture> = {};
   for (const n of available) textures[`section${n}-background.png`] = new Texture({ source: new TextureSource({ width: 480, height: FIXTURE_SECTION_HEIGHT }) });
-  const f = makeMapContext({ resolution: new FixedResolution(480, 640, 1), textures });
+  const f = makeMapContext({ resolution: new FixedResolution(480, 640, 1), textures: { ...textures, ...options.textures } });
   const { injector } = f;
   const levels = options.records ?? records(4);
   const play = {
@@ -130,7 +134,7 @@ export function mapFixture(options: MapFixtureOptions = {}) {
       const k = Math.min(n, cap);
       requested.push(k);
       if (!available.includes(k)) throw new Error(`Could not load section ${k}.`);
-      return [TrailMapSection.from(sectionFile(k) as SectionFile)];
+      return [TrailMapSection.from(options.file?.(k) ?? (sectionFile(k) as SectionFile))];
     },
   };
   injector.unbind(IRemote);

@@ -8,6 +8,7 @@ import { AView } from '../../toolkit/views/AView';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';
 import { MapEvents } from '../components/MapEvents';
 import { ThumbnailAnimation } from '../components/ThumbnailAnimation';
+import { TrailMapChangeSectionComponent } from '../components/TrailMapChangeSectionComponent';
 import { TrailMapMarkerComponent } from '../components/TrailMapMarkerComponent';
 import { TrailMapPlayerThumbnailComponent } from '../components/TrailMapPlayerThumbnailComponent';
 import { TrailMapSectionComponent } from '../components/TrailMapSectionComponent';
@@ -112,10 +113,32 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
     return this.markerOf(LEVELS * this.sectionID >= highest ? highest : LEVELS * this.sectionID);
   }
 
-  /** Where the picture stands beside a marker: to its left. */
+  /**
+   * Where the picture stands beside a marker: to its left, or to its right where the left place would cover more
+   * of the other markers (their stars) and the section buttons, as on a trail that turns left below the marker, and
+   * the right place lies wholly on the screen.
+   */
   protected thumbPlace(marker: TrailMapMarkerComponent): PointData {
     const thumb = this.thumb!;
-    return { x: marker.marker.position.x - 1.15 * thumb.width, y: marker.marker.position.y + 0.3 * thumb.height };
+    const { x, y } = marker.marker.position;
+    const left = { x: x - 1.15 * thumb.width, y: y + 0.3 * thumb.height };
+    const right = { x: x + (marker.buttonSprite?.width ?? 0) + 0.15 * thumb.width, y: left.y };
+    // The screen's right side in the section's pixels: a section may be wider than the screen it is scaled to.
+    const screenRight = this.sectionView!.toLocal({ x: this.resolution().width(), y: 0 }).x;
+    // A square pixel's difference is rounding, not a better place.
+    return right.x + thumb.width <= screenRight && this.coveredAt(right, marker) + 1 < this.coveredAt(left, marker) ? right : left;
+  }
+
+  /** How much of the section's other markers and its section buttons the picture would cover at the point. */
+  private coveredAt(at: PointData, beside: TrailMapMarkerComponent): number {
+    const thumb = this.thumb!;
+    const others = this.sectionView!.children.filter((c) => (c instanceof TrailMapMarkerComponent && c !== beside) || c instanceof TrailMapChangeSectionComponent);
+    return others.reduce((sum, c) => {
+      const b = c.getLocalBounds();
+      const across = Math.min(at.x + thumb.width, c.x + b.x + b.width) - Math.max(at.x, c.x + b.x);
+      const down = Math.min(at.y + thumb.height, c.y + b.y + b.height) - Math.max(at.y, c.y + b.y);
+      return sum + Math.max(0, across) * Math.max(0, down);
+    }, 0);
   }
 
   /** After the first win of the level below the newest one the picture walks; else it stands at the target. */

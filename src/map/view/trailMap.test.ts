@@ -39,6 +39,8 @@ import { PromoLinkData } from '../../social/promo/PromoLinkData';
 import { PromoLinkType } from '../../social/promo/PromoLinkType';
 import { friendRow, mapFixture, record, records, type MapFixtureOptions } from '../test/mapFixture';
 import { TrailMapView } from './TrailMapView';
+import { sectionFile } from '../test/sectionFixtures';
+import { sized } from '../../board_view/test/boardViewFixture';
 import { TrailMapViewMediator } from './TrailMapViewMediator';
 
 const settle = async () => {
@@ -136,6 +138,34 @@ describe("the player's picture", () => {
     tweens.advance(3);
     await settle();
     expect(windows(f.log)).toEqual([]);
+  });
+
+  it.each([
+    ['left of its marker where that place is free', { 27: [200, 1300] }, [200, 1960], 'left'],
+    ['right where the left place covers the marker below and its stars', { 27: [110, 1070] }, [200, 1960], 'right'],
+    ['right where the left place covers the previous-section button', { 27: [200, 1300] }, [110, 1040], 'right'],
+    ['left where the right place would run past the screen\'s edge', { 28: [400, 1000], 27: [310, 1075] }, [200, 1960], 'left'],
+  ] as const)('stands %s', async (_name, moved, previous, side) => {
+    // The shipped sizes: markers 72 × 72 with a 72 × 28 star bar, the section button 80 × 80, the picture 72 × 84.
+    const frames: [string, number, number][] = [['BtnMap-Normal.png', 72, 72], ['BtnMap-Stars1.png', 72, 28], ['BtnMap-ChangeSection-Previous.png', 80, 80], ['Map_UserPhoto-Left.png', 72, 84]];
+    const file = (n: number) => {
+      const f = sectionFile(n);
+      type Place = { id: number; posX: number; posY: number };
+      for (const level of f.levels as Place[]) {
+        const at = (moved as Record<number, readonly [number, number]>)[level.id] ?? (level.id === 28 ? [200, 1000] : [400, 1900 - (level.id - 20) * 20]);
+        [level.posX, level.posY] = at;
+      }
+      (f.sectionButtons as Place[])[0] = { id: 0, posX: previous[0], posY: previous[1] };
+      return f;
+    };
+    const textures = Object.fromEntries(frames.map(([name, w, h]) => [name, sized(w, h, name)]));
+    const { view } = await arrive({ records: [...records(27), record(28, 0, 0, 0, 50)], file, textures, highestLevel: true });
+    expect(view.sectionID).toBe(2);
+    const thumb = view.thumb!;
+    expect(thumb.width).toBe(72);
+    const markerX = (moved as Record<number, readonly [number, number]>)[28]?.[0] ?? 200;
+    const x = side === 'left' ? markerX - 1.15 * 72 : markerX + 72 + 0.15 * 72;
+    expect({ x: thumb.x, y: thumb.y }).toEqual({ x, y: 1000 + 0.3 * 84 });
   });
 
   it('after the first win of 30 waits for the star chest to ask for the level detail', async () => {

@@ -64,6 +64,11 @@ export class GoldComponent extends AComponent<KerboPlayStatusSummaryTextures> {
     this.draw();
   }
 
+  /** Writes the count anew in the active language's number format; a running counter writes it so by itself. */
+  rewriteCount(): void {
+    if (!this.run?.isActive()) this.showCount(this.gold.count);
+  }
+
   /** A new count runs the counter from the one shown; the same count changes nothing. */
   updateGold(gold: GoldState): void {
     if (gold.count === this.gold.count) return;

@@ -75,6 +75,12 @@ export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTe
     this.heartsComponent?.setup(hearts);
   }
 
+  /** Writes the hearts' timer and the gold anew in the active language; nothing before the first build. */
+  updateLanguage(): void {
+    this.heartsComponent?.draw();
+    this.goldContainer?.rewriteCount();
+  }
+
   /** Hands the player's gold to the gold display; nothing before the first build. */
   updateGold(user: AUser): void {
     this.goldContainer?.updateGold(user.gold());

@@ -3,6 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
 import type { AUser } from '../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
@@ -11,7 +12,8 @@ import type { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryVie
 
 /**
  * Builds the bar on the first player record and refreshes gold, starter pack and hearts on every later one;
- * follows the countdown, flies a coin on a daily-reward collect, and lends its displays to the windows that ask.
+ * follows the countdown, flies a coin on a daily-reward collect, writes its texts anew in a new language, and lends
+ * its displays to the windows that ask.
  */
 @entity
 export class KerboPlayerStatusSummaryViewMediator extends SafeMediator<KerboPlayerStatusSummaryView> {
@@ -20,6 +22,7 @@ export class KerboPlayerStatusSummaryViewMediator extends SafeMediator<KerboPlay
     @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
     @inject(HeartsCountdownUpdatedSignal) private readonly countdown: HeartsCountdownUpdatedSignal,
     @inject(DailyRewardsCollectSignal) private readonly collect: DailyRewardsCollectSignal,
+    @inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal,
   ) {
     super();
   }
@@ -31,6 +34,8 @@ export class KerboPlayerStatusSummaryViewMediator extends SafeMediator<KerboPlay
     this.addToSignal(this.userResponse, this.refreshHearts);
     this.addToSignal(this.countdown, (hearts: HeartsState) => this.safe.onView((view) => view.updateHearts(hearts)));
     this.addToSignal(this.collect, () => this.safe.onView((view) => view.spawnGold()));
+    // The map stays while the settings change the language: its gold and timer are written anew in the new one.
+    this.addToSignal(this.languageChanged, () => this.safe.onView((view) => view.updateLanguage()));
     this.userRequest.dispatch();
   }
 

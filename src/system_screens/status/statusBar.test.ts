@@ -21,6 +21,12 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboPlayerStatusSummaryConfig } from './KerboPlayerStatusSummaryConfig';
+import { ILanguage } from '../../languages/ILanguage';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
+import type { IFormatter } from '../../languages/messages/IFormatter';
+import { EnglishLanguageFormatter } from '../../languages/en/EnglishLanguageFormatter';
+import { FrenchLanguageFormatter } from '../../languages/fr/FrenchLanguageFormatter';
+import { GermanLanguageFormatter } from '../../languages/de/GermanLanguageFormatter';
 import { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
 import { PlayerStatusSummaryTransition } from './PlayerStatusSummaryTransition';
 import { screensLoaded } from '../../test/screensLoaded';
@@ -49,8 +55,10 @@ function player({ gold = 100, hearts = 5, starter = false }: Player = {}): AUser
 }
 
 /** The bar over fakes: the player comes when asked (unless held), the inbox holds the given messages. */
-async function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean; notch?: boolean } = {}) {
+async function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: boolean; notch?: boolean; formatter?: IFormatter } = {}) {
   const f = makeViewContext({ textures: TEXTURES });
+  // The active language, as a player's choice makes it.
+  if (options.formatter) Object.assign(f.injector.get<ILanguage>(ILanguage), { formatter: () => options.formatter });
   if (options.notch) Object.assign(f.injector.get<IPlatform>(IPlatform), { isIPhone10: () => true });
   const inbox = { messages: options.inbox ?? [] };
   f.injector.bindValue(IMailSystemService, { inbox: async () => inbox.messages } as unknown as IMailSystemService);
@@ -81,6 +89,24 @@ async function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: bool
 }
 
 describe('the status bar', () => {
+  it.each([
+    ['English', new EnglishLanguageFormatter(), '2,500'],
+    ['German', new GermanLanguageFormatter(), '2.500'],
+    ['French', new FrenchLanguageFormatter(), '2\u202f500'],
+  ])('writes the gold in the active language\'s format: %s', async (_language, formatter, shown) => {
+    const b = await bar({ gold: 2500 }, { formatter });
+    expect(b.text('goldCount')).toBe(shown);
+  });
+
+  it('writes the gold anew when the settings change the language while the bar stands', async () => {
+    const b = await bar({ gold: 2500 });
+    tweens.advance(2);
+    expect(b.text('goldCount')).toBe('2,500');
+    Object.assign(b.injector.get<ILanguage>(ILanguage), { formatter: () => new GermanLanguageFormatter() });
+    b.get(LanguageChangedSignal).dispatch('de');
+    expect(b.text('goldCount')).toBe('2.500');
+  });
+
   it('shows the first gold at once, runs a change over 1.5 s either way, and ignores the same count', async () => {
     const b = await bar({ gold: 100 });
     expect(b.text('goldCount')).toBe('100');

@@ -8,7 +8,10 @@ import { KerboBoardFacebookConfig } from './KerboBoardFacebookConfig';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
 import { PowerCanceledSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { PowerData } from '../../../powers/PowerData';
-import { PrepareHammerPowerSignal } from '../../../powers/signals/PowerSignals';
+import { PrepareHammerPowerSignal, PrepareShufflePowerSignal } from '../../../powers/signals/PowerSignals';
+import { Container, Point } from 'pixi.js';
+import type { LentContainer } from '../../../hud/overlay/LentContainer';
+import { ResponseContainersToParentSignal } from '../../../hud/overlay/ScreenOverlaySignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
@@ -167,6 +170,25 @@ describe('the canvas board between the top panel and the powers bar', () => {
     expect((b.minX + b.maxX) / 2).toBeCloseTo(475, 0);
     if (how.startsWith('lifted')) expect([view.scale.x, b.maxY]).toEqual([1.1, height - 120]);
     else expect([b.minY, b.maxY - b.minY]).toEqual([PANEL_BOTTOM, 640 - 120 - PANEL_BOTTOM].map((n) => expect.closeTo(n, 6)));
+  });
+
+  it.each([5, 8])('lends the overlay copies of a %i-row board\'s cells that cover the cells as drawn, shrunk board or not', async (rows) => {
+    const view = await boardOf(rows);
+    const lent: LentContainer[] = [];
+    const s = view.support().injector();
+    s.get<ResponseContainersToParentSignal>(ResponseContainersToParentSignal).add((l: LentContainer) => lent.push(l));
+    s.get<PrepareShufflePowerSignal>(PrepareShufflePowerSignal).dispatch(new PowerData('shuffle', 1));
+    await run(1);
+    const cells = view.layer0().cells();
+    expect(lent.length).toBeGreaterThan(0);
+    for (const l of lent) {
+      const cell = cells.find((c) => c.getGlobalPosition().equals(new Point(l.originalPosition.x, l.originalPosition.y)))!;
+      const shown = new Container();
+      shown.addChild(l.container).position.set(l.originalPosition.x, l.originalPosition.y);
+      l.container.scale.set(l.scale);
+      const [copy, own] = [l.container.getBounds(), cell.getBounds()];
+      expect([copy.x, copy.y, copy.width, copy.height]).toEqual([own.x, own.y, own.width, own.height].map((n) => expect.closeTo(n, 6)));
+    }
   });
 });
 

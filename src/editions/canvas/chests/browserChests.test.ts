@@ -15,7 +15,7 @@ import { findAll, windows } from '../../../reward_windows/test/windowsFixture';
 import { texts } from '../../../shops/shared/shopTestKit';
 import { IUserRequester } from '../../../social/user/IUserRequester';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
-import { FixedResolution } from '../../../toolkit/test/viewFixture';
+import { FixedResolution, fakeMessages } from '../../../toolkit/test/viewFixture';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { BrowserChestRewardView } from './BrowserChestRewardView';
 import type { BrowserChestsButtonBackgroundComponent } from './BrowserChestsButtonBackgroundComponent';
@@ -116,6 +116,22 @@ describe('the canvas chests', () => {
         const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
         expect(apart, `parts ${i} and ${j} of the ${button.getChestType()} button`).toBe(true);
       }
+    }
+  });
+
+  it('an openable button keeps "openChest" inside its picture and clear of the chest, a long word set smaller', async () => {
+    const shown = fakeMessages.text;
+    for (const word of ['Open', 'Öffnen', 'Ouvrir le coffre maintenant']) {
+      vi.spyOn(fakeMessages, 'text').mockImplementation((key, ...args) => (key === 'openChest' ? word : shown(key, ...args)));
+      const button = (await canvasChests(level(21), {}, true)).view.levelButton!;
+      const text = button.background!.getChildByLabel('chestOpenText')!;
+      const [drawn, picture, chest] = [text, button.background!.children[0]!, button.chest!].map((part) => part.getBounds());
+      expect((text as unknown as { text: string }).text).toBe(word);
+      expect(drawn.x, word).toBeGreaterThanOrEqual(picture!.x - 1e-6);
+      expect(drawn.y, word).toBeGreaterThanOrEqual(picture!.y - 1e-6);
+      expect(drawn.y + drawn.height, word).toBeLessThanOrEqual(picture!.y + picture!.height + 1e-6);
+      expect(drawn.x + drawn.width, word).toBeLessThanOrEqual(chest!.x + 1e-6);
+      vi.restoreAllMocks();
     }
   });
 

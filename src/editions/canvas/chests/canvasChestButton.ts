@@ -35,10 +35,18 @@ export function drawCanvasChestButton(button: KerboChestComponent, drawGoal: (ba
     sprite.anchor.set(0.5, 1);
     placeOnBackground(sprite, background, 63, 45);
     flare.play();
-    const text = button.text().create(MessageConfig.create('openChest', button.getChestTarget()).setFont(Fonts.CHEST_OPEN).setSize(40));
-    text.pivot.set(text.width / 2, text.height / 2);
-    background.addChild(text).position.set(0.28 * width, 0.38 * height);
     chest.position.set(0.63 * width, 0.45 * height);
+    // The word gets the room between the picture's left edge and the chest, centred there at its height: a long
+    // word ("Öffnen", "Ouvrir") is set smaller rather than run past the picture's edge or under the chest.
+    const margin = CHEST_BUTTON_MARGIN * height;
+    const right = chest.x - chest.width / 2;
+    const [x, y] = [(margin + right) / 2, 0.38 * height];
+    const config = MessageConfig.create('openChest', button.getChestTarget()).setFont(Fonts.CHEST_OPEN).setSize(40).fitTo(right - margin, 2 * (y - margin));
+    const text = button.text().create(config);
+    text.label = 'chestOpenText';
+    const own = text.getLocalBounds();
+    text.pivot.set(own.x + own.width / 2, own.y + own.height / 2);
+    background.addChild(text).position.set(x, y);
   } else {
     const margin = CHEST_BUTTON_MARGIN * height;
     chest.position.set(width - margin - chest.width / 2, height - margin);

@@ -25,10 +25,16 @@ const GOALS_BOX = { width: 153, height: 152 };
 /** Where the goals box stands in the panel. */
 const GOALS_BOX_AT = { x: 8, y: 107 };
 
-/** The tile centres of one to four goals, as shares of the goals box's width and height. */
+/** The room kept free between two goal tiles, and between the tiles and the stars counter below them. */
+const GOAL_GAP = 4;
+
+/**
+ * The tile centres of one to four goals, as shares of the goals' room: the box's width, and its height down to the
+ * stars counter. Two goals stand side by side: one above the other, the first's count ran into the second's icon.
+ */
 export const GOAL_POSITIONS: Readonly<Record<number, readonly PointData[]>> = {
   1: [{ x: 0.5, y: 0.5 }],
-  2: [{ x: 0.5, y: 0.25 }, { x: 0.5, y: 0.75 }],
+  2: [{ x: 0.25, y: 0.5 }, { x: 0.75, y: 0.5 }],
   3: [{ x: 0.25, y: 0.25 }, { x: 0.75, y: 0.25 }, { x: 0.5, y: 0.75 }],
   4: [{ x: 0.25, y: 0.25 }, { x: 0.75, y: 0.25 }, { x: 0.25, y: 0.75 }, { x: 0.75, y: 0.75 }],
 };
@@ -158,7 +164,9 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
     this.challenge = challenge;
     this.stars = stars;
     this.drawHighlight(background);
-    this.drawGoals(box, level);
+    // The box reaches below the stars counter's top (its stars stand above its bar): the tiles keep above it.
+    const starsTop = stars.y + stars.starsTop();
+    this.drawGoals(box, level, Math.min(GOALS_BOX.height, starsTop - GOALS_BOX_AT.y - GOAL_GAP));
     this.drawWord(bar, width);
     panel.position.set(-8, -43 * this.resolution().scale());
     this.drawConfigButton(height);
@@ -189,16 +197,19 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
     this.highlight = highlight;
   }
 
-  /** One tile per goal in goal order, placed by the goal count; more than four stand in rows of two, scaled to fit. */
-  private drawGoals(box: Container, level: ALevel): void {
+  /**
+   * One tile per goal in goal order, placed by the goal count in the room of the given height (more than four in
+   * rows of two), each shrunk to its share of the room so that no tile reaches another or the stars counter.
+   */
+  private drawGoals(box: Container, level: ALevel, height: number): void {
     const goals = level.goals();
     const places = GOAL_POSITIONS[goals.length] ?? rowsOfTwo(goals.length);
-    const scale = goals.length > 4 ? 2 / Math.ceil(goals.length / 2) : 1;
+    const columns = goals.length > 1 ? 2 : 1;
+    const rows = Math.ceil(goals.length / columns);
+    const room = { width: GOALS_BOX.width / columns - GOAL_GAP, height: height / rows - GOAL_GAP };
     goals.forEach((_, i) => {
       const at = places[i]!;
-      const tile = new BrowserGoalsComponent(this.support(), { x: at.x * GOALS_BOX.width, y: at.y * GOALS_BOX.height });
-      tile.scale.set(scale);
-      tile.recordScale();
+      const tile = new BrowserGoalsComponent(this.support(), { x: at.x * GOALS_BOX.width, y: at.y * height }, room);
       this.goals.push(tile);
       box.addChild(tile);
     });

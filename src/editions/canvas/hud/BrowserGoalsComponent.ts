@@ -44,6 +44,8 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @unmanaged() start: PointData = { x: 0, y: 0 },
+    /** The most room the tile may take: it is drawn smaller when its icon and count need more. */
+    @unmanaged() private readonly room?: { width: number; height: number },
   ) {
     super(support, BrowserGameplaySummaryTextures);
     this.position.set(start.x, start.y);
@@ -83,7 +85,13 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
     check.alpha = 0;
     this.checkSprite = check;
     this.addChild(check);
+    const room = this.room;
+    if (room) this.scale.set(1);
     this.pivotCenter(this);
+    if (!room) return;
+    const own = this.getLocalBounds();
+    this.scale.set(Math.min(1, room.width / (own.width || 1), room.height / (own.height || 1)));
+    this.recordScale();
   }
 
   private drawIcon(progression: GoalProgression): Container {

@@ -26,6 +26,12 @@ export class BrowserStarsCounterPreviewComponent extends StarsCounterPreviewComp
     if (this.fill) this.prepareAnimation(this.fill);
   }
 
+  /** How high above its origin its stars reach, drawn or not yet (they come with the level's thresholds). */
+  starsTop(): number {
+    const star = this.textures().star(StarTextures.EMPTY);
+    return Math.min(this.getLocalBounds().minY, -0.9 * (star?.height ?? 0));
+  }
+
   /** A star and an indicator per threshold, golden for those the current score has reached. */
   override drawStars(): void {
     this.stars = [];

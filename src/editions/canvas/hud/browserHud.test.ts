@@ -55,14 +55,29 @@ describe('the canvas HUD view', () => {
     return f.attach(new BrowserGameplaySummaryPreviewView(f.support));
   };
 
-  it.each([1, 2, 3, 4])('stands %i goal tiles at the centres of the table, and more than four in rows of two', (n) => {
+  it.each([1, 2, 3, 4, 6])('lays %i goals out apart from one another, inside the goals box and above the stars counter', (n) => {
     const v = view();
-    v.setup(levelWith(...['letter', 'word', 'vowel', 'consonant'].slice(0, n)));
-    expect(v.goalsComponent.map((t) => [t.x / 153, t.y / 152])).toEqual(GOAL_POSITIONS[n]!.map((p) => [p.x, p.y]));
-    v.setup(levelWith('letter', 'word', 'vowel', 'consonant', 'rock', 'wood'));
-    expect(v.goalsComponent.map((t) => [t.x / 153, Math.round((t.y / 152) * 1200) / 1200, t.scale.x])).toEqual(
-      [1, 1, 3, 3, 5, 5].map((row, i) => [i % 2 ? 0.75 : 0.25, row / 6, 2 / 3]),
-    );
+    const level = levelWith(...['letter', 'word', 'vowel', 'consonant', 'rock', 'wood'].slice(0, n));
+    v.setup(level);
+    v.goalsComponent.forEach((tile, i) => tile.setup(GoalProgression.of(level.goals()[i]!, 0)));
+    // The level's thresholds come after the panel is drawn: the stars then stand above the bar.
+    v.starsCounterComponent!.setup(new StarsProgression(0, [500, 2000, 3000]));
+    const tiles = v.goalsComponent.map((t) => t.getBounds());
+    const box = v.goalsBox!.getBounds();
+    const starsTop = v.starsCounterComponent!.getBounds().minY;
+    expect(tiles).toHaveLength(n);
+    for (const [i, t] of tiles.entries()) {
+      expect(t.minX, `tile ${i}`).toBeGreaterThanOrEqual(box.minX);
+      expect(t.maxX, `tile ${i}`).toBeLessThanOrEqual(box.maxX);
+      expect(t.minY, `tile ${i}`).toBeGreaterThanOrEqual(box.minY);
+      expect(t.maxY, `tile ${i}`).toBeLessThanOrEqual(starsTop);
+      for (const [j, u] of tiles.entries())
+        if (j > i) expect(t.maxX <= u.minX || u.maxX <= t.minX || t.maxY <= u.minY || u.maxY <= t.minY, `tiles ${i} and ${j}`).toBe(true);
+    }
+    // One goal in the middle; two side by side; three as two above one; four as two rows of two.
+    const rows = (xs: number[]) => new Set(xs.map((y) => Math.round(y))).size;
+    expect(rows(v.goalsComponent.map((t) => t.y))).toBe(Math.ceil(n / 2));
+    if (n <= 4) expect(v.goalsComponent.map((t) => t.x / 153)).toEqual(GOAL_POSITIONS[n]!.map((p) => p.x));
     v.setup({ id: () => 2, goals: () => [] } as unknown as KerboLevel);
     expect([v.goalsComponent.length, v.goalsBox!.children.length]).toEqual([0, 1]);
   });

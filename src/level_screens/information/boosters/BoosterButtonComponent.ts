@@ -98,23 +98,19 @@ export class BoosterButtonComponent extends ButtonComponent<KerboLevelInformatio
   /** The buy badge, top right, a little larger. */
   createPurchaseIcon(background: Container): Sprite {
     const buy = new Sprite(this.textures().boosterBuy());
-    buy.position.set(background.width - 16, 0);
     buy.width *= 1.2;
     buy.height *= 1.2;
-    return buy;
+    return BoosterButtonComponent.topRight(buy, background);
   }
 
   /** The check badge, top right. */
   createSelectedIcon(background: Container): Sprite {
-    const check = new Sprite(this.textures().boosterSelected());
-    check.position.set(background.width - 18, 0);
-    return check;
+    return BoosterButtonComponent.topRight(new Sprite(this.textures().boosterSelected()), background);
   }
 
   /** The amount badge, top right, and the amount on it. */
   createBoosterQuantity(background: Container): [Sprite, Container] {
-    const badge = new Sprite(this.textures().boosterAmount());
-    badge.position.set(background.width - 18, 0);
+    const badge = BoosterButtonComponent.topRight(new Sprite(this.textures().boosterAmount()), background);
     const amount = this.text().create(TextConfig.create(String(this.powerData.amount)).setSize(16).setFont(Fonts.NORMAL).setTint(0xffffff).setAlign(Aligns.CENTER));
     amount.position.set(badge.x + badge.width / 2 - amount.width / 2 + 1, badge.y + badge.height / 2 - amount.height / 2 - 4);
     return [badge, amount];
@@ -123,5 +119,11 @@ export class BoosterButtonComponent extends ButtonComponent<KerboLevelInformatio
   /** The booster's icon. */
   createBoosterIcon(): Sprite {
     return new Sprite(this.textures().boosterIcon(this.powerData.name));
+  }
+
+  /** A badge in the background's top-right corner, inside it: the next button stands just beyond its right edge. */
+  private static topRight(badge: Sprite, background: Container): Sprite {
+    badge.position.set(background.width - badge.width, 0);
+    return badge;
   }
 }
