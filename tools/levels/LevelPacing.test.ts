@@ -17,7 +17,7 @@ describe('the pace of the shipped levels', () => {
   it.each<[number, string, string[]]>([
     [1, 'en', ['letter']],
     [8, 'de', ['bubble', 'glass']],
-    [14, 'fr', ['board 7 × 8', 'fruit1', 'wood']],
+    [16, 'fr', ['board 7 × 8', 'glass', 'iceCube', 'letter']],
     [22, 'pt', ['board 9 × 9', 'consonant', 'wood']],
     [22, 'en', ['consonant', 'wood']],
     [48, 'es', ['exit', 'fruit4', 'letter']],
