@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { KerboLevel } from '../../src/levels/KerboLevel';
 import { LevelAudit, levelNumber } from './LevelAudit';
+import { LevelPacing } from './LevelPacing';
 import { ROOT, shippedLanguages } from './shippedLanguages';
 
 const folder = resolve(ROOT, 'www/assets/levels');
@@ -142,5 +144,50 @@ describe('the level audit', () => {
     expect(audit().problems('level_1.json', '{ "id": 1 ')).toEqual([
       expect.stringMatching(/^does not read: .*not valid JSON/),
     ]);
+  });
+});
+
+describe('the pace of new things', () => {
+  const shipped = () => files.map((name) => KerboLevel.parse(text(name), name));
+  /** The shipped levels with one file edited. */
+  const withEdit = (name: string, edit: (doc: any) => void) =>
+    shipped().map((level) =>
+      level.id() === levelNumber(name) ? KerboLevel.parse(edited(name, edit), name) : level,
+    );
+  const pace = (levels: KerboLevel[]) => new LevelPacing(shippedLanguages().byCode).problems(levels);
+
+  it('is kept by the shipped levels: one new thing per level, practised soon, no lesson taught twice', () => {
+    expect(pace(shipped())).toEqual([]);
+  });
+
+  it.each<[string, string, (doc: any) => void, string[]]>([
+    [
+      'a bigger board on a level that brings a new goal',
+      'level_21.json',
+      (d) =>
+        d.layouts.find((l: any) => l.language === 'pt').layers[0].grid.forEach((r: string[]) => r.push('0')),
+      ['level 21 brings consonant, board 8 × 8 at once in "pt"'],
+    ],
+    [
+      'a new obstacle on a level that brings a new goal, left out of the levels after it',
+      'level_3.json',
+      (d) => eachGrid(d, (g) => (g[0]![0] = 'c+0')),
+      ['level 3 brings word, iceCube at once in "de"', 'iceCube of level 3 is not met again within 3 levels'],
+    ],
+    [
+      'ice that the three levels after its first one leave out',
+      'level_16.json',
+      (d) => eachGrid(d, (g) => g.forEach((r) => r.forEach((c, i) => (r[i] = c === 'c+0' ? '0' : c)))),
+      ['iceCube of level 15 is not met again within 3 levels in'],
+    ],
+    [
+      'a lesson on ice given again',
+      'level_69.json',
+      (d) => (d.tutorial = JSON.parse(text('level_15.json')).tutorial),
+      ['level 69 explains something in'],
+    ],
+  ])('reports %s', (_, name, edit, problems) => {
+    const found = pace(withEdit(name, edit)).join('\n');
+    for (const problem of problems) expect(found).toContain(problem);
   });
 });

@@ -237,7 +237,7 @@ export async function main(args: readonly string[]): Promise<void> {
       figures.get(job.id)![job.code] = stats;
       const { casual, skilled, everyday } = stats;
       console.log(
-        `level ${job.id} ${job.code}: casual win ${percent(casual!.winRate)}, left ${casual!.averageMovesLeft.toFixed(1)}, scores lowest ${casual!.wonScores[0] ?? 0}, p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled win ${percent(skilled!.winRate)}, lowest ${skilled!.wonScores[0] ?? 0}, median ${median(skilled!.wonScores)}; everyday win ${percent(everyday!.winRate)}`,
+        `level ${job.id} ${job.code}: casual win ${percent(casual!.winRate)}, left ${casual!.averageMovesLeft.toFixed(1)}, scores lowest ${casual!.wonScores[0] ?? 0}, p10 ${casual!.wonScores[Math.floor(casual!.wonScores.length / 10)] ?? 0}, median ${median(casual!.wonScores)}; skilled win ${percent(skilled!.winRate)}, lowest ${skilled!.wonScores[0] ?? 0}, median ${median(skilled!.wonScores)}; everyday win ${percent(everyday!.winRate)}, lowest ${everyday!.wonScores[0] ?? 0}`,
       );
     }
   };
