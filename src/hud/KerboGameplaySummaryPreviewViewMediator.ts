@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
-import { UserDataRequestSignal } from '../social/user/UserSignals';
+import { UserDataRequestSignal } from '../levels/player/UserSignals';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
 import type { AComponent } from '../toolkit/views/AComponent';
 import { AGameplaySummaryPreviewViewMediator } from './AGameplaySummaryPreviewViewMediator';

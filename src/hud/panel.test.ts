@@ -6,7 +6,7 @@ import type { FrameEvent } from '../frame/events/FrameEvent';
 import type { LevelResult } from '../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
-import { UserDataUpdateSignal } from '../social/user/UserSignals';
+import { UserDataUpdateSignal } from '../levels/player/UserSignals';
 import { GoalProgression } from '../levels/goals/GoalProgression';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';

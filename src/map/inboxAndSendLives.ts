@@ -1,6 +1,6 @@
 import type { FrameEvent } from '../frame/events/FrameEvent';
-import type { MessageData } from '../social/mail/MessageData';
-import { isCrossMessage } from '../social/mail/MessageType';
+import type { MessageData } from '../levels/player/mail/MessageData';
+import { isCrossMessage } from '../levels/player/mail/MessageType';
 import { InboxTransition } from '../reward_windows/events/InboxTransition';
 import { SendLivesTransition } from '../reward_windows/events/SendLivesTransition';
 

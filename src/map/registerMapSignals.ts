@@ -1,6 +1,6 @@
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { SendLivesTrackingSignal } from '../analytics/tracking/TrackingSignals';
-import { FriendsReloadSignal, ReloadRankSignal } from '../social/rank/RankSignals';
+import { FriendsReloadSignal, ReloadRankSignal } from '../levels/rank/RankSignals';
 import { ReloadMapSignal } from './ReloadMapSignal';
 import { SectionResponseSignal } from './sections/SectionSignals';
 

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import type { AUser } from '../../social/user/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
+import type { AUser } from '../../levels/player/AUser';
 import { SoundStateRequestSignal, SoundStateResponseSignal } from '../../services/sound/SoundSignals';
 import type { SoundState } from '../../services/sound/SoundState';
 import { IVersion } from '../../services/version/IVersion';

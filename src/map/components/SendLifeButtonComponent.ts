@@ -10,9 +10,9 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';
 import type { IFriend } from '../sections/IFriend';
-import type { IMailSystemService } from '../../social/mail/IMailSystemService';
-import type { Friend } from '../../social/rank/Friend';
-import type { FriendsReloadSignal } from '../../social/rank/RankSignals';
+import type { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
+import type { Friend } from '../../levels/rank/Friend';
+import type { FriendsReloadSignal } from '../../levels/rank/RankSignals';
 
 /** The heart beside a friend's picture: sends the friend one life. */
 @entity

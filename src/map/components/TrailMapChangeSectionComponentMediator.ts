@@ -6,7 +6,7 @@ import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponent
 import { ISectionRequester } from '../sections/ISectionRequester';
 import { SectionRequester } from '../sections/SectionRequester';
 import { SectionRequestSignal } from '../sections/SectionSignals';
-import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
+import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
 import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
 import type { TrailMapChangeSectionComponent } from './TrailMapChangeSectionComponent';
 

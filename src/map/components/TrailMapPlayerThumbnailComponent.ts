@@ -1,7 +1,7 @@
 import { Sprite, Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AComponent } from '../../toolkit/views/AComponent';
 import { ThumbnailType } from '../catalogs/ThumbnailType';

@@ -1,4 +1,4 @@
-import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
 
 /** A friend as the map's friend pictures and send-life buttons see it. */
 export interface IFriend {

@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
+import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
 import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
 import { ISectionRequester } from './ISectionRequester';
 import type { ASectionRequester } from './SectionRequester';

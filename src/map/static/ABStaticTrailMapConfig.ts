@@ -9,7 +9,7 @@ import { TrailMapSectionComponentMediator } from '../components/TrailMapSectionC
 import { MapTransition } from '../MapTransition';
 import { SectionRequestCommand } from '../sections/SectionRequestCommand';
 import { SectionRequestSignal } from '../sections/SectionSignals';
-import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
+import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 import { registerMapEntities, registerMapSignals, registerTrailMapComponents } from '../TrailMapConfig';
 import { TrailMapView } from '../view/TrailMapView';
 import { TrailMapViewMediator } from '../view/TrailMapViewMediator';

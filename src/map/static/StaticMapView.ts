@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { LevelData } from '../../levels/data/LevelData';
 import { Assets } from '../../services/assets/Assets';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';

@@ -6,7 +6,7 @@ import { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { DailyRewardsRequestSignal, DailyRewardsResponseSignal } from '../../economy/daily/DailyRewardSignals';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
 import { TestGroupData } from '../../services/abtests/TestGroupData';
-import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../social/rank/RankSignals';
+import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import { MapTransition } from '../MapTransition';

@@ -10,8 +10,8 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
 import { TrailMapFriendThumbnailComponent } from '../components/TrailMapFriendThumbnailComponent';
 import type { IFriend } from '../sections/IFriend';
-import type { IMailSystemService } from '../../social/mail/IMailSystemService';
-import type { FriendsReloadSignal } from '../../social/rank/RankSignals';
+import type { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
+import type { FriendsReloadSignal } from '../../levels/rank/RankSignals';
 import { BaseTrailMapView } from './BaseTrailMapView';
 
 /** The trail map screen: the section, the player's picture, and friends' pictures with their send-life buttons. */

@@ -29,12 +29,12 @@ import { PageStores, type PageStoreSource } from '../../services/storage/PageSto
 import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
 import { LivesDataTracking } from '../../analytics/tracking/LivesDataTracking';
 import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
-import { FriendsReloadSignal } from '../../social/rank/RankSignals';
+import { FriendsReloadSignal } from '../../levels/rank/RankSignals';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
 import { TrailMapFriendThumbnailComponent } from '../components/TrailMapFriendThumbnailComponent';
-import { MessageData } from '../../social/mail/MessageData';
-import { MessageType } from '../../social/mail/MessageType';
+import { MessageData } from '../../levels/player/mail/MessageData';
+import { MessageType } from '../../levels/player/mail/MessageType';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
 import { PromoLinkType } from '../../social/promo/PromoLinkType';
 import { friendRow, mapFixture, record, records, type MapFixtureOptions } from '../test/mapFixture';

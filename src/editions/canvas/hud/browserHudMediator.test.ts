@@ -12,7 +12,7 @@ import { LentContainer } from '../../../hud/overlay/LentContainer';
 import { ResponseContainersToParentSignal } from '../../../hud/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition } from '../../../hud/overlay/ScreenOverlayTransition';
 import { GoalProgression } from '../../../levels/goals/GoalProgression';
-import { UserDataRequestSignal } from '../../../social/user/UserSignals';
+import { UserDataRequestSignal } from '../../../levels/player/UserSignals';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';

@@ -7,8 +7,8 @@ import { TrailMapPlayerThumbnailComponent } from '../../../map/components/TrailM
 import type { IFriend } from '../../../map/sections/IFriend';
 import type { TrailMapSection } from '../../../map/sections/TrailMapSection';
 import { TrailMapView } from '../../../map/view/TrailMapView';
-import { IMailSystemService } from '../../../social/mail/IMailSystemService';
-import { FriendsReloadSignal } from '../../../social/rank/RankSignals';
+import { IMailSystemService } from '../../../levels/player/mail/IMailSystemService';
+import { FriendsReloadSignal } from '../../../levels/rank/RankSignals';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserTrailMapFriendThumbnailComponent } from './BrowserTrailMapFriendThumbnailComponent';
 import { BrowserTrailMapSectionComponent } from './BrowserTrailMapSectionComponent';

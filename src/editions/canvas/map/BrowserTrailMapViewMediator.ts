@@ -18,7 +18,7 @@ import { DailyRewardTransition } from '../../../reward_windows/events/DailyRewar
 import { GroupMessageTransition } from '../../../reward_windows/events/GroupMessageTransition';
 import { RewardTransition } from '../../../reward_windows/events/RewardTransition';
 import { PlayMusicSignal, StartLoadSoundSignal } from '../../../services/sound/SoundSignals';
-import type { FacebookProfile } from '../../../social/facebook/FacebookProfile';
+import type { FacebookProfile } from '../../../levels/player/FacebookProfile';
 import { IPromoLinkSystem } from '../../../social/promo/IPromoLinkSystem';
 import { PromoLinkData } from '../../../social/promo/PromoLinkData';
 import {
@@ -28,9 +28,9 @@ import {
   FriendsRankResponseSignal,
   FriendsReloadSignal,
   ReloadRankSignal,
-} from '../../../social/rank/RankSignals';
-import type { RankState } from '../../../social/rank/RankState';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+} from '../../../levels/rank/RankSignals';
+import type { RankState } from '../../../levels/rank/RankState';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import type { BrowserTrailMapView } from './BrowserTrailMapView';
 
 /**

@@ -3,14 +3,14 @@ import { DIContainer } from '../../../../frame/modules/DIContainer';
 import type { ALevel } from '../../../../levels/ALevel';
 import { mapFixture, type MapFixtureOptions } from '../../../../map/test/mapFixture';
 import { MapReadySignal } from '../../../../map/sections/SectionSignals';
-import type { Friend } from '../../../../social/rank/Friend';
+import type { Friend } from '../../../../levels/rank/Friend';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-} from '../../../../social/rank/RankSignals';
-import { RankState } from '../../../../social/rank/RankState';
+} from '../../../../levels/rank/RankSignals';
+import { RankState } from '../../../../levels/rank/RankState';
 import { BrowserTrailMapSectionComponent } from '../BrowserTrailMapSectionComponent';
 import { BrowserTrailMapSectionComponentMediator } from '../BrowserTrailMapSectionComponentMediator';
 import { BrowserTrailMapView } from '../BrowserTrailMapView';
