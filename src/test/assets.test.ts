@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AConfigMap } from '../frame/config/AConfigMap';
-import { LATER_SHEETS, SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { ANIMATION_BUNDLES, LATER_SHEETS, SCREEN_SHEETS, STARTUP_SHEETS, bundleFile, type AnimationBundle } from '../services/assets/assetLists';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import { FONT_TABLE } from '../toolkit/texts/fontTable';
 import { Fonts } from '../toolkit/texts/Fonts';
@@ -16,7 +16,9 @@ import { SpanishLanguageFormatter } from '../languages/es/SpanishLanguageFormatt
 import { FrenchLanguageFormatter } from '../languages/fr/FrenchLanguageFormatter';
 import { PortugueseLanguageFormatter } from '../languages/pt/PortugueseLanguageFormatter';
 import { LOADER_FONT } from '../system_screens/loading/KerboPreLoadScreenView';
+import sharp from 'sharp';
 import {
+  ANIMATION_BUNDLES as BUNDLED_SPINES,
   FONTS,
   FONTS_DIR,
   LOADER_DIR,
@@ -66,7 +68,10 @@ function shippedAtlases(): Map<string, Atlas> {
 const atlases = shippedAtlases();
 const shippedFrames = new Set([...atlases.values()].flatMap((a) => Object.keys(a.frames)));
 const shippedSounds = new Set(SOUNDS.filter((s) => soundFiles(s.file).every((f) => existsSync(resolve(ROOT, SOUNDS_DIR, f)))).map((s) => s.alias));
-const spineShipped = (name: string): boolean => ['.json', '.atlas', '.png'].every((ext) => existsSync(resolve(ROOT, SPINE_DIR, name + ext)));
+/** The skeletons each bundle the game loads ships, by animation name. */
+const bundled = (bundle: AnimationBundle): Record<string, unknown> =>
+  (JSON.parse(read(`${SPINE_DIR}/${bundleFile(bundle)}.json`)) as { animations: Record<string, unknown> }).animations;
+const spineShipped = (name: string): boolean => (Object.keys(ANIMATION_BUNDLES) as AnimationBundle[]).some((b) => ANIMATION_BUNDLES[b].includes(name) && name in bundled(b));
 
 /** Every entry of every configuration map class in the code. */
 function configEntries(): Array<{ map: string; key: string; value: string }> {
@@ -254,4 +259,36 @@ describe('the shipped skeletal animations', () => {
     expect(data.version?.startsWith('4.')).toBe(true);
     expect(s.animations.filter((a) => !data.findAnimation(a))).toEqual([]);
   });
+
+  it.each(Object.entries(ANIMATION_BUNDLES) as [AnimationBundle, readonly string[]][])(
+    'the %s bundle holds each of its animations, whose pictures are the animation\'s own, pixel for pixel',
+    async (bundle, animations) => {
+      expect(BUNDLED_SPINES[bundle]).toEqual(animations);
+      const { AtlasAttachmentLoader, SkeletonJson, TextureAtlas } = await import('@esotericsoftware/spine-core');
+      const file = `${SPINE_DIR}/${bundleFile(bundle)}`;
+      const atlas = new TextureAtlas(read(`${file}.atlas`));
+      expect(atlas.pages.map((p) => p.name)).toEqual([`${bundleFile(bundle)}.webp`]);
+      expect(pageSize(`${file}.webp`)).toEqual([atlas.pages[0].width, atlas.pages[0].height]);
+      const skeletons = bundled(bundle);
+      expect(Object.keys(skeletons)).toEqual(animations);
+      const page = await sharp(resolve(ROOT, `${file}.webp`)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const pixels = async (path: string, x: number, y: number, w: number, h: number) => {
+        const { data } = await sharp(resolve(ROOT, path)).ensureAlpha().extract({ left: x, top: y, width: w, height: h }).raw().toBuffer({ resolveWithObject: true });
+        return data;
+      };
+      for (const name of animations) {
+        const spec = SPINES.find((s) => s.name === name)!;
+        const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(skeletons[name] as object);
+        expect(spec.animations.filter((a) => !data.findAnimation(a)), name).toEqual([]);
+        const own = new TextureAtlas(read(`${SPINE_DIR}/${name}.atlas`));
+        for (const region of own.regions) {
+          const there = atlas.findRegion(`${name}/${region.name}`)!;
+          expect(there, `${name}/${region.name}`).toBeTruthy();
+          const { x, y, width, height } = region;
+          const mine = await sharp(page.data, { raw: page.info }).extract({ left: there.x, top: there.y, width, height }).raw().toBuffer();
+          expect(mine.equals(await pixels(`${SPINE_DIR}/${name}.png`, x, y, width, height)), `${name}/${region.name}'s pixels`).toBe(true);
+        }
+      }
+    },
+  );
 });

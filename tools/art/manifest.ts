@@ -694,6 +694,8 @@ export const SPINES: SpineSpec[] = [
 /** Names of the gameplay and map animation lists, as the asset store loads them. */
 export const GAMEPLAY_SPINES = SPINES.slice(0, 32).map((s) => s.name);
 export const MAP_SPINES = ['chest', 'RiriRosaPopUp'];
+/** The animations each bundle file holds (tools/art/animationBundles.ts), by the bundle's name. */
+export const ANIMATION_BUNDLES: Readonly<Record<string, readonly string[]>> = { gameplay: GAMEPLAY_SPINES, map: MAP_SPINES };
 
 // ---------------------------------------------------------------------------------------------------------------
 // Sounds

@@ -5,12 +5,18 @@ import type { IRemote } from '../remote/IRemote';
 import { Assets } from './Assets';
 import { FakeResourceLoader, type FakeFile } from './FakeResourceLoader';
 import { SpritesheetAssets } from './SpritesheetAssets';
-import { GAMEPLAY_ANIMATIONS } from './assetLists';
+import { GAMEPLAY_ANIMATIONS, MAP_ANIMATIONS } from './assetLists';
 
 const ROOT = 'file:///app/www/assets';
 const SHEETS = `${ROOT}/resources/textures/@1/`;
 const SPINE = `${SHEETS}animations/spine/`;
 const remote = { url: async (_host: string, path: string) => ROOT + path } as unknown as IRemote;
+
+/** A bundle's two files: its skeletons by animation name, and its atlas. */
+const bundle = (name: string, animations: readonly string[]): Record<string, FakeFile> => ({
+  [`${SPINE}animations_${name}.json`]: { data: { animations: Object.fromEntries(animations.map((a) => [a, { name: a }])) } },
+  [`${SPINE}animations_${name}.atlas`]: { data: { atlas: name } },
+});
 
 function store(files: Record<string, FakeFile> = {}) {
   const loader = new FakeResourceLoader({
@@ -18,25 +24,23 @@ function store(files: Record<string, FakeFile> = {}) {
     [`${SHEETS}spritesheet_map_mascots.json`]: { frames: ['mascot1.png'] },
     [`${SHEETS}spritesheet_gameplay.json`]: { frames: ['cell.png', 'shared.png'] },
     [`${SHEETS}spritesheet_common_buttons.json`]: { frames: ['shared.png', 'play.png'] },
-    ...Object.fromEntries(['chest', ...GAMEPLAY_ANIMATIONS].flatMap((a) => [[`${SPINE}${a}.json`, {}], [`${SPINE}${a}.atlas`, {}]])),
+    ...bundle('gameplay', GAMEPLAY_ANIMATIONS),
+    ...bundle('map', MAP_ANIMATIONS),
     ...files,
   });
   return { loader, assets: new SpritesheetAssets(remote, loader) };
 }
 
 describe('SpritesheetAssets mode switches', () => {
-  it('after the map, the level screen destroys the map sheets and the map-only animation and fetches only what is missing', async () => {
+  it('after the map, the level screen destroys the map sheets and the map bundle and fetches only what is missing', async () => {
     const { loader, assets } = store();
     await assets.switchAssets(Assets.MAP);
     // The first screen waits for its sheets only; its animations come once it is ready.
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SHEETS}spritesheet_map_mascots.json`]);
     await assets.loadAnimations();
-    expect(loader.fetched.slice(2)).toEqual([
-      `${SPINE}chest.json`,
-      `${SPINE}chest.atlas`,
-      `${SPINE}RiriRosaPopUp.json`,
-      `${SPINE}RiriRosaPopUp.atlas`,
-    ]);
+    expect(loader.fetched.slice(2)).toEqual([`${SPINE}animations_map.json`, `${SPINE}animations_map.atlas`]);
+    expect(assets.asset('chest')).toEqual({ name: 'chest' });
+    expect(assets.asset('chest_atlas')).toEqual({ atlas: 'map' });
     loader.fetched.length = 0;
     await assets.loadAnimations();
     expect(loader.fetched).toEqual([]);
@@ -45,12 +49,11 @@ describe('SpritesheetAssets mode switches', () => {
 
     await assets.switchAssets(Assets.GAMEPLAY);
     expect(loader.texturesOf('map').map((t) => [t.label, t.destroyed])).toEqual([['road.png', true], ['marker.png', true], ['map_image', true]]);
-    expect(loader.unloaded).toEqual(['map', 'map/mascots', 'chest', 'chest_atlas']);
+    expect(loader.unloaded).toEqual(['map', 'map/mascots', 'animations/map', 'animations/map_atlas']);
     expect(assets.texture('road.png')).toBeUndefined();
-    expect(loader.fetched[0]).toBe(`${SHEETS}spritesheet_gameplay.json`);
-    const animations = GAMEPLAY_ANIMATIONS.filter((a) => a !== 'RiriRosaPopUp');
-    expect(loader.fetched.slice(1)).toEqual(animations.flatMap((a) => [`${SPINE}${a}.json`, `${SPINE}${a}.atlas`]));
-    expect(GAMEPLAY_ANIMATIONS.every((a) => assets.asset(a) !== undefined)).toBe(true);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_gameplay.json`, `${SPINE}animations_gameplay.json`, `${SPINE}animations_gameplay.atlas`]);
+    expect(GAMEPLAY_ANIMATIONS.filter((a) => assets.asset(a) === undefined || assets.asset(`${a}_atlas`) === undefined)).toEqual([]);
+    expect([assets.asset('chest'), assets.asset('chest_atlas'), assets.asset('RiriRosaPopUp_atlas')]).toEqual([undefined, undefined, { atlas: 'gameplay' }]);
 
     loader.fetched.length = 0;
     await assets.switchAssets(Assets.GAMEPLAY);
@@ -75,21 +78,25 @@ describe('SpritesheetAssets mode switches', () => {
 
   it('settles when a file fails, and fetches the failed file again on the next switch', async () => {
     let attempts = 0;
-    const { loader, assets } = store({ [`${SPINE}chest.json`]: { fail: true } });
+    const { loader, assets } = store({ [`${SPINE}animations_map.json`]: { fail: true } });
     loader.files[`${SHEETS}spritesheet_map.json`] = () => (attempts++ === 0 ? { fail: true } : { frames: ['road.png'] });
     await assets.switchAssets(Assets.MAP);
     await assets.loadAnimations();
     expect(assets.texture('road.png')).toBeUndefined();
     loader.fetched.length = 0;
     await assets.switchAssets(Assets.MAP);
-    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}chest.json`]);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}animations_map.json`]);
     expect(assets.texture('road.png')).toBeDefined();
   });
 });
 
 describe('SpritesheetAssets late animations and the prefetched sheet', () => {
-  it('an animation is waited for until the background load has ended: held ones answer true, failed or unlisted false', async () => {
-    const { assets } = store({ [`${SPINE}chest.atlas`]: { fail: true } });
+  it.each([
+    ['both files come', {}, [['RiriRosaPopUp', true], ['chest', true], ['blockerGlass', false]]],
+    ['the atlas fails', { [`${SPINE}animations_map.atlas`]: { fail: true } }, [['RiriRosaPopUp', false], ['chest', false], ['blockerGlass', false]]],
+    ['the skeletons fail', { [`${SPINE}animations_map.json`]: { fail: true } }, [['RiriRosaPopUp', false], ['chest', false], ['blockerGlass', false]]],
+  ] as const)('an animation is waited for until the background load has ended (%s): held ones answer true, failed or unlisted false', async (_, files, expected) => {
+    const { assets } = store(files);
     await assets.switchAssets(Assets.MAP);
     const answers: [string, boolean][] = [];
     const ask = (name: string) => void assets.whenAnimation(name).then((held) => answers.push([name, held]));
@@ -98,7 +105,7 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
     expect(answers).toEqual([]);
     await assets.loadAnimations();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(answers).toEqual([['RiriRosaPopUp', true], ['chest', false], ['blockerGlass', false]]);
+    expect(answers).toEqual(expected);
   });
 
   it('a switch away while the animations load keeps only the new list', async () => {
@@ -107,7 +114,8 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
     const background = assets.loadAnimations();
     await assets.switchAssets(Assets.GAMEPLAY);
     await background;
-    expect([loader.has('chest'), loader.has('chest_atlas'), GAMEPLAY_ANIMATIONS.every((a) => loader.has(a))]).toEqual([false, false, true]);
+    expect(['animations/map', 'animations/map_atlas', 'animations/gameplay', 'animations/gameplay_atlas'].map((n) => loader.has(n))).toEqual([false, false, true, true]);
+    expect(assets.asset('chest')).toBeUndefined();
   });
 
   it('the switch joins a prefetch of its sheet on its way, fetched once', async () => {

@@ -97,3 +97,19 @@ export const MAP_ANIMATIONS: readonly string[] = ['chest', 'RiriRosaPopUp'];
 export function atlasName(animation: string): string {
   return `${animation}_atlas`;
 }
+
+/** A bundle of animations, fetched together: the trail map's, or the level screen's. */
+export type AnimationBundle = 'gameplay' | 'map';
+
+/** The animations each bundle holds. */
+export const ANIMATION_BUNDLES: Readonly<Record<AnimationBundle, readonly string[]>> = { gameplay: GAMEPLAY_ANIMATIONS, map: MAP_ANIMATIONS };
+
+/** A bundle's skeletons as the loader holds them (its atlas is under `atlasName` of this name). */
+export function bundleName(bundle: AnimationBundle): string {
+  return `animations/${bundle}`;
+}
+
+/** A bundle's file name without its extension (".json" for the skeletons by animation name, ".atlas" for their one page). */
+export function bundleFile(bundle: AnimationBundle): string {
+  return `animations_${bundle}`;
+}
