@@ -16,6 +16,7 @@ import { SpanishLanguageFormatter } from '../languages/es/SpanishLanguageFormatt
 import { FrenchLanguageFormatter } from '../languages/fr/FrenchLanguageFormatter';
 import { PortugueseLanguageFormatter } from '../languages/pt/PortugueseLanguageFormatter';
 import { LOADER_FONT } from '../system_screens/loading/KerboPreLoadScreenView';
+import { EFFECT_RANGES, EFFECTS_SPRITE_FILE } from '../services/sound/effectSprite';
 import sharp from 'sharp';
 import {
   ANIMATION_BUNDLES as BUNDLED_SPINES,
@@ -178,6 +179,21 @@ describe('the shipped sounds', () => {
     const missing = SOUNDS.flatMap((s) => soundFiles(s.file)).filter((f) => !existsSync(resolve(ROOT, SOUNDS_DIR, f)));
     expect(missing).toEqual([]);
     expect(SOUNDS).toHaveLength(38);
+  });
+
+  it('hold the effects\' sprite in both formats, whose ranges the game plays are the synthesiser\'s own, each effect in order inside it', async () => {
+    const { effectsSprite, RATE } = await import('../../tools/audio/build');
+    const { samples, ranges } = effectsSprite();
+    expect(EFFECT_RANGES).toEqual(ranges);
+    expect(Object.keys(EFFECT_RANGES)).toEqual(SOUNDS.filter((t) => !t.music).map((t) => t.alias));
+    expect(soundFiles(EFFECTS_SPRITE_FILE).filter((f) => !existsSync(resolve(ROOT, SOUNDS_DIR, f)))).toEqual([]);
+    const spans = Object.values(EFFECT_RANGES);
+    expect(spans.filter((r, i) => r.end <= r.start || (i > 0 && r.start < spans[i - 1]!.end))).toEqual([]);
+    // The Ogg file's length, from its last page's sample position, holds every range.
+    const ogg = readFileSync(resolve(ROOT, SOUNDS_DIR, 'effects.ogg'));
+    const seconds = Number(ogg.readBigInt64LE(ogg.lastIndexOf('OggS') + 6)) / RATE;
+    expect(seconds).toBeCloseTo(samples.length / RATE, 1);
+    expect(spans.at(-1)!.end).toBeLessThan(seconds);
   });
 });
 

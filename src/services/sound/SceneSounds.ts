@@ -1,13 +1,13 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IResourceLoader } from '../assets/IResourceLoader';
-import type { ResourceEntry } from '../assets/ResourceEntry';
 import { Hosts, IRemote } from '../remote/IRemote';
 import type { ISounds } from './ISounds';
-import { ISoundLibrary } from './library/ISoundLibrary';
+import { ISoundLibrary, type SoundEntry } from './library/ISoundLibrary';
+import { EFFECT_RANGES, EFFECTS_SPRITE_FILE } from './effectSprite';
 import { LoadState } from './LoadState';
 import { SoundTrack } from './SoundTrack';
-import { SOUND_DIRECTORY, SOUND_TRACKS } from './soundTracks';
+import { EFFECTS_SPRITE, MUSIC_TRACKS, SOUND_DIRECTORY } from './soundTracks';
 
 /**
  * The sound player of the browser editions. It loads on the first `initialize`, through the renderer's shared
@@ -53,9 +53,11 @@ export class SceneSounds implements ISounds {
   }
 
   /** @inheritdoc */
-  async resources(): Promise<ResourceEntry[]> {
+  async resources(): Promise<SoundEntry[]> {
     const base = await this.remote.url(Hosts.CACHED, this.endpoint);
-    return SOUND_TRACKS.map(([name, file]) => ({ name, source: `${base}/${file}` }));
+    // Every effect comes in one file, the themes in one each.
+    const sprite: SoundEntry = { name: EFFECTS_SPRITE, source: `${base}/${EFFECTS_SPRITE_FILE}`, ranges: EFFECT_RANGES };
+    return [sprite, ...MUSIC_TRACKS.map(([name, file]) => ({ name, source: `${base}/${file}` }))];
   }
 
   /** @inheritdoc */
@@ -139,12 +141,12 @@ export class SceneSounds implements ISounds {
   }
 
   /** Loads the tracks; a track whose file cannot be fetched stays unregistered. */
-  protected async loadTracks(tracks: readonly ResourceEntry[]): Promise<void> {
+  protected async loadTracks(tracks: readonly SoundEntry[]): Promise<void> {
     // The formats the page plays, and the shared loader's sound format, come with the library's code.
     await this.library.prepare();
-    const entries = tracks.map(({ name, source }) => ({ name, source: this.library.playable(source) }));
-    const failed = await this.sharedLoader.load(entries);
-    for (const { name } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name));
+    const entries = tracks.map((track) => ({ ...track, source: this.library.playable(track.source) }));
+    const failed = await this.sharedLoader.load(entries.map(({ name, source }) => ({ name, source })));
+    for (const { name, ranges } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name), ranges);
   }
 
   private async load(): Promise<boolean> {

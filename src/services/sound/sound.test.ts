@@ -33,6 +33,7 @@ import { SoundState } from './SoundState';
 import { SoundSwicth } from './SoundSwicth';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
+import { SOUNDS } from '../../../tools/art/manifest';
 
 const { ON, OFF } = SoundSwicth;
 const BASE = 'http://cdn.test/assets/resources/sounds';
@@ -161,25 +162,30 @@ describe('the browser player', () => {
     expect(s.player.loadState).toBe(LoadState.LOADED);
   });
 
-  it('hands the 38 tracks to the shared loader in order, each theme in its first format', async () => {
+  it('hands the effects\' sprite and the two themes to the shared loader, each in its first format, and registers every effect as its range', async () => {
     const s = sound();
     s.player.initialize();
     await settle();
-    const [entries] = s.loader.loads;
-    expect(entries).toHaveLength(38);
-    expect(entries[0]).toEqual({ name: 'take1', source: `${BASE}/take2_1.mp3` });
-    expect(entries.slice(-2)).toEqual([
-      { name: 'inGameTheme', source: `${BASE}/OVN02_ingame04.ogg` },
-      { name: 'mainTheme', source: `${BASE}/OVN2_main.ogg` },
+    expect(s.loader.loads).toEqual([
+      [
+        { name: 'effects', source: `${BASE}/effects.ogg` },
+        { name: 'inGameTheme', source: `${BASE}/OVN02_ingame04.ogg` },
+        { name: 'mainTheme', source: `${BASE}/OVN2_main.ogg` },
+      ],
     ]);
+    s.loader.open();
+    await settle();
+    const effects = SOUNDS.filter((t) => !t.music).map((t) => t.alias);
+    expect(effects.filter((alias) => !s.library.exists(alias))).toEqual([]);
+    expect([s.library.exists('effects'), s.library.exists('mainTheme')]).toEqual([false, true]);
   });
 
-  it('leaves a track that could not be fetched unregistered, so requests for it are dropped', async () => {
+  it('leaves a file that could not be fetched unregistered, so requests for its sounds are dropped', async () => {
     const s = sound();
     s.music('mainTheme');
     s.player.initialize();
     await settle();
-    s.loader.open(['bubble', 'inGameTheme']);
+    s.loader.open(['effects', 'inGameTheme']);
     await settle();
     s.library.events.length = 0;
     s.effect('bubble');
@@ -325,8 +331,8 @@ describe('the phone player', () => {
     expect(s.player.loading()).toBe(first);
     expect(await first).toBe(true);
     expect(s.loader.loads).toEqual([]);
-    expect(s.library.loadedSources).toHaveLength(38);
-    expect(s.library.loadedSources.at(-1)).toBe(`${BASE}/OVN2_main.ogg`);
+    expect(s.library.loadedSources).toEqual([`${BASE}/effects.ogg`, `${BASE}/OVN02_ingame04.ogg`, `${BASE}/OVN2_main.ogg`]);
+    expect(s.library.exists('bubble')).toBe(true);
     expect(s.library.events.slice(0, 2)).toEqual(['mute all', 'unmute all']);
     expect(s.library.playing()).toEqual(['mainTheme']);
     s.music('mainTheme');
