@@ -20,6 +20,7 @@ import { EFFECT_RANGES, EFFECTS_SPRITE_FILE } from '../services/sound/effectSpri
 import sharp from 'sharp';
 import {
   ANIMATION_BUNDLES as BUNDLED_SPINES,
+  COMBINED_SHEETS,
   FONTS,
   FONTS_DIR,
   LOADER_DIR,
@@ -160,13 +161,35 @@ describe('the shipped sprite sheets', () => {
     expect(outside.map(([n]) => n)).toEqual([]);
   });
 
-  it('are the ones the asset store and the text factory load, by resource name and file', () => {
-    const sheets = SHEETS.map((s) => `${s.name} ${s.file}.json`);
+  it('are the ones the asset store and the text factory load, by resource name and file (a combined file for its parts)', () => {
+    const sheets = SHEETS.flatMap((s) => [
+      `${s.name} ${s.file}.json`,
+      ...Object.entries(COMBINED_SHEETS).filter(([, parts]) => parts.includes(s.file)).map(([combined]) => `${s.name} ${combined}.json`),
+    ]);
     const asked = [...STARTUP_SHEETS, ...Object.entries(SCREEN_SHEETS)].map(([name, file]) => `${name} ${file}`);
     expect(asked.filter((a) => !sheets.includes(a))).toEqual([]);
     expect(asked).toHaveLength(SHEETS.length);
     const fonts = FONTS.map((f) => `${f.name} ${f.file}`);
     expect(FONT_TABLE.map(([name, file]) => `${name} ${file}`).filter((f) => !fonts.includes(f))).toEqual([]);
+  });
+
+  it.each(Object.entries(COMBINED_SHEETS))('%s holds every frame of its sheets under its own name, pixel for pixel', async (combined, parts) => {
+    const atlas = atlases.get(`${TEXTURES_DIR}/${combined}.json`)!;
+    const page = await sharp(resolve(ROOT, TEXTURES_DIR, atlas.meta.image)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const names: string[] = [];
+    for (const part of parts) {
+      const own = atlases.get(`${TEXTURES_DIR}/${part}.json`)!;
+      const ownPage = await sharp(resolve(ROOT, TEXTURES_DIR, own.meta.image)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      for (const [name, { frame: r }] of Object.entries(own.frames)) {
+        names.push(name);
+        const there = atlas.frames[name]?.frame;
+        expect(there && [there.w, there.h], name).toEqual([r.w, r.h]);
+        const cut = async (from: typeof page, x: number, y: number) =>
+          sharp(from.data, { raw: from.info }).extract({ left: x, top: y, width: r.w, height: r.h }).raw().toBuffer();
+        expect((await cut(page, there!.x, there!.y)).equals(await cut(ownPage, r.x, r.y)), `${name}'s pixels`).toBe(true);
+      }
+    }
+    expect(Object.keys(atlas.frames).sort()).toEqual(names.sort());
   });
 
   it('ships the pre-load curtain pictures', () => {

@@ -613,6 +613,21 @@ export const SHEETS: SheetSpec[] = [
 ];
 
 /** Pictures the pre-load curtain loads by file name from "/resources/textures/loader/". */
+/**
+ * The sheets the game fetches together, each combined into one sheet file (tools/art/combinedSheets.ts): the
+ * start-up's, and the windows' that come once the first board takes input.
+ */
+export const COMBINED_SHEETS: Readonly<Record<string, readonly string[]>> = {
+  spritesheet_startup: ['spritesheet_common_fonts', 'spritesheet_common_start', 'spritesheet_common_goals'],
+  spritesheet_windows: [
+    'spritesheet_chests',
+    'spritesheet_common_buttons',
+    'spritesheet_common_ornament',
+    'spritesheet_common_window_background',
+    'spritesheet_common_window_foreground',
+  ],
+};
+
 export const loaderImages: string[] = [
   'Cover-LoaderBg_Small.png',
   'Cover-Loader_Small.png',

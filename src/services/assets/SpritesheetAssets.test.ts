@@ -23,7 +23,7 @@ function store(files: Record<string, FakeFile> = {}) {
     [`${SHEETS}spritesheet_map.json`]: { frames: ['road.png', 'marker.png'] },
     [`${SHEETS}spritesheet_map_mascots.json`]: { frames: ['mascot1.png'] },
     [`${SHEETS}spritesheet_gameplay.json`]: { frames: ['cell.png', 'shared.png'] },
-    [`${SHEETS}spritesheet_common_buttons.json`]: { frames: ['shared.png', 'play.png'] },
+    [`${SHEETS}spritesheet_windows.json`]: { frames: ['shared.png', 'play.png'] },
     ...bundle('gameplay', GAMEPLAY_ANIMATIONS),
     ...bundle('map', MAP_ANIMATIONS),
     ...files,
@@ -143,11 +143,11 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
 describe('SpritesheetAssets texture look-up', () => {
   it('takes a frame from the first sheet in look-up order, then the texture cache; an unknown frame gives nothing', async () => {
     const { loader, assets } = store();
-    await loader.load([{ name: 'common/buttons', source: `${SHEETS}spritesheet_common_buttons.json` }]);
+    await assets.load(['common/buttons']);
     await assets.switchAssets(Assets.GAMEPLAY);
     // The gameplay sheet loaded last and overwrote the shared frame in the cache; the look-up order still wins.
     expect(loader.cachedTexture('shared.png')).toBe(loader.sheet('gameplay')!.textures['shared.png']);
-    expect(assets.texture('shared.png')).toBe(loader.sheet('common/buttons')!.textures['shared.png']);
+    expect(assets.texture('shared.png')).toBe(loader.sheet('chests')!.textures['shared.png']);
     loader.files['file:///cache/s5.json'] = { frames: ['section5_bg.png'] };
     await loader.load([{ name: 'section_5', source: 'file:///cache/s5.json' }]);
     expect(assets.texture('section5_bg.png')).toBe(loader.cachedTexture('section5_bg.png'));
@@ -155,28 +155,28 @@ describe('SpritesheetAssets texture look-up', () => {
     expect(assets.sprite('nowhere.png').texture).toBe(Texture.EMPTY);
   });
 
-  it('names the start-up sheets but the later ones, in loading order under the cached host', async () => {
+  it('names the start-up sheets but the later ones, one entry per file, under the cached host', async () => {
     const { assets } = store();
     const entries = await assets.resources();
-    expect(entries.map((e) => e.name)).toEqual(['common/font', 'common/goals', 'common/start']);
-    expect(entries[2]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_start.json');
+    expect(entries).toEqual([{ name: 'common/font', source: 'file:///app/www/assets/resources/textures/@1/spritesheet_startup.json' }]);
   });
 
-  it('loads the later sheets when asked, each once; a failed one holds nothing up and is fetched again at the next ask', async () => {
-    const { loader, assets } = store({ [`${SHEETS}spritesheet_chests.json`]: { frames: ['Chest-Img-Star.png'] } });
+  it('loads the later sheets, which share one file, once when asked; a failed file holds nothing up and is fetched again at the next ask', async () => {
+    let attempts = 0;
+    const { loader, assets } = store();
+    loader.files[`${SHEETS}spritesheet_windows.json`] = () => (attempts++ === 0 ? { fail: true } : { frames: ['Chest-Img-Star.png', 'play.png'] });
     expect([assets.loaded(), assets.loaded(['chests']), assets.loaded(['common/font', 'no such sheet'])]).toEqual([false, false, true]);
-    await Promise.all([assets.load(['chests', 'common/font']), assets.load(['chests'])]);
-    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_chests.json`]);
-    expect([assets.loaded(['chests']), assets.loaded(), assets.texture('Chest-Img-Star.png')]).toEqual([true, false, loader.sheet('chests')!.textures['Chest-Img-Star.png']]);
-    // Three later sheets are not among the fake's files: their loads fail, and the next ask fetches those again.
-    await assets.load();
-    expect([loader.fetched.length, assets.loaded(), assets.loaded(['chests', 'common/buttons'])]).toEqual([5, false, true]);
-    await assets.load();
-    expect(loader.fetched.slice(5).map((f) => f.slice(SHEETS.length))).toEqual([
-      'spritesheet_common_ornament.json',
-      'spritesheet_common_window_background.json',
-      'spritesheet_common_window_foreground.json',
+    await Promise.all([assets.load(['chests', 'common/font']), assets.load(['common/buttons'])]);
+    expect([loader.fetched, assets.loaded(['chests'])]).toEqual([[`${SHEETS}spritesheet_windows.json`], false]);
+    await Promise.all([assets.load(['chests']), assets.load()]);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_windows.json`, `${SHEETS}spritesheet_windows.json`]);
+    expect([assets.loaded(), assets.loaded(['common/ornament', 'common/windowForeground'])]).toEqual([true, true]);
+    expect([assets.texture('Chest-Img-Star.png'), assets.texture('play.png')]).toEqual([
+      loader.sheet('chests')!.textures['Chest-Img-Star.png'],
+      loader.sheet('chests')!.textures['play.png'],
     ]);
+    await assets.load();
+    expect(loader.fetched).toHaveLength(2);
   });
 
   it('reports, once, a frame found nowhere while a later sheet is still to load, once the game has started', async () => {

@@ -24,6 +24,15 @@ import {
 } from './assetLists';
 
 const SCREEN_SHEET_NAMES = Object.keys(SCREEN_SHEETS) as (keyof typeof SCREEN_SHEETS)[];
+
+/** The name a start-up sheet's file loads under: the first of the names that share the file. */
+function holder(sheet: string): string {
+  const file = STARTUP_SHEETS.find(([name]) => name === sheet)?.[1];
+  return file === undefined ? sheet : STARTUP_SHEETS.find(([, f]) => f === file)![0];
+}
+
+/** The sheets a frame is looked for in, each once, in look-up order. */
+const LOOKUP_SHEETS = [...new Set(LOOKUP_ORDER.map(holder))];
 const BUNDLES = Object.keys(ANIMATION_BUNDLES) as AnimationBundle[];
 
 /** A bundle's skeleton file: each animation's skeleton by its name. */
@@ -63,17 +72,18 @@ export class SpritesheetAssets implements IAssets {
   /** @inheritdoc */
   resources(): Promise<ResourceEntry[]> {
     this.managed = true;
-    return this.entries(STARTUP_SHEETS.filter(([name]) => !LATER_SHEETS.includes(name)));
+    return this.entries(STARTUP_SHEETS.filter(([name]) => !LATER_SHEETS.includes(name) && holder(name) === name));
   }
 
   /** @inheritdoc */
   load(sheets: readonly string[] = LATER_SHEETS): Promise<void> {
-    return Promise.all(sheets.filter((s) => LATER_SHEETS.includes(s)).map((s) => this.loadOne(s))).then(() => undefined);
+    const files = new Set(sheets.filter((s) => LATER_SHEETS.includes(s)).map(holder));
+    return Promise.all([...files].map((s) => this.loadOne(s))).then(() => undefined);
   }
 
   /** @inheritdoc */
   loaded(sheets: readonly string[] = LATER_SHEETS): boolean {
-    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.loader.has(s));
+    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.loader.has(holder(s)));
   }
 
   private loadOne(sheet: string): Promise<void> {
@@ -181,7 +191,7 @@ export class SpritesheetAssets implements IAssets {
 
   /** @inheritdoc */
   texture(frame: string): Texture | undefined {
-    for (const name of LOOKUP_ORDER) {
+    for (const name of LOOKUP_SHEETS) {
       const found = this.loader.sheet(name)?.textures?.[frame];
       if (found) return found;
     }
