@@ -6,12 +6,14 @@
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
 //   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151]
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser, serveAt } from '../../e2e/harness';
 import { find, tapStage, toPage, touchDrag, until, type Shown } from '../../e2e/levelRoad';
 import type { HookWord } from '../../src/board_view/testing/BoardTestHook';
+import { button } from '../../e2e/powersHook';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT_DIR = resolve(ROOT, 'e2e/output/bench-memory');
@@ -180,17 +182,28 @@ async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<bo
   return true;
 }
 
+/** The powers the level's tutorial asks the player to use, in its order. */
+function tutorialPowers(level: number): string[] {
+  const file = resolve(ROOT, `www/assets/levels/level_${level}.json`);
+  const stages = (JSON.parse(readFileSync(file, 'utf8')) as { tutorial?: { stages: { action: string; panelUI?: string }[] } }).tutorial?.stages ?? [];
+  return stages.filter((s) => s.action === 'powers' && s.panelUI).map((s) => s.panelUI!);
+}
+
 /**
- * Plays the level on the board to its end, longest word first (a word that starts no play met a tutorial's
- * instructions); whether it was won.
+ * Plays the level on the board to its end, longest word first; a word that starts no play met a tutorial's
+ * instructions, passed with a tap, or its power to use, used with a tap on its button. Whether it was won.
  */
 async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
+  const powers = tutorialPowers(await hook<number>(page, 'level'));
   for (let n = 0; n < 40 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')); n++) {
     await until(async () => (await hook<boolean>(page, 'idle')) || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')), 30000, 'a free board');
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
     const [word] = await hook<HookWord[]>(page, 'words');
     if (!word) throw new Error('no word on the board');
-    if (!(await playWord(page, cdp, word))) await tapStage(page, { x: 20, y: 450 });
+    if (await playWord(page, cdp, word)) continue;
+    const power = powers.length ? await button(page, powers[0]!) : undefined;
+    if (power) powers.shift();
+    await tapStage(page, power ?? { x: 20, y: 450 });
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
   return (await hook<string>(page, 'outcome')) === 'completed';

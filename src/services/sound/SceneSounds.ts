@@ -27,6 +27,10 @@ export class SceneSounds implements ISounds {
   /** The looping music track, from the first music request on. */
   protected mainTrack: SoundTrack | undefined;
   private waiting: (() => void)[] = [];
+  /** The themes being fetched on their first request. */
+  private readonly themeLoads = new Set<string>();
+  /** The theme asked last while it was being fetched: it starts when it comes. */
+  private wantedTheme: SoundTrack | undefined;
 
   constructor(
     @inject(IRemote) protected readonly remote: IRemote,
@@ -55,9 +59,11 @@ export class SceneSounds implements ISounds {
   /** @inheritdoc */
   async resources(): Promise<SoundEntry[]> {
     const base = await this.remote.url(Hosts.CACHED, this.endpoint);
-    // Every effect comes in one file, the themes in one each.
+    // Every effect comes in one file; of the themes, each a file of its own, only one asked already: another comes
+    // on its first request.
     const sprite: SoundEntry = { name: EFFECTS_SPRITE, source: `${base}/${EFFECTS_SPRITE_FILE}`, ranges: EFFECT_RANGES };
-    return [sprite, ...MUSIC_TRACKS.map(([name, file]) => ({ name, source: `${base}/${file}` }))];
+    const themes = MUSIC_TRACKS.filter(([name]) => name === this.mainTrack?.alias);
+    return [sprite, ...themes.map(([name, file]) => ({ name, source: `${base}/${file}` }))];
   }
 
   /** @inheritdoc */
@@ -89,6 +95,7 @@ export class SceneSounds implements ISounds {
 
   /** @inheritdoc */
   muteAllInLoop(): void {
+    this.wantedTheme = undefined;
     // Stopped, not paused: the music starts from its beginning when it sounds again.
     if (this.loaded && this.mainTrack) this.stop();
   }
@@ -102,12 +109,18 @@ export class SceneSounds implements ISounds {
 
   /** @inheritdoc */
   mute(track: SoundTrack): void {
+    if (this.wantedTheme?.alias === track.alias) this.wantedTheme = undefined;
     if (this.loaded && this.library.exists(track.alias)) this.library.setVolume(track.alias, 0);
   }
 
   /** @inheritdoc */
   loopPlay(track: SoundTrack): void {
-    if (!this.loaded || !this.library.exists(track.alias)) return;
+    if (!this.loaded) return;
+    if (!this.library.exists(track.alias)) {
+      this.fetchTheme(track);
+      return;
+    }
+    this.wantedTheme = undefined;
     const main = this.mainTrack;
     if (main) {
       if (main.alias === track.alias && this.library.isPlaying(main.alias)) return;
@@ -137,7 +150,34 @@ export class SceneSounds implements ISounds {
 
   /** @inheritdoc */
   stop(): void {
+    this.wantedTheme = undefined;
     if (this.mainTrack) this.library.stop(this.mainTrack.alias);
+  }
+
+  /**
+   * Fetches a theme the load did not bring; it starts when it comes if no other was asked meanwhile. Until then
+   * the music playing goes on. A theme switched off is only remembered, and comes when it is switched on; one that
+   * fails to come is fetched again at its next request.
+   */
+  private fetchTheme(track: SoundTrack): void {
+    const entry = MUSIC_TRACKS.find(([name]) => name === track.alias);
+    if (!entry) return;
+    if (track.volume === 0) {
+      this.mainTrack = track;
+      return;
+    }
+    this.wantedTheme = track;
+    if (this.themeLoads.has(track.alias)) return;
+    this.themeLoads.add(track.alias);
+    void this.remote
+      .url(Hosts.CACHED, this.endpoint)
+      .then((base) => this.loadTracks([{ name: entry[0], source: `${base}/${entry[1]}` }]))
+      .catch(() => undefined)
+      .then(() => {
+        this.themeLoads.delete(track.alias);
+        const wanted = this.wantedTheme;
+        if (wanted?.alias === track.alias && this.library.exists(wanted.alias)) this.loopPlay(wanted);
+      });
   }
 
   /** Loads the tracks; a track whose file cannot be fetched stays unregistered. */
