@@ -287,18 +287,13 @@ async function startModules(config: UserConfig, mode: string): Promise<{ start: 
       // not start the game.
       for (const chunk of found) for (const id of chunk.moduleIds) if (id !== gameScript && !this.getModuleInfo(id)?.isEntry) modules.add(id);
       // The small files the bundler would make of the game's modules that the later parts share, each a request of
-      // its own. Only those that reach none of them back through a later file: the one file they make must not be
-      // imported by a file it imports, which could then run before its modules.
-      const reach = (file: string, seen = new Set<string>()): Set<string> => {
-        for (const next of byFile.get(file)!.imports) if (!seen.has(next)) reach(next, seen.add(next));
-        return seen;
-      };
+      // its own. Only those that import nothing but the start's and each other: the one file they make then brings
+      // no later file with it (which another edition's start would fetch too) and cannot be imported back by one.
       const small = new Set(chunks.filter((c) => !found.has(c) && !c.isEntry && c.code.length <= SMALL_CHUNK && c.moduleIds.every((id) => id.startsWith(sources))));
       for (let changed = true; changed; ) {
         changed = false;
         for (const chunk of small) {
-          const outside = chunk.imports.map((file) => byFile.get(file)!).filter((c) => !found.has(c) && !small.has(c));
-          if (!outside.some((c) => [...reach(c.fileName)].some((file) => small.has(byFile.get(file)!)))) continue;
+          if (chunk.imports.every((file) => found.has(byFile.get(file)!) || small.has(byFile.get(file)!))) continue;
           small.delete(chunk);
           changed = true;
         }

@@ -5,7 +5,7 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151]
+//   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151] [-- --snapshot]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -252,6 +252,30 @@ async function nextLevel(page: Page, level: number, won: boolean): Promise<void>
   await until(async () => (await hook<number>(page, 'level')) === level && !(await hook<string>(page, 'outcome')) && (await hook<boolean>(page, 'idle')), 60000, `the board of level ${level}`);
 }
 
+/** A heap snapshot's largest kinds of things: self sizes summed by type and constructor or string, largest first. */
+async function heapSummary(cdp: CDPSession, top = 25): Promise<string[]> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  const sums = new Map<string, { bytes: number; count: number }>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]!]!;
+    const label = kind === 'object' || kind === 'native' || kind === 'closure' ? snapshot.strings[snapshot.nodes[i + name]!]! : '';
+    const key = `${kind} ${label.slice(0, 60)}`;
+    const sum = sums.get(key) ?? { bytes: 0, count: 0 };
+    sum.bytes += snapshot.nodes[i + size]!;
+    sum.count++;
+    sums.set(key, sum);
+  }
+  return [...sums].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top).map(([key, { bytes, count }]) => `${(bytes / 1e6).toFixed(2)} MB  ${count}×  ${key}`);
+}
+
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (t: number) => `${t.toFixed(1)} ms`;
@@ -259,7 +283,10 @@ const ms = (t: number) => `${t.toFixed(1)} ms`;
 const option = (args: string[], name: string): string | undefined =>
   args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 
-/** Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port. */
+/**
+ * Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port,
+ * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot).
+ */
 export async function main(args: string[] = []): Promise<void> {
   const levels = Number(option(args, 'levels') ?? MARKS.at(-1));
   const port = Number(option(args, 'edition') ?? 3030);
@@ -288,6 +315,7 @@ export async function main(args: string[] = []): Promise<void> {
       last = f.by;
     };
     print('first board', await figures(page, cdp));
+    if (args.includes('--snapshot')) for (const line of await heapSummary(cdp)) console.log(`  ${line}`);
     const idle = await frameCost(page);
     console.log(`idle level screen: ${kB(idle.bytes)} uploaded and ${idle.draws.toFixed(1)} draws per frame; frame ${ms(idle.medianMs)} median, ${ms(idle.p95Ms)} p95 (${idle.frames} frames)`);
     const [word] = await hook<HookWord[]>(page, 'words');
