@@ -204,15 +204,25 @@ function tutorialPowers(level: number): string[] {
  */
 async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
   const powers = tutorialPowers(await hook<number>(page, 'level'));
+  let tapped = false;
   for (let n = 0; n < 40 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')); n++) {
     await until(async () => (await hook<boolean>(page, 'idle')) || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')), 30000, 'a free board');
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
     const [word] = await hook<HookWord[]>(page, 'words');
     if (!word) throw new Error('no word on the board');
     if (await playWord(page, cdp, word)) continue;
+    // A power's tutorial: its button is tapped; if the next word still starts no play, the power is started
+    // through the hook, as its button does.
     const power = powers.length ? await button(page, powers[0]!) : undefined;
-    if (power) powers.shift();
-    await tapStage(page, power ?? { x: 20, y: 450 });
+    if (!power) await tapStage(page, { x: 20, y: 450 });
+    else if (!tapped) {
+      tapped = true;
+      await tapStage(page, power);
+    } else {
+      powers.shift();
+      tapped = false;
+      await page.evaluate((name) => (window as unknown as Record<string, { startPower(n: string): Promise<boolean> }>).__glyphoraBoard.startPower(name), power.name);
+    }
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
   return (await hook<string>(page, 'outcome')) === 'completed';
@@ -228,6 +238,11 @@ async function nextLevel(page: Page, level: number, won: boolean): Promise<void>
     await tapMiddle(page, await settled(page, 'end', 60000));
     await tapMiddle(page, await settled(page, 'tryAgain', 60000));
   }
+  await openLevel(page, level);
+}
+
+/** From the trail map to the board of the level given, through its detail window. */
+async function openLevel(page: Page, level: number): Promise<void> {
   // The windows that greet a player on the map are closed as they come; with no detail window after a while it
   // is asked for as the map's marker would.
   const since = Date.now();
@@ -361,7 +376,10 @@ export async function main(args: string[] = []): Promise<void> {
     let lost = 0;
     for (let played = 1; played <= levels; played++) {
       const level = await hook<number>(page, 'level');
-      const won = await playLevel(page, cdp);
+      const won = await playLevel(page, cdp).catch(async (error: unknown) => {
+        await page.screenshot({ path: resolve(outDir, `stuck-in-level-${level}.png`) });
+        throw error;
+      });
       if (!won) lost++;
       const next = won ? level + 1 : level;
       try {
