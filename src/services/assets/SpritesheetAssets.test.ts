@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { Texture } from 'pixi.js';
+import { Texture, TexturePool } from 'pixi.js';
 import type { IRemote } from '../remote/IRemote';
 import { Assets } from './Assets';
 import { FakeResourceLoader, type FakeFile } from './FakeResourceLoader';
@@ -87,6 +87,22 @@ describe('SpritesheetAssets mode switches', () => {
     await assets.switchAssets(Assets.MAP);
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}animations_map.json`]);
     expect(assets.texture('road.png')).toBeDefined();
+  });
+});
+
+describe('SpritesheetAssets and the render textures a screen leaves', () => {
+  it('a mode switch destroys the render textures returned to the shared pool; one still in use is kept', async () => {
+    const { assets } = store();
+    const left = TexturePool.getOptimalTexture({ width: 480, height: 512 });
+    const inUse = TexturePool.getOptimalTexture({ width: 256, height: 128 });
+    TexturePool.returnTexture(left);
+    await assets.switchAssets(Assets.GAMEPLAY);
+    expect([left.destroyed, inUse.destroyed]).toEqual([true, false]);
+    const again = TexturePool.getOptimalTexture({ width: 480, height: 512 });
+    expect(again).not.toBe(left);
+    TexturePool.returnTexture(inUse);
+    TexturePool.returnTexture(again);
+    TexturePool.clear(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Sprite, type Texture } from 'pixi.js';
+import { Sprite, TexturePool, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { Hosts, IRemote } from '../remote/IRemote';
@@ -116,6 +116,9 @@ export class SpritesheetAssets implements IAssets {
       ...BUNDLES.filter((b) => b !== bundle).flatMap((b) => [bundleName(b), atlasName(bundleName(b))]),
     ];
     await this.loader.unload(dropped.filter((name) => this.loader.has(name)));
+    // The render textures the screen left returned to the shared pool (its filters' and bitmap caches') go too:
+    // kept, each screen's sizes would add to them for the rest of the session.
+    TexturePool.clear(true);
     // The first screen does not wait for its animations: they come once it is ready. Later screens wait as before.
     if (++this.switches > 1) this.startAnimations();
     await Promise.all([this.prefetch(mode), this.animating ? this.loadAnimationList(bundle) : undefined]);
