@@ -276,8 +276,12 @@ const gameConfig = (command: string): UserConfig => ({
  * which writes nothing, so that whatever comes later (on first use, another edition's) is left out by the import
  * graph itself, as the tree shaking leaves it, rather than by a list of files.
  */
-async function startModules(config: UserConfig, mode: string): Promise<Set<string>> {
+/** The size below which a later file's modules join the one file of small later modules, in bytes of code. */
+const SMALL_CHUNK = 2000;
+
+async function startModules(config: UserConfig, mode: string): Promise<{ start: Set<string>; small: Set<string> }> {
   const modules = new Set<string>();
+  const later = new Set<string>();
   const collect: Plugin = {
     name: 'glyphora-start-modules',
     generateBundle(_options, bundle) {
@@ -289,10 +293,23 @@ async function startModules(config: UserConfig, mode: string): Promise<Set<strin
       // The page and its script stay alone in their chunk: the testbed pages share the start's modules, and must
       // not start the game.
       for (const chunk of found) for (const id of chunk.moduleIds) if (id !== gameScript && !this.getModuleInfo(id)?.isEntry) modules.add(id);
+      // The small files the bundler would make of the game's modules that the later parts share, each a request of
+      // its own. Only those that import nothing but the start's and each other: the one file they make then brings
+      // no later file with it (which another edition's start would fetch too) and cannot be imported back by one.
+      const small = new Set(chunks.filter((c) => !found.has(c) && !c.isEntry && c.code.length <= SMALL_CHUNK && c.moduleIds.every((id) => id.startsWith(sources))));
+      for (let changed = true; changed; ) {
+        changed = false;
+        for (const chunk of small) {
+          if (chunk.imports.every((file) => found.has(byFile.get(file)!) || small.has(byFile.get(file)!))) continue;
+          small.delete(chunk);
+          changed = true;
+        }
+      }
+      for (const chunk of small) for (const id of chunk.moduleIds) later.add(id);
     },
   };
   await build({ ...config, configFile: false, mode, logLevel: 'silent', plugins: [collect], build: { ...config.build, write: false, emptyOutDir: false } });
-  return modules;
+  return { start: modules, small: later };
 }
 
 // ---- What the live page may run and reach, and what ships with it ----
@@ -455,7 +472,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
   // that each set of later parts sharing a module would make: fewer requests, and one gzip stream compresses better.
   // A module joins alone, not with its imports: those the start runs are in the set already, the others (behind a
   // library's index of exports) must stay out.
-  const start = await startModules(config, mode);
+  const { start, small } = await startModules(config, mode);
   // The libraries' file takes the bundler's preload helper too, so that it imports nothing of the game's: a testbed
   // page shares its modules and must never run the game's file first. The page's own script stays alone.
   const library = (id: string) => id.includes('/node_modules/') || id === '\0vite/preload-helper.js';
@@ -473,6 +490,9 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       groups: [
         { name: 'start-libraries', test: inStart(true) },
         { name: 'start', test: inStart(false) },
+        // The later parts' small shared modules come in one file rather than in dozens of their own: a request
+        // costs more than their bytes, and the later parts are all fetched in the background once the board plays.
+        { name: 'later-small', test: (id: string) => small.has(id) },
       ],
     },
   };

@@ -94,16 +94,16 @@ describe('a level in the browser', () => {
     // The host names the environment: "localhost" is development.
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    // The start-up sheets the first board does not draw come once it takes input, not before (their
-    // pictures are fetched by the renderer's worker, out of the page's resource timing, right after each).
-    const LATER = /spritesheet_(chests|common_buttons|common_ornament|common_window_background|common_window_foreground)\.json$/;
+    // The start-up sheets the first board does not draw (the windows', one file) come once it takes input, not
+    // before (their picture is fetched by the renderer's worker, out of the page's resource timing, right after).
+    const LATER = /spritesheet_windows\.json$/;
     const laterFiles = () =>
       page.evaluate((pattern) => {
         const re = new RegExp(pattern);
         const at = (window as unknown as { __playableAt: number }).__playableAt;
         return performance.getEntriesByType('resource').filter((e) => re.test(decodeURIComponent(e.name))).map((e) => ({ name: e.name, beforeBoard: (e as PerformanceResourceTiming).responseEnd < at }));
       }, LATER.source);
-    await until(async () => (await laterFiles()).length === 5, 15000, 'the later sheets');
+    await until(async () => (await laterFiles()).length === 1, 15000, 'the later sheets');
     expect((await laterFiles()).filter((f) => f.beforeBoard)).toEqual([]);
     const letters = (await hook<string[]>(page, 'letters'))!;
     expect(letters.length).toBeGreaterThan(0);

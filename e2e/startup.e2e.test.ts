@@ -96,7 +96,7 @@ describe('each edition starts in the browser', () => {
   it('a start-up file that cannot be fetched shows the error screen naming it, and its retry starts the game once it can', async () => {
     const server = await serveBuild(8144);
     try {
-      const fonts = '**/spritesheet_common_fonts.json';
+      const fonts = '**/spritesheet_startup.json';
       let refused = 0;
       const { page, errors } = await openPage(browser, 'http://localhost:8144/', async (p) => void (await p.route(fonts, (route) => (refused++, route.abort()))));
       await page.waitForSelector('#GameErrorRetry', { timeout: 30000 });

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AConfigMap } from '../frame/config/AConfigMap';
-import { LATER_SHEETS, SCREEN_SHEETS, STARTUP_SHEETS } from '../services/assets/assetLists';
+import { ANIMATION_BUNDLES, LATER_SHEETS, SCREEN_SHEETS, STARTUP_SHEETS, bundleFile, type AnimationBundle } from '../services/assets/assetLists';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import { FONT_TABLE } from '../toolkit/texts/fontTable';
 import { Fonts } from '../toolkit/texts/Fonts';
@@ -16,7 +16,11 @@ import { SpanishLanguageFormatter } from '../languages/es/SpanishLanguageFormatt
 import { FrenchLanguageFormatter } from '../languages/fr/FrenchLanguageFormatter';
 import { PortugueseLanguageFormatter } from '../languages/pt/PortugueseLanguageFormatter';
 import { LOADER_FONT } from '../system_screens/loading/KerboPreLoadScreenView';
+import { EFFECT_RANGES, EFFECTS_SPRITE_FILE } from '../services/sound/effectSprite';
+import sharp from 'sharp';
 import {
+  ANIMATION_BUNDLES as BUNDLED_SPINES,
+  COMBINED_SHEETS,
   FONTS,
   FONTS_DIR,
   LOADER_DIR,
@@ -66,7 +70,10 @@ function shippedAtlases(): Map<string, Atlas> {
 const atlases = shippedAtlases();
 const shippedFrames = new Set([...atlases.values()].flatMap((a) => Object.keys(a.frames)));
 const shippedSounds = new Set(SOUNDS.filter((s) => soundFiles(s.file).every((f) => existsSync(resolve(ROOT, SOUNDS_DIR, f)))).map((s) => s.alias));
-const spineShipped = (name: string): boolean => ['.json', '.atlas', '.png'].every((ext) => existsSync(resolve(ROOT, SPINE_DIR, name + ext)));
+/** The skeletons each bundle the game loads ships, by animation name. */
+const bundled = (bundle: AnimationBundle): Record<string, unknown> =>
+  (JSON.parse(read(`${SPINE_DIR}/${bundleFile(bundle)}.json`)) as { animations: Record<string, unknown> }).animations;
+const spineShipped = (name: string): boolean => (Object.keys(ANIMATION_BUNDLES) as AnimationBundle[]).some((b) => ANIMATION_BUNDLES[b].includes(name) && name in bundled(b));
 
 /** Every entry of every configuration map class in the code. */
 function configEntries(): Array<{ map: string; key: string; value: string }> {
@@ -154,13 +161,35 @@ describe('the shipped sprite sheets', () => {
     expect(outside.map(([n]) => n)).toEqual([]);
   });
 
-  it('are the ones the asset store and the text factory load, by resource name and file', () => {
-    const sheets = SHEETS.map((s) => `${s.name} ${s.file}.json`);
+  it('are the ones the asset store and the text factory load, by resource name and file (a combined file for its parts)', () => {
+    const sheets = SHEETS.flatMap((s) => [
+      `${s.name} ${s.file}.json`,
+      ...Object.entries(COMBINED_SHEETS).filter(([, parts]) => parts.includes(s.file)).map(([combined]) => `${s.name} ${combined}.json`),
+    ]);
     const asked = [...STARTUP_SHEETS, ...Object.entries(SCREEN_SHEETS)].map(([name, file]) => `${name} ${file}`);
     expect(asked.filter((a) => !sheets.includes(a))).toEqual([]);
     expect(asked).toHaveLength(SHEETS.length);
     const fonts = FONTS.map((f) => `${f.name} ${f.file}`);
     expect(FONT_TABLE.map(([name, file]) => `${name} ${file}`).filter((f) => !fonts.includes(f))).toEqual([]);
+  });
+
+  it.each(Object.entries(COMBINED_SHEETS))('%s holds every frame of its sheets under its own name, pixel for pixel', async (combined, parts) => {
+    const atlas = atlases.get(`${TEXTURES_DIR}/${combined}.json`)!;
+    const page = await sharp(resolve(ROOT, TEXTURES_DIR, atlas.meta.image)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const names: string[] = [];
+    for (const part of parts) {
+      const own = atlases.get(`${TEXTURES_DIR}/${part}.json`)!;
+      const ownPage = await sharp(resolve(ROOT, TEXTURES_DIR, own.meta.image)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      for (const [name, { frame: r }] of Object.entries(own.frames)) {
+        names.push(name);
+        const there = atlas.frames[name]?.frame;
+        expect(there && [there.w, there.h], name).toEqual([r.w, r.h]);
+        const cut = async (from: typeof page, x: number, y: number) =>
+          sharp(from.data, { raw: from.info }).extract({ left: x, top: y, width: r.w, height: r.h }).raw().toBuffer();
+        expect((await cut(page, there!.x, there!.y)).equals(await cut(ownPage, r.x, r.y)), `${name}'s pixels`).toBe(true);
+      }
+    }
+    expect(Object.keys(atlas.frames).sort()).toEqual(names.sort());
   });
 
   it('ships the pre-load curtain pictures', () => {
@@ -173,6 +202,21 @@ describe('the shipped sounds', () => {
     const missing = SOUNDS.flatMap((s) => soundFiles(s.file)).filter((f) => !existsSync(resolve(ROOT, SOUNDS_DIR, f)));
     expect(missing).toEqual([]);
     expect(SOUNDS).toHaveLength(38);
+  });
+
+  it('hold the effects\' sprite in both formats, whose ranges the game plays are the synthesiser\'s own, each effect in order inside it', async () => {
+    const { effectsSprite, RATE } = await import('../../tools/audio/build');
+    const { samples, ranges } = effectsSprite();
+    expect(EFFECT_RANGES).toEqual(ranges);
+    expect(Object.keys(EFFECT_RANGES)).toEqual(SOUNDS.filter((t) => !t.music).map((t) => t.alias));
+    expect(soundFiles(EFFECTS_SPRITE_FILE).filter((f) => !existsSync(resolve(ROOT, SOUNDS_DIR, f)))).toEqual([]);
+    const spans = Object.values(EFFECT_RANGES);
+    expect(spans.filter((r, i) => r.end <= r.start || (i > 0 && r.start < spans[i - 1]!.end))).toEqual([]);
+    // The Ogg file's length, from its last page's sample position, holds every range.
+    const ogg = readFileSync(resolve(ROOT, SOUNDS_DIR, 'effects.ogg'));
+    const seconds = Number(ogg.readBigInt64LE(ogg.lastIndexOf('OggS') + 6)) / RATE;
+    expect(seconds).toBeCloseTo(samples.length / RATE, 1);
+    expect(spans.at(-1)!.end).toBeLessThan(seconds);
   });
 });
 
@@ -254,4 +298,36 @@ describe('the shipped skeletal animations', () => {
     expect(data.version?.startsWith('4.')).toBe(true);
     expect(s.animations.filter((a) => !data.findAnimation(a))).toEqual([]);
   });
+
+  it.each(Object.entries(ANIMATION_BUNDLES) as [AnimationBundle, readonly string[]][])(
+    'the %s bundle holds each of its animations, whose pictures are the animation\'s own, pixel for pixel',
+    async (bundle, animations) => {
+      expect(BUNDLED_SPINES[bundle]).toEqual(animations);
+      const { AtlasAttachmentLoader, SkeletonJson, TextureAtlas } = await import('@esotericsoftware/spine-core');
+      const file = `${SPINE_DIR}/${bundleFile(bundle)}`;
+      const atlas = new TextureAtlas(read(`${file}.atlas`));
+      expect(atlas.pages.map((p) => p.name)).toEqual([`${bundleFile(bundle)}.webp`]);
+      expect(pageSize(`${file}.webp`)).toEqual([atlas.pages[0].width, atlas.pages[0].height]);
+      const skeletons = bundled(bundle);
+      expect(Object.keys(skeletons)).toEqual(animations);
+      const page = await sharp(resolve(ROOT, `${file}.webp`)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const pixels = async (path: string, x: number, y: number, w: number, h: number) => {
+        const { data } = await sharp(resolve(ROOT, path)).ensureAlpha().extract({ left: x, top: y, width: w, height: h }).raw().toBuffer({ resolveWithObject: true });
+        return data;
+      };
+      for (const name of animations) {
+        const spec = SPINES.find((s) => s.name === name)!;
+        const data = new SkeletonJson(new AtlasAttachmentLoader(atlas)).readSkeletonData(skeletons[name] as object);
+        expect(spec.animations.filter((a) => !data.findAnimation(a)), name).toEqual([]);
+        const own = new TextureAtlas(read(`${SPINE_DIR}/${name}.atlas`));
+        for (const region of own.regions) {
+          const there = atlas.findRegion(`${name}/${region.name}`)!;
+          expect(there, `${name}/${region.name}`).toBeTruthy();
+          const { x, y, width, height } = region;
+          const mine = await sharp(page.data, { raw: page.info }).extract({ left: there.x, top: there.y, width, height }).raw().toBuffer();
+          expect(mine.equals(await pixels(`${SPINE_DIR}/${name}.png`, x, y, width, height)), `${name}/${region.name}'s pixels`).toBe(true);
+        }
+      }
+    },
+  );
 });

@@ -615,6 +615,21 @@ export const SHEETS: SheetSpec[] = [
 ];
 
 /** Pictures the pre-load curtain loads by file name from "/resources/textures/loader/". */
+/**
+ * The sheets the game fetches together, each combined into one sheet file (tools/art/combinedSheets.ts): the
+ * start-up's, and the windows' that come once the first board takes input.
+ */
+export const COMBINED_SHEETS: Readonly<Record<string, readonly string[]>> = {
+  spritesheet_startup: ['spritesheet_common_fonts', 'spritesheet_common_start', 'spritesheet_common_goals'],
+  spritesheet_windows: [
+    'spritesheet_chests',
+    'spritesheet_common_buttons',
+    'spritesheet_common_ornament',
+    'spritesheet_common_window_background',
+    'spritesheet_common_window_foreground',
+  ],
+};
+
 export const loaderImages: string[] = [
   'Cover-LoaderBg_Small.png',
   'Cover-Loader_Small.png',
@@ -696,6 +711,8 @@ export const SPINES: SpineSpec[] = [
 /** Names of the gameplay and map animation lists, as the asset store loads them. */
 export const GAMEPLAY_SPINES = SPINES.slice(0, 32).map((s) => s.name);
 export const MAP_SPINES = ['chest', 'RiriRosaPopUp'];
+/** The animations each bundle file holds (tools/art/animationBundles.ts), by the bundle's name. */
+export const ANIMATION_BUNDLES: Readonly<Record<string, readonly string[]>> = { gameplay: GAMEPLAY_SPINES, map: MAP_SPINES };
 
 // ---------------------------------------------------------------------------------------------------------------
 // Sounds

@@ -1,6 +1,7 @@
 // Synthesises the game's 38 sound tracks (short effects and two calm music loops) and encodes them with ffmpeg
-// (Debian's ffmpeg: libmp3lame for mp3, libvorbis for ogg) into www/assets/resources/sounds/.
-// Run: node tools/run.mjs tools/audio/build.ts
+// (Debian's ffmpeg: libmp3lame for mp3, libvorbis for ogg) into www/assets/resources/sounds/, with the effects'
+// sprite (effects.ogg, effects.mp3: every effect end to end) and the table of its ranges the game plays.
+// Run: node tools/run.mjs tools/audio/build.ts [sprite]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -304,12 +305,60 @@ function encode(input: string, output: string, music: boolean): void {
   execFileSync('ffmpeg', ['-v', 'error', '-y', '-i', input, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact', ...codec, output]);
 }
 
-/** Writes every track of the manifest. */
-export async function main(): Promise<void> {
+/** The silence before and between the effects of the sprite, in seconds: more than any decoder's start-up delay. */
+const SPRITE_GAP = 0.15;
+/** How far a range ends past its effect, into the silence after it, in seconds (a decoder's delay shifts it late). */
+const RANGE_TAIL = 0.05;
+/** The sprite's files, beside the tracks: every effect end to end, so that one request brings them all. */
+export const EFFECTS_SPRITE = 'effects.{ogg,mp3}';
+const SPRITE_TABLE = 'src/services/sound/effectSprite.ts';
+
+/** The effects laid end to end with silence between, and each one's range in seconds (to the millisecond). */
+export function effectsSprite(): { samples: Float32Array; ranges: Record<string, { start: number; end: number }> } {
+  const effects = SOUNDS.filter((s) => !s.music).map((s) => [s.alias, EFFECTS[s.alias]!()] as const);
+  const gap = Math.round(SPRITE_GAP * RATE);
+  const samples = new Float32Array(effects.reduce((n, [, b]) => n + b.length + gap, gap));
+  const ranges: Record<string, { start: number; end: number }> = {};
+  let at = gap;
+  for (const [alias, b] of effects) {
+    samples.set(b, at);
+    ranges[alias] = { start: Math.floor((at / RATE) * 1000) / 1000, end: Math.ceil(((at + b.length) / RATE + RANGE_TAIL) * 1000) / 1000 };
+    at += b.length + gap;
+  }
+  return { samples, ranges };
+}
+
+/** Writes the effects' sprite in both formats and the table of its ranges the sound layer plays. */
+function writeSprite(outDir: string, tmp: string): void {
+  const { samples, ranges } = effectsSprite();
+  const src = join(tmp, 'effects.wav');
+  writeFileSync(src, wav(samples));
+  for (const f of soundFiles(EFFECTS_SPRITE)) encode(src, resolve(outDir, f), false);
+  const rows = Object.entries(ranges).map(([alias, r]) => `  ${alias}: { start: ${r.start}, end: ${r.end} },`);
+  const table = [
+    '// Written by tools/audio/build.ts with the effects\' sprite: where each effect lies in it.',
+    "import type { SoundRange } from './library/ISoundLibrary';",
+    '',
+    '/** The sprite of every effect, under the sounds\' folder; a braced list of formats, as a theme\'s. */',
+    `export const EFFECTS_SPRITE_FILE = '${EFFECTS_SPRITE}';`,
+    '',
+    '/** Each effect\'s range of the sprite, in seconds, by its alias. */',
+    'export const EFFECT_RANGES: Readonly<Record<string, SoundRange>> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+  writeFileSync(resolve(ROOT, SPRITE_TABLE), table);
+}
+
+/** Writes every track of the manifest and the effects' sprite; `sprite` writes only the sprite. */
+export async function main(args: string[] = []): Promise<void> {
   const outDir = resolve(ROOT, SOUNDS_DIR);
   mkdirSync(outDir, { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), 'glyphora-audio-'));
   try {
+    writeSprite(outDir, tmp);
+    if (args.includes('sprite')) return;
     for (const s of SOUNDS) {
       const make = s.music ? MUSIC[s.alias] : EFFECTS[s.alias];
       if (!make) throw new Error(`no sound for ${s.alias}`);

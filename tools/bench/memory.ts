@@ -5,13 +5,15 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151]
+//   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151] [-- --snapshot] [-- --sources] [-- --out=folder] [-- --unminified]
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser, serveAt } from '../../e2e/harness';
 import { find, tapStage, toPage, touchDrag, until, type Shown } from '../../e2e/levelRoad';
 import type { HookWord } from '../../src/board_view/testing/BoardTestHook';
+import { button } from '../../e2e/powersHook';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT_DIR = resolve(ROOT, 'e2e/output/bench-memory');
@@ -73,7 +75,7 @@ async function hook<T>(page: Page, call: Hook): Promise<T> {
 }
 
 /** The heap after a forced collection, the stage's objects and the GPU textures alive. */
-async function figures(page: Page, cdp: CDPSession): Promise<{ heap: number; stage: number; by: Record<string, number>; sources: number; glTextures: number }> {
+async function figures(page: Page, cdp: CDPSession): Promise<{ heap: number; stage: number; by: Record<string, number>; kinds: Record<string, number>; sources: number; glTextures: number }> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   const scene = await page.evaluate(() => {
@@ -89,7 +91,16 @@ async function figures(page: Page, cdp: CDPSession): Promise<{ heap: number; sta
       n.children?.forEach((c) => walk(c, here));
     };
     if (g.renderer?.lastObjectRendered) walk(g.renderer.lastObjectRendered, 'stage');
-    return { stage: count, by, sources: g.renderer?.texture?.managedTextures?.length ?? -1, glTextures: g.__benchGl.textures };
+    // The texture sources by kind and size, to tell what a level left behind.
+    type Source = { constructor: { name: string }; label?: string; width: number; height: number; resource?: { constructor?: { name: string } } };
+    const kinds: Record<string, number> = {};
+    // The renderer's list keeps an empty slot for each source it has let go of: those are not counted.
+    const live = ((g.renderer?.texture?.managedTextures ?? []) as (Source | null)[]).filter((t) => t !== null);
+    for (const t of live) {
+      const kind = `${t.constructor.name}${t.label ? `:${t.label}` : ''}(${t.resource?.constructor?.name ?? '-'}) ${t.width}x${t.height}`;
+      kinds[kind] = (kinds[kind] ?? 0) + 1;
+    }
+    return { stage: count, by, kinds, sources: g.renderer?.texture ? live.length : -1, glTextures: g.__benchGl.textures };
   });
   return { heap: usedSize, ...scene };
 }
@@ -180,17 +191,38 @@ async function playWord(page: Page, cdp: CDPSession, word: HookWord): Promise<bo
   return true;
 }
 
+/** The powers the level's tutorial asks the player to use, in its order. */
+function tutorialPowers(level: number): string[] {
+  const file = resolve(ROOT, `www/assets/levels/level_${level}.json`);
+  const stages = (JSON.parse(readFileSync(file, 'utf8')) as { tutorial?: { stages: { action: string; panelUI?: string }[] } }).tutorial?.stages ?? [];
+  return stages.filter((s) => s.action === 'powers' && s.panelUI).map((s) => s.panelUI!);
+}
+
 /**
- * Plays the level on the board to its end, longest word first (a word that starts no play met a tutorial's
- * instructions); whether it was won.
+ * Plays the level on the board to its end, longest word first; a word that starts no play met a tutorial's
+ * instructions, passed with a tap, or its power to use, used with a tap on its button. Whether it was won.
  */
 async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
+  const powers = tutorialPowers(await hook<number>(page, 'level'));
+  let tapped = false;
   for (let n = 0; n < 40 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')); n++) {
     await until(async () => (await hook<boolean>(page, 'idle')) || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')), 30000, 'a free board');
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
     const [word] = await hook<HookWord[]>(page, 'words');
     if (!word) throw new Error('no word on the board');
-    if (!(await playWord(page, cdp, word))) await tapStage(page, { x: 20, y: 450 });
+    if (await playWord(page, cdp, word)) continue;
+    // A power's tutorial: its button is tapped; if the next word still starts no play, the power is started
+    // through the hook, as its button does.
+    const power = powers.length ? await button(page, powers[0]!) : undefined;
+    if (!power) await tapStage(page, { x: 20, y: 450 });
+    else if (!tapped) {
+      tapped = true;
+      await tapStage(page, power);
+    } else {
+      powers.shift();
+      tapped = false;
+      await page.evaluate((name) => (window as unknown as Record<string, { startPower(n: string): Promise<boolean> }>).__glyphoraBoard.startPower(name), power.name);
+    }
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
   return (await hook<string>(page, 'outcome')) === 'completed';
@@ -206,6 +238,11 @@ async function nextLevel(page: Page, level: number, won: boolean): Promise<void>
     await tapMiddle(page, await settled(page, 'end', 60000));
     await tapMiddle(page, await settled(page, 'tryAgain', 60000));
   }
+  await openLevel(page, level);
+}
+
+/** From the trail map to the board of the level given, through its detail window. */
+async function openLevel(page: Page, level: number): Promise<void> {
   // The windows that greet a player on the map are closed as they come; with no detail window after a while it
   // is asked for as the map's marker would.
   const since = Date.now();
@@ -239,6 +276,44 @@ async function nextLevel(page: Page, level: number, won: boolean): Promise<void>
   await until(async () => (await hook<number>(page, 'level')) === level && !(await hook<string>(page, 'outcome')) && (await hook<boolean>(page, 'idle')), 60000, `the board of level ${level}`);
 }
 
+/** A heap snapshot's self sizes and counts, summed by type and constructor. */
+type HeapKinds = Map<string, { bytes: number; count: number }>;
+
+/** The kinds that grew most in count from one heap snapshot to the next. */
+function heapGrowth(before: HeapKinds, after: HeapKinds, top = 15): string[] {
+  return [...after]
+    .map(([key, a]) => [key, a.count - (before.get(key)?.count ?? 0), a.bytes - (before.get(key)?.bytes ?? 0)] as const)
+    .filter(([, n]) => n > 0)
+    .sort((a, b) => b[2] - a[2])
+    .slice(0, top)
+    .map(([key, n, bytes]) => `+${(bytes / 1e3).toFixed(0)} kB  +${n}×  ${key}`);
+}
+
+/** A heap snapshot's largest kinds of things: self sizes summed by type and constructor or string, largest first. */
+async function heapSummary(cdp: CDPSession, top = 25): Promise<{ lines: string[]; kinds: HeapKinds }> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[]; strings: string[] };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [number, number, number];
+  const sums = new Map<string, { bytes: number; count: number }>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]!]!;
+    const label = kind === 'object' || kind === 'native' || kind === 'closure' ? snapshot.strings[snapshot.nodes[i + name]!]! : '';
+    const key = `${kind} ${label.slice(0, 60)}`;
+    const sum = sums.get(key) ?? { bytes: 0, count: 0 };
+    sum.bytes += snapshot.nodes[i + size]!;
+    sum.count++;
+    sums.set(key, sum);
+  }
+  const lines = [...sums].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top).map(([key, { bytes, count }]) => `${(bytes / 1e6).toFixed(2)} MB  ${count}×  ${key}`);
+  return { lines, kinds: sums };
+}
+
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (t: number) => `${t.toFixed(1)} ms`;
@@ -246,12 +321,20 @@ const ms = (t: number) => `${t.toFixed(1)} ms`;
 const option = (args: string[], name: string): string | undefined =>
   args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 
-/** Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port. */
+/**
+ * Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port,
+ * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
+ * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
+ * `--unminified` builds without minifying (a snapshot then names the game's classes).
+ */
 export async function main(args: string[] = []): Promise<void> {
   const levels = Number(option(args, 'levels') ?? MARKS.at(-1));
   const port = Number(option(args, 'edition') ?? 3030);
-  await build({ configFile: resolve(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  const server = await serveAt(port, OUT_DIR);
+  const outDir = option(args, 'out') ? resolve(ROOT, 'e2e/output', option(args, 'out')!) : OUT_DIR;
+  // Unminified, a heap snapshot names the game's own classes.
+  const minify = !args.includes('--unminified');
+  await build({ configFile: resolve(ROOT, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify } });
+  const server = await serveAt(port, outDir);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
@@ -266,8 +349,11 @@ export async function main(args: string[] = []): Promise<void> {
     // The start's later files and animations settle before the first board's figures.
     await page.waitForTimeout(4000);
     let last: Record<string, number> = {};
+    let lastKinds: Record<string, number> = {};
     const print = (at: string, f: Awaited<ReturnType<typeof figures>>) => {
       const more = grown(last, f.by);
+      if (args.includes('--sources') && Object.keys(lastKinds).length) console.log(`  texture sources grown: ${grown(lastKinds, f.kinds)}`);
+      lastKinds = f.kinds;
       console.log(
         `${at}: heap ${MB(f.heap)} after collection; ${f.stage} stage objects${last.stage && more ? ` (most grown: ${more})` : ''}; ` +
           `${f.sources} GPU texture sources (${f.glTextures} WebGL textures)`,
@@ -275,6 +361,12 @@ export async function main(args: string[] = []): Promise<void> {
       last = f.by;
     };
     print('first board', await figures(page, cdp));
+    let heapKinds: HeapKinds | undefined;
+    if (args.includes('--snapshot')) {
+      const first = await heapSummary(cdp);
+      for (const line of first.lines) console.log(`  ${line}`);
+      heapKinds = first.kinds;
+    }
     const idle = await frameCost(page);
     console.log(`idle level screen: ${kB(idle.bytes)} uploaded and ${idle.draws.toFixed(1)} draws per frame; frame ${ms(idle.medianMs)} median, ${ms(idle.p95Ms)} p95 (${idle.frames} frames)`);
     const [word] = await hook<HookWord[]>(page, 'words');
@@ -284,18 +376,28 @@ export async function main(args: string[] = []): Promise<void> {
     let lost = 0;
     for (let played = 1; played <= levels; played++) {
       const level = await hook<number>(page, 'level');
-      const won = await playLevel(page, cdp);
+      const won = await playLevel(page, cdp).catch(async (error: unknown) => {
+        await page.screenshot({ path: resolve(outDir, `stuck-in-level-${level}.png`) });
+        throw error;
+      });
       if (!won) lost++;
       const next = won ? level + 1 : level;
       try {
         await nextLevel(page, next, won);
       } catch (error) {
-        await page.screenshot({ path: resolve(OUT_DIR, `stuck-before-level-${next}.png`) });
+        await page.screenshot({ path: resolve(outDir, `stuck-before-level-${next}.png`) });
         throw error;
       }
       await page.waitForTimeout(2000);
       if (MARKS.includes(played) || played === levels)
+      {
         print(`after ${played} level${played === 1 ? '' : 's'} (${lost} lost; board of level ${next})`, await figures(page, cdp));
+        if (heapKinds) {
+          const now = await heapSummary(cdp);
+          for (const line of heapGrowth(heapKinds, now.kinds)) console.log(`  heap grown: ${line}`);
+          heapKinds = now.kinds;
+        }
+      }
     }
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
   } finally {

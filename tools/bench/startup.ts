@@ -2,8 +2,9 @@
 // test hook), serves it on loopback, and opens each edition five times in headless Chromium. For each edition it
 // prints the medians of: JavaScript fetched before the board is playable (gzip size of those files), all bytes
 // fetched before then (text files at their gzip size, as a compressing server sends them; the local preview
-// server does not compress), the time to the first canvas in the page, and the time to a playable board.
-//   npm run bench:startup [-- --files] [-- --only=default|3030] [-- --runs=N]
+// server does not compress), the time to the first canvas in the page, the time to a playable board, and the
+// requests and bytes by network idle (no request open for two seconds once the board is playable).
+//   npm run bench:startup [-- --files [--idle-files]] [-- --only=default|3030] [-- --runs=N]
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +17,8 @@ const OUT_DIR = resolve(ROOT, 'e2e/output/bench-startup');
 const RUNS = 5;
 /** The longest a start may take before the run counts as failed. */
 const TIMEOUT_MS = 30000;
+/** How long no request may be open for the network to count as idle. */
+const QUIET_MS = 2000;
 
 /** The editions measured: the default one (any free port) and the local mobile-like one (port 3030). */
 const EDITIONS: [string, EditionAddress][] = [
@@ -30,6 +33,8 @@ interface Run {
   bytes: number;
   firstCanvasMs: number;
   playableMs: number;
+  idleRequests: number;
+  idleBytes: number;
   files: string[];
 }
 
@@ -69,14 +74,26 @@ function sentSize(url: string, bytes: number): number {
 }
 
 /** One start of the edition at the address, in a fresh browser context (no cache, no stored player). */
-async function run(browser: Browser, address: EditionAddress): Promise<Run> {
+async function run(browser: Browser, address: EditionAddress, args: { all?: boolean } = {}): Promise<Run> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
   // Every file the page and its workers (the renderer decodes pictures in one) fetched, with when it ended.
   const fetched: Promise<{ url: string; bytes: number; from: number; at: number } | undefined>[] = [];
   const asked = new Map<unknown, number>();
   const start = Date.now();
-  page.on('request', (request) => asked.set(request, Date.now() - start));
+  let open = 0;
+  let lastActivity = start;
+  const settle = () => {
+    open--;
+    lastActivity = Date.now();
+  };
+  page.on('request', (request) => {
+    asked.set(request, Date.now() - start);
+    open++;
+    lastActivity = Date.now();
+  });
+  page.on('requestfailed', settle);
   page.on('requestfinished', (request) => {
+    settle();
     const at = Date.now();
     const from = asked.get(request) ?? 0;
     // A file still finishing as the page closes is after the board was playable anyway.
@@ -92,8 +109,13 @@ async function run(browser: Browser, address: EditionAddress): Promise<Run> {
       const w = window as unknown as Record<string, unknown>;
       return { canvas: w.__benchCanvas as number, playable: w.__benchPlayable as number, playableAt: w.__benchPlayableAt as number };
     });
+    while (open > 0 || Date.now() - lastActivity < QUIET_MS) {
+      if (Date.now() - start > TIMEOUT_MS * 2) break;
+      await page.waitForTimeout(100);
+    }
     // The page itself is a navigation, not a file of the game; its few hundred bytes are left out.
-    const files = (await Promise.all(fetched)).filter((f) => f !== undefined).filter((f) => f.at <= result.playableAt && new URL(f.url).pathname !== '/');
+    const all = (await Promise.all(fetched)).filter((f) => f !== undefined).filter((f) => new URL(f.url).pathname !== '/');
+    const files = all.filter((f) => f.at <= result.playableAt);
     const scripts = files.filter((f) => new URL(f.url).pathname.endsWith('.js'));
     return {
       jsGzip: scripts.reduce((sum, f) => sum + f.bytes, 0),
@@ -101,7 +123,9 @@ async function run(browser: Browser, address: EditionAddress): Promise<Run> {
       bytes: files.reduce((sum, f) => sum + f.bytes, 0),
       firstCanvasMs: result.canvas,
       playableMs: result.playable,
-      files: files.map((f) => `${new URL(f.url).pathname} ${f.bytes} B, ${f.from}-${f.at - start} ms`),
+      idleRequests: all.length,
+      idleBytes: all.reduce((sum, f) => sum + f.bytes, 0),
+      files: (args.all ? all : files).map((f) => `${new URL(f.url).pathname} ${f.bytes} B, ${f.from}-${f.at - start} ms`),
     };
   } finally {
     await page.close();
@@ -120,7 +144,8 @@ const option = (args: string[], name: string): string | undefined =>
   args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 
 /**
- * Builds, serves and measures every edition; `--files` also lists the files the last run of each fetched, `--only=`
+ * Builds, serves and measures every edition; `--files` also lists the files the last run of each fetched before the
+ * board was playable (`--idle-files`: all it fetched by network idle), `--only=`
  * measures the editions whose name holds the text, `--runs=` changes the number of measured starts.
  */
 export async function main(args: string[] = []): Promise<void> {
@@ -135,12 +160,13 @@ export async function main(args: string[] = []): Promise<void> {
         // One start first, unmeasured, so the loopback server and the disk are warm for every measured run alike.
         await run(browser, address);
         const runs: Run[] = [];
-        for (let i = 0; i < runCount; i++) runs.push(await run(browser, address));
+        for (let i = 0; i < runCount; i++) runs.push(await run(browser, address, { all: args.includes('--idle-files') }));
         const pick = (f: (r: Run) => number) => median(runs.map(f));
         console.log(
           `${name}: JavaScript ${kB(pick((r) => r.jsGzip))} gzip in ${pick((r) => r.jsFiles)} files; ` +
             `${kB(pick((r) => r.bytes))} fetched before the board is playable; ` +
-            `first canvas ${s(pick((r) => r.firstCanvasMs))}; board playable ${s(pick((r) => r.playableMs))} ` +
+            `first canvas ${s(pick((r) => r.firstCanvasMs))}; board playable ${s(pick((r) => r.playableMs))}; ` +
+            `by network idle ${pick((r) => r.idleRequests)} requests, ${kB(pick((r) => r.idleBytes))} ` +
             `(median of ${runCount}; playable ${runs.map((r) => s(r.playableMs)).join(', ')})`,
         );
         if (args.includes('--files')) for (const file of runs.at(-1)!.files) console.log(`  ${file}`);

@@ -1,42 +1,46 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { Texture } from 'pixi.js';
+import { Texture, TexturePool } from 'pixi.js';
 import type { IRemote } from '../remote/IRemote';
 import { Assets } from './Assets';
 import { FakeResourceLoader, type FakeFile } from './FakeResourceLoader';
 import { SpritesheetAssets } from './SpritesheetAssets';
-import { GAMEPLAY_ANIMATIONS } from './assetLists';
+import { GAMEPLAY_ANIMATIONS, MAP_ANIMATIONS } from './assetLists';
 
 const ROOT = 'file:///app/www/assets';
 const SHEETS = `${ROOT}/resources/textures/@1/`;
 const SPINE = `${SHEETS}animations/spine/`;
 const remote = { url: async (_host: string, path: string) => ROOT + path } as unknown as IRemote;
 
+/** A bundle's two files: its skeletons by animation name, and its atlas. */
+const bundle = (name: string, animations: readonly string[]): Record<string, FakeFile> => ({
+  [`${SPINE}animations_${name}.json`]: { data: { animations: Object.fromEntries(animations.map((a) => [a, { name: a }])) } },
+  [`${SPINE}animations_${name}.atlas`]: { data: { atlas: name } },
+});
+
 function store(files: Record<string, FakeFile> = {}) {
   const loader = new FakeResourceLoader({
     [`${SHEETS}spritesheet_map.json`]: { frames: ['road.png', 'marker.png'] },
     [`${SHEETS}spritesheet_map_mascots.json`]: { frames: ['mascot1.png'] },
     [`${SHEETS}spritesheet_gameplay.json`]: { frames: ['cell.png', 'shared.png'] },
-    [`${SHEETS}spritesheet_common_buttons.json`]: { frames: ['shared.png', 'play.png'] },
-    ...Object.fromEntries(['chest', ...GAMEPLAY_ANIMATIONS].flatMap((a) => [[`${SPINE}${a}.json`, {}], [`${SPINE}${a}.atlas`, {}]])),
+    [`${SHEETS}spritesheet_windows.json`]: { frames: ['shared.png', 'play.png'] },
+    ...bundle('gameplay', GAMEPLAY_ANIMATIONS),
+    ...bundle('map', MAP_ANIMATIONS),
     ...files,
   });
   return { loader, assets: new SpritesheetAssets(remote, loader) };
 }
 
 describe('SpritesheetAssets mode switches', () => {
-  it('after the map, the level screen destroys the map sheets and the map-only animation and fetches only what is missing', async () => {
+  it('after the map, the level screen destroys the map sheets and the map bundle and fetches only what is missing', async () => {
     const { loader, assets } = store();
     await assets.switchAssets(Assets.MAP);
     // The first screen waits for its sheets only; its animations come once it is ready.
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SHEETS}spritesheet_map_mascots.json`]);
     await assets.loadAnimations();
-    expect(loader.fetched.slice(2)).toEqual([
-      `${SPINE}chest.json`,
-      `${SPINE}chest.atlas`,
-      `${SPINE}RiriRosaPopUp.json`,
-      `${SPINE}RiriRosaPopUp.atlas`,
-    ]);
+    expect(loader.fetched.slice(2)).toEqual([`${SPINE}animations_map.json`, `${SPINE}animations_map.atlas`]);
+    expect(assets.asset('chest')).toEqual({ name: 'chest' });
+    expect(assets.asset('chest_atlas')).toEqual({ atlas: 'map' });
     loader.fetched.length = 0;
     await assets.loadAnimations();
     expect(loader.fetched).toEqual([]);
@@ -45,12 +49,11 @@ describe('SpritesheetAssets mode switches', () => {
 
     await assets.switchAssets(Assets.GAMEPLAY);
     expect(loader.texturesOf('map').map((t) => [t.label, t.destroyed])).toEqual([['road.png', true], ['marker.png', true], ['map_image', true]]);
-    expect(loader.unloaded).toEqual(['map', 'map/mascots', 'chest', 'chest_atlas']);
+    expect(loader.unloaded).toEqual(['map', 'map/mascots', 'animations/map', 'animations/map_atlas']);
     expect(assets.texture('road.png')).toBeUndefined();
-    expect(loader.fetched[0]).toBe(`${SHEETS}spritesheet_gameplay.json`);
-    const animations = GAMEPLAY_ANIMATIONS.filter((a) => a !== 'RiriRosaPopUp');
-    expect(loader.fetched.slice(1)).toEqual(animations.flatMap((a) => [`${SPINE}${a}.json`, `${SPINE}${a}.atlas`]));
-    expect(GAMEPLAY_ANIMATIONS.every((a) => assets.asset(a) !== undefined)).toBe(true);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_gameplay.json`, `${SPINE}animations_gameplay.json`, `${SPINE}animations_gameplay.atlas`]);
+    expect(GAMEPLAY_ANIMATIONS.filter((a) => assets.asset(a) === undefined || assets.asset(`${a}_atlas`) === undefined)).toEqual([]);
+    expect([assets.asset('chest'), assets.asset('chest_atlas'), assets.asset('RiriRosaPopUp_atlas')]).toEqual([undefined, undefined, { atlas: 'gameplay' }]);
 
     loader.fetched.length = 0;
     await assets.switchAssets(Assets.GAMEPLAY);
@@ -75,21 +78,41 @@ describe('SpritesheetAssets mode switches', () => {
 
   it('settles when a file fails, and fetches the failed file again on the next switch', async () => {
     let attempts = 0;
-    const { loader, assets } = store({ [`${SPINE}chest.json`]: { fail: true } });
+    const { loader, assets } = store({ [`${SPINE}animations_map.json`]: { fail: true } });
     loader.files[`${SHEETS}spritesheet_map.json`] = () => (attempts++ === 0 ? { fail: true } : { frames: ['road.png'] });
     await assets.switchAssets(Assets.MAP);
     await assets.loadAnimations();
     expect(assets.texture('road.png')).toBeUndefined();
     loader.fetched.length = 0;
     await assets.switchAssets(Assets.MAP);
-    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}chest.json`]);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_map.json`, `${SPINE}animations_map.json`]);
     expect(assets.texture('road.png')).toBeDefined();
   });
 });
 
+describe('SpritesheetAssets and the render textures a screen leaves', () => {
+  it('a mode switch destroys the render textures returned to the shared pool; one still in use is kept', async () => {
+    const { assets } = store();
+    const left = TexturePool.getOptimalTexture({ width: 480, height: 512 });
+    const inUse = TexturePool.getOptimalTexture({ width: 256, height: 128 });
+    TexturePool.returnTexture(left);
+    await assets.switchAssets(Assets.GAMEPLAY);
+    expect([left.destroyed, inUse.destroyed]).toEqual([true, false]);
+    const again = TexturePool.getOptimalTexture({ width: 480, height: 512 });
+    expect(again).not.toBe(left);
+    TexturePool.returnTexture(inUse);
+    TexturePool.returnTexture(again);
+    TexturePool.clear(true);
+  });
+});
+
 describe('SpritesheetAssets late animations and the prefetched sheet', () => {
-  it('an animation is waited for until the background load has ended: held ones answer true, failed or unlisted false', async () => {
-    const { assets } = store({ [`${SPINE}chest.atlas`]: { fail: true } });
+  it.each([
+    ['both files come', {}, [['RiriRosaPopUp', true], ['chest', true], ['blockerGlass', false]]],
+    ['the atlas fails', { [`${SPINE}animations_map.atlas`]: { fail: true } }, [['RiriRosaPopUp', false], ['chest', false], ['blockerGlass', false]]],
+    ['the skeletons fail', { [`${SPINE}animations_map.json`]: { fail: true } }, [['RiriRosaPopUp', false], ['chest', false], ['blockerGlass', false]]],
+  ] as const)('an animation is waited for until the background load has ended (%s): held ones answer true, failed or unlisted false', async (_, files, expected) => {
+    const { assets } = store(files);
     await assets.switchAssets(Assets.MAP);
     const answers: [string, boolean][] = [];
     const ask = (name: string) => void assets.whenAnimation(name).then((held) => answers.push([name, held]));
@@ -98,7 +121,7 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
     expect(answers).toEqual([]);
     await assets.loadAnimations();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(answers).toEqual([['RiriRosaPopUp', true], ['chest', false], ['blockerGlass', false]]);
+    expect(answers).toEqual(expected);
   });
 
   it('a switch away while the animations load keeps only the new list', async () => {
@@ -107,7 +130,8 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
     const background = assets.loadAnimations();
     await assets.switchAssets(Assets.GAMEPLAY);
     await background;
-    expect([loader.has('chest'), loader.has('chest_atlas'), GAMEPLAY_ANIMATIONS.every((a) => loader.has(a))]).toEqual([false, false, true]);
+    expect(['animations/map', 'animations/map_atlas', 'animations/gameplay', 'animations/gameplay_atlas'].map((n) => loader.has(n))).toEqual([false, false, true, true]);
+    expect(assets.asset('chest')).toBeUndefined();
   });
 
   it('the switch joins a prefetch of its sheet on its way, fetched once', async () => {
@@ -135,11 +159,11 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
 describe('SpritesheetAssets texture look-up', () => {
   it('takes a frame from the first sheet in look-up order, then the texture cache; an unknown frame gives nothing', async () => {
     const { loader, assets } = store();
-    await loader.load([{ name: 'common/buttons', source: `${SHEETS}spritesheet_common_buttons.json` }]);
+    await assets.load(['common/buttons']);
     await assets.switchAssets(Assets.GAMEPLAY);
     // The gameplay sheet loaded last and overwrote the shared frame in the cache; the look-up order still wins.
     expect(loader.cachedTexture('shared.png')).toBe(loader.sheet('gameplay')!.textures['shared.png']);
-    expect(assets.texture('shared.png')).toBe(loader.sheet('common/buttons')!.textures['shared.png']);
+    expect(assets.texture('shared.png')).toBe(loader.sheet('chests')!.textures['shared.png']);
     loader.files['file:///cache/s5.json'] = { frames: ['section5_bg.png'] };
     await loader.load([{ name: 'section_5', source: 'file:///cache/s5.json' }]);
     expect(assets.texture('section5_bg.png')).toBe(loader.cachedTexture('section5_bg.png'));
@@ -147,28 +171,28 @@ describe('SpritesheetAssets texture look-up', () => {
     expect(assets.sprite('nowhere.png').texture).toBe(Texture.EMPTY);
   });
 
-  it('names the start-up sheets but the later ones, in loading order under the cached host', async () => {
+  it('names the start-up sheets but the later ones, one entry per file, under the cached host', async () => {
     const { assets } = store();
     const entries = await assets.resources();
-    expect(entries.map((e) => e.name)).toEqual(['common/font', 'common/goals', 'common/start']);
-    expect(entries[2]!.source).toBe('file:///app/www/assets/resources/textures/@1/spritesheet_common_start.json');
+    expect(entries).toEqual([{ name: 'common/font', source: 'file:///app/www/assets/resources/textures/@1/spritesheet_startup.json' }]);
   });
 
-  it('loads the later sheets when asked, each once; a failed one holds nothing up and is fetched again at the next ask', async () => {
-    const { loader, assets } = store({ [`${SHEETS}spritesheet_chests.json`]: { frames: ['Chest-Img-Star.png'] } });
+  it('loads the later sheets, which share one file, once when asked; a failed file holds nothing up and is fetched again at the next ask', async () => {
+    let attempts = 0;
+    const { loader, assets } = store();
+    loader.files[`${SHEETS}spritesheet_windows.json`] = () => (attempts++ === 0 ? { fail: true } : { frames: ['Chest-Img-Star.png', 'play.png'] });
     expect([assets.loaded(), assets.loaded(['chests']), assets.loaded(['common/font', 'no such sheet'])]).toEqual([false, false, true]);
-    await Promise.all([assets.load(['chests', 'common/font']), assets.load(['chests'])]);
-    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_chests.json`]);
-    expect([assets.loaded(['chests']), assets.loaded(), assets.texture('Chest-Img-Star.png')]).toEqual([true, false, loader.sheet('chests')!.textures['Chest-Img-Star.png']]);
-    // Three later sheets are not among the fake's files: their loads fail, and the next ask fetches those again.
-    await assets.load();
-    expect([loader.fetched.length, assets.loaded(), assets.loaded(['chests', 'common/buttons'])]).toEqual([5, false, true]);
-    await assets.load();
-    expect(loader.fetched.slice(5).map((f) => f.slice(SHEETS.length))).toEqual([
-      'spritesheet_common_ornament.json',
-      'spritesheet_common_window_background.json',
-      'spritesheet_common_window_foreground.json',
+    await Promise.all([assets.load(['chests', 'common/font']), assets.load(['common/buttons'])]);
+    expect([loader.fetched, assets.loaded(['chests'])]).toEqual([[`${SHEETS}spritesheet_windows.json`], false]);
+    await Promise.all([assets.load(['chests']), assets.load()]);
+    expect(loader.fetched).toEqual([`${SHEETS}spritesheet_windows.json`, `${SHEETS}spritesheet_windows.json`]);
+    expect([assets.loaded(), assets.loaded(['common/ornament', 'common/windowForeground'])]).toEqual([true, true]);
+    expect([assets.texture('Chest-Img-Star.png'), assets.texture('play.png')]).toEqual([
+      loader.sheet('chests')!.textures['Chest-Img-Star.png'],
+      loader.sheet('chests')!.textures['play.png'],
     ]);
+    await assets.load();
+    expect(loader.fetched).toHaveLength(2);
   });
 
   it('reports, once, a frame found nowhere while a later sheet is still to load, once the game has started', async () => {

@@ -1,4 +1,4 @@
-import { Sprite, type Texture } from 'pixi.js';
+import { Sprite, TexturePool, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { Hosts, IRemote } from '../remote/IRemote';
@@ -9,19 +9,36 @@ import type { ResourceEntry } from './ResourceEntry';
 import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
 import {
   ANIMATIONS_PATH,
-  GAMEPLAY_ANIMATIONS,
+  ANIMATION_BUNDLES,
+  type AnimationBundle,
   LATER_SHEETS,
   LOOKUP_ORDER,
-  MAP_ANIMATIONS,
   MODE_SHEETS,
   SCREEN_SHEETS,
   SHEETS_PATH,
   type ScreenSheet,
   STARTUP_SHEETS,
   atlasName,
+  bundleFile,
+  bundleName,
 } from './assetLists';
 
 const SCREEN_SHEET_NAMES = Object.keys(SCREEN_SHEETS) as (keyof typeof SCREEN_SHEETS)[];
+
+/** The name a start-up sheet's file loads under: the first of the names that share the file. */
+function holder(sheet: string): string {
+  const file = STARTUP_SHEETS.find(([name]) => name === sheet)?.[1];
+  return file === undefined ? sheet : STARTUP_SHEETS.find(([, f]) => f === file)![0];
+}
+
+/** The sheets a frame is looked for in, each once, in look-up order. */
+const LOOKUP_SHEETS = [...new Set(LOOKUP_ORDER.map(holder))];
+const BUNDLES = Object.keys(ANIMATION_BUNDLES) as AnimationBundle[];
+
+/** A bundle's skeleton file: each animation's skeleton by its name. */
+interface BundleData {
+  animations?: Record<string, object>;
+}
 
 /**
  * The texture store. It keeps nothing itself: what is loaded lives in the shared loader and the texture cache.
@@ -37,8 +54,8 @@ export class SpritesheetAssets implements IAssets {
   private managed = false;
   /** The per-screen sheets being fetched, so a switch joins a fetch started ahead of it. */
   private readonly sheetLoads = new Map<string, Promise<unknown>>();
-  /** The animations of the mode switched to last. */
-  private wanted: readonly string[] = [];
+  /** The animation bundle of the mode switched to last. */
+  private wanted: AnimationBundle | undefined;
   /** Whether the animations load: from the first screen's readiness on, or from the second switch. */
   private animating = false;
   private switches = 0;
@@ -55,17 +72,18 @@ export class SpritesheetAssets implements IAssets {
   /** @inheritdoc */
   resources(): Promise<ResourceEntry[]> {
     this.managed = true;
-    return this.entries(STARTUP_SHEETS.filter(([name]) => !LATER_SHEETS.includes(name)));
+    return this.entries(STARTUP_SHEETS.filter(([name]) => !LATER_SHEETS.includes(name) && holder(name) === name));
   }
 
   /** @inheritdoc */
   load(sheets: readonly string[] = LATER_SHEETS): Promise<void> {
-    return Promise.all(sheets.filter((s) => LATER_SHEETS.includes(s)).map((s) => this.loadOne(s))).then(() => undefined);
+    const files = new Set(sheets.filter((s) => LATER_SHEETS.includes(s)).map(holder));
+    return Promise.all([...files].map((s) => this.loadOne(s))).then(() => undefined);
   }
 
   /** @inheritdoc */
   loaded(sheets: readonly string[] = LATER_SHEETS): boolean {
-    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.loader.has(s));
+    return sheets.every((s) => !LATER_SHEETS.includes(s) || this.loader.has(holder(s)));
   }
 
   private loadOne(sheet: string): Promise<void> {
@@ -91,18 +109,19 @@ export class SpritesheetAssets implements IAssets {
   /** @inheritdoc */
   async switchAssets(mode: Assets): Promise<void> {
     const sheets = MODE_SHEETS[mode];
-    const animations = mode === Assets.MAP ? MAP_ANIMATIONS : GAMEPLAY_ANIMATIONS;
-    const otherAnimations = mode === Assets.MAP ? GAMEPLAY_ANIMATIONS : MAP_ANIMATIONS;
-    this.wanted = animations;
-    // Animations both lists share stay loaded rather than being fetched again.
+    const bundle: AnimationBundle = mode === Assets.MAP ? 'map' : 'gameplay';
+    this.wanted = bundle;
     const dropped = [
       ...SCREEN_SHEET_NAMES.filter((s) => !sheets.includes(s)),
-      ...otherAnimations.filter((a) => !animations.includes(a)).flatMap((a) => [a, atlasName(a)]),
+      ...BUNDLES.filter((b) => b !== bundle).flatMap((b) => [bundleName(b), atlasName(bundleName(b))]),
     ];
     await this.loader.unload(dropped.filter((name) => this.loader.has(name)));
+    // The render textures the screen left returned to the shared pool (its filters' and bitmap caches') go too:
+    // kept, each screen's sizes would add to them for the rest of the session.
+    TexturePool.clear(true);
     // The first screen does not wait for its animations: they come once it is ready. Later screens wait as before.
     if (++this.switches > 1) this.startAnimations();
-    await Promise.all([this.prefetch(mode), this.animating ? this.loadAnimationList(animations) : undefined]);
+    await Promise.all([this.prefetch(mode), this.animating ? this.loadAnimationList(bundle) : undefined]);
   }
 
   /** @inheritdoc */
@@ -114,7 +133,7 @@ export class SpritesheetAssets implements IAssets {
   loadAnimations(): Promise<void> {
     if (this.animating) return this.animationLoad;
     this.startAnimations();
-    return this.loadAnimationList(this.wanted);
+    return this.wanted ? this.loadAnimationList(this.wanted) : Promise.resolve();
   }
 
   /** @inheritdoc */
@@ -130,7 +149,12 @@ export class SpritesheetAssets implements IAssets {
   }
 
   private holdsAnimation(name: string): boolean {
-    return SkeletalRuntime.loaded() !== undefined && this.loader.has(name) && this.loader.has(atlasName(name));
+    return SkeletalRuntime.loaded() !== undefined && this.heldBundle(name) !== undefined;
+  }
+
+  /** The loaded bundle, skeletons and atlas both, that holds the animation's skeleton. */
+  private heldBundle(animation: string): AnimationBundle | undefined {
+    return BUNDLES.find((b) => this.loader.get<BundleData>(bundleName(b))?.animations?.[animation] && this.loader.has(atlasName(bundleName(b))));
   }
 
   /** Fetches the sheet unless it is held or on its way; a fetch on its way is joined. */
@@ -147,21 +171,20 @@ export class SpritesheetAssets implements IAssets {
     return load;
   }
 
-  /** The skeletal runtime, then the listed animations not held; what a later switch dropped meanwhile goes again. */
-  private loadAnimationList(animations: readonly string[]): Promise<void> {
+  /**
+   * The skeletal runtime, then the bundle's skeletons and atlas (one page for all its animations), whichever is not
+   * held; a bundle a later switch dropped meanwhile goes again.
+   */
+  private loadAnimationList(bundle: AnimationBundle): Promise<void> {
     const load = SkeletalRuntime.load()
       .then(async () => {
-        const missing = animations.filter((a) => !this.loader.has(a) || !this.loader.has(atlasName(a)));
-        if (!missing.length) return;
+        const names = [bundleName(bundle), atlasName(bundleName(bundle))];
+        if (names.every((n) => this.loader.has(n))) return;
         const folder = await this.remote.url(Hosts.CACHED, ANIMATIONS_PATH);
-        const entries: ResourceEntry[] = [];
-        for (const a of missing) {
-          if (!this.loader.has(a)) entries.push({ name: a, source: `${folder}${a}.json` });
-          if (!this.loader.has(atlasName(a))) entries.push({ name: atlasName(a), source: `${folder}${a}.atlas` });
-        }
+        const files = [`${folder}${bundleFile(bundle)}.json`, `${folder}${bundleFile(bundle)}.atlas`];
+        const entries: ResourceEntry[] = names.map((name, i) => ({ name, source: files[i]! })).filter((e) => !this.loader.has(e.name));
         await this.loader.load(entries);
-        const stale = missing.filter((a) => !this.wanted.includes(a)).flatMap((a) => [a, atlasName(a)]);
-        await this.loader.unload(stale.filter((name) => this.loader.has(name)));
+        if (bundle !== this.wanted) await this.loader.unload(names.filter((name) => this.loader.has(name)));
       })
       // A runtime or file that fails to come leaves its animations out, as any failed file's frames are.
       .catch((error: unknown) => console.error(error));
@@ -171,7 +194,7 @@ export class SpritesheetAssets implements IAssets {
 
   /** @inheritdoc */
   texture(frame: string): Texture | undefined {
-    for (const name of LOOKUP_ORDER) {
+    for (const name of LOOKUP_SHEETS) {
       const found = this.loader.sheet(name)?.textures?.[frame];
       if (found) return found;
     }
@@ -191,7 +214,14 @@ export class SpritesheetAssets implements IAssets {
 
   /** @inheritdoc */
   asset<T = unknown>(name: string): T | undefined {
-    return this.loader.get<T>(name);
+    const own = this.loader.get<T>(name);
+    if (own !== undefined) return own;
+    // An animation's skeleton, or its atlas, is its loaded bundle's.
+    const atlasOf = BUNDLES.flatMap((b) => ANIMATION_BUNDLES[b]).find((a) => atlasName(a) === name);
+    const bundle = this.heldBundle(atlasOf ?? name);
+    if (!bundle) return undefined;
+    if (atlasOf) return this.loader.get<T>(atlasName(bundleName(bundle)));
+    return this.loader.get<BundleData>(bundleName(bundle))!.animations![name] as T;
   }
 
   /** @inheritdoc */

@@ -6,16 +6,20 @@ export const SHEETS_PATH = '/resources/textures/@1/';
 /** Where the Spine animations lie, below the cached host. */
 export const ANIMATIONS_PATH = '/resources/textures/@1/animations/spine/';
 
-/** The sheets loaded at start-up, as (resource name, file), in loading order. */
+/**
+ * The sheets loaded at start-up, as (resource name, file), in loading order. The sheets fetched together share one
+ * file (the start-up's three, and the windows' five that come once the first board takes input): each name holds
+ * the whole file, whose frames keep their names.
+ */
 export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
-  ['common/font', 'spritesheet_common_fonts.json'],
-  ['chests', 'spritesheet_chests.json'],
-  ['common/buttons', 'spritesheet_common_buttons.json'],
-  ['common/ornament', 'spritesheet_common_ornament.json'],
-  ['common/goals', 'spritesheet_common_goals.json'],
-  ['common/windowBackground', 'spritesheet_common_window_background.json'],
-  ['common/windowForeground', 'spritesheet_common_window_foreground.json'],
-  ['common/start', 'spritesheet_common_start.json'],
+  ['common/font', 'spritesheet_startup.json'],
+  ['chests', 'spritesheet_windows.json'],
+  ['common/buttons', 'spritesheet_windows.json'],
+  ['common/ornament', 'spritesheet_windows.json'],
+  ['common/goals', 'spritesheet_startup.json'],
+  ['common/windowBackground', 'spritesheet_windows.json'],
+  ['common/windowForeground', 'spritesheet_windows.json'],
+  ['common/start', 'spritesheet_startup.json'],
 ];
 
 /**
@@ -96,4 +100,20 @@ export const MAP_ANIMATIONS: readonly string[] = ['chest', 'RiriRosaPopUp'];
 /** The resource name of an animation's atlas (its page images come with it). */
 export function atlasName(animation: string): string {
   return `${animation}_atlas`;
+}
+
+/** A bundle of animations, fetched together: the trail map's, or the level screen's. */
+export type AnimationBundle = 'gameplay' | 'map';
+
+/** The animations each bundle holds. */
+export const ANIMATION_BUNDLES: Readonly<Record<AnimationBundle, readonly string[]>> = { gameplay: GAMEPLAY_ANIMATIONS, map: MAP_ANIMATIONS };
+
+/** A bundle's skeletons as the loader holds them (its atlas is under `atlasName` of this name). */
+export function bundleName(bundle: AnimationBundle): string {
+  return `animations/${bundle}`;
+}
+
+/** A bundle's file name without its extension (".json" for the skeletons by animation name, ".atlas" for their one page). */
+export function bundleFile(bundle: AnimationBundle): string {
+  return `animations_${bundle}`;
 }

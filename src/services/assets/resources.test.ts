@@ -12,13 +12,13 @@ import { SpritesheetAssetsConfig } from './SpritesheetAssetsConfig';
 import { MobileResourcesConfig } from './MobileResourcesConfig';
 import { SceneResourcesConfig } from './SceneResourcesConfig';
 
-const SHEETS = ['textures/@1/spritesheet_common_fonts.json', 'textures/@1/spritesheet_common_goals.json', 'textures/@1/spritesheet_common_start.json'];
+const SHEETS = ['textures/@1/spritesheet_startup.json'];
 
 /** The browser start-up step over a fake loader whose font sheet answers as `fontSheet` says for each fetch. */
 function startup(fontSheet: (attempt: number) => FakeFile) {
   const { context, injector, errors } = makeTestContext();
   const files: Record<string, FakeFile | ((attempt: number) => FakeFile)> = Object.fromEntries(SHEETS.map((f) => [`c/resources/${f}`, {}]));
-  files['c/resources/textures/@1/spritesheet_common_fonts.json'] = fontSheet;
+  files['c/resources/textures/@1/spritesheet_startup.json'] = fontSheet;
   const loader = new FakeResourceLoader(files);
   injector
     .bindValue(IResourceLoader, loader)
@@ -28,7 +28,7 @@ function startup(fontSheet: (attempt: number) => FakeFile) {
   const reports: string[] = [];
   injector.get(GameResourceLoadedSignal).add((l) => reports.push(l.message()));
   injector.get(GameStartSignal).dispatch();
-  const fontFetches = () => loader.fetched.filter((f) => f.endsWith('spritesheet_common_fonts.json')).length;
+  const fontFetches = () => loader.fetched.filter((f) => f.endsWith('spritesheet_startup.json')).length;
   return { loader, reports, errors, fontFetches };
 }
 
@@ -53,10 +53,9 @@ describe('start-up resources', () => {
     await new Promise((r) => setTimeout(r, 0));
     // The sounds wait for the first screen.
     expect(sounds).toBe(0);
+    // The start-up's three sheets are one file.
     expect(loader.fetched.map((s) => s.replace('c/resources/', ''))).toEqual([
-      'textures/@1/spritesheet_common_fonts.json',
-      'textures/@1/spritesheet_common_goals.json',
-      'textures/@1/spritesheet_common_start.json',
+      'textures/@1/spritesheet_startup.json',
       'fonts/a.fnt',
       'fonts/b.fnt',
     ]);
@@ -89,7 +88,7 @@ describe('start-up resources', () => {
       expect(s.fontFetches()).toBe(4);
       expect(s.reports).toEqual([]);
       expect(s.errors.messages).toEqual([
-        'The start-up files common/font (c/resources/textures/@1/spritesheet_common_fonts.json) could not be loaded: the last of 4 tries failed',
+        'The start-up files common/font (c/resources/textures/@1/spritesheet_startup.json) could not be loaded: the last of 4 tries failed',
       ]);
       const screen = document.getElementById('GameError')!;
       expect(screen.style.display).toBe('block');

@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import type { ResourceEntry } from '../assets/ResourceEntry';
+import type { SoundEntry } from './library/ISoundLibrary';
 import { LoadState } from './LoadState';
 import { SceneSounds } from './SceneSounds';
 
@@ -24,7 +24,7 @@ export class MobileSceneSounds extends SceneSounds {
   }
 
   /** Loads on the library's own loader. */
-  protected override async loadTracks(tracks: readonly ResourceEntry[]): Promise<void> {
+  protected override async loadTracks(tracks: readonly SoundEntry[]): Promise<void> {
     await this.library.load(tracks);
   }
 

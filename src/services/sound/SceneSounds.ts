@@ -1,13 +1,13 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IResourceLoader } from '../assets/IResourceLoader';
-import type { ResourceEntry } from '../assets/ResourceEntry';
 import { Hosts, IRemote } from '../remote/IRemote';
 import type { ISounds } from './ISounds';
-import { ISoundLibrary } from './library/ISoundLibrary';
+import { ISoundLibrary, type SoundEntry } from './library/ISoundLibrary';
+import { EFFECT_RANGES, EFFECTS_SPRITE_FILE } from './effectSprite';
 import { LoadState } from './LoadState';
 import { SoundTrack } from '../../toolkit/support/SoundTrack';
-import { SOUND_DIRECTORY, SOUND_TRACKS } from './soundTracks';
+import { EFFECTS_SPRITE, MUSIC_TRACKS, SOUND_DIRECTORY } from './soundTracks';
 
 /**
  * The sound player of the browser editions. It loads on the first `initialize`, through the renderer's shared
@@ -27,6 +27,10 @@ export class SceneSounds implements ISounds {
   /** The looping music track, from the first music request on. */
   protected mainTrack: SoundTrack | undefined;
   private waiting: (() => void)[] = [];
+  /** The themes being fetched on their first request. */
+  private readonly themeLoads = new Set<string>();
+  /** The theme asked last while it was being fetched: it starts when it comes. */
+  private wantedTheme: SoundTrack | undefined;
 
   constructor(
     @inject(IRemote) protected readonly remote: IRemote,
@@ -53,9 +57,13 @@ export class SceneSounds implements ISounds {
   }
 
   /** @inheritdoc */
-  async resources(): Promise<ResourceEntry[]> {
+  async resources(): Promise<SoundEntry[]> {
     const base = await this.remote.url(Hosts.CACHED, this.endpoint);
-    return SOUND_TRACKS.map(([name, file]) => ({ name, source: `${base}/${file}` }));
+    // Every effect comes in one file; of the themes, each a file of its own, only one asked already: another comes
+    // on its first request.
+    const sprite: SoundEntry = { name: EFFECTS_SPRITE, source: `${base}/${EFFECTS_SPRITE_FILE}`, ranges: EFFECT_RANGES };
+    const themes = MUSIC_TRACKS.filter(([name]) => name === this.mainTrack?.alias);
+    return [sprite, ...themes.map(([name, file]) => ({ name, source: `${base}/${file}` }))];
   }
 
   /** @inheritdoc */
@@ -87,6 +95,7 @@ export class SceneSounds implements ISounds {
 
   /** @inheritdoc */
   muteAllInLoop(): void {
+    this.wantedTheme = undefined;
     // Stopped, not paused: the music starts from its beginning when it sounds again.
     if (this.loaded && this.mainTrack) this.stop();
   }
@@ -100,12 +109,18 @@ export class SceneSounds implements ISounds {
 
   /** @inheritdoc */
   mute(track: SoundTrack): void {
+    if (this.wantedTheme?.alias === track.alias) this.wantedTheme = undefined;
     if (this.loaded && this.library.exists(track.alias)) this.library.setVolume(track.alias, 0);
   }
 
   /** @inheritdoc */
   loopPlay(track: SoundTrack): void {
-    if (!this.loaded || !this.library.exists(track.alias)) return;
+    if (!this.loaded) return;
+    if (!this.library.exists(track.alias)) {
+      this.fetchTheme(track);
+      return;
+    }
+    this.wantedTheme = undefined;
     const main = this.mainTrack;
     if (main) {
       if (main.alias === track.alias && this.library.isPlaying(main.alias)) return;
@@ -135,16 +150,43 @@ export class SceneSounds implements ISounds {
 
   /** @inheritdoc */
   stop(): void {
+    this.wantedTheme = undefined;
     if (this.mainTrack) this.library.stop(this.mainTrack.alias);
   }
 
+  /**
+   * Fetches a theme the load did not bring; it starts when it comes if no other was asked meanwhile. Until then
+   * the music playing goes on. A theme switched off is only remembered, and comes when it is switched on; one that
+   * fails to come is fetched again at its next request.
+   */
+  private fetchTheme(track: SoundTrack): void {
+    const entry = MUSIC_TRACKS.find(([name]) => name === track.alias);
+    if (!entry) return;
+    if (track.volume === 0) {
+      this.mainTrack = track;
+      return;
+    }
+    this.wantedTheme = track;
+    if (this.themeLoads.has(track.alias)) return;
+    this.themeLoads.add(track.alias);
+    void this.remote
+      .url(Hosts.CACHED, this.endpoint)
+      .then((base) => this.loadTracks([{ name: entry[0], source: `${base}/${entry[1]}` }]))
+      .catch(() => undefined)
+      .then(() => {
+        this.themeLoads.delete(track.alias);
+        const wanted = this.wantedTheme;
+        if (wanted?.alias === track.alias && this.library.exists(wanted.alias)) this.loopPlay(wanted);
+      });
+  }
+
   /** Loads the tracks; a track whose file cannot be fetched stays unregistered. */
-  protected async loadTracks(tracks: readonly ResourceEntry[]): Promise<void> {
+  protected async loadTracks(tracks: readonly SoundEntry[]): Promise<void> {
     // The formats the page plays, and the shared loader's sound format, come with the library's code.
     await this.library.prepare();
-    const entries = tracks.map(({ name, source }) => ({ name, source: this.library.playable(source) }));
-    const failed = await this.sharedLoader.load(entries);
-    for (const { name } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name));
+    const entries = tracks.map((track) => ({ ...track, source: this.library.playable(track.source) }));
+    const failed = await this.sharedLoader.load(entries.map(({ name, source }) => ({ name, source })));
+    for (const { name, ranges } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name), ranges);
   }
 
   private async load(): Promise<boolean> {

@@ -34,6 +34,7 @@ import { SoundState } from './SoundState';
 import { SoundSwicth } from './SoundSwicth';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
+import { SOUNDS } from '../../../tools/art/manifest';
 
 const { ON, OFF } = SoundSwicth;
 const BASE = 'http://cdn.test/assets/resources/sounds';
@@ -41,9 +42,12 @@ const BASE = 'http://cdn.test/assets/resources/sounds';
 /** The shared loader, holding every load until the test opens it. */
 class GateLoader implements Pick<IResourceLoader, 'load' | 'get'> {
   readonly loads: ResourceEntry[][] = [];
+  /** Once set, every later load answers at once. */
+  opened = false;
   private opens: ((failed: string[]) => void)[] = [];
   load(entries: readonly ResourceEntry[]): Promise<string[]> {
     this.loads.push([...entries]);
+    if (this.opened) return Promise.resolve([]);
     return new Promise((resolve) => this.opens.push(resolve));
   }
   get<T>(): T | undefined {
@@ -97,12 +101,13 @@ function sound({ player = 'browser', controller = 'scene', stored, gameplay, rem
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-/** A browser player whose tracks have loaded. */
+/** A browser player whose first load has ended; a theme asked later comes at once. */
 async function loaded(setup: Setup = {}) {
   const s = sound(setup);
   s.send(s.signal(StartLoadSoundSignal));
   await settle();
   s.loader.open();
+  s.loader.opened = true;
   await settle();
   s.library.events.length = 0;
   return s;
@@ -156,35 +161,78 @@ describe('the browser player', () => {
     const pending = s.player.loading();
     s.loader.open();
     expect(await pending).toBe(true);
-    expect(s.library.events).toEqual(['mute all', 'stop inGameTheme', 'play inGameTheme', 'unmute all']);
+    // The theme asked after the load began comes on its own once the load has ended.
+    await settle();
+    expect(s.loader.loads.map((l) => l.map((e) => e.name))).toEqual([['effects'], ['inGameTheme']]);
+    expect(s.library.playing()).toEqual([]);
+    s.loader.open();
+    await settle();
+    expect(s.library.events).toEqual(['mute all', 'unmute all', 'stop inGameTheme', 'play inGameTheme']);
     expect(s.library.playing()).toEqual(['inGameTheme']);
     expect(loadedSignal).toHaveBeenCalledTimes(2);
     expect(s.player.loadState).toBe(LoadState.LOADED);
   });
 
-  it('hands the 38 tracks to the shared loader in order, each theme in its first format', async () => {
-    const s = sound();
-    s.player.initialize();
-    await settle();
-    const [entries] = s.loader.loads;
-    expect(entries).toHaveLength(38);
-    expect(entries[0]).toEqual({ name: 'take1', source: `${BASE}/take2_1.mp3` });
-    expect(entries.slice(-2)).toEqual([
-      { name: 'inGameTheme', source: `${BASE}/OVN02_ingame04.ogg` },
-      { name: 'mainTheme', source: `${BASE}/OVN2_main.ogg` },
-    ]);
-  });
-
-  it('leaves a track that could not be fetched unregistered, so requests for it are dropped', async () => {
+  it('hands the effects\' sprite and the theme asked to the shared loader, each in its first format, and registers every effect as its range', async () => {
     const s = sound();
     s.music('mainTheme');
+    await settle();
     s.player.initialize();
     await settle();
-    s.loader.open(['bubble', 'inGameTheme']);
+    expect(s.loader.loads).toEqual([
+      [
+        { name: 'effects', source: `${BASE}/effects.ogg` },
+        { name: 'mainTheme', source: `${BASE}/OVN2_main.ogg` },
+      ],
+    ]);
+    s.loader.open();
+    await settle();
+    const effects = SOUNDS.filter((t) => !t.music).map((t) => t.alias);
+    expect(effects.filter((alias) => !s.library.exists(alias))).toEqual([]);
+    expect([s.library.exists('effects'), s.library.exists('mainTheme'), s.library.exists('inGameTheme')]).toEqual([false, true, false]);
+  });
+
+  it('fetches the other theme on its first request, the old one playing meanwhile; the theme asked last is the one that starts, unless the music went off', async () => {
+    const s = sound();
+    s.music('mainTheme');
+    await settle();
+    s.player.initialize();
+    await settle();
+    s.loader.open();
+    await settle();
+    s.music('inGameTheme');
+    s.music('mainTheme');
+    s.music('inGameTheme');
+    await settle();
+    expect(s.loader.loads.map((l) => l.map((e) => `${e.name} ${e.source}`))).toEqual([
+      ['effects http://cdn.test/assets/resources/sounds/effects.ogg', 'mainTheme http://cdn.test/assets/resources/sounds/OVN2_main.ogg'],
+      ['inGameTheme http://cdn.test/assets/resources/sounds/OVN02_ingame04.ogg'],
+    ]);
+    expect(s.library.playing()).toEqual(['mainTheme']);
+    s.loader.open();
+    await settle();
+    expect(s.library.playing()).toEqual(['inGameTheme']);
+
+    const off = await loaded();
+    off.music('inGameTheme');
+    off.loader.opened = false;
+    await settle();
+    off.send(off.signal(SwitchMusicSignal), new SoundState(OFF));
+    off.loader.open();
+    await settle();
+    expect(off.library.playing()).toEqual([]);
+  });
+
+  it('leaves a file that could not be fetched unregistered, so requests for its sounds are dropped', async () => {
+    const s = sound();
+    s.music('mainTheme');
+    await settle();
+    s.player.initialize();
+    await settle();
+    s.loader.open(['effects']);
     await settle();
     s.library.events.length = 0;
     s.effect('bubble');
-    s.music('inGameTheme');
     await settle();
     expect(s.library.events).toEqual([]);
     expect(s.library.playing()).toEqual(['mainTheme']);
@@ -326,8 +374,8 @@ describe('the phone player', () => {
     expect(s.player.loading()).toBe(first);
     expect(await first).toBe(true);
     expect(s.loader.loads).toEqual([]);
-    expect(s.library.loadedSources).toHaveLength(38);
-    expect(s.library.loadedSources.at(-1)).toBe(`${BASE}/OVN2_main.ogg`);
+    expect(s.library.loadedSources).toEqual([`${BASE}/effects.ogg`, `${BASE}/OVN2_main.ogg`]);
+    expect(s.library.exists('bubble')).toBe(true);
     expect(s.library.events.slice(0, 2)).toEqual(['mute all', 'unmute all']);
     expect(s.library.playing()).toEqual(['mainTheme']);
     s.music('mainTheme');

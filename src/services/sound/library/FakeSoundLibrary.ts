@@ -1,5 +1,4 @@
-import type { ResourceEntry } from '../../assets/ResourceEntry';
-import type { ISoundLibrary, PlayOptions } from './ISoundLibrary';
+import type { ISoundLibrary, PlayOptions, SoundEntry, SoundRange } from './ISoundLibrary';
 
 /** A registered sound of the fake library. */
 export interface FakeSound {
@@ -42,19 +41,20 @@ export class FakeSoundLibrary implements ISoundLibrary {
   }
 
   /** @inheritdoc */
-  async load(entries: readonly ResourceEntry[]): Promise<string[]> {
+  async load(entries: readonly SoundEntry[]): Promise<string[]> {
     const failed: string[] = [];
-    for (const { name, source } of entries) {
+    for (const { name, source, ranges } of entries) {
       this.loadedSources.push(this.playable(source));
       if (this.unavailable.has(name)) failed.push(name);
-      else this.adopt(name);
+      else this.adopt(name, undefined, ranges);
     }
     return failed;
   }
 
   /** @inheritdoc */
-  adopt(alias: string): boolean {
-    this.sounds.set(alias, { loaded: true, playing: 0, volume: 1, loop: false });
+  adopt(alias: string, _resource?: unknown, ranges?: Readonly<Record<string, SoundRange>>): boolean {
+    // A sprite registers its ranges, each a sound of its own; the sprite's own name plays nothing.
+    for (const name of ranges ? Object.keys(ranges) : [alias]) this.sounds.set(name, { loaded: true, playing: 0, volume: 1, loop: false });
     return true;
   }
 

@@ -11,16 +11,36 @@ export interface PlayOptions {
   volume?: number;
 }
 
+/** A stretch of a sound file that plays as a sound of its own, in seconds from the file's start. */
+export interface SoundRange {
+  /** Where it starts. */
+  readonly start: number;
+  /** Where it ends. */
+  readonly end: number;
+}
+
+/** A file to load: its resource name, its address, and, for a sprite, the sounds it holds by alias. */
+export interface SoundEntry extends ResourceEntry {
+  /** The ranges the file holds; each alias plays its own, the file's own name plays nothing. */
+  readonly ranges?: Readonly<Record<string, SoundRange>>;
+}
+
 /** The named sounds of the page, as the sound players use them. */
 export interface ISoundLibrary {
   /** Fetches what the library needs to play; the sounds' load waits for it, nothing registers or plays before. */
   prepare(): Promise<void>;
   /** The address with a braced list of formats ("a.{ogg,mp3}") resolved to the first the page plays. */
   playable(source: string): string;
-  /** Loads and registers the files with a loader of the library's own; resolves with the names that failed. */
-  load(entries: readonly ResourceEntry[]): Promise<string[]>;
-  /** Registers under the alias a sound that another loader brought; false when the resource is no sound. */
-  adopt(alias: string, resource: unknown): boolean;
+  /**
+   * Loads and registers the files with a loader of the library's own (a sprite's ranges each under its alias);
+   * resolves with the names that failed.
+   */
+  load(entries: readonly SoundEntry[]): Promise<string[]>;
+  /**
+   * Registers under the alias a sound that another loader brought, or, given ranges, each range of it under its own
+   * alias; false when the resource is no sound.
+   */
+  adopt(alias: string, resource: unknown, ranges?: Readonly<Record<string, SoundRange>>): boolean;
   /** Whether a sound is registered under the alias. */
   exists(alias: string): boolean;
   /** Whether the registered sound's data is loaded. */

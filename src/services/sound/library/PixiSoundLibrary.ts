@@ -1,11 +1,18 @@
-import type { Sound } from '@pixi/sound';
+import type { IMediaInstance, Sound } from '@pixi/sound';
 import { entity } from '../../../frame/di/entity';
-import type { ResourceEntry } from '../../assets/ResourceEntry';
-import type { ISoundLibrary, PlayOptions } from './ISoundLibrary';
+import type { ISoundLibrary, PlayOptions, SoundEntry, SoundRange } from './ISoundLibrary';
 
 const FORMATS = /\{([^}]*)\}/;
 
 type PixiSound = typeof import('@pixi/sound');
+
+/** A range of a loaded sprite, registered as a sound of its own: its volume and its instances playing. */
+interface RangeSound {
+  readonly sprite: Sound;
+  readonly range: SoundRange;
+  volume: number;
+  readonly playing: Set<IMediaInstance>;
+}
 
 /**
  * The sound library over `@pixi/sound`'s shared instance. The library's code comes with the first `prepare` or
@@ -17,6 +24,8 @@ export class PixiSoundLibrary implements ISoundLibrary {
   private pixi: PixiSound | undefined;
   private fetching: Promise<void> | undefined;
   private muted = false;
+  /** The sprites' ranges, by alias. */
+  private readonly ranges = new Map<string, RangeSound>();
 
   /** @inheritdoc */
   prepare(): Promise<void> {
@@ -43,16 +52,16 @@ export class PixiSoundLibrary implements ISoundLibrary {
   }
 
   /** @inheritdoc */
-  async load(entries: readonly ResourceEntry[]): Promise<string[]> {
+  async load(entries: readonly SoundEntry[]): Promise<string[]> {
     await this.prepare();
     const { Sound } = this.pixi!;
     const failed: string[] = [];
     await Promise.all(
       entries.map(
-        ({ name, source }) =>
+        ({ name, source, ranges }) =>
           new Promise<void>((done) => {
             const settle = (loaded?: Sound) => {
-              if (loaded) this.register(name, loaded);
+              if (loaded) this.register(name, loaded, ranges);
               else failed.push(name);
               done();
             };
@@ -68,42 +77,70 @@ export class PixiSoundLibrary implements ISoundLibrary {
   }
 
   /** @inheritdoc */
-  adopt(alias: string, resource: unknown): boolean {
+  adopt(alias: string, resource: unknown, ranges?: Readonly<Record<string, SoundRange>>): boolean {
     if (!this.pixi || !(resource instanceof this.pixi.Sound)) return false;
-    this.register(alias, resource);
+    this.register(alias, resource, ranges);
     return true;
   }
 
   /** @inheritdoc */
   exists(alias: string): boolean {
-    return this.sound()?.exists(alias) ?? false;
+    return this.ranges.has(alias) || (this.sound()?.exists(alias) ?? false);
   }
 
   /** @inheritdoc */
   isLoaded(alias: string): boolean {
+    const range = this.ranges.get(alias);
+    if (range) return range.sprite.isLoaded;
     const sound = this.sound();
     return !!sound?.exists(alias) && sound.find(alias).isLoaded;
   }
 
   /** @inheritdoc */
   isPlaying(alias: string): boolean {
+    const range = this.ranges.get(alias);
+    if (range) return range.playing.size > 0;
     const sound = this.sound();
     return !!sound?.exists(alias) && sound.find(alias).isPlaying;
   }
 
   /** @inheritdoc */
   setVolume(alias: string, volume: number): void {
-    this.sound()?.volume(alias, volume);
+    const range = this.ranges.get(alias);
+    if (!range) {
+      this.sound()?.volume(alias, volume);
+      return;
+    }
+    range.volume = volume;
+    for (const instance of range.playing) instance.volume = volume;
   }
 
   /** @inheritdoc */
   play(alias: string, options: PlayOptions): void {
-    void this.sound()?.play(alias, options);
+    const range = this.ranges.get(alias);
+    if (!range) {
+      void this.sound()?.play(alias, options);
+      return;
+    }
+    const { start, end } = range.range;
+    const started = range.sprite.play({ start, end, loop: options.loop, volume: options.volume ?? range.volume });
+    void Promise.resolve(started).then((instance) => {
+      range.playing.add(instance);
+      const ended = () => range.playing.delete(instance);
+      instance.once('end', ended);
+      instance.once('stop', ended);
+    });
   }
 
   /** @inheritdoc */
   stop(alias: string): void {
-    this.sound()?.stop(alias);
+    const range = this.ranges.get(alias);
+    if (!range) {
+      this.sound()?.stop(alias);
+      return;
+    }
+    for (const instance of [...range.playing]) instance.stop();
+    range.playing.clear();
   }
 
   /** @inheritdoc */
@@ -139,8 +176,10 @@ export class PixiSoundLibrary implements ISoundLibrary {
     return (this.sound()?.context as { audioContext?: AudioContext | null } | undefined)?.audioContext;
   }
 
-  private register(alias: string, loaded: Sound): void {
+  /** Registers the sound under its alias (so that the mute reaches it), and each of its ranges under its own. */
+  private register(alias: string, loaded: Sound, ranges?: Readonly<Record<string, SoundRange>>): void {
     const sound = this.sound()!;
+    for (const [name, range] of Object.entries(ranges ?? {})) this.ranges.set(name, { sprite: loaded, range, volume: 1, playing: new Set() });
     if (sound.exists(alias)) {
       if (sound.find(alias) === loaded) return;
       sound.remove(alias);
