@@ -44,7 +44,7 @@ async function dailyWindow(day: number, hasCollected = false, shippedSizes = fal
 }
 
 describe('daily reward window', () => {
-  it('stands every day, its flag too, inside the frame', async () => {
+  it('stands every day, its flag too, inside the frame, each day\'s name on its pennant', async () => {
     const w = await dailyWindow(1, false, true);
     clock.advance(5);
     const holder = w.tiles()[0]!.parent!;
@@ -52,6 +52,10 @@ describe('daily reward window', () => {
     const tiles = w.tiles().map((t) => t.getBounds());
     for (const [i, t] of tiles.entries()) {
       expect([t.x >= frame.x + 10, t.x + t.width <= frame.x + frame.width - 10], `day ${5 - i}`).toEqual([true, true]);
+      // The day's name lies on its pennant.
+      const flag = w.tiles()[i]!.getChildByLabel('flag', true)!;
+      const [pennant, name] = flag.children.map((c) => c.getBounds());
+      expect([name!.minX >= pennant!.minX - 0.5, name!.maxX <= pennant!.maxX + 0.5], `day ${5 - i}'s name`).toEqual([true, true]);
     }
   });
 
