@@ -69,8 +69,8 @@ export interface BoardTestHook {
   selectLevel(level: number): void;
   /** Answers every friends' ranking request, as the friends ranking will, with these rows on the requested level. */
   answerRank(rows: { id: string; name: string; score: number }[]): void;
-  /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
-  openWindow(type: string): void;
+  /** Sends the flow event of the type, with the data given as JSON, as the button that opens a window would (for windows no button reaches yet). */
+  openWindow(type: string, data?: string): void;
   /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
   setEconomy(gold: number, power: string, amount: number): Promise<void>;
   /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
@@ -216,7 +216,8 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const bounds = last.getBounds();
       return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
     },
-    openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
+    openWindow: (type, data) =>
+      injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type, data === undefined ? undefined : (JSON.parse(data) as unknown))),
     setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     addPoints: (points) => injector.get<IGameplayService>(IGameplayService).updateStarsByPoints(Number(points)),
     windows: () => {
