@@ -4,90 +4,155 @@ import { resolve } from 'node:path';
 import sharp from 'sharp';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { find, tapStage, toPage, until } from './levelRoad';
 
 /** The default edition (the canvas screens) and the phone screens on local services. */
 const EDITIONS = [
   { name: 'canvas', port: 8173, width: 760, height: 640 },
   { name: 'phone', port: 3030, width: 480, height: 800 },
 ] as const;
-const LANGUAGES = ['pt', 'en', 'fr', 'de', 'es'] as const;
-/** The windows opened over level 1, by their flow event. */
-const WINDOWS = [
-  'SHOW_GAME_SETTINGS',
-  'OPEN_LANGUAGE_SETTINGS',
-  'SHOW_GOLD_SHOP',
-  'SHOW_HEART_BIG_WINDOW',
-  'SHOW_GAME_EXIT_WINDOW',
-] as const;
+/**
+ * The languages every window is opened in: by default the two whose texts run longest (a sweep of every window in
+ * five languages takes about ten minutes here); LAYOUT_LANGUAGES=pt,en,fr,de,es runs them all.
+ */
+const LANGUAGES: readonly string[] = process.env.LAYOUT_LANGUAGES?.split(',') ?? ['de', 'fr'];
+
+/** A window opened over level 1: its flow event, the event's data (as JSON) and what the hook does first. */
+interface Shown {
+  event: string;
+  data?: object;
+  /** The level selected first, as a map marker would (the detail window and the new-power popup read it). */
+  select?: number;
+}
+
+/** Every window and floating view the flow opens over a level, by its flow event. */
+const WINDOWS: readonly Shown[] = [
+  { event: 'SHOW_GAME_SETTINGS' },
+  { event: 'OPEN_LANGUAGE_SETTINGS' },
+  { event: 'SHOW_GAME_EXIT_WINDOW' },
+  { event: 'SHOW_GAME_PLAY_SETTINGS' },
+  { event: 'SHOW_PLAYER_SUMMARY' },
+  { event: 'SHOW_OFFLINE_SCREEN' },
+  { event: 'SHOW_GOLD_SHOP' },
+  { event: 'SHOW_HEART_BIG_WINDOW' },
+  { event: 'SHOW_HEART_SMALL_WINDOW' },
+  { event: 'SHOW_STARTERPACK_SHOP' },
+  ...['HAMMER', 'SWAP', 'SHUFFLE', 'DROPPER', 'PLUS3', 'BUCKET', 'SPLASH'].map((p) => ({ event: `SHOW_${p}_POWER_WINDOW` })),
+  { event: 'SHOW_DETAIL_WINDOW', select: 2 },
+  { event: 'SHOW_GOAL_WINDOW' },
+  { event: 'SHOW_NEWPOWER_POPUP', select: 28 },
+  { event: 'SHOW_NEAR_CONTINUE_WINDOW' },
+  { event: 'SHOW_FAR_CONTINUE_WINDOW' },
+  { event: 'SHOW_LOSE_WINDOW' },
+  { event: 'SHOW_CLEARED_WINDOW' },
+  { event: 'SHOW_DAILY_REWARD' },
+  { event: 'SHOW_INBOX' },
+  { event: 'SHOW_SEND_LIVES' },
+  { event: 'SHOW_HELP_MESSAGE' },
+  { event: 'SHOW_GROUP_MESSAGE' },
+  { event: 'SHOW_CONNECT_FACEBOOK_MESSAGE' },
+  { event: 'SHOW_ASK_NOTIFICATION_WINDOW' },
+  { event: 'SHOW_ASK_GAME_RATING_WINDOW' },
+  { event: 'SHOW_GAME_RATING_WINDOW' },
+  { event: 'SHOW_INVALID' },
+  { event: 'SHOW_REWARD_VIEW', data: { type: 'star', target: 0 } },
+  { event: 'SHOW_CANT_OPEN_CHEST_VIEW', data: { type: 'level', target: 10, hasInternet: true } },
+];
+
+/**
+ * Windows whose layout faults are known and not mended yet: their faults are printed, the others' fail the test.
+ * Each entry is the window's flow event with the editions it holds for.
+ */
+const KNOWN: Record<string, readonly string[]> = {};
 
 const sheets = resolve(outputDir, 'layout');
 
-/** A text of the window that leaves the box it is drawn on, or the stage. */
+/** Calls the page's board hook. */
+function hook<T = unknown>(page: Page, call: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, rest]) => {
+      const h = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown> | undefined>).__glyphoraBoard;
+      return h?.[name]?.(...rest);
+    },
+    [call, args] as const,
+  ) as Promise<T>;
+}
+
+/** Marks everything on the stage now: what the window opened next brings is the rest. */
+async function markTexts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Node = { children?: Node[]; __before?: boolean };
+    const walk = (n: Node | undefined): void => {
+      if (!n) return;
+      n.__before = true;
+      for (const c of n.children ?? []) walk(c);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+  });
+}
+
+/** The texts shown that came after `markTexts`, each with its place rounded: equal twice running, the window stands still. */
+function freshTexts(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    type Node = { text?: unknown; style?: unknown; children?: Node[]; __before?: boolean; visible: boolean; alpha: number; getBounds(): { x: number; y: number } };
+    const out: string[] = [];
+    const walk = (n: Node | undefined, alpha: number): void => {
+      if (!n || !n.visible) return;
+      const seen = alpha * n.alpha;
+      if (typeof n.text === 'string' && n.style && !n.__before && n.text.trim() && seen > 0.05) {
+        const b = n.getBounds();
+        // Where, not what: a countdown's text changes every second while its window stands still.
+        out.push(`${Math.round(b.x / 3)},${Math.round(b.y / 3)},${seen.toFixed(1)}`);
+      }
+      for (const c of n.children ?? []) walk(c, seen);
+    };
+    // The windows and floating views the flow stacked since the mark.
+    const find = (n: Node | undefined): Node | undefined =>
+      !n ? undefined : (n as { label?: string }).label === 'viewContainer' ? n : (n.children ?? []).map(find).find((x) => x);
+    const layer = find((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    for (const root of (layer?.children ?? []).filter((c) => !c.__before)) walk(root, 1);
+    return out.join('|');
+  });
+}
+
+/**
+ * Waits until the window's texts are all there and stand still (its code and sheets may come on first use, then it
+ * slides in); false when none came within `wait` ms.
+ */
+async function settle(page: Page, wait: number): Promise<boolean> {
+  let last = '';
+  let still = 0;
+  const start = Date.now();
+  while (Date.now() < start + (last === '' ? wait : 8000)) {
+    await page.waitForTimeout(100);
+    const now = await freshTexts(page);
+    still = now !== '' && now === last ? still + 1 : 0;
+    if (still >= 2) return true;
+    last = now;
+  }
+  return last !== '';
+}
+
+/** A text of the window that leaves its box, an icon drawn over it, or a part of the window past the stage's edge. */
 interface Fault {
   text: string;
   fault: string;
 }
 
-/** Calls the page's board hook. */
-function hook(page: Page, call: string, ...args: string[]): Promise<unknown> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const h = (
-        globalThis as unknown as Record<string, Record<string, (...a: string[]) => unknown> | undefined>
-      ).__glyphoraBoard;
-      return h?.[name]?.(...rest);
-    },
-    [call, args] as const,
-  );
-}
-
-/** The texts on the stage now, by object identity kept on the page between calls. */
-async function markTexts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Node = { text?: unknown; style?: unknown; children?: Node[]; __before?: boolean };
-    const walk = (n: Node | undefined): void => {
-      if (!n) return;
-      if (typeof n.text === 'string' && n.style) n.__before = true;
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk(
-      (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered,
-    );
-  });
-}
-
-/** How many texts on the stage came after `markTexts`. */
-function freshTexts(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    type Node = { text?: unknown; style?: unknown; children?: Node[]; __before?: boolean };
-    const count = (n: Node | undefined): number =>
-      !n
-        ? 0
-        : (typeof n.text === 'string' && !!n.style && !n.__before ? 1 : 0) +
-          (n.children ?? []).reduce((sum, c) => sum + count(c), 0);
-    return count(
-      (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered,
-    );
-  });
-}
-
 /**
  * The faults of the texts that came with the window: each must lie inside the smallest picture of an ancestor's that
- * holds its middle (its button, plate or panel) and inside the stage.
+ * holds its middle (its button, plate or panel), that picture and the text inside the stage, and no smaller picture
+ * of the window (an icon) may cover a fifth of the text.
  */
-async function layoutFaults(
-  page: Page,
-  width: number,
-  height: number,
-): Promise<{ texts: number; faults: Fault[] }> {
+async function layoutFaults(page: Page, width: number, height: number): Promise<{ texts: number; faults: Fault[] }> {
   return page.evaluate(
     ([W, H]) => {
       type Box = { x: number; y: number; width: number; height: number };
       type Node = {
         text?: unknown;
         style?: unknown;
-        texture?: unknown;
+        texture?: { label?: string };
         visible: boolean;
         alpha: number;
         destroyed?: boolean;
@@ -98,78 +163,111 @@ async function layoutFaults(
         worldTransform: { a: number; d: number };
         getBounds(): Box;
       };
-      const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer
-        ?.lastObjectRendered;
+      const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
       const shown = (n: Node): boolean => {
-        for (let a: Node | undefined = n; a; a = a.parent)
-          if (!a.visible || a.alpha < 0.05 || a.destroyed) return false;
+        for (let a: Node | undefined = n; a; a = a.parent) if (!a.visible || a.alpha < 0.05 || a.destroyed) return false;
         return true;
       };
+      const isText = (n: Node) => typeof n.text === 'string' && !!n.style;
       const texts: Node[] = [];
+      const pictures: Node[] = [];
       const walk = (n: Node | undefined): void => {
-        if (!n || n.destroyed) return;
-        if (
-          typeof n.text === 'string' &&
-          n.style &&
-          !n.__before &&
-          (n.text as string).trim() !== '' &&
-          shown(n)
-        )
-          texts.push(n);
+        if (!n || n.destroyed || !n.visible || n.alpha < 0.05) return;
+        if (isText(n) && !n.__before && (n.text as string).trim() !== '' && shown(n)) texts.push(n);
+        else if (!isText(n) && n.texture && !n.__before) pictures.push(n);
         for (const c of n.children ?? []) walk(c);
       };
-      walk(stage);
+      // Only what the windows and floating views stacked since the mark hold: the level screen's own parts are not theirs.
+      const layerOf = (n: Node | undefined): Node | undefined =>
+        !n ? undefined : (n as { label?: string }).label === 'viewContainer' ? n : (n.children ?? []).map(layerOf).find((x) => x);
+      for (const root of (layerOf(stage)?.children ?? []).filter((c) => !c.__before)) walk(root);
       const inside = (a: Box, b: Box, slack = 1.5) =>
-        a.x >= b.x - slack &&
-        a.y >= b.y - slack &&
-        a.x + a.width <= b.x + b.width + slack &&
-        a.y + a.height <= b.y + b.height + slack;
+        a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack;
+      const overlap = (a: Box, b: Box) =>
+        Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+      const stageBox = { x: 0, y: 0, width: W, height: H };
       // A button's or plate's picture is the text's own ancestor or a sibling of one of its ancestors.
-      const pictures = (n: Node): Node[] =>
-        [n, ...(n.children ?? [])].filter((c) => c.texture && typeof c.text !== 'string' && shown(c));
+      const around = (n: Node): Node[] => [n, ...(n.children ?? [])].filter((c) => c.texture && !isText(c) && shown(c));
       // A text a scrolled list's mask hides is clipped on purpose.
       const clipped = (t: Node, box: Box): boolean => {
         for (let a = t.parent; a; a = a.parent) if (a.mask && !inside(box, a.mask.getBounds())) return true;
         return false;
       };
-      const faults: { text: string; fault: string }[] = [];
+      const ancestors = (n: Node) => {
+        const list = new Set<Node>();
+        for (let a = n.parent; a; a = a.parent) list.add(a);
+        return list;
+      };
+      // A window wholly off the stage has left on its own (the level-start window drops in, then rises away).
+      if (texts.every((t) => overlap(t.getBounds(), stageBox) === 0)) return { texts: texts.length, faults: [] };
+      const faults: Fault[] = [];
+      const round = (b: Box) => JSON.stringify({ x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) });
       for (const t of texts) {
         const box = t.getBounds();
         const label = String(t.text).replace(/\n/g, ' ');
         if (clipped(t, box)) continue;
         const size = Number((t.style as { fontSize?: unknown }).fontSize);
-        if (!(size > 0) || t.worldTransform.a <= 0 || t.worldTransform.d <= 0)
-          faults.push({ text: label, fault: `is drawn turned over or at size ${size}` });
-        if (!inside(box, { x: 0, y: 0, width: W, height: H }))
-          faults.push({ text: label, fault: 'leaves the stage' });
+        if (!(size > 0) || t.worldTransform.a <= 0 || t.worldTransform.d <= 0) faults.push({ text: label, fault: `is drawn turned over or at size ${size}` });
+        if (!inside(box, stageBox)) faults.push({ text: label, fault: `leaves the stage at ${round(box)}` });
         const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const holds = (b: Box) => mid.x >= b.x && mid.x <= b.x + b.width && mid.y >= b.y && mid.y <= b.y + b.height;
         // The smallest picture under the text's ancestors that holds its middle and is larger than it.
         let holder: Box | undefined;
         for (let a = t.parent; a && !holder; a = a.parent) {
-          const candidates = pictures(a)
+          const candidates = around(a)
             .map((p) => p.getBounds())
-            .filter(
-              (b) =>
-                mid.x >= b.x &&
-                mid.x <= b.x + b.width &&
-                mid.y >= b.y &&
-                mid.y <= b.y + b.height &&
-                b.width * b.height > box.width * box.height &&
-                b.width < W * 0.98,
-            );
+            .filter((b) => holds(b) && b.width * b.height > box.width * box.height && b.width < W * 0.98);
           candidates.sort((p, q) => p.width * p.height - q.width * q.height);
           holder = candidates[0];
         }
-        if (holder && !inside(box, holder))
-          faults.push({
-            text: label,
-            fault: `spills out of its box ${JSON.stringify(holder)} at ${JSON.stringify(box)}`,
-          });
+        if (holder && !inside(box, holder)) faults.push({ text: label, fault: `spills out of its box ${round(holder)} at ${round(box)}` });
+        // A box (a button, a tile, a card) must be whole on the stage; a drawer or a panel may run past its edge.
+        if (holder && holder.width < 0.6 * W && holder.height < 0.6 * H && !inside(holder, stageBox)) faults.push({ text: label, fault: `sits on a box past the stage's edge ${round(holder)}` });
+        // An icon over the label: a picture of the window, not under the text, smaller than its holder, over a fifth of it.
+        const under = ancestors(t);
+        for (const p of pictures) {
+          if (under.has(p) || !shown(p)) continue;
+          const b = p.getBounds();
+          if (b.width * b.height >= (holder ? holder.width * holder.height : W * H) || inside(box, b, 0)) continue;
+          // A picture the text's ancestors hold below the text is its background, drawn first; an icon comes after it.
+          const parent = p.parent;
+          if (parent && under.has(parent)) {
+            const siblings = parent.children ?? [];
+            const mine = siblings.findIndex((c) => c === t || ancestors(t).has(c));
+            if (siblings.indexOf(p) < mine) continue;
+          }
+          if (overlap(b, box) > 0.2 * box.width * box.height)
+            faults.push({ text: label, fault: `has the picture ${p.texture?.label ?? '?'} ${round(b)} drawn over it at ${round(box)}` });
+        }
       }
       return { texts: texts.length, faults };
     },
     [width, height] as const,
   );
+}
+
+/** Plays level 1's tutorial through (its two words, then a tap on its instructions), so its lifted tiles leave the board. */
+async function passTutorial(page: Page): Promise<void> {
+  for (let stage = 0; stage < 2; stage++) {
+    await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+    // The stage's dark layer and hand come in after the board takes input.
+    await until(async () => ((await find(page, 'tutorialExplanation'))[0]?.alpha ?? 0) > 0.99, 30000, 'the tutorial stage');
+    // While the tutorial has word stages, the hook offers the current stage's word alone. On a busy machine a drag
+    // can come before the stage takes touches: it is traced again until its play starts.
+    const before = (await hook<{ started: number }>(page, 'plays')).started;
+    for (let tries = 0; (await hook<{ started: number }>(page, 'plays')).started === before; tries++) {
+      if (tries === 5) throw new Error(`the tutorial's word ${stage + 1} never played`);
+      await page.waitForTimeout(500);
+      const [word] = await hook<{ text: string; points: { x: number; y: number }[] }[]>(page, 'words');
+      if (word) await mouseDrag(page, await toPage(page, word.points));
+      await page.waitForTimeout(1000);
+    }
+    await until(async () => (await hook<{ ended: number }>(page, 'plays')).ended > before, 60000, `the play of word ${stage + 1}`);
+  }
+  const shown = async (label: string) => (await find(page, label))[0]?.alpha;
+  await until(async () => (await shown('tutorial')) === undefined || ((await shown('tutorialOutline')) ?? 0) > 0.99, 15000, 'the instructions');
+  if ((await shown('tutorial')) !== undefined) await tapStage(page, { x: 20, y: 450 });
+  await until(async () => (await shown('tutorial')) === undefined, 15000, 'the tutorial to end');
 }
 
 describe('every window in every language lays its texts inside their boxes', () => {
@@ -185,82 +283,81 @@ describe('every window in every language lays its texts inside their boxes', () 
     for (const s of servers) await s.close();
   });
 
-  it.each(EDITIONS)(
+  it.concurrent.each(EDITIONS)(
     'the $name edition',
     async (edition) => {
       const found: string[] = [];
-      const shots: string[] = [];
-      for (const language of LANGUAGES) {
-        for (const pair of [WINDOWS.slice(0, 3), WINDOWS.slice(3)])
-          await Promise.all(
-            pair.map(async (window) => {
-              const context = await browser.newContext({
-                viewport: { width: edition.width, height: edition.height },
-                locale: language,
-                hasTouch: edition.name === 'phone',
-              });
-              const page = await context.newPage();
-              try {
-                await page.goto(`http://localhost:${edition.port}/`);
-                await page.waitForFunction(
-                  () =>
-                    (
-                      globalThis as unknown as { __glyphoraBoard?: { idle(): boolean } }
-                    ).__glyphoraBoard?.idle(),
-                  null,
-                  { timeout: 90000 },
-                );
-                await page.waitForTimeout(1500);
+      const unopened = new Set<string>();
+      const shots = new Map<string, Buffer>();
+      const errors: string[] = [];
+      // Up to two pages share the languages, each opening every window in its languages in turn.
+      const half = Math.ceil(LANGUAGES.length / 2);
+      const halves = [LANGUAGES.slice(0, half), LANGUAGES.slice(half)].filter((h) => h.length);
+      await Promise.all(
+        halves.map(async (languages) => {
+          const context = await browser.newContext({ viewport: { width: edition.width, height: edition.height }, locale: 'en', hasTouch: edition.name === 'phone' });
+          // A player who has reached level 28, the splash booster's first level, so that its new-power popup opens.
+          await context.addInitScript(() => {
+            if (localStorage.getItem('levels')) return;
+            localStorage.setItem('levels', JSON.stringify({ _levels: [{ _stars: 1, _points: 300, _identifier: 28, _winTimes: 1, _lastPlayed: 0 }] }));
+          });
+          const page = await context.newPage();
+          page.on('pageerror', (e) => errors.push(String(e)));
+          try {
+            await page.goto(`http://localhost:${edition.port}/`);
+            await until(async () => (await hook<boolean | undefined>(page, 'idle')) === true, 90000, 'the board of level 1');
+            await passTutorial(page);
+            const cdp = await context.newCDPSession(page);
+            for (const [n, language] of languages.entries()) {
+              await hook(page, 'setLanguage', language);
+              for (const window of WINDOWS) {
+                // A window the flow of this edition does not open over a level stays unopened in every language.
+                if (unopened.has(window.event)) continue;
+                const keep = await hook<number>(page, 'windows');
                 await markTexts(page);
-                await hook(page, 'openWindow', window);
-                // The window's code and sheets may come on first use: wait until its texts are all there, then for its slide-in.
-                let last = -1;
-                for (let tries = 0; tries < 30; tries++) {
-                  await page.waitForTimeout(1000);
-                  const count = await freshTexts(page);
-                  if (count > 1 && count === last) break;
-                  last = count;
+                if (window.select) await hook(page, 'selectLevel', window.select);
+                await hook(page, 'openWindow', window.event, ...(window.data ? [JSON.stringify(window.data)] : []));
+                // The first opening of a window may wait for its code and sheets; later ones come at once.
+                if (!(await settle(page, n === 0 ? 8000 : 3000))) {
+                  unopened.add(window.event);
+                } else {
+                  // The browser's own capture, asked for speed.
+                  const { data } = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: 70, optimizeForSpeed: true })) as { data: string };
+                  shots.set(`${window.event} ${language}`, Buffer.from(data, 'base64'));
+                  const { faults } = await layoutFaults(page, edition.width, edition.height);
+                  for (const f of faults) found.push(`${language} ${window.event}: "${f.text}" ${f.fault}`);
                 }
-                await page.waitForTimeout(1500);
-                const shot = resolve(sheets, `${edition.name}-${language}-${window}.png`);
-                await page.screenshot({ path: shot });
-                shots.push(shot);
-                const { texts, faults } = await layoutFaults(page, edition.width, edition.height);
-                if (texts === 0) found.push(`${language} ${window}: no window opened`);
-                for (const f of faults) found.push(`${language} ${window}: "${f.text}" ${f.fault}`);
-              } finally {
-                await context.close();
+                await hook(page, 'closeWindows', keep);
               }
-            }),
-          );
-      }
-      await contactSheet(
-        shots.sort(),
-        resolve(sheets, `${edition.name}-sheet.png`),
-        edition.width,
-        edition.height,
+            }
+          } finally {
+            await context.close();
+          }
+        }),
       );
-      const faults = found.filter((f) => !f.endsWith('no window opened'));
-      console.log(found.filter((f) => f.endsWith('no window opened')).join('\n'));
+      // One sheet per window, its languages side by side.
+      await Promise.all(
+        WINDOWS.filter((w) => !unopened.has(w.event)).map((w) =>
+          contactSheet(LANGUAGES.flatMap((l) => shots.get(`${w.event} ${l}`) ?? []), resolve(sheets, `${edition.name}-${w.event}.png`), edition.width, edition.height),
+        ),
+      );
+      console.log(`${edition.name}: not opened over a level: ${[...unopened].join(', ')}`);
+      expect(errors, errors.join('\n')).toEqual([]);
+      const known = (f: string) => (KNOWN[f.split(' ')[1]!] ?? []).includes(edition.name);
+      console.log(`${edition.name}: known faults not mended yet:\n${found.filter(known).join('\n')}`);
+      const faults = found.filter((f) => !known(f));
       expect(faults, faults.join('\n')).toEqual([]);
     },
-    900000,
+    LANGUAGES.length * 240000,
   );
 });
 
-/** One picture of all the windows, a row per language, each shot at a third of its size. */
-async function contactSheet(shots: string[], out: string, width: number, height: number): Promise<void> {
-  const w = Math.round(width / 3);
-  const h = Math.round(height / 3);
-  const tiles = await Promise.all(
-    shots.map(async (file, i) => ({
-      input: await sharp(file).resize(w, h).png().toBuffer(),
-      left: (i % WINDOWS.length) * w,
-      top: Math.floor(i / WINDOWS.length) * h,
-    })),
-  );
-  const rows = Math.ceil(shots.length / WINDOWS.length);
-  await sharp({ create: { width: w * WINDOWS.length, height: h * rows, channels: 3, background: '#000' } })
+/** One picture of a window in the languages, side by side, each shot at half its size. */
+async function contactSheet(shots: Buffer[], out: string, width: number, height: number): Promise<void> {
+  const w = Math.round(width / 2);
+  const h = Math.round(height / 2);
+  const tiles = await Promise.all(shots.map(async (shot, i) => ({ input: await sharp(shot).resize(w, h).png().toBuffer(), left: i * w, top: 0 })));
+  await sharp({ create: { width: w * shots.length, height: h, channels: 3, background: '#000' } })
     .composite(tiles)
     .png()
     .toFile(out);

@@ -5,6 +5,8 @@ import type { Board } from '../../board/Board';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
 import { WordFinder } from '../../board/words/WordFinder';
 import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '../../gameplay/signals/LevelEndSignals';
@@ -67,8 +69,8 @@ export interface BoardTestHook {
   selectLevel(level: number): void;
   /** Answers every friends' ranking request, as the friends ranking will, with these rows on the requested level. */
   answerRank(rows: { id: string; name: string; score: number }[]): void;
-  /** Sends the flow event of the type, as the button that opens a window would (for windows no button reaches yet). */
-  openWindow(type: string): void;
+  /** Sends the flow event of the type, with the data given as JSON, as the button that opens a window would (for windows no button reaches yet). */
+  openWindow(type: string, data?: string): void;
   /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
   setEconomy(gold: number, power: string, amount: number): Promise<void>;
   /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
@@ -77,6 +79,12 @@ export interface BoardTestHook {
   setPlaysLeft(plays: number): void;
   /** Adds points to the play's score, as a word's would, so that a test can reach a level's stars. */
   addPoints(points: number): void;
+  /** How many windows and floating views the screen flow holds now. */
+  windows(): number;
+  /** Takes down at once, without their close events, the windows and the floating views stacked above the first `keep`. */
+  closeWindows(keep: number): void;
+  /** Makes the language of the code active, as its button in the language window does; settles once it is. */
+  setLanguage(code: string): Promise<void>;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -118,6 +126,11 @@ export function installBoardTestHook(view: KerboBoardView): void {
     if (!c) return { x: NaN, y: NaN };
     const b = c.getBounds();
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  // The screen flow's container is the board's nearest ancestor that stacks windows.
+  const flowContainer = (): FlowContainer | undefined => {
+    for (let c: Container | null = view; c; c = c.parent) if (c instanceof FlowContainer) return c;
+    return undefined;
   };
   const hook: BoardTestHook = {
     idle: () => !state.blocked,
@@ -203,9 +216,30 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const bounds = last.getBounds();
       return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
     },
-    openWindow: (type) => injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type)),
+    openWindow: (type, data) =>
+      injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type, data === undefined ? undefined : (JSON.parse(data) as unknown))),
     setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     addPoints: (points) => injector.get<IGameplayService>(IGameplayService).updateStarsByPoints(Number(points)),
+    windows: () => {
+      const flow = flowContainer();
+      return flow ? flow.floatingViews().length + flow.windowQueue().length : 0;
+    },
+    closeWindows: (keep) => {
+      const flow = flowContainer();
+      if (!flow) return;
+      flow.removeAllWindows();
+      while (flow.floatingViews().length > Number(keep)) flow.removeLastFloatingView();
+    },
+    setLanguage: (code) =>
+      new Promise<void>((done) => {
+        const changed = injector.get<LanguageChangedSignal>(LanguageChangedSignal);
+        const heardIt = (): void => {
+          changed.remove(heardIt);
+          done();
+        };
+        changed.add(heardIt);
+        injector.get<ChangeLanguageSignal>(ChangeLanguageSignal).dispatch(String(code));
+      }),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {

@@ -282,8 +282,25 @@ describe('the new-power popup', () => {
     const f = await popup({ current: n, records: [n - 1, n], inventory: phone() });
     expect(f.view.powerData?.name).toBe(n === 14 ? 'hammer' : 'splash');
     expect(frames(f.view)).toContain(icon);
-    expect(texts(f.view)).toEqual(expect.arrayContaining(['newPower', description, 'newPowerConfirm']));
+    expect(texts(f.view)).toEqual(expect.arrayContaining(['newPower', n === 14 ? 'powerHammer' : 'powerSplash', description, 'newPowerConfirm']));
     expect(f.log).toEqual([]);
+  });
+
+  it('names the power above its description, both inside their plate, under the icon and over the button', async () => {
+    const f = await popup({ current: 14, records: [14], inventory: phone() });
+    const description = f.view.getChildByLabel('description', true)!;
+    const [plate, name, text] = description.children.map((c) => c.getBounds());
+    expect(texts(description)).toEqual(['powerHammer', 'newPowerDescriptionHammer']);
+    for (const box of [name!, text!]) {
+      expect(box.x).toBeGreaterThanOrEqual(plate!.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(plate!.x + plate!.width);
+      expect(box.y).toBeGreaterThanOrEqual(plate!.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(plate!.y + plate!.height);
+    }
+    expect(name!.y + name!.height).toBeLessThanOrEqual(text!.y + 0.5);
+    const icon = f.view.getChildByLabel('powerIcon', true)!.getBounds();
+    const button = find(f.view, ConfirmButtonComponent)[0]!.getBounds();
+    expect([icon.y + icon.height <= plate!.y, plate!.y + plate!.height <= button.y]).toEqual([true, true]);
   });
 
   it.each([

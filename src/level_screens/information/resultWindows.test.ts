@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Container } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { LevelContinueConsumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
@@ -28,6 +28,8 @@ import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView'
 import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
 import { KerboLevelLoseView } from './lose/KerboLevelLoseView';
 import { TryAgainButtonComponent } from './lose/TryAgainButtonComponent';
+import { GoalsPanelComponent } from './goals/GoalsPanelComponent';
+import { InformationTamarinAnimation } from './components/InformationTamarinAnimation';
 import { spritesOf, textsOf, windows } from './test/windowsFixture';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { KerboLevelWinView } from './win/KerboLevelWinView';
@@ -299,5 +301,52 @@ describe('the continue windows', () => {
     tap(backdrop);
     clock.advance(1);
     expect([backdrop.eventMode, f.view.destroyed, f.log.filter((l) => l.includes('CLOSE') || l.startsWith('SLIDE'))]).toEqual(['static', false, []]);
+  });
+});
+
+describe('the mascot and the buttons of the lose and continue windows', () => {
+  /** The window of the kind over a play that ran out of moves at 8 of 10 words and 4 of 5 coconuts. */
+  async function shown(kind: 'near' | 'far' | 'lose') {
+    const f = await played(result(5000, [8, 4]));
+    f.get(ConsumableRequestSignal).add(() => f.get(ConsumableResponseSignal).dispatch(new LevelContinueConsumable(7, 500, 1)));
+    const last = result(5000, [8, 4]);
+    f.send(kind === 'lose' ? LevelInformationTransition.showLose() : kind === 'near' ? LevelInformationTransition.showNearContinue(last) : LevelInformationTransition.showFarContinue(last));
+    const view = topFloating<WindowView>(f);
+    await flush();
+    clock.advance(1);
+    return view;
+  }
+
+  it.each([
+    ['near', [GoalsPanelComponent, ContinuePlayButtonComponent, EndButtonComponent]],
+    ['far', [ContinuePlayButtonComponent, EndButtonComponent]],
+    ['lose', [GoalsPanelComponent, TryAgainButtonComponent]],
+  ] as const)('the %s window stands the mascot, whole, on the part below it, and keeps its parts apart inside the frame', async (kind, below) => {
+    const view = await shown(kind);
+    const frame = view.getChildByLabel(kind === 'lose' ? 'levelLose' : 'levelContinue', true)!.children[0]!.getBounds();
+    // A green button's top is its picture's, not the gold bar's that pokes above it.
+    const parts = below.map((cls) => {
+      const part = find(view, cls as never as typeof Container) as Container & { container?: Container };
+      const box = part.getBounds();
+      const top = part.container ? part.container.getGlobalPosition().y : box.y;
+      return { y: top, height: box.y + box.height - top };
+    });
+    // The mascot's origin is its feet; the part under it begins where they stand, or lower.
+    const feet = find(view, InformationTamarinAnimation).getGlobalPosition();
+    expect(feet.y).toBeLessThanOrEqual(parts[0]!.y + 0.5);
+    // A label lies on its button's picture, whatever the language's length (the keys are longer than these pictures);
+    // the more-plays label is followed by the gold bar and the price, whatever room it takes.
+    for (const cls of below.filter((c) => c === EndButtonComponent || c === TryAgainButtonComponent)) {
+      const button = find(view, cls as never as typeof Container) as Container & { container?: Container };
+      // The picture's own frame: a sprite's bounds hold its children, the label among them.
+      const picture = (button.container ?? button.children[0]!) as Sprite;
+      const face = { x: picture.getGlobalPosition().x, width: picture.texture.width * picture.worldTransform.a };
+      const label = textsOf(button)[0]!.getBounds();
+      expect([label.x >= face.x, label.x + label.width <= face.x + face.width], `${cls.name}'s label`).toEqual([true, true]);
+    }
+    for (const [i, p] of parts.entries()) {
+      expect(p.y + p.height, `part ${i} inside the frame`).toBeLessThanOrEqual(frame.y + frame.height - 10);
+      if (i > 0) expect(p.y, `part ${i} below the one before`).toBeGreaterThanOrEqual(parts[i - 1]!.y + parts[i - 1]!.height - 8);
+    }
   });
 });

@@ -15,12 +15,22 @@ import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { WindowView } from '../../toolkit/views/WindowView';
 import type { ChestViewData } from '../events/ChestsTrasition';
 import { KerboChestAnimation, StarChestAnimation } from './ChestAnimations';
-import { ChestType } from './ChestEnums';
+import { CardFace, ChestType } from './ChestEnums';
 import { ChestReward, ChestRewardType } from './ChestReward';
 import { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
 import { ChestRewardComponent } from './ChestRewardComponent';
 import type { KerboChestsTextures } from './KerboChestsTextures';
 import { CHEST_REWARD_FONTS } from '../../toolkit/texts/fontTable';
+import { Fonts } from '../../toolkit/texts/Fonts';
+import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+
+/** How far below the chest screen's top edge its title stands, and how far it keeps from its sides. */
+const TITLE_TOP = 24;
+const TITLE_MARGIN = 24;
+/** The room kept between the title and the risen reward card. */
+const TITLE_GAP = 8;
+/** The title's ink: the plum of the level windows' texts, which reads on the screen's cream. */
+const TITLE_INK = 0x5b1f3d;
 
 /** The star chest's powers, in the order a draw picks them. */
 const STAR_POWERS = [
@@ -78,6 +88,10 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     back.label = 'chestScreen';
     back.scale.set(screen.width() / (back.texture.width || 1));
     back.y = screen.height() - back.height;
+    // The title is scaled as the content is; its room is the chest screen's width in those units.
+    const factor = this.support().scaler().scale(new Container()).scale.x || 1;
+    const title = this.addChild(this.support().scaler().scale(this.createTitle(back.width / factor - 2 * TITLE_MARGIN)));
+    title.position.set(back.width / 2, back.y + TITLE_TOP * factor);
     this.view = this.addChild(new Container({ label: 'view' }));
     this.view.position.set(back.width / 2, screen.height() / 2);
     this.support().scaler().scale(this.view);
@@ -95,6 +109,10 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
       );
     } else chest.y = this.getChestFinalY();
     this.view.y -= this.view.height * 0.2;
+    // The reward card rises 1.4 of its heights above the chest: the content goes down as far as it takes to clear the title.
+    const card = this.textures().rewardBackground(CardFace.DOWN)?.height ?? 0;
+    const cardTop = this.view.y + (chest.y - 1.4 * card) * factor;
+    this.view.y += Math.max(0, title.y + title.height + TITLE_GAP * factor - cardTop);
   }
 
   /**
@@ -103,6 +121,14 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
    */
   override createBackground(): BackgroundComponent {
     return new BackgroundComponent(() => {}, this.support(), this.textures().floatingViewTexture(), false);
+  }
+
+  /** The chest's name ("levelChest", "starChest") centred at the top of the chest screen, fitted to the room. */
+  createTitle(room: number): Container {
+    const title = this.text().create(MessageConfig.create(`${this.chestType()}Chest`).setFont(Fonts.BOLD).setSize(36).setTint(TITLE_INK).fitTo(room));
+    title.label = 'chestTitle';
+    title.pivot.x = title.width / 2;
+    return title;
   }
 
   /** The lights behind the chest, fading in and turning for ever. */

@@ -10,6 +10,9 @@ import { CardFace, capitalise } from './ChestEnums';
 import type { ChestReward } from './ChestReward';
 import { KerboChestsTextures } from './KerboChestsTextures';
 
+/** How far the card's texts keep from its edges. */
+const CARD_MARGIN = 6;
+
 /** The reward card: face down, or its face with the reward's name, icon and amount. */
 @entity
 export class ChestRewardComponent extends AComponent<KerboChestsTextures> {
@@ -41,14 +44,15 @@ export class ChestRewardComponent extends AComponent<KerboChestsTextures> {
     const w = face.width;
     const h = face.height;
     const name = capitalise(reward.name);
-    const title = this.addChild(this.text().create(MessageConfig.create(`power${name}`).setFont(Fonts.NORMAL).setSize(16).setTint(0xb96b00)));
+    const title = this.addChild(this.text().create(MessageConfig.create(`power${name}`).setFont(Fonts.NORMAL).setSize(16).setTint(0xb96b00).fitTo(w - 2 * CARD_MARGIN)));
     title.pivot.x = title.width / 2;
     title.position.set(w / 2, h * 0.05);
     const icon = this.addChild(new Sprite(this.textures().rewardIcon(name)));
     icon.anchor.set(0.5);
     icon.position.set(w / 2, h / 2);
-    const amount = this.addChild(this.text().create(TextConfig.create(`x${reward.amount}`).setFont(Fonts.CONDENSED_STROKE).setSize(20).setTint(0xffffff)));
-    amount.pivot.x = amount.width / 2;
-    amount.position.set(w / 2, h * 0.8);
+    const amount = this.addChild(this.text().create(TextConfig.create(`x${reward.amount}`).setFont(Fonts.CONDENSED_STROKE).setSize(20).setTint(0xffffff).fitTo(w - 2 * CARD_MARGIN)));
+    // Centred at 80 % of the height, yet never past the card's lower edge.
+    amount.pivot.set(amount.width / 2, amount.height / 2);
+    amount.position.set(w / 2, Math.min(h * 0.8, h - CARD_MARGIN - amount.height / 2));
   }
 }

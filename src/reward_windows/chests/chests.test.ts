@@ -222,6 +222,23 @@ describe('chest windows', () => {
     expect(card.getBounds().maxY).toBeLessThan(claim.getBounds().minY);
   });
 
+  it.each([ChestsType.LEVEL, ChestsType.STAR])('the %s chest screen bears the chest\'s name at its top, above the risen card', async (type) => {
+    const c = await chests({ last: 25, shippedSizes: true });
+    c.send(ChestsTrasition.showRewardView(type));
+    await c.settle(2.5);
+    await Random.with(() => 0.5, async () => {
+      tap(findAll(c.container, ChestRewardButtonComponent).find((b) => b.visible)!);
+      await c.settle(2);
+    });
+    const view = findAll(c.container, KerboChestRewardView)[0]!;
+    const title = view.getChildByLabel('chestTitle', true)!;
+    const screen = view.getChildByLabel('chestScreen', true)!.getBounds();
+    expect(texts(title)).toEqual([`${type}Chest`]);
+    const name = title.getBounds();
+    expect([name.minY >= screen.minY, name.minX >= screen.minX, name.maxX <= screen.maxX]).toEqual([true, true, true]);
+    expect(findAll(c.container, ChestRewardComponent)[0]!.getBounds().minY).toBeGreaterThanOrEqual(name.maxY);
+  });
+
   it('a tap outside keeps the reward window, whose chest screen is drawn once, over the windows\' dimming layer', async () => {
     const c = await rewardWindow(ChestsType.LEVEL, 0.5);
     // Sprites and nine-slices alike.
@@ -271,6 +288,10 @@ describe('chest pieces', () => {
     const card = new ChestRewardComponent(c.support);
     card.setup(new ChestReward(ChestRewardType.PLUS3, 1));
     expect(texts(card)).toEqual(['powerPlus3', 'x1']);
+    // The amount, at 80 % of the card's height, stays on the card.
+    const face = findAll(card, Sprite)[0]!.getBounds();
+    const amount = card.children.find((t) => (t as { text?: string }).text === 'x1')!.getBounds();
+    expect(amount.maxY).toBeLessThanOrEqual(face.maxY);
     expect(findAll(card, Sprite).map((s) => s.texture.label)).toContain('Chest-RewardScreen-Img-TrheePlus.png');
   });
 });

@@ -14,6 +14,9 @@ import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
 import { RewardComponent } from './RewardComponent';
 import { DAILY_REWARD_FONTS } from '../../toolkit/texts/fontTable';
 
+/** How far the day tiles keep from the frame's sides. */
+const TILE_BORDER = 14;
+
 /**
  * The daily reward window: the five day tiles in a column (day 5 on top), each sliding in, then the past days and
  * today taking their status one after another, then the collect button.
@@ -54,11 +57,14 @@ export class KerboDailyRewardView extends WindowView<KerboDailyRewardTextures> {
     const title = this.text().create(MessageConfig.create('dailyReward').setFont(Fonts.BOLD).setSize(32));
     holder.addChild(centreAt(title, width / 2, height * 0.045));
     const rewards = [...(state.rewards ?? [])].sort((a, b) => b.day() - a.day());
-    this.tiles = rewards.map((reward, i) => {
-      const tile = holder.addChild(new RewardComponent(reward, state, this.support()));
-      tile.position.set((width - tile.width) / 2 - width * 0.02 * i, height * 0.1 + height * 0.15 * i);
+    this.tiles = rewards.map((reward) => holder.addChild(new RewardComponent(reward, state, this.support())));
+    // Each day stands a step left of the day above it; the column is centred and kept inside the frame's border.
+    const widest = Math.max(0, ...this.tiles.map((t) => t.width));
+    const steps = Math.max(1, this.tiles.length - 1);
+    const step = Math.max(0, Math.min(0.02 * width, (width - 2 * TILE_BORDER - widest) / steps));
+    this.tiles.forEach((tile, i) => {
+      tile.position.set((width - tile.width) / 2 + step * (steps / 2 - i), height * 0.1 + height * 0.15 * i);
       tile.alpha = 0;
-      return tile;
     });
     const button = holder.addChild(new CollectButtonComponent(() => void this.close(), this.support()));
     button.position.set(width / 2 - button.width / 2, height * 0.85);

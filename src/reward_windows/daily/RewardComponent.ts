@@ -93,9 +93,10 @@ export class RewardComponent extends AComponent<KerboDailyRewardTextures> {
     }
     const colour = this.textures().fontColor(status);
     const flag = new Container({ label: 'flag' });
-    flag.addChild(new Sprite(this.textures().flag(status)));
+    const pennant = flag.addChild(new Sprite(this.textures().flag(status)));
     const day = this.text().create(MessageConfig.create('day', this.reward.day()).setFont(Fonts.STROKE).setSize(32));
-    fitWidth(day, DAY_WIDTH);
+    // The day's name stays on its pennant in every language.
+    fitWidth(day, Math.min(DAY_WIDTH, pennant.width || DAY_WIDTH));
     day.pivot.set(day.width / 2 / day.scale.x, day.height / 2 / day.scale.y);
     day.position.set(flag.width / 2, flag.height / 2);
     flag.addChild(day);

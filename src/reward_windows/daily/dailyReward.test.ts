@@ -28,8 +28,9 @@ afterEach(() => {
 
 const rewards = () => [new GoldReward(1, 25), new GoldReward(2, 35), new GoldReward(3, 40), new GoldReward(4, 55), Random.with(() => 0.5, () => new SurpriseBoxReward(5))];
 
-async function dailyWindow(day: number, hasCollected = false) {
+async function dailyWindow(day: number, hasCollected = false, shippedSizes = false) {
   const w = await windows([KerboDailyRewardConfig], ['CLOSE_DAILY_REWARD'], {
+    shippedSizes,
     signals: [DailyRewardsRequestSignal, DailyRewardsResponseSignal, DailyRewardsCollectSignal],
     maps: [new KerboDailyRewardConfigMap()],
   });
@@ -43,6 +44,21 @@ async function dailyWindow(day: number, hasCollected = false) {
 }
 
 describe('daily reward window', () => {
+  it('stands every day, its flag too, inside the frame, each day\'s name on its pennant', async () => {
+    const w = await dailyWindow(1, false, true);
+    clock.advance(5);
+    const holder = w.tiles()[0]!.parent!;
+    const frame = holder.children[0]!.getBounds();
+    const tiles = w.tiles().map((t) => t.getBounds());
+    for (const [i, t] of tiles.entries()) {
+      expect([t.x >= frame.x + 10, t.x + t.width <= frame.x + frame.width - 10], `day ${5 - i}`).toEqual([true, true]);
+      // The day's name lies on its pennant.
+      const flag = w.tiles()[i]!.getChildByLabel('flag', true)!;
+      const [pennant, name] = flag.children.map((c) => c.getBounds());
+      expect([name!.minX >= pennant!.minX - 0.5, name!.maxX <= pennant!.maxX + 0.5], `day ${5 - i}'s name`).toEqual([true, true]);
+    }
+  });
+
   it('on day 5 the past days turn collected half a second apart and the box becomes its gold tile', async () => {
     const w = await dailyWindow(5);
     // The slide-in (0.3 s delay, 0.25 s) and the tiles' entrance (0.6 s) come first.

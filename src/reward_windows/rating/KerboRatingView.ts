@@ -13,7 +13,7 @@ export class KerboRatingView extends KerboAskRatingView {
   /** The stars and the plea. */
   override drawContent(holder: Container): void {
     holder.addChild(centreAt(new Sprite(this.textures().stars()), this.size.width / 2, this.size.height * 0.5385));
-    const text = this.text().create(MessageConfig.create('appRate/fiveStars').setSize(18).setTint(RATING_PINK));
+    const text = this.text().create(MessageConfig.create('appRate/fiveStars').setSize(18).setTint(RATING_PINK).fitTo(this.size.width - 24));
     holder.addChild(centreAt(text, this.size.width / 2, this.size.height * 0.62, true));
   }
 

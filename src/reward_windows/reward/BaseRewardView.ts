@@ -6,10 +6,13 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
-import { centreAt } from '../shared/windowLayout';
+import { centreAt, fitWidth } from '../shared/windowLayout';
 import { BaseRewardTextures } from './BaseRewardTextures';
 import { OkButtonComponent } from './OkButtonComponent';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
+
+/** How far the text keeps from the window's sides. */
+const TEXT_MARGIN = 16;
 
 /** The gift window: the reward's picture and text on the window picture, with an ok button; its data is the reward. */
 @entity
@@ -47,11 +50,12 @@ export class BaseRewardView extends WindowView<BaseRewardTextures> {
     const image = this.createRewardImage();
     if (image) holder.addChild(centreAt(image, w / 2, h * this.rewardY));
     const title = this.text().create(MessageConfig.create('rewardTitle').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(title, w / 2, h * 0.04));
-    const text = this.createRewardText();
-    holder.addChild(centreAt(text, w / 2, 345));
+    holder.addChild(centreAt(fitWidth(title, w - 2 * TEXT_MARGIN), w / 2, h * 0.04, true));
     const ok = holder.addChild(new OkButtonComponent(() => void this.close(), this.support()));
     ok.position.set(w / 2 - ok.width / 2, h - 30 - ok.height);
+    // The text lies on the window, just above the ok button, shrunk to the window's width in every language.
+    const text = fitWidth(this.createRewardText(), w - 2 * TEXT_MARGIN);
+    holder.addChild(centreAt(text, w / 2, ok.y - TEXT_MARGIN / 2 - text.height / 2));
   }
 
   /** The gold picture for a gold reward. */

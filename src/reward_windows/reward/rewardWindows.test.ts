@@ -22,8 +22,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function rewardWindow(event: RewardTransition) {
-  const w = await windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()] });
+async function rewardWindow(event: RewardTransition, shippedSizes = false) {
+  const w = await windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()], shippedSizes });
   const gold: GoldTransaction[] = [];
   w.get<GainGoldSignal>(GainGoldSignal).add((t: GoldTransaction) => gold.push(t));
   w.send(event);
@@ -33,6 +33,20 @@ async function rewardWindow(event: RewardTransition) {
 }
 
 describe('reward windows', () => {
+  it.each([
+    ['gift', RewardTransition.show(new RewardData(RewardType.GOLD, 50, 'promo_link'))],
+    ['expired gift', RewardTransition.showInvalid()],
+  ])('the %s window keeps its title and text on its picture, the text above the ok button', async (_, event) => {
+    const w = await rewardWindow(event, true);
+    const holder = w.container.getChildByLabel('reward', true)!;
+    const picture = holder.children[0]!.getBounds();
+    const ok = findAll(holder, OkButtonComponent)[0]!.getBounds();
+    const words = holder.children.filter((c) => typeof (c as { text?: unknown }).text === 'string').map((c) => c.getBounds());
+    expect(words).toHaveLength(2);
+    for (const b of words) expect([b.minX >= picture.minX, b.maxX <= picture.maxX, b.minY >= picture.minY, b.maxY <= picture.maxY]).toEqual([true, true, true, true]);
+    expect(words[1]!.maxY).toBeLessThanOrEqual(ok.minY);
+  });
+
   it('a promo gift closed by the backdrop grants its gold once, then leaves the flow', async () => {
     const w = await rewardWindow(RewardTransition.show(new RewardData(RewardType.GOLD, 50, 'promo_link')));
     expect(texts(w.container)).toContain('rewardTextGold:50');

@@ -126,11 +126,13 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     return new Graphics().rect(0, top, this.container.width, this.container.y + this.container.height - top).fill({ color: 0xffffff });
   }
 
-  /** The start bound is the list's place now; the end bound the panel's height less the list's height less 10. */
+  /**
+   * The start bound is the list's place now; the end bound puts the list's last pack, as drawn (scaled), 10 above
+   * the panel's lower edge, so that every pack can be scrolled whole into view on any screen.
+   */
   setupScroll(): void {
     this.startPoint = this.productsContainer.y;
-    const listHeight = this.productsContainer.height / (this.productsContainer.scale.y || 1);
-    this.endPoint = this.container.height - listHeight - 10;
+    this.endPoint = this.container.y + this.container.height - this.productsContainer.height - 10;
   }
 
   /** The close button, closing the window. */

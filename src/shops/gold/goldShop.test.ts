@@ -9,7 +9,7 @@ import { GoldConsumable, HammerConsumable, ShuffleConsumable } from '../../econo
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
-import { installTestFont } from '../../toolkit/test/viewFixture';
+import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
 import { find, tap, texts } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
@@ -59,6 +59,15 @@ describe('the gold shop', () => {
     expect(texts(starter!)).toEqual(['starterPackTitle', '660', 'x2', '10', 'currency', '0.99', 'discountPrice:80']);
     expect(texts(first!)).toEqual(['600', 'currency', '0.99']);
     expect(texts(popular!)).toEqual(['6,480', 'currency', '9.99', 'mostPopular']);
+  });
+
+  it.each([0.8, 1, 1.5])('scrolled to its end at a screen scale of %s, the last pack lies whole above the panel\'s lower edge', async (scale) => {
+    const s = await goldShop({ resolution: new FixedResolution(480, 800, scale, scale) });
+    const view = await s.open();
+    view.scroll(new Point(0, -100000));
+    const panel = view.container.getBounds();
+    const last = find(view, ShopProductComponent).at(-1)!.getBounds();
+    expect(last.maxY).toBeLessThanOrEqual(panel.maxY);
   });
 
   it('drags of 1 px or less do not scroll; the list stays within its bounds', async () => {

@@ -15,6 +15,9 @@ import { SimpleHeartPackComponent } from './SimpleHeartPackComponent';
 import { TimerComponent } from './TimerComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
 
+/** How high the frame's picture draws its title band. */
+const TITLE_BAND = 52;
+
 /** What both hearts windows share: the hearts read at opening, the one-heart offer, the frame, title, timer, close. */
 @entity
 export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures> {
@@ -34,7 +37,7 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     this.hearts = hearts;
   }
 
-  /** The frame of the size keys, in an interactive container, with the title 5 down and the close button. */
+  /** The frame of the size keys, in an interactive container, with the title centred in its band and the close button. */
   protected createFrame(size: 'big' | 'small'): { root: Container; frame: Container } {
     const root = this.addChild(new Container({ label: 'heartsShop' }));
     root.eventMode = 'static';
@@ -45,10 +48,11 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
           .setToMainScreenBounds(),
       ),
     );
-    const title = this.text().create(MessageConfig.create('lives').setFont(Fonts.BOLD).setSize(35));
-    title.pivot.set(title.width / 2, 0);
-    title.position.set(frame.width / 2, 5);
     const close = this.createClose();
+    // Centred in the frame's title band, clear of the close button.
+    const title = this.text().create(MessageConfig.create('lives').setFont(Fonts.BOLD).setSize(35).fitTo(frame.width - 2 * close.width, TITLE_BAND - 4));
+    title.pivot.set(title.width / 2, title.height / 2);
+    title.position.set(frame.width / 2, TITLE_BAND / 2);
     close.position.set(frame.width - (3 * close.width) / 4, 5);
     frame.addChild(title, close);
     return { root, frame };

@@ -7,6 +7,11 @@ import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
+/** The share of the button's width, from its left, that its picture's heart takes. */
+const HEART_SHARE = 0.3;
+/** How far the label keeps from the button's right rim. */
+const LABEL_RIM = 14;
+
 /** The blue button that asks friends for lives. */
 @entity
 export class AskHelpButtonComponent extends ShopButtonComponent<KerboHeartsShopTextures> {
@@ -20,12 +25,10 @@ export class AskHelpButtonComponent extends ShopButtonComponent<KerboHeartsShopT
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().blueButton(this.state)));
     button.y = this.positionPadding;
-    const icon = button.addChild(new Sprite(this.textures().facebook()));
-    icon.anchor.set(0.5);
-    icon.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, icon.texture.height), (0.3 * button.width) / Math.max(1, icon.texture.width)));
-    icon.position.set(button.width / 3, button.height / 2.2);
-    const label = button.addChild(this.text().create(MessageConfig.create('ask').setFont(Fonts.BOLD).setSize(20)));
+    // The button's picture carries its heart at the left; the label is centred in the room right of it.
+    const left = HEART_SHARE * button.width;
+    const label = button.addChild(this.text().create(MessageConfig.create('ask').setFont(Fonts.BOLD).setSize(20).fitTo(button.width - left - LABEL_RIM)));
     label.pivot.set(label.width / 2, label.height / 2);
-    label.position.set(button.width - 55, icon.y - 5);
+    label.position.set((left + button.width - LABEL_RIM / 2) / 2, button.height / 2.2);
   }
 }

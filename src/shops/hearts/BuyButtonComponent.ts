@@ -10,7 +10,7 @@ import { TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 
 /** The share of the button's width, from its left, that its picture's heart takes. */
-const HEART_SHARE = 0.24;
+const HEART_SHARE = 0.27;
 
 /** A hearts offer's green buy button: the gold icon and the price; without an offer, the bare button. */
 @entity
@@ -36,11 +36,12 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextu
     if (!this.offer) return;
     const gold = button.addChild(new Sprite(this.textures().gold()));
     gold.anchor.set(0.5);
-    gold.scale.set(Math.min(1, (0.6 * button.height) / Math.max(1, gold.texture.height), (0.3 * button.width) / Math.max(1, gold.texture.width)));
-    gold.position.set(HEART_SHARE * button.width + gold.width / 2 + 4, button.height / 2 + this.positionPadding);
-    const room = button.width - (gold.x + gold.width / 2) - 14;
+    gold.scale.set(Math.min(1, (0.5 * button.height) / Math.max(1, gold.texture.height)));
+    gold.position.set(HEART_SHARE * button.width + gold.width / 2, button.height / 2 + this.positionPadding);
+    const left = gold.x + gold.width / 2 + 6;
+    const room = button.width - left - 12;
     const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20).fitTo(room)));
     price.pivot.set(price.width / 2, price.height / 2);
-    price.position.set(gold.x + gold.width / 2 + 8 + price.width / 2, gold.y - 5);
+    price.position.set(left + room / 2, gold.y - 3);
   }
 }

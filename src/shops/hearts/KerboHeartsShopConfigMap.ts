@@ -22,7 +22,7 @@ export class KerboHeartsShopConfigMap extends AConfigMap {
       ['heartsShop/kerbo/item/life5x', 'Lifes_5xIcon.png'],
       ['heartsShop/kerbo/item/askLife', 'Lifes_AskIcon.png'],
       ['heartsShop/kerbo/facebook', 'Lifes_BtnFB.png'],
-      ['heartsShop/kerbo/gold', 'Lifes_BtnGold.png'],
+      ['heartsShop/kerbo/gold', 'Continue-Gold.png'],
       ['heartsShop/kerbo/button/blue/up', 'Lifes_BtnBlue.png'],
       ['heartsShop/kerbo/button/blue/down', 'Lifes_BtnBlueDown.png'],
       ['heartsShop/kerbo/button/green/big/up', 'Lifes_BtnGreenBig.png'],

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
@@ -113,6 +113,27 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
 
 
 describe('the hearts windows', () => {
+  it('lays the title in its band and each button\'s coin, price and label beside the heart its picture shows', async () => {
+    const s = await heartsShop();
+    await s.open(true);
+    const view = find(s.container, KerboHeartsShopBigView)[0]!;
+    const box = (c: Container) => c.getBounds();
+    const frame = box(view.getChildByLabel('heartsShop', true)!.children[0]!);
+    const title = box(find(view, Container).find((c) => (c as { text?: string }).text === 'lives')!);
+    expect([title.minY >= frame.minY, title.maxY <= frame.minY + 52]).toEqual([true, true]);
+    for (const button of [...find(view, BuyButtonComponent), ...find(view, AskHelpButtonComponent)]) {
+      const face = box(button.children[0]!);
+      const pictures = find(button, Sprite);
+      // The picture carries the heart: the only other picture is a buy button's coin, right of that heart.
+      const coin = pictures.find((p) => p.texture.label === 'Continue-Gold.png');
+      expect(pictures.length).toBe(coin ? 2 : 1);
+      const label = box(find(button, Container).find((c) => typeof (c as { text?: unknown }).text === 'string')!);
+      const after = coin ? box(coin).maxX : face.minX + 0.27 * face.width;
+      if (coin) expect(box(coin).minX).toBeGreaterThanOrEqual(face.minX + 0.27 * face.width - 0.5);
+      expect([label.minX >= after, label.maxX <= face.maxX]).toEqual([true, true]);
+    }
+  });
+
   it('the big window offers the refill of 3 for 600 and one heart for 240, under the countdown', async () => {
     const s = await heartsShop();
     await s.open(true);

@@ -9,7 +9,12 @@ import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ShopButtonComponent } from '../shared/ShopButtonComponent';
 import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 
-/** A power pack's buy button: the gold icon and the price, and the row's discount tag after the first row. */
+/** The share of the button's width, from its left, that its picture's coin takes. */
+const COIN_SHARE = 0.3;
+/** How far the price keeps from the button's right rim. */
+const PRICE_RIM = 10;
+
+/** A power pack's buy button: the price beside the coin its picture shows, and the row's discount tag after the first row. */
 @entity
 export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextures> {
   constructor(
@@ -27,18 +32,16 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     return this.pack;
   }
 
-  /** The button, the gold icon with the plain price beside it, and the tag on the left edge. */
+  /** The button, the price beside its coin, and the tag on the left edge. */
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.state)));
     button.y = this.positionPadding;
-    const gold = button.addChild(new Sprite(this.textures().gold()));
-    gold.anchor.set(0, 0.5);
-    gold.scale.set(Math.min(1, (0.7 * button.height) / Math.max(1, gold.texture.height), (0.3 * button.width) / Math.max(1, gold.texture.width)));
-    const price = button.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26)));
-    const width = gold.width + 4 + price.width;
-    gold.position.set((button.width - width) / 2, button.height / 2);
-    price.position.set(gold.x + gold.width + 4, (button.height - price.height) / 2);
+    // The button's picture carries its coin at the left: the price is centred in the room right of it.
+    const left = COIN_SHARE * button.width;
+    const room = button.width - left - PRICE_RIM;
+    const price = button.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26).fitTo(room)));
+    price.position.set(left + (room - price.width) / 2, (button.height - price.height) / 2);
     if (!this.discount) return;
     const tag = this.addChild(new Sprite(this.textures().tag()));
     tag.anchor.set(0.5);

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { Container, Sprite } from 'pixi.js';
 import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sized } from '../../board_view/test/boardViewFixture';
@@ -96,6 +97,17 @@ async function hammerShop() {
 
 
 describe('the hammer shop', () => {
+  it('draws each price beside the coin its button\'s picture shows, and no second gold picture over it', async () => {
+    const s = await hammerShop();
+    for (const button of s.buttons) {
+      const face = button.children[0]!.getBounds();
+      const pictures = find(button, Sprite).map((p) => p.texture.label);
+      expect(pictures.filter((p) => p !== 'PowersBuy_BtnBuy.png' && p !== 'PowersBuy_BtnBuy-PromoTag.png')).toEqual([]);
+      const price = find(button, Container).find((c) => typeof (c as { text?: unknown }).text === 'string')!.getBounds();
+      expect([price.minX >= face.minX + 0.3 * face.width - 0.5, price.maxX <= face.maxX]).toEqual([true, true]);
+    }
+  });
+
   it('shows the three packs at 450, 1215 and 1800, tagged none, 10% and 20% off, under its title and tip', async () => {
     const s = await hammerShop();
     expect(s.buttons.map((b) => texts(b))).toEqual([['450'], ['1215', '10%', 'off'], ['1800', '20%', 'off']]);

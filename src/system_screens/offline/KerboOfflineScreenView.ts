@@ -10,6 +10,11 @@ import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
 import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
+/** How high the titled frame draws its title band. */
+const TITLE_BAND = 57;
+/** How far the texts keep from the frame's sides. */
+const TEXT_MARGIN = 12;
+
 /** The no-connection window: the area needs the game server. Unlike the other system windows it is not scaled. */
 @entity
 export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTextures> {
@@ -34,8 +39,8 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     const button = new OfflineCloseButtonComponent(() => void this.close(), this.support());
     const mascot = new Sprite(this.textures().tamarin());
     const ribbon = this.createRibbon(width, 90);
-    const title = this.text().create(new TextConfig(this.messages().text('offline')).setSize(35));
-    const description = this.text().create(new TextConfig(this.messages().text('needConnection')).setSize(20).setTint(0x666666));
+    const title = this.text().create(new TextConfig(this.messages().text('offline')).setSize(35).fitTo(width - 2 * TEXT_MARGIN, TITLE_BAND - 6));
+    const description = this.text().create(new TextConfig(this.messages().text('needConnection')).setSize(20).setTint(0x666666).fitTo(width - 2 * TEXT_MARGIN));
     // A nine-slice frame holds no children: the content lies over it in the same container.
     holder.addChild(button, mascot, ribbon, title, description);
     const centre = (obj: Container, yPercent: number) => {
@@ -44,11 +49,14 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     };
     // The shipped mascot picture is shorter than the window was laid out for: it is scaled so that the ribbon
     // below it carries the description, as the layout means it to.
-    if (mascot.height > 0) mascot.scale.set((height * 0.54) / mascot.height);
-    centre(mascot, 0.01);
+    // It stands below the title band, its feet where they were.
+    if (mascot.height > 0) mascot.scale.set((height * 0.55 - TITLE_BAND) / mascot.height);
+    centre(mascot, 0);
+    mascot.y = TITLE_BAND;
     mascot.pivot.x = mascot.texture.width / 2;
     ribbon.y = mascot.y + mascot.height;
-    centre(title, 0.02);
+    title.pivot.set(title.width / 2, title.height / 2);
+    title.position.set(width / 2, TITLE_BAND / 2);
     centre(description, 0.6);
     centre(button, 0.8);
   }

@@ -74,9 +74,12 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
       toggle.position.set(x, 0.2 * H);
       holder.addChild(toggle);
     }
-    const current = text('currentLanguage', this.currentLanguageFont(), 14);
+    // The current language's name sits in the gap between the toggles and the language button, shrunk to it.
+    const above = music.y - music.pivot.y + music.height;
+    const below = language.y - language.height / 2;
+    const current = this.text().create(new TextConfig(this.messages().text('currentLanguage'), this.currentLanguageFont(), 14).fitTo(W, Math.max(8, below - above - 2)));
     current.pivot.set(current.width / 2, current.height / 2);
-    current.position.set(cx, language.y - language.height * 0.85);
+    current.position.set(cx, (above + below) / 2);
     holder.addChild(current);
     const connect = this.createConnectButton();
     if (connect) centred(connect, 0.475 * H);

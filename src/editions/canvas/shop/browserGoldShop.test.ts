@@ -81,7 +81,8 @@ describe('the canvas gold shop', () => {
     expect(banner.getBounds().minY).toBeGreaterThanOrEqual(hat.maxY - 12);
     expect(firstTile(view).getBounds().minY).toBeGreaterThan(banner.getBounds().maxY);
     expect(view.startPoint).toBe(list.y);
-    expect(view.endPoint).toBeCloseTo(-(list.height - view.container.height + 10), 6);
+    // Scrolled to its end, the list's last pack stands 10 above the panel's lower edge.
+    expect(view.endPoint).toBeCloseTo(view.container.y + view.container.height - list.height - 10, 6);
   });
 
   it('a player who paid sees the packs at once, 42 above the top hat\'s lower edge', async () => {

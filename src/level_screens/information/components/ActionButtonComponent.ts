@@ -9,6 +9,9 @@ import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextures';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 
+/** How far from each end of the button its label keeps. */
+const LABEL_RIM = 14;
+
 /** A green button with a label; it draws nothing until `draw` is first called. */
 @entity
 export class ActionButtonComponent<T extends BaseLevelInformationTextures = BaseLevelInformationTextures> extends ButtonComponent<T> {
@@ -50,7 +53,7 @@ export class ActionButtonComponent<T extends BaseLevelInformationTextures = Base
     this.removeChildren();
     const button = new Sprite(this.textures().actionButton(this.texture));
     this.container = button;
-    const text = this.text().create(MessageConfig.create(this.label).setFont(Fonts.OPEN_SANS_BOLD).setSize(this.buttonInfo.fontSize));
+    const text = this.text().create(MessageConfig.create(this.label).setFont(Fonts.OPEN_SANS_BOLD).setSize(this.buttonInfo.fontSize).fitTo(this.labelRoom()));
     const holder = new Container({ label: 'label' });
     holder.addChild(text);
     holder.pivot.set(holder.width / 2, holder.height / 2);
@@ -58,6 +61,11 @@ export class ActionButtonComponent<T extends BaseLevelInformationTextures = Base
     button.y += this.positionPadding;
     button.addChild(holder);
     this.addChild(button);
+  }
+
+  /** How wide the label may be: the button's face within its rims, so that every language's label fits. */
+  labelRoom(): number {
+    return this.container!.width - 2 * LABEL_RIM;
   }
 
   /** Where the label's centre sits on the button. */

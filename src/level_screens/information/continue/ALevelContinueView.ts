@@ -18,6 +18,9 @@ import { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
 import { EndButtonComponent } from './EndButtonComponent';
 import { LEVEL_ACTION_FONTS } from '../../../toolkit/texts/fontTable';
 
+/** How far the frame's lower border reaches in, which no button may cover. */
+const FRAME_BORDER = 16;
+
 /** The frame of a continue window as its drawing begins: the content, the frame in it with the title, its size. */
 export interface ContinueFrame {
   /** The content container, centred and scaled by `finishDraw`. */
@@ -58,6 +61,17 @@ export abstract class ALevelContinueView extends WindowView<KerboLevelInformatio
     text.pivot.set(text.width / 2, -5);
     text.position.set(width / 2, 0);
     return { container, bg, width, height, text };
+  }
+
+  /**
+   * Sets the buttons on the frame's lower border, the end button `gap` px below the more-plays button (its picture,
+   * not the gold bar above it), both centred; the mascot and the goals stand above them.
+   */
+  protected stackButtons(play: Container, end: Container, width: number, height: number, gap: number): void {
+    play.pivot.set(play.width / 2, 0);
+    end.pivot.set(end.width / 2, 0);
+    end.position.set(width / 2, height - FRAME_BORDER - end.getLocalBounds().maxY);
+    play.position.set(width / 2, end.y - gap - play.getLocalBounds().maxY);
   }
 
   /** Pivots the content at its centre, puts it 5.5 px right of the screen's middle and scales it for the screen. */

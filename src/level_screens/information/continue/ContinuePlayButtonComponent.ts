@@ -9,6 +9,11 @@ import { TextConfig } from '../../../toolkit/texts/TextConfig';
 import { ActionButtonComponent } from '../components/ActionButtonComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 
+/** Where the label begins on the button. */
+const LABEL_LEFT = 40;
+/** The room the price takes after the gold bar. */
+const PRICE_ROOM = 48;
+
 /** The continue windows' "moreXPlays" button: its fixed label, the gold bar and, once known, the offer's price. */
 @entity
 export class ContinuePlayButtonComponent extends ActionButtonComponent<KerboLevelInformationTextures> {
@@ -32,7 +37,7 @@ export class ContinuePlayButtonComponent extends ActionButtonComponent<KerboLeve
     const button = this.container!;
     const label = button.getChildByLabel('label')!;
     label.pivot.set(0, 0);
-    label.position.set(40, 3);
+    label.position.set(LABEL_LEFT, 3);
     const gold = button.addChild(this.createGoldBar());
     gold.position.set(label.x + label.width, -0.08 * button.height);
     const offer = this.offer;
@@ -40,6 +45,11 @@ export class ContinuePlayButtonComponent extends ActionButtonComponent<KerboLeve
     const price = button.addChild(this.text().create(TextConfig.create(offer.value()).setFont(Fonts.NORMAL).setSize(17)));
     price.pivot.y = price.height / 2;
     price.position.set(gold.x + gold.width - 0.04 * button.width, 0.43 * button.height);
+  }
+
+  /** The label keeps clear of the gold bar and the price that follow it. */
+  override labelRoom(): number {
+    return this.container!.width - LABEL_LEFT - (this.textures().gold()?.width ?? 0) - PRICE_ROOM;
   }
 
   /** The label's centre at 15 % of the button's height. */

@@ -59,7 +59,7 @@ export class EndButtonComponent extends ButtonComponent<KerboLevelInformationTex
     this.removeChildren();
     const sprite = this.addChild(new Sprite(this.textures().end(this.texture)));
     sprite.y = this.positionPadding;
-    const label = this.text().create(MessageConfig.create('end').setFont(Fonts.BOLD).setSize(22));
+    const label = this.text().create(MessageConfig.create('end').setFont(Fonts.BOLD).setSize(22).fitTo(sprite.width - 28));
     label.pivot.x = label.width / 2;
     label.position.set(sprite.width / 2, 5);
     sprite.addChild(label);

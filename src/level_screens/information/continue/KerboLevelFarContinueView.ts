@@ -22,14 +22,12 @@ export class KerboLevelFarContinueView extends ALevelContinueView {
   /** The small frame with its title, "noMorePlays", the mascot and the buttons. */
   override draw(): void {
     const { container, bg, width, height, text } = this.beginDraw();
-    const tamarin = this.createTamarin();
-    tamarin.position.set(0.5 * width, 0.7 * height);
     const play = this.createActionButton();
-    play.pivot.set(play.width / 2, 0);
-    play.position.set(0.5 * width, 0.635 * height);
     const end = this.createEndButton();
-    end.pivot.set(end.width / 2, 0);
-    end.position.set(play.x, play.y + play.height - 5);
+    this.stackButtons(play, end, width, height, -5);
+    // The mascot's origin is its feet: it stands on the more-plays button, whole.
+    const tamarin = this.createTamarin();
+    tamarin.position.set(0.5 * width, play.y);
     bg.addChild(tamarin, text, play, end);
     this.finishDraw(container);
   }

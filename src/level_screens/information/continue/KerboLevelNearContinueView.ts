@@ -32,17 +32,15 @@ export class KerboLevelNearContinueView extends ALevelContinueView {
   /** The frame with its title, "noMorePlays", the mascot, the buttons and the goals on top. */
   override draw(): void {
     const { container, bg, width, height, text } = this.beginDraw();
-    const tamarin = this.createTamarin();
-    tamarin.position.set(0.5 * width, 0.45 * height);
+    const play = this.createActionButton();
+    const end = this.createEndButton();
+    this.stackButtons(play, end, width, height, 15);
     const goals = this.createGoalPanel();
     this.pivotCenter(goals);
-    goals.position.set(width / 2, height / 2 + 5);
-    const play = this.createActionButton();
-    play.pivot.set(play.width / 2, 0);
-    play.position.set(width / 2, goals.y + goals.height / 2 + 15);
-    const end = this.createEndButton();
-    end.pivot.set(end.width / 2, 0);
-    end.position.set(play.x, play.y + play.height + 15);
+    goals.position.set(width / 2, play.y - 15 - goals.height / 2);
+    // The mascot's origin is its feet: it stands on the goals, whole.
+    const tamarin = this.createTamarin();
+    tamarin.position.set(0.5 * width, goals.y - goals.height / 2);
     bg.addChild(tamarin, text, play, end, goals);
     this.finishDraw(container);
   }

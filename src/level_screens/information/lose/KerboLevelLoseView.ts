@@ -48,9 +48,10 @@ export class KerboLevelLoseView extends AKerboResultWindowView {
     bg.addChild(tamarin, number, goals, tryAgain);
     this.pivotCenter(close);
     close.position.set(title.width - close.width / 4, title.height / 2);
-    tamarin.position.set(0.5 * width, 0.51 * height);
     this.pivotCenter(goals);
     goals.position.set(0.5 * width, 0.59 * height);
+    // The mascot's origin is its feet: it stands on the goals panel, whole.
+    tamarin.position.set(0.5 * width, goals.y - goals.height / 2);
     tryAgain.pivot.set(tryAgain.width / 2, 0);
     tryAgain.position.set(width / 2, 0.75 * height);
     this.support().scaler().scale(container);

@@ -1,4 +1,4 @@
-import { Container, Sprite, type DestroyOptions } from 'pixi.js';
+import { Container, NineSliceSprite, Sprite, Texture, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity, type Class } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
@@ -12,6 +12,14 @@ import { ConfirmButtonComponent } from './ConfirmButtonComponent';
 
 /** The name with its first letter in upper case, as the icon frames and description keys spell it. */
 const capitalised = (name: string): string => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** The description plate's share of the popup's width and height. */
+const PLATE_WIDTH = 0.8;
+const PLATE_HEIGHT = 0.22;
+/** The plate's rounded corners, kept unstretched. */
+const PLATE_CORNER = 18;
+/** How far the texts keep from the plate's edges. */
+const PLATE_MARGIN = 8;
 
 /**
  * The popup announcing the power that the level about to open brings: the title, the icon on its plate with
@@ -54,7 +62,7 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     title.x = bg.x + 0.5 * bg.width;
     const description = this.createDescription();
     // Centred: the plate is narrower than the popup, which a place at the left edge would leave lopsided.
-    description.position.set(bg.x + bg.width / 2 - description.width / 2, bg.y + 0.6 * bg.height);
+    description.position.set(bg.x + bg.width / 2 - description.width / 2, bg.y + 0.57 * bg.height);
     const button = this.createConfirmButton();
     button.position.set(bg.x + bg.width / 2 - button.width / 2, bg.y + 0.82 * bg.height);
     button.cursor = 'pointer';
@@ -148,14 +156,28 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
     return title;
   }
 
-  /** The plate with the power's description centred on it. */
+  /**
+   * The plate, stretched over most of the popup's width, with the power's name above the line explaining it, both
+   * centred and shrunk to fit it in every language.
+   */
   createDescription(): Container {
     const description = new Container({ label: 'description' });
-    const plate = description.addChild(new Sprite(this.textures().boosterUnlockDescreption()));
-    const key = `newPowerDescription${capitalised(this.powerData?.name ?? '')}`;
-    const text = this.text().create(MessageConfig.create(key).setSize(24).setFont(Fonts.NORMAL).setTint(0xffffff));
-    text.position.set(plate.width / 2 - text.width / 2, plate.height / 2 - text.height / 2);
-    description.addChild(text);
+    const popup = this.textures().boosterUnlockBG() ?? Texture.EMPTY;
+    const art = this.textures().boosterUnlockDescreption() ?? Texture.EMPTY;
+    const corner = Math.min(PLATE_CORNER, art.width / 2, art.height / 2);
+    const plate = description.addChild(
+      new NineSliceSprite({ texture: art, leftWidth: corner, rightWidth: corner, topHeight: corner, bottomHeight: corner, width: PLATE_WIDTH * popup.width, height: PLATE_HEIGHT * popup.height }),
+    );
+    const room = plate.width - 2 * PLATE_MARGIN;
+    const power = capitalised(this.powerData?.name ?? '');
+    const name = this.text().create(MessageConfig.create(`power${power}`).setSize(26).setFont(Fonts.BOLD).setTint(0xffffff).fitTo(room, 0.4 * plate.height));
+    const text = this.text().create(
+      MessageConfig.create(`newPowerDescription${power}`).setSize(20).setFont(Fonts.NORMAL).setTint(0xffffff).fitTo(room, plate.height - name.height - 2 * PLATE_MARGIN),
+    );
+    const top = (plate.height - name.height - text.height) / 2;
+    name.position.set(plate.width / 2 - name.width / 2, top);
+    text.position.set(plate.width / 2 - text.width / 2, top + name.height);
+    description.addChild(name, text);
     return description;
   }
 

@@ -29,11 +29,19 @@ import { KerboLevelInformationConfigMap } from '../KerboLevelInformationConfigMa
 
 for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
-/** Every picture the windows name, each a labelled texture; the goals background is 380 px wide. */
+/** The pictures drawn at their shipped size: the goals background, the new-power popup, its icon plate and its description plate. */
+const SIZES: Record<string, [number, number]> = {
+  'LevelResult-GoalContainer.png': [380, 100],
+  'LevelResult-Screen3Stars.png': [420, 501],
+  'Boosters-UnlockScreen-Img.png': [300, 200],
+  'LevelResult-PointsContainer.png': [160, 90],
+};
+
+/** Every picture the windows name, each a labelled texture; some at their shipped size (`SIZES`). */
 export function pictures(extra: Iterable<string> = []): Record<string, Texture> {
   const frames = new Set([...new KerboLevelInformationConfigMap().list().map((c) => c.value), 'particle_big_gold.png', ...extra]);
   for (const f of ['LevelResult-Screen_sliced.png', 'LevelResult-ScreenGold_sliced.png', 'LevelResult-ScreenWithTitle_sliced.png', 'ScreenInnerContainer_sliced.png', 'FloatingViewBackground.png']) frames.add(f);
-  const size = (f: string): [number, number] => (f === 'LevelResult-GoalContainer.png' ? [380, 100] : f.endsWith('_sliced.png') ? [120, 120] : [60, 50]);
+  const size = (f: string): [number, number] => SIZES[f] ?? (f.endsWith('_sliced.png') ? [120, 120] : [60, 50]);
   return Object.fromEntries([...frames].map((f) => [f, sized(...size(f), f)]));
 }
 
