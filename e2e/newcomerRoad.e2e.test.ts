@@ -158,14 +158,14 @@ afterAll(async () => {
   for (const server of servers) await server.close();
 });
 
-/** A store with no hearts left and one life a friend sent waiting in the inbox, written before the page's next load. */
+/** A store with no hearts left and one life a friend of the offline editions sent waiting in the inbox, written before the page's next load. */
 function emptyHeartsAndOneLife(): void {
   if (sessionStorage.getItem('heartsEmptied')) return;
   sessionStorage.setItem('heartsEmptied', '1');
   const now = Date.now();
   const record = { _lowLifeLimit: 4, _count: 0, _startedDate: now, _nextFillDate: now + 1800000, _capacity: 5, _subtractedDate: now };
   localStorage.setItem('hearts', JSON.stringify(record));
-  localStorage.setItem('mail', JSON.stringify({ inbox: [{ id: 'life-1', from: '1001', to: '', date: now, type: 'received_heart' }], sent: [] }));
+  localStorage.setItem('mail', JSON.stringify({ inbox: [{ id: 1, from: '100000000000001', to: 'me', date: now, accepted: false, type: 'send_heart' }], sent: [] }));
 }
 
 /**
@@ -256,6 +256,8 @@ async function walk(road: Road, port: number, name: string): Promise<void> {
   // The inbox button, unlocked by the friend's life, opens the inbox.
   await clickOn(page, 'inboxButton');
   await settled(page, 'inbox', 30000);
+  // The friend's life shows as its row, not an empty window under a badge that counts it.
+  await until(async () => ((await find(page, 'acceptButton'))[0]?.alpha ?? 0) > 0.99, 15000, 'the inbox with the life row');
   await road.step('inbox');
   await clickOn(page, 'inboxClose');
   await until(async () => (await count(page, 'inbox')) === 0, 15000, 'the inbox to close');

@@ -63,6 +63,7 @@ export class AcceptButtonComponent extends InboxRowButton {
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(messages, releaseCallback, support, 'accept');
+    this.label = 'acceptButton';
   }
 
   /** The pointer cursor only while it accepts. */

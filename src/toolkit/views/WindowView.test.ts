@@ -129,6 +129,19 @@ describe('WindowView closing', () => {
     expect(win.destroyed).toBe(true);
     expect(sounds.played).toEqual(['menuIn', 'menuOut']);
   });
+
+  it('a tap on the background while the window still opens, as the second click of a double click, leaves it open', () => {
+    const { win, mediators } = openWindow();
+    void win.open();
+    clock.advance(0.1);
+    const background = win.background!;
+    mediators.mediate(background);
+    const stop = { stopPropagation: () => {} } as unknown as FederatedPointerEvent;
+    background.emit('pointerdown', stop);
+    background.emit('pointerup', stop);
+    clock.advance(0.6);
+    expect([win.destroyed, win.rootContainer.x]).toEqual([false, 0]);
+  });
 });
 
 describe('WindowView children', () => {

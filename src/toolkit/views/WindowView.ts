@@ -172,9 +172,16 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
     return timeline;
   }
 
-  /** The full-screen background whose tap closes the window. */
+  /**
+   * The full-screen background whose tap closes the window once it is open: the second click of a double click that
+   * opened it lands on the background while it slides in, and would take it down again at once.
+   */
   createBackground(): BackgroundComponent {
-    return new BackgroundComponent(() => this.close(), this.support(), this.textures().floatingViewTexture());
+    return new BackgroundComponent(
+      () => (this.openSequence.progress() < 1 ? undefined : this.close()),
+      this.support(),
+      this.textures().floatingViewTexture(),
+    );
   }
 
   /** Fades the background out over the opening's duration. */
