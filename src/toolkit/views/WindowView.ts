@@ -10,6 +10,9 @@ import { BackgroundComponent } from './BackgroundComponent';
 import { elasticIn, elasticOut } from './easing';
 import { WindowViewEvent } from './WindowViewEvent';
 
+/** How long, in seconds from the opening's start, a tap on the background is taken as the rest of the click that opened the window. */
+const DOUBLE_CLICK_GAP = 0.3;
+
 /**
  * A window: its content (`rootContainer`, where `addChild` and its kin act) slides in from the left over a dim
  * background and slides out again. `addFixedChild` content sits on the window itself and does not slide.
@@ -173,12 +176,12 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
   }
 
   /**
-   * The full-screen background whose tap closes the window once it is open: the second click of a double click that
-   * opened it lands on the background while it slides in, and would take it down again at once.
+   * The full-screen background whose tap closes the window, once the opening has run past a double click's gap: the
+   * second click of a double click that opened it lands on the background as it comes in, and would take it down again.
    */
   createBackground(): BackgroundComponent {
     return new BackgroundComponent(
-      () => (this.openSequence.progress() < 1 ? undefined : this.close()),
+      () => (this.openSequence.progress() < 1 && this.openSequence.time() < DOUBLE_CLICK_GAP ? undefined : this.close()),
       this.support(),
       this.textures().floatingViewTexture(),
     );
