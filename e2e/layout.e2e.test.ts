@@ -126,6 +126,8 @@ async function settle(page: Page, wait: number): Promise<boolean> {
   const start = Date.now();
   while (Date.now() < start + (last === '' ? wait : 8000)) {
     await page.waitForTimeout(100);
+    // Two drawn frames between looks: on a loaded machine a sliding window may draw less often than we look.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))));
     const now = await freshTexts(page);
     still = now !== '' && now === last ? still + 1 : 0;
     if (still >= 2) return true;
