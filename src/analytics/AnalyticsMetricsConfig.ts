@@ -25,7 +25,7 @@ import { AnalyticsResourceLoadedCommand } from './events/commands/AnalyticsResou
 import { AnalyticsStartCommand } from './events/commands/AnalyticsStartCommand';
 import { ITrackingService } from './tracking/ITrackingService';
 import { TrackingService } from './tracking/TrackingService';
-import { ChestClickSignal, GroupInviteTrackingSignal, ReceivesLivesTrackingSignal, SendLivesTrackingSignal } from './tracking/TrackingSignals';
+import { ChestClickSignal, GroupInviteTrackingSignal, ReceivesLivesTrackingSignal, SendLivesTrackingSignal } from '../map/tracking/TrackingSignals';
 import { TrackingFlushCommand } from './tracking/commands/TrackingFlushCommand';
 import { TrackingLevelStartedCommand } from './tracking/commands/TrackingLevelStartedCommand';
 import { TrackingLoadingEndedCommand } from './tracking/commands/TrackingLoadingEndedCommand';

@@ -1,5 +1,5 @@
 import type { DIContainer } from '../frame/modules/DIContainer';
-import { SendLivesTrackingSignal } from '../analytics/tracking/TrackingSignals';
+import { SendLivesTrackingSignal } from './tracking/TrackingSignals';
 import { FriendsReloadSignal, ReloadRankSignal } from '../levels/rank/RankSignals';
 import { ReloadMapSignal } from './ReloadMapSignal';
 import { SectionResponseSignal } from './sections/SectionSignals';

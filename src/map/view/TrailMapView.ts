@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import type { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { Clock } from '../../frame/utils/Clock';
 import type { LevelData } from '../../levels/data/LevelData';
 import { Assets } from '../../services/assets/Assets';

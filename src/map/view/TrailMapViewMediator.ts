@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IPlatform } from '../../frame/device/IPlatform';
-import { SendLivesTrackingSignal } from '../../analytics/tracking/TrackingSignals';
+import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
 import { RewardData, RewardType } from '../../economy/gold/RewardData';
 import { IGameplayService } from '../../gameplay/IGameplayService';

@@ -2,7 +2,7 @@ import { Rectangle, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITrackingService } from '../../toolkit/tracking/ITrackingService';
-import { ChestClickSignal } from '../tracking/TrackingSignals';
+import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { IAPIService } from '../../services/api/IAPIService';
 import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';

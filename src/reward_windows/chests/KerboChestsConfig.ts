@@ -1,4 +1,4 @@
-import { ChestClickSignal } from '../tracking/TrackingSignals';
+import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Point, Sprite, ViewContainer, type Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChestClickSignal } from '../tracking/TrackingSignals';
+import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
 import { ChestOpenSignal } from '../../economy/chests/ChestSignals';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { ChestState } from '../../economy/chests/ChestState';

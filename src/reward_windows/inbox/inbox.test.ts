@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LivesDataTracking } from '../tracking/LivesDataTracking';
-import { ReceivesLivesTrackingSignal } from '../tracking/TrackingSignals';
+import type { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
+import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { FullHeartsConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
 import { HeartsState } from '../../economy/hearts/HeartsState';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroupInviteTrackingSignal } from '../tracking/TrackingSignals';
+import { GroupInviteTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
 import { MapTransition } from '../../map/MapTransition';

@@ -1,4 +1,4 @@
-import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
+import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import { LivesDataTracking } from '../tracking/LivesDataTracking';
-import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
+import { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
+import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { IFacebook } from '../../social/facebook/IFacebook';
 import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';

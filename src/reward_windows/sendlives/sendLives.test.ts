@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Point, type Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LivesDataTracking } from '../tracking/LivesDataTracking';
-import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
+import type { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
+import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
 import { IFacebook } from '../../social/facebook/IFacebook';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';

@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ITrackingService } from '../ITrackingService';
-import type { LivesDataTracking } from '../LivesDataTracking';
+import type { LivesDataTracking } from '../../../map/tracking/LivesDataTracking';
 
 /** Lives received: "receive_lives". */
 @entity

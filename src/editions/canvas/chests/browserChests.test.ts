@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import type { Sprite } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChestClickSignal } from '../../../analytics/tracking/TrackingSignals';
+import { ChestClickSignal } from '../../../map/tracking/TrackingSignals';
 import { ChestOpenSignal } from '../../../economy/chests/ChestSignals';
 import { ChestState } from '../../../economy/chests/ChestState';
 import { ChestsType } from '../../../economy/chests/ChestsType';

@@ -1,7 +1,7 @@
 import { Container, Sprite, Texture, type PointData } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import { SendLivesTrackingSignal } from '../../../analytics/tracking/TrackingSignals';
+import { SendLivesTrackingSignal } from '../../../map/tracking/TrackingSignals';
 import type { LevelData } from '../../../levels/data/LevelData';
 import { TrailMapPlayerThumbnailComponent } from '../../../map/components/TrailMapPlayerThumbnailComponent';
 import type { IFriend } from '../../../map/sections/IFriend';

@@ -1,4 +1,4 @@
-import { GroupInviteTrackingSignal } from '../../tracking/TrackingSignals';
+import { GroupInviteTrackingSignal } from '../../../map/tracking/TrackingSignals';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
-import { GroupInviteTrackingSignal } from '../../tracking/TrackingSignals';
+import { GroupInviteTrackingSignal } from '../../../map/tracking/TrackingSignals';
 import { GroupMessageTransition } from '../../events/GroupMessageTransition';
 import { MessageWindowMediator } from '../MessageWindowMediator';
 import type { BaseGroupMessageView } from './BaseGroupMessageView';

@@ -1,4 +1,4 @@
-// The signals of the windows' tracking reports; the tracking commands answer them.
+// The signals of the map's and the windows' tracking reports; the tracking commands answer them.
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
