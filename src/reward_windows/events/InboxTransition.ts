@@ -1,5 +1,5 @@
 import { FrameEvent } from '../../frame/events/FrameEvent';
-import { DayGate } from './DayGate';
+import { DayGate } from '../../services/storage/DayGate';
 
 const gate = new DayGate('lastInboxMessage');
 

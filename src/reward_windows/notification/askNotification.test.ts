@@ -6,7 +6,7 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap } from '../../shops/shared/shopTestKit';
 import { AskNotificationTransition } from '../events/AskNotificationTransition';
-import { DayGate } from '../events/DayGate';
+import { DayGate } from '../../services/storage/DayGate';
 import { findAll, windows } from '../test/windowsFixture';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent } from './KerboAskNotificationButtons';

@@ -1,5 +1,5 @@
 import { Clock } from '../../frame/utils/Clock';
-import { PageStores, type TextStore } from '../../services/storage/PageStores';
+import { PageStores, type TextStore } from './PageStores';
 
 /**
  * The once-a-day and for-good gates of the windows that open by themselves. They keep plain texts in the page's
