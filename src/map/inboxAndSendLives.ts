@@ -1,8 +1,8 @@
 import type { FrameEvent } from '../frame/events/FrameEvent';
 import type { MessageData } from '../levels/player/mail/MessageData';
 import { isCrossMessage } from '../levels/player/mail/MessageType';
-import { InboxTransition } from '../reward_windows/events/InboxTransition';
-import { SendLivesTransition } from '../reward_windows/events/SendLivesTransition';
+import { InboxTransition } from './events/InboxTransition';
+import { SendLivesTransition } from './events/SendLivesTransition';
 
 /**
  * The two arrival windows both maps share: the inbox when a cross-promotion message waits and its gate is open

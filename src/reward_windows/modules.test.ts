@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { HelpMessageTransition } from '../toolkit/flow/transitions/HelpMessageTransition';
-import { RewardTransition } from './events/RewardTransition';
+import { RewardTransition } from '../map/events/RewardTransition';
 import { KerboChestsConfig } from './chests/KerboChestsConfig';
 import { KerboDailyRewardConfig } from './daily/KerboDailyRewardConfig';
 import { KerboInboxConfig } from './inbox/KerboInboxConfig';

@@ -7,7 +7,7 @@ import { ISectionRequester } from '../sections/ISectionRequester';
 import { SectionRequester } from '../sections/SectionRequester';
 import { SectionRequestSignal } from '../sections/SectionSignals';
 import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
-import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
+import { OfflineScreenTransition } from '../events/OfflineScreenTransition';
 import type { TrailMapChangeSectionComponent } from './TrailMapChangeSectionComponent';
 
 /** Asks for the next or previous section when it can be had: held by the store, or the game server answers. */

@@ -4,7 +4,7 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
-import { OfflineScreenTransition } from '../../system_screens/offline/OfflineScreenTransition';
+import { OfflineScreenTransition } from '../events/OfflineScreenTransition';
 import { ISectionRequester } from './ISectionRequester';
 import type { ASectionRequester } from './SectionRequester';
 import { SectionResponseSignal } from './SectionSignals';

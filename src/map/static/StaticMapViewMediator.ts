@@ -16,12 +16,12 @@ import { SectionRequester } from '../sections/SectionRequester';
 import { MapReadySignal, SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
 import type { TrailMapSection } from '../sections/TrailMapSection';
 import { inboxAndSendLives } from '../inboxAndSendLives';
-import { DailyRewardTransition } from '../../reward_windows/events/DailyRewardTransition';
-import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
+import { DailyRewardTransition } from '../events/DailyRewardTransition';
+import { GroupMessageTransition } from '../events/GroupMessageTransition';
 import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import type { RankState } from '../../levels/rank/RankState';
 import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
-import { PlayerStatusSummaryTransition } from '../../system_screens/status/PlayerStatusSummaryTransition';
+import { PlayerStatusSummaryTransition } from '../events/PlayerStatusSummaryTransition';
 import type { StaticMapView } from './StaticMapView';
 
 /** The static map: the newest level's section, no scrolling, and its own arrival windows. */

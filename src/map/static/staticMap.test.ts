@@ -10,8 +10,8 @@ import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankReque
 import { HeartsState } from '../../economy/hearts/HeartsState';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import { MapTransition } from '../MapTransition';
-import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
-import { SendLivesTransition } from '../../reward_windows/events/SendLivesTransition';
+import { GroupMessageTransition } from '../events/GroupMessageTransition';
+import { SendLivesTransition } from '../events/SendLivesTransition';
 import { freshGates, setGate } from '../test/windowGates';
 import { PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { mapFixture, record, records, type MapFixtureOptions } from '../test/mapFixture';

@@ -1,9 +1,9 @@
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
-import { ConnectFacebookMessageTransition } from '../../reward_windows/events/ConnectFacebookMessageTransition';
-import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
-import { InboxTransition } from '../../reward_windows/events/InboxTransition';
-import { SendLivesTransition } from '../../reward_windows/events/SendLivesTransition';
+import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
+import { GroupMessageTransition } from '../events/GroupMessageTransition';
+import { InboxTransition } from '../events/InboxTransition';
+import { SendLivesTransition } from '../events/SendLivesTransition';
 
 /** The window gates the map asks: the day gates by the page-store key of their day, and the once-a-run one. */
 type Gate =

@@ -18,10 +18,10 @@ import { TrailMapChangeSectionComponent } from '../components/TrailMapChangeSect
 import type { TrailMapMarkerComponent } from '../components/TrailMapMarkerComponent';
 import { ISectionAnimationComponent } from '../mascots/ISectionAnimationComponent';
 import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
-import { ConnectFacebookMessageTransition } from '../../reward_windows/events/ConnectFacebookMessageTransition';
-import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
-import { InboxTransition } from '../../reward_windows/events/InboxTransition';
-import { SendLivesTransition } from '../../reward_windows/events/SendLivesTransition';
+import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
+import { GroupMessageTransition } from '../events/GroupMessageTransition';
+import { InboxTransition } from '../events/InboxTransition';
+import { SendLivesTransition } from '../events/SendLivesTransition';
 import { TrailMapConfig } from '../TrailMapConfig';
 import { dragMap } from '../test/dragMap';
 import { freshGates, setGate } from '../test/windowGates';

@@ -7,7 +7,7 @@ import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
-import type { ChestViewData } from '../events/ChestsTrasition';
+import type { ChestViewData } from '../../map/events/ChestsTrasition';
 import { centreAt, fitHeight, framedHolder } from '../shared/windowLayout';
 import { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
 import { ChestType, capitalise } from './ChestEnums';

@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { ChestsTrasition } from '../events/ChestsTrasition';
+import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import type { BaseChestNotAvaibleView } from './BaseChestNotAvaibleView';
 
 /** Draws the can't-open window for the player's next chest level and opens it; its close removes it. */

@@ -13,7 +13,7 @@ import { IUserRequester } from '../../social/user/IUserRequester';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { WindowView } from '../../toolkit/views/WindowView';
-import type { ChestViewData } from '../events/ChestsTrasition';
+import type { ChestViewData } from '../../map/events/ChestsTrasition';
 import { KerboChestAnimation, StarChestAnimation } from './ChestAnimations';
 import { CardFace, ChestType } from './ChestEnums';
 import { ChestReward, ChestRewardType } from './ChestReward';

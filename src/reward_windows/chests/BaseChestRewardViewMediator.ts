@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { ChestsTrasition } from '../events/ChestsTrasition';
+import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import type { BaseChestRewardView } from './BaseChestRewardView';
 
 /** Draws and opens the chest reward window; its close removes it from the floating views. */

@@ -7,7 +7,7 @@ import { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { IAPIService } from '../../services/api/IAPIService';
 import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
-import { ChestsTrasition } from '../events/ChestsTrasition';
+import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import type { ChestType } from './ChestEnums';
 import type { KerboChestComponent } from './KerboChestComponent';
 

@@ -5,7 +5,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { ChestsTrasition as T } from '../events/ChestsTrasition';
+import { ChestsTrasition as T } from '../../map/events/ChestsTrasition';
 import { BaseChestNotAvaibleViewMediator } from './BaseChestNotAvaibleViewMediator';
 import { BaseChestRewardViewMediator } from './BaseChestRewardViewMediator';
 import { ChestContinueButtonComponent } from './ChestContinueButtonComponent';

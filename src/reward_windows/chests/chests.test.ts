@@ -19,7 +19,7 @@ import { IUserRequester } from '../../social/user/IUserRequester';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap, texts } from '../../shops/shared/shopTestKit';
-import { ChestsTrasition } from '../events/ChestsTrasition';
+import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import { findAll, windows } from '../test/windowsFixture';
 import { ChestReward, ChestRewardType } from './ChestReward';
 import { ChestRewardButtonComponent } from './ChestRewardButtonComponent';

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { DailyRewardTransition as T } from '../events/DailyRewardTransition';
+import { DailyRewardTransition as T } from '../../map/events/DailyRewardTransition';
 
 /** The daily reward window. */
 @entity

@@ -5,7 +5,7 @@ import { DailyRewardsCollectSignal, DailyRewardsRequestSignal, DailyRewardsRespo
 import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { DailyRewardTransition } from '../events/DailyRewardTransition';
+import { DailyRewardTransition } from '../../map/events/DailyRewardTransition';
 import type { KerboDailyRewardView } from './KerboDailyRewardView';
 
 /** The wait before the tracking queue is sent after a collection, in milliseconds. */

@@ -8,7 +8,7 @@ import { Random } from '../../frame/utils/Random';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap, texts } from '../../shops/shared/shopTestKit';
-import { DailyRewardTransition } from '../events/DailyRewardTransition';
+import { DailyRewardTransition } from '../../map/events/DailyRewardTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { CollectButtonComponent } from './CollectButtonComponent';
 import { RewardColorTextures } from './DailyRewardLooks';

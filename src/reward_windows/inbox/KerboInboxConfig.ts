@@ -4,7 +4,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { InboxTransition as T } from '../events/InboxTransition';
+import { InboxTransition as T } from '../../map/events/InboxTransition';
 import type { InboxScreens } from './KerboInboxScreens';
 
 /** The inbox window of the phones. */

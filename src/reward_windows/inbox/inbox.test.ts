@@ -18,7 +18,7 @@ import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { tap, texts } from '../../shops/shared/shopTestKit';
-import { InboxTransition } from '../events/InboxTransition';
+import { InboxTransition } from '../../map/events/InboxTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';

@@ -17,8 +17,8 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { Sprite } from 'pixi.js';
 import { tap } from '../../shops/shared/shopTestKit';
-import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
-import { GroupMessageTransition } from '../events/GroupMessageTransition';
+import { ConnectFacebookMessageTransition } from '../../map/events/ConnectFacebookMessageTransition';
+import { GroupMessageTransition } from '../../map/events/GroupMessageTransition';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';

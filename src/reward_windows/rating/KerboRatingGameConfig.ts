@@ -4,7 +4,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { RatingTransition as T } from '../events/RatingTransition';
+import { RatingTransition as T } from '../../map/events/RatingTransition';
 import { KerboAskRatingView } from './KerboAskRatingView';
 import { KerboRatingConfigMap } from './KerboRatingConfigMap';
 import { KerboRatingTextures } from './KerboRatingTextures';

@@ -4,7 +4,7 @@ import { RequestRateSinal, SkipRateSignal } from '../../services/rating/RateSign
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { RantingViewEvent } from '../events/RantingViewEvent';
-import { RatingTransition } from '../events/RatingTransition';
+import { RatingTransition } from '../../map/events/RatingTransition';
 import type { KerboAskRatingView } from './KerboAskRatingView';
 import type { KerboRatingView } from './KerboRatingView';
 

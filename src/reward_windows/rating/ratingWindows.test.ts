@@ -4,7 +4,7 @@ import { RequestRateSinal, SkipRateSignal } from '../../services/rating/RateSign
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap } from '../../shops/shared/shopTestKit';
-import { RatingTransition } from '../events/RatingTransition';
+import { RatingTransition } from '../../map/events/RatingTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { KerboRatingConfigMap } from './KerboRatingConfigMap';
 import { KerboRatingGameConfig } from './KerboRatingGameConfig';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { RewardTransition } from '../events/RewardTransition';
+import { RewardTransition } from '../../map/events/RewardTransition';
 import type { BaseInvalidRewardView } from './BaseInvalidRewardView';
 import type { BaseRewardView } from './BaseRewardView';
 

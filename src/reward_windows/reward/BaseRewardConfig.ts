@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { RewardTransition as T } from '../events/RewardTransition';
+import { RewardTransition as T } from '../../map/events/RewardTransition';
 import { BaseRewardConfigMap } from './BaseRewardConfigMap';
 
 /** The gift windows: a gold reward and an expired one, both under the screen id `Reward`. */

@@ -6,7 +6,7 @@ import { RewardData, RewardType } from '../../economy/gold/RewardData';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { tap, texts } from '../../shops/shared/shopTestKit';
-import { RewardTransition } from '../events/RewardTransition';
+import { RewardTransition } from '../../map/events/RewardTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { BaseRewardConfig } from './BaseRewardConfig';
 import { BaseRewardConfigMap } from './BaseRewardConfigMap';

@@ -5,7 +5,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { SendLivesTransition as T } from '../events/SendLivesTransition';
+import { SendLivesTransition as T } from '../../map/events/SendLivesTransition';
 
 /** The send-lives window. */
 @entity

@@ -9,7 +9,7 @@ import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { SendLivesTransition } from '../events/SendLivesTransition';
+import { SendLivesTransition } from '../../map/events/SendLivesTransition';
 import { DragScroll } from '../shared/DragScroll';
 import type { KerboSendLivesView } from './KerboSendLivesView';
 

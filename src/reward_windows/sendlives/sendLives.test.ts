@@ -12,7 +12,7 @@ import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import type { Friend } from '../../social/rank/Friend';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { tap } from '../../shops/shared/shopTestKit';
-import { SendLivesTransition } from '../events/SendLivesTransition';
+import { SendLivesTransition } from '../../map/events/SendLivesTransition';
 import { findAll, windows } from '../test/windowsFixture';
 import { KerboSendLivesConfig } from './KerboSendLivesConfig';
 import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';

@@ -22,7 +22,7 @@ import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 import { LoadingTransition } from '../loading/LoadingTransition';
-import { GroupMessageTransition } from '../../reward_windows/events/GroupMessageTransition';
+import { GroupMessageTransition } from '../../map/events/GroupMessageTransition';
 import { nextFrame } from './nextFrame';
 import { capCurtainFrameRate } from './curtainFrameRate';
 import { RETURN_REMINDERS } from './ReturnReminders';

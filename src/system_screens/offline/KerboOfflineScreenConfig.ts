@@ -11,7 +11,7 @@ import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
 import { KerboOfflineScreenView } from './KerboOfflineScreenView';
 import { KerboOfflineScreenViewMediator } from './KerboOfflineScreenViewMediator';
 import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
-import { OfflineScreenTransition as T } from './OfflineScreenTransition';
+import { OfflineScreenTransition as T } from '../../map/events/OfflineScreenTransition';
 
 /** The no-connection window: view, button, catalog and its two flow events. */
 @entity

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import type { KerboOfflineScreenView } from './KerboOfflineScreenView';
-import { OfflineScreenTransition } from './OfflineScreenTransition';
+import { OfflineScreenTransition } from '../../map/events/OfflineScreenTransition';
 
 /** Opens the no-connection window and removes it once closed. */
 @entity

@@ -10,7 +10,7 @@ import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture
 import { KerboOfflineScreenConfig } from './KerboOfflineScreenConfig';
 import { KerboOfflineScreenView } from './KerboOfflineScreenView';
 import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
-import { OfflineScreenTransition } from './OfflineScreenTransition';
+import { OfflineScreenTransition } from '../../map/events/OfflineScreenTransition';
 
 installTestFont('OpenSansBoldCondensed', 10, 20);
 

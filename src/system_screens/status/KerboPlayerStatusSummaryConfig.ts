@@ -9,7 +9,7 @@ import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { KerboPlayerStatusSummaryConfigMap } from './KerboPlayerStatusSummaryConfigMap';
-import { PlayerStatusSummaryTransition } from './PlayerStatusSummaryTransition';
+import { PlayerStatusSummaryTransition } from '../../map/events/PlayerStatusSummaryTransition';
 
 /** The status bar over the maps: catalogs, the bar with its six buttons, and the flow event that shows it. */
 @entity

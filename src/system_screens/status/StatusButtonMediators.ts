@@ -11,7 +11,7 @@ import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ActingButtonMediator } from '../ActingButtonMediator';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
-import { InboxTransition } from '../../reward_windows/events/InboxTransition';
+import { InboxTransition } from '../../map/events/InboxTransition';
 import { GameSettingsTransition } from './GameSettingsTransition';
 import type { AddHeartButtonComponent, OpenInboxButtonComponent, OpenStarterPackButtonComponent } from './StatusButtons';
 

@@ -28,7 +28,7 @@ import { EnglishLanguageFormatter } from '../../languages/en/EnglishLanguageForm
 import { FrenchLanguageFormatter } from '../../languages/fr/FrenchLanguageFormatter';
 import { GermanLanguageFormatter } from '../../languages/de/GermanLanguageFormatter';
 import { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
-import { PlayerStatusSummaryTransition } from './PlayerStatusSummaryTransition';
+import { PlayerStatusSummaryTransition } from '../../map/events/PlayerStatusSummaryTransition';
 import { screensLoaded } from '../../test/screensLoaded';
 import { AddGoldButtonComponent, AddHeartButtonComponent, OpenConfigButtonComponent, OpenInboxButtonComponent } from './StatusButtons';
 

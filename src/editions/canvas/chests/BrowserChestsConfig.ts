@@ -4,7 +4,7 @@ import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
-import { ChestsTrasition as T } from '../../../reward_windows/events/ChestsTrasition';
+import { ChestsTrasition as T } from '../../../map/events/ChestsTrasition';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity

@@ -8,7 +8,7 @@ import { ChestsType } from '../../../economy/chests/ChestsType';
 import { IChestsService } from '../../../economy/chests/IChestsService';
 import { GainGoldSignal } from '../../../economy/gold/GoldSignals';
 import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
-import { ChestsTrasition } from '../../../reward_windows/events/ChestsTrasition';
+import { ChestsTrasition } from '../../../map/events/ChestsTrasition';
 import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
 import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsTextures';
 import { findAll, windows } from '../../../reward_windows/test/windowsFixture';

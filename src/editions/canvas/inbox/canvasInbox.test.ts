@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IEnvironment } from '../../../frame/device/IEnvironment';
-import { InboxTransition } from '../../../reward_windows/events/InboxTransition';
+import { InboxTransition } from '../../../map/events/InboxTransition';
 import { PlayButtonComponent } from '../../../reward_windows/inbox/InboxButtons';
 import { findAll, windows } from '../../../reward_windows/test/windowsFixture';
 import { tap } from '../../../shops/shared/shopTestKit';

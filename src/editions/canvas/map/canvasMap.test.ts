@@ -7,9 +7,9 @@ import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonC
 import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
 import { dragMap } from '../../../map/test/dragMap';
 import { setGate } from '../../../map/test/windowGates';
-import { GroupMessageTransition } from '../../../reward_windows/events/GroupMessageTransition';
-import { InboxTransition } from '../../../reward_windows/events/InboxTransition';
-import { SendLivesTransition } from '../../../reward_windows/events/SendLivesTransition';
+import { GroupMessageTransition } from '../../../map/events/GroupMessageTransition';
+import { InboxTransition } from '../../../map/events/InboxTransition';
+import { SendLivesTransition } from '../../../map/events/SendLivesTransition';
 import { MessageData } from '../../../levels/player/mail/MessageData';
 import { MessageType } from '../../../levels/player/mail/MessageType';
 import { PromoLinkData } from '../../../social/promo/PromoLinkData';

@@ -9,7 +9,7 @@ import { IMailSystemService } from '../../../social/mail/IMailSystemService';
 import type { AUser } from '../../../social/user/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
-import { PlayerStatusSummaryTransition } from '../../../system_screens/status/PlayerStatusSummaryTransition';
+import { PlayerStatusSummaryTransition } from '../../../map/events/PlayerStatusSummaryTransition';
 import { OpenConfigButtonComponent, OpenHelpButtonComponent, OpenInboxButtonComponent } from '../../../system_screens/status/StatusButtons';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';

@@ -7,7 +7,7 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
-import { ConnectFacebookMessageTransition as T } from '../../events/ConnectFacebookMessageTransition';
+import { ConnectFacebookMessageTransition as T } from '../../../map/events/ConnectFacebookMessageTransition';
 import { BaseConnectFacebookMessageConfigMap } from './BaseConnectFacebookMessageConfigMap';
 import { BaseConnectFacebookMessageTextures } from './BaseConnectFacebookMessageTextures';
 import { BaseConnectFacebookMessageView } from './BaseConnectFacebookMessageView';

@@ -1,6 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
-import { ConnectFacebookMessageTransition } from '../../events/ConnectFacebookMessageTransition';
+import { ConnectFacebookMessageTransition } from '../../../map/events/ConnectFacebookMessageTransition';
 import { MessageWindowMediator } from '../MessageWindowMediator';
 import type { BaseConnectFacebookMessageView } from './BaseConnectFacebookMessageView';
 

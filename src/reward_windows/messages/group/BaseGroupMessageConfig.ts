@@ -4,7 +4,7 @@ import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
-import { GroupMessageTransition as T } from '../../events/GroupMessageTransition';
+import { GroupMessageTransition as T } from '../../../map/events/GroupMessageTransition';
 
 /** The window inviting to join the game's group. */
 @entity

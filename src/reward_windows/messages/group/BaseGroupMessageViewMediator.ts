@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { GroupInviteTrackingSignal } from '../../../map/tracking/TrackingSignals';
-import { GroupMessageTransition } from '../../events/GroupMessageTransition';
+import { GroupMessageTransition } from '../../../map/events/GroupMessageTransition';
 import { MessageWindowMediator } from '../MessageWindowMediator';
 import type { BaseGroupMessageView } from './BaseGroupMessageView';
 

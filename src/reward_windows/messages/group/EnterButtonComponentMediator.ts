@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import { ITweak } from '../../../frame/config/ITweak';
 import { IErrorHandler } from '../../../frame/di/IErrorHandler';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
-import { GroupMessageTransition } from '../../events/GroupMessageTransition';
+import { GroupMessageTransition } from '../../../map/events/GroupMessageTransition';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
 import { openSystemBrowser } from '../../../system_screens/settings/openSystemBrowser';
 import type { EnterButtonComponent } from './GroupMessageButtons';

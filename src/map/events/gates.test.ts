@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../frame/utils/Clock';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
-import { AskNotificationTransition } from './AskNotificationTransition';
+import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
 import { ChestsTrasition } from './ChestsTrasition';
 import { ConnectFacebookMessageTransition } from './ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from './GroupMessageTransition';
 import { InboxTransition } from './InboxTransition';
 import { SendLivesTransition } from './SendLivesTransition';
 import { RewardTransition } from './RewardTransition';
-import { RantingViewEvent } from './RantingViewEvent';
+import { RantingViewEvent } from '../../reward_windows/events/RantingViewEvent';
 import { ChestsType } from '../../economy/chests/ChestsType';
 
 let store: MapTextStore;
