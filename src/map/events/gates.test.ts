@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../frame/utils/Clock';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
-import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ChestsTrasition } from './ChestsTrasition';
 import { ConnectFacebookMessageTransition } from './ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from './GroupMessageTransition';

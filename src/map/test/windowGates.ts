@@ -1,5 +1,5 @@
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
-import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';
 import { InboxTransition } from '../events/InboxTransition';

@@ -22,7 +22,7 @@ import type { ASection } from '../sections/ASection';
 import type { IFriend } from '../sections/IFriend';
 import { MapReadySignal } from '../../gameplay/signals/MapReadySignal';
 import type { TrailMapSection } from '../sections/TrailMapSection';
-import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
 import { DailyRewardTransition } from '../events/DailyRewardTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';

@@ -17,7 +17,7 @@ import { ContinueButtonType, MarkerStatus } from '../components/MarkerStatus';
 import { TrailMapChangeSectionComponent } from '../components/TrailMapChangeSectionComponent';
 import type { TrailMapMarkerComponent } from '../components/TrailMapMarkerComponent';
 import { ISectionAnimationComponent } from '../mascots/ISectionAnimationComponent';
-import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';
 import { InboxTransition } from '../events/InboxTransition';

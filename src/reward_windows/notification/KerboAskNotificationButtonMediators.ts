@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { INotifications } from '../../services/notifications/INotifications';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { AskNotificationTransition } from '../events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { TrackedCloseMediator } from '../shared/TrackedCloseMediator';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 import type { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent } from './KerboAskNotificationButtons';

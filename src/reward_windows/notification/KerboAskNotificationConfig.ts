@@ -3,7 +3,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { AskNotificationTransition as T } from '../events/AskNotificationTransition';
+import { AskNotificationTransition as T } from '../../shops/hearts/AskNotificationTransition';
 import { AcceptNotificationCommand } from './AcceptNotificationCommand';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 

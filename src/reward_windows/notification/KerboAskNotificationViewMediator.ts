@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { AskNotificationTransition } from '../events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import type { KerboAskNotificationView } from './KerboAskNotificationView';
 
 /** Draws and opens the ask-notification window; its close removes it. */

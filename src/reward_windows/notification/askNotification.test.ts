@@ -5,7 +5,7 @@ import { INotifications } from '../../services/notifications/INotifications';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap } from '../../shops/shared/shopTestKit';
-import { AskNotificationTransition } from '../events/AskNotificationTransition';
+import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { DayGate } from '../../services/storage/DayGate';
 import { findAll, windows } from '../test/windowsFixture';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';

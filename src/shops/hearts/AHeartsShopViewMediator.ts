@@ -13,7 +13,7 @@ import { CounterLoan } from '../shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import type { AHeartsShopView } from './AHeartsShopView';
 import { HeartsShopTransition } from './HeartsShopTransition';
-import { AskNotificationTransition } from '../../reward_windows/events/AskNotificationTransition';
+import { AskNotificationTransition } from './AskNotificationTransition';
 
 /** What the hearts windows' mediators need, given by each subclass from its injection. */
 export interface HeartsShopParts {
