@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { GameExitTransition } from '../../system_screens/GameExitTransition';
+import { GameExitTransition } from './GameExitTransition';
 import { GamePlaySettingsTransition } from '../GamePlaySettingsTransition';
 import type { ExitGameButtonComponent } from './ExitGameButtonComponent';
 

@@ -1,4 +1,4 @@
-import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 
 /** The flow event of the leave-level window. */
 export class GameExitTransition extends FlowEvent {
