@@ -1,7 +1,7 @@
 import { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
+import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
 import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
 import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';

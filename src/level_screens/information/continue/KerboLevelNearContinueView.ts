@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { LevelContinueConsumable } from '../../../economy/consumables/Consumables';
+import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { KerboGoalsPanelComponent } from '../goals/KerboGoalsPanelComponent';
