@@ -6,7 +6,7 @@ import { HeartsState } from '../economy/hearts/HeartsState';
 import { IGameplayService } from '../gameplay/IGameplayService';
 import { ILevelDataService } from '../levels/data/ILevelDataService';
 import { PowerState } from '../powers/PowerState';
-import type { AUser } from '../social/user/AUser';
+import type { AUser } from '../levels/player/AUser';
 import { BasicUser } from '../social/user/BasicUser';
 import { IUserRequester } from '../social/user/IUserRequester';
 import { DIContainer } from '../frame/modules/DIContainer';

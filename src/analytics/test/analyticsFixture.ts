@@ -1,6 +1,6 @@
 import type { IAuthenticator } from '../../social/auth/IAuthenticator';
 import type { IUserRequester } from '../../social/user/IUserRequester';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import type { IPlatform } from '../../frame/device/IPlatform';
 import type { IGameplayService } from '../../gameplay/IGameplayService';
 import type { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';

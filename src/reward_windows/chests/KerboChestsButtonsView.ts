@@ -3,7 +3,7 @@ import type { IResolution } from '../../frame/device/IResolution';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ChestState } from '../../economy/chests/ChestState';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { KerboChestsTextures } from './KerboChestsTextures';

@@ -3,7 +3,7 @@ import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { ChestState } from '../../economy/chests/ChestState';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { ChestEvents } from '../events/ChestEvents';
 import { ChestType } from './ChestEnums';

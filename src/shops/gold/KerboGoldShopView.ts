@@ -2,7 +2,7 @@ import { Container, Graphics, Point, Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { AUser as UserRecord } from '../../social/user/AUser';
+import type { AUser as UserRecord } from '../../levels/player/AUser';
 import type { Product } from '../../economy/products/Product';
 import type { PurchaseReason } from '../../economy/products/PurchaseReason';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';

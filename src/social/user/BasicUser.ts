@@ -4,7 +4,7 @@ import type { GameplayData } from '../../gameplay/data/GameplayData';
 import type { LevelData } from '../../levels/data/LevelData';
 import type { FacebookProfile } from '../facebook/FacebookProfile';
 import type { PowerState } from '../../powers/PowerState';
-import { AUser } from './AUser';
+import { AUser } from '../../levels/player/AUser';
 
 /** The highest level after which the starter pack is offered. */
 const STARTER_PACK_AFTER_LEVEL = 15;

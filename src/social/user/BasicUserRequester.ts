@@ -7,7 +7,7 @@ import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IFacebook } from '../facebook/IFacebook';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerState } from '../../powers/PowerState';
-import type { AUser } from './AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { BasicUser } from './BasicUser';
 import type { IUserRequester } from './IUserRequester';
 

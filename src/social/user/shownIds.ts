@@ -1,6 +1,6 @@
 import { OFFLINE_PROFILE_ID } from '../facebook/UndefinedFacebook';
 import { LOCAL_VERSION_NAME } from '../../services/version/LocalVersion';
-import type { AUser } from './AUser';
+import type { AUser } from '../../levels/player/AUser';
 
 /** The player's id as the settings show it: the connected account's, else the game server's; none when neither is known. */
 export function shownUserId(user: AUser): string | undefined {

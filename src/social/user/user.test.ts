@@ -10,7 +10,7 @@ import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
 import { PowerState } from '../../powers/PowerState';
 import { settle, socialContext } from '../test/socialFixture';
-import type { AUser } from './AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { BasicUser } from './BasicUser';
 import { BasicUserConfig } from './BasicUserConfig';
 import { IUserRequester } from './IUserRequester';

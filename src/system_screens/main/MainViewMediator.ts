@@ -12,7 +12,7 @@ import { LevelTransition } from '../../gameplay/LevelTransition';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../map/MapTransition';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { IMessages } from '../../toolkit/support/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 import { INotifications } from '../../services/notifications/INotifications';

@@ -11,7 +11,7 @@ import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { INotifications } from '../../services/notifications/INotifications';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 import { MapTextStore, PageStores } from '../../services/storage/PageStores';

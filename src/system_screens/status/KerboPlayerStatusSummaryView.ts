@@ -4,7 +4,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { GoldState } from '../../economy/gold/GoldState';
 import type { HeartsState } from '../../economy/hearts/HeartsState';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { chestButtonsBottom } from '../../reward_windows/chests/KerboChestsButtonsView';

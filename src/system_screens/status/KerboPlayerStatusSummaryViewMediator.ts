@@ -5,7 +5,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import type { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';

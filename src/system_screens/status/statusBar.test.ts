@@ -13,7 +13,7 @@ import { HeartsState } from '../../economy/hearts/HeartsState';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import type { AUser } from '../../social/user/AUser';
+import type { AUser } from '../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';

@@ -1,6 +1,6 @@
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
 import type { GoalProgression } from '../../../levels/goals/GoalProgression';
-import type { AUser } from '../../../social/user/AUser';
+import type { AUser } from '../../../levels/player/AUser';
 import type { IGameplayService } from '../../../gameplay/IGameplayService';
 import type { PlatformSettings } from '../../../frame/device/IPlatform';
 import { capitalize } from '../../../frame/utils/strings';

@@ -5,7 +5,7 @@ import { IMailSystemService } from '../../../social/mail/IMailSystemService';
 import type { MessageData } from '../../../social/mail/MessageData';
 import type { RankState } from '../../../social/rank/RankState';
 import { ReloadRankSignal } from '../../../social/rank/RankSignals';
-import type { AUser } from '../../../social/user/AUser';
+import type { AUser } from '../../../levels/player/AUser';
 import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
 import type { BrowserRankComponent } from './BrowserRankComponent';
 

@@ -6,7 +6,7 @@ import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { GoldState } from '../../../economy/gold/GoldState';
 import { HeartsState } from '../../../economy/hearts/HeartsState';
 import { IMailSystemService } from '../../../social/mail/IMailSystemService';
-import type { AUser } from '../../../social/user/AUser';
+import type { AUser } from '../../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
 import { PlayerStatusSummaryTransition } from '../../../map/events/PlayerStatusSummaryTransition';

@@ -10,7 +10,7 @@ import {
 } from '../../../gameplay/signals/LevelStartSignals';
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { INotifications } from '../../../services/notifications/INotifications';
-import type { AUser } from '../../../social/user/AUser';
+import type { AUser } from '../../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';
