@@ -3,7 +3,7 @@ import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { StarsUpdatedBySignal } from '../gameplay/signals/PlaySignals';
-import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
+import { UserDataRequestCommand } from '../levels/player/UserDataRequestCommand';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';
 import { ChallengeComponent } from './ChallengeComponent';

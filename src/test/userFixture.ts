@@ -10,7 +10,7 @@ import type { AUser } from '../levels/player/AUser';
 import { BasicUser } from '../social/user/BasicUser';
 import { IUserRequester } from '../social/user/IUserRequester';
 import { DIContainer } from '../frame/modules/DIContainer';
-import { UserDataRequestCommand } from '../social/user/UserDataRequestCommand';
+import { UserDataRequestCommand } from '../levels/player/UserDataRequestCommand';
 import { UserDataUpdateCommand } from '../social/user/UserDataUpdateCommand';
 import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../social/user/UserSignals';
 

@@ -8,7 +8,7 @@ import { BasicSyncService } from '../sync/BasicSyncService';
 import { ISyncService } from '../sync/ISyncService';
 import { BasicUserRequester } from './BasicUserRequester';
 import { IUserRequester } from './IUserRequester';
-import { UserDataRequestCommand } from './UserDataRequestCommand';
+import { UserDataRequestCommand } from '../../levels/player/UserDataRequestCommand';
 import { UserDataUpdateCommand } from './UserDataUpdateCommand';
 import { UserDataLoadedSignal, UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from './UserSignals';
 

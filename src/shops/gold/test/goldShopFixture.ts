@@ -4,7 +4,7 @@ import type { Texture } from 'pixi.js';
 import { vi } from 'vitest';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { IUserRequester } from '../../../levels/player/IUserRequester';
-import { UserDataRequestCommand } from '../../../social/user/UserDataRequestCommand';
+import { UserDataRequestCommand } from '../../../levels/player/UserDataRequestCommand';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { buildProducts } from '../../../economy/products/buildProducts';
 import { LocalProductStoreConfigMap } from '../../../economy/products/LocalProductStoreConfigMap';
