@@ -9,7 +9,7 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GamePlaySettingsTransition } from '../GamePlaySettingsTransition';
 import type { KerboGamePlaySettingsView } from './KerboGamePlaySettingsView';
-import { shownUserId, shownVersion } from '../../social/user/shownIds';
+import { shownUserId, shownVersion } from './shownIds';
 
 /** Fills the settings with the version, the sound settings and the player's id, then opens them. */
 @entity

@@ -22,6 +22,9 @@ export interface StoredFacebookProfile {
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const bound = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
+/** The id of the stand-in profile of the editions without a social network: no account of anyone's. */
+export const OFFLINE_PROFILE_ID = '000000000';
+
 /** A social-network profile: the player's own, a friend's, or one known by its id alone. */
 export class FacebookProfile {
   private readonly _id: string | undefined;

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { FacebookPermissions } from '../../levels/player/FacebookPermissions';
-import { FacebookProfile } from './FacebookProfile';
+import { FacebookProfile, OFFLINE_PROFILE_ID } from '../../levels/player/FacebookProfile';
 import type { AppRequestResponse, IFacebook } from './IFacebook';
 
 /** The one picture address of the test friends. */
@@ -13,9 +13,6 @@ const TEST_FRIENDS = [
   ['100000000000004', 'Dario Test'],
   ['100000000000005', 'Elena Test'],
 ] as const;
-
-/** The id of the stand-in profile of the editions without a social network: no account of anyone's. */
-export const OFFLINE_PROFILE_ID = '000000000';
 
 /**
  * The social service of the offline editions: a fixed test profile and friends. The profile's id is all zeros,

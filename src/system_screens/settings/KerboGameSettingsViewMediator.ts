@@ -16,7 +16,7 @@ import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import type { KerboGameSettingsView } from './KerboGameSettingsView';
-import { shownUserId, shownVersion } from '../../social/user/shownIds';
+import { shownUserId, shownVersion } from '../../hud/settings/shownIds';
 
 /** Opens the settings once the level, the sound settings and the player are read; follows language changes. */
 @entity

@@ -1,4 +1,4 @@
-import { OFFLINE_PROFILE_ID } from '../facebook/UndefinedFacebook';
+import { OFFLINE_PROFILE_ID } from '../../levels/player/FacebookProfile';
 import { LOCAL_VERSION_NAME } from '../../services/version/LocalVersion';
 import type { AUser } from '../../levels/player/AUser';
 
