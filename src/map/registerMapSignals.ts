@@ -1,7 +1,7 @@
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { SendLivesTrackingSignal } from './tracking/TrackingSignals';
 import { FriendsReloadSignal, ReloadRankSignal } from '../levels/rank/RankSignals';
-import { ReloadMapSignal } from './ReloadMapSignal';
+import { ReloadMapSignal } from '../level_screens/ReloadMapSignal';
 import { SectionResponseSignal } from './sections/SectionSignals';
 
 // Apart from the map's configuration, whose screen classes come with it: the canvas map registers these signals at

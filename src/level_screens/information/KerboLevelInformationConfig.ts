@@ -48,7 +48,7 @@ import {
   FriendsRankResponseSignal,
   ReloadRankSignal,
 } from '../../levels/rank/RankSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../ReloadMapSignal';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';

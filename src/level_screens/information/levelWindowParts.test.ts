@@ -45,7 +45,7 @@ import {
   FriendsRankResponseSignal,
   ReloadRankSignal,
 } from '../../levels/rank/RankSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../ReloadMapSignal';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { KerboRankComponent } from './rank/KerboRankComponent';
 import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';

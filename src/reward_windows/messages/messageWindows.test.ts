@@ -4,7 +4,7 @@ import { GroupInviteTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
 import { MapTransition } from '../../map/MapTransition';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { setDeviceBridge } from '../../platform/device/deviceBridge';
 import { IVersion } from '../../services/version/IVersion';

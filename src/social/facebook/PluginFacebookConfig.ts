@@ -5,7 +5,7 @@ import { FacebookLogoutCommand } from './commands/FacebookLogoutCommand';
 import { PluginFacebookReauthenticateCommand } from './commands/PluginFacebookReauthenticateCommand';
 import { PluginFacebookStartCommand } from './commands/PluginFacebookStartCommand';
 import { MapReadySignal } from '../../map/sections/SectionSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
 import { IFacebook } from './IFacebook';
 import { PluginFacebook } from './PluginFacebook';

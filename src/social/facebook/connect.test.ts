@@ -3,7 +3,7 @@ import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import { RewardData, RewardType } from '../../economy/gold/RewardData';
 import { sharedSignal } from '../../frame/startup/sharedSignal';
 import { MapReadySignal } from '../../map/sections/SectionSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { FakeFacebookPlugin } from '../../platform/facebook/FakeFacebookPlugin';
 import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';

@@ -10,7 +10,7 @@ import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, S
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { GameSettingsTransition as T } from '../status/GameSettingsTransition';
 import { KerboSettingsConfigMap } from './KerboSettingsConfigMap';
 

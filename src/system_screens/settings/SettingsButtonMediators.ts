@@ -12,7 +12,7 @@ import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { DebugTransition } from '../debug/DebugTransition';
 import { LoadingTransition } from '../loading/LoadingTransition';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { ActingButtonMediator } from '../ActingButtonMediator';

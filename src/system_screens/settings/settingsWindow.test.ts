@@ -22,7 +22,7 @@ import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture
 import { screensLoaded } from '../../test/screensLoaded';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
-import { ReloadMapSignal } from '../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { KerboLanguageSettingsConfig } from '../language/KerboLanguageSettingsConfig';
 import { KerboLanguageSettingsView } from '../language/KerboLanguageSettingsView';

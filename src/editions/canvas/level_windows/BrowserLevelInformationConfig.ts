@@ -9,7 +9,7 @@ import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../gamepl
 import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/PurchaseFailedSignals';
 import { LevelFailedSignal } from '../../../gameplay/signals/LevelEndSignals';
 import { LevelInformationTransition as T } from '../../../level_screens/LevelInformationTransition';
-import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';

@@ -9,7 +9,7 @@ import {
 } from '../../../gameplay/signals/LevelStartSignals';
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { MapTransition } from '../../../map/MapTransition';
-import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { TrailMapConfigMap } from '../../../map/catalogs/TrailMapConfigMap';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { EditorMapView } from './EditorMapView';

@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import { MapTransition } from '../../../gameplay/MapTransition';
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
-import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../ReloadMapSignal';
 import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { ConnectButtonComponent } from './ConnectButtonComponent';

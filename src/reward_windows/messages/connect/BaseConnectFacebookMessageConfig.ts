@@ -1,5 +1,5 @@
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
-import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';

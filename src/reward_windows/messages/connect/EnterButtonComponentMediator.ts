@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { MapTransition } from '../../../map/MapTransition';
-import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';

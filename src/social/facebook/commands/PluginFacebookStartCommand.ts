@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { RewardData, RewardType } from '../../../economy/gold/RewardData';
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
-import { ReloadMapSignal } from '../../../map/ReloadMapSignal';
+import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { IDeviceBridge } from '../../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../../platform/facebook/IFacebookPlugin';
 import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../signals/FacebookConnectSignals';
