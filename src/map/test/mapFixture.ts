@@ -35,7 +35,7 @@ import { IMailSystemService } from '../../levels/player/mail/IMailSystemService'
 import { MessageData } from '../../levels/player/mail/MessageData';
 import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
-import { IFriendsRank } from '../../social/rank/IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { TrailMapView } from '../view/TrailMapView';
 import { TrailMapViewMediator } from '../view/TrailMapViewMediator';
 import { makeMapContext } from './mapContext';

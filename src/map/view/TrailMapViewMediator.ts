@@ -30,7 +30,7 @@ import { RatingTransition } from '../events/RatingTransition';
 import { RewardTransition } from '../events/RewardTransition';
 import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
 import { PromoLinkData } from '../../social/promo/PromoLinkData';
-import { IFriendsRank } from '../../social/rank/IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { FriendsReloadSignal, ReloadRankSignal } from '../../levels/rank/RankSignals';
 import { ATrailMapViewMediator } from './ATrailMapViewMediator';
 import type { TrailMapView } from './TrailMapView';

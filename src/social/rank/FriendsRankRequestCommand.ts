@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
 import type { ALevel } from '../../levels/ALevel';
-import { IFriendsRank } from './IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { RankState } from './RankState';
 import { FriendsRankResponseSignal } from './RankSignals';
 

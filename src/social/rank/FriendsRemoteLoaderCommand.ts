@@ -5,7 +5,7 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { IAPIService } from '../../services/api/IAPIService';
 import type { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
-import { IFriendsRank } from './IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { RankState } from './RankState';
 import { rankPath, rankRows } from './rankQuery';
 import { FriendsRankLoadedSignal } from './RankSignals';

@@ -5,7 +5,7 @@ import type { ALevel } from '../../levels/ALevel';
 import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
 import { Friend } from './Friend';
-import type { IFriendsRank } from './IFriendsRank';
+import type { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import type { RankState } from './RankState';
 
 /** The one picture text of every test friend. */

@@ -1,6 +1,6 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { FriendsRankRequestCommand } from './FriendsRankRequestCommand';
-import { IFriendsRank } from './IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { LocalFriendsRank } from './LocalFriendsRank';
 
 export { FriendsRankRequestCommand };

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import type { ALevel } from '../../levels/ALevel';
 import type { Friend } from './Friend';
-import type { IFriendsRank } from './IFriendsRank';
+import type { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import type { RankState } from './RankState';
 
 /** The server editions' rank: the rows of the last load, empty before the first. */

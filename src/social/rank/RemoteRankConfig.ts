@@ -3,7 +3,7 @@ import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { FriendsRankRequestCommand } from './FriendsRankRequestCommand';
 import { FriendsRemoteLoaderCommand } from './FriendsRemoteLoaderCommand';
-import { IFriendsRank } from './IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from './RankSignals';
 import { RemoteFriendsRank } from './RemoteFriendsRank';
 

@@ -6,7 +6,7 @@ import { FacebookProfile } from '../facebook/FacebookProfile';
 import { IFacebook } from '../facebook/IFacebook';
 import { API, settle, socialContext } from '../test/socialFixture';
 import { Friend } from './Friend';
-import { IFriendsRank } from './IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { LocalRankConfig } from './LocalRankConfig';
 import { RankState } from './RankState';
 import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from './RankSignals';

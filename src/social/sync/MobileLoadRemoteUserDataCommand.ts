@@ -5,7 +5,7 @@ import { DeviceFileHelper } from '../../services/downloads/DeviceFileHelper';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { RemoteVersion } from '../../services/version/RemoteVersion';
 import { IFacebook } from '../facebook/IFacebook';
-import { IFriendsRank } from '../rank/IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { RankState } from '../rank/RankState';
 import { rankPath, rankRows } from '../rank/rankQuery';
 import { LoadRemoteUserDataCommand, type UserReply } from './LoadRemoteUserDataCommand';

@@ -31,7 +31,7 @@ import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { PowerData } from '../../powers/PowerData';
 import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
 import { PowerState } from '../../powers/PowerState';
-import { IFriendsRank } from '../rank/IFriendsRank';
+import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import type { RankState } from '../rank/RankState';
 import { API, settle, socialContext } from '../test/socialFixture';
 import { IUserRequester } from '../user/IUserRequester';
