@@ -1,6 +1,6 @@
 import { GlProgram } from 'pixi.js';
 import { CompileVersion } from '../device/CompileVersion';
-import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
+import { IPromoLinkSystem } from '../../map/promo/IPromoLinkSystem';
 import { reclaimPromoCode } from '../../social/promo/reclaimPromoCode';
 import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
 import { IChecker } from '../../services/version/IChecker';

@@ -33,8 +33,8 @@ import { TrailMapSectionComponent } from '../components/TrailMapSectionComponent
 import { TrailMapSectionComponentMediator } from '../components/TrailMapSectionComponentMediator';
 import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import { MessageData } from '../../levels/player/mail/MessageData';
-import { IPromoLinkSystem } from '../../social/promo/IPromoLinkSystem';
-import { PromoLinkData } from '../../social/promo/PromoLinkData';
+import { IPromoLinkSystem } from '../promo/IPromoLinkSystem';
+import { PromoLinkData } from '../promo/PromoLinkData';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
 import { TrailMapView } from '../view/TrailMapView';
 import { TrailMapViewMediator } from '../view/TrailMapViewMediator';

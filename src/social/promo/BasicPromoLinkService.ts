@@ -4,9 +4,9 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { ReplyReader, ReplyShapeError, type Read } from '../../services/remote/ReplyReader';
 import { IAPIService } from '../../services/api/IAPIService';
-import type { IPromoLinkSystem } from './IPromoLinkSystem';
-import { PromoLinkData } from './PromoLinkData';
-import { PromoLinkType } from './PromoLinkType';
+import type { IPromoLinkSystem } from '../../map/promo/IPromoLinkSystem';
+import { PromoLinkData } from '../../map/promo/PromoLinkData';
+import { PromoLinkType } from '../../map/promo/PromoLinkType';
 
 const R = ReplyReader;
 

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IPage } from '../../platform/page/IPage';
-import { IPromoLinkSystem } from './IPromoLinkSystem';
+import { IPromoLinkSystem } from '../../map/promo/IPromoLinkSystem';
 import { reclaimPromoCode } from './reclaimPromoCode';
 
 /** Reclaims the page address's "promoCode", when it has a non-empty one, and keeps the answer. */

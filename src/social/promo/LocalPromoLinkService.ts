@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
-import type { IPromoLinkSystem } from './IPromoLinkSystem';
-import { PromoLinkData } from './PromoLinkData';
-import { PromoLinkType } from './PromoLinkType';
+import type { IPromoLinkSystem } from '../../map/promo/IPromoLinkSystem';
+import { PromoLinkData } from '../../map/promo/PromoLinkData';
+import { PromoLinkType } from '../../map/promo/PromoLinkType';
 
 /** The placeholder's code. */
 const PLACEHOLDER_CODE = '00000';

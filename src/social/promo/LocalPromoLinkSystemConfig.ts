@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
-import { IPromoLinkSystem } from './IPromoLinkSystem';
+import { IPromoLinkSystem } from '../../map/promo/IPromoLinkSystem';
 import { LoadPromoLinkCommand } from './LoadPromoLinkCommand';
 import { LocalPromoLinkService } from './LocalPromoLinkService';
 

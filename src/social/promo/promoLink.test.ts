@@ -5,10 +5,10 @@ import type { FakeReply } from '../../test/FakeHttpClient';
 import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';
 import { API, settle, socialContext } from '../test/socialFixture';
 import { BasicPromoLinkSystemConfig } from './BasicPromoLinkSystemConfig';
-import { IPromoLinkSystem } from './IPromoLinkSystem';
+import { IPromoLinkSystem } from '../../map/promo/IPromoLinkSystem';
 import { LocalPromoLinkSystemConfig } from './LocalPromoLinkSystemConfig';
-import { PromoLinkData } from './PromoLinkData';
-import { PromoLinkType } from './PromoLinkType';
+import { PromoLinkData } from '../../map/promo/PromoLinkData';
+import { PromoLinkType } from '../../map/promo/PromoLinkType';
 
 const NOW = 1_700_000_000_000;
 const UNTIL = Date.parse('2027-03-01T12:00:00Z');

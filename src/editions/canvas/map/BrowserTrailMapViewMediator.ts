@@ -19,8 +19,8 @@ import { GroupMessageTransition } from '../../../map/events/GroupMessageTransiti
 import { RewardTransition } from '../../../map/events/RewardTransition';
 import { PlayMusicSignal, StartLoadSoundSignal } from '../../../services/sound/SoundSignals';
 import type { FacebookProfile } from '../../../levels/player/FacebookProfile';
-import { IPromoLinkSystem } from '../../../social/promo/IPromoLinkSystem';
-import { PromoLinkData } from '../../../social/promo/PromoLinkData';
+import { IPromoLinkSystem } from '../../../map/promo/IPromoLinkSystem';
+import { PromoLinkData } from '../../../map/promo/PromoLinkData';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
