@@ -31,12 +31,12 @@ import { BoardShowComplimentMessageSignal } from './events/BoardSignals';
 import { AKerboTimeEvent } from './events/AKerboTimeEvent';
 import type { KerboTimeEvent } from './events/KerboTimeEvent';
 import type { KerboBoardView } from './KerboBoardView';
-import { LentContainer } from '../hud/overlay/LentContainer';
+import { LentContainer } from './overlay/LentContainer';
 import {
   RequestOverlayContainerSignal,
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
-} from '../hud/overlay/ScreenOverlaySignals';
+} from './overlay/ScreenOverlaySignals';
 import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';

@@ -26,7 +26,7 @@ import { DIContainer } from '../../frame/modules/DIContainer';
 import { GameplayUpdatePlaySignal } from '../../gameplay/signals/PlaySignals';
 import { KerboBoardLayerComponent } from '../layers/KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from '../layers/KerboBoardLayerComponentMediator';
-import { RequestContainersToParentSignal, ResponseContainersToParentSignal } from '../../hud/overlay/ScreenOverlaySignals';
+import { RequestContainersToParentSignal, ResponseContainersToParentSignal } from '../overlay/ScreenOverlaySignals';
 import { layerOf, makeAnimatorContext, steppedClock } from './animatorFixture';
 
 const { support } = makeAnimatorContext();

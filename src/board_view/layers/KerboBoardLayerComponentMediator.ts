@@ -6,8 +6,8 @@ import { GameplayUpdatePlaySignal } from '../../gameplay/signals/PlaySignals';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { BoardEvent } from '../events/BoardEvent';
-import { LentContainer } from '../../hud/overlay/LentContainer';
-import { RequestContainersToParentSignal, ResponseContainersToParentSignal } from '../../hud/overlay/ScreenOverlaySignals';
+import { LentContainer } from '../overlay/LentContainer';
+import { RequestContainersToParentSignal, ResponseContainersToParentSignal } from '../overlay/ScreenOverlaySignals';
 import type { KerboBoardLayerComponent } from './KerboBoardLayerComponent';
 
 /** The level screens' flow events that slide the interface out. */

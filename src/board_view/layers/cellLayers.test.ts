@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
+import { SCREEN_OVERLAY_SIGNALS } from '../overlay/ScreenOverlaySignals';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Container, Graphics, type Sprite } from 'pixi.js';
 import { at, boardKit, trace } from '../../board/boardFixture';

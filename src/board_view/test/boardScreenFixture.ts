@@ -37,7 +37,7 @@ import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/
 import { IPerformanceService } from '../../toolkit/views/IPerformanceService';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardConfig } from '../KerboBoardConfig';
-import { SCREEN_OVERLAY_SIGNALS } from '../../hud/overlay/ScreenOverlaySignals';
+import { SCREEN_OVERLAY_SIGNALS } from '../overlay/ScreenOverlaySignals';
 import { EndTutorialStageSignal, PieceTutorialSignal } from '../tutorial/TutorialSignals';
 import { KerboBoardView } from '../KerboBoardView';
 import { makeBoardViewContext } from './boardViewFixture';

@@ -7,7 +7,7 @@ import { KerboScreenOverlayConfigMap } from './KerboScreenOverlayConfigMap';
 import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';
 import { KerboScreenOverlayView } from './KerboScreenOverlayView';
 import { KerboScreenOverlayViewMediator } from './KerboScreenOverlayViewMediator';
-import { SCREEN_OVERLAY_SIGNALS } from './ScreenOverlaySignals';
+import { SCREEN_OVERLAY_SIGNALS } from '../../board_view/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition as T } from './ScreenOverlayTransition';
 
 /** The screen overlay of the phone screens: its six signals, its catalog, its view and its flow. */

@@ -7,7 +7,7 @@ import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';
-import type { LentContainer } from './LentContainer';
+import type { LentContainer } from '../../board_view/overlay/LentContainer';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** A burst of lendings is drawn once, this long after the last one. */

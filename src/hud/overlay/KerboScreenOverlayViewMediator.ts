@@ -2,14 +2,14 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import type { KerboScreenOverlayView } from './KerboScreenOverlayView';
-import type { LentContainer } from './LentContainer';
+import type { LentContainer } from '../../board_view/overlay/LentContainer';
 import {
   CloseOverlaySignal,
   RequestContainersToParentSignal,
   RequestOverlayContainerSignal,
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
-} from './ScreenOverlaySignals';
+} from '../../board_view/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition } from './ScreenOverlayTransition';
 
 /** Takes the lendings, answers the swap's look-ups and closes the overlay when the power is done. */

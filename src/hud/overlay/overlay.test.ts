@@ -9,14 +9,14 @@ import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens
 import { FixedResolution, makeViewContext } from '../../toolkit/test/viewFixture';
 import { KerboScreenOverlayConfig } from './KerboScreenOverlayConfig';
 import { KerboScreenOverlayView } from './KerboScreenOverlayView';
-import { LentContainer } from './LentContainer';
+import { LentContainer } from '../../board_view/overlay/LentContainer';
 import {
   CloseOverlaySignal,
   RequestContainersToParentSignal,
   RequestOverlayContainerSignal,
   ResponseContainersToParentSignal,
   ResponseOverlayContainerSignal,
-} from './ScreenOverlaySignals';
+} from '../../board_view/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition } from './ScreenOverlayTransition';
 
 /** The overlay opened over fakes, with what it asks for and answers logged. */

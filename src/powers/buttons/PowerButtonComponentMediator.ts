@@ -1,8 +1,8 @@
 import { Point } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { CloseOverlaySignal, ResponseContainersToParentSignal } from '../../hud/overlay/ScreenOverlaySignals';
-import { LentContainer } from '../../hud/overlay/LentContainer';
+import { CloseOverlaySignal, ResponseContainersToParentSignal } from '../../board_view/overlay/ScreenOverlaySignals';
+import { LentContainer } from '../../board_view/overlay/LentContainer';
 import { ScreenOverlayTransition } from '../../hud/overlay/ScreenOverlayTransition';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';

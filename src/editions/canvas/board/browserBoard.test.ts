@@ -10,8 +10,8 @@ import { PowerCanceledSignal, PowerSelectedSignal } from '../../../powers/signal
 import { PowerData } from '../../../powers/PowerData';
 import { PrepareHammerPowerSignal, PrepareShufflePowerSignal } from '../../../powers/signals/PowerSignals';
 import { Container, Point } from 'pixi.js';
-import type { LentContainer } from '../../../hud/overlay/LentContainer';
-import { ResponseContainersToParentSignal } from '../../../hud/overlay/ScreenOverlaySignals';
+import type { LentContainer } from '../../../board_view/overlay/LentContainer';
+import { ResponseContainersToParentSignal } from '../../../board_view/overlay/ScreenOverlaySignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';

@@ -5,7 +5,7 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { KerboScreenOverlayConfigMap } from '../../../hud/overlay/KerboScreenOverlayConfigMap';
 import { KerboScreenOverlayTextures } from '../../../hud/overlay/KerboScreenOverlayTextures';
-import { SCREEN_OVERLAY_SIGNALS } from '../../../hud/overlay/ScreenOverlaySignals';
+import { SCREEN_OVERLAY_SIGNALS } from '../../../board_view/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition as T } from '../../../hud/overlay/ScreenOverlayTransition';
 import { BrowserScreenOverlayView } from './BrowserScreenOverlayView';
 import { BrowserScreenOverlayViewMediator } from './BrowserScreenOverlayViewMediator';
