@@ -1,5 +1,4 @@
 import { Container } from 'pixi.js';
-import type { IResolution } from '../../frame/device/IResolution';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ChestState } from '../../economy/chests/ChestState';
@@ -10,21 +9,10 @@ import { KerboChestsTextures } from './KerboChestsTextures';
 import { KerboLevelChestComponent } from './KerboLevelChestComponent';
 import { KerboStarChestComponent } from './KerboStarChestComponent';
 import { CHEST_BUTTON_FONTS } from '../../toolkit/texts/fontTable';
+import { CHEST_BUTTONS_PADDING } from '../../system_screens/status/chestButtonsBottom';
 
 /** The level amount from which the star chest shows. */
 const STAR_CHEST_FROM = 21;
-/** The height of a chest button's background picture, at scale 1. */
-const BUTTON_HEIGHT = 96;
-/** How far down the buttons stand, in % of a proportion's height: on notched phones, and on the others. */
-const PADDING = { notch: 24, plain: 15 };
-
-/**
- * Where the chest buttons' row ends on the screen: down by 15 % (24 % on notched phones) of a proportion's height,
- * plus a scaled button. The status bar keeps its starter-pack button below it.
- */
-export function chestButtonsBottom(resolution: IResolution, notch: boolean): number {
-  return ((notch ? PADDING.notch : PADDING.plain) * resolution.proportion() * resolution.height()) / 100 + BUTTON_HEIGHT * resolution.scale();
-}
 
 /** The two chest buttons over the map: the level chest at the left, the star chest (from level 21) at the right. */
 @entity
@@ -95,7 +83,7 @@ export class KerboChestsButtonsView extends AView<KerboChestsTextures> {
 
   /** Down by 24 % of a proportion's height on notched phones, else 15. */
   getYViewPadding(): number {
-    return this.support().platform().isIPhone10() ? PADDING.notch : PADDING.plain;
+    return this.support().platform().isIPhone10() ? CHEST_BUTTONS_PADDING.notch : CHEST_BUTTONS_PADDING.plain;
   }
 
   /** The star button. */

@@ -7,7 +7,7 @@ import type { HeartsState } from '../../economy/hearts/HeartsState';
 import type { AUser } from '../../levels/player/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
-import { chestButtonsBottom } from '../../reward_windows/chests/KerboChestsButtonsView';
+import { chestButtonsBottom } from './chestButtonsBottom';
 import { GoldComponent } from './GoldComponent';
 import { HeartsComponent } from './HeartsComponent';
 import { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures';

@@ -4,7 +4,7 @@ import { Texture, type Container } from 'pixi.js';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { Clock } from '../../frame/utils/Clock';
 import { IResolution } from '../../frame/device/IResolution';
-import { chestButtonsBottom } from '../../reward_windows/chests/KerboChestsButtonsView';
+import { chestButtonsBottom } from './chestButtonsBottom';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
