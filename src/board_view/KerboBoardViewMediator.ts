@@ -38,7 +38,7 @@ import {
   ResponseOverlayContainerSignal,
 } from './overlay/ScreenOverlaySignals';
 import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
-import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
+import { PowerLift } from './PowerLift';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import { IPowerEffects } from './powerEffects/IPowerEffects';
 import type { PowerEffect } from './powerEffects/PowerEffect';
@@ -405,7 +405,7 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
     const level = this.level;
     if (!level) return;
     void this.balancer.balance(level).then((state) => {
-      if (state.attemps === 2 && !PowerButtonComponentMediator.isOnPreTutorial) {
+      if (state.attemps === 2 && !PowerLift.isOnPreTutorial) {
         this.addContextListener(GameplayPowersTrasition.CLOSE_POWER_SUGEST, this.prepareBoosters);
         this.dispatch(GameplayPowersTrasition.showPowerSugest());
       } else {

@@ -15,8 +15,7 @@ import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../servi
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
 import { BoardTransition } from '../board_view/events/BoardTransition';
 import { GameplayPowersTrasition } from '../toolkit/flow/transitions/GameplayPowersTrasition';
-import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
-import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
+import { PowerLift } from '../board_view/PowerLift';
 import { StartPowerSignal } from '../gameplay/signals/PowerPlaySignals';
 import { IUserRequester } from '../levels/player/IUserRequester';
 import type { AUser } from '../levels/player/AUser';
@@ -89,9 +88,9 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
 
   /** Leaving the level: a lifted powers bar or button goes back down with the screen, and the buttons start idle next time. */
   override destroy(): void {
-    if (PowerButtonComponentMediator.oldPos || !KerboGameplayPowersViewMediator.CAN_DESTROY) this.backAllFromTop();
-    PowerButtonComponentMediator.reset();
-    KerboGameplayPowersViewMediator.CAN_DESTROY = true;
+    if (PowerLift.lifted()) this.backAllFromTop();
+    PowerLift.resetButtons();
+    PowerLift.barCanDestroy = true;
     super.destroy();
   }
 

@@ -3,6 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { LevelViewReadySignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
+import { PowerLift } from '../../board_view/PowerLift';
 import type { PowerState } from '../PowerState';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../signals/PowerSignals';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
@@ -17,7 +18,12 @@ import { handToTestHook } from '../../frame/testing/testHooks';
 @entity
 export class KerboGameplayPowersViewMediator extends SafeMediator<KerboGameplayPowersView> {
   /** False while the bar is lifted above the suggestion, so that the move does not destroy it. */
-  static CAN_DESTROY = true;
+  static get CAN_DESTROY(): boolean {
+    return PowerLift.barCanDestroy;
+  }
+  static set CAN_DESTROY(value: boolean) {
+    PowerLift.barCanDestroy = value;
+  }
 
   constructor(
     @inject(RequestUserPowerDataSignal) private readonly requestPowers: RequestUserPowerDataSignal,

@@ -3,6 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { CloseOverlaySignal, ResponseContainersToParentSignal } from '../../board_view/overlay/ScreenOverlaySignals';
 import { LentContainer } from '../../board_view/overlay/LentContainer';
+import { PowerLift } from '../../board_view/PowerLift';
 import { ScreenOverlayTransition } from '../../hud/overlay/ScreenOverlayTransition';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
@@ -21,15 +22,40 @@ import type { PowerButtonComponent } from './PowerButtonComponent';
 @entity
 export abstract class PowerButtonComponentMediator extends ButtonComponentMediator<PowerButtonComponent> {
   /** A power is being aimed from the bar. */
-  static wasPressed = false;
+  static get wasPressed(): boolean {
+    return PowerLift.wasPressed;
+  }
+  static set wasPressed(value: boolean) {
+    PowerLift.wasPressed = value;
+  }
   /** A button is lifted for its pre-tip; the board reads it. */
-  static isOnPreTutorial = false;
+  static get isOnPreTutorial(): boolean {
+    return PowerLift.isOnPreTutorial;
+  }
+  static set isOnPreTutorial(value: boolean) {
+    PowerLift.isOnPreTutorial = value;
+  }
   /** False while a button is lifted, so that its move to the top layer does not destroy it. */
-  static CAN_DESTROY = true;
+  static get CAN_DESTROY(): boolean {
+    return PowerLift.buttonCanDestroy;
+  }
+  static set CAN_DESTROY(value: boolean) {
+    PowerLift.buttonCanDestroy = value;
+  }
   /** The lifted button's local position, until it is put back. */
-  static oldPos: Point | undefined;
+  static get oldPos(): Point | undefined {
+    return PowerLift.oldPos;
+  }
+  static set oldPos(value: Point | undefined) {
+    PowerLift.oldPos = value;
+  }
   /** The lifted button's scale, until it is put back. */
-  static oldSize: Point | undefined;
+  static get oldSize(): Point | undefined {
+    return PowerLift.oldSize;
+  }
+  static set oldSize(value: Point | undefined) {
+    PowerLift.oldSize = value;
+  }
 
   @inject(PowerSelectedSignal) private readonly powerSelected!: PowerSelectedSignal;
   @inject(PowerReleasedSignal) private readonly powerReleased!: PowerReleasedSignal;
@@ -41,12 +67,7 @@ export abstract class PowerButtonComponentMediator extends ButtonComponentMediat
 
   /** Puts the shared state back as at start (the level screen left). */
   static reset(): void {
-    const S = PowerButtonComponentMediator;
-    S.wasPressed = false;
-    S.isOnPreTutorial = false;
-    S.CAN_DESTROY = true;
-    S.oldPos = undefined;
-    S.oldSize = undefined;
+    PowerLift.resetButtons();
   }
 
   /** The kind's tip event. */
