@@ -1,7 +1,5 @@
 /** Whether an import from one file of src/ to another reaches up the subsystems' order. */
 export function reachesUp(from: string, to: string): boolean;
-/** Whether a reach-up from the file may stand in the known list. */
-export function mayBeListed(from: string): boolean;
 /** Whether a file of src/ is a test or a test's fixture. */
 export function isTestSupport(file: string): boolean;
 /** The circles of running imports in a graph of files. */

@@ -3,11 +3,9 @@
 // folder imports each other one, and fails on an import that reaches from a lower subsystem up to a higher one, or
 // on a circle of imports that run (type-only imports and imports of types only are erased, so they do not count).
 // The composition root (the edition bundles, their configuration lists and the main object's wiring in
-// src/frame/editions/) is the one place that may import every subsystem. The reach-ups not yet mended are listed
-// in knownReachUps.txt beside this script: an import not in it fails, and so does a listed one that is gone, so the
-// list only shrinks; the subsystems up to the play session have none left, and none of theirs may be listed. Run: node tools/layers/checkLayers.mjs [--quiet] [--update] (--update rewrites the list)
+// src/frame/editions/) is the one place that may import every subsystem. Run: node tools/layers/checkLayers.mjs [--quiet]
 import ts from 'typescript';
-import { readdirSync, readFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /** Each top folder of src/ and the subsystem it belongs to, in the order the subsystems build on one another. */
@@ -52,14 +50,6 @@ export function isTestSupport(file) {
 export function folderOf(file) {
   const parts = file.split('/');
   return parts.length > 1 ? parts[0] : file;
-}
-
-/** The highest subsystem whose reach-ups are all mended: from here down, none may be listed as known. */
-export const MENDED_UP_TO = 5;
-
-/** Whether a reach-up from the file may stand in the known list (only the feature folders above the play session). */
-export function mayBeListed(from) {
-  return (LEVELS[folderOf(from)] ?? 0) > MENDED_UP_TO;
 }
 
 /** Whether an import from one file to another reaches up the subsystems' order. */
@@ -206,18 +196,8 @@ export function matrixText(edges) {
   return [head, ...rows].join('\n');
 }
 
-/** The known reach-ups list's lines: "from -> to", without comments and blank lines. */
-function readKnown(path) {
-  if (!existsSync(path)) return [];
-  return readFileSync(path, 'utf8')
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line && !line.startsWith('#'));
-}
-
 export function main(argv = process.argv.slice(2)) {
   const srcDir = resolve(import.meta.dirname, '../../src');
-  const knownPath = resolve(import.meta.dirname, 'knownReachUps.txt');
   const quiet = argv.includes('--quiet');
   const { files, edges, running } = readGraph(srcDir);
   const crossing = edges.filter((e) => folderOf(e.from) !== folderOf(e.to));
@@ -234,21 +214,10 @@ export function main(argv = process.argv.slice(2)) {
         `${both.length} folder pairs importing each other both ways`,
     );
   }
-  if (argv.includes('--update')) {
-    const header = '# Imports from a lower subsystem up to a higher one not yet mended; only ever remove lines.\n';
-    writeFileSync(knownPath, header + up.map((u) => `${u}\n`).join(''));
-  }
-  const known = new Set(readKnown(knownPath));
-  const fresh = up.filter((u) => !known.has(u) || !mayBeListed(u.split(' -> ')[0]));
-  const gone = [...known].filter((k) => !up.includes(k));
-  for (const u of fresh) console.log(`reaches up: ${u}`);
-  for (const k of gone) console.log(`listed in knownReachUps.txt but gone (remove the line): ${k}`);
+  for (const u of up) console.log(`reaches up: ${u}`);
   for (const group of circles) console.log(`circle of running imports: ${group.join(' <-> ')}`);
-  console.log(
-    `${up.length} imports reaching up to a higher subsystem (${known.size} known, ${fresh.length} new), ` +
-      `${circles.length} circles of running imports`,
-  );
-  if (fresh.length || gone.length || circles.length) process.exitCode = 1;
+  console.log(`${up.length} imports reaching up to a higher subsystem, ${circles.length} circles of running imports`);
+  if (up.length || circles.length) process.exitCode = 1;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) main();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { circlesOf, isTestSupport, mayBeListed, reachesUp } from './checkLayers.mjs';
+import { circlesOf, isTestSupport, reachesUp } from './checkLayers.mjs';
 
 describe('the layers check', () => {
   it.each([
@@ -12,18 +12,6 @@ describe('the layers check', () => {
     ['toolkit/views/View.ts', 'frame/di/identifiers.ts', false],
   ])('an import from %s to %s reaches up: %s', (from, to, up) => {
     expect(reachesUp(from, to)).toBe(up);
-  });
-
-  it.each([
-    ['frame/config/NoTweak.ts', false],
-    ['services/sound/SceneSoundControllerConfig.ts', false],
-    ['board/Board.ts', false],
-    ['gameplay/KerboGameplayConfig.ts', false],
-    ['levels/LevelFileChecks.ts', false],
-    ['board_view/KerboBoardView.ts', true],
-    ['map/view/TrailMapView.ts', true],
-  ])('a reach-up from %s may be listed as not yet mended: %s', (from, listed) => {
-    expect(mayBeListed(from)).toBe(listed);
   });
 
   it.each([
