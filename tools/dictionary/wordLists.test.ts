@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the builder is a plain script without types
-import { inflected, share, sortEntry } from './build-word-lists.mjs';
+import { cataloguePairs, commonNoun, inflected, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -36,15 +36,52 @@ describe('the word-list rules', () => {
   });
 
   it('tells a German noun, which has the endings of one, from a name', () => {
-    const words = new Set(['BAUM', 'BAUMES', 'FRAU', 'FRAUEN', 'BAUER', 'BAUERN', 'PARIS']);
-    expect(['BAUM', 'FRAUEN', 'BAUER', 'PARIS'].map((w) => inflected(w, words))).toEqual([true, true, true, false]);
+    const words = new Set(['BAUM', 'BAUMES', 'FRAU', 'FRAUEN', 'BAUER', 'BAUERN', 'PARIS', 'KANAL', 'KANAELE', 'WIE', 'WIEN', 'ENGLAND', 'ENGLAENDER']);
+    expect(['BAUM', 'FRAUEN', 'BAUER', 'PARIS', 'KANAL', 'WIEN', 'ENGLAND'].map((w) => inflected(w, words))).toEqual([
+      true, true, true, false, true, false, false,
+    ]);
+  });
+
+  it('tells a Spanish first name that is also a common noun by its plural or singular in the frequency list', () => {
+    const said = new Set(['ROSAS', 'LUCES', 'DOLOR', 'ANGELES', 'PEDRO', 'MARIA']);
+    expect(['ROSA', 'LUZ', 'DOLORES', 'ANGEL', 'PEDRO', 'MARIA', 'LUIS'].map((w) => commonNoun(w, said))).toEqual([
+      true, true, true, true, false, false, false,
+    ]);
+  });
+
+  it('reads the original and translated texts of a gettext catalogue, without their contexts', () => {
+    const texts = [['', 'header'], ['City in Germany\u0004Munich', 'München'], ['Rome', 'Rom']];
+    const strings = (i: number) => texts.map((t) => Buffer.from(t[i]!, 'utf8'));
+    const head = 28;
+    const tables = head + 2 * 8 * texts.length;
+    const body = [...strings(0), ...strings(1)];
+    const header = Buffer.alloc(tables);
+    [0x950412de, 0, texts.length, head, head + 8 * texts.length].forEach((n, i) => header.writeUInt32LE(n, 4 * i));
+    let at = tables;
+    body.forEach((b, i) => {
+      header.writeUInt32LE(b.length, head + 8 * i);
+      header.writeUInt32LE(at, head + 8 * i + 4);
+      at += b.length + 1;
+    });
+    const mo = Buffer.concat([header, ...body.flatMap((b) => [b, Buffer.alloc(1)])]);
+    expect(cataloguePairs(mo)).toEqual([['Munich', 'München'], ['Rome', 'Rom']]);
+  });
+
+  it("gives each place of the weather library's gazetteer with its country, and no weather station", () => {
+    const xml = `<gweather><region><_name>Europe</_name>
+      <country><_name>Germany</_name><iso-code>DE</iso-code>
+        <state><_name>Bavaria</_name><city><_name>Munich</_name>
+          <location><name>Munich-Riem</name></location></city></state></country></region></gweather>`;
+    expect(weatherPlaces(xml)).toEqual([['Germany', 'DE'], ['Munich', 'DE'], ['Bavaria', 'DE'], ['Europe']]);
   });
 
   it('counts the share of the most frequent entries of three letters or more, and of the words once names and refused words are set aside', () => {
     const frequent = ['DE', 'THE', 'CASA', 'JOHN', 'PUTA', 'NOVO', 'ROSE', 'MESA'];
     // ROSE is a name the list takes all the same: it stays among the words.
-    expect(share(frequent, new Set(['CASA', 'NOVO', 'ROSE']), new Set(['JOHN', 'PUTA', 'ROSE']))).toEqual({
+    const notWords = new Map([['JOHN', 'names'], ['PUTA', 'blocked'], ['ROSE', 'names']]);
+    expect(share(frequent, new Set(['CASA', 'NOVO', 'ROSE']), notWords)).toEqual({
       entries: 3,
+      aside: { names: 1, english: 0, blocked: 1, rules: 0, missing: 2 },
       top: 5,
       taken: 3,
       open: ['THE', 'MESA'],
@@ -59,10 +96,14 @@ describe('the shipped word lists', () => {
     ['fr', ['INFO', 'RESTO', 'APPLI', 'DIX', 'WEEKEND'], ['TRAVELO', 'TRAVELOS', 'FIOTTE']],
     [
       'de',
-      ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL', 'JUNGS', 'TJA', 'RUEBER', 'RAUF', 'MAMI', 'EMAIL', 'HANSE'],
-      ['BERLIN', 'HANS', 'DEUTSCHLAND', 'TUNTE', 'TUNTEN', 'NIGGER', 'JULIA', 'IRINA', 'OUT', 'TIME', 'GIRL'],
+      ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL', 'JUNGS', 'TJA', 'RUEBER', 'RAUF', 'MAMI', 'EMAIL', 'HANSE', 'ROSE', 'ESSEN', 'HOF', 'ZUG', 'KANAL', 'PAPA', 'JURA'],
+      ['BERLIN', 'HANS', 'DEUTSCHLAND', 'TUNTE', 'TUNTEN', 'NIGGER', 'JULIA', 'IRINA', 'OUT', 'TIME', 'GIRL', 'MUENCHEN', 'HAMBURG', 'WIEN', 'KOELN', 'FRANKREICH', 'ITALIEN', 'MOSKAU'],
     ],
-    ['es', ['CASA', 'MADRE', 'ROSA', 'ANGEL'], ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA']],
+    [
+      'es',
+      ['CASA', 'MADRE', 'ROSA', 'ANGEL', 'PILAR', 'DOLORES', 'LUZ', 'JULIO'],
+      ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA', 'PEDRO', 'MARIA', 'LUIS'],
+    ],
   ])('%s takes everyday words and refuses names and slurs', (code, taken, refused) => {
     const words = shipped(code);
     expect(taken.filter((w) => !words.has(w))).toEqual([]);
