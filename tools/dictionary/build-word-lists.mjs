@@ -913,11 +913,19 @@ function build() {
     const most = share(frequent, kept, refused);
     mkdirSync(EVERYDAY, { recursive: true });
     writeFileSync(join(EVERYDAY, `${lang.code}.txt`), everyday(frequent, kept).join('\n') + '\n');
-    rows.push({ lang, count: words.length, bytes: Buffer.byteLength(text), dropped, share: most });
+    rows.push({
+      lang,
+      count: words.length,
+      bytes: Buffer.byteLength(text),
+      dropped,
+      share: most,
+      checks: refusals(lang, words, onlyCapitalised),
+    });
     const left = Object.entries(dropped).filter(([, n]) => n > 0);
     console.log(`${lang.code}: ${words.length} words kept, ${Buffer.byteLength(text)} bytes`);
     for (const [rule, n] of left) console.log(`    dropped ${String(n).padStart(7)}  ${RULES[rule]}`);
     console.log(`    ${shareLine(most)}`);
+    console.log(`    ${checkLine(lang, words, onlyCapitalised)}`);
     console.log(`    not in any source: ${most.open.slice(0, 60).join(' ')}`);
   }
   for (const name of [...texts].sort())
@@ -926,6 +934,22 @@ function build() {
 }
 
 const percent = (n, of) => `${((100 * n) / of).toFixed(1)} %`;
+
+/** What no list may hold, counted in the list as written: each count must be 0. */
+export function refusals(lang, words, onlyCapitalised) {
+  const blocked = new Set(blockedWords(lang.code));
+  return {
+    'without a vowel': words.filter((w) => !/[AEIOUY]/.test(w)).length,
+    'roman numerals': words.filter((w) => ROMAN.test(w) && !lang.romans?.includes(w)).length,
+    'blocked words': words.filter((w) => blocked.has(w)).length,
+    'capitalised-only names': words.filter((w) => onlyCapitalised.has(w)).length,
+  };
+}
+
+function checkLine(lang, words, onlyCapitalised) {
+  const counts = Object.entries(refusals(lang, words, onlyCapitalised)).map(([what, n]) => `${n} ${what}`);
+  return `holds ${counts.join(', ')}`;
+}
 
 /** The share of the most frequent entries of the frequency list, and of its most frequent words. */
 function shareLine({ entries, aside, top, taken }) {
@@ -1032,6 +1056,14 @@ function sources(rows, texts) {
   out.push(
     '',
     `The hunspell dictionaries are expanded with ${EXPANDER.name} ${installed(EXPANDER.name)} (${EXPANDER.upstream}, ${EXPANDER.licence}), and the everyday words checked against them with ${CHECKER.name} ${installed(CHECKER.name)} (${CHECKER.licence}); they are tools, not shipped.`,
+    '',
+    'What each list holds that no list may hold (each must be 0; MIX and DIX are no roman numerals here):',
+    '',
+    `| list | ${Object.keys(rows[0].checks).join(' | ')} |`,
+    `|---|${Object.keys(rows[0].checks)
+      .map(() => '---')
+      .join('|')}|`,
+    ...rows.map(({ lang, checks }) => `| ${lang.code} | ${Object.values(checks).join(' | ')} |`),
     '',
     'What each rule left out, per list (entries of the sources, or words for the last three rules):',
     '',

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the builder is a plain script without types
-import { cataloguePairs, commonNoun, inflected, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
+import { cataloguePairs, commonNoun, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -33,6 +33,16 @@ describe('the word-list rules', () => {
 
   it.each(['rhythm', 'mix', 'colour'])('keep %s', (raw) => {
     expect(sortEntry(raw, english)).toEqual({ word: raw.toUpperCase() });
+  });
+
+  it('counts what a list holds that no list may hold, as the report shows it', () => {
+    const french = { code: 'fr', romans: ['DIX'] };
+    expect(refusals(french, ['BLDG', 'XIV', 'DIX', 'TRAVELO', 'JUAN', 'CASA'], new Set(['JUAN']))).toEqual({
+      'without a vowel': 1,
+      'roman numerals': 1,
+      'blocked words': 1,
+      'capitalised-only names': 1,
+    });
   });
 
   it('tells a German noun, which has the endings of one, from a name', () => {
