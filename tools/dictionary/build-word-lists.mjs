@@ -199,6 +199,7 @@ const LANGUAGES = [
     names: false,
     abbreviations: true,
     foreignEveryday: true,
+    apocope: true,
     hyphens: true,
     // Everyday German words written as in English, which the rule above would take for quoted English.
     loanwords: [
@@ -736,6 +737,14 @@ const everyName = (code) =>
 const allFirstNames = (code) => new Set(LANGUAGES.flatMap((lang) => firstNames(lang, code)));
 
 /**
+ * The frequent German words that are a word of the list without its final E, as people say them: the first person and
+ * the imperative (ich hab, freu dich, beruhig dich) and HEUT, WÄR, WÜRD; only those the frequency list holds.
+ */
+export function apocopes(frequent, words) {
+  return frequent.filter((w) => w.length >= 3 && !words.has(w) && words.has(w + 'E'));
+}
+
+/**
  * Whether a German word has the endings of a noun in the list, which a name lacks: a plural or dative in N, EN, E or
  * NEN, or a genitive in ES (BAUERN, PRINZEN, BAUMES), or an umlauted plural in E (KANÄLE, ZÜGE), or it is such a form of a
  * word of four letters or more in the list (FRAUEN, LANDES; WIEN is no form of WIE).
@@ -847,11 +856,20 @@ function wordsOf(lang, frequent, capitalisedOnly, spoken, englishWords) {
     refused.set(w, 'names');
     leave(w, 'capitals');
   }
+  let added = 0;
+  if (lang.apocope) {
+    const named = everyName(lang.code);
+    const spokenShort = apocopes(frequent.slice(0, EVERYDAY_WORDS), words).filter(
+      (w) => !named.has(w) && !known.has(w) && !englishWords.has(w) && !names.has(w),
+    );
+    for (const w of spokenShort) words.add(w);
+    added = spokenShort.length;
+  }
   for (const w of blockedWords(lang.code)) {
     refused.set(w, 'blocked');
     leave(w, 'blocked');
   }
-  return { words: [...words].sort(), dropped, refused, onlyCapitalised };
+  return { words: [...words].sort(), dropped, added, refused, onlyCapitalised };
 }
 
 function build() {
@@ -874,7 +892,7 @@ function build() {
   const wordsByCode = new Map();
   for (const lang of LANGUAGES) {
     const { frequent, spoken } = frequentWords(lang);
-    const { words, dropped, refused, onlyCapitalised } = wordsOf(
+    const { words, dropped, added, refused, onlyCapitalised } = wordsOf(
       lang,
       frequent,
       capitalisedOnly,
@@ -924,6 +942,8 @@ function build() {
     const left = Object.entries(dropped).filter(([, n]) => n > 0);
     console.log(`${lang.code}: ${words.length} words kept, ${Buffer.byteLength(text)} bytes`);
     for (const [rule, n] of left) console.log(`    dropped ${String(n).padStart(7)}  ${RULES[rule]}`);
+    if (added)
+      console.log(`    added   ${String(added).padStart(7)}  frequent words said without their final E`);
     console.log(`    ${shareLine(most)}`);
     console.log(`    ${checkLine(lang, words, onlyCapitalised)}`);
     console.log(`    not in any source: ${most.open.slice(0, 60).join(' ')}`);
@@ -997,7 +1017,9 @@ function sources(rows, texts) {
     'licence is in `licenses/<package>.txt`. An everyday word that no full list of the language holds is left out when it',
     "is a first name of any language's frequency package (IRINA, NELSON) and, in German, when the English list holds it",
     '(OUT, TIME; the German dictionary holds them for compounds), unless it is a German loanword the builder names',
-    '(EMAIL, COLLEGE). The first share is how many of the 5,000 most frequent entries of three letters or more of the',
+    '(EMAIL, COLLEGE). German also takes, among the 10,000 most frequent entries, the words of the list said without',
+    'their final E (HEUT, WÄR, WÜRD; the first person and imperative FREU, BERUHIG, SCHLIESS), unless they are names or',
+    'English. The first share is how many of the 5,000 most frequent entries of three letters or more of the',
     'frequency list the list takes. Subtitles name people (about 8 % of the English entries are in the first-name and',
     'surname lists of the frequency packages) and quote English, so the second share counts words: the 5,000 most frequent',
     "entries left once the list's refusals are set aside: names (any frequency package's first names and surnames, words",

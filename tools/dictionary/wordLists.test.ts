@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the builder is a plain script without types
-import { cataloguePairs, commonNoun, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
+import { apocopes, cataloguePairs, commonNoun, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -50,6 +50,11 @@ describe('the word-list rules', () => {
     expect(['BAUM', 'FRAUEN', 'BAUER', 'PARIS', 'KANAL', 'WIEN', 'ENGLAND'].map((w) => inflected(w, words))).toEqual([
       true, true, true, false, true, false, false,
     ]);
+  });
+
+  it('takes the frequent German words said without the final E of a word of the list, and only those', () => {
+    const words = new Set(['HEUTE', 'FREUE', 'BAUM', 'GARTEN']);
+    expect(apocopes(['HEUT', 'FREU', 'BAUM', 'GART', 'DU'], words)).toEqual(['HEUT', 'FREU']);
   });
 
   it('tells a Spanish first name that is also a common noun by its plural or singular in the frequency list', () => {
@@ -106,7 +111,7 @@ describe('the shipped word lists', () => {
     ['fr', ['INFO', 'RESTO', 'APPLI', 'DIX', 'WEEKEND'], ['TRAVELO', 'TRAVELOS', 'FIOTTE']],
     [
       'de',
-      ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL', 'JUNGS', 'TJA', 'RUEBER', 'RAUF', 'MAMI', 'EMAIL', 'HANSE', 'ROSE', 'ESSEN', 'HOF', 'ZUG', 'KANAL', 'PAPA', 'JURA'],
+      ['ERSTMAL', 'BAUM', 'HALS', 'FRAUEN', 'APRIL', 'JUNGS', 'TJA', 'RUEBER', 'RAUF', 'MAMI', 'EMAIL', 'HANSE', 'HEUT', 'FREU', 'BERUHIG', 'ROSE', 'ESSEN', 'HOF', 'ZUG', 'KANAL', 'PAPA', 'JURA'],
       ['BERLIN', 'HANS', 'DEUTSCHLAND', 'TUNTE', 'TUNTEN', 'NIGGER', 'JULIA', 'IRINA', 'OUT', 'TIME', 'GIRL', 'MUENCHEN', 'HAMBURG', 'WIEN', 'KOELN', 'FRANKREICH', 'ITALIEN', 'MOSKAU'],
     ],
     [
