@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the builder is a plain script without types
-import { apocopes, cataloguePairs, commonNoun, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
+import { apocopes, cataloguePairs, commonNoun, diminutives, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -55,6 +55,12 @@ describe('the word-list rules', () => {
   it('takes the frequent German words said without the final E of a word of the list, and only those', () => {
     const words = new Set(['HEUTE', 'FREUE', 'BAUM', 'GARTEN']);
     expect(apocopes(['HEUT', 'FREU', 'BAUM', 'GART', 'DU'], words)).toEqual(['HEUT', 'FREU']);
+  });
+
+  it('takes the Spanish diminutives of the frequency list whose word the list holds', () => {
+    const words = new Set(['GATO', 'ABUELA', 'HOMBRE', 'AMIGO', 'POCO', 'CABEZA', 'CASA']);
+    const said = ['GATITO', 'ABUELITAS', 'HOMBRECITO', 'AMIGUITO', 'POQUITO', 'CABECITA', 'CASA', 'BONITO', 'MARAVILLOSITA'];
+    expect(diminutives(said, words)).toEqual(['GATITO', 'ABUELITAS', 'HOMBRECITO', 'AMIGUITO', 'POQUITO', 'CABECITA']);
   });
 
   it('tells a Spanish first name that is also a common noun by its plural or singular in the frequency list', () => {
@@ -116,8 +122,8 @@ describe('the shipped word lists', () => {
     ],
     [
       'es',
-      ['CASA', 'MADRE', 'ROSA', 'ANGEL', 'PILAR', 'DOLORES', 'LUZ', 'JULIO'],
-      ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA', 'PEDRO', 'MARIA', 'LUIS'],
+      ['CASA', 'MADRE', 'ROSA', 'ANGEL', 'PILAR', 'DOLORES', 'LUZ', 'JULIO', 'GATITO', 'ABUELITA', 'HOMBRECITO'],
+      ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA', 'PEDRO', 'MARIA', 'LUIS', 'JUANITA', 'PUTITA'],
     ],
   ])('%s takes everyday words and refuses names and slurs', (code, taken, refused) => {
     const words = shipped(code);
