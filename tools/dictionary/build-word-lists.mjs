@@ -687,7 +687,7 @@ export function weatherPlaces(xml) {
  * in English and translated, as one-word names in the board's letters. A town abroad that bears a word's name (Pápa,
  * Cognac, Salon) is no name a player would think of.
  */
-function placeNames(lang) {
+export function placeNames(lang) {
   const translated = new Map();
   for (const domain of ['libgweather-4.0-locations', 'iso_3166-1', 'iso_3166-2']) {
     const file = join(LOCALE, lang.code, 'LC_MESSAGES', `${domain}.mo`);
@@ -845,10 +845,12 @@ function wordsOf(lang, frequent, capitalisedOnly, spoken, englishWords) {
   const anyFirstName = allFirstNames(lang.code);
   for (const w of supplement)
     if ((known.has(w) || anyFirstName.has(w)) && !lang.capitalNames?.includes(w)) names.add(w);
-  // A list that writes names in lower case (br.ispell's maria, wspanish's pedro) keeps a first name only when the
-  // language's dictionary of record writes it in lower case too (rosa, ángel).
+  // A list that writes names in lower case (br.ispell's maria, wspanish's pedro, oporto) keeps a first name, and in
+  // Spanish a place name, only when the language's dictionary of record writes it in lower case too (rosa, ángel,
+  // china, cuba).
   if (lang.firstNamesLowerIn)
-    for (const w of anyFirstName) if (words.has(w) && !writtenLower.has(w)) names.add(w);
+    for (const w of [...anyFirstName, ...(lang.namesNeedPlural ? places : [])])
+      if (words.has(w) && !writtenLower.has(w)) names.add(w);
   if (lang.namesNeedPlural) {
     const said = new Set(frequent);
     for (const w of firstNames(lang))
@@ -1012,26 +1014,26 @@ function sources(rows, texts) {
     '',
     "Made by `tools/dictionary/build-word-lists.mjs` from Debian's word-list packages (installed under /usr/share/dict)",
     'and hunspell dictionaries (under /usr/share/hunspell), the latter expanded with their affix rules (plurals, verb',
-    "forms) by `unmunch` of Debian's hunspell-tools. Each word is folded to the letters A to Z in upper case (accents",
-    'and the cedilla dropped, German umlauts written as the vowel followed by E, ß as SS, the ligatures Œ and Æ as OE and',
-    'AE). Left out: entries with any other character; words of fewer than three letters; words without a vowel (A, E,',
-    'I, O, U or Y: BLDG, PSST); roman numerals (XIV; MIX and DIX stay); capitalised entries (proper names,',
-    'abbreviations), except in German, whose nouns are capitalised and which drops abbreviations by their shape (a',
-    "capital after the first letter, as in ADAC or GmbH, or no vowel, as in Pkw) and names by the English list's",
-    "capitalised-only entries and the frequency package's first names, unless the word also stands in lower case",
-    '(BERLIN, HANS); words that a hunspell dictionary writes only capitalised (JUAN and SEVILLA, which the Spanish word',
-    'list writes in lower case); in Portuguese and Spanish, whose word lists write names in lower case too (MARIA, PEDRO),',
-    "a first name of any language's frequency package that ispell.pt or the Spanish hunspell dictionary does not write in",
-    'lower case (ROSA and ÁNGEL stay), and in Spanish also a first name of its frequency package that the Spanish',
-    'hunspell dictionary writes both as a name and in lower case (Pedro and pedro, María and maría, Luis and luis),',
-    'unless the frequency list shows it as a common noun by its plural or singular (ROSAS, LUCES, DOLOR) or the builder',
-    'names it as an everyday word (JULIO, CESAR); in German, place names (below) unless a source writes the word in lower',
-    'case (ESSEN) or the list holds the endings of a noun (HOF, HOFES; KANAL, KANÄLE) or the builder names it as a',
-    "word (JURA, MÜNSTER); words with a letter the language's alphabet lacks (K, W and Y in Portuguese); the",
-    'Portuguese verb stems that only stand before a',
-    'hyphenated pronoun (ASFALTAREMO of "asfaltaremo-lo"); and the words of `tools/dictionary/blocked/<code>.txt`',
-    '(slurs and insults). The lists are sorted, without repeats, and front-coded: each line is one hexadecimal digit,',
-    'the number of leading letters shared with the line before (at most 15), followed by the rest of the word.',
+    "forms) by `unmunch` of Debian's hunspell-tools. Each word is folded to the letters A to Z in upper case (accents and",
+    'the cedilla dropped, German umlauts written as the vowel followed by E, ß as SS, the ligatures Œ and Æ as OE and',
+    'AE). Left out: entries with any other character; words of fewer than three letters; words without a vowel (A, E, I,',
+    'O, U or Y: BLDG, PSST); roman numerals (XIV; MIX and DIX stay); capitalised entries (proper names, abbreviations),',
+    'except in German, whose nouns are capitalised and which drops abbreviations by their shape (a capital after the',
+    "first letter, as in ADAC or GmbH, or no vowel, as in Pkw) and names by the English list's capitalised-only entries",
+    "and the frequency package's first names, unless the word also stands in lower case (BERLIN, HANS); words that a",
+    'hunspell dictionary writes only capitalised (JUAN and SEVILLA, which the Spanish word list writes in lower case); in',
+    'Portuguese and Spanish, whose word lists write names in lower case too (MARIA, PEDRO), a first name of any',
+    "language's frequency package (in Spanish also a place name, OPORTO) that ispell.pt or the Spanish hunspell",
+    'dictionary does not write in lower case (ROSA, ÁNGEL and CHINA stay), and in Spanish also a first name of its',
+    'frequency package that the Spanish hunspell dictionary writes both as a name and in lower case (Pedro and pedro,',
+    'María and maría, Luis and luis), unless the frequency list shows it as a common noun by its plural or singular',
+    '(ROSAS, LUCES, DOLOR) or the builder names it as an everyday word (JULIO, CESAR); in German, place names (below)',
+    'unless a source writes the word in lower case (ESSEN) or the list holds the endings of a noun (HOF, HOFES; KANAL,',
+    "KANÄLE) or the builder names it as a word (JURA, MÜNSTER); words with a letter the language's alphabet lacks (K, W",
+    'and Y in Portuguese); the Portuguese verb stems that only stand before a hyphenated pronoun (ASFALTAREMO of',
+    '"asfaltaremo-lo"); and the words of `tools/dictionary/blocked/<code>.txt` (slurs and insults). The lists are sorted,',
+    'without repeats, and front-coded: each line is one hexadecimal digit, the number of leading letters shared with the',
+    'line before (at most 15), followed by the rest of the word.',
     '',
     'A hunspell dictionary marked "everyday" below gives only the words of its language\'s frequency list that hunspell',
     'accepts with it (in German also with a capital, and a hyphenated entry such as e-mail as one word; then the name',

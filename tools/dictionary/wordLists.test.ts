@@ -122,8 +122,8 @@ describe('the shipped word lists', () => {
     ],
     [
       'es',
-      ['CASA', 'MADRE', 'ROSA', 'ANGEL', 'PILAR', 'DOLORES', 'LUZ', 'JULIO', 'GATITO', 'ABUELITA', 'HOMBRECITO'],
-      ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA', 'PEDRO', 'MARIA', 'LUIS', 'JUANITA', 'PUTITA'],
+      ['CASA', 'MADRE', 'ROSA', 'ANGEL', 'PILAR', 'DOLORES', 'LUZ', 'JULIO', 'CHINA', 'GATITO', 'ABUELITA', 'HOMBRECITO'],
+      ['JUAN', 'SEVILLA', 'BOLLERA', 'BOLLERAS', 'TOBIAS', 'AMELIA', 'PEDRO', 'MARIA', 'LUIS', 'JUANITA', 'PUTITA', 'OPORTO'],
     ],
   ])('%s takes everyday words and refuses names and slurs', (code, taken, refused) => {
     const words = shipped(code);
