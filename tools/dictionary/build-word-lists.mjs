@@ -612,13 +612,25 @@ function frequentWords(lang) {
   return { frequent: [...words], spoken };
 }
 
+/**
+ * Whether an entry the list lacks is what the frequency list made of a word with an apostrophe: English DIDN (didn't)
+ * and DOIN (doin'), German GIBTS (gibt's); its word is in the list.
+ */
+export function cutAtApostrophe(w, words, code) {
+  if (code === 'en')
+    return (/N$/.test(w) && words.has(w.slice(0, -1))) || (/IN$/.test(w) && words.has(w + 'G'));
+  if (code === 'de') return /S$/.test(w) && words.has(w.slice(0, -1));
+  return false;
+}
+
 /** Why an entry of the frequency list is no word a list lacks, as the share counts them. */
 export const ASIDE = {
   names: 'names',
   english: 'quoted English',
   blocked: 'slurs and insults',
   rules: 'refused by a rule (no vowel, roman numeral, other letters)',
-  missing: 'in no source (cut contractions as DIDN, interjections, misreadings as LHRE, names no list holds)',
+  cut: "pieces of a word cut at an apostrophe (DIDN of didn't, DOIN of doin', GIBTS of gibt's)",
+  missing: 'in no source (interjections, misreadings as LHRE, names no list holds)',
 };
 
 /**
@@ -950,6 +962,7 @@ function build() {
     for (const w of placeNames(lang)) aside(w, 'names');
     for (const w of frequent) if (!/[AEIOUY]/.test(w) || ROMAN.test(w)) aside(w, 'rules');
     for (const w of frequent) if (english.has(w) && !kept.has(w)) aside(w, 'english');
+    for (const w of frequent) if (!kept.has(w) && cutAtApostrophe(w, kept, lang.code)) aside(w, 'cut');
     wordsByCode.set(lang.code, words);
     const most = share(frequent, kept, refused);
     mkdirSync(EVERYDAY, { recursive: true });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error the builder is a plain script without types
-import { apocopes, cataloguePairs, commonNoun, diminutives, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
+import { apocopes, cataloguePairs, commonNoun, cutAtApostrophe, diminutives, inflected, refusals, share, sortEntry, weatherPlaces } from './build-word-lists.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -33,6 +33,16 @@ describe('the word-list rules', () => {
 
   it.each(['rhythm', 'mix', 'colour'])('keep %s', (raw) => {
     expect(sortEntry(raw, english)).toEqual({ word: raw.toUpperCase() });
+  });
+
+  it.each([
+    ['en', 'DIDN', ['DID'], true],
+    ['en', 'DOIN', ['DOING'], true],
+    ['en', 'MEDS', ['MED'], false],
+    ['de', 'GIBTS', ['GIBT'], true],
+    ['fr', 'OUAI', ['OUAIS'], false],
+  ])('tells whether the %s entry %s, beside %j, is a piece of a word cut at an apostrophe: %s', (code, entry, words, cut) => {
+    expect(cutAtApostrophe(entry, new Set(words), code)).toBe(cut);
   });
 
   it('counts what a list holds that no list may hold, as the report shows it', () => {
@@ -102,7 +112,7 @@ describe('the word-list rules', () => {
     const notWords = new Map([['JOHN', 'names'], ['PUTA', 'blocked'], ['ROSE', 'names']]);
     expect(share(frequent, new Set(['CASA', 'NOVO', 'ROSE']), notWords)).toEqual({
       entries: 3,
-      aside: { names: 1, english: 0, blocked: 1, rules: 0, missing: 2 },
+      aside: { names: 1, english: 0, blocked: 1, rules: 0, cut: 0, missing: 2 },
       top: 5,
       taken: 3,
       open: ['THE', 'MESA'],
