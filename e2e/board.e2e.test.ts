@@ -85,31 +85,24 @@ describe('a level in the browser', () => {
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 }, hasTouch: true }, (text) => text.includes('Mask bounds'));
     // Every file fetched stays in the page's timings, the late animations included.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
-    // The moment the board first takes input, seen by the page itself at each frame.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __glyphoraBoard?: { idle(): boolean }; __playableAt?: number };
-      const watch = () => (w.__glyphoraBoard?.idle() ? (w.__playableAt = performance.now()) : requestAnimationFrame(watch));
-      requestAnimationFrame(watch);
-    });
     // The host names the environment: "localhost" is development.
     await page.goto(`http://localhost:${PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    // The start-up sheets the first board does not draw (the windows', one file) come once it takes input, not
-    // before (their picture is fetched by the renderer's worker, out of the page's resource timing, right after).
+    // The start-up sheets the first board does not draw (the windows', one file) come once the first play has ended,
+    // not while the board waits for it (their picture is fetched by the renderer's worker, out of the page's resource
+    // timing, right after).
     const LATER = /spritesheet_windows\.json$/;
     const laterFiles = () =>
       page.evaluate((pattern) => {
         const re = new RegExp(pattern);
-        const at = (window as unknown as { __playableAt: number }).__playableAt;
-        return performance.getEntriesByType('resource').filter((e) => re.test(decodeURIComponent(e.name))).map((e) => ({ name: e.name, beforeBoard: (e as PerformanceResourceTiming).responseEnd < at }));
+        return performance.getEntriesByType('resource').filter((e) => re.test(decodeURIComponent(e.name))).length;
       }, LATER.source);
-    await until(async () => (await laterFiles()).length === 1, 15000, 'the later sheets');
-    expect((await laterFiles()).filter((f) => f.beforeBoard)).toEqual([]);
     const letters = (await hook<string[]>(page, 'letters'))!;
     expect(letters.length).toBeGreaterThan(0);
     expect(letters.join('')).toMatch(/[A-Z]/);
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${outputDir}/board-before.png` });
+    expect(await laterFiles()).toBe(0);
 
     const cdp = await context.newCDPSession(page);
     // The tutorial's second word traced first is refused: only the current stage's word counts.
@@ -138,6 +131,7 @@ describe('a level in the browser', () => {
       if (played.length === 1) {
         await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after the first word');
         await page.screenshot({ path: `${outputDir}/board-after-first-word.png` });
+        await until(async () => (await laterFiles()) === 1, 15000, 'the later sheets after the first play');
       }
       expect(played.length).toBeLessThanOrEqual(20);
     }

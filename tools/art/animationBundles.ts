@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { ANIMATION_BUNDLES, SPINE_DIR } from './manifest';
+import { LOSSLESS_WEBP } from './build';
 import { packPage } from './pack';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -64,7 +65,7 @@ async function writeBundle(bundle: string, animations: readonly string[], dir: s
     for (let row = 0; row < b.h; row++) from.copy(pixels, ((to.y + row) * width + to.x) * 4, row * b.w * 4, (row + 1) * b.w * 4);
   }
   const name = `animations_${bundle}`;
-  const page = await sharp(pixels, { raw: { width, height, channels: 4 } }).webp({ lossless: true, exact: true, effort: 6 }).toBuffer();
+  const page = await sharp(pixels, { raw: { width, height, channels: 4 } }).webp(LOSSLESS_WEBP).toBuffer();
   writeFileSync(resolve(dir, `${name}.webp`), page);
   const regions = boxes.flatMap((b) => [b.key, `bounds:${at.get(b.key)!.x},${at.get(b.key)!.y},${b.w},${b.h}`]);
   writeFileSync(resolve(dir, `${name}.atlas`), [`${name}.webp`, `size:${width},${height}`, 'filter:Linear,Linear', 'pma:false', ...regions, ''].join('\n'));

@@ -32,12 +32,18 @@ export function encodePng(img: Sharp): Promise<Buffer> {
 }
 
 /**
+ * The lossless WebP settings of every page the tools write: the colour under clear pixels is kept, and quality 100
+ * is the encoder's slowest, smallest search (a skeleton page comes out at half the bytes of quality 80's).
+ */
+export const LOSSLESS_WEBP = { lossless: true, exact: true, effort: 6, quality: 100 } as const;
+
+/**
  * Encodes a sheet or font page: the palette PNG's own pixels (the colour under clear pixels too), stored as
  * lossless WebP, which holds them in about 40% fewer bytes and looks exactly as the PNG would.
  */
 export async function encodePage(img: Sharp): Promise<Buffer> {
   const { data, info } = await sharp(await encodePng(img)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } }).webp({ lossless: true, exact: true, effort: 6 }).toBuffer();
+  return sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } }).webp(LOSSLESS_WEBP).toBuffer();
 }
 
 async function mapLimit<T, R>(items: T[], limit: number, fn: (t: T) => Promise<R>): Promise<R[]> {

@@ -7,6 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { COMBINED_SHEETS, TEXTURES_DIR } from './manifest';
+import { LOSSLESS_WEBP } from './build';
 import { atlasJson, packPage } from './pack';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -50,7 +51,7 @@ async function writeCombined(name: string, parts: readonly string[], dir: string
     for (let row = 0; row < b.h; row++) page.data.copy(pixels, ((to.y + row) * width + to.x) * 4, ((b.y + row) * page.width + b.x) * 4, ((b.y + row) * page.width + b.x + b.w) * 4);
   }
   const image = `${name}.webp`;
-  writeFileSync(resolve(dir, image), await sharp(pixels, { raw: { width, height, channels: 4 } }).webp({ lossless: true, exact: true, effort: 6 }).toBuffer());
+  writeFileSync(resolve(dir, image), await sharp(pixels, { raw: { width, height, channels: 4 } }).webp(LOSSLESS_WEBP).toBuffer());
   writeFileSync(resolve(dir, `${name}.json`), atlasJson(frames.map((f) => ({ name: f.name, rect: at.get(f.key)! })), image, width, height));
 }
 

@@ -125,9 +125,12 @@ export abstract class ABoardResolutionStage {
   }
 }
 
-/** Coordinates from -128 to 127 index the shared tables; a board's positions and its neighbours' are far inside. */
-const SPAN = 256;
-const OFFSET = 128;
+/**
+ * Coordinates from -32 to 31 index the shared tables; a board's positions (14 a side at most) and its neighbours'
+ * are far inside, and the two tables stay at 16 kB each rather than taking half a megabyte of every page's heap.
+ */
+const SPAN = 64;
+const OFFSET = 32;
 /** Per position: the merge that last listed it, and its index in that merge's list. */
 const listedBy = new Int32Array(SPAN * SPAN);
 const indexAt = new Int32Array(SPAN * SPAN);

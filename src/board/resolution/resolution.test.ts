@@ -105,6 +105,19 @@ describe('the layer loop and merges', () => {
     expect([...merged.events.keys()]).toEqual([1]);
   });
 
+  it('merges and refuses by position alike inside and outside the shared tables', () => {
+    // The overlay lists the positions in reverse, so each is found by its position, not by its index.
+    const far = () => [0, 31, -32, 32, -33, 200].map((x, i) => layered(x, -x, letter('ABCDEF'[i]!), new BubblePiece()));
+    const reversed: Execute = (cells, layer) => keep(layer === 0 ? cells : [...cells].reverse(), layer, 0, new Barrier());
+    const merged = new TestStage(reversed).apply([], far(), new Barrier(), 2);
+    expect(merged.grid.map((cell) => [cell.position.x, cell.position.y])).toEqual([0, 31, -32, 32, -33, 200].map((x) => [x, -x]));
+    expect(names(merged.grid)).toEqual(Array.from({ length: 6 }, () => ['letter', 'bubble']));
+    for (const x of [31, 200]) {
+      const twice: Execute = (cells) => keep([...cells, cellOf(letter('Z'), x, -x)], 0, 0, new Barrier());
+      expect(() => new TestStage(twice).apply([], far(), new Barrier(), 1)).toThrow(`layer 0 at (${x},${-x})`);
+    }
+  });
+
   it('refuses two pieces on one position and layer', () => {
     const twice: Execute = (cells) => keep([...cells, cellOf(letter('Z'), 0, 0)], 0, 0, new Barrier());
     expect(() => new TestStage(twice).apply([], grid(), new Barrier(), 1)).toThrow(/layer 0 at \(0,0\)/);

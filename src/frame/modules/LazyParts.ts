@@ -6,8 +6,8 @@ import { idleMoment } from '../utils/idleMoment';
 export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Every part of the context's configurations that loads on first use; once the first board is playable they are
- * fetched in the background, one after another at idle moments, so a later screen seldom waits for its code.
+ * Every part of the context's configurations that loads on first use; once the player's first play has ended they
+ * are fetched in the background, one after another at idle moments, so a later screen seldom waits for its code.
  */
 @entity
 export class LazyParts {

@@ -5,7 +5,7 @@ import type { Injector } from '../di/Injector';
 import type { ICommand } from '../signals/ICommand';
 import { LazyParts } from './LazyParts';
 
-/** The first screen is ready for the player: the code of the later screens is fetched in the background. */
+/** The player's first play has ended: the code of the later screens is fetched in the background. */
 @entity
 export class PrefetchLazyPartsCommand implements ICommand {
   constructor(@inject(IInjector) private readonly injector: Injector) {}

@@ -8,7 +8,7 @@ export const ANIMATIONS_PATH = '/resources/textures/@1/animations/spine/';
 
 /**
  * The sheets loaded at start-up, as (resource name, file), in loading order. The sheets fetched together share one
- * file (the start-up's three, and the windows' five that come once the first board takes input): each name holds
+ * file (the start-up's three, and the windows' five that come once the player's first play has ended): each name holds
  * the whole file, whose frames keep their names.
  */
 export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
@@ -25,7 +25,7 @@ export const STARTUP_SHEETS: ReadonlyArray<readonly [string, string]> = [
 /**
  * The start-up sheets that neither the first board nor its curtains draw (its buttons, HUD and tutorial box lie in
  * "common/start", "common/goals" and the screen's own sheet): the start-up step leaves them out, and they load with
- * the first screen that names them, or that names no sheets of its own, or once the first board takes input.
+ * the first screen that names them, or that names no sheets of its own, or once the player's first play has ended.
  */
 export const LATER_SHEETS: readonly string[] = [
   'chests',

@@ -6,8 +6,8 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { IAssets } from '../../services/assets/IAssets';
 
 /**
- * A board takes the player's input: the start-up sheets that the first board left out are fetched in the background,
- * so the level's windows find them loaded.
+ * A play has ended: the start-up sheets that the first board left out are fetched in the background, so the level's
+ * windows (none comes before a level's first play ends) find them loaded.
  */
 @entity
 export class PrefetchLaterSheetsCommand implements ICommand {
