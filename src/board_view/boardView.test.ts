@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BoardTimeline } from '../board/events/BoardTimeline';
 import { CellsCleared } from '../board/events/records/HitRecords';
 import { EmptyEvent } from '../board/events/records/EmptyEvent';
@@ -8,7 +8,7 @@ import { Cells } from '../board/paths/Cells';
 import { at } from '../board/boardFixture';
 import { Point } from '../frame/utils/Point';
 import { PiecesChangeSignal } from '../gameplay/signals/PlaySignals';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { useManualTime } from '../toolkit/test/manualTweens';
 import { BoardCellEvent } from './cells/BoardCellEvent';
 import { BoardEvent } from './events/BoardEvent';
 import { KerboTimeEvent } from './events/KerboTimeEvent';
@@ -32,24 +32,7 @@ const GRID = [
   ['E1', 'E1', 'E1'],
 ];
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.useRealTimers();
-});
-
-/** Lets promises settle, then moves the tweens and the timers on. */
-async function run(seconds: number) {
-  for (let t = 0; t < seconds; t += 0.05) {
-    await vi.advanceTimersByTimeAsync(50);
-    tweens.advance(0.05);
-  }
-  await vi.advanceTimersByTimeAsync(0);
-}
+const run = useManualTime();
 
 /** A board screen whose board is built and whose first turn start has ended. */
 async function readyScreen(words = ['CAT', 'DOG']) {

@@ -1,13 +1,12 @@
 import { gsap } from 'gsap';
-import { Graphics, Sprite, type DestroyOptions, type Point } from 'pixi.js';
+import { Graphics, Sprite } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { ALevel } from '../levels/ALevel';
 import { pageAbCheck } from '../levels/translation/pageAbCheck';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
-import { AView } from '../toolkit/views/AView';
-import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
+import { AGameplaySummaryPreviewView } from './AGameplaySummaryPreviewView';
 import { AbCoreGameplayCCounterBarPreviewComponent } from './AbCoreGameplayCCounterBarPreviewComponent';
 import { ChallengeComponent } from './ChallengeComponent';
 import { clearChildren } from './clearChildren';
@@ -19,7 +18,6 @@ import { KerboStarsCounterPreviewComponent } from './KerboStarsCounterPreviewCom
 import { OpenGamePlayConfigButtonComponent } from './OpenGamePlayConfigButtonComponent';
 import { handToTestHook } from '../frame/testing/testHooks';
 import { WordPreviewComponent } from './WordPreviewComponent';
-import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The room kept between goal icons, and between them and the panel's left edge or the plays counter. */
 const GOAL_GAP = 4;
@@ -32,77 +30,28 @@ export function goalColumn(i: number, n: number): number {
   return 2.125 - 0.5 * k * (n - 1) + k * i;
 }
 
+/** The parts the phone panel draws. */
+interface KerboSummaryParts {
+  challenge: ChallengeComponent;
+  stars: KerboStarsCounterPreviewComponent;
+  goal: GoalsComponent;
+  highlight: GoalsHighlightComponent;
+  word: WordPreviewComponent;
+  bar: CounterBarPreviewComponent;
+  config: OpenGamePlayConfigButtonComponent;
+}
+
 /**
  * The heads-up display at the top of the level screen: plays left with the level, the score bar, one tile per
  * goal, the word preview and the counter bar under the strip, and the settings gear at the bottom left.
  */
 @entity
-export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export class KerboGameplaySummaryPreviewView extends AGameplaySummaryPreviewView<KerboGameplaySummaryTextures, KerboSummaryParts> {
   /** The space around the panel, in pixels. */
   readonly padding = 4;
-  /** The level shown; none until `setup`. */
-  level: ALevel | undefined;
-  /** The panel's background. */
-  background: Sprite | undefined;
-  private challenge: ChallengeComponent | undefined;
-  private stars: KerboStarsCounterPreviewComponent | undefined;
-  private goals: GoalsComponent[] = [];
-  private highlight: GoalsHighlightComponent | undefined;
-  private word: WordPreviewComponent | undefined;
-  private bar: CounterBarPreviewComponent | undefined;
-  /** The settings gear. */
-  configButton: OpenGamePlayConfigButtonComponent | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplaySummaryTextures);
-  }
-
-  /** The plays counter. */
-  get challengeComponent(): ChallengeComponent | undefined {
-    return this.challenge;
-  }
-  /** The goal tiles, in goal order. */
-  get goalsComponent(): readonly GoalsComponent[] {
-    return this.goals;
-  }
-  /** The frame behind the goal tiles. */
-  get goalsHighlight(): GoalsHighlightComponent | undefined {
-    return this.highlight;
-  }
-  /** The score bar. */
-  get starsCounterComponent(): KerboStarsCounterPreviewComponent | undefined {
-    return this.stars;
-  }
-  /** The word preview; none before the first draw. */
-  get wordComponent(): WordPreviewComponent | undefined {
-    return this.word;
-  }
-  /** The counter bar; none before the first draw. */
-  get barComponent(): CounterBarPreviewComponent | undefined {
-    return this.bar;
-  }
-
-  /** Whether the level's goals have the shown level's types, in the same number and order. */
-  sameGoals(level: ALevel): boolean {
-    const shown = this.level?.goals();
-    const given = level.goals();
-    if (!shown || shown.length !== given.length) return false;
-    return shown.every((goal, i) => goal.type() === given[i]!.type());
-  }
-
-  /** Keeps the level and draws the panel for it. */
-  setup(level: ALevel): void {
-    this.level = level;
-    this.draw();
-  }
-
-  /** Hands the kerbo-time cells' global points to the plays counter's sparks. */
-  kerboTime(points: readonly Point[]): void {
-    void this.challenge?.drawSparks(points);
   }
 
   /** The gear goes transparent and the panel slides up out of the screen. */
@@ -110,17 +59,6 @@ export class KerboGameplaySummaryPreviewView extends AView<KerboGameplaySummaryT
     if (this.configButton) this.configButton.alpha = 0;
     const scale = this.resolution().scale() || 1;
     gsap.to(this, { y: -(this.height / 2 + 30) * scale, duration: 0.5, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
-  }
-
-  /** Stops the slide-out of the panel and its parts' tweens, then frees it: the screen may go while they run. */
-  override destroy(options?: DestroyOptions): void {
-    killTweensWithin(this);
-    super.destroy(options);
-  }
-
-  /** Hides the gear. */
-  hideConfig(): void {
-    if (this.configButton) this.configButton.visible = false;
   }
 
   /** The whole panel from nothing, for the level kept. */

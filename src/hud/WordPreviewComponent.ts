@@ -1,16 +1,12 @@
-import { Sprite, type Texture, type DestroyOptions } from 'pixi.js';
+import { Sprite, type Texture } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
+import { AWordPreviewComponent } from './AWordPreviewComponent';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
-import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
-import { AComponent } from '../toolkit/views/AComponent';
-import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import { clearChildren } from './clearChildren';
 import { WordTextures } from './GameplaySummaryNames';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
-import { tracedPath } from './tracedPath';
-import { WordData } from './WordData';
 
 /** The letters' dark tint. */
 const LETTER_TINT = 0x5b1f3d;
@@ -19,29 +15,16 @@ const TILE_STEP = 1.1;
 
 /** The row of tiles under the panel that spells the traced path; its tiles tell a word, a kerbo or no word. */
 @entity
-export class WordPreviewComponent extends AComponent<KerboGameplaySummaryTextures> {
-  /** The traced path's record. */
-  wordData = new WordData();
-  /** The row of tiles. */
-  row: DisplayableContainer | undefined;
-
+export class WordPreviewComponent extends AWordPreviewComponent<KerboGameplaySummaryTextures> {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplaySummaryTextures);
     this.draw();
   }
 
-  /** Takes the play's traced path and redraws. */
-  update(play: GameplayData): void {
-    const path = tracedPath(play.path());
-    this.wordData = new WordData(play.lowSpecialLimit(), play.highSpecialLimit(), path.letters, path.value, path.valid);
+  /** Sizes the row for the screen, then takes the play's traced path and redraws. */
+  override update(play: GameplayData): void {
     this.scale.set(this.resolution().isWide() ? 1.2 : 1);
-    this.draw();
-  }
-
-  /** Empties the row. */
-  release(_play?: GameplayData): void {
-    this.wordData.release();
-    this.draw();
+    super.update(play);
   }
 
   /** One tile per letter, 1.1 tile widths apart, the row centred on the component's origin. */
@@ -89,11 +72,5 @@ export class WordPreviewComponent extends AComponent<KerboGameplaySummaryTexture
     sprite.scale.set(0.5);
     sprite.anchor.set(0.5);
     return sprite;
-  }
-
-  /** Stops its running tweens, then frees it. */
-  override destroy(options?: DestroyOptions): void {
-    killTweensWithin(this);
-    super.destroy(options);
   }
 }

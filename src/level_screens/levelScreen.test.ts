@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { bindPlayDataUser } from '../test/userFixture';
 import { UserDataRequestSignal } from '../levels/player/UserSignals';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { levelOf } from '../board/boardFixture';
 import { IEventDispatcher } from '../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../frame/events/FrameEvent';
@@ -15,7 +15,7 @@ import { PowerData } from '../gameplay/data/PowerData';
 import type { ALevel } from '../levels/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { useManualTweens } from '../toolkit/test/manualTweens';
 import { makeViewContext } from '../toolkit/test/viewFixture';
 import { StartPowerSignal } from '../gameplay/signals/PowerPlaySignals';
 import { BasicLevelConfig } from './BasicLevelConfig';
@@ -34,15 +34,7 @@ const FLOW_TYPES = [
   'UPDATE_CELL', 'HIDE_LOADING', 'OPEN_MAP',
 ];
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.useRealTimers();
-});
+const tweens = useManualTweens();
 
 /** The level screen over fakes, with a log of what its conductor sends. */
 function screen(boosters: PowerData[] = [], levelId = 27, requester?: IUserRequester) {
@@ -110,7 +102,7 @@ describe('the level screen conductor', () => {
     s.get(LevelResponseSignal).dispatch(s.level);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.log).not.toContain('level ready');
-    tweens.advance(0.05);
+    tweens().advance(0.05);
     s.get(BoardReadySignal).dispatch(s.level);
     expect(s.log).not.toContain('level ready');
     s.get(LevelViewReadySignal).dispatch();

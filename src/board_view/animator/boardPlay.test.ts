@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AnimatedSprite, Container } from 'pixi.js';
 import { CellComponent } from '../cells/CellComponent';
 import { at } from '../../board/boardFixture';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTime } from '../../toolkit/test/manualTweens';
 import { BoardCellEvent } from '../cells/BoardCellEvent';
 import { makeBoardScreen } from '../test/boardScreenFixture';
 
@@ -14,24 +14,7 @@ const GRID = [
   ['E1', 'E1', 'E1'],
 ];
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.useRealTimers();
-});
-
-/** Lets promises and timers run, then moves the tweens on, 50 ms at a time; calls the probe after each step. */
-async function run(seconds: number, probe: () => void = () => {}) {
-  for (let t = 0; t < seconds; t += 0.05) {
-    await vi.advanceTimersByTimeAsync(50);
-    tweens.advance(0.05);
-    probe();
-  }
-}
+const run = useManualTime();
 
 /** Every frame-sprite burst shown under the container. */
 const bursts = (root: Container): AnimatedSprite[] =>

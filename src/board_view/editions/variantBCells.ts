@@ -1,9 +1,12 @@
 import type { Class } from '../../frame/di/entity';
-import type { Named } from '../../frame/modules/DIContainer';
+import { KerboBoardAbCoreGameplayFactoryB } from '../../board/assembly/KerboBoardAbCoreGameplayFactoryB';
+import { KerboBoardFactory } from '../../board/assembly/KerboBoardFactory';
+import type { DIContainer, Named } from '../../frame/modules/DIContainer';
 import { CELL_COMPONENTS, MEDIATED_CELL_COMPONENTS } from '../cellComponentTable';
 import type { CellComponent } from '../cells/CellComponent';
 import { IllusionCellComponent } from '../cells/IllusionCellComponent';
 import { LetterCellComponent } from '../cells/LetterCellComponent';
+import { registerBoardEntities } from '../registerBoardEntities';
 import { IllusionNoCounterCellComponent } from './IllusionNoCounterCellComponent';
 import { LetterNoCounterCellComponent } from './LetterNoCounterCellComponent';
 
@@ -16,3 +19,12 @@ export const VARIANT_B_CELL_COMPONENTS: readonly Named<CellComponent>[] = CELL_C
 
 /** The variant-B classes whose live views take input through the cell mediator. */
 export const VARIANT_B_MEDIATED_CELL_COMPONENTS: readonly Class<CellComponent>[] = MEDIATED_CELL_COMPONENTS.map(swap);
+
+/** Everything the board of variant B needs, in order: built by the variant's factory (a new one per injection), with its cells; gives the facade back. */
+export function registerVariantBBoardEntities(container: DIContainer): DIContainer {
+  return registerBoardEntities(container, {
+    factory: (c) => c.registerStatelessService(KerboBoardFactory, KerboBoardAbCoreGameplayFactoryB),
+    mediatedCells: VARIANT_B_MEDIATED_CELL_COMPONENTS,
+    cells: VARIANT_B_CELL_COMPONENTS,
+  });
+}

@@ -1,28 +1,16 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
-import type { ALabel } from '../../board/events/labels/ALabel';
 import { Neighbours } from '../../board/paths/Neighbours';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TopEffectsFx } from './TopEffectsFx';
 import { BucketAnimation } from './BoosterAnimations';
 
 /** The bucket booster: the bucket comes in and the letters take their new look ring by ring from a corner. */
-export class BucketFx extends BoardTimelineEffect {
+export class BucketFx extends TopEffectsFx {
   /** The painted cells. */
   painted: ABoardCell[] = [];
   private bucketAnimation: BucketAnimation | undefined;
-
-  constructor(
-    cellsContainer: Container,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-    support: IViewSupport,
-    private readonly topEffects: Container,
-  ) {
-    super(cellsContainer, previous, label, support);
-  }
 
   /** The bucket appended, the rings from 1 s after the label, then the old views and the bucket go. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {

@@ -6,22 +6,22 @@ import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { CritterState } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TopEffectsFx } from './TopEffectsFx';
 import { QuadraticPath } from './BeizerGenerator';
 
 /** Critters flying in an arc from their old cells to their new ones (2 s); placed at once the first time. */
-export class CritterCellsFx extends BoardTimelineEffect {
+export class CritterCellsFx extends TopEffectsFx {
   constructor(
     cellsContainer: Container,
     previous: CellComponent[],
     label: ALabel | string | undefined,
     support: IViewSupport,
-    private readonly topEffects: Container,
+    topEffects: Container,
     private readonly textures: KerboBoardTextures,
     private readonly newPositions: readonly CellComponent[],
     private readonly oldPositions: readonly CellComponent[],
   ) {
-    super(cellsContainer, previous, label, support);
+    super(cellsContainer, previous, label, support, topEffects);
   }
 
   /** The sprites from set-up; appended, the old critters hide and the sprites show; at the label, the flights. */

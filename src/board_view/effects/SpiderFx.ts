@@ -4,19 +4,19 @@ import type { ALabel } from '../../board/events/labels/ALabel';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TopEffectsFx } from './TopEffectsFx';
 
 /** A spider on its thread lowering a new piece onto each replaced cell, 0.1 s apart, then climbing back. */
-export class SpiderFx extends BoardTimelineEffect {
+export class SpiderFx extends TopEffectsFx {
   constructor(
     cellsContainer: Container,
     previous: CellComponent[],
     label: ALabel | string | undefined,
     support: IViewSupport,
-    private readonly topEffects: Container,
+    topEffects: Container,
     private readonly bubbles: readonly CellComponent[],
   ) {
-    super(cellsContainer, previous, label, support);
+    super(cellsContainer, previous, label, support, topEffects);
   }
 
   /**

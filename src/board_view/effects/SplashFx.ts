@@ -1,23 +1,10 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TopEffectsFx } from './TopEffectsFx';
 import { SplashAnimation } from './BoosterAnimations';
 
 /** The splash booster: a drop falls on each letter, which then shows its new counter. */
-export class SplashFx extends BoardTimelineEffect {
-  constructor(
-    cellsContainer: Container,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-    support: IViewSupport,
-    private readonly topEffects: Container,
-  ) {
-    super(cellsContainer, previous, label, support);
-  }
-
+export class SplashFx extends TopEffectsFx {
   /** At the label the new views enter (transparent from set-up) and each gets its own 1.2 s splash. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     if (cells.length === 0) return timeline;

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Cache, type Container, type Texture } from 'pixi.js';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { sized } from '../../board_view/test/boardViewFixture';
@@ -68,19 +68,11 @@ export function installHudFonts(): void {
  * millisecond by millisecond, calling each after every step with the milliseconds gone.
  */
 export function useSteppedTime(): (ms: number, each?: (t: number) => void) => void {
-  let tweens: ManualTweens;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    tweens = manualTweens();
-  });
-  afterEach(() => {
-    tweens.restore();
-    vi.useRealTimers();
-  });
+  const tweens = useManualTweens();
   return (ms, each = () => {}) => {
     for (let t = 1; t <= ms; t++) {
       vi.advanceTimersByTime(1);
-      tweens.advance(0.001);
+      tweens().advance(0.001);
       each(t);
     }
   };

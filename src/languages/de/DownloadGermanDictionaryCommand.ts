@@ -1,25 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { inject, named } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IRemote } from '../../services/remote/IRemote';
-import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
-import { IDictionary } from '../dictionary/IDictionary';
-import { DownloadStaticsDictionaryCommand } from '../selection/DownloadStaticsDictionaryCommand';
+import { downloadDictionaryOf } from '../selection/downloadDictionaryOf';
 
 /** The editor's download of the German word list. */
 @entity
-export class DownloadGermanDictionaryCommand extends DownloadStaticsDictionaryCommand {
-  constructor(
-    @inject(IRemote) remote: IRemote,
-    @inject(IDictionary) @named('de') dictionary: IDictionary,
-    @inject(GameResourceLoadedSignal) loaded: GameResourceLoadedSignal,
-    @inject(IErrorHandler) errors: IErrorHandler,
-  ) {
-    super(remote, dictionary, loaded, errors);
-  }
-
-  /** @inheritdoc */
-  code(): string {
-    return 'de';
-  }
-}
+export class DownloadGermanDictionaryCommand extends downloadDictionaryOf('de') {}

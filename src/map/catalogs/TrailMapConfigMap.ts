@@ -29,7 +29,6 @@ export class TrailMapConfigMap extends AConfigMap {
       ['map/trail/level/button/unlocked', 'BtnMap-Normal.png'],
       ['map/trail/level/button/golden', 'BtnMap-3Stars.png'],
       ['map/trail/level/button/locked', 'BtnMap-Blocked.png'],
-      ['map/trail/level/button/unlocked', 'BtnMap-Normal.png'],
       ['map/trail/level/button/goldenPressed', 'BtnMap-3StarsDown.png'],
       ['map/trail/level/button/pressed', 'BtnMap-NormalDown.png'],
       ['map/trail/level/button/life', 'Lifes_MapSendBtn.png'],

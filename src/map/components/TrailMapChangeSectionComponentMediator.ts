@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { HTTP_STATUS_CODE } from '../../services/api/IAPIService';
 import { IRemote } from '../../services/remote/IRemote';
-import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import { ISectionRequester } from '../sections/ISectionRequester';
 import { SectionRequester } from '../sections/SectionRequester';
 import { SectionRequestSignal } from '../sections/SectionSignals';
@@ -12,7 +12,7 @@ import type { TrailMapChangeSectionComponent } from './TrailMapChangeSectionComp
 
 /** Asks for the next or previous section when it can be had: held by the store, or the game server answers. */
 @entity
-export class TrailMapChangeSectionComponentMediator extends ButtonComponentMediator<TrailMapChangeSectionComponent> {
+export class TrailMapChangeSectionComponentMediator extends PressButtonMediator<TrailMapChangeSectionComponent> {
   constructor(
     @inject(SectionRequestSignal) private readonly sectionRequest: SectionRequestSignal,
     @inject(IRemote) private readonly remote: IRemote,
@@ -24,16 +24,6 @@ export class TrailMapChangeSectionComponentMediator extends ButtonComponentMedia
   /** @inheritdoc */
   override trackingId(): string {
     return 'changeSectionButton';
-  }
-
-  /** @inheritdoc */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
-  /** @inheritdoc */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
   }
 
   /** Shows the loading curtain and asks for the section, or opens the offline screen. */

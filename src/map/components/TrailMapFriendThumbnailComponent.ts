@@ -23,8 +23,13 @@ export class TrailMapFriendThumbnailComponent extends AComponent<TrailMapTexture
   draw(): void {
     this.removeChildren();
     const frame = new Sprite(this.textures().thumbnail(ThumbnailType.FRIEND) ?? Texture.EMPTY);
-    // The friend's window sits further right than the player's: the default picture is shrunk to stay inside the frame.
-    framePhoto(frame, remotePhoto(this.friend.imageUrl(), this.textures().noUser(), 0.9), 0.18, 0.1);
+    framePhoto(frame, this.photo(frame), 0.18, 0.1);
     this.addChild(frame);
+  }
+
+  /** The friend's picture for the frame. */
+  protected photo(_frame: Sprite): Sprite {
+    // The friend's window sits further right than the player's: the default picture is shrunk to stay inside the frame.
+    return remotePhoto(this.friend.imageUrl(), this.textures().noUser(), 0.9);
   }
 }

@@ -5,13 +5,13 @@ import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
 import type { AUser } from '../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
-import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import { openLevelDetail } from '../openLevelDetail';
 import type { TrailMapMarkerComponent } from './TrailMapMarkerComponent';
 
 /** A tap on an unlocked marker opens its level's detail window, or the hearts shop when no heart is left. */
 @entity
-export class TrailMapMarkerComponentMediator extends ButtonComponentMediator<TrailMapMarkerComponent> {
+export class TrailMapMarkerComponentMediator extends PressButtonMediator<TrailMapMarkerComponent> {
   constructor(
     @inject(GameplayLevelSelectedSignal) private readonly selected: GameplayLevelSelectedSignal,
     @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
@@ -29,16 +29,6 @@ export class TrailMapMarkerComponentMediator extends ButtonComponentMediator<Tra
   /** The level number. */
   override trackingDetail(): string | null {
     return this.view ? String(this.view.marker.identifier) : null;
-  }
-
-  /** @inheritdoc */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
-  /** @inheritdoc */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
   }
 
   /** Asks for the player record and opens the level with it. */

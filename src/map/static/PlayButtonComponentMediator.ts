@@ -2,12 +2,12 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
-import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { PlayButtonComponent } from './PlayButtonComponent';
 
 /** Opens the detail window of the newest level: no hearts check, no new-power popup. */
 @entity
-export class PlayButtonComponentMediator extends ButtonComponentMediator<PlayButtonComponent> {
+export class PlayButtonComponentMediator extends PressButtonMediator<PlayButtonComponent> {
   constructor(@inject(GameplayLevelSelectedSignal) private readonly selected: GameplayLevelSelectedSignal) {
     super();
   }
@@ -20,16 +20,6 @@ export class PlayButtonComponentMediator extends ButtonComponentMediator<PlayBut
   /** The level number. */
   override trackingDetail(): string | null {
     return this.view ? String(this.view.level.identifier()) : null;
-  }
-
-  /** @inheritdoc */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
-  /** @inheritdoc */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
   }
 
   /** @inheritdoc */

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../shared/PressButtonMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
 
 /** The continue button: press look, release restores it and closes the window. */

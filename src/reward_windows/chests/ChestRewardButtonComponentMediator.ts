@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../shared/PressButtonMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
 
 /** The reward button: the press look, then the opening or the claim. */

@@ -12,7 +12,7 @@ import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataResponseSignal } from '../../social/user/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../shared/PressButtonMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import { openSystemBrowser } from '../../system_screens/settings/openSystemBrowser';
 import type { AcceptButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 

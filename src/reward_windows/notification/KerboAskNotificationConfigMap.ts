@@ -2,7 +2,7 @@ import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { settingsPictures } from '../../system_screens/exit/KerboExitGameConfigMap';
+import { confirmButtons, settingsPictures } from '../../system_screens/exit/KerboExitGameConfigMap';
 
 const K = 'askNotification/kerbo/';
 
@@ -13,12 +13,7 @@ export class KerboAskNotificationConfigMap extends AConfigMap {
   configMap(): IConfigMap {
     return ConfigMap.of([
       ...settingsPictures(K),
-      [`${K}button/exit/up`, 'GameplayConfig-BtnExit.png'],
-      [`${K}button/exit/down`, 'GameplayConfig-BtnExit-Down.png'],
-      [`${K}button/ok/up`, 'ConfirmExit_BtnGreen.png'],
-      [`${K}button/ok/down`, 'ConfirmExit_BtnGreen-Down.png'],
-      [`${K}button/cancel/up`, 'ConfirmExit_BtnRed.png'],
-      [`${K}button/cancel/down`, 'ConfirmExit_BtnRed-Down.png'],
+      ...confirmButtons(K),
       [`${K}background/sliced`, 'LevelResult-Screen_sliced.png'],
       [`${K}top`, 'LevelResult-Title.png'],
       [`${K}background/normal`, 'GameplayConfig-Tab.png'],

@@ -5,7 +5,7 @@ import { LoadingTransition } from '../../system_screens/loading/LoadingTransitio
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { Friend } from '../../social/rank/Friend';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../shared/PressButtonMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
 /** The send button: sends a life to every ticked friend under the waiting curtain, then closes the window. */

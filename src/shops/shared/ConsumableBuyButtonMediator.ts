@@ -5,7 +5,8 @@ import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReas
 import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import type { Consumable } from '../../economy/consumables/Consumables';
@@ -22,7 +23,7 @@ export interface ConsumableBuyButton extends ButtonComponent {
  * replaces it): one tap buys once, one gold purchase retries once. Too little gold opens the gold shop with the reason.
  */
 @entity
-export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton = ConsumableBuyButton> extends ButtonComponentMediator<V> {
+export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton = ConsumableBuyButton> extends PressButtonMediator<V> {
   /** The purchase waiting for the store's answer, if any. */
   private pending: ConsumablePurchase | undefined;
 
@@ -40,16 +41,6 @@ export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton 
     super.initialize();
     this.addToSignal(this.failed, this.onFailed);
     this.addToSignal(this.approved, this.onApproved);
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, then a purchase unless one is pending. */

@@ -5,7 +5,8 @@ import type { Product } from '../../economy/products/Product';
 import type { ProductPurchase } from '../../economy/products/ProductPurchase';
 import { ProductPurchaseStartSignal } from '../../economy/products/ProductSignals';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
 
@@ -20,7 +21,7 @@ export interface ProductBuyButton extends ButtonComponent {
  * or the first of the grants that may end it takes the curtain away.
  */
 @entity
-export abstract class ProductBuyButtonMediator<V extends ProductBuyButton = ProductBuyButton> extends ButtonComponentMediator<V> {
+export abstract class ProductBuyButtonMediator<V extends ProductBuyButton = ProductBuyButton> extends PressButtonMediator<V> {
   /** Stop listening to the grants listened to since the last release. */
   private stopGrants: (() => void)[] = [];
 
@@ -29,16 +30,6 @@ export abstract class ProductBuyButtonMediator<V extends ProductBuyButton = Prod
     @inject(ProductPurchaseFailedSignal) private readonly failed: ProductPurchaseFailedSignal,
   ) {
     super();
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, the curtain, then the purchase. */

@@ -1,23 +1,19 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { StopMusicSignal } from '../../services/sound/SoundSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
 import { ExitGameSignal } from './ExitGameSignal';
 
 /** The leave button: once the window has closed, the music stops and the play ends. */
 @entity
-export class OkButtonComponentMediator extends ButtonComponentMediator<OkButtonComponent> {
+export class OkButtonComponentMediator extends PressButtonMediator<OkButtonComponent> {
   constructor(
     @inject(StopMusicSignal) private readonly stopMusic: StopMusicSignal,
     @inject(ExitGameSignal) private readonly exitGame: ExitGameSignal,
   ) {
     super();
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, then the window's leave. */
@@ -31,11 +27,6 @@ export class OkButtonComponentMediator extends ButtonComponentMediator<OkButtonC
     });
   }
 
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
   /** Tracked as "okButton". */
   override trackingId(): TrackingValue {
     return 'okButton';
@@ -44,23 +35,13 @@ export class OkButtonComponentMediator extends ButtonComponentMediator<OkButtonC
 
 /** The stay button: the window closes. */
 @entity
-export class CancelButtonComponentMediator extends ButtonComponentMediator<CancelButtonComponent> {
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
+export class CancelButtonComponentMediator extends PressButtonMediator<CancelButtonComponent> {
   /** The normal look, then the window's close. */
   override release(): void {
     this.safe.onView((view) => {
       view.release();
       view.close();
     });
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
   }
 
   /** Tracked as "cancelButton". */

@@ -28,6 +28,18 @@ export function settingsPictures(prefix: string): [string, string][] {
   ];
 }
 
+/** The exit, ok and cancel buttons of a window that asks to confirm, under its prefix. */
+export function confirmButtons(prefix: string): [string, string][] {
+  return [
+    [`${prefix}button/exit/up`, 'GameplayConfig-BtnExit.png'],
+    [`${prefix}button/exit/down`, 'GameplayConfig-BtnExit-Down.png'],
+    [`${prefix}button/ok/up`, 'ConfirmExit_BtnGreen.png'],
+    [`${prefix}button/ok/down`, 'ConfirmExit_BtnGreen-Down.png'],
+    [`${prefix}button/cancel/up`, 'ConfirmExit_BtnRed.png'],
+    [`${prefix}button/cancel/down`, 'ConfirmExit_BtnRed-Down.png'],
+  ];
+}
+
 /** The leave-level window's and the in-level settings' pictures, sizes and the maker's pages. */
 @entity
 export class KerboExitGameConfigMap extends AConfigMap {
@@ -35,12 +47,7 @@ export class KerboExitGameConfigMap extends AConfigMap {
   configMap(): IConfigMap {
     return ConfigMap.of([
       ...settingsPictures(K),
-      [`${K}button/exit/up`, 'GameplayConfig-BtnExit.png'],
-      [`${K}button/exit/down`, 'GameplayConfig-BtnExit-Down.png'],
-      [`${K}button/ok/up`, 'ConfirmExit_BtnGreen.png'],
-      [`${K}button/ok/down`, 'ConfirmExit_BtnGreen-Down.png'],
-      [`${K}button/cancel/up`, 'ConfirmExit_BtnRed.png'],
-      [`${K}button/cancel/down`, 'ConfirmExit_BtnRed-Down.png'],
+      ...confirmButtons(K),
       [`${K}background/normal`, 'GameplayConfig-Tab.png'],
       [`${K}window/width`, 420, 'integer'],
       [`${K}window/height`, 377, 'integer'],

@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import type { ButtonComponent } from '../views/ButtonComponent';
-import { ButtonComponentMediator, type TrackingValue } from './ButtonComponentMediator';
+import type { TrackingValue } from './ButtonComponentMediator';
+import { PressButtonMediator } from './PressButtonMediator';
 
 /** A close button: what its release closes. */
 export interface CloseButtonView extends ButtonComponent {
@@ -10,17 +11,7 @@ export interface CloseButtonView extends ButtonComponent {
 
 /** A close button's mediator: press shows the pressed look, release restores it and closes. */
 @entity
-export class CloseButtonComponentMediator<V extends CloseButtonView = CloseButtonView> extends ButtonComponentMediator<V> {
-  /** Shows the normal look again. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** Shows the pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
-  }
-
+export class CloseButtonComponentMediator<V extends CloseButtonView = CloseButtonView> extends PressButtonMediator<V> {
   /** Restores the look and closes. */
   override release(): void {
     this.safe.onView((view) => {

@@ -1,4 +1,5 @@
 import { gsap } from 'gsap';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 /** A tween clock that moves only when told: every tween, timeline and delayed call runs on it. */
 export interface ManualTweens {
@@ -25,5 +26,35 @@ export function manualTweens(): ManualTweens {
     restore(): void {
       gsap.ticker.add(gsap.updateRoot);
     },
+  };
+}
+
+/** Fake timers and a hand-driven tween clock around every test of the file; gives the running test's clock. */
+export function useManualTweens(): () => ManualTweens {
+  let tweens: ManualTweens;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    tweens = manualTweens();
+  });
+  afterEach(() => {
+    tweens.restore();
+    vi.useRealTimers();
+  });
+  return () => tweens;
+}
+
+/**
+ * Fake timers and hand-driven tweens for every test of the file; the run it gives lets promises and timers run,
+ * then moves the tweens on, 50 ms at a time, calling the probe after each step, and lets promises settle at the end.
+ */
+export function useManualTime(): (seconds: number, probe?: () => void) => Promise<void> {
+  const tweens = useManualTweens();
+  return async (seconds, probe = () => {}) => {
+    for (let t = 0; t < seconds; t += 0.05) {
+      await vi.advanceTimersByTimeAsync(50);
+      tweens().advance(0.05);
+      probe();
+    }
+    await vi.advanceTimersByTimeAsync(0);
   };
 }

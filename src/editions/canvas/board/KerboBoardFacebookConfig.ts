@@ -4,8 +4,7 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { BaseBoardConfig } from '../../../board_view/BaseBoardConfig';
 import { BrowserBoardConfigMap } from '../../../board_view/BrowserBoardConfigMap';
-import { BoardTransition } from '../../../board_view/events/BoardTransition';
-import { KerboComplimentMessageView } from '../../../board_view/KerboComplimentMessageView';
+import { mapBoardFlow } from '../../../board_view/editions/boardFlow';
 import { BrowserBoardView } from './BrowserBoardView';
 import { BrowserBoardViewMediator } from './BrowserBoardViewMediator';
 
@@ -27,7 +26,6 @@ export class KerboBoardFacebookConfig extends BaseBoardConfig {
 
   /** "OPEN_BOARD" opens the canvas board and "SHOW_MESSAGE" the compliment, both as floating views. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(BoardTransition.OPEN_BOARD)?.toFloatingView(BrowserBoardView);
-    flow.map(BoardTransition.SHOW_MESSAGE)?.toFloatingView(KerboComplimentMessageView);
+    mapBoardFlow(flow, BrowserBoardView);
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { at } from '../../../board/boardFixture';
 import type { ABoardCell } from '../../../board/cells/ABoardCell';
 import type { APath } from '../../../board/paths/APath';
@@ -13,7 +13,7 @@ import { Container, Point } from 'pixi.js';
 import type { LentContainer } from '../../../board_view/overlay/LentContainer';
 import { ResponseContainersToParentSignal } from '../../../board_view/overlay/ScreenOverlaySignals';
 import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTime } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
 import type { KerboBoardView } from '../../../board_view/KerboBoardView';
 import { BrowserBoardView } from './BrowserBoardView';
@@ -24,23 +24,7 @@ const GRID = [
   ['E1', 'E1', 'E1'],
 ];
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.useRealTimers();
-});
-
-async function run(seconds: number) {
-  for (let t = 0; t < seconds; t += 0.05) {
-    await vi.advanceTimersByTimeAsync(50);
-    tweens.advance(0.05);
-  }
-  await vi.advanceTimersByTimeAsync(0);
-}
+const run = useManualTime();
 
 const letters = (path: APath<ABoardCell>) => path.asArray().map((c) => c.letter()).join('');
 

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, Graphics, Sprite, type DestroyOptions, type PointData } from 'pixi.js';
+import { Container, Graphics, Sprite, type PointData } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../levels/ALevel';
@@ -7,8 +7,7 @@ import { pageAbCheck } from '../../../levels/translation/pageAbCheck';
 import { clearChildren } from '../../../hud/clearChildren';
 import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { AView } from '../../../toolkit/views/AView';
-import { killTweensWithin } from '../../../toolkit/utils/killTweensWithin';
+import { AGameplaySummaryPreviewView } from '../../../hud/AGameplaySummaryPreviewView';
 import { BrowserAbCoreGameplayCCounterBarPreviewComponent } from './BrowserAbCoreGameplayCCounterBarPreviewComponent';
 import { BrowserChallengeComponent } from './BrowserChallengeComponent';
 import { BrowserCounterBarPreviewComponent } from './BrowserCounterBarPreviewComponent';
@@ -18,7 +17,6 @@ import { BrowserOpenGamePlayConfigButtonComponent } from './BrowserOpenGamePlayC
 import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPreviewComponent';
 import { BrowserWordPreviewComponent } from './BrowserWordPreviewComponent';
 import { handToTestHook } from '../../../frame/testing/testHooks';
-import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The goals box's size. */
 const GOALS_BOX = { width: 153, height: 152 };
@@ -39,77 +37,28 @@ export const GOAL_POSITIONS: Readonly<Record<number, readonly PointData[]>> = {
   4: [{ x: 0.25, y: 0.25 }, { x: 0.75, y: 0.25 }, { x: 0.25, y: 0.75 }, { x: 0.75, y: 0.75 }],
 };
 
+/** The parts the canvas panel draws. */
+interface BrowserSummaryParts {
+  challenge: BrowserChallengeComponent;
+  stars: BrowserStarsCounterPreviewComponent;
+  goal: BrowserGoalsComponent;
+  highlight: Container;
+  word: BrowserWordPreviewComponent;
+  bar: BrowserCounterBarPreviewComponent;
+  config: BrowserOpenGamePlayConfigButtonComponent;
+}
+
 /**
  * The in-level HUD of the canvas screens: a panel at the left with the plays counter on its top edge, the goals box
  * and the score bar; the combo bar at the top with the word preview under it; the gear in the bottom-left corner.
  */
 @entity
-export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySummaryTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
-  /** The level on show; none until the first `setup`. */
-  level: ALevel | undefined;
-  /** The panel. */
-  background: Sprite | undefined;
+export class BrowserGameplaySummaryPreviewView extends AGameplaySummaryPreviewView<BrowserGameplaySummaryTextures, BrowserSummaryParts> {
   /** The box that holds the goal tiles. */
   goalsBox: Container | undefined;
-  /** The gear. */
-  configButton: BrowserOpenGamePlayConfigButtonComponent | undefined;
-  private challenge: BrowserChallengeComponent | undefined;
-  private stars: BrowserStarsCounterPreviewComponent | undefined;
-  private goals: BrowserGoalsComponent[] = [];
-  private highlight: Container | undefined;
-  private word: BrowserWordPreviewComponent | undefined;
-  private bar: BrowserCounterBarPreviewComponent | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BrowserGameplaySummaryTextures);
-  }
-
-  /** The plays counter. */
-  get challengeComponent(): BrowserChallengeComponent | undefined {
-    return this.challenge;
-  }
-  /** The goal tiles, in goal order. */
-  get goalsComponent(): readonly BrowserGoalsComponent[] {
-    return this.goals;
-  }
-  /** The frame the tutorial shows around the goals, hidden otherwise. */
-  get goalsHighlight(): Container | undefined {
-    return this.highlight;
-  }
-  /** The score bar. */
-  get starsCounterComponent(): BrowserStarsCounterPreviewComponent | undefined {
-    return this.stars;
-  }
-  /** The word preview; none before the first draw. */
-  get wordComponent(): BrowserWordPreviewComponent | undefined {
-    return this.word;
-  }
-  /** The combo bar; none before the first draw. */
-  get barComponent(): BrowserCounterBarPreviewComponent | undefined {
-    return this.bar;
-  }
-
-  /** Keeps the level and draws the whole view anew. */
-  setup(level: ALevel): void {
-    this.level = level;
-    this.draw();
-  }
-
-  /** Whether a level is shown whose goals have the given level's count and, index by index, types. */
-  sameGoals(level: ALevel): boolean {
-    const shown = this.level?.goals();
-    const given = level.goals();
-    if (!shown || shown.length !== given.length) return false;
-    return shown.every((goal, i) => goal.type() === given[i]!.type());
-  }
-
-  /** Hands the kerbo-time cells' screen points to the plays counter's sparks. */
-  kerboTime(points: readonly PointData[]): void {
-    void this.challenge?.drawSparks(points);
   }
 
   /** The gear goes transparent, the bar and counters slide out, the panel leaves to the left, then all vanishes. */
@@ -123,17 +72,6 @@ export class BrowserGameplaySummaryPreviewView extends AView<BrowserGameplaySumm
     const scale = this.resolution().scale() || 1;
     const x = -(background.width / 2 + 30) * scale;
     gsap.to(background, { x, duration: 0.4, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
-  }
-
-  /** Stops the slide-outs of the panel and its parts, then frees it: the screen may go while they run. */
-  override destroy(options?: DestroyOptions): void {
-    killTweensWithin(this);
-    super.destroy(options);
-  }
-
-  /** Hides the gear. */
-  hideConfig(): void {
-    if (this.configButton) this.configButton.visible = false;
   }
 
   /** The whole view from nothing, for the level kept. */

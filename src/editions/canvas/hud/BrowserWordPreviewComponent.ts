@@ -1,18 +1,13 @@
-import { Sprite, type DestroyOptions } from 'pixi.js';
+import { Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { GameplayData } from '../../../gameplay/data/GameplayData';
 import { clearChildren } from '../../../hud/clearChildren';
 import { WordTextures } from '../../../hud/GameplaySummaryNames';
-import { tracedPath } from '../../../hud/tracedPath';
-import { WordData } from '../../../hud/WordData';
 import { Aligns } from '../../../toolkit/texts/Aligns';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';
+import { AWordPreviewComponent } from '../../../hud/AWordPreviewComponent';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import type { DisplayableContainer } from '../../../toolkit/views/DisplayableContainer';
-import { AComponent } from '../../../toolkit/views/AComponent';
-import { killTweensWithin } from '../../../toolkit/utils/killTweensWithin';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
 
 /** The letters' dark tint. */
@@ -22,27 +17,9 @@ const TILE_STEP = 1.1;
 
 /** The row of letter tiles under the canvas combo bar that spells the traced path. */
 @entity
-export class BrowserWordPreviewComponent extends AComponent<BrowserGameplaySummaryTextures> {
-  /** The traced path's record; empty at creation. */
-  wordData = new WordData();
-  /** The row of tiles. */
-  row: DisplayableContainer | undefined;
-
+export class BrowserWordPreviewComponent extends AWordPreviewComponent<BrowserGameplaySummaryTextures> {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BrowserGameplaySummaryTextures);
-  }
-
-  /** Takes the play's traced path and draws it. */
-  update(play: GameplayData): void {
-    const path = tracedPath(play.path());
-    this.wordData = new WordData(play.lowSpecialLimit(), play.highSpecialLimit(), path.letters, path.value, path.valid);
-    this.draw();
-  }
-
-  /** Empties the row (the limits and the validity stay). */
-  release(_play?: GameplayData): void {
-    this.wordData.release();
-    this.draw();
   }
 
   /** One tile per letter, the last one special for a special word; the row's pivot at its centre. */
@@ -65,11 +42,5 @@ export class BrowserWordPreviewComponent extends AComponent<BrowserGameplaySumma
     row.eventMode = 'none';
     this.row = row;
     this.addChild(row);
-  }
-
-  /** Stops its running tweens, then frees it. */
-  override destroy(options?: DestroyOptions): void {
-    killTweensWithin(this);
-    super.destroy(options);
   }
 }

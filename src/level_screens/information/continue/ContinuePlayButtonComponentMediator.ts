@@ -10,7 +10,8 @@ import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../gamepl
 import { ConsumablePurchaseFailedSignal } from '../../../gameplay/signals/ConsumablePurchaseFailedSignal';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { GoldShopTransition } from '../../../gameplay/GoldShopTransition';
-import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../../toolkit/mediators/PressButtonMediator';
 import type { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
 
 /**
@@ -18,7 +19,7 @@ import type { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent'
  * there arrives. One press buys at most one continue: presses are ignored until the purchase is decided.
  */
 @entity
-export class ContinuePlayButtonComponentMediator extends ButtonComponentMediator<ContinuePlayButtonComponent> {
+export class ContinuePlayButtonComponentMediator extends PressButtonMediator<ContinuePlayButtonComponent> {
   /** The offer of the last purchase attempt. */
   continueConsumable: LevelContinueConsumable | undefined;
   /** Whether a purchase is being decided. */
@@ -32,16 +33,6 @@ export class ContinuePlayButtonComponentMediator extends ButtonComponentMediator
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
   ) {
     super();
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, then the purchase, unless one is being decided. */

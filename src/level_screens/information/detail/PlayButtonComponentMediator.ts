@@ -1,7 +1,8 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal } from '../../../gameplay/signals/LevelStartSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../../toolkit/mediators/PressButtonMediator';
 import type { PlayButtonComponent } from './PlayButtonComponent';
 
 /**
@@ -9,7 +10,7 @@ import type { PlayButtonComponent } from './PlayButtonComponent';
  * further releases send nothing, so a double tap never costs two hearts and the button never goes dead.
  */
 @entity
-export class PlayButtonComponentMediator extends ButtonComponentMediator<PlayButtonComponent> {
+export class PlayButtonComponentMediator extends PressButtonMediator<PlayButtonComponent> {
   /** Whether a start request is waiting for its answer. */
   requesting = false;
 
@@ -18,16 +19,6 @@ export class PlayButtonComponentMediator extends ButtonComponentMediator<PlayBut
     @inject(GameplayNotEnoughHeartsSignal) private readonly notEnoughHearts: GameplayNotEnoughHeartsSignal,
   ) {
     super();
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, then the start request unless one is waiting. */

@@ -1,26 +1,17 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../../toolkit/mediators/PressButtonMediator';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import { LevelResultAction, reportLostLevel } from './levelResultReport';
 import type { TryAgainButtonComponent } from './TryAgainButtonComponent';
 
 /** Try again: the "play" report, then the lose window slides out towards the level's detail window. */
 @entity
-export class TryAgainButtonComponentMediator extends ButtonComponentMediator<TryAgainButtonComponent> {
+export class TryAgainButtonComponentMediator extends PressButtonMediator<TryAgainButtonComponent> {
   constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {
     super();
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, the report, then "SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL". */

@@ -5,12 +5,13 @@ import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
 import { ReloadMapSignal } from '../../ReloadMapSignal';
 import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
-import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../../toolkit/mediators/PressButtonMediator';
 import type { ConnectButtonComponent } from './ConnectButtonComponent';
 
 /** Connects the account under the waiting curtain; a finished connect reopens the map on the newest level. */
 @entity
-export class ConnectButtonComponentMediator extends ButtonComponentMediator<ConnectButtonComponent> {
+export class ConnectButtonComponentMediator extends PressButtonMediator<ConnectButtonComponent> {
   constructor(
     @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
     @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
@@ -24,16 +25,6 @@ export class ConnectButtonComponentMediator extends ButtonComponentMediator<Conn
     super.initialize();
     this.addToSignal(this.reloadMap, this.onReloadMap);
     this.addToSignal(this.cancelled, this.onCancelled);
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look, the waiting curtain and the connect request naming the window. */

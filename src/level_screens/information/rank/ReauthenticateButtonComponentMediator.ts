@@ -1,24 +1,15 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ReauthenticateFacebookSignal } from '../../../levels/player/FacebookSignals';
-import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { PressButtonMediator } from '../../../toolkit/mediators/PressButtonMediator';
 import type { ReauthenticateButtonComponent } from './ReauthenticateButtonComponent';
 
 /** Asks for the friends permission again. */
 @entity
-export class ReauthenticateButtonComponentMediator extends ButtonComponentMediator<ReauthenticateButtonComponent> {
+export class ReauthenticateButtonComponentMediator extends PressButtonMediator<ReauthenticateButtonComponent> {
   constructor(@inject(ReauthenticateFacebookSignal) private readonly reauthenticate: ReauthenticateFacebookSignal) {
     super();
-  }
-
-  /** The normal look. */
-  override cancel(): void {
-    this.safe.onView((view) => view.release());
-  }
-
-  /** The pressed look. */
-  override click(): void {
-    this.safe.onView((view) => view.press());
   }
 
   /** The normal look and the request. */

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { ButtonComponentMediator } from '../../toolkit/mediators/ButtonComponentMediator';
-import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import type { ButtonComponent } from '../views/ButtonComponent';
+import { ButtonComponentMediator } from './ButtonComponentMediator';
 
 /** A button's mediator whose press shows the pressed look and whose cancel restores it; subclasses act on release. */
 @entity
