@@ -6,6 +6,7 @@ import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
 import { WordFinder } from '../../board/words/WordFinder';
@@ -79,6 +80,10 @@ export interface BoardTestHook {
   setPlaysLeft(plays: number): void;
   /** Adds points to the play's score, as a word's would, so that a test can reach a level's stars. */
   addPoints(points: number): void;
+  /** The code of the active language. */
+  language(): string;
+  /** The flow event types the screen flow places a view for. */
+  flowTypes(): string[];
   /** How many windows and floating views the screen flow holds now. */
   windows(): number;
   /** Takes down at once, without their close events, the windows and the floating views stacked above the first `keep`. */
@@ -220,6 +225,8 @@ export function installBoardTestHook(view: KerboBoardView): void {
       injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type, data === undefined ? undefined : (JSON.parse(data) as unknown))),
     setPlaysLeft: (plays) => injector.get<IGameplayService>(IGameplayService).continue(plays),
     addPoints: (points) => injector.get<IGameplayService>(IGameplayService).updateStarsByPoints(Number(points)),
+    language: () => injector.get<ILanguageSelector>(ILanguageSelector).language().code(),
+    flowTypes: () => injector.get<IFlowManager>(IFlowManager).types(),
     windows: () => {
       const flow = flowContainer();
       return flow ? flow.floatingViews().length + flow.windowQueue().length : 0;

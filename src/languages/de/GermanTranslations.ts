@@ -167,7 +167,7 @@ export const GermanTranslations = translationsOf({
   "starterPackShop/hammer": "Hammer",
   "rewardTitle": "Belohnung",
   "rewardTextGold": "Du hast %d Goldbarren erhalten!",
-  "invalidRewardTextGold": "Diese Belohnung ist abgelaufen. Schau in unserer Gruppe nach neuen Belohnungen!",
+  "invalidRewardTextGold": "Diese Belohnung ist abgelaufen.\nSchau in unserer Gruppe nach neuen Belohnungen!",
   "rewardConfirm": "Einsammeln",
   "groupMessage": "Tritt unserer Gruppe bei für Neuigkeiten, Tipps und Geschenke!",
   "groupEnter": "Beitreten",

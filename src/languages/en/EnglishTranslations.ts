@@ -167,7 +167,7 @@ export const EnglishTranslations = translationsOf({
   "starterPackShop/hammer": "Hammer",
   "rewardTitle": "Reward",
   "rewardTextGold": "You received %d gold bars!",
-  "invalidRewardTextGold": "This reward has expired. Visit our group for new rewards!",
+  "invalidRewardTextGold": "This reward has expired.\nVisit our group for new rewards!",
   "rewardConfirm": "Collect",
   "groupMessage": "Join our group for news, tips and gifts!",
   "groupEnter": "Join",

@@ -167,7 +167,7 @@ export const SpanishTranslations = translationsOf({
   "starterPackShop/hammer": "Martillo",
   "rewardTitle": "Premio",
   "rewardTextGold": "¡Has recibido %d lingotes de oro!",
-  "invalidRewardTextGold": "Este premio ha caducado. ¡Visita nuestro grupo para conseguir otros!",
+  "invalidRewardTextGold": "Este premio ha caducado.\n¡Visita nuestro grupo para conseguir otros!",
   "rewardConfirm": "Recoger",
   "groupMessage": "¡Únete a nuestro grupo para novedades, trucos y regalos!",
   "groupEnter": "Unirse",

@@ -167,7 +167,7 @@ export const FrenchTranslations = translationsOf({
   "starterPackShop/hammer": "Marteau",
   "rewardTitle": "Récompense",
   "rewardTextGold": "Tu as reçu %d lingots d'or !",
-  "invalidRewardTextGold": "Cette récompense a expiré. Passe sur notre groupe pour en gagner d'autres !",
+  "invalidRewardTextGold": "Cette récompense a expiré.\nPasse sur notre groupe pour en gagner d'autres !",
   "rewardConfirm": "Récupérer",
   "groupMessage": "Rejoins notre groupe pour les nouveautés, astuces et cadeaux !",
   "groupEnter": "Rejoindre",

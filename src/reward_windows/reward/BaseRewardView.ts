@@ -6,13 +6,15 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
-import { centreAt, fitWidth } from '../shared/windowLayout';
+import { centreAt, fitHeight, fitWidth } from '../shared/windowLayout';
 import { BaseRewardTextures } from './BaseRewardTextures';
 import { OkButtonComponent } from './OkButtonComponent';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** How far the text keeps from the window's sides. */
 const TEXT_MARGIN = 16;
+/** How far the reward's picture keeps from the title and the text. */
+const PICTURE_GAP = 4;
 
 /** The gift window: the reward's picture and text on the window picture, with an ok button; its data is the reward. */
 @entity
@@ -56,6 +58,12 @@ export class BaseRewardView extends WindowView<BaseRewardTextures> {
     // The text lies on the window, just above the ok button, shrunk to the window's width in every language.
     const text = fitWidth(this.createRewardText(), w - 2 * TEXT_MARGIN);
     holder.addChild(centreAt(text, w / 2, ok.y - TEXT_MARGIN / 2 - text.height / 2));
+    if (image) {
+      // A picture taller than the room between the title and the text (a text of two lines leaves less) is shrunk into it.
+      const top = h * 0.04 + title.height + PICTURE_GAP;
+      const bottom = text.y - text.height / 2 - PICTURE_GAP;
+      if (image.y - image.height / 2 < top || image.y + image.height / 2 > bottom) centreAt(fitHeight(image, bottom - top), w / 2, (top + bottom) / 2);
+    }
   }
 
   /** The gold picture for a gold reward. */

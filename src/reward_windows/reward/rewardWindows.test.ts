@@ -45,6 +45,9 @@ describe('reward windows', () => {
     expect(words).toHaveLength(2);
     for (const b of words) expect([b.minX >= picture.minX, b.maxX <= picture.maxX, b.minY >= picture.minY, b.maxY <= picture.maxY]).toEqual([true, true, true, true]);
     expect(words[1]!.maxY).toBeLessThanOrEqual(ok.minY);
+    // The reward's picture (the gold, the mascot) stands between the title and the text, over neither.
+    const image = holder.children.find((c) => c !== holder.children[0] && !(c instanceof OkButtonComponent) && typeof (c as { text?: unknown }).text !== 'string');
+    if (image) expect([image.getBounds().minY >= words[0]!.maxY, image.getBounds().maxY <= words[1]!.minY]).toEqual([true, true]);
   });
 
   it('a promo gift closed by the backdrop grants its gold once, then leaves the flow', async () => {

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import sharp from 'sharp';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { find, tapStage, toPage, until } from './levelRoad';
 
 /** The default edition (the canvas screens) and the phone screens on local services. */
@@ -12,11 +12,8 @@ const EDITIONS = [
   { name: 'canvas', port: 8173, width: 760, height: 640 },
   { name: 'phone', port: 3030, width: 480, height: 800 },
 ] as const;
-/**
- * The languages every window is opened in: by default the two whose texts run longest (a sweep of every window in
- * five languages takes about ten minutes here); LAYOUT_LANGUAGES=pt,en,fr,de,es runs them all.
- */
-const LANGUAGES: readonly string[] = process.env.LAYOUT_LANGUAGES?.split(',') ?? ['de', 'fr'];
+/** Whether contact sheets are written (LAYOUT_SHEETS=1). */
+const sheetsAsked = process.env.LAYOUT_SHEETS === '1';
 
 /** A window opened over level 1: its flow event, the event's data (as JSON) and what the hook does first. */
 interface Shown {
@@ -24,6 +21,8 @@ interface Shown {
   data?: object;
   /** The level selected first, as a map marker would (the detail window and the new-power popup read it). */
   select?: number;
+  /** Whether it leaves on its own before it stands still (the level-start window drops in, then rises away). */
+  leaves?: boolean;
 }
 
 /** Every window and floating view the flow opens over a level, by its flow event. */
@@ -40,7 +39,7 @@ const WINDOWS: readonly Shown[] = [
   { event: 'SHOW_STARTERPACK_SHOP' },
   ...['HAMMER', 'SWAP', 'SHUFFLE', 'DROPPER', 'PLUS3', 'BUCKET', 'SPLASH'].map((p) => ({ event: `SHOW_${p}_POWER_WINDOW` })),
   { event: 'SHOW_DETAIL_WINDOW', select: 2 },
-  { event: 'SHOW_GOAL_WINDOW' },
+  { event: 'SHOW_GOAL_WINDOW', leaves: true },
   { event: 'SHOW_NEWPOWER_POPUP', select: 28 },
   { event: 'SHOW_NEAR_CONTINUE_WINDOW' },
   { event: 'SHOW_FAR_CONTINUE_WINDOW' },
@@ -79,61 +78,84 @@ function hook<T = unknown>(page: Page, call: string, ...args: unknown[]): Promis
   ) as Promise<T>;
 }
 
-/** Marks everything on the stage now: what the window opened next brings is the rest. */
-async function markTexts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Node = { children?: Node[]; __before?: boolean };
-    const walk = (n: Node | undefined): void => {
-      if (!n) return;
-      n.__before = true;
-      for (const c of n.children ?? []) walk(c);
-    };
-    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-  });
-}
-
-/** The texts shown that came after `markTexts`, each with its place rounded: equal twice running, the window stands still. */
-function freshTexts(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    type Node = { text?: unknown; style?: unknown; children?: Node[]; __before?: boolean; visible: boolean; alpha: number; getBounds(): { x: number; y: number } };
-    const out: string[] = [];
-    const walk = (n: Node | undefined, alpha: number): void => {
-      if (!n || !n.visible) return;
-      const seen = alpha * n.alpha;
-      if (typeof n.text === 'string' && n.style && !n.__before && n.text.trim() && seen > 0.05) {
-        const b = n.getBounds();
-        // Where, not what: a countdown's text changes every second while its window stands still.
-        out.push(`${Math.round(b.x / 3)},${Math.round(b.y / 3)},${seen.toFixed(1)}`);
-      }
-      for (const c of n.children ?? []) walk(c, seen);
-    };
-    // The windows and floating views the flow stacked since the mark.
-    const find = (n: Node | undefined): Node | undefined =>
-      !n ? undefined : (n as { label?: string }).label === 'viewContainer' ? n : (n.children ?? []).map(find).find((x) => x);
-    const layer = find((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
-    for (const root of (layer?.children ?? []).filter((c) => !c.__before)) walk(root, 1);
-    return out.join('|');
-  });
+/**
+ * Marks everything on the stage now (what the window opened next brings is the rest), selects the level given, then
+ * sends the window's flow event, all in one call; the count of windows and floating views held before it comes back.
+ */
+function openMarked(page: Page, window: Shown): Promise<number> {
+  return page.evaluate(
+    ([event, data, select]) => {
+      type Node = { children?: Node[]; __before?: boolean };
+      const walk = (n: Node | undefined): void => {
+        if (!n) return;
+        n.__before = true;
+        for (const c of n.children ?? []) walk(c);
+      };
+      const page = globalThis as unknown as { renderer?: { lastObjectRendered?: Node }; __glyphoraBoard: Record<string, (...a: unknown[]) => unknown> };
+      const h = page.__glyphoraBoard;
+      const keep = h.windows!() as number;
+      walk(page.renderer?.lastObjectRendered);
+      if (select) h.selectLevel!(select);
+      h.openWindow!(...(data === undefined ? [event] : [event, data]));
+      return keep;
+    },
+    [window.event, window.data && JSON.stringify(window.data), window.select] as const,
+  );
 }
 
 /**
- * Waits until the window's texts are all there and stand still (its code and sheets may come on first use, then it
- * slides in); false when none came within `wait` ms.
+ * Waits in the page until the window's texts are all there and stand still (its code and sheets may come on first
+ * use, then it slides in): the places of the texts that came after the mark, looked at two drawn frames and at least
+ * 100 ms apart, the same three looks running. A window whose texts never stand still is taken as it is 8 s after they
+ * came; "left" when they went before, "none" when none came within `wait` ms.
  */
-async function settle(page: Page, wait: number): Promise<boolean> {
-  let last = '';
-  let still = 0;
-  const start = Date.now();
-  while (Date.now() < start + (last === '' ? wait : 8000)) {
-    await page.waitForTimeout(100);
-    // Two drawn frames between looks: on a loaded machine a sliding window may draw less often than we look.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))));
-    const now = await freshTexts(page);
-    still = now !== '' && now === last ? still + 1 : 0;
-    if (still >= 2) return true;
-    last = now;
-  }
-  return last !== '';
+function settle(page: Page, wait: number): Promise<'still' | 'left' | 'none'> {
+  return page.evaluate(
+    (wait) =>
+      new Promise<'still' | 'left' | 'none'>((done) => {
+        type Node = { text?: unknown; style?: unknown; children?: Node[]; __before?: boolean; visible: boolean; alpha: number; label?: string; getBounds(): { x: number; y: number } };
+        const stage = () => (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+        const look = (): string => {
+          const out: string[] = [];
+          const walk = (n: Node | undefined, alpha: number): void => {
+            if (!n || !n.visible) return;
+            const seen = alpha * n.alpha;
+            if (typeof n.text === 'string' && n.style && !n.__before && n.text.trim() && seen > 0.05) {
+              const b = n.getBounds();
+              // Where, not what: a countdown's text changes every second while its window stands still.
+              out.push(`${Math.round(b.x / 3)},${Math.round(b.y / 3)},${seen.toFixed(1)}`);
+            }
+            for (const c of n.children ?? []) walk(c, seen);
+          };
+          // The windows and floating views the flow stacked since the mark.
+          const find = (n: Node | undefined): Node | undefined => (!n ? undefined : n.label === 'viewContainer' ? n : (n.children ?? []).map(find).find((x) => x));
+          for (const root of (find(stage())?.children ?? []).filter((c) => !c.__before)) walk(root, 1);
+          return out.join('|');
+        };
+        const start = performance.now();
+        let came = 0;
+        let last = '';
+        let still = 0;
+        let frames = 0;
+        let looked = start;
+        const frame = (now: number): void => {
+          // Two drawn frames between looks: on a loaded machine a sliding window may draw less often than we look.
+          if (++frames < 2 || now < looked + 100) return void requestAnimationFrame(frame);
+          frames = 0;
+          looked = now;
+          const seen = look();
+          if (seen !== '' && !came) came = now;
+          still = seen !== '' && seen === last ? still + 1 : 0;
+          last = seen;
+          if (still >= 2) return done('still');
+          if (came && seen === '') return done('left');
+          if (came ? now > came + 8000 : now > start + wait) return done(came ? 'still' : 'none');
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    wait,
+  );
 }
 
 /** A text of the window that leaves its box, an icon drawn over it, or a part of the window past the stage's edge. */
@@ -272,94 +294,100 @@ async function passTutorial(page: Page): Promise<void> {
   await until(async () => (await shown('tutorial')) === undefined, 15000, 'the tutorial to end');
 }
 
-describe('every window in every language lays its texts inside their boxes', () => {
-  let browser: Browser;
-  const servers: PreviewServer[] = [];
-  beforeAll(async () => {
-    mkdirSync(sheets, { recursive: true });
-    for (const e of EDITIONS) servers.push(await serveTestBuild(`layout-${e.name}`, e.port));
-    browser = await launchBrowser();
-  }, 300000);
-  afterAll(async () => {
-    await browser?.close();
-    for (const s of servers) await s.close();
-  });
+/**
+ * The layout test of one language: both editions, each on one page that plays level 1's tutorial through, makes the
+ * language active and opens every window in turn. LAYOUT_SHEETS=1 also writes a contact sheet per edition of every
+ * window shot (a shot costs as much as the checks of a window, so it is left out by default).
+ */
+export function describeLayout(...languages: string[]): void {
+  describe(`every window in ${languages.join(', ')} lays its texts inside their boxes`, () => {
+    let browser: Browser;
+    const servers: PreviewServer[] = [];
+    const build = `layout-${languages.join('-')}`;
+    beforeAll(async () => {
+      // One build serves both editions: the port picks the edition.
+      servers.push(await serveTestBuild(build, EDITIONS[0].port));
+      for (const e of EDITIONS.slice(1)) servers.push(await serveAt(e.port, resolve(outputDir, build)));
+      browser = await launchBrowser();
+    }, 300000);
+    afterAll(async () => {
+      await browser?.close();
+      for (const s of servers) await s.close();
+    });
 
-  it.concurrent.each(EDITIONS)(
-    'the $name edition',
-    async (edition) => {
-      const found: string[] = [];
-      const unopened = new Set<string>();
-      const shots = new Map<string, Buffer>();
-      const errors: string[] = [];
-      // Up to two pages share the languages, each opening every window in its languages in turn.
-      const half = Math.ceil(LANGUAGES.length / 2);
-      const halves = [LANGUAGES.slice(0, half), LANGUAGES.slice(half)].filter((h) => h.length);
-      await Promise.all(
-        halves.map(async (languages) => {
-          const context = await browser.newContext({ viewport: { width: edition.width, height: edition.height }, locale: 'en', hasTouch: edition.name === 'phone' });
-          // A player who has reached level 28, the splash booster's first level, so that its new-power popup opens.
-          await context.addInitScript(() => {
-            if (localStorage.getItem('levels')) return;
-            localStorage.setItem('levels', JSON.stringify({ _levels: [{ _stars: 1, _points: 300, _identifier: 28, _winTimes: 1, _lastPlayed: 0 }] }));
-          });
-          const page = await context.newPage();
-          page.on('pageerror', (e) => errors.push(String(e)));
-          try {
-            await page.goto(`http://localhost:${edition.port}/`);
-            await until(async () => (await hook<boolean | undefined>(page, 'idle')) === true, 90000, 'the board of level 1');
-            await passTutorial(page);
-            const cdp = await context.newCDPSession(page);
-            for (const [n, language] of languages.entries()) {
-              await hook(page, 'setLanguage', language);
-              for (const window of WINDOWS) {
-                // A window the flow of this edition does not open over a level stays unopened in every language.
-                if (unopened.has(window.event)) continue;
-                const keep = await hook<number>(page, 'windows');
-                await markTexts(page);
-                if (window.select) await hook(page, 'selectLevel', window.select);
-                await hook(page, 'openWindow', window.event, ...(window.data ? [JSON.stringify(window.data)] : []));
-                // The first opening of a window may wait for its code and sheets; later ones come at once.
-                if (!(await settle(page, n === 0 ? 8000 : 3000))) {
-                  unopened.add(window.event);
-                } else {
+    it.concurrent.each(EDITIONS)(
+      'the $name edition',
+      async (edition) => {
+        const found: string[] = [];
+        const unopened: string[] = [];
+        const shots: { language: string; shot: Buffer }[] = [];
+        const errors: string[] = [];
+        const context = await browser.newContext({ viewport: { width: edition.width, height: edition.height }, locale: 'en', hasTouch: edition.name === 'phone' });
+        // A player who has reached level 28, the splash booster's first level, so that its new-power popup opens.
+        await context.addInitScript(() => {
+          if (localStorage.getItem('levels')) return;
+          localStorage.setItem('levels', JSON.stringify({ _levels: [{ _stars: 1, _points: 300, _identifier: 28, _winTimes: 1, _lastPlayed: 0 }] }));
+        });
+        const page = await context.newPage();
+        page.on('pageerror', (e) => errors.push(String(e)));
+        try {
+          await page.goto(`http://localhost:${edition.port}/`);
+          await until(async () => (await hook<boolean | undefined>(page, 'idle')) === true, 90000, 'the board of level 1');
+          await passTutorial(page);
+          const placed = new Set(await hook<string[]>(page, 'flowTypes'));
+          const cdp = sheetsAsked ? await context.newCDPSession(page) : undefined;
+          for (const language of languages) {
+            if ((await hook<string>(page, 'language')) !== language) await hook(page, 'setLanguage', language);
+            expect(await hook<string>(page, 'language')).toBe(language);
+            for (const window of WINDOWS) {
+              const keep = await openMarked(page, window);
+              // A window the flow places may wait for its code and sheets, and must come; an event it places nothing for
+              // is still sent, as a command may open a window for it, but is given up on sooner.
+              const placedHere = placed.has(window.event);
+              const shown = await settle(page, placedHere ? 30000 : 3000);
+              if (shown === 'none' && placedHere) found.push(`${language} ${window.event}: never opened`);
+              else if (shown === 'left' && !window.leaves) found.push(`${language} ${window.event}: left before it stood still`);
+              else if (shown !== 'still') unopened.push(`${language} ${window.event}`);
+              else {
+                if (cdp) {
                   // The browser's own capture, asked for speed.
                   const { data } = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: 70, optimizeForSpeed: true })) as { data: string };
-                  shots.set(`${window.event} ${language}`, Buffer.from(data, 'base64'));
-                  const { faults } = await layoutFaults(page, edition.width, edition.height);
-                  for (const f of faults) found.push(`${language} ${window.event}: "${f.text}" ${f.fault}`);
+                  shots.push({ language, shot: Buffer.from(data, 'base64') });
                 }
-                await hook(page, 'closeWindows', keep);
+                const { faults } = await layoutFaults(page, edition.width, edition.height);
+                for (const f of faults) found.push(`${language} ${window.event}: "${f.text}" ${f.fault}`);
               }
+              await hook(page, 'closeWindows', keep);
             }
-          } finally {
-            await context.close();
           }
-        }),
-      );
-      // One sheet per window, its languages side by side.
-      await Promise.all(
-        WINDOWS.filter((w) => !unopened.has(w.event)).map((w) =>
-          contactSheet(LANGUAGES.flatMap((l) => shots.get(`${w.event} ${l}`) ?? []), resolve(sheets, `${edition.name}-${w.event}.png`), edition.width, edition.height),
-        ),
-      );
-      console.log(`${edition.name}: not opened over a level: ${[...unopened].join(', ')}`);
-      expect(errors, errors.join('\n')).toEqual([]);
-      const known = (f: string) => (KNOWN[f.split(' ')[1]!] ?? []).includes(edition.name);
-      console.log(`${edition.name}: known faults not mended yet:\n${found.filter(known).join('\n')}`);
-      const faults = found.filter((f) => !known(f));
-      expect(faults, faults.join('\n')).toEqual([]);
-    },
-    LANGUAGES.length * 240000,
-  );
-});
+        } finally {
+          await context.close();
+        }
+        mkdirSync(sheets, { recursive: true });
+        for (const language of languages) {
+          const mine = shots.filter((s) => s.language === language).map((s) => s.shot);
+          if (mine.length) await contactSheet(mine, resolve(sheets, `${edition.name}-${language}.png`), edition.width, edition.height);
+        }
+        console.log(`${edition.name}: not opened, or gone on its own, over a level: ${unopened.join(', ')}`);
+        expect(errors, errors.join('\n')).toEqual([]);
+        const known = (f: string) => (KNOWN[f.split(' ')[1]!.replace(/:$/, '')] ?? []).includes(edition.name);
+        console.log(`${edition.name}: known faults not mended yet:\n${found.filter(known).join('\n')}`);
+        const faults = found.filter((f) => !known(f));
+        expect(faults, faults.join('\n')).toEqual([]);
+      },
+      600000,
+    );
+  });
+}
 
-/** One picture of a window in the languages, side by side, each shot at half its size. */
+/** The windows' shots of one edition and language on one sheet, in the order opened, each at half its size, six a row. */
 async function contactSheet(shots: Buffer[], out: string, width: number, height: number): Promise<void> {
   const w = Math.round(width / 2);
   const h = Math.round(height / 2);
-  const tiles = await Promise.all(shots.map(async (shot, i) => ({ input: await sharp(shot).resize(w, h).png().toBuffer(), left: i * w, top: 0 })));
-  await sharp({ create: { width: w * shots.length, height: h, channels: 3, background: '#000' } })
+  const tiles = await Promise.all(
+    shots.map(async (shot, i) => ({ input: await sharp(shot).resize(w, h).png().toBuffer(), left: (i % 6) * w, top: Math.floor(i / 6) * h })),
+  );
+  await sharp({ create: { width: w * Math.min(6, shots.length), height: h * Math.ceil(shots.length / 6), channels: 3, background: '#000' } })
     .composite(tiles)
     .png()
     .toFile(out);

@@ -1,0 +1,3 @@
+import { describeLayout } from './layoutSweep';
+
+describeLayout('fr', 'de');
