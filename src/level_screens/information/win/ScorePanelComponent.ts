@@ -14,7 +14,7 @@ import { KerboLevelInformationSounds } from '../KerboLevelInformationSounds';
 const COUNT_DURATION = 1.3;
 const COUNT_DELAY = 0.2;
 /** The plate's darker lower lip and its rounded sides, which the number keeps off. */
-const PLATE_LIP = 6;
+const PLATE_LIP = 8;
 const PLATE_SIDE = 12;
 
 /** The points plate of a result: "points" over a number that counts up to the score. */
