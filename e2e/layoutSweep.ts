@@ -66,6 +66,8 @@ const WINDOWS: readonly Shown[] = [
 const KNOWN: Record<string, readonly string[]> = {};
 
 const sheets = resolve(outputDir, 'layout');
+/** The most a colour channel of a picture's face may differ between a text's middle and its sides (a gradient's change). */
+const RIM = 30;
 
 /** Calls the page's board hook. */
 function hook<T = unknown>(page: Page, call: string, ...args: unknown[]): Promise<T> {
@@ -166,17 +168,27 @@ interface Fault {
 
 /**
  * The faults of the texts that came with the window: each must lie inside the smallest picture of an ancestor's that
- * holds its middle (its button, plate or panel), that picture and the text inside the stage, and no smaller picture
- * of the window (an icon) may cover a fifth of the text.
+ * holds its middle (its button, plate or panel) and on that picture's face (off its rim, folds and lip), that picture
+ * inside the stage and within its window's frame, and no smaller picture of the window (an icon) may cover a fifth of
+ * the text; the window's mascot covers no fifth of its smaller pictures.
  */
 async function layoutFaults(page: Page, width: number, height: number): Promise<{ texts: number; faults: Fault[] }> {
   return page.evaluate(
-    ([W, H]) => {
+    ([W, H, RIM]) => {
       type Box = { x: number; y: number; width: number; height: number };
       type Node = {
         text?: unknown;
         style?: unknown;
-        texture?: { label?: string };
+        texture?: {
+          label?: string;
+          frame: Box;
+          rotate?: number;
+          trim?: unknown;
+          source?: { resource?: unknown; resolution?: number };
+        };
+        anchor?: { x: number; y: number };
+        leftWidth?: number;
+        toLocal(p: { x: number; y: number }): { x: number; y: number };
         visible: boolean;
         alpha: number;
         destroyed?: boolean;
@@ -195,10 +207,13 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
       const isText = (n: Node) => typeof n.text === 'string' && !!n.style;
       const texts: Node[] = [];
       const pictures: Node[] = [];
+      // The window's skeletal animations (its mascot): their runtime display is held in `animationDisplay`.
+      const mascots: Node[] = [];
       const walk = (n: Node | undefined): void => {
         if (!n || n.destroyed || !n.visible || n.alpha < 0.05) return;
         if (isText(n) && !n.__before && (n.text as string).trim() !== '' && shown(n)) texts.push(n);
         else if (!isText(n) && n.texture && !n.__before) pictures.push(n);
+        else if ((n as { animationDisplay?: unknown }).animationDisplay && !n.__before) mascots.push(n);
         for (const c of n.children ?? []) walk(c);
       };
       // Only what the windows and floating views stacked since the mark hold: the level screen's own parts are not theirs.
@@ -216,6 +231,29 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
       const clipped = (t: Node, box: Box): boolean => {
         for (let a = t.parent; a; a = a.parent) if (a.mask && !inside(box, a.mask.getBounds())) return true;
         return false;
+      };
+      // The colour (RGBA) of a plain picture's own art under a point of the stage; none where it cannot be read.
+      const arts = new Map<unknown, ImageData | null>();
+      const colourAt = (p: Node, at: { x: number; y: number }): number[] | undefined => {
+        const tx = p.texture;
+        const image = tx?.source?.resource;
+        if (!tx || !p.anchor || p.leftWidth !== undefined || tx.rotate || tx.trim || !(image instanceof ImageBitmap || image instanceof HTMLImageElement || image instanceof HTMLCanvasElement)) return undefined;
+        if (!arts.has(tx)) {
+          const r = tx.source?.resolution ?? 1;
+          const canvas = document.createElement('canvas');
+          [canvas.width, canvas.height] = [Math.round(tx.frame.width * r), Math.round(tx.frame.height * r)];
+          const g = canvas.getContext('2d');
+          g?.drawImage(image, tx.frame.x * r, tx.frame.y * r, canvas.width, canvas.height, 0, 0, canvas.width, canvas.height);
+          arts.set(tx, g ? g.getImageData(0, 0, canvas.width, canvas.height) : null);
+        }
+        const art = arts.get(tx);
+        if (!art) return undefined;
+        const local = p.toLocal(at);
+        const px = Math.floor((local.x + p.anchor.x * tx.frame.width) * (art.width / tx.frame.width));
+        const py = Math.floor((local.y + p.anchor.y * tx.frame.height) * (art.height / tx.frame.height));
+        if (px < 0 || py < 0 || px >= art.width || py >= art.height) return [0, 0, 0, 0];
+        const i = 4 * (py * art.width + px);
+        return Array.from(art.data.slice(i, i + 4));
       };
       const ancestors = (n: Node) => {
         const list = new Set<Node>();
@@ -237,14 +275,42 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
         const holds = (b: Box) => mid.x >= b.x && mid.x <= b.x + b.width && mid.y >= b.y && mid.y <= b.y + b.height;
         // The smallest picture under the text's ancestors that holds its middle and is larger than it.
         let holder: Box | undefined;
-        for (let a = t.parent; a && !holder; a = a.parent) {
+        let holderArt: Node | undefined;
+        // The largest such picture: the window's frame (or its panel).
+        let frame: Box | undefined;
+        let frameArt: Node | undefined;
+        for (let a = t.parent; a; a = a.parent) {
           const candidates = around(a)
-            .map((p) => p.getBounds())
-            .filter((b) => holds(b) && b.width * b.height > box.width * box.height && b.width < W * 0.98);
-          candidates.sort((p, q) => p.width * p.height - q.width * q.height);
-          holder = candidates[0];
+            .map((p) => ({ p, b: p.getBounds() }))
+            .filter(({ b }) => holds(b) && b.width * b.height > box.width * box.height && b.width < W * 0.98);
+          candidates.sort((p, q) => p.b.width * p.b.height - q.b.width * q.b.height);
+          if (!holder && candidates[0]) [holder, holderArt] = [candidates[0].b, candidates[0].p];
+          const last = candidates.at(-1);
+          if (last && (!frame || last.b.width * last.b.height > frame.width * frame.height)) [frame, frameArt] = [last.b, last.p];
         }
         if (holder && !inside(box, holder)) faults.push({ text: label, fault: `spills out of its box ${round(holder)} at ${round(box)}` });
+        // Inside its picture's bounds, a text may still run onto the art's rim, a ribbon's folds or a plate's lip:
+        // the art under the middle of each of its sides is the art under its middle, or near it.
+        // Only a text the picture holds itself is measured so: over an icon's number another picture may lie between.
+        const middle = holderArt && t.parent === holderArt ? colourAt(holderArt, mid) : undefined;
+        if (holderArt && middle && middle[3]! > 128) {
+          const sides = [
+            { x: box.x + 1, y: mid.y },
+            { x: box.x + box.width - 1, y: mid.y },
+            { x: mid.x, y: box.y + box.height - 1 },
+          ];
+          const off = sides.find((at) => {
+            const c = colourAt(holderArt, at)!;
+            return c[3]! < 128 || Math.max(...[0, 1, 2].map((k) => Math.abs(c[k]! - middle[k]!))) > RIM;
+          });
+          if (off) faults.push({ text: label, fault: `runs off the face of its picture ${holderArt.texture?.label ?? '?'} at ${Math.round(off.x)},${Math.round(off.y)}` });
+        }
+        // A box on a window's frame stands inside the frame's edge, not over it (a band nearly as wide as the frame may
+        // cross it; a badge may sit on a button's edge).
+        const windowed = frame && frame.width > 0.4 * W && frame.height > 0.25 * H;
+        const edged = frame && { x: frame.x + 1.5, y: frame.y + 1.5, width: frame.width - 3, height: frame.height - 3 };
+        if (holder && frame && edged && windowed && holderArt !== frameArt && holder.width < 0.9 * frame.width && !inside(holder, edged, 0))
+          faults.push({ text: label, fault: `sits on a box over its window's edge ${round(holder)} in ${round(frame)}` });
         // A box (a button, a tile, a card) must be whole on the stage; a drawer or a panel may run past its edge.
         if (holder && holder.width < 0.6 * W && holder.height < 0.6 * H && !inside(holder, stageBox)) faults.push({ text: label, fault: `sits on a box past the stage's edge ${round(holder)}` });
         // An icon over the label: a picture of the window, not under the text, smaller than its holder, over a fifth of it.
@@ -264,9 +330,20 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
             faults.push({ text: label, fault: `has the picture ${p.texture?.label ?? '?'} ${round(b)} drawn over it at ${round(box)}` });
         }
       }
+      // A mascot may stand on the window's stars, plates and buttons, not over them (bands and frames as wide as the
+      // window lie behind it).
+      const widest = Math.max(0, ...pictures.filter(shown).map((p) => p.getBounds().width));
+      for (const m of mascots.filter(shown)) {
+        const mb = m.getBounds();
+        for (const p of pictures) {
+          const b = p.getBounds();
+          if (!shown(p) || b.width > 0.9 * widest || ancestors(m).has(p) || ancestors(p).has(m)) continue;
+          if (overlap(mb, b) > 0.2 * b.width * b.height) faults.push({ text: p.texture?.label ?? '?', fault: `has the mascot ${round(mb)} drawn over it at ${round(b)}` });
+        }
+      }
       return { texts: texts.length, faults };
     },
-    [width, height] as const,
+    [width, height, RIM] as const,
   );
 }
 

@@ -148,6 +148,25 @@ describe('the win window', () => {
     expect([score.pointsText!.text, counters()]).toEqual([shown, 1]);
   });
 
+  it('sets a long score in one size that keeps every count on the plate, inside the frame', async () => {
+    const f = await win(1234567);
+    const score = find(f.view, KerboScorePanelComponent);
+    const points = score.pointsText!;
+    const size = points.style.fontSize;
+    const onPlate = () => {
+      const [b, plate] = [points.getBounds(), score.getBounds()];
+      return b.x >= plate.x && b.x + b.width <= plate.x + plate.width && b.y >= plate.y && b.y + b.height <= plate.y + plate.height - 6;
+    };
+    for (const at of [0.9, 0.3, 1.5]) {
+      clock.advance(at);
+      expect([points.style.fontSize, onPlate()]).toEqual([size, true]);
+    }
+    expect(points.text).toBe('1,234,567');
+    const panel = f.view.rootContainer.children[0]!.children[1]!;
+    expect(score.x).toBeGreaterThan(0);
+    expect(score.x + score.width).toBeLessThan(panel.width / 2);
+  });
+
   it('leaves for the map at once from continue, and after its closing from a backdrop tap', async () => {
     const f = await win(9000);
     clock.advance(2.5);

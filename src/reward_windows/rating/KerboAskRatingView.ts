@@ -13,6 +13,11 @@ import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 import { AskRatingTamarinComponent } from './RatingTamarinComponents';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
+/** How far below the mascot's feet its skeleton's origin lies. */
+const TAMARIN_FEET = 10;
+/** The band's top, as a share of the frame's height. */
+const RIBBON_TOP = 0.55;
+
 /** The question's pink. */
 export const RATING_PINK = 0xe5467a;
 
@@ -44,9 +49,10 @@ export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
     const h = Number(this.tweak.get('rating/kerbo/window/height'));
     this.size = { width: w, height: h };
     const holder = framedHolder(this, this.textures().slicedBackgroundWithTitle(), w, h);
-    holder.addChild(this.createRibbon(w, 75)).y = h * 0.55;
+    holder.addChild(this.createRibbon(w, 75)).y = h * RIBBON_TOP;
     this.tamarin = holder.addChild(this.createTamarin());
-    this.tamarin.position.set(w / 2, h * 0.67);
+    // The shipped skeleton stands about 90 units tall over its origin: on its floor it is whole, clear of the title band.
+    this.tamarin.position.set(w / 2, this.tamarinFloor() + TAMARIN_FEET);
     holder.addChild(centreAt(this.createTitle(), w / 2, h * 0.02, true));
     this.drawContent(holder);
     const no = holder.addChild(this.createNoButton());
@@ -55,6 +61,11 @@ export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
       button.draw();
       centreAt(button, w * x, h * 0.85);
     }
+  }
+
+  /** Where the mascot stands: on the band. */
+  protected tamarinFloor(): number {
+    return this.size.height * RIBBON_TOP;
   }
 
   /** The question. */

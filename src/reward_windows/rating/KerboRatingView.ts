@@ -7,14 +7,22 @@ import { KerboAskRatingView, RATING_PINK } from './KerboAskRatingView';
 import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 import { RatingTamarinComponent } from './RatingTamarinComponents';
 
+/** The stars' middle, as a share of the frame's height. */
+const STARS_Y = 0.5385;
+
 /** The window asking for a five-star rating: yes raises "SHOW_RATTING_NATIVE", no only closes. */
 @entity
 export class KerboRatingView extends KerboAskRatingView {
   /** The stars and the plea. */
   override drawContent(holder: Container): void {
-    holder.addChild(centreAt(new Sprite(this.textures().stars()), this.size.width / 2, this.size.height * 0.5385));
+    holder.addChild(centreAt(new Sprite(this.textures().stars()), this.size.width / 2, this.size.height * STARS_Y));
     const text = this.text().create(MessageConfig.create('appRate/fiveStars').setSize(18).setTint(RATING_PINK).fitTo(this.size.width - 24));
     holder.addChild(centreAt(text, this.size.width / 2, this.size.height * 0.62, true));
+  }
+
+  /** On the stars, not over them. */
+  protected override tamarinFloor(): number {
+    return this.size.height * STARS_Y - (this.textures().stars()?.height ?? 0) / 2;
   }
 
   /** "like". */

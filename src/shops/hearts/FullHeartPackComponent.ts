@@ -15,6 +15,8 @@ import { panel } from '../shared/panel';
 
 /** How far the tag's tails hang below its band. */
 const RIBBON_TAILS = 10;
+/** How far in from each side the tag's band begins (its folded ends and border) plus a little air. */
+const RIBBON_ENDS = 12;
 
 /** The refill tile: the missing hearts for their price, tagged as the best value. */
 @entity
@@ -48,13 +50,15 @@ export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> 
     return new BuyButtonComponent(this.offer, TexturesSize.BIG, this.support());
   }
 
-  /** The "best value" tag at the left edge, 8 out, a third down. */
+  /** The "best value" tag at the left edge, 8 out, a third down, its text centred on the band. */
   createTag(height: number): Sprite {
     const tag = new Sprite(this.textures().tag());
     tag.position.set(-8, height / 3);
-    const text = this.text().create(MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT).fitTo(tag.width - 24, tag.height - RIBBON_TAILS - 4));
-    // The ribbon's band is its picture less the tails that hang below it.
-    text.position.set(5, (tag.height - RIBBON_TAILS - text.height) / 2);
+    // The ribbon's band is its picture less the folded ends beside it and the tails that hang below it.
+    const text = this.text().create(
+      MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT).fitTo(tag.width - 2 * RIBBON_ENDS, tag.height - RIBBON_TAILS - 4),
+    );
+    text.position.set((tag.width - text.width) / 2, (tag.height - RIBBON_TAILS - text.height) / 2);
     tag.addChild(text);
     return tag;
   }

@@ -13,6 +13,9 @@ import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 const COIN_SHARE = 0.3;
 /** How far the price keeps from the button's right rim. */
 const PRICE_RIM = 10;
+/** The discount tag's rim and its darker lower lip, which its texts keep off. */
+const TAG_RIM = 5;
+const TAG_LIP = 7;
 
 /** A power pack's buy button: the price beside the coin its picture shows, and the row's discount tag after the first row. */
 @entity
@@ -46,8 +49,10 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     const tag = this.addChild(new Sprite(this.textures().tag()));
     tag.anchor.set(0.5);
     tag.position.set(0, button.height / 2);
-    const percent = this.text().create(TextConfig.create(`${this.discount}%`).setFont(Fonts.BOLD).setSize(16));
-    const off = this.text().create(MessageConfig.create('off').setFont(Fonts.BOLD).setSize(12));
+    // Both lines keep off the tag's rim, the lower one off its darker lip too: "de remise" is wider than the tag.
+    const face = tag.width - 2 * TAG_RIM;
+    const percent = this.text().create(TextConfig.create(`${this.discount}%`).setFont(Fonts.BOLD).setSize(16).fitTo(face, tag.height / 2 - TAG_RIM));
+    const off = this.text().create(MessageConfig.create('off').setFont(Fonts.BOLD).setSize(12).fitTo(face, tag.height / 2 - TAG_LIP));
     percent.pivot.set(percent.width / 2, percent.height);
     off.pivot.set(off.width / 2, 0);
     tag.addChild(percent, off);

@@ -9,6 +9,12 @@ import { AComponent } from '../../toolkit/views/AComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 
+/** The row's rim and its darker lower lip, which the amount keeps off. */
+const ROW_RIM = 2;
+const ROW_LIP = 8;
+/** The most of the row's width the amount takes, left of the power's icon. */
+const AMOUNT_SHARE = 0.15;
+
 /** One pack row: the amount, the power's icon, the buy button. */
 @entity
 export class PowerPackComponent extends AComponent<KerboPowerShopTextures> {
@@ -24,8 +30,11 @@ export class PowerPackComponent extends AComponent<KerboPowerShopTextures> {
   draw(): void {
     this.removeChildren();
     const row = this.addChild(new Sprite(this.textures().itemBackground()));
-    const amount = row.addChild(this.text().create(TextConfig.create(String(this.consumable.resourceAmount())).setFont(Fonts.CONDENSED_STROKE).setSize(40)));
-    amount.position.set(0.08 * row.width, (row.height - amount.height) / 2);
+    const amount = row.addChild(
+      this.text().create(TextConfig.create(String(this.consumable.resourceAmount())).setFont(Fonts.CONDENSED_STROKE).setSize(40).fitTo(AMOUNT_SHARE * row.width, row.height - ROW_LIP - ROW_RIM)),
+    );
+    // The digits sit at the foot of their line: the line ends on the row's face, above its lip.
+    amount.position.set(0.08 * row.width, row.height - ROW_LIP - amount.height);
     const icon = row.addChild(new Sprite(this.textures().power(this.consumable.name())));
     icon.anchor.set(0.5);
     icon.scale.set(Math.min(1, (0.9 * row.height) / Math.max(1, icon.height)));

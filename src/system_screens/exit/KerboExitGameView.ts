@@ -14,6 +14,8 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** How far below the mascot's feet its skeleton's origin lies. */
 const TAMARIN_FEET = 10;
+/** The most of the frame's width each button takes, so that both stand inside it with a gap between. */
+const BUTTON_SHARE = 0.4;
 
 /** The leave-level window: the mascot asks whether to leave and warns of the lost heart. */
 @entity
@@ -65,6 +67,8 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
     centre(question, 0.57);
     centre(notice, 0.65);
     for (const [button, x] of [[ok, 0.05], [cancel, 0.55]] as const) {
+      // The shipped button art is wider than 40 % of the frame: at 55 % it would hang over the frame's right edge.
+      button.scale.set(Math.min(1, (BUTTON_SHARE * width) / Math.max(1, button.width)));
       button.position.set(width * x, height - button.height - height * 0.08);
     }
   }

@@ -10,6 +10,9 @@ import { ContinueButtonComponent } from './ContinueButtonComponent';
 import { KerboScorePanelComponent } from './KerboScorePanelComponent';
 import { LEVEL_WINDOW_FONTS } from '../../../toolkit/texts/fontTable';
 
+/** How far in from the panel's left edge the points plate stands: the frame's border and a little air. */
+const PANEL_INSET = 10;
+
 /** The stars a result earns: the thresholds its points reach. */
 export function obtainedStars(result: ILevelResult | undefined): number {
   const stars = result?.stars();
@@ -46,7 +49,8 @@ export class KerboLevelWinView extends AKerboResultWindowView {
     } else stars.position.set(0.15 * width, 0.15 * height);
     tamarin.position.set(0.5 * width, 0.7 * height);
     score.pivot.y = score.height / 2;
-    score.y = tamarin.y;
+    // Inside the frame's border, not over it.
+    score.position.set(PANEL_INSET, tamarin.y);
     button.pivot.set(button.width / 2, 0);
     button.position.set(width / 2, score.y + score.height / 2 + 0.2 * button.height);
     this.support().scaler().scale(container);

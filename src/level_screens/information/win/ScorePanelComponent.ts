@@ -13,6 +13,9 @@ import { KerboLevelInformationSounds } from '../KerboLevelInformationSounds';
 /** The count-up's length and its wait, in seconds. */
 const COUNT_DURATION = 1.3;
 const COUNT_DELAY = 0.2;
+/** The plate's darker lower lip and its rounded sides, which the number keeps off. */
+const PLATE_LIP = 8;
+const PLATE_SIDE = 12;
 
 /** The points plate of a result: "points" over a number that counts up to the score. */
 @entity
@@ -49,18 +52,21 @@ export class ScorePanelComponent<T extends BaseLevelInformationTextures = BaseLe
     });
   }
 
-  /** The plate with "points" and the number under it. */
+  /** The plate with "points" and the number under it, sized once for the score so every count fits the plate's face. */
   draw(): void {
     this.removeChildren();
     const background = new Sprite(this.textures().scoreBackground());
     const label = this.text().create(MessageConfig.create('points').setSize(15));
     label.pivot.x = label.width / 2;
     label.position.set(background.width / 2, 15);
-    const points = this.text().create(TextConfig.create(0).setSize(35));
+    const face = background.height - PLATE_LIP;
+    const room = face - (label.y + label.height);
+    const points = this.text().create(TextConfig.create(this.score).setSize(35).fitTo(background.width - 2 * PLATE_SIDE, room));
     this.pointsText = points;
     points.label = 'points';
+    points.text = this.text().number(0);
     points.pivot.x = points.width / 2;
-    points.position.set(background.width / 2, label.y + label.height + 5);
+    points.position.set(background.width / 2, face - points.height);
     background.addChild(label, points);
     this.addChild(background);
   }
