@@ -20,7 +20,7 @@ import { ChallengeComponent } from './ChallengeComponent';
 import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
 import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
-import { levelWith, panelScreen } from './test/panelScreen';
+import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from './test/panelScreen';
 import { ChallengeSparksCode } from './ChallengeSparksCode';
 
 installHudFonts();
@@ -148,20 +148,10 @@ describe('the gameplay summary panel', () => {
     expect(textOf(view.challengeComponent!.numberText)).toBe('0');
   });
 
-  it.each([
-    ['SLIDE_OUT_UI', ['unblock'], 'SHOW_CLEARED_WINDOW'],
-    ['SLIDE_OUT_UI_LOSE', [], 'SHOW_LOSE_WINDOW'],
-  ])('%s slides the panel out and opens the result window exactly 1000 ms later; a view change cancels it', async (type, atOnce, windowType) => {
+  it.each(SLIDE_OUTS)('%s slides the panel out and opens the result window exactly 1000 ms later; a view change cancels it', async (...slideOut) => {
+    const [type, atOnce] = slideOut;
     const s = screen();
-    const view = await s.open();
-    s.log.length = 0;
-    s.events.dispatchEvent({ type } as FrameEvent);
-    expect(s.log).toEqual(atOnce);
-    step(999);
-    expect(s.log).toEqual(atOnce);
-    step(1);
-    expect(s.log).toEqual([...atOnce, windowType]);
-    expect([view.configButton!.alpha, view.alpha]).toEqual([0, 0]);
+    await expectSlideOut(s, step, slideOut);
     s.log.length = 0;
     s.events.dispatchEvent({ type } as FrameEvent);
     step(500);

@@ -8,7 +8,7 @@ import { IAuthenticator } from '../../social/auth/IAuthenticator';
 import { abTestGroups, analyticsAddress, isPermanentRefusal, withTimeout } from '../analyticsServers';
 import { IErrorHandler } from '../errors/IErrorHandler';
 import { Session } from '../source/Session';
-import type { IAnalyticsService, PurchasePrice, SessionValues } from './IAnalyticsService';
+import type { IAnalyticsService, PaymentValues, ProgressionValues, PurchasePrice, SessionValues } from './IAnalyticsService';
 
 /** One queued record: its path below "/api/v1", its body and its method. */
 interface AnalyticsRecord {
@@ -85,36 +85,16 @@ export class AnalyticsService implements IAnalyticsService {
   }
 
   /** @inheritdoc */
-  progressionEvent(
-    level: number,
-    success: boolean,
-    difficulty: number,
-    goalScore: number | null,
-    stars: number,
-    score: number,
-    almostWin: boolean | null,
-    challenge: number,
-    rawChallenge: number,
-    goals: unknown[],
-  ): void {
+  progressionEvent(...values: ProgressionValues): void {
     const keys = ['level_id', 'success', 'difficulty', 'goal_score', 'stars', 'score', 'almost_win', 'challenge', 'raw_challenge', 'goals'];
-    const values = [level, success, difficulty, goalScore, stars, score, almostWin, challenge, rawChallenge, JSON.stringify(goals)];
-    this.schedule('/events/progression', body(keys, values));
+    const goals = values[values.length - 1];
+    this.schedule('/events/progression', body(keys, [...values.slice(0, -1), JSON.stringify(goals)]));
   }
 
   /** @inheritdoc */
-  paymentEvent(
-    transactionId: string | null,
-    productPrice: number,
-    productName: string,
-    currency: string,
-    playingLevel: number | null,
-    level: number,
-    reason: string | null,
-    reasonDetail: string | null,
-  ): void {
+  paymentEvent(...values: PaymentValues): void {
     const keys = ['transaction_id', 'product_price', 'product_name', 'currency', 'playing_level_id', 'level_id', 'reason', 'reason_detail'];
-    this.schedule('/events/payment', body(keys, [transactionId, productPrice, productName, currency, playingLevel, level, reason, reasonDetail]));
+    this.schedule('/events/payment', body(keys, values));
   }
 
   /** @inheritdoc */

@@ -11,6 +11,32 @@ export interface PurchasePrice {
   amount: number;
 }
 
+/** The values of a "/events/payment" record, in the order of its keys. */
+export type PaymentValues = [
+  transactionId: string | null,
+  productPrice: number,
+  productName: string,
+  currency: string,
+  playingLevel: number | null,
+  level: number,
+  reason: string | null,
+  reasonDetail: string | null,
+];
+
+/** The values of a "/events/progression" record, in the order of its keys. */
+export type ProgressionValues = [
+  level: number,
+  success: boolean,
+  difficulty: number,
+  goalScore: number | null,
+  stars: number,
+  score: number,
+  almostWin: boolean | null,
+  challenge: number,
+  rawChallenge: number,
+  goals: unknown[],
+];
+
 /**
  * Single analytics records posted one at a time to the analytics server. A left-out argument leaves its key out
  * of the body; null is sent as null. No operation fails or answers its caller.
@@ -34,29 +60,9 @@ export interface IAnalyticsService {
     playingLevel: number | null,
   ): void;
   /** "/events/progression"; the goals go as their JSON text. */
-  progressionEvent(
-    level: number,
-    success: boolean,
-    difficulty: number,
-    goalScore: number | null,
-    stars: number,
-    score: number,
-    almostWin: boolean | null,
-    challenge: number,
-    rawChallenge: number,
-    goals: unknown[],
-  ): void;
+  progressionEvent(...values: ProgressionValues): void;
   /** "/events/payment". */
-  paymentEvent(
-    transactionId: string | null,
-    productPrice: number,
-    productName: string,
-    currency: string,
-    playingLevel: number | null,
-    level: number,
-    reason: string | null,
-    reasonDetail: string | null,
-  ): void;
+  paymentEvent(...values: PaymentValues): void;
   /** "/events/session", thirteen values in the body's order. */
   sessionEvent(...values: SessionValues): void;
   /** "/events/custom"; absent or null data is sent as {}. */

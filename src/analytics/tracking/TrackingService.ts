@@ -20,7 +20,7 @@ import { Session } from '../source/Session';
 import { BatchEventQueue } from './BatchEventQueue';
 import { DeferredTrackingEvent } from '../../toolkit/tracking/DeferredTrackingEvent';
 import { Platforms, type EventData, type EventObject } from './EventObject';
-import type { EventTrackingStatus, ITrackingService } from './ITrackingService';
+import type { EventTrackingStatus, ITrackingService, LevelResultValues } from './ITrackingService';
 
 /** Events per request, and the queue length that starts a send. */
 const BATCH_SIZE = 100;
@@ -123,21 +123,8 @@ export class TrackingService implements ITrackingService {
   }
 
   /** @inheritdoc */
-  levelResultEvent(
-    playId: string,
-    success: boolean,
-    points: number,
-    stars: number,
-    moves: number,
-    splash: boolean,
-    bucket: boolean,
-    plus3: boolean,
-    levelId: number,
-    movesModifier: number,
-    goalTypes: string[],
-    unachievedGoalTypes: string[],
-    userAction: string,
-  ): void {
+  levelResultEvent(...values: LevelResultValues): void {
+    const [playId, success, points, stars, moves, splash, bucket, plus3, levelId, movesModifier, goalTypes, unachievedGoalTypes, userAction] = values;
     this.schedule('level_result', {
       play_id: playId,
       moves,

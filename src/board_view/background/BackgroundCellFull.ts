@@ -1,20 +1,11 @@
 import { Graphics } from 'pixi.js';
-import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { Neighbours } from '../../board/paths/Neighbours';
-import type { BackgroundCellShape } from './BackgroundCellShape';
-import type { BackgroundFill } from './BackgroundFill';
+import { BackgroundCellGraphic } from './BackgroundCellGraphic';
 import { BottomLeft, BottomRight, TopLeft, TopRight } from './CornerNeighbours';
 import { Selector } from './Selector';
 
 /** The tile under a visible cell: a square whose corners round off where the board ends on both sides. */
-export class BackgroundCellFull {
-  constructor(
-    private readonly cell: ABoardCell,
-    private readonly all: readonly ABoardCell[],
-    private readonly fill: BackgroundFill,
-    private readonly shape: BackgroundCellShape,
-  ) {}
-
+export class BackgroundCellFull extends BackgroundCellGraphic {
   /** A new graphic of the tile in its own coordinates (0 to the side on both axes). */
   makeGraphics(): Graphics {
     const s = this.shape;
@@ -31,7 +22,7 @@ export class BackgroundCellFull {
     g.lineTo(s.bottomLeftCurveStart(), end);
     if (this.rounded(BottomLeft.from(this.cell))) g.arcTo(0, end, 0, s.bottomLeftCurveEnd(), r);
     else g.lineTo(0, end).lineTo(0, s.bottomLeftCurveEnd());
-    return g.closePath().fill({ color: this.fill.color(), alpha: this.fill.alpha() });
+    return this.filled(g);
   }
 
   /** Rounded when neither side neighbour is a visible cell (outside the board counts as not visible). */

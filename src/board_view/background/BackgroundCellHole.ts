@@ -1,20 +1,11 @@
 import { Graphics } from 'pixi.js';
-import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { Neighbours } from '../../board/paths/Neighbours';
-import type { BackgroundCellShape } from './BackgroundCellShape';
-import type { BackgroundFill } from './BackgroundFill';
+import { BackgroundCellGraphic } from './BackgroundCellGraphic';
 import { CornerBottomLeft, CornerBottomRight, CornerTopLeft, CornerTopRight } from './CornerNeighbours';
 import { Selector } from './Selector';
 
 /** The graphic of a hole: small inner fillets where the board encloses the hole's corner, else nothing visible. */
-export class BackgroundCellHole {
-  constructor(
-    private readonly cell: ABoardCell,
-    private readonly all: readonly ABoardCell[],
-    private readonly fill: BackgroundFill,
-    private readonly shape: BackgroundCellShape,
-  ) {}
-
+export class BackgroundCellHole extends BackgroundCellGraphic {
   /** A new graphic in the tile's own coordinates, always spanning the whole tile so the layout keeps its pitch. */
   makeGraphics(): Graphics {
     const s = this.shape;
@@ -30,7 +21,7 @@ export class BackgroundCellHole {
     for (const [set, fillet, [qx, qy]] of corners) {
       if (this.enclosed(set)) {
         fillet();
-        g.closePath().fill({ color: this.fill.color(), alpha: this.fill.alpha() });
+        this.filled(g);
       } else {
         g.rect(qx, qy, mid, mid).fill({ color: 0, alpha: 0 });
       }

@@ -6,28 +6,27 @@ import { BlockerSound } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
 import type { SimonCellComponent } from '../cells/SimonCellComponent';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TexturedCellsFx } from './TexturedCellsFx';
 import { JellyAnimationSate, JellyBlockerSpineAnimation } from './JellyBlockerSpineAnimation';
 import { SimonAnimation } from './SimonAnimation';
 import { fallSimonBody } from './simonBodyFall';
 
 /** Pieces that took a hit: they show their new state, jelly sways on its bottom edge, Simon sides break off. */
-export class CellsBrokenFx extends BoardTimelineEffect {
+export class CellsBrokenFx extends TexturedCellsFx {
   constructor(
     cellsContainer: Container,
     private readonly fxContainer: Container,
-    private readonly textures: KerboBoardTextures,
+    textures: KerboBoardTextures,
     previous: CellComponent[],
     label: ALabel | string | undefined,
     support: IViewSupport,
   ) {
-    super(cellsContainer, previous, label, support);
+    super(cellsContainer, textures, previous, label, support);
   }
 
   /** Groups the views, prepares them at set-up and places every step at the label. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const simonJelly = (v: CellComponent) => v.model().canRegen() && v.model().canBreakDirections();
     const plain = cells.filter((v) => !simonJelly(v));
     const jelly = cells.filter((v) => v.model().canRegen() && !v.model().canBreakDirections());
@@ -45,7 +44,8 @@ export class CellsBrokenFx extends BoardTimelineEffect {
       return copy;
     });
     if (plain.length > 0) timeline.add(this.breakTween(plain), this.at());
-    if (simon.length > 0) timeline.call(() => (simon.forEach((v) => (v.alpha = 1)), this.playHit()), [], this.at());
+    if (simon.length > 0)
+      timeline.call(() => (simon.forEach((v) => (v.alpha = 1)), this.playHit()), [], this.at());
     jelly.forEach((view, i) => timeline.add(this.impactTween(view, copies[i]!), this.at()));
     for (const view of simon) timeline.call(() => this.breakSimon(view), [], this.at());
     return timeline.call(() => this.remove(), [], this.at());

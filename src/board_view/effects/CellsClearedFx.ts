@@ -1,27 +1,12 @@
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
-import type { KerboBoardTextures } from '../KerboBoardTextures';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TexturedCellsFx } from './TexturedCellsFx';
 import { BubbleExplosionAnimation } from './BubbleExplosionAnimation';
 
 /** Bubbles popping, with the bubble sound. */
-export class CellsClearedFx extends BoardTimelineEffect {
-  constructor(
-    cellsContainer: Container,
-    private readonly textures: KerboBoardTextures,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-    support: IViewSupport,
-  ) {
-    super(cellsContainer, previous, label, support);
-  }
-
+export class CellsClearedFx extends TexturedCellsFx {
   /** At the label each bubble pops, then the old views go. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     return timeline.call(
       () => {
         for (const view of cells) {

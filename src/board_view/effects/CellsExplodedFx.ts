@@ -1,16 +1,13 @@
 import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
 import { BarrierPiece } from '../../board/pieces/structural/BarrierPiece';
 import { IceCubePiece } from '../../board/pieces/blockers/IceCubePiece';
 import { MovingBlockerPiece } from '../../board/pieces/blockers/MovingBlockerPiece';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { BlockerSound } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
-import type { KerboBoardTextures } from '../KerboBoardTextures';
 import { BarrierExplosionSpineAnimation } from './BarrierExplosionSpineAnimation';
 import { BlockerExplosionAnimation } from './BlockerExplosionAnimation';
 import { BlockerExplosionSpineAnimation } from './BlockerExplosionSpineAnimation';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TexturedCellsFx } from './TexturedCellsFx';
 import { JellyAnimationSate, JellyBlockerSpineAnimation } from './JellyBlockerSpineAnimation';
 import { SlimeAnimationState } from './SlimeAnimationState';
 import { SlimeSpineAnimation } from './SlimeSpineAnimation';
@@ -19,22 +16,11 @@ import { SlimeSpineAnimation } from './SlimeSpineAnimation';
 type Burst = Container & { play(start?: number): void };
 
 /** Destroyed blockers, barriers and wrappers: breakable ones burst with the break sound, the others fade. */
-export class CellsExplodedFx extends BoardTimelineEffect {
-  constructor(
-    cellsContainer: Container,
-    private readonly textures: KerboBoardTextures,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-    support: IViewSupport,
-  ) {
-    super(cellsContainer, previous, label, support);
-  }
-
+export class CellsExplodedFx extends TexturedCellsFx {
   /** At the label all bursts and fades together; at the end the views leave the cells container. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     const shown = cells.filter((view) => view.parent !== null);
-    if (shown.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(shown, timeline)) return timeline;
     for (const view of shown) {
       if (view.model().canBreak()) {
         timeline.to(view, { alpha: 0, duration: 0.5, onStart: () => this.burst(view) }, this.at());
@@ -53,7 +39,8 @@ export class CellsExplodedFx extends BoardTimelineEffect {
     if (piece instanceof BarrierPiece) return new BarrierExplosionSpineAnimation(support, view);
     if (cell.canTransmitter()) return new SlimeSpineAnimation(support, view, SlimeAnimationState.MELTING);
     if (cell.canRegen()) return new JellyBlockerSpineAnimation(JellyAnimationSate.BROKEN, support, view);
-    if (piece instanceof MovingBlockerPiece || piece instanceof IceCubePiece) return new BlockerExplosionAnimation(this.textures, view, 1);
+    if (piece instanceof MovingBlockerPiece || piece instanceof IceCubePiece)
+      return new BlockerExplosionAnimation(this.textures, view, 1);
     return new BlockerExplosionSpineAnimation(support, view);
   }
 

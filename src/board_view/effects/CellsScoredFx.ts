@@ -3,27 +3,26 @@ import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { ALabel } from '../../board/events/labels/ALabel';
 import type { IText } from '../../toolkit/texts/IText';
 import type { CellComponent } from '../cells/CellComponent';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { PointsTextFx } from './PointsTextFx';
 import { ScoreAnimation } from './ScoreAnimation';
 
 /** The points of each scored cell rising over it, free of the timeline once started at the label. */
-export class CellsScoredFx extends BoardTimelineEffect {
+export class CellsScoredFx extends PointsTextFx {
   constructor(
     _path: readonly ABoardCell[],
     cellsContainer: Container,
-    private readonly text: IText,
-    private readonly fxLayer: Container,
+    text: IText,
+    fxLayer: Container,
     previous: CellComponent[],
     label: ALabel | string | undefined,
   ) {
-    super(cellsContainer, previous, label);
+    super(cellsContainer, text, fxLayer, previous, label);
   }
 
   /** At the label, a rising score over every view with points. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    const scoring = cells.filter((view) => view.model().points() > 0);
+    const scoring = this.scoring(cells, timeline);
     if (scoring.length === 0) return timeline;
-    this.begin(timeline);
     return timeline.call(
       () => {
         for (const view of scoring) {

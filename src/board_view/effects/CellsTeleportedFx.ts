@@ -1,21 +1,10 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
 import type { CellComponent } from '../cells/CellComponent';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { PieceMoveFx } from './PieceMoveFx';
 import { samePiece } from './CellsMovedDownFx';
 
 /** Pieces falling into a portal at the bottom of a column and out of its partner at the top of another. */
-export class CellsTeleportedFx extends BoardTimelineEffect {
-  constructor(
-    cellsContainer: Container,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-    private readonly all: readonly CellComponent[],
-  ) {
-    super(cellsContainer, previous, label);
-  }
-
+export class CellsTeleportedFx extends PieceMoveFx {
   /** One shared timeline of 0.4 s at the label: into the entry, over the top, down onto the new place. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     if (cells.length === 0) return timeline;
@@ -37,6 +26,8 @@ export class CellsTeleportedFx extends BoardTimelineEffect {
 
   /** The first view of the column whose layout code begins with the prefix. */
   private portalIn(column: number, prefix: string): CellComponent | undefined {
-    return this.all.find((v) => v.model().position.x === column && (v.model().pieceCode() ?? '').startsWith(prefix));
+    return this.all.find(
+      (v) => v.model().position.x === column && (v.model().pieceCode() ?? '').startsWith(prefix),
+    );
   }
 }

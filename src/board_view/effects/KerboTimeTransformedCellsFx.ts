@@ -1,29 +1,16 @@
 import { gsap } from 'gsap';
 import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IText } from '../../toolkit/texts/IText';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import type { CellComponent } from '../cells/CellComponent';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { PointsTextFx } from './PointsTextFx';
 
 /** Letters turned in kerbo time: the highest look, and "1000" rising over each. */
-export class KerboTimeTransformedCellsFx extends BoardTimelineEffect {
-  constructor(
-    cellsContainer: Container,
-    private readonly text: IText,
-    private readonly fxLayer: Container,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-  ) {
-    super(cellsContainer, previous, label);
-  }
-
+export class KerboTimeTransformedCellsFx extends PointsTextFx {
   /** At set-up the looks and texts; at the label the texts appear and rise for 0.4 s. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    const scoring = cells.filter((view) => view.model().points() > 0);
+    const scoring = this.scoring(cells, timeline);
     if (scoring.length === 0) return timeline;
-    this.begin(timeline);
     const inner = gsap.timeline();
     const texts = scoring.map((view) => {
       this.cellsContainer.addChild(view);

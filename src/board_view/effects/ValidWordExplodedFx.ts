@@ -5,25 +5,24 @@ import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextColor, LetterTextures } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
-import { BoardTimelineEffect } from './BoardTimelineEffect';
+import { TexturedCellsFx } from './TexturedCellsFx';
 
 /** The played word: its letters take the valid look and fly into the last one, which vanishes. */
-export class ValidWordExplodedFx extends BoardTimelineEffect {
+export class ValidWordExplodedFx extends TexturedCellsFx {
   constructor(
     _fxContainer: Container,
     cellsContainer: Container,
-    protected readonly textures: KerboBoardTextures,
+    textures: KerboBoardTextures,
     previous: CellComponent[],
     label: ALabel | string | undefined,
     support: IViewSupport,
   ) {
-    super(cellsContainer, previous, label, support);
+    super(cellsContainer, textures, previous, label, support);
   }
 
   /** The flight at the label, then a short rest, so the next group starts at least 0.4 s after the word. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const flight = this.moveCellsTween(cells);
     for (const view of cells) {
       view.setTextColor(this.textures.letterText(LetterTextColor.VALID));

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { levelOf } from '../../board/boardFixture';
 import { UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -97,4 +97,28 @@ export function panelScreen<V extends Container>(
     return view;
   };
   return { ...f, game, flow, get, events, log, open };
+}
+
+/** The two slide-outs of a panel: the event, what it sends at once, and the result window it opens 1000 ms later. */
+export const SLIDE_OUTS: [string, string[], string][] = [
+  ['SLIDE_OUT_UI', ['unblock'], 'SHOW_CLEARED_WINDOW'],
+  ['SLIDE_OUT_UI_LOSE', [], 'SHOW_LOSE_WINDOW'],
+];
+
+/** Opens the panel, sends the slide-out event and checks the window opens exactly 1000 ms later over a hidden panel. */
+export async function expectSlideOut<V extends Container & { configButton?: Container }>(
+  s: ReturnType<typeof panelScreen<V>>,
+  step: (ms: number) => void,
+  [type, atOnce, window]: [string, string[], string],
+): Promise<V> {
+  const view = await s.open();
+  s.log.length = 0;
+  s.events.dispatchEvent({ type } as FrameEvent);
+  expect(s.log).toEqual(atOnce);
+  step(999);
+  expect(s.log).toEqual(atOnce);
+  step(1);
+  expect(s.log).toEqual([...atOnce, window]);
+  expect([view.configButton!.alpha, view.alpha]).toEqual([0, 0]);
+  return view;
 }

@@ -3,7 +3,6 @@ import { entity, type Class } from '../../frame/di/entity';
 import type { IMediator } from '../../frame/mediators/IMediator';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { MapReadySignal } from '../../map/sections/SectionSignals';
 import { CurrentViewChangedSignal } from '../../toolkit/flow/CurrentViewChangedSignal';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
@@ -14,8 +13,8 @@ import { KerboPreLoadScreenView } from './KerboPreLoadScreenView';
 import { KerboPreLoadScreenViewMediator } from './KerboPreLoadScreenViewMediator';
 import { KerboWaitingScreenView } from './KerboWaitingScreenView';
 import { KerboWaitingScreenViewMediator } from './KerboWaitingScreenViewMediator';
-import { HideLoadScreenCommand, ShowLoadScreenCommand } from './LoadScreenCommands';
-import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
+import { ShowLoadScreenCommand } from './LoadScreenCommands';
+import { registerCurtainSignals } from './registerCurtainSignals';
 import { LoadingTransition as T } from './LoadingTransition';
 
 /** The three curtains: signals, commands, views, catalog and flow events. */
@@ -28,14 +27,8 @@ export class BasicLoadingConfig extends AModuleConfig {
 
   /** Signals and commands, the two mediated curtains and the catalog. */
   configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ShowLoadScreenSignal)
-      .registerSignal(HideLoadScreenSignal)
-      .registerSignal(LevelReadySignal)
-      .registerSignal(MapReadySignal)
+    registerCurtainSignals(container)
       .registerSignal(CurrentViewChangedSignal)
-      .registerCommand(LevelReadySignal, HideLoadScreenCommand)
-      .registerCommand(MapReadySignal, HideLoadScreenCommand)
       .registerCommand(CurrentViewChangedSignal, ShowLoadScreenCommand)
       .registerView(this.preLoadView(), this.preLoadMediator())
       .registerView(KerboWaitingScreenView, KerboWaitingScreenViewMediator);

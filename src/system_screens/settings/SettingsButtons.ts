@@ -62,56 +62,43 @@ export class ActionButtonComponent extends PressableButton {
   }
 }
 
+/** An action button class with a fixed label key and colour, injected with the view support alone. */
+function fixedActionButton(labelKey: string, color?: ButtonColorTextures): new (support: IViewSupport) => ActionButtonComponent {
+  @entity
+  class FixedActionButton extends ActionButtonComponent {
+    constructor(@inject(IViewSupport) support: IViewSupport) {
+      super(support, labelKey, color);
+    }
+  }
+  return FixedActionButton;
+}
+
 /** Opens the language window. */
 @entity
-export class ChangeLanguageButtonComponent extends ActionButtonComponent {
+export class ChangeLanguageButtonComponent extends fixedActionButton('changeLanguage') {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'changeLanguage');
+    super(support);
     this.label = 'changeLanguageButton';
   }
 }
 /** Connects the social-network account. */
 @entity
-export class ConnectButtonComponent extends ActionButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'connect', ButtonColorTextures.BLUE);
-  }
-}
+export class ConnectButtonComponent extends fixedActionButton('connect', ButtonColorTextures.BLUE) {}
 /** Disconnects the social-network account (no row of the phones' panel shows it). */
 @entity
-export class LeaveButtonComponent extends ActionButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'leave');
-  }
-}
+export class LeaveButtonComponent extends fixedActionButton('leave') {}
 /** Invites friends (no row of the phones' panel shows it; it only presses and releases). */
 @entity
-export class InviteButtonComponent extends ActionButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'invite');
-  }
-}
+export class InviteButtonComponent extends fixedActionButton('invite') {}
 /** Opens the help message. */
 @entity
-export class SupportButtonComponent extends ActionButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'support');
-  }
-}
+export class SupportButtonComponent extends fixedActionButton('support') {}
 /** Opens the privacy policy. */
 @entity
-export class PrivacyPolicyButtonComponent extends ActionButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'privacy');
-  }
-}
+export class PrivacyPolicyButtonComponent extends fixedActionButton('privacy') {}
 /** Opens the terms of use. */
 @entity
-export class TermsButtonComponent extends ActionButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, 'terms');
-  }
-}
+export class TermsButtonComponent extends fixedActionButton('terms') {}
 
 /** The testers' small button: a quarter-wide green picture with "debug". */
 @entity

@@ -11,6 +11,23 @@ export enum EventTrackingStatus {
   NO_BUTTON = 'noButton',
 }
 
+/** The values of a "level_result" event, in the order the callers give them. */
+export type LevelResultValues = [
+  playId: string,
+  success: boolean,
+  points: number,
+  stars: number,
+  moves: number,
+  splash: boolean,
+  bucket: boolean,
+  plus3: boolean,
+  levelId: number,
+  movesModifier: number,
+  goalTypes: string[],
+  unachievedGoalTypes: string[],
+  userAction: string,
+];
+
 /** The tracking service: play events queued and sent in batches to the game's analytics server. */
 export interface ITrackingService {
   /** Queues one "user_interaction" event with the element id and the detail (null when none); never fails. */
@@ -21,21 +38,7 @@ export interface ITrackingService {
    * Queues one "level_result" event; the moves modifier becomes its "dynamic_Balance" and the goal types go in
    * underscore form.
    */
-  levelResultEvent(
-    playId: string,
-    success: boolean,
-    points: number,
-    stars: number,
-    moves: number,
-    splash: boolean,
-    bucket: boolean,
-    plus3: boolean,
-    levelId: number,
-    movesModifier: number,
-    goalTypes: string[],
-    unachievedGoalTypes: string[],
-    userAction: string,
-  ): void;
+  levelResultEvent(...values: LevelResultValues): void;
   /** Queues one "level_continue" event: "continue_" and the step above 0, else "continue_canceled". */
   levelContinueEvent(step: number, purchase: boolean, playId: string, status: EventTrackingStatus): void;
   /** Does nothing. */

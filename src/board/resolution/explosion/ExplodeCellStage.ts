@@ -24,6 +24,14 @@ import { hitSimonSides } from '../sideHits';
 
 type Position = { x: number; y: number };
 
+/** Each cell on the positions that passes the test takes one hit of the strength, once per listing. */
+function hitWhere(positions: readonly Position[], at: (p: Position) => BoardCell | undefined, strength: number, test: (cell: BoardCell) => boolean): void {
+  for (const p of positions) {
+    const cell = at(p);
+    if (cell && test(cell)) cell.hit(new HitProps(strength));
+  }
+}
+
 /**
  * One round of an explosion: every charged letter leaves the board at once, raising the letters around it by the
  * round's strength, taking a hit off the blockers and wrappers beside it, hitting Simon pieces from its side,
@@ -145,11 +153,7 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     at: (p: Position) => BoardCell | undefined,
     strength: number,
   ): void {
-    for (const p of positions) {
-      const cell = at(p);
-      if (cell && !cell.canBreakDirections() && !cell.canBreak() && !this.spares(cell, strength))
-        cell.hit(new HitProps(strength));
-    }
+    hitWhere(positions, at, strength, (cell) => !cell.canBreakDirections() && !cell.canBreak() && !this.spares(cell, strength));
   }
 
   /** Each Simon piece beside the round takes a side hit from the exploding cells on its open sides. */
@@ -173,10 +177,7 @@ export class ExplodeCellStage extends ABoardResolutionStage {
     at: (p: Position) => BoardCell | undefined,
     strength: number,
   ): void {
-    for (const p of positions) {
-      const cell = at(p);
-      if (cell && cell.canBreak()) cell.hit(new HitProps(strength));
-    }
+    hitWhere(positions, at, strength, (cell) => cell.canBreak());
   }
 
   /** The overlay cells over the positions (bubbles) pop. */

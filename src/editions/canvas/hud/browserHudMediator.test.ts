@@ -3,11 +3,10 @@ import { Container, Graphics, Point } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { BoardChangeCellEvent } from '../../../board_view/events/BoardChangeCellEvent';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
-import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../../../gameplay/signals/LevelEndSignals';
 import { installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
-import { levelWith, panelScreen } from '../../../hud/test/panelScreen';
+import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from '../../../hud/test/panelScreen';
 import { LentContainer } from '../../../board_view/overlay/LentContainer';
 import { ResponseContainersToParentSignal } from '../../../board_view/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition } from '../../../hud/overlay/ScreenOverlayTransition';
@@ -108,20 +107,8 @@ describe('the canvas HUD mediator', () => {
     expect(textOf(view.challengeComponent!.numberText)).toBe(shown);
   });
 
-  it.each([
-    ['SLIDE_OUT_UI', ['unblock'], 'SHOW_CLEARED_WINDOW'],
-    ['SLIDE_OUT_UI_LOSE', [], 'SHOW_LOSE_WINDOW'],
-  ])('%s slides the HUD out and opens the result window 1000 ms later', async (type, atOnce, window) => {
-    const s = screen();
-    const view = await s.open();
-    s.log.length = 0;
-    s.events.dispatchEvent({ type } as FrameEvent);
-    expect(s.log).toEqual(atOnce);
-    step(999);
-    expect(s.log).toEqual(atOnce);
-    step(1);
-    expect(s.log).toEqual([...atOnce, window]);
-    expect([view.configButton!.alpha, view.alpha]).toEqual([0, 0]);
+  it.each(SLIDE_OUTS)('%s slides the HUD out and opens the result window 1000 ms later', async (...slideOut) => {
+    await expectSlideOut(screen(), step, slideOut);
   });
 
   it('completion hides the gear', async () => {

@@ -2,12 +2,10 @@ import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
-import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { BasicLoadingConfigMap } from '../../../system_screens/loading/BasicLoadingConfigMap';
 import { BasicLoadingTextures } from '../../../system_screens/loading/BasicLoadingTextures';
 import { KerboLoadingScreenView } from '../../../system_screens/loading/KerboLoadingScreenView';
-import { HideLoadScreenCommand } from '../../../system_screens/loading/LoadScreenCommands';
-import { HideLoadScreenSignal, LevelReadySignal, ShowLoadScreenSignal } from '../../../toolkit/flow/LoadingSignals';
+import { registerCurtainSignals } from '../../../system_screens/loading/registerCurtainSignals';
 import { LoadingTransition as T } from '../../../system_screens/loading/LoadingTransition';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 
@@ -21,14 +19,7 @@ export class EditorLoadingConfig extends AModuleConfig {
 
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ShowLoadScreenSignal)
-      .registerSignal(HideLoadScreenSignal)
-      .registerSignal(LevelReadySignal)
-      .registerSignal(MapReadySignal)
-      .registerCommand(LevelReadySignal, HideLoadScreenCommand)
-      .registerCommand(MapReadySignal, HideLoadScreenCommand)
-      .registerHelper(BasicLoadingTextures);
+    registerCurtainSignals(container).registerHelper(BasicLoadingTextures);
   }
 
   /** A shown curtain is taken down again by the hide, so it never covers the editor for good. */

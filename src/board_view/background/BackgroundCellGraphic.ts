@@ -1,0 +1,22 @@
+import type { Graphics } from 'pixi.js';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
+import type { BackgroundCellShape } from './BackgroundCellShape';
+import type { BackgroundFill } from './BackgroundFill';
+
+/** The drawing of one tile of the board's background, from its cell, the board's cells, the fill and the shape. */
+export abstract class BackgroundCellGraphic {
+  constructor(
+    protected readonly cell: ABoardCell,
+    protected readonly all: readonly ABoardCell[],
+    protected readonly fill: BackgroundFill,
+    protected readonly shape: BackgroundCellShape,
+  ) {}
+
+  /** A new graphic of the tile in its own coordinates. */
+  abstract makeGraphics(): Graphics;
+
+  /** Closes the graphic's current path and fills it with the background's colour. */
+  protected filled(g: Graphics): Graphics {
+    return g.closePath().fill({ color: this.fill.color(), alpha: this.fill.alpha() });
+  }
+}
