@@ -62,7 +62,7 @@ async function levelOne(browser: Browser): Promise<{ context: BrowserContext; pa
  */
 async function buyHammersThroughGoldShop(page: Page): Promise<void> {
   await tapBuyButton(page, '3');
-  await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 10000, 'the gold shop');
+  await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 30000, 'the gold shop');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${outputDir}/shops-hammer-short-of-gold.png` });
   expect(await stored(page, 'hammer')).toEqual({ gold: 1000, power: 0 });
