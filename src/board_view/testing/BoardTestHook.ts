@@ -39,6 +39,8 @@ export const BOARD_TEST_HOOK = '__glyphoraBoard';
 export interface HookWord {
   text: string;
   points: { x: number; y: number }[];
+  /** How many of its cells carry a piece above the letters (a bubble...), which the word's play hits. */
+  over?: number;
 }
 
 /** What the hook tells. */
@@ -51,7 +53,7 @@ export interface BoardTestHook {
   finishing(): boolean;
   /** How the level ended, or none yet. */
   outcome(): 'completed' | 'unfinished' | 'failed' | undefined;
-  /** The words that can be traced now, longest first. */
+  /** The words that can be traced now, longest first, each with the pieces above the letters it passes over. */
   words(): HookWord[];
   /** The letters of the board, row by row ("." where there is none). */
   letters(): string[];
@@ -160,11 +162,21 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const spelt = lifted.map(letterAt).join('');
       if (text !== undefined && spelt === text) return [{ text, points: lifted.map((p) => centreOf(p.x, p.y)) }];
       // The finder asks the board's own word check too (the tutorial's words while they last).
+      const covered = new Set(
+        board()
+          .cells()
+          .filter((cell) => board().layers().some((_, n) => n > 0 && cell.layer(n)?.isTopLayer()))
+          .map((cell) => `${cell.position.x},${cell.position.y}`),
+      );
       return new WordFinder(index)
         .find(board())
         .filter((w) => text === undefined || w.text === text)
         .sort((a, b) => b.text.length - a.text.length)
-        .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
+        .map((w) => ({
+          text: w.text,
+          points: w.positions.map((p) => centreOf(p.x, p.y)),
+          over: w.positions.filter((p) => covered.has(`${p.x},${p.y}`)).length,
+        }));
     },
     path: () => board().selected()?.join() ?? '',
     level: () => view.level.id(),
