@@ -2,6 +2,7 @@
 // the board (its letters, where they stand on the page's stage, the words that can be traced) and the play's
 // state, so that it can trace words with real pointer events.
 import type { Board } from '../../board/Board';
+import type { Injector } from '../../frame/di/Injector';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
@@ -102,6 +103,25 @@ const heard = new WeakSet<object>();
 /** The finder's word index, held weakly: a forced collection frees it, so a measure of the heap is the game's own. */
 let lexicon: WeakRef<PrefixLexicon> | undefined;
 
+/**
+ * Keeps `state` from the play's signals, once per game. Its own function: listeners made beside the board's view
+ * would hold the first board for the whole session, and a memory measure would count it.
+ */
+function listenToPlay(injector: Injector): void {
+  // Only the signals this game registers are heard.
+  const listen = <T extends unknown[]>(cls: abstract new (...a: never[]) => Signal<T>, fn: () => void) => {
+    if (injector.isBound(cls)) injector.get<Signal<T>>(cls as never).add(fn);
+  };
+  listen(BlockBoardInputSignal, () => (state.blocked = true));
+  listen(UnBlockBoardInputSignal, () => (state.blocked = false));
+  listen(GameplayPlayStartedSignal, () => state.started++);
+  listen(GameplayPlayEndedSignal, () => state.ended++);
+  listen(KerboTimeSignal, () => (state.finishing = true));
+  listen(LevelCompletedSignal, () => (state.outcome = 'completed'));
+  listen(LevelUnfinishedSignal, () => (state.outcome = 'unfinished'));
+  listen(LevelFailedSignal, () => (state.outcome = 'failed'));
+}
+
 /** Installs the hook for the view's board, outside production builds only. */
 export function installBoardTestHook(view: KerboBoardView): void {
   if (import.meta.env.MODE === 'production') return;
@@ -109,18 +129,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
   Object.assign(state, { blocked: false, started: 0, ended: 0, finishing: false, outcome: undefined });
   if (!heard.has(injector)) {
     heard.add(injector);
-    // Only the signals this game registers are heard.
-    const listen = <T extends unknown[]>(cls: abstract new (...a: never[]) => Signal<T>, fn: () => void) => {
-      if (injector.isBound(cls)) injector.get<Signal<T>>(cls as never).add(fn);
-    };
-    listen(BlockBoardInputSignal, () => (state.blocked = true));
-    listen(UnBlockBoardInputSignal, () => (state.blocked = false));
-    listen(GameplayPlayStartedSignal, () => state.started++);
-    listen(GameplayPlayEndedSignal, () => state.ended++);
-    listen(KerboTimeSignal, () => (state.finishing = true));
-    listen(LevelCompletedSignal, () => (state.outcome = 'completed'));
-    listen(LevelUnfinishedSignal, () => (state.outcome = 'unfinished'));
-    listen(LevelFailedSignal, () => (state.outcome = 'failed'));
+    listenToPlay(injector);
   }
   const board = (): Board => view.board;
   const centreOf = (x: number, y: number) => {
