@@ -359,14 +359,17 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
     this.pointer = undefined;
   }
 
-  /** Moves the view out to the right at the end of the level, then empties it. */
+  /**
+   * Moves the view out to the right at the end of the level, then hides it. Its parts stay on it: taken off, they
+   * would miss the screen's freeing, and the plate's cached bitmap would stay in the texture pool for the session.
+   */
   slideViewOut(): void {
     gsap.to(this, {
       x: this.support().resolution().width(),
       duration: 1,
       ease: 'back.inOut(0.7)',
       onComplete: () => {
-        this.removeChildren();
+        this.visible = false;
       },
     });
   }

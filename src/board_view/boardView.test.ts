@@ -230,6 +230,18 @@ describe('a power picked before the play code has come', () => {
   });
 });
 
+describe("the board's slide-out at the level's end", () => {
+  it('leaves its parts on the view, so the screen going frees them with their cached bitmaps', async () => {
+    const s = await readyScreen();
+    const [plate] = s.view.backgroundLayer.children;
+    s.events.dispatchEvent(LevelInformationTransition.slideOutUI());
+    await run(1.5);
+    // As the flow frees a screen's views.
+    s.view.destroy({ children: true });
+    expect([plate?.destroyed, plate?.renderGroup]).toEqual([true, null]);
+  });
+});
+
 describe('a tutorial word stage', () => {
   it.each([
     ['the level slides out', (s: Awaited<ReturnType<typeof readyScreen>>) => s.events.dispatchEvent(LevelInformationTransition.slideOutUILose())],

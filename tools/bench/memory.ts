@@ -1,17 +1,18 @@
 // The memory and frame benchmark: builds the page once in the test mode (a production build that also carries the
 // board's test hook), serves it on loopback and plays levels in a row in headless Chromium through the hook, as a
-// new player would (longest word first; a win's window continued, a lost level tried again; each detail window played).
+// new player would (the word over most bubbles first, then the longest; a tutorial's power used from its lifted
+// button; a win's window continued, a lost level tried again; each detail window played).
 // At the first board and after 1, 5 and 10 levels it prints the JavaScript heap after a forced collection, the
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --edition=3030|8151] [-- --snapshot] [-- --sources] [-- --out=folder] [-- --unminified]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --snapshot] [-- --sources] [-- --out=folder] [-- --unminified]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser, serveAt } from '../../e2e/harness';
-import { find, tapStage, toPage, touchDrag, until, type Shown } from '../../e2e/levelRoad';
+import { find, seedLevelsWon, tapStage, toPage, touchDrag, until, type Shown } from '../../e2e/levelRoad';
 import type { HookWord } from '../../src/board_view/testing/BoardTestHook';
 import { button } from '../../e2e/powersHook';
 
@@ -198,31 +199,38 @@ function tutorialPowers(level: number): string[] {
   return stages.filter((s) => s.action === 'powers' && s.panelUI).map((s) => s.panelUI!);
 }
 
+/** Whether the tutorial's view leaves the screen within the time. */
+async function tutorialCloses(page: Page, timeout: number): Promise<boolean> {
+  return until(async () => (await find(page, 'tutorial')).length === 0, timeout, 'the tutorial to close').then(
+    () => true,
+    () => false,
+  );
+}
+
 /**
- * Plays the level on the board to its end, longest word first; a word that starts no play met a tutorial's
- * instructions, passed with a tap, or its power to use, used with a tap on its button. Whether it was won.
+ * Plays the level on the board to its end, the word over most bubbles first, then the longest; a word that starts
+ * no play met a tutorial's instructions, passed with a tap, or its power to use: its button is tapped (the tutorial lifts it above its tip),
+ * then a cell of the board, where the aimed power runs. Whether it was won.
  */
 async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
   const powers = tutorialPowers(await hook<number>(page, 'level'));
-  let tapped = false;
   for (let n = 0; n < 40 && !(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing')); n++) {
     await until(async () => (await hook<boolean>(page, 'idle')) || !!(await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing')), 30000, 'a free board');
     if ((await hook<string>(page, 'outcome')) || (await hook<boolean>(page, 'finishing'))) break;
-    const [word] = await hook<HookWord[]>(page, 'words');
+    // As a player aiming at the goals: the word over most pieces above the letters (bubbles), then the longest.
+    const [word] = (await hook<HookWord[]>(page, 'words')).sort((a, b) => (b.over ?? 0) - (a.over ?? 0));
     if (!word) throw new Error('no word on the board');
     if (await playWord(page, cdp, word)) continue;
-    // A power's tutorial: its button is tapped; if the next word still starts no play, the power is started
-    // through the hook, as its button does.
     const power = powers.length ? await button(page, powers[0]!) : undefined;
-    if (!power) await tapStage(page, { x: 20, y: 450 });
-    else if (!tapped) {
-      tapped = true;
-      await tapStage(page, power);
-    } else {
-      powers.shift();
-      tapped = false;
-      await page.evaluate((name) => (window as unknown as Record<string, { startPower(n: string): Promise<boolean> }>).__glyphoraBoard.startPower(name), power.name);
+    if (!power) {
+      await tapStage(page, { x: 20, y: 450 });
+      continue;
     }
+    await tapStage(page, power);
+    await until(async () => ((await find(page, 'screenOverlay'))[0]?.alpha ?? 0) > 0.99, 5000, `${power.name} aimed`);
+    await tapStage(page, word.points[0]!);
+    if (!(await tutorialCloses(page, 15000))) throw new Error(`the ${power.name} tutorial stays after its power was used`);
+    powers.shift();
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
   return (await hook<string>(page, 'outcome')) === 'completed';
@@ -255,6 +263,8 @@ async function openLevel(page: Page, level: number): Promise<void> {
         const [button] = await find(page, close);
         if (shown && shown.alpha >= 0.99 && button) await tapMiddle(page, button);
       }
+      // The invitation to connect a social account (after level 10) is declined with the Escape key, as on a desktop.
+      if (await textBox(page, 'Connect to Facebook')) await page.keyboard.press('Escape');
       // A power opened by the level just won is shown once, closed by its confirm button.
       if (((await find(page, 'newPower'))[0]?.alpha ?? 0) >= 0.99) {
         const confirm = await textBox(page, 'Great!');
@@ -262,7 +272,11 @@ async function openLevel(page: Page, level: number): Promise<void> {
       }
       if (!asked && Date.now() - since > 25000) {
         asked = true;
-        await page.evaluate((n) => (window as unknown as Record<string, { openLevelDetail(n: number): void }>).__glyphoraBoard.openLevelDetail(n), level);
+        // Before the first board there is no board hook: the level's marker is tapped.
+        const [marker] = await find(page, `marker${level}`);
+        const hooked = await page.evaluate(() => '__glyphoraBoard' in window);
+        if (hooked) await page.evaluate((n) => (window as unknown as Record<string, { openLevelDetail(n: number): void }>).__glyphoraBoard.openLevelDetail(n), level);
+        else if (marker) await tapMiddle(page, marker);
       }
       return false;
     },
@@ -325,7 +339,8 @@ const option = (args: string[], name: string): string | undefined =>
  * Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port,
  * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
- * `--unminified` builds without minifying (a snapshot then names the game's classes).
+ * `--unminified` builds without minifying (a snapshot then names the game's classes), `--won=N` starts from a store
+ * with levels 1 to N won, on the map (to look at one level's road without playing those before it).
  */
 export async function main(args: string[] = []): Promise<void> {
   const levels = Number(option(args, 'levels') ?? MARKS.at(-1));
@@ -343,8 +358,11 @@ export async function main(args: string[] = []): Promise<void> {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.addInitScript(PAGE_PROBE);
+    const won = Number(option(args, 'won') ?? 0);
+    if (won > 0) await seedLevelsWon(page, won);
     await page.goto(`http://localhost:${port}/`);
     const cdp = await context.newCDPSession(page);
+    if (won > 0) await openLevel(page, won + 1);
     await until(async () => (await hook<boolean>(page, 'idle')) === true && (await hook<string[]>(page, 'words'))?.length > 0, 90000, 'the first board');
     // The start's later files and animations settle before the first board's figures.
     await page.waitForTimeout(4000);

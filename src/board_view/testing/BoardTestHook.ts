@@ -2,6 +2,7 @@
 // the board (its letters, where they stand on the page's stage, the words that can be traced) and the play's
 // state, so that it can trace words with real pointer events.
 import type { Board } from '../../board/Board';
+import type { Injector } from '../../frame/di/Injector';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
@@ -40,6 +41,8 @@ export const BOARD_TEST_HOOK = '__glyphoraBoard';
 export interface HookWord {
   text: string;
   points: { x: number; y: number }[];
+  /** How many of its cells carry a piece above the letters (a bubble...), which the word's play hits. */
+  over?: number;
 }
 
 /** What the hook tells. */
@@ -52,7 +55,7 @@ export interface BoardTestHook {
   finishing(): boolean;
   /** How the level ended, or none yet. */
   outcome(): 'completed' | 'unfinished' | 'failed' | undefined;
-  /** The words that can be traced now, longest first. */
+  /** The words that can be traced now, longest first, each with the pieces above the letters it passes over. */
   words(): HookWord[];
   /** The letters of the board, row by row ("." where there is none). */
   letters(): string[];
@@ -105,6 +108,25 @@ const heard = new WeakSet<object>();
 /** The finder's word index, held weakly: a forced collection frees it, so a measure of the heap is the game's own. */
 let lexicon: WeakRef<PrefixLexicon> | undefined;
 
+/**
+ * Keeps `state` from the play's signals, once per game. Its own function: listeners made beside the board's view
+ * would hold the first board for the whole session, and a memory measure would count it.
+ */
+function listenToPlay(injector: Injector): void {
+  // Only the signals this game registers are heard.
+  const listen = <T extends unknown[]>(cls: abstract new (...a: never[]) => Signal<T>, fn: () => void) => {
+    if (injector.isBound(cls)) injector.get<Signal<T>>(cls as never).add(fn);
+  };
+  listen(BlockBoardInputSignal, () => (state.blocked = true));
+  listen(UnBlockBoardInputSignal, () => (state.blocked = false));
+  listen(GameplayPlayStartedSignal, () => state.started++);
+  listen(GameplayPlayEndedSignal, () => state.ended++);
+  listen(KerboTimeSignal, () => (state.finishing = true));
+  listen(LevelCompletedSignal, () => (state.outcome = 'completed'));
+  listen(LevelUnfinishedSignal, () => (state.outcome = 'unfinished'));
+  listen(LevelFailedSignal, () => (state.outcome = 'failed'));
+}
+
 /** Installs the hook for the view's board, outside production builds only. */
 export function installBoardTestHook(view: KerboBoardView): void {
   if (import.meta.env.MODE === 'production') return;
@@ -112,18 +134,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
   Object.assign(state, { blocked: false, started: 0, ended: 0, finishing: false, outcome: undefined });
   if (!heard.has(injector)) {
     heard.add(injector);
-    // Only the signals this game registers are heard.
-    const listen = <T extends unknown[]>(cls: abstract new (...a: never[]) => Signal<T>, fn: () => void) => {
-      if (injector.isBound(cls)) injector.get<Signal<T>>(cls as never).add(fn);
-    };
-    listen(BlockBoardInputSignal, () => (state.blocked = true));
-    listen(UnBlockBoardInputSignal, () => (state.blocked = false));
-    listen(GameplayPlayStartedSignal, () => state.started++);
-    listen(GameplayPlayEndedSignal, () => state.ended++);
-    listen(KerboTimeSignal, () => (state.finishing = true));
-    listen(LevelCompletedSignal, () => (state.outcome = 'completed'));
-    listen(LevelUnfinishedSignal, () => (state.outcome = 'unfinished'));
-    listen(LevelFailedSignal, () => (state.outcome = 'failed'));
+    listenToPlay(injector);
   }
   const board = (): Board => view.board;
   const centreOf = (x: number, y: number) => {
@@ -165,11 +176,21 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const spelt = lifted.map(letterAt).join('');
       if (text !== undefined && spelt === text) return [{ text, points: lifted.map((p) => centreOf(p.x, p.y)) }];
       // The finder asks the board's own word check too (the tutorial's words while they last).
+      const covered = new Set(
+        board()
+          .cells()
+          .filter((cell) => board().layers().some((_, n) => n > 0 && cell.layer(n)?.isTopLayer()))
+          .map((cell) => `${cell.position.x},${cell.position.y}`),
+      );
       return new WordFinder(index)
         .find(board())
         .filter((w) => text === undefined || w.text === text)
         .sort((a, b) => b.text.length - a.text.length)
-        .map((w) => ({ text: w.text, points: w.positions.map((p) => centreOf(p.x, p.y)) }));
+        .map((w) => ({
+          text: w.text,
+          points: w.positions.map((p) => centreOf(p.x, p.y)),
+          over: w.positions.filter((p) => covered.has(`${p.x},${p.y}`)).length,
+        }));
     },
     path: () => board().selected()?.join() ?? '',
     level: () => view.level.id(),

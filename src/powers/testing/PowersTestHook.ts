@@ -4,7 +4,8 @@ import type { Injector } from '../../frame/di/Injector';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import type { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
-import type { PowerButtonComponent } from '../buttons/PowerButtonComponent';
+import { PowerButtonComponent } from '../buttons/PowerButtonComponent';
+import type { Container } from 'pixi.js';
 import { PowerData } from '../PowerData';
 import { PowerState } from '../PowerState';
 import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
@@ -26,8 +27,22 @@ export interface HookButton {
 /** Installs the hook for the bar, outside production builds only. */
 export function installPowersTestHook(view: KerboGameplayPowersView, injector: Injector): void {
   if (import.meta.env.MODE === 'production') return;
+  // A tutorial lifts its power's button off the bar to the top layer, where a player still taps it: every power
+  // button on the stage counts, the bar's first, but the pressed copy an aimed power lends the overlay.
+  const onStage = (): PowerButtonComponent[] => {
+    let root: Container = view;
+    while (root.parent) root = root.parent;
+    const found: PowerButtonComponent[] = [...((view.buttons?.children ?? []) as PowerButtonComponent[])];
+    const walk = (c: Container): void => {
+      if (c instanceof PowerButtonComponent) {
+        if (c.label !== 'pressedPowerButton' && !found.includes(c)) found.push(c);
+      } else c.children.forEach(walk);
+    };
+    walk(root);
+    return found;
+  };
   const buttons = (): HookButton[] =>
-    ((view.buttons?.children ?? []) as PowerButtonComponent[]).map((b) => {
+    onStage().map((b) => {
       const bounds = b.getBounds();
       const text = b.badge?.children.find((c) => typeof (c as { text?: unknown }).text === 'string') as { text: string } | undefined;
       return { name: b.getPowerData().name, x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2, badge: text?.text ?? '', pressed: b.pressed };
