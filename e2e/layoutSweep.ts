@@ -209,8 +209,11 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
       const pictures: Node[] = [];
       // The window's skeletal animations (its mascot): their runtime display is held in `animationDisplay`.
       const mascots: Node[] = [];
+      // Where each node comes in the drawing.
+      const drawn = new Map<Node, number>();
       const walk = (n: Node | undefined): void => {
         if (!n || n.destroyed || !n.visible || n.alpha < 0.05) return;
+        drawn.set(n, drawn.size);
         if (isText(n) && !n.__before && (n.text as string).trim() !== '' && shown(n)) texts.push(n);
         else if (!isText(n) && n.texture && !n.__before) pictures.push(n);
         else if ((n as { animationDisplay?: unknown }).animationDisplay && !n.__before) mascots.push(n);
@@ -331,13 +334,16 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
         }
       }
       // A mascot may stand on the window's stars, plates and buttons, not over them (bands and frames as wide as the
-      // window lie behind it).
+      // window lie behind it, and a band drawn after it hides its feet).
       const widest = Math.max(0, ...pictures.filter(shown).map((p) => p.getBounds().width));
       for (const m of mascots.filter(shown)) {
         const mb = m.getBounds();
         for (const p of pictures) {
           const b = p.getBounds();
           if (!shown(p) || b.width > 0.9 * widest || ancestors(m).has(p) || ancestors(p).has(m)) continue;
+          // A band drawn after the mascot hides what of it reaches below the band's top (the skeleton's bounds count
+          // every attachment of every state): the mascot stands behind it, not over it.
+          if ((drawn.get(p) ?? 0) > (drawn.get(m) ?? 0) && b.width >= 4 * mb.width) continue;
           if (overlap(mb, b) > 0.2 * b.width * b.height) faults.push({ text: p.texture?.label ?? '?', fault: `has the mascot ${round(mb)} drawn over it at ${round(b)}` });
         }
       }
