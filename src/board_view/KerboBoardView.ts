@@ -196,7 +196,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** Releases the traced path: a word runs its chain, anything else is a wrong play. */
   releaseBoard(mustDraw = false): BoardTimeline {
-    this.pathLayer.removeChildren();
+    this.clearPathLine();
     this.layer0().clearEffects([...(this.board.selected()?.asArray() ?? [])]);
     const sounds = this.support().sounds(KerboBoardSounds);
     const word = this.board.word();
@@ -267,7 +267,7 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
       this.whenPlayable(() => this.kerboTime(_index));
       return new BoardTimeline();
     }
-    this.pathLayer.removeChildren();
+    this.clearPathLine();
     const chosen = this.board.cellsToKerbo();
     const cell = chosen.shift();
     if (!cell) return new BoardTimeline();
@@ -316,7 +316,8 @@ export class KerboBoardView extends AView<KerboBoardTextures> {
 
   /** Empties the line. */
   clearPathLine(): void {
-    this.pathLayer.removeChildren();
+    // Destroyed, not only removed: the renderer keeps every graphic until it is destroyed, and each line its cells.
+    for (const line of this.pathLayer.removeChildren()) line.destroy({ children: true });
   }
 
   /** Layer 0 draws the path and its line. */

@@ -184,7 +184,8 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
   drawLinePath(type: PathType, line: Container): void {
     const selection = this.board.selected()?.asArray() ?? [];
     const through = selection.flatMap((cell) => this.tracked.find((c) => samePosition(c.model(), cell)) ?? []);
-    line.removeChildren();
+    // Destroyed, not only removed: the renderer keeps every graphic until it is destroyed, and each line its cells.
+    for (const old of line.removeChildren()) old.destroy({ children: true });
     line.addChild(new PathLineComponent(through, type, this.support()));
   }
 

@@ -84,6 +84,11 @@ describe('KerboBoardLayerComponent', () => {
     expect(letters.cells().map(tile)).toEqual(['PieceLvl3-1.png', 'PieceLvl3-1.png', 'PieceLvl3-1.png', 'PieceValid.png', 'PieceValid.png', 'PieceValid.png']);
     letters.clearEffects([]);
     expect(letters.cells().map(tile).every((t) => t === 'PieceLvl3-1.png')).toBe(true);
+    // A line replaced is destroyed: the renderer keeps each undestroyed graphic, and the line keeps its cells.
+    const first = line.children[0]!;
+    void letters.drawPath(new Cells(), line);
+    expect(line.children).toHaveLength(1);
+    expect(first.destroyed).toBe(true);
   });
 
   it('answers kerbo time with its components of the chosen cells, none where it has none', () => {

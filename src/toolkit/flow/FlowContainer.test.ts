@@ -240,6 +240,19 @@ describe('FlowContainer top layer', () => {
     expect([one.parent, two.parent]).toEqual([parent, parent]);
   });
 
+  it('forgets an object destroyed while lifted, so another of its class is lifted again with noResend', () => {
+    const { container, parent } = lifted();
+    const [gone, next] = [new Floating(), new Floating()];
+    parent.addChild(gone, next);
+    container.sendToTop(gone, true);
+    gone.destroy();
+    container.sendToTop(next, true);
+    expect(next.parent).toBe(container.topViewContainer);
+    container.returnFromTop(next);
+    expect(next.parent).toBe(parent);
+    expect(next.listenerCount('destroyed')).toBe(0);
+  });
+
   it('clearTopView empties the layer without destroying and keeps the records', () => {
     const { container, parent, a } = lifted();
     container.sendToTop(a);

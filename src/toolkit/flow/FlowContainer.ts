@@ -24,6 +24,8 @@ interface TopRecord {
   object: Container;
   parent: Container | null;
   index: number;
+  /** Drops the record when its object is destroyed while lifted. */
+  forget: () => void;
 }
 
 /**
@@ -248,7 +250,13 @@ export class FlowContainer extends Container {
     // Each lifted object keeps its own place, so two lifted objects of one class both find their way back.
     if (!this.topRecords.some((r) => r.object === object)) {
       const parent = object.parent;
-      this.topRecords.push({ key, object, parent, index: parent ? parent.getChildIndex(object) : 0 });
+      // An object destroyed while lifted (its level ended first) goes with its record: kept, it held its old board.
+      const forget = () => {
+        const at = this.topRecords.findIndex((r) => r.object === object);
+        if (at >= 0) this.topRecords.splice(at, 1);
+      };
+      object.once('destroyed', forget);
+      this.topRecords.push({ key, object, parent, index: parent ? parent.getChildIndex(object) : 0, forget });
     }
     this.liftLayer(above).addChild(object);
   }
@@ -274,7 +282,8 @@ export class FlowContainer extends Container {
   returnFromTop(object: Container, addChildAt = true): void {
     const at = this.topRecords.findIndex((r) => r.object === object);
     if (at < 0) return;
-    const [{ parent, index }] = this.topRecords.splice(at, 1);
+    const [{ parent, index, forget }] = this.topRecords.splice(at, 1);
+    object.off('destroyed', forget);
     if (!parent || parent.destroyed) return;
     if (addChildAt) parent.addChildAt(object, Math.min(index, parent.children.length));
     else parent.addChild(object);
