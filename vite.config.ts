@@ -220,6 +220,27 @@ function localEditions(): Plugin {
   };
 }
 
+/**
+ * Pixi builds its rotation tables in a function its module calls once, a loop of 4,096 turns. The minifier moves a
+ * function called once into its caller, here the libraries' file's top level, and that loop then has the browser
+ * compile the whole top level to machine code (some 450 kB), which a module keeps for the page's life. Called
+ * through `call`, the function stays apart: it is compiled alone, and let go once it has run.
+ */
+function tableLoopsApart(): Plugin {
+  const file = '/node_modules/pixi.js/lib/maths/matrix/groupD8.mjs';
+  return {
+    name: 'glyphora-table-loops-apart',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith(file)) return undefined;
+      const apart = code.replace(/^init\(\);$/m, 'init.call(undefined);');
+      if (apart === code) this.warn(`${file} no longer calls init() on a line of its own; its tables' loop may join the libraries' top level`);
+      // The call keeps its line and place, so the module's source map stands.
+      return { code: apart, map: null };
+    },
+  };
+}
+
 /** The build and server settings, all but the start-up's chunks. */
 const gameConfig = (command: string): UserConfig => ({
   root,
@@ -242,7 +263,7 @@ const gameConfig = (command: string): UserConfig => ({
       { find: /^reflect-metadata$/, replacement: 'reflect-metadata/lite' },
     ],
   },
-  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest()],
+  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest(), tableLoopsApart()],
   server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
   build: {
