@@ -1,5 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { installEditorHost, lettersLevel } from './editorHost';
@@ -33,6 +34,22 @@ function sourcePartsIn(scripts: string[], pattern: RegExp): string[] {
     }
   }
   return [...parts].sort();
+}
+
+/** The loops at the top level of a built script that hold another loop, outside any function, by their first words. */
+function nestedTopLevelLoops(code: string): string[] {
+  const file = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const isLoop = (n: ts.Node) => ts.isIterationStatement(n, false);
+  const found: string[] = [];
+  // Whether the node holds a loop of its own top level, not one inside a function.
+  const holdsLoop = (n: ts.Node): boolean => !ts.isFunctionLike(n) && !ts.isClassLike(n) && (isLoop(n) || (ts.forEachChild(n, holdsLoop) ?? false));
+  const visit = (n: ts.Node): void => {
+    if (ts.isFunctionLike(n) || ts.isClassLike(n)) return;
+    if (isLoop(n) && ts.forEachChild(n, holdsLoop)) found.push(n.getText(file).slice(0, 60));
+    else ts.forEachChild(n, visit);
+  };
+  file.statements.forEach(visit);
+  return found;
 }
 
 /** The editions' own folders whose code a page fetched. */
@@ -91,6 +108,15 @@ describe('each edition starts in the browser', () => {
     } finally {
       await server.close();
     }
+  });
+
+  it('the start-up files build no table in a loop within a loop at their top level', () => {
+    // A module's top level is kept for the page's life; a loop of thousands of turns there (Pixi's rotation tables
+    // once were) has the browser compile the whole of it to machine code, kept as long: half a megabyte of heap.
+    const folder = resolve(import.meta.dirname, '../dist/static/js');
+    const starts = readdirSync(folder).filter((f) => /^start(-libraries)?\.\w+\.js$/.test(f));
+    expect(starts).toHaveLength(2);
+    for (const file of starts) expect(nestedTopLevelLoops(readFileSync(resolve(folder, file), 'utf8')), file).toEqual([]);
   });
 
   it('a start-up file that cannot be fetched shows the error screen naming it, and its retry starts the game once it can', async () => {
