@@ -1,5 +1,4 @@
 import { KerboBoardFactory } from '../board/assembly/KerboBoardFactory';
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -11,9 +10,7 @@ import { registerBoardEntities } from './registerBoardEntities';
 @entity
 export abstract class BaseBoardConfig extends AModuleConfig {
   /** The board keys. */
-  override configMap(): IConfigSource {
-    return new KerboBoardConfigMap();
-  }
+  protected override readonly entries = KerboBoardConfigMap;
 
   /** Everything the board needs, in order; gives the facade back. */
   configureCommonEntities(container: DIContainer): DIContainer {

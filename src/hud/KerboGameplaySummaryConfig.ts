@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -22,9 +21,7 @@ import { OpenGamePlayConfigButtonComponentMediator } from './OpenGamePlayConfigB
 @entity
 export class KerboGameplaySummaryConfig extends AModuleConfig {
   /** The panel's pictures, colours and sounds. */
-  override configMap(): IConfigSource {
-    return new KerboGameplaySummaryConfigMap();
-  }
+  protected override readonly entries = KerboGameplaySummaryConfigMap;
 
   /** The sparks' later code, the readiness signal, the two catalogs, the view and its two components with their mediators. */
   configureEntities(container: DIContainer): void {

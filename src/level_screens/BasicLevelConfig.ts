@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -18,9 +17,7 @@ import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
 @entity
 export class BasicLevelConfig extends AModuleConfig {
   /** The level screen's keys. */
-  override configMap(): IConfigSource {
-    return new BasicLevelConfigMap();
-  }
+  protected override readonly entries = BasicLevelConfigMap;
 
   /** The readiness signal, the catalog, and both level views with the conductor. */
   configureEntities(container: DIContainer): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -14,9 +13,7 @@ export class BaseChestsConfig extends AModuleConfig {
   private readonly later = this.lazyPart(() => import('./ChestsLaterCommands'));
 
   /** The star chest's settings. */
-  override configMap(): IConfigSource {
-    return new BaseChestSytemConfigMap();
-  }
+  protected override readonly entries = BaseChestSytemConfigMap;
 
   /** Updates, openings and the advance after a won level. */
   configureEntities(container: DIContainer): void {

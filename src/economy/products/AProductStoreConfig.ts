@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity, type Class } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -27,9 +26,7 @@ export abstract class AProductStoreConfig extends AModuleConfig {
   private readonly later = this.lazyPart(() => import('./ProductStoreLaterCommands'));
 
   /** The product list. */
-  override configMap(): IConfigSource {
-    return new LocalProductStoreConfigMap();
-  }
+  protected override readonly entries = LocalProductStoreConfigMap;
 
   /** The signals, the grant signals by type name, the service and the five commands. */
   configureEntities(container: DIContainer): void {

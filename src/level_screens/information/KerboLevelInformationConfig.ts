@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -78,9 +77,7 @@ import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 @entity
 export class KerboLevelInformationConfig extends AModuleConfig {
   /** The windows' keys. */
-  override configMap(): IConfigSource {
-    return new KerboLevelInformationConfigMap();
-  }
+  protected override readonly entries = KerboLevelInformationConfigMap;
 
   /** Catalogs, windows with their mediators, components, signals. */
   configureEntities(container: DIContainer): void {

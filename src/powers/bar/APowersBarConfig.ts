@@ -1,6 +1,5 @@
 import type { Class } from '../../frame/di/entity';
 import type { IMediator } from '../../frame/mediators/IMediator';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -48,9 +47,7 @@ export abstract class APowersBarConfig extends AModuleConfig {
   protected abstract tipsCode(): Promise<PowerTipsModule>;
 
   /** The bar's, tips' and suggestion's pictures and values. */
-  override configMap(): IConfigSource {
-    return new KerboGameplayPowersConfigMap();
-  }
+  protected override readonly entries = KerboGameplayPowersConfigMap;
 
   /** The catalog, the three aiming signals, the buttons and the bar with their mediators; the tips register when their code comes. */
   configureEntities(container: DIContainer): void {

@@ -1,5 +1,4 @@
 import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -27,9 +26,7 @@ import { KerboStarChestComponentMediator } from './KerboStarChestComponentMediat
 @entity
 export class KerboChestsConfig extends AModuleConfig {
   /** The chests' pictures and window size. */
-  override configMap(): IConfigSource {
-    return new KerboChestsConfigMap();
-  }
+  protected override readonly entries = KerboChestsConfigMap;
 
   /** The catalog, the buttons, and the three views. */
   configureEntities(container: DIContainer): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -17,9 +16,7 @@ import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 @entity
 export class KerboRatingGameConfig extends AModuleConfig {
   /** The windows' pictures and size. */
-  override configMap(): IConfigSource {
-    return new KerboRatingConfigMap();
-  }
+  protected override readonly entries = KerboRatingConfigMap;
 
   /** The catalog, the two windows and their answers. */
   configureEntities(container: DIContainer): void {

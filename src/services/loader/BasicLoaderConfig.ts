@@ -5,8 +5,6 @@ import { BasicLoaderConfigMap } from './BasicLoaderConfigMap';
 /** The start-up loader of the playground and the two local editions. */
 @entity
 export class BasicLoaderConfig extends ALoaderConfig {
-  /** @inheritdoc */
-  override configMap() {
-    return new BasicLoaderConfigMap();
-  }
+  /** The edition's loader entries. */
+  protected override readonly entries = BasicLoaderConfigMap;
 }

@@ -5,8 +5,6 @@ import { EditorLoaderConfigMap } from './EditorLoaderConfigMap';
 /** The start-up loader of the level editor. */
 @entity
 export class EditorLoaderConfig extends ALoaderConfig {
-  /** @inheritdoc */
-  override configMap() {
-    return new EditorLoaderConfigMap();
-  }
+  /** The edition's loader entries. */
+  protected override readonly entries = EditorLoaderConfigMap;
 }

@@ -5,8 +5,6 @@ import { FacebookLoaderConfigMap } from './FacebookLoaderConfigMap';
 /** The start-up loader of the social-canvas and staging editions; `GameLoadedSignal` is shared with their analytics and ads. */
 @entity
 export class FacebookLoaderConfig extends ALoaderConfig {
-  /** @inheritdoc */
-  override configMap() {
-    return new FacebookLoaderConfigMap();
-  }
+  /** The edition's loader entries. */
+  protected override readonly entries = FacebookLoaderConfigMap;
 }

@@ -5,8 +5,6 @@ import { MobileLoaderConfigMap } from './MobileLoaderConfigMap';
 /** The start-up loader of the iOS and Android editions. */
 @entity
 export class MobileLoaderConfig extends ALoaderConfig {
-  /** @inheritdoc */
-  override configMap() {
-    return new MobileLoaderConfigMap();
-  }
+  /** The edition's loader entries. */
+  protected override readonly entries = MobileLoaderConfigMap;
 }

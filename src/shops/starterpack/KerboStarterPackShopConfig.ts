@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -17,9 +16,7 @@ export class KerboStarterPackShopConfig extends AModuleConfig {
   private readonly grant = this.lazyPart(() => import('./StarterPackLaterCommands'));
 
   /** The window's frames. */
-  override configMap(): IConfigSource {
-    return new KerboStarterPackShopConfigMap();
-  }
+  protected override readonly entries = KerboStarterPackShopConfigMap;
 
   /** The grant; the catalog, the window and its buttons register when their code comes. */
   configureEntities(container: DIContainer): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -17,9 +16,7 @@ export class KerboExitGameConfig extends AModuleConfig {
   private readonly screens = this.lazyPart(() => import('./KerboExitGameScreens'));
 
   /** The window's and the in-level settings' keys. */
-  override configMap(): IConfigSource {
-    return new KerboExitGameConfigMap();
-  }
+  protected override readonly entries = KerboExitGameConfigMap;
 
   /** Signals and the leave command, which only the window's button sends, so its code comes with the window's. */
   configureEntities(container: DIContainer): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -17,9 +16,7 @@ import { OfflineScreenTransition as T } from '../../map/events/OfflineScreenTran
 @entity
 export class KerboOfflineScreenConfig extends AModuleConfig {
   /** The window's keys. */
-  override configMap(): IConfigSource {
-    return new KerboOfflineScreenConfigMap();
-  }
+  protected override readonly entries = KerboOfflineScreenConfigMap;
 
   /** Window, button and catalog. */
   configureEntities(container: DIContainer): void {

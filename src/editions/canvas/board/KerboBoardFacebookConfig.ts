@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
@@ -15,9 +14,7 @@ import { BrowserBoardViewMediator } from './BrowserBoardViewMediator';
 @entity
 export class KerboBoardFacebookConfig extends BaseBoardConfig {
   /** The canvas board keys. */
-  override configMap(): IConfigSource {
-    return new BrowserBoardConfigMap();
-  }
+  protected override readonly entries = BrowserBoardConfigMap;
 
   /** The common entities and the board view with its mediator. */
   configureEntities(container: DIContainer): void {

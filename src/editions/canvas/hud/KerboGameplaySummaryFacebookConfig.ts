@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -20,9 +19,7 @@ import { BrowserOpenGamePlayConfigButtonComponent } from './BrowserOpenGamePlayC
 @entity
 export class KerboGameplaySummaryFacebookConfig extends AModuleConfig {
   /** The canvas HUD's pictures, colours and sounds. */
-  override configMap(): IConfigSource {
-    return new BrowserGameplaySummaryConfigMap();
-  }
+  protected override readonly entries = BrowserGameplaySummaryConfigMap;
 
   /** The sparks' later code, the readiness signal, the two catalogs, the view and its two components with their mediators. */
   configureEntities(container: DIContainer): void {

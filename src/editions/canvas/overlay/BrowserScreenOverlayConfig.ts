@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -14,9 +13,7 @@ import { BrowserScreenOverlayViewMediator } from './BrowserScreenOverlayViewMedi
 @entity
 export class BrowserScreenOverlayConfig extends AModuleConfig {
   /** The phone overlay's pictures. */
-  override configMap(): IConfigSource {
-    return new KerboScreenOverlayConfigMap();
-  }
+  protected override readonly entries = KerboScreenOverlayConfigMap;
 
   /** The six signals, the catalog, the view with its mediator. */
   configureEntities(container: DIContainer): void {

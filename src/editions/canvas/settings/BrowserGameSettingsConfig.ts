@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -21,9 +20,7 @@ export class BrowserGameSettingsConfig extends AModuleConfig {
   private readonly screens = this.lazyPart(() => import('./BrowserGameSettingsScreens'));
 
   /** The window's keys. */
-  override configMap(): IConfigSource {
-    return new BrowserSettingsConfigMap();
-  }
+  protected override readonly entries = BrowserSettingsConfigMap;
 
   /** The signals the window, panel and buttons hear and send; they and their catalog register when their code comes. */
   configureEntities(container: DIContainer): void {

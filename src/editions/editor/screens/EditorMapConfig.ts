@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -19,9 +18,7 @@ import { EditorMapViewMediator } from './EditorMapViewMediator';
 @entity
 export class EditorMapConfig extends AModuleConfig {
   /** The trail map's picture and music names, as the phone map has them, though the empty map draws none. */
-  override configMap(): IConfigSource {
-    return new TrailMapConfigMap();
-  }
+  protected override readonly entries = TrailMapConfigMap;
 
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {

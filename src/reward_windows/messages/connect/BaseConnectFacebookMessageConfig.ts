@@ -1,6 +1,5 @@
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -19,9 +18,7 @@ import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
 @entity
 export class BaseConnectFacebookMessageConfig extends AModuleConfig {
   /** The window's pictures and size. */
-  override configMap(): IConfigSource {
-    return new BaseConnectFacebookMessageConfigMap();
-  }
+  protected override readonly entries = BaseConnectFacebookMessageConfigMap;
 
   /** The catalog, the two buttons and the window. */
   configureEntities(container: DIContainer): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -17,9 +16,7 @@ import { CloseButtonComponent, EnterButtonComponent } from './HelpMessageButtons
 @entity
 export class BaseHelpMessageConfig extends AModuleConfig {
   /** The window's pictures, size and address. */
-  override configMap(): IConfigSource {
-    return new BaseHelpMessageConfigMap();
-  }
+  protected override readonly entries = BaseHelpMessageConfigMap;
 
   /** The catalog, the two buttons and the window. */
   configureEntities(container: DIContainer): void {
