@@ -1,7 +1,7 @@
 import type { Class } from '../frame/di/entity';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
-import type { Mediated } from '../frame/modules/AScreensConfig';
+import type { Mediated } from '../frame/modules/ADeclarativeConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { GameplaySummaryTransition } from '../level_screens/GameplaySummaryTransition';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { Mediated } from '../../frame/modules/AScreensConfig';
+import type { Mediated } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { KerboScreenOverlayConfigMap } from './KerboScreenOverlayConfigMap';
 import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';

@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import type { Mediated } from '../../../frame/modules/AScreensConfig';
+import type { Mediated } from '../../../frame/modules/ADeclarativeConfig';
 import { KerboScreenOverlayConfig } from '../../../hud/overlay/KerboScreenOverlayConfig';
 import { BrowserScreenOverlayView } from './BrowserScreenOverlayView';
 import { BrowserScreenOverlayViewMediator } from './BrowserScreenOverlayViewMediator';

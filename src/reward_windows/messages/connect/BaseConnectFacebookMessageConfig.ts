@@ -1,8 +1,7 @@
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { entity } from '../../../frame/di/entity';
-import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
@@ -16,20 +15,20 @@ import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
 
 /** The window inviting to connect the social-network account. */
 @entity
-export class BaseConnectFacebookMessageConfig extends AModuleConfig {
+export class BaseConnectFacebookMessageConfig extends ADeclarativeConfig {
   /** The window's pictures and size. */
   protected override readonly entries = BaseConnectFacebookMessageConfigMap;
 
+  /** The signals it hears and sends. */
+  protected override readonly signals = [ReloadMapSignal, ConnectFacebookSignal];
+  /** The picture catalog. */
+  protected override readonly helpers = [BaseConnectFacebookMessageTextures];
   /** The catalog, the two buttons and the window. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ReloadMapSignal)
-      .registerSignal(ConnectFacebookSignal)
-      .registerHelper(BaseConnectFacebookMessageTextures)
-      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerView(BaseConnectFacebookMessageView, BaseConnectFacebookMessageViewMediator);
-  }
+  protected override readonly mediated = [
+    [EnterButtonComponent, EnterButtonComponentMediator],
+    [CloseButtonComponent, CloseButtonComponentMediator],
+    [BaseConnectFacebookMessageView, BaseConnectFacebookMessageViewMediator],
+  ] as const;
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,6 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
@@ -14,18 +13,18 @@ import { CloseButtonComponent, EnterButtonComponent } from './HelpMessageButtons
 
 /** The window inviting to write to support. */
 @entity
-export class BaseHelpMessageConfig extends AModuleConfig {
+export class BaseHelpMessageConfig extends ADeclarativeConfig {
   /** The window's pictures, size and address. */
   protected override readonly entries = BaseHelpMessageConfigMap;
 
+  /** The picture catalog. */
+  protected override readonly helpers = [BaseHelpMessageTextures];
   /** The catalog, the two buttons and the window. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(BaseHelpMessageTextures)
-      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerView(BaseHelpMessageView, BaseHelpMessageViewMediator);
-  }
+  protected override readonly mediated = [
+    [EnterButtonComponent, EnterButtonComponentMediator],
+    [CloseButtonComponent, CloseButtonComponentMediator],
+    [BaseHelpMessageView, BaseHelpMessageViewMediator],
+  ] as const;
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
