@@ -35,8 +35,8 @@ export abstract class AProductStoreConfig extends AModuleConfig {
       .registerSignal(ProductsResponseSignal)
       .registerNamedSignals(ProductPurchaseExecutorSignal, PRODUCT_EXECUTOR_SIGNALS)
       .registerHelper(PurchaseGrants)
-      .registerStatefulService(ProductStoreId, this.service())
-      .registerCommand(GameStartSignal, this.loadCommand())
+      .registerStatefulService(ProductStoreId, this.service)
+      .registerCommand(GameStartSignal, this.loadCommand)
       .registerCommand(ProductDataLoadedSignal, ProductDataLoadedCommand)
       .registerCommand(ProductsRequestSignal, this.later.command((m) => m.ProductsRequestCommand))
       .registerCommand(ProductPurchaseStartSignal, this.later.command((m) => m.ProductPurchaseStartedCommand))
@@ -44,8 +44,7 @@ export abstract class AProductStoreConfig extends AModuleConfig {
   }
 
   /** The edition's list-building command. */
-  protected abstract loadCommand(): Class<ICommand>;
-
+  protected abstract readonly loadCommand: Class<ICommand>;
   /** The edition's payment channel. */
-  protected abstract service(): Class<IProductStoreService>;
+  protected abstract readonly service: Class<IProductStoreService>;
 }
