@@ -1,7 +1,6 @@
 import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { InboxTransition as T } from '../../map/events/InboxTransition';
@@ -9,15 +8,12 @@ import type { InboxScreens } from './KerboInboxScreens';
 
 /** The inbox window of the phones. */
 @entity
-export class KerboInboxConfig extends AModuleConfig {
+export class KerboInboxConfig extends ADeclarativeConfig {
   /** The window with its mediator and buttons, whose code comes when the inbox is first opened. */
   private readonly screens = this.lazyPart(() => this.loadScreens());
 
   /** The signal; the frames, the catalog, the window and its four buttons register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ReceivesLivesTrackingSignal);
-  }
+  protected override readonly signals = [ReceivesLivesTrackingSignal];
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {

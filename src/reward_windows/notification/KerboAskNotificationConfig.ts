@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { AskNotificationTransition as T } from '../../shops/hearts/AskNotificationTransition';
@@ -9,15 +8,14 @@ import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 
 /** The window asking for the notification permission. */
 @entity
-export class KerboAskNotificationConfig extends AModuleConfig {
+export class KerboAskNotificationConfig extends ADeclarativeConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboAskNotificationScreens'));
 
   /** The yes signal and its command; the frames, the catalog, the window and its two answers register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand);
-  }
+  protected override readonly commands = [
+    [AcceptNotificationSignal, AcceptNotificationCommand],
+  ] as const;
 
   /** A queued window; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {
