@@ -47,7 +47,7 @@ export { registerMapSignals };
 /** The trail map of the phone editions: its store, catalogs, screen, components, signals and "OPEN_MAP". */
 @entity
 export class TrailMapConfig extends AModuleConfig {
-  /** The module's entries. */
+  /** The trail map's keys. */
   protected override readonly entries = TrailMapConfigMap;
 
   /** @inheritdoc */

@@ -27,7 +27,7 @@ import { StaticMapViewMediator } from './StaticMapViewMediator';
 /** The port-3030 edition's maps: "OPEN_MAP" opens a switch that picks the trail map or the static map. */
 @entity
 export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** The module's entries. */
+  /** The static and trail maps' keys. */
   protected override readonly entries = StaticMapConfigMap;
 
   /** @inheritdoc */

@@ -8,7 +8,7 @@ import { IFeatureToggleService } from './IFeatureToggleService';
 /** The feature toggles, one service, with their defaults. */
 @entity
 export class FeatureToggleConfig extends AModuleConfig {
-  /** The module's entries. */
+  /** The toggles' defaults. */
   protected override readonly entries = FeatureToggleConfigMap;
 
   /** Binds `IFeatureToggleService` to `FeatureToggleService`, one shared instance. */

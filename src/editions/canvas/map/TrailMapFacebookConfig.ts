@@ -14,7 +14,7 @@ export class TrailMapFacebookConfig extends AModuleConfig {
   /** The map screen with its parts and mascots, whose code comes when the map is first opened. */
   private readonly screens = this.lazyPart(() => import('./BrowserTrailMapScreens'));
 
-  /** The module's entries. */
+  /** The canvas map's keys. */
   protected override readonly entries = BrowerTrailMapConfigMap;
 
   /**

@@ -11,7 +11,7 @@ import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 /** The loading curtain alone: no pre-load or waiting screen, and no curtain when the screen changes. */
 @entity
 export class EditorLoadingConfig extends AModuleConfig {
-  /** The module's entries. */
+  /** The curtains' pictures. */
   protected override readonly entries = BasicLoadingConfigMap;
 
   /** @inheritdoc */
