@@ -1,7 +1,6 @@
 import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { InboxTransition as T } from '../../map/events/InboxTransition';
 import type { InboxScreens } from './KerboInboxScreens';
@@ -16,10 +15,9 @@ export class KerboInboxConfig extends ADeclarativeConfig {
   protected override readonly signals = [ReceivesLivesTrackingSignal];
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_INBOX)?.toRemoveLastWindow();
-    flow.map(T.SHOW_INBOX)?.toWindow(this.screens.view((m) => m.inboxView), ScreenId.Inbox);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_INBOX, close: T.CLOSE_INBOX, view: this.screens.view((m) => m.inboxView), id: ScreenId.Inbox },
+  ];
 
   /** The inbox's code: the phone window. */
   protected loadScreens(): Promise<InboxScreens> {

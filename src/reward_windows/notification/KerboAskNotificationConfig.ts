@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { AskNotificationTransition as T } from '../../shops/hearts/AskNotificationTransition';
 import { AcceptNotificationCommand } from './AcceptNotificationCommand';
@@ -18,8 +17,7 @@ export class KerboAskNotificationConfig extends ADeclarativeConfig {
   ] as const;
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_ASK_NOTIFICATION_WINDOW)?.toWindow(this.screens.view((m) => m.KerboAskNotificationView), ScreenId.AskNotification);
-    flow.map(T.CLOSE_ASK_NOTIFICATION_WINDOW)?.toRemoveLastWindow();
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_ASK_NOTIFICATION_WINDOW, close: T.CLOSE_ASK_NOTIFICATION_WINDOW, view: this.screens.view((m) => m.KerboAskNotificationView), id: ScreenId.AskNotification },
+  ];
 }

@@ -2,7 +2,6 @@ import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { SendLivesTransition as T } from '../../map/events/SendLivesTransition';
 
@@ -16,8 +15,7 @@ export class KerboSendLivesConfig extends ADeclarativeConfig {
   protected override readonly signals = [SendLivesTrackingSignal, ReloadRankSignal];
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_SEND_LIVES)?.toRemoveLastWindow();
-    flow.map(T.SHOW_SEND_LIVES)?.toWindow(this.screens.view((m) => m.KerboSendLivesView), ScreenId.SendLives);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_SEND_LIVES, close: T.CLOSE_SEND_LIVES, view: this.screens.view((m) => m.KerboSendLivesView), id: ScreenId.SendLives },
+  ];
 }

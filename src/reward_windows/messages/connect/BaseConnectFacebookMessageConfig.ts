@@ -2,7 +2,6 @@ import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { entity } from '../../../frame/di/entity';
 import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
-import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
 import { ConnectFacebookMessageTransition as T } from '../../../map/events/ConnectFacebookMessageTransition';
@@ -31,8 +30,7 @@ export class BaseConnectFacebookMessageConfig extends ADeclarativeConfig {
   ] as const;
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE)?.toRemoveLastWindow();
-    flow.map(T.SHOW)?.toWindow(BaseConnectFacebookMessageView, ScreenId.FacebookConnect);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW, close: T.CLOSE, view: BaseConnectFacebookMessageView, id: ScreenId.FacebookConnect },
+  ];
 }

@@ -1,7 +1,6 @@
 import { GroupInviteTrackingSignal } from '../../../map/tracking/TrackingSignals';
 import { entity } from '../../../frame/di/entity';
 import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
-import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { GroupMessageTransition as T } from '../../../map/events/GroupMessageTransition';
 
@@ -15,8 +14,7 @@ export class BaseGroupMessageConfig extends ADeclarativeConfig {
   protected override readonly signals = [GroupInviteTrackingSignal];
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_GROUP_MESSAGE)?.toRemoveLastWindow();
-    flow.map(T.SHOW_GROUP_MESSAGE)?.toWindow(this.screens.view((m) => m.BaseGroupMessageView), ScreenId.FacebookGroupInvite);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_GROUP_MESSAGE, close: T.CLOSE_GROUP_MESSAGE, view: this.screens.view((m) => m.BaseGroupMessageView), id: ScreenId.FacebookGroupInvite },
+  ];
 }

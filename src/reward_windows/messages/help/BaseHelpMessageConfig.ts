@@ -1,6 +1,5 @@
 import { entity } from '../../../frame/di/entity';
 import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
-import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
 import { HelpMessageTransition as T } from '../../../toolkit/flow/transitions/HelpMessageTransition';
@@ -27,8 +26,7 @@ export class BaseHelpMessageConfig extends ADeclarativeConfig {
   ] as const;
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_HELP_MESSAGE)?.toRemoveLastWindow();
-    flow.map(T.SHOW_HELP_MESSAGE)?.toWindow(BaseHelpMessageView, ScreenId.Help);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_HELP_MESSAGE, close: T.CLOSE_HELP_MESSAGE, view: BaseHelpMessageView, id: ScreenId.Help },
+  ];
 }
