@@ -2,7 +2,6 @@ import { IPieceCreator } from '../board/creator/IPieceCreator';
 import { IPieceScanner } from '../board/creator/IPieceScanner';
 import { KerboPieceCreator } from '../board/creator/KerboPieceCreator';
 import { KerboPieceScanner } from '../board/creator/KerboPieceScanner';
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -75,9 +74,7 @@ import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
 @entity
 export class KerboGameplayConfig extends AModuleConfig {
   /** The layout codes and the gameplay rules. */
-  override configMap(): IConfigSource {
-    return new KerboGameplayConfigMap();
-  }
+  protected override readonly entries = KerboGameplayConfigMap;
 
   /** The registrations and the eighteen command mappings, in their order. */
   configureEntities(container: DIContainer): void {

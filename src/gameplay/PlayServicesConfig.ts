@@ -1,6 +1,5 @@
 import { entity } from '../frame/di/entity';
-import { AModuleConfig } from '../frame/modules/AModuleConfig';
-import type { DIContainer } from '../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../frame/modules/ADeclarativeConfig';
 import { LoadAnimationsCommand } from '../services/assets/LoadAnimationsCommand';
 import { SceneStopMusicCommand } from '../services/sound/commands/SceneStopMusicCommand';
 import { MapReadySignal } from './signals/MapReadySignal';
@@ -14,12 +13,11 @@ import { GameplayPlayReadySignal } from './signals/PlaySignals';
  * texture store and the sound controller.
  */
 @entity
-export class PlayServicesConfig extends AModuleConfig {
+export class PlayServicesConfig extends ADeclarativeConfig {
   /** @inheritdoc */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(GameplayPlayReadySignal, LoadAnimationsCommand)
-      .registerCommand(MapReadySignal, LoadAnimationsCommand)
-      .registerCommand(LevelFailedSignal, SceneStopMusicCommand);
-  }
+  protected override readonly commands = [
+    [GameplayPlayReadySignal, LoadAnimationsCommand],
+    [MapReadySignal, LoadAnimationsCommand],
+    [LevelFailedSignal, SceneStopMusicCommand],
+  ] as const;
 }

@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
-import { AModuleConfig } from '../frame/modules/AModuleConfig';
-import type { DIContainer } from '../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../frame/modules/ADeclarativeConfig';
 import { LevelTransition } from '../gameplay/LevelTransition';
 import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
@@ -16,22 +14,21 @@ import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
 
 /** The level screen: its catalog, its view with the conductor, and the two level transitions. */
 @entity
-export class BasicLevelConfig extends AModuleConfig {
+export class BasicLevelConfig extends ADeclarativeConfig {
   /** The level screen's keys. */
-  override configMap(): IConfigSource {
-    return new BasicLevelConfigMap();
-  }
+  protected override readonly entries = BasicLevelConfigMap;
 
-  /** The readiness signal, the catalog, and both level views with the conductor. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(LevelViewReadySignal)
-      .registerHelper(BasicLevelTextures)
-      .registerView(BasicLevelView, BasicLevelViewMediator)
-      .registerView(FirstLevelView, BasicLevelViewMediator);
-    // Signals the conductor uses whose owners may come later or stand in; each is registered once.
-    for (const signal of [LevelReadySignal, PlayMusicSignal, StopMusicSignal, StartLoadSoundSignal]) container.registerSignal(signal);
-  }
+  /** The readiness signal, then those the conductor uses whose owners may come later or stand in. */
+  protected override readonly signals = [
+    LevelViewReadySignal, LevelReadySignal, PlayMusicSignal, StopMusicSignal, StartLoadSoundSignal,
+  ];
+  /** The picture catalog. */
+  protected override readonly helpers = [BasicLevelTextures];
+  /** Both level views with the conductor. */
+  protected override readonly mediated = [
+    [BasicLevelView, BasicLevelViewMediator],
+    [FirstLevelView, BasicLevelViewMediator],
+  ] as const;
 
   /** Each level transition takes the floating views down and makes its level view the current one. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,5 +1,4 @@
 import { entity } from '../frame/di/entity';
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
@@ -48,10 +47,8 @@ export { registerMapSignals };
 /** The trail map of the phone editions: its store, catalogs, screen, components, signals and "OPEN_MAP". */
 @entity
 export class TrailMapConfig extends AModuleConfig {
-  /** @inheritdoc */
-  override configMap(): IConfigSource {
-    return new TrailMapConfigMap();
-  }
+  /** The trail map's keys. */
+  protected override readonly entries = TrailMapConfigMap;
 
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -41,9 +40,7 @@ import { PURCHASE_EXECUTOR_SIGNALS } from '../gameplay/signals/PurchaseExecutorS
 @entity
 export abstract class BasePowerSystemConfig extends AModuleConfig {
   /** Each power's first level and the initial amount. */
-  override configMap(): IConfigSource {
-    return new LocalPowerSytemConfigMap();
-  }
+  protected override readonly entries = LocalPowerSytemConfigMap;
 
   /** The thirteen common registrations, in order; returns the facade for the subclass to go on. */
   configureCommonEntities(container: DIContainer): DIContainer {

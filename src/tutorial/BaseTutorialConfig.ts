@@ -1,6 +1,5 @@
 import { entity } from '../frame/di/entity';
-import { AModuleConfig } from '../frame/modules/AModuleConfig';
-import type { DIContainer } from '../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../frame/modules/ADeclarativeConfig';
 import { GameplayPlayReadySignal, GameplayUpdatePlaySignal } from '../gameplay/signals/PlaySignals';
 import { StartPowerTutorialSignal } from './StartPowerTutorialSignal';
 import { EndTutorialStageCommand } from './EndTutorialStageCommand';
@@ -18,23 +17,26 @@ import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, T
 
 /** What every edition's tutorial shares: its signals, its catalog, and the commands that follow the board. */
 @entity
-export class BaseTutorialConfig extends AModuleConfig {
+export class BaseTutorialConfig extends ADeclarativeConfig {
   /** The eleven signals, the catalog, and the two board commands. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(NextTutorialStageSignal)
-      .registerSignal(StartPowerTutorialSignal)
-      .registerSignal(EndTutorialStageSignal)
-      .registerSignal(TutorialProgressionSignal)
-      .registerSignal(HighlightSummaryTutorialSignal)
-      .registerSignal(CloseHighlightSummaryTutorialSignal)
-      .registerSignal(HighlightGoalsTutorialSignal)
-      .registerSignal(CloseHighlightGoalsTutorialSignal)
-      .registerSignal(HighlightBarTutorialSignal)
-      .registerSignal(CloseHighlightBarTutorialSignal)
-      .registerSignal(PieceTutorialSignal)
-      .registerHelper(KerboTutorialTextures)
-      .registerCommand(GameplayUpdatePlaySignal, EndTutorialStageCommand)
-      .registerCommand(GameplayPlayReadySignal, NextTutorialStageCommand);
-  }
+  protected override readonly signals = [
+    NextTutorialStageSignal,
+    StartPowerTutorialSignal,
+    EndTutorialStageSignal,
+    TutorialProgressionSignal,
+    HighlightSummaryTutorialSignal,
+    CloseHighlightSummaryTutorialSignal,
+    HighlightGoalsTutorialSignal,
+    CloseHighlightGoalsTutorialSignal,
+    HighlightBarTutorialSignal,
+    CloseHighlightBarTutorialSignal,
+    PieceTutorialSignal,
+  ];
+  /** The picture catalog. */
+  protected override readonly helpers = [KerboTutorialTextures];
+  /** The commands its signals run. */
+  protected override readonly commands = [
+    [GameplayUpdatePlaySignal, EndTutorialStageCommand],
+    [GameplayPlayReadySignal, NextTutorialStageCommand],
+  ] as const;
 }

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../frame/config/IConfigMap';
 import { type Class, entity } from '../frame/di/entity';
 import type { IMediator } from '../frame/mediators/IMediator';
 import type { DIContainer } from '../frame/modules/DIContainer';
@@ -15,9 +14,7 @@ import { KerboTutorialViewMediator } from './KerboTutorialViewMediator';
 @entity
 export class KerboTutorialConfig extends BaseTutorialConfig {
   /** The tutorial's pictures. */
-  override configMap(): IConfigSource {
-    return new KerboTutorialConfigMap();
-  }
+  protected override readonly entries = KerboTutorialConfigMap;
 
   /** The shared registrations, the aligner (one per injection), the view with its mediator. */
   override configureEntities(container: DIContainer): void {

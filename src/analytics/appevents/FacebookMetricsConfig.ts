@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { FacebookAchievedLevelCommand } from './FacebookAchievedLevelCommand';
 import { FacebookCompletedTutorialCommand } from './FacebookCompletedTutorialCommand';
@@ -8,11 +7,10 @@ import { TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSig
 
 /** The social network's app events of the player's progress. */
 @entity
-export class FacebookMetricsConfig extends AModuleConfig {
+export class FacebookMetricsConfig extends ADeclarativeConfig {
   /** The mappings. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(TutorialProgressionSignal, FacebookCompletedTutorialCommand)
-      .registerCommand(LevelCompletedSignal, FacebookAchievedLevelCommand);
-  }
+  protected override readonly commands = [
+    [TutorialProgressionSignal, FacebookCompletedTutorialCommand],
+    [LevelCompletedSignal, FacebookAchievedLevelCommand],
+  ] as const;
 }

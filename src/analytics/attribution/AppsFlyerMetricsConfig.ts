@@ -1,7 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { ProductPurchaseApprovedSignal } from '../../economy/products/ProductSignals';
 import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
@@ -12,17 +11,16 @@ import { AppsflyerSetUserCommand } from './AppsflyerSetUserCommand';
 
 /** The phones' attribution reports: the start, the purchases, the user id. */
 @entity
-export class AppsFlyerMetricsConfig extends AModuleConfig {
+export class AppsFlyerMetricsConfig extends ADeclarativeConfig {
   /** The SDK's keys. */
   override configMap(): IConfigSource {
     return AppsFlyerMetricsConfigMap();
   }
 
   /** The three mappings. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(GameStartSignal, AppsFlyerStartCommand)
-      .registerCommand(ProductPurchaseApprovedSignal, AppsFlyerPurchaseCommand)
-      .registerCommand(AllowFacebookAccessSignal, AppsflyerSetUserCommand);
-  }
+  protected override readonly commands = [
+    [GameStartSignal, AppsFlyerStartCommand],
+    [ProductPurchaseApprovedSignal, AppsFlyerPurchaseCommand],
+    [AllowFacebookAccessSignal, AppsflyerSetUserCommand],
+  ] as const;
 }

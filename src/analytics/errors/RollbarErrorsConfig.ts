@@ -2,12 +2,9 @@ import { entity } from '../../frame/di/entity';
 import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { IErrorReportingClients } from '../../platform/errors/IErrorReportingClient';
-import { RecordingErrorReportingClients } from '../../platform/errors/RecordingErrorReportingClient';
 import { AuthenticationCompletedSignal } from '../../social/auth/AuthenticationCompletedSignal';
-import { IErrorHandler } from './IErrorHandler';
+import { registerErrorSink } from './registerErrorSink';
 import { RollbarConfigureCommand } from './RollbarConfigureCommand';
-import { RollbarErrorHandler } from './RollbarErrorHandler';
 import { RollbarErrorsConfigMap } from './RollbarErrorsConfigMap';
 
 /** Error reports to the outside reporter, started once the login has succeeded. */
@@ -20,7 +17,6 @@ export class RollbarErrorsConfig extends AModuleConfig {
 
   /** Binds the sink and starts it on each completed login. */
   configureEntities(container: DIContainer): void {
-    if (!container.injector.isBound(IErrorReportingClients)) container.injector.bindValue(IErrorReportingClients, new RecordingErrorReportingClients());
-    container.registerStatefulService(IErrorHandler, RollbarErrorHandler).registerCommand(AuthenticationCompletedSignal, RollbarConfigureCommand);
+    registerErrorSink(container).registerCommand(AuthenticationCompletedSignal, RollbarConfigureCommand);
   }
 }

@@ -1,6 +1,4 @@
-import { AConfigMap } from '../../frame/config/AConfigMap';
-import { ConfigMap } from '../../frame/config/ConfigMap';
-import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
 import { entity } from '../../frame/di/entity';
 
 /** The first star level's key. */
@@ -8,14 +6,9 @@ export const FIRST_STAR_LEVEL_KEY = 'chests/local/firstLevel/star';
 /** The star target's key. */
 export const STAR_TARGET_KEY = 'chests/local/target/star';
 
-/** When the star chest starts counting, and its target. */
+/** When the star chest starts counting, and its target. Two integer entries. */
 @entity
-export class BaseChestSytemConfigMap extends AConfigMap {
-  /** Two integer entries. */
-  configMap(): IConfigMap {
-    return ConfigMap.of([
-      [FIRST_STAR_LEVEL_KEY, '21', 'integer'],
-      [STAR_TARGET_KEY, '20', 'integer'],
-    ]);
-  }
-}
+export class BaseChestSytemConfigMap extends rowsConfigMap(() => [
+  [FIRST_STAR_LEVEL_KEY, '21', 'integer'],
+  [STAR_TARGET_KEY, '20', 'integer'],
+]) {}

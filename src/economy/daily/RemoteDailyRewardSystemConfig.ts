@@ -1,29 +1,17 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADailyRewardSystemConfig } from './ADailyRewardSystemConfig';
 import { LoadRemoteDailyRewardDataCommand } from './commands/LoadRemoteDailyRewardDataCommand';
 import { RemoteDailyRewardSystemConfigMap } from './DailyRewardSystemConfigMaps';
 import { DailyRewardCompleteRemoteDataLoadSignal } from './DailyRewardSignals';
 import { RemoteDailyRewardService } from './RemoteDailyRewardService';
-import { registerDailyReward } from './registerDailyReward';
 
 /** The daily reward kept on the game server, loaded by the start-up synchronisation. */
 @entity
-export class RemoteDailyRewardSystemConfig extends AModuleConfig {
-  /** The answer to the window and the collection, whose code comes after the start-up. */
-  private readonly later = this.lazyPart(() => import('./DailyRewardLaterCommands'));
-
+export class RemoteDailyRewardSystemConfig extends ADailyRewardSystemConfig {
   /** The day amounts. */
-  override configMap(): IConfigSource {
-    return new RemoteDailyRewardSystemConfigMap();
-  }
-
-  /** The shared registrations, and the synchronised streak's load. */
-  configureEntities(container: DIContainer): void {
-    registerDailyReward(container, RemoteDailyRewardService, this.later).registerCommand(
-      DailyRewardCompleteRemoteDataLoadSignal,
-      LoadRemoteDailyRewardDataCommand,
-    );
-  }
+  protected override readonly entries = RemoteDailyRewardSystemConfigMap;
+  /** @inheritdoc */
+  protected readonly service = RemoteDailyRewardService;
+  /** The synchronised streak's load. */
+  protected override readonly editionCommands = [[DailyRewardCompleteRemoteDataLoadSignal, LoadRemoteDailyRewardDataCommand]] as const;
 }

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity, type Class } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -27,9 +26,7 @@ export abstract class AProductStoreConfig extends AModuleConfig {
   private readonly later = this.lazyPart(() => import('./ProductStoreLaterCommands'));
 
   /** The product list. */
-  override configMap(): IConfigSource {
-    return new LocalProductStoreConfigMap();
-  }
+  protected override readonly entries = LocalProductStoreConfigMap;
 
   /** The signals, the grant signals by type name, the service and the five commands. */
   configureEntities(container: DIContainer): void {
@@ -38,8 +35,8 @@ export abstract class AProductStoreConfig extends AModuleConfig {
       .registerSignal(ProductsResponseSignal)
       .registerNamedSignals(ProductPurchaseExecutorSignal, PRODUCT_EXECUTOR_SIGNALS)
       .registerHelper(PurchaseGrants)
-      .registerStatefulService(ProductStoreId, this.service())
-      .registerCommand(GameStartSignal, this.loadCommand())
+      .registerStatefulService(ProductStoreId, this.service)
+      .registerCommand(GameStartSignal, this.loadCommand)
       .registerCommand(ProductDataLoadedSignal, ProductDataLoadedCommand)
       .registerCommand(ProductsRequestSignal, this.later.command((m) => m.ProductsRequestCommand))
       .registerCommand(ProductPurchaseStartSignal, this.later.command((m) => m.ProductPurchaseStartedCommand))
@@ -47,8 +44,7 @@ export abstract class AProductStoreConfig extends AModuleConfig {
   }
 
   /** The edition's list-building command. */
-  protected abstract loadCommand(): Class<ICommand>;
-
+  protected abstract readonly loadCommand: Class<ICommand>;
   /** The edition's payment channel. */
-  protected abstract service(): Class<IProductStoreService>;
+  protected abstract readonly service: Class<IProductStoreService>;
 }

@@ -1,4 +1,3 @@
-import type { Class } from '../../frame/di/entity';
 import { entity } from '../../frame/di/entity';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { AProductStoreConfig } from './AProductStoreConfig';
@@ -16,12 +15,7 @@ export class LocalProductStoreConfig extends AProductStoreConfig {
   }
 
   /** @inheritdoc */
-  protected loadCommand(): Class<LoadLocalProductDataCommand> {
-    return LoadLocalProductDataCommand;
-  }
-
+  protected readonly loadCommand = LoadLocalProductDataCommand;
   /** @inheritdoc */
-  protected service(): Class<LocalProductStoreService> {
-    return LocalProductStoreService;
-  }
+  protected readonly service = LocalProductStoreService;
 }

@@ -1,33 +1,17 @@
-import type { Class } from '../../frame/di/entity';
 import { entity } from '../../frame/di/entity';
-import type { DIContainer } from '../../frame/modules/DIContainer';
 import { AbsentPurchaseStore } from '../../platform/store/AbsentPurchaseStore';
 import { IPurchaseStore } from '../../platform/store/IPurchaseStore';
-import { AProductStoreConfig } from './AProductStoreConfig';
-import { PurchaseRecorder } from './PurchaseRecorder';
+import { APaidProductStoreConfig } from './APaidProductStoreConfig';
 import { LoadMobileProductDataCommand } from './commands/LoadMobileProductDataCommand';
 import { MobileProductStoreService } from './MobileProductStoreService';
-import { AfterProductPurchaseSignal } from './ProductSignals';
 
 /** The phones' product store, paid through the in-app purchase store. */
 @entity
-export class MobileProductStoreConfig extends AProductStoreConfig {
+export class MobileProductStoreConfig extends APaidProductStoreConfig<IPurchaseStore> {
   /** @inheritdoc */
-  override configureEntities(container: DIContainer): void {
-    super.configureEntities(container);
-    container.registerHelper(PurchaseRecorder);
-    container.registerSignal(AfterProductPurchaseSignal);
-    // The app shell's store where it gives one; a browser build of the phone edition has none.
-    if (!container.injector.isBound(IPurchaseStore)) container.registerStatefulService(IPurchaseStore, AbsentPurchaseStore);
-  }
-
+  protected readonly loadCommand = LoadMobileProductDataCommand;
   /** @inheritdoc */
-  protected loadCommand(): Class<LoadMobileProductDataCommand> {
-    return LoadMobileProductDataCommand;
-  }
-
-  /** @inheritdoc */
-  protected service(): Class<MobileProductStoreService> {
-    return MobileProductStoreService;
-  }
+  protected readonly service = MobileProductStoreService;
+  /** The app shell's store where it gives one; a browser build of the phone edition has none. */
+  protected readonly payments = [IPurchaseStore, AbsentPurchaseStore] as const;
 }

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import type { Class } from '../../frame/di/entity';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
@@ -51,9 +50,7 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
   private readonly later = this.lazyPart(() => import('./ConsumableStoreLaterCommands'));
 
   /** The 27 prices. */
-  override configMap(): IConfigSource {
-    return new LocalConsumableStoreConfigMap();
-  }
+  protected override readonly entries = LocalConsumableStoreConfigMap;
 
   /** The service, the answer signals, the executor and bundle signals by name, then the commands. */
   configureEntities(container: DIContainer): void {

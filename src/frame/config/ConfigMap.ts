@@ -1,6 +1,9 @@
 import { Config, type ConfigKind } from './Config';
 import type { IConfigMap, IConfigSource } from './IConfigMap';
 
+/** Rows of [key, value, kind?], the short form feature maps are written in. */
+export type ConfigRows = ReadonlyArray<readonly [string, string | number, ConfigKind?]>;
+
 /** An ordered key-to-entry map; an entry whose key is present replaces the earlier one in its position. */
 export class ConfigMap implements IConfigMap {
   private readonly entries = new Map<string, Config>();
@@ -10,7 +13,7 @@ export class ConfigMap implements IConfigMap {
   }
 
   /** A map from [key, value, kind?] triples, the short form feature maps are written in. */
-  static of(rows: ReadonlyArray<readonly [string, string | number, ConfigKind?]>): ConfigMap {
+  static of(rows: ConfigRows): ConfigMap {
     return new ConfigMap(rows.map(([k, v, kind]) => new Config(k, String(v), kind ?? 'string')));
   }
 

@@ -29,9 +29,12 @@ export abstract class AModuleConfig {
     shared.push(this.configMap());
   }
 
-  /** The module's own configuration entries. */
+  /** The class of the module's own entries, where they are one feature map. */
+  protected readonly entries?: new () => IConfigSource;
+
+  /** The module's own configuration entries: a new map of `entries`, else none. */
   configMap(): IConfigSource {
-    return new ConfigMap();
+    return this.entries ? new this.entries() : new ConfigMap();
   }
 
   /** The module's registrations. */

@@ -1,7 +1,7 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
+import type { Mediated } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { KerboScreenOverlayConfigMap } from './KerboScreenOverlayConfigMap';
 import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';
@@ -14,19 +14,19 @@ import { ScreenOverlayTransition as T } from './ScreenOverlayTransition';
 @entity
 export class KerboScreenOverlayConfig extends AModuleConfig {
   /** The overlay catalog's pictures. */
-  override configMap(): IConfigSource {
-    return new KerboScreenOverlayConfigMap();
-  }
+  protected override readonly entries = KerboScreenOverlayConfigMap;
+  /** The overlay's view and its mediator. */
+  protected readonly overlay: Mediated = [KerboScreenOverlayView, KerboScreenOverlayViewMediator];
 
-  /** The signals, the catalog, the view with its mediator. */
+  /** The six signals, the catalog, the view with its mediator. */
   configureEntities(container: DIContainer): void {
     for (const signal of SCREEN_OVERLAY_SIGNALS) container.registerSignal(signal);
-    container.registerHelper(KerboScreenOverlayTextures).registerView(KerboScreenOverlayView, KerboScreenOverlayViewMediator);
+    container.registerHelper(KerboScreenOverlayTextures).registerView(...this.overlay);
   }
 
   /** "OPEN_SCREEN_OVERLAY" shows a new overlay; "CLOSE_SCREEN_OVERLAY" removes the last floating view. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.OPEN_SCREEN_OVERLAY)?.toFloatingView(KerboScreenOverlayView);
+    flow.map(T.OPEN_SCREEN_OVERLAY)?.toFloatingView(this.overlay[0]);
     flow.map(T.CLOSE_SCREEN_OVERLAY)?.toRemoveLastFloatingView();
   }
 }

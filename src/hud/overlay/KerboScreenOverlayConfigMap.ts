@@ -1,19 +1,12 @@
 import { entity } from '../../frame/di/entity';
-import { AConfigMap } from '../../frame/config/AConfigMap';
-import { ConfigMap } from '../../frame/config/ConfigMap';
-import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
 
-/** The overlay catalog's pictures. */
+/** The overlay catalog's pictures. Five pictures. */
 @entity
-export class KerboScreenOverlayConfigMap extends AConfigMap {
-  /** Five pictures. */
-  configMap(): IConfigMap {
-    return ConfigMap.of([
-      ['tutorial/kerbo/background', 'Tutorial_Screen.png'],
-      ['tutorial/kerbo/tamarin', 'Tutorial_Riri.png'],
-      ['tutorial/kerbo/pointer', 'Tutorial_Finger.png'],
-      ['tutorial/kerbo/arrow', 'Tutorial_Arrow.png'],
-      ['tutorial/kerbo/button/up', 'Inbox_GreenBtn.png'],
-    ]);
-  }
-}
+export class KerboScreenOverlayConfigMap extends rowsConfigMap(() => [
+  ['tutorial/kerbo/background', 'Tutorial_Screen.png'],
+  ['tutorial/kerbo/tamarin', 'Tutorial_Riri.png'],
+  ['tutorial/kerbo/pointer', 'Tutorial_Finger.png'],
+  ['tutorial/kerbo/arrow', 'Tutorial_Arrow.png'],
+  ['tutorial/kerbo/button/up', 'Inbox_GreenBtn.png'],
+]) {}

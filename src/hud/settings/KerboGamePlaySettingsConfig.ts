@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -14,9 +13,7 @@ export class KerboGamePlaySettingsConfig extends AModuleConfig {
   private readonly screens = this.lazyPart(() => import('./KerboGamePlaySettingsScreens'));
 
   /** The panel's addresses and pictures. */
-  override configMap(): IConfigSource {
-    return new KerboGamePlaySettingsConfigMap();
-  }
+  protected override readonly entries = KerboGamePlaySettingsConfigMap;
 
   /** Nothing at start-up: the catalog comes with the panel's code. */
   configureEntities(_container: DIContainer): void {}

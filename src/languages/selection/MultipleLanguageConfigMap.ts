@@ -1,16 +1,9 @@
 import { entity } from '../../frame/di/entity';
-import { AConfigMap } from '../../frame/config/AConfigMap';
-import { ConfigMap } from '../../frame/config/ConfigMap';
-import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
 
 /** The start-up language's fallback and the codes a page or profile language may select. */
 @entity
-export class MultipleLanguageConfigMap extends AConfigMap {
-  /** @inheritdoc */
-  configMap(): IConfigMap {
-    return ConfigMap.of([
-      ['language/multiple/default', 'en', 'string'],
-      ['language/multiple/available', 'en,pt,de,fr,es', 'list'],
-    ]);
-  }
-}
+export class MultipleLanguageConfigMap extends rowsConfigMap(() => [
+  ['language/multiple/default', 'en', 'string'],
+  ['language/multiple/available', 'en,pt,de,fr,es', 'list'],
+]) {}

@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -76,55 +74,49 @@ import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
  * that open, close and chain them. 
  */
 @entity
-export class KerboLevelInformationConfig extends AModuleConfig {
+export class KerboLevelInformationConfig extends ADeclarativeConfig {
   /** The windows' keys. */
-  override configMap(): IConfigSource {
-    return new KerboLevelInformationConfigMap();
-  }
+  protected override readonly entries = KerboLevelInformationConfigMap;
 
-  /** Catalogs, windows with their mediators, components, signals. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboLevelInformationTextures)
-      .registerView(KerboLevelDetailView, KerboLevelDetailViewMediator)
-      .registerView(KerboLevelStartView, KerboLevelStartViewMediator)
-      .registerView(KerboLevelCompletedView, KerboLevelCompletedViewMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerComponent(PlayButtonComponent, PlayButtonComponentMediator)
-      .registerView(KerboLevelWinView, KerboLevelWinViewMediator)
-      .registerView(KerboLevelLoseView, KerboLevelLoseViewMediator)
-      .registerView(KerboLevelNearContinueView, KerboLevelNearContinueViewMediator)
-      .registerView(KerboLevelFarContinueView, KerboLevelFarContinueViewMediator)
-      .registerComponent(ContinueButtonComponent, ContinueButtonComponentMediator)
-      .registerComponent(TryAgainButtonComponent, TryAgainButtonComponentMediator)
-      .registerComponent(ContinuePlayButtonComponent, ContinuePlayButtonComponentMediator)
-      .registerComponent(EndButtonComponent, EndButtonComponentMediator)
-      .registerHelper(KerboLevelInformationSounds)
-      .registerSignal(UnBlockBoardInputSignal)
-      .registerSignal(BlockBoardInputSignal)
-      .registerSignal(PlaySoundEffectSignal);
-    container
-      .registerComponent(KerboBoostersComponent, BoostersComponentMediator)
-      .registerComponent(BrowserBoostersComponent, BoostersComponentMediator)
-      .registerComponent(BoosterButtonComponent, BoosterButtonComponentMediator)
-      .registerView(KerboNewPowerView, BaseNewPowerViewMediator)
-      .registerComponent(ConfirmButtonComponent, ConfirmButtonComponentMediator)
-      .registerSignal(RequestUserPowerDataSignal)
-      .registerSignal(ResponseUserPowerDataSignal)
-      .registerSignal(SelectBoosterSignal)
-      .registerSignal(RemoveBoosterSignal);
-    container
-      .registerComponent(KerboRankComponent, RankComponentMediator)
-      .registerComponent(ConnectButtonComponent, ConnectButtonComponentMediator)
-      .registerComponent(ReauthenticateButtonComponent, ReauthenticateButtonComponentMediator)
-      .registerComponent(KerboSendLiveButtonComponent, KerboSendLiveButtonComponentMediator);
-    for (const signal of [PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal, FacebookConnectCancelledSignal])
-      container.registerSignal(signal);
-    for (const signal of [FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal, FriendsRankLoadRequestSignal]) container.registerSignal(signal);
-    // What the result and continue windows hear and send; the economy and the play session register them too.
-    for (const s of [ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal])
-      container.registerSignal(s);
-  }
+  /** The catalogs. */
+  protected override readonly helpers = [KerboLevelInformationTextures, KerboLevelInformationSounds];
+  /** The windows and parts with their mediators: level, result and continue windows, boosters, new power, ranking. */
+  protected override readonly mediated = [
+    [KerboLevelDetailView, KerboLevelDetailViewMediator],
+    [KerboLevelStartView, KerboLevelStartViewMediator],
+    [KerboLevelCompletedView, KerboLevelCompletedViewMediator],
+    [CloseButtonComponent, CloseButtonComponentMediator],
+    [PlayButtonComponent, PlayButtonComponentMediator],
+    [KerboLevelWinView, KerboLevelWinViewMediator],
+    [KerboLevelLoseView, KerboLevelLoseViewMediator],
+    [KerboLevelNearContinueView, KerboLevelNearContinueViewMediator],
+    [KerboLevelFarContinueView, KerboLevelFarContinueViewMediator],
+    [ContinueButtonComponent, ContinueButtonComponentMediator],
+    [TryAgainButtonComponent, TryAgainButtonComponentMediator],
+    [ContinuePlayButtonComponent, ContinuePlayButtonComponentMediator],
+    [EndButtonComponent, EndButtonComponentMediator],
+    [KerboBoostersComponent, BoostersComponentMediator],
+    [BrowserBoostersComponent, BoostersComponentMediator],
+    [BoosterButtonComponent, BoosterButtonComponentMediator],
+    [KerboNewPowerView, BaseNewPowerViewMediator],
+    [ConfirmButtonComponent, ConfirmButtonComponentMediator],
+    [KerboRankComponent, RankComponentMediator],
+    [ConnectButtonComponent, ConnectButtonComponentMediator],
+    [ReauthenticateButtonComponent, ReauthenticateButtonComponentMediator],
+    [KerboSendLiveButtonComponent, KerboSendLiveButtonComponentMediator],
+  ] as const;
+  /**
+   * The signals: the board's input and the sound, the boosters' and powers', the ranking's and the account's; then
+   * what the result and continue windows hear and send, which the economy and the play session register too.
+   */
+  protected override readonly signals = [
+    UnBlockBoardInputSignal, BlockBoardInputSignal, PlaySoundEffectSignal,
+    RequestUserPowerDataSignal, ResponseUserPowerDataSignal, SelectBoosterSignal, RemoveBoosterSignal,
+    PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal,
+    FacebookConnectCancelledSignal, FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal,
+    FriendsRankLoadRequestSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal,
+    ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal,
+  ];
 
   /** The flow table, in order. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,5 +1,4 @@
 import { entity } from '../../frame/di/entity';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -28,10 +27,8 @@ import { StaticMapViewMediator } from './StaticMapViewMediator';
 /** The port-3030 edition's maps: "OPEN_MAP" opens a switch that picks the trail map or the static map. */
 @entity
 export class ABStaticTrailMapConfig extends AModuleConfig {
-  /** @inheritdoc */
-  override configMap(): IConfigSource {
-    return new StaticMapConfigMap();
-  }
+  /** The static and trail maps' keys. */
+  protected override readonly entries = StaticMapConfigMap;
 
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {

@@ -1,8 +1,6 @@
 import type { Class } from '../../frame/di/entity';
-import type { IMediator } from '../../frame/mediators/IMediator';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import { ADeclarativeConfig, type Mediated } from '../../frame/modules/ADeclarativeConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { LazyModule } from '../../frame/modules/LazyPart';
@@ -22,14 +20,6 @@ import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/Gameplay
 import { KerboGameplayPowersConfigMap } from './KerboGameplayPowersConfigMap';
 import { KerboGameplayPowersTextures } from './KerboGameplayPowersTextures';
 
-/** The views of an edition's powers bar drawn with the board. */
-export interface PowersBarViews {
-  /** The bar. */
-  bar: Class;
-  /** The bar's mediator. */
-  barMediator: Class<IMediator>;
-}
-
 /** The code of an edition's tips, pre-tips and suggestion, which comes when the first of them is shown. */
 export interface PowerTipsModule extends LazyModule {
   /** The views the tips' flow events open. */
@@ -38,9 +28,9 @@ export interface PowerTipsModule extends LazyModule {
 
 /** The powers bar of an edition: the phone's catalog, signals, buttons, pre-tips and suggestion, with the edition's own views. */
 @entity
-export abstract class APowersBarConfig extends AModuleConfig {
-  /** The edition's bar. */
-  protected abstract readonly views: PowersBarViews;
+export abstract class APowersBarConfig extends ADeclarativeConfig {
+  /** The edition's bar, drawn with the board, and its mediator. */
+  protected abstract readonly bar: Mediated;
   /** The tips, pre-tips and suggestion, which come on first use. */
   private readonly tips = this.lazyPart(() => this.tipsCode());
 
@@ -48,31 +38,32 @@ export abstract class APowersBarConfig extends AModuleConfig {
   protected abstract tipsCode(): Promise<PowerTipsModule>;
 
   /** The bar's, tips' and suggestion's pictures and values. */
-  override configMap(): IConfigSource {
-    return new KerboGameplayPowersConfigMap();
-  }
+  protected override readonly entries = KerboGameplayPowersConfigMap;
 
-  /** The catalog, the three aiming signals, the buttons and the bar with their mediators; the tips register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    const views = this.views;
-    container
-      .registerHelper(KerboGameplayPowersTextures)
-      .registerSignal(PowerSelectedSignal)
-      .registerSignal(PowerReleasedSignal)
-      .registerSignal(PowerCanceledSignal)
-      .registerComponent(ContinueButtonComponent, ContinueButtonComponentMediator)
-      .registerComponent(ShufflePowerButtonComponent, ShufflePowerButtonComponentMediator)
-      .registerComponent(SwapPowerButtonComponent, SwapPowerButtonComponentMediator)
-      .registerComponent(HammerPowerButtonComponent, HammerPowerButtonComponentMediator)
-      .registerComponent(DropperPowerButtonComponent, DropperPowerButtonComponentMediator)
-      .registerView(views.bar, views.barMediator);
+  /** The catalog. */
+  protected override readonly helpers = [KerboGameplayPowersTextures];
+  /** The three aiming signals. */
+  protected override readonly signals = [PowerSelectedSignal, PowerReleasedSignal, PowerCanceledSignal];
+  /** The suggestion's continue button and the four power buttons with their mediators. */
+  protected override readonly mediated = [
+    [ContinueButtonComponent, ContinueButtonComponentMediator],
+    [ShufflePowerButtonComponent, ShufflePowerButtonComponentMediator],
+    [SwapPowerButtonComponent, SwapPowerButtonComponentMediator],
+    [HammerPowerButtonComponent, HammerPowerButtonComponentMediator],
+    [DropperPowerButtonComponent, DropperPowerButtonComponentMediator],
+  ] as const;
+
+  /** The catalog, the signals, the buttons, then the edition's bar; the tips register when their code comes. */
+  override configureEntities(container: DIContainer): void {
+    super.configureEntities(container);
+    container.registerView(...this.bar);
   }
 
   /** The bar, the suggestion, the tips and the pre-tips are floating views; the closes remove them. */
   override configureFlow(flow: IFlowManager): void {
     const T = GameplayPowersTrasition;
     const tip = (pick: (views: PowerTipViews) => Class) => this.tips.view((m) => pick(m.views));
-    flow.map(T.SHOW_POWERS)?.toFloatingView(this.views.bar);
+    flow.map(T.SHOW_POWERS)?.toFloatingView(this.bar[0]);
     flow.map(T.SHOW_POWER_SUGEST)?.toFloatingView(tip((v) => v.suggestion));
     flow.map(T.SHOW_DROPPER)?.toFloatingView(tip((v) => v.dropperTip));
     flow.map(T.SHOW_SWAP)?.toFloatingView(tip((v) => v.swapTip));

@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { APowersBarConfig, type PowerTipsModule, type PowersBarViews } from './APowersBarConfig';
+import { APowersBarConfig, type PowerTipsModule } from './APowersBarConfig';
 import { KerboGameplayPowersView } from './KerboGameplayPowersView';
 import { KerboGameplayPowersViewMediator } from './KerboGameplayPowersViewMediator';
 
@@ -7,10 +7,7 @@ import { KerboGameplayPowersViewMediator } from './KerboGameplayPowersViewMediat
 @entity
 export class KerboGameplayPowersConfig extends APowersBarConfig {
   /** The phone bar. */
-  protected readonly views: PowersBarViews = {
-    bar: KerboGameplayPowersView,
-    barMediator: KerboGameplayPowersViewMediator,
-  };
+  protected readonly bar = [KerboGameplayPowersView, KerboGameplayPowersViewMediator] as const;
 
   /** @inheritdoc */
   protected tipsCode(): Promise<PowerTipsModule> {

@@ -1,8 +1,6 @@
 import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../../map/events/ChestsTrasition';
@@ -25,25 +23,24 @@ import { KerboStarChestComponentMediator } from './KerboStarChestComponentMediat
 
 /** The phones' chests: the two buttons over the map, the reward window and the can't-open window. */
 @entity
-export class KerboChestsConfig extends AModuleConfig {
+export class KerboChestsConfig extends ADeclarativeConfig {
   /** The chests' pictures and window size. */
-  override configMap(): IConfigSource {
-    return new KerboChestsConfigMap();
-  }
+  protected override readonly entries = KerboChestsConfigMap;
 
+  /** The signals it hears and sends. */
+  protected override readonly signals = [ChestClickSignal];
+  /** The picture catalog. */
+  protected override readonly helpers = [KerboChestsTextures];
   /** The catalog, the buttons, and the three views. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ChestClickSignal)
-      .registerHelper(KerboChestsTextures)
-      .registerComponent(KerboLevelChestComponent, KerboLevelChestComponentMediator)
-      .registerComponent(KerboStarChestComponent, KerboStarChestComponentMediator)
-      .registerComponent(ChestRewardButtonComponent, ChestRewardButtonComponentMediator)
-      .registerComponent(ChestContinueButtonComponent, ChestContinueButtonComponentMediator)
-      .registerView(KerboChestsButtonsView, KerboChestsButtonsViewMediator)
-      .registerView(KerboChestRewardView, BaseChestRewardViewMediator)
-      .registerView(KerboChestNotAvaibleView, BaseChestNotAvaibleViewMediator);
-  }
+  protected override readonly mediated = [
+    [KerboLevelChestComponent, KerboLevelChestComponentMediator],
+    [KerboStarChestComponent, KerboStarChestComponentMediator],
+    [ChestRewardButtonComponent, ChestRewardButtonComponentMediator],
+    [ChestContinueButtonComponent, ChestContinueButtonComponentMediator],
+    [KerboChestsButtonsView, KerboChestsButtonsViewMediator],
+    [KerboChestRewardView, BaseChestRewardViewMediator],
+    [KerboChestNotAvaibleView, BaseChestNotAvaibleViewMediator],
+  ] as const;
 
   /** Floating views over the map; each close removes the last one. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,29 +1,23 @@
 import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { InboxTransition as T } from '../../map/events/InboxTransition';
 import type { InboxScreens } from './KerboInboxScreens';
 
 /** The inbox window of the phones. */
 @entity
-export class KerboInboxConfig extends AModuleConfig {
+export class KerboInboxConfig extends ADeclarativeConfig {
   /** The window with its mediator and buttons, whose code comes when the inbox is first opened. */
   private readonly screens = this.lazyPart(() => this.loadScreens());
 
   /** The signal; the frames, the catalog, the window and its four buttons register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ReceivesLivesTrackingSignal);
-  }
+  protected override readonly signals = [ReceivesLivesTrackingSignal];
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_INBOX)?.toRemoveLastWindow();
-    flow.map(T.SHOW_INBOX)?.toWindow(this.screens.view((m) => m.inboxView), ScreenId.Inbox);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_INBOX, close: T.CLOSE_INBOX, view: this.screens.view((m) => m.inboxView), id: ScreenId.Inbox },
+  ];
 
   /** The inbox's code: the phone window. */
   protected loadScreens(): Promise<InboxScreens> {

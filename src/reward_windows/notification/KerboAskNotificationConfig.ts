@@ -1,7 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { AskNotificationTransition as T } from '../../shops/hearts/AskNotificationTransition';
 import { AcceptNotificationCommand } from './AcceptNotificationCommand';
@@ -9,19 +7,17 @@ import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 
 /** The window asking for the notification permission. */
 @entity
-export class KerboAskNotificationConfig extends AModuleConfig {
+export class KerboAskNotificationConfig extends ADeclarativeConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboAskNotificationScreens'));
 
   /** The yes signal and its command; the frames, the catalog, the window and its two answers register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(AcceptNotificationSignal, AcceptNotificationCommand);
-  }
+  protected override readonly commands = [
+    [AcceptNotificationSignal, AcceptNotificationCommand],
+  ] as const;
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_ASK_NOTIFICATION_WINDOW)?.toWindow(this.screens.view((m) => m.KerboAskNotificationView), ScreenId.AskNotification);
-    flow.map(T.CLOSE_ASK_NOTIFICATION_WINDOW)?.toRemoveLastWindow();
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_ASK_NOTIFICATION_WINDOW, close: T.CLOSE_ASK_NOTIFICATION_WINDOW, view: this.screens.view((m) => m.KerboAskNotificationView), id: ScreenId.AskNotification },
+  ];
 }

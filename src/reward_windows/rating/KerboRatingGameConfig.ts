@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { RatingTransition as T } from '../../map/events/RatingTransition';
@@ -15,21 +13,19 @@ import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 
 /** The two rating windows. */
 @entity
-export class KerboRatingGameConfig extends AModuleConfig {
+export class KerboRatingGameConfig extends ADeclarativeConfig {
   /** The windows' pictures and size. */
-  override configMap(): IConfigSource {
-    return new KerboRatingConfigMap();
-  }
+  protected override readonly entries = KerboRatingConfigMap;
 
+  /** The picture catalog. */
+  protected override readonly helpers = [KerboRatingTextures];
   /** The catalog, the two windows and their answers. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(KerboRatingTextures)
-      .registerView(KerboAskRatingView, KerboAskRatingViewMediator)
-      .registerView(KerboRatingView, KerboRatingViewMediator)
-      .registerComponent(OkButtonComponent, OkButtonComponentMediator)
-      .registerComponent(CancelButtonComponent, CancelButtonComponentMediator);
-  }
+  protected override readonly mediated = [
+    [KerboAskRatingView, KerboAskRatingViewMediator],
+    [KerboRatingView, KerboRatingViewMediator],
+    [OkButtonComponent, OkButtonComponentMediator],
+    [CancelButtonComponent, CancelButtonComponentMediator],
+  ] as const;
 
   /** Queued windows; closing removes the shown one. */
   override configureFlow(flow: IFlowManager): void {

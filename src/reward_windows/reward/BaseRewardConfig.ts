@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -13,9 +12,7 @@ export class BaseRewardConfig extends AModuleConfig {
   private readonly screens = this.lazyPart(() => import('./BaseRewardScreens'));
 
   /** The windows' pictures. */
-  override configMap(): IConfigSource {
-    return new BaseRewardConfigMap();
-  }
+  protected override readonly entries = BaseRewardConfigMap;
 
   /** Nothing at start-up: the catalog, the ok button and the two windows register when their code comes. */
   configureEntities(): void {}

@@ -1,21 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import { GameStartSignal } from '../../frame/startup/StartupSignals';
-import { GameResourceLoadedSignal } from '../loader/GameResourceLoadedSignal';
-import { DownloadResourcesCommand } from './DownloadResourcesCommand';
-import { IResources } from './IResources';
-import { registerResourceLoader } from './registerResourceLoader';
-import { SceneResources } from './SceneResources';
+import { SceneResourcesConfig } from './SceneResourcesConfig';
 
-/** The start-up resources step of the phone editions and the mobile-like local edition. */
+/** The start-up resources step of the phone editions and the mobile-like local edition: the same step as the canvas's. */
 @entity
-export class MobileResourcesConfig extends AModuleConfig {
-  /** @inheritdoc */
-  configureEntities(container: DIContainer): void {
-    registerResourceLoader(container)
-      .registerSignal(GameResourceLoadedSignal)
-      .registerStatelessService(IResources, SceneResources)
-      .registerCommand(GameStartSignal, DownloadResourcesCommand);
-  }
-}
+export class MobileResourcesConfig extends SceneResourcesConfig {}

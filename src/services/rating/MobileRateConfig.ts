@@ -1,5 +1,4 @@
 import { entity } from '../../frame/di/entity';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { IRateService } from './IRateService';
@@ -14,9 +13,7 @@ import { RateCompletedSignal, RequestRateSinal, SkipRateSignal } from './RateSig
 @entity
 export class MobileRateConfig extends AModuleConfig {
   /** The rating thresholds, texts and store pages. */
-  override configMap(): IConfigSource {
-    return new MobileRateConfigMap();
-  }
+  protected override readonly entries = MobileRateConfigMap;
 
   /** A new `MobileRateService` per injection; the one exchange under way; the request and skip commands. */
   configureEntities(container: DIContainer): void {

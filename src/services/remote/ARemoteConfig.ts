@@ -1,7 +1,6 @@
 import { entity, type Class } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
+import { AEditionServiceConfig } from '../../frame/modules/AEditionServiceConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { BasicRemoteConfigMap } from './BasicRemoteConfigMap';
 import { FetchHttpClient } from './FetchHttpClient';
 import { IHttpClient } from './IHttpClient';
@@ -9,18 +8,13 @@ import { IRemote } from './IRemote';
 
 /** Installs the hosts and binds `IRemote` per injection, and the `fetch` client unless one is bound already. */
 @entity
-export abstract class ARemoteConfig extends AModuleConfig {
-  /** The edition's remote. */
-  protected abstract readonly remote: Class<IRemote>;
+export abstract class ARemoteConfig extends AEditionServiceConfig<IRemote> {
+  /** The hosts. */
+  protected override readonly entries = BasicRemoteConfigMap;
 
   /** @inheritdoc */
-  override configMap(): IConfigSource {
-    return new BasicRemoteConfigMap();
-  }
-
-  /** @inheritdoc */
-  configureEntities(container: DIContainer): void {
-    container.registerStatelessService(IRemote, this.remote);
+  protected configureFeature(container: DIContainer, service: Class<IRemote>): void {
+    container.registerStatelessService(IRemote, service);
     if (!container.injector.isBound(IHttpClient)) container.registerStatefulService(IHttpClient, FetchHttpClient);
   }
 }

@@ -5,5 +5,6 @@ import { BasicRemote } from './BasicRemote';
 /** The browser editions' remote (canvas, staging, mobile-like local; the playground against a real environment). */
 @entity
 export class BasicRemoteConfig extends ARemoteConfig {
-  protected readonly remote = BasicRemote;
+  /** The edition's remote. */
+  protected readonly service = BasicRemote;
 }

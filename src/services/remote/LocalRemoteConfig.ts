@@ -5,5 +5,6 @@ import { LocalRemote } from './LocalRemote';
 /** The local canvas edition's and the local playground's remote. */
 @entity
 export class LocalRemoteConfig extends ARemoteConfig {
-  protected readonly remote = LocalRemote;
+  /** The edition's remote. */
+  protected readonly service = LocalRemote;
 }

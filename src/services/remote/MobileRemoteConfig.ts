@@ -5,5 +5,6 @@ import { MobileRemote } from './MobileRemote';
 /** The phones' remote. */
 @entity
 export class MobileRemoteConfig extends ARemoteConfig {
-  protected readonly remote = MobileRemote;
+  /** The edition's remote. */
+  protected readonly service = MobileRemote;
 }

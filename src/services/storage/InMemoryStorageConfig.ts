@@ -1,31 +1,18 @@
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import { CryptoLocalStorage } from './CryptoLocalStorage';
+import type { DIContainer, Named } from '../../frame/modules/DIContainer';
+import { AStorageConfig } from './AStorageConfig';
 import { InMemoryStorage } from './InMemoryStorage';
-import { IStorage, StorageNames } from './IStorage';
-import { LocalStorage } from './LocalStorage';
-import { LocalStorageDeleteSignal } from './LocalStorageDeleteSignal';
+import { IStorage } from './IStorage';
 import { RemoteStorage } from './RemoteStorage';
-import { SessionStorage } from './SessionStorage';
 
 /** Storages of the server-backed page editions: an in-memory default, one shared instance per name. */
 @entity
-export class InMemoryStorageConfig extends AModuleConfig {
-  /** Binds the default and the five names, each to one shared instance. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerNamedStatefulServices<IStorage>(
-        IStorage,
-        [
-          [StorageNames.MEMORY, InMemoryStorage],
-          [StorageNames.CRYPTO, CryptoLocalStorage],
-          [StorageNames.REMOTE, RemoteStorage],
-          [StorageNames.LOCAL, LocalStorage],
-          [StorageNames.SESSION, SessionStorage],
-        ],
-        InMemoryStorage,
-      )
-      .registerSignal(LocalStorageDeleteSignal);
+export class InMemoryStorageConfig extends AStorageConfig {
+  /** @inheritdoc */
+  protected readonly remote = RemoteStorage;
+
+  /** Each name and the in-memory default, one shared instance each. */
+  protected registerStorages(container: DIContainer, names: readonly Named<IStorage>[]): DIContainer {
+    return container.registerNamedStatefulServices<IStorage>(IStorage, names, InMemoryStorage);
   }
 }

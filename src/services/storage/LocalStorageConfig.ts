@@ -1,30 +1,17 @@
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import { CryptoLocalStorage } from './CryptoLocalStorage';
-import { InMemoryStorage } from './InMemoryStorage';
-import { IStorage, StorageNames } from './IStorage';
+import type { DIContainer, Named } from '../../frame/modules/DIContainer';
+import { AStorageConfig } from './AStorageConfig';
+import { IStorage } from './IStorage';
 import { LocalStorage } from './LocalStorage';
-import { LocalStorageDeleteSignal } from './LocalStorageDeleteSignal';
-import { SessionStorage } from './SessionStorage';
 
 /** Storages of the phones and the local editions: the persistent store by default, a new instance per injection. */
 @entity
-export class LocalStorageConfig extends AModuleConfig {
-  /** Binds the default and the five names; "remote" is the persistent store. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerNamedServices<IStorage>(
-        IStorage,
-        [
-          [StorageNames.MEMORY, InMemoryStorage],
-          [StorageNames.CRYPTO, CryptoLocalStorage],
-          [StorageNames.REMOTE, LocalStorage],
-          [StorageNames.LOCAL, LocalStorage],
-          [StorageNames.SESSION, SessionStorage],
-        ],
-        LocalStorage,
-      )
-      .registerSignal(LocalStorageDeleteSignal);
+export class LocalStorageConfig extends AStorageConfig {
+  /** "remote" is the persistent store. */
+  protected readonly remote = LocalStorage;
+
+  /** Each name and the persistent default, a new instance per injection. */
+  protected registerStorages(container: DIContainer, names: readonly Named<IStorage>[]): DIContainer {
+    return container.registerNamedServices<IStorage>(IStorage, names, LocalStorage);
   }
 }

@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
@@ -10,22 +8,19 @@ import { StarterPackShopTransition as T } from './StarterPackShopTransition';
 
 /** The starter pack shop window, and the starter pack's grant. */
 @entity
-export class KerboStarterPackShopConfig extends AModuleConfig {
+export class KerboStarterPackShopConfig extends ADeclarativeConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboStarterPackShopScreens'));
   /** The starter pack's grant, whose code comes with the first purchase or the prefetch. */
   private readonly grant = this.lazyPart(() => import('./StarterPackLaterCommands'));
 
   /** The window's frames. */
-  override configMap(): IConfigSource {
-    return new KerboStarterPackShopConfigMap();
-  }
+  protected override readonly entries = KerboStarterPackShopConfigMap;
 
   /** The grant; the catalog, the window and its buttons register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerCommand(StarterPackPurchaseSignal, this.grant.command((m) => m.AddStarterPackCommand));
-  }
+  protected override readonly commands = [
+    [StarterPackPurchaseSignal, this.grant.command((m) => m.AddStarterPackCommand)],
+  ] as const;
 
   /** Shown as a floating view; closing removes it. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,5 +1,4 @@
 import { entity } from '../../frame/di/entity';
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { SetupGameSignal } from '../../frame/startup/StartupSignals';
@@ -17,9 +16,7 @@ import { AllowFacebookAccessSignal, ConnectFacebookSignal, DisconnectFacebookSig
 @entity
 export class ApiFacebookConfig extends AModuleConfig {
   /** The application ids, API versions and SDK address. */
-  override configMap(): IConfigSource {
-    return new ApiFacebookConfigMap();
-  }
+  protected override readonly entries = ApiFacebookConfigMap;
 
   /** Binds `ApiFacebook` per injection and the page's SDK (unless a test page bound its own); maps start and connect. */
   configureEntities(container: DIContainer): void {

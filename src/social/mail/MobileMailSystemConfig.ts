@@ -1,21 +1,10 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import { IMailSystemService } from './IMailSystemService';
-import { LocalMailSystemConfigMap } from './LocalMailSystemConfigMap';
+import { AMailSystemConfig } from './AMailSystemConfig';
 import { MobileMailSystemService } from './MobileMailSystemService';
 
 /** The phones' mailbox, with the request dialog and the game server. */
 @entity
-export class MobileMailSystemConfig extends AModuleConfig {
-  /** The cross-promotion thresholds. */
-  override configMap(): IConfigSource {
-    return new LocalMailSystemConfigMap();
-  }
-
-  /** Binds `MobileMailSystemService`, one shared instance. */
-  configureEntities(container: DIContainer): void {
-    container.registerStatefulService(IMailSystemService, MobileMailSystemService);
-  }
+export class MobileMailSystemConfig extends AMailSystemConfig {
+  /** @inheritdoc */
+  protected readonly service = MobileMailSystemService;
 }

@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { ExitedGameSignal } from '../../gameplay/signals/LevelEndSignals';
 import { StopMusicSignal } from '../../services/sound/SoundSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -12,23 +10,19 @@ import { KerboExitGameConfigMap } from './KerboExitGameConfigMap';
 
 /** The leave-level window: catalog, the leave command, the window with its buttons, and its two flow events. */
 @entity
-export class KerboExitGameConfig extends AModuleConfig {
+export class KerboExitGameConfig extends ADeclarativeConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboExitGameScreens'));
 
   /** The window's and the in-level settings' keys. */
-  override configMap(): IConfigSource {
-    return new KerboExitGameConfigMap();
-  }
+  protected override readonly entries = KerboExitGameConfigMap;
 
   /** Signals and the leave command, which only the window's button sends, so its code comes with the window's. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ExitGameSignal)
-      .registerSignal(ExitedGameSignal)
-      .registerSignal(StopMusicSignal)
-      .registerCommand(ExitGameSignal, this.screens.command((m) => m.ExitGameCommand));
-  }
+  protected override readonly signals = [ExitGameSignal, ExitedGameSignal, StopMusicSignal];
+  /** The commands its signals run. */
+  protected override readonly commands = [
+    [ExitGameSignal, this.screens.command((m) => m.ExitGameCommand)],
+  ] as const;
 
   /** The window floats over the level; its close removes the last floating view. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,7 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { AConfigMap } from '../../frame/config/AConfigMap';
-import { ConfigMap } from '../../frame/config/ConfigMap';
-import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
 import { DEPLOYMENT } from '../../frame/config/deployment';
 
 const K = 'gameExit/kerbo/';
@@ -42,17 +40,12 @@ export function confirmButtons(prefix: string): [string, string][] {
 
 /** The leave-level window's and the in-level settings' pictures, sizes and the maker's pages. */
 @entity
-export class KerboExitGameConfigMap extends AConfigMap {
-  /** @inheritdoc */
-  configMap(): IConfigMap {
-    return ConfigMap.of([
-      ...settingsPictures(K),
-      ...confirmButtons(K),
-      [`${K}background/normal`, 'GameplayConfig-Tab.png'],
-      [`${K}window/width`, 420, 'integer'],
-      [`${K}window/height`, 377, 'integer'],
-      [`${K}background/sliced`, 'MainScreen_sliced.png'],
-      [`${K}tamarin`, 'ConfirmExit_Riri.png'],
-    ]);
-  }
-}
+export class KerboExitGameConfigMap extends rowsConfigMap(() => [
+  ...settingsPictures(K),
+  ...confirmButtons(K),
+  [`${K}background/normal`, 'GameplayConfig-Tab.png'],
+  [`${K}window/width`, 420, 'integer'],
+  [`${K}window/height`, 377, 'integer'],
+  [`${K}background/sliced`, 'MainScreen_sliced.png'],
+  [`${K}tamarin`, 'ConfirmExit_Riri.png'],
+]) {}

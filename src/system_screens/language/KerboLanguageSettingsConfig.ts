@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -18,9 +17,7 @@ export class KerboLanguageSettingsConfig extends AModuleConfig {
   private readonly screens = this.lazyPart(() => import('./KerboLanguageSettingsScreens'));
 
   /** The window's keys. */
-  override configMap(): IConfigSource {
-    return new KerboLanguageSettingsConfigMap();
-  }
+  protected override readonly entries = KerboLanguageSettingsConfigMap;
 
   /** The signals; the catalog, window and buttons register when their code comes. */
   configureEntities(container: DIContainer): void {

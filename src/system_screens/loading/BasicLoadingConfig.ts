@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity, type Class } from '../../frame/di/entity';
 import type { IMediator } from '../../frame/mediators/IMediator';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
@@ -21,9 +20,7 @@ import { LoadingTransition as T } from './LoadingTransition';
 @entity
 export class BasicLoadingConfig extends AModuleConfig {
   /** The curtains' pictures. */
-  override configMap(): IConfigSource {
-    return new BasicLoadingConfigMap();
-  }
+  protected override readonly entries = BasicLoadingConfigMap;
 
   /** Signals and commands, the two mediated curtains and the catalog. */
   configureEntities(container: DIContainer): void {

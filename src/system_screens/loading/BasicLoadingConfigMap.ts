@@ -1,17 +1,10 @@
 import { entity } from '../../frame/di/entity';
-import { AConfigMap } from '../../frame/config/AConfigMap';
-import { ConfigMap } from '../../frame/config/ConfigMap';
-import type { IConfigMap } from '../../frame/config/IConfigMap';
+import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
 
 /** The three curtains' pictures. */
 @entity
-export class BasicLoadingConfigMap extends AConfigMap {
-  /** @inheritdoc */
-  configMap(): IConfigMap {
-    return ConfigMap.of([
-      ['loading/basic/background', 'Loading_BG.png'],
-      ['loading/basic/wait', 'LoadingCircle.png'],
-      ['loading/basic/tamarin', 'Loading_Char.png'],
-    ]);
-  }
-}
+export class BasicLoadingConfigMap extends rowsConfigMap(() => [
+  ['loading/basic/background', 'Loading_BG.png'],
+  ['loading/basic/wait', 'LoadingCircle.png'],
+  ['loading/basic/tamarin', 'Loading_Char.png'],
+]) {}

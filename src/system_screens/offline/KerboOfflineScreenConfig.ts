@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
-import { AModuleConfig } from '../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { VIEW_CODE_MISSING } from '../../toolkit/flow/FlowManager';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -15,19 +13,17 @@ import { OfflineScreenTransition as T } from '../../map/events/OfflineScreenTran
 
 /** The no-connection window: view, button, catalog and its two flow events. */
 @entity
-export class KerboOfflineScreenConfig extends AModuleConfig {
+export class KerboOfflineScreenConfig extends ADeclarativeConfig {
   /** The window's keys. */
-  override configMap(): IConfigSource {
-    return new KerboOfflineScreenConfigMap();
-  }
+  protected override readonly entries = KerboOfflineScreenConfigMap;
 
+  /** The picture catalog. */
+  protected override readonly helpers = [KerboOfflineScreenTextures];
   /** Window, button and catalog. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerView(KerboOfflineScreenView, KerboOfflineScreenViewMediator)
-      .registerComponent(OfflineCloseButtonComponent, CloseButtonComponentMediator)
-      .registerHelper(KerboOfflineScreenTextures);
-  }
+  protected override readonly mediated = [
+    [KerboOfflineScreenView, KerboOfflineScreenViewMediator],
+    [OfflineCloseButtonComponent, CloseButtonComponentMediator],
+  ] as const;
 
   /**
    * The window floats over the map, also when a window's code could not be fetched; its close removes the last

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../frame/config/IConfigMap';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -18,9 +17,7 @@ export class KerboPlayerStatusSummaryConfig extends AModuleConfig {
   private readonly bar = this.barView();
 
   /** The bar's keys. */
-  override configMap(): IConfigSource {
-    return new KerboPlayerStatusSummaryConfigMap();
-  }
+  protected override readonly entries = KerboPlayerStatusSummaryConfigMap;
 
   /** The signals the bar and its buttons hear; they and their catalogs register when their code comes. */
   configureEntities(container: DIContainer): void {

@@ -1,10 +1,6 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { BaseBoardConfig } from '../../../board_view/BaseBoardConfig';
 import { BrowserBoardConfigMap } from '../../../board_view/BrowserBoardConfigMap';
-import { mapBoardFlow } from '../../../board_view/editions/boardFlow';
 import { BrowserBoardView } from './BrowserBoardView';
 import { BrowserBoardViewMediator } from './BrowserBoardViewMediator';
 
@@ -15,17 +11,8 @@ import { BrowserBoardViewMediator } from './BrowserBoardViewMediator';
 @entity
 export class KerboBoardFacebookConfig extends BaseBoardConfig {
   /** The canvas board keys. */
-  override configMap(): IConfigSource {
-    return new BrowserBoardConfigMap();
-  }
+  protected override readonly entries = BrowserBoardConfigMap;
 
-  /** The common entities and the board view with its mediator. */
-  configureEntities(container: DIContainer): void {
-    this.configureCommonEntities(container).registerView(BrowserBoardView, BrowserBoardViewMediator);
-  }
-
-  /** "OPEN_BOARD" opens the canvas board and "SHOW_MESSAGE" the compliment, both as floating views. */
-  override configureFlow(flow: IFlowManager): void {
-    mapBoardFlow(flow, BrowserBoardView);
-  }
+  /** The canvas board view and its mediator. */
+  protected override readonly board = [BrowserBoardView, BrowserBoardViewMediator] as const;
 }

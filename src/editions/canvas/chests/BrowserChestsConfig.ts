@@ -1,22 +1,18 @@
 import { ChestClickSignal } from '../../../map/tracking/TrackingSignals';
 import { entity } from '../../../frame/di/entity';
-import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { ChestsTrasition as T } from '../../../map/events/ChestsTrasition';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity
-export class BrowserChestsConfig extends AModuleConfig {
+export class BrowserChestsConfig extends ADeclarativeConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./BrowserChestsScreens'));
 
   /** The signal; the pictures, the catalogs, the canvas buttons and window and the phone can't-open window register when their code comes. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ChestClickSignal);
-  }
+  protected override readonly signals = [ChestClickSignal];
 
   /** Floating views over the map; each close removes the last one. */
   override configureFlow(flow: IFlowManager): void {

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -33,9 +32,7 @@ import { BrowserLevelInformationConfigMap } from './BrowserLevelInformationConfi
 @entity
 export class BrowserLevelInformationConfig extends AModuleConfig {
   /** The windows' keys with the canvas ranking's pictures. */
-  override configMap(): IConfigSource {
-    return new BrowserLevelInformationConfigMap();
-  }
+  protected override readonly entries = BrowserLevelInformationConfigMap;
 
   /** The windows with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./BrowserLevelInformationScreens'));

@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -15,10 +14,8 @@ export class TrailMapFacebookConfig extends AModuleConfig {
   /** The map screen with its parts and mascots, whose code comes when the map is first opened. */
   private readonly screens = this.lazyPart(() => import('./BrowserTrailMapScreens'));
 
-  /** @inheritdoc */
-  override configMap(): IConfigSource {
-    return new BrowerTrailMapConfigMap();
-  }
+  /** The canvas map's keys. */
+  protected override readonly entries = BrowerTrailMapConfigMap;
 
   /**
    * The map's signals and the section command, which only the map asks, so its code comes with the map's; the

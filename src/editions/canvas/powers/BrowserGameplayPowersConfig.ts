@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import { APowersBarConfig, type PowerTipsModule, type PowersBarViews } from '../../../powers/bar/APowersBarConfig';
+import { APowersBarConfig, type PowerTipsModule } from '../../../powers/bar/APowersBarConfig';
 import { BrowserGameplayPowersView } from './BrowserGameplayPowersView';
 import { BrowserGameplayPowersViewMediator } from './BrowserGameplayPowersViewMediator';
 
@@ -7,10 +7,7 @@ import { BrowserGameplayPowersViewMediator } from './BrowserGameplayPowersViewMe
 @entity
 export class BrowserGameplayPowersConfig extends APowersBarConfig {
   /** The canvas bar. */
-  protected readonly views: PowersBarViews = {
-    bar: BrowserGameplayPowersView,
-    barMediator: BrowserGameplayPowersViewMediator,
-  };
+  protected readonly bar = [BrowserGameplayPowersView, BrowserGameplayPowersViewMediator] as const;
 
   /** @inheritdoc */
   protected tipsCode(): Promise<PowerTipsModule> {

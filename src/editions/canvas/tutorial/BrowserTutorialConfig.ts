@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
@@ -14,9 +13,7 @@ import { BrowserTutorialViewMediator } from './BrowserTutorialViewMediator';
 @entity
 export class BrowserTutorialConfig extends BaseTutorialConfig {
   /** The phone tutorial's pictures. */
-  override configMap(): IConfigSource {
-    return new KerboTutorialConfigMap();
-  }
+  protected override readonly entries = KerboTutorialConfigMap;
 
   /** The shared registrations, the canvas aligner, the view with its mediator. */
   override configureEntities(container: DIContainer): void {

@@ -8,7 +8,8 @@ import { EditorRemoteConfigMap } from './EditorRemoteConfigMap';
 /** The editor's server client, a new one per injection, with the hosts and the designer's own server. */
 @entity
 export class EditorRemoteConfig extends ARemoteConfig {
-  protected readonly remote = EditorRemote;
+  /** The edition's remote. */
+  protected readonly service = EditorRemote;
 
   /** @inheritdoc */
   override configMap(): IConfigSource {

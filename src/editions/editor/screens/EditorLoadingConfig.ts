@@ -1,4 +1,3 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
@@ -12,10 +11,8 @@ import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 /** The loading curtain alone: no pre-load or waiting screen, and no curtain when the screen changes. */
 @entity
 export class EditorLoadingConfig extends AModuleConfig {
-  /** @inheritdoc */
-  override configMap(): IConfigSource {
-    return new BasicLoadingConfigMap();
-  }
+  /** The curtains' pictures. */
+  protected override readonly entries = BasicLoadingConfigMap;
 
   /** @inheritdoc */
   configureEntities(container: DIContainer): void {

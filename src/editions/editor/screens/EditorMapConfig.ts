@@ -1,7 +1,5 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
-import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
+import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import {
   GameplayNotEnoughHeartsSignal,
   GameplayRequestLevelStartSignal,
@@ -17,19 +15,16 @@ import { EditorMapViewMediator } from './EditorMapViewMediator';
 
 /** The empty map of the editor and the playground, which only starts the level again. */
 @entity
-export class EditorMapConfig extends AModuleConfig {
+export class EditorMapConfig extends ADeclarativeConfig {
   /** The trail map's picture and music names, as the phone map has them, though the empty map draws none. */
-  override configMap(): IConfigSource {
-    return new TrailMapConfigMap();
-  }
+  protected override readonly entries = TrailMapConfigMap;
 
-  /** @inheritdoc */
-  configureEntities(container: DIContainer): void {
-    container.registerView(EditorMapView, EditorMapViewMediator).registerSignal(ReloadMapSignal);
-    // The signals the empty map hears or sends, whichever configuration owns them.
-    for (const signal of [MapReadySignal, LevelStartedSignal, GameplayRequestLevelStartSignal, GameplayNotEnoughHeartsSignal])
-      container.registerSignal(signal);
-  }
+  /** The map's reload, then the signals the empty map hears or sends, whichever configuration owns them. */
+  protected override readonly signals = [
+    ReloadMapSignal, MapReadySignal, LevelStartedSignal, GameplayRequestLevelStartSignal, GameplayNotEnoughHeartsSignal,
+  ];
+  /** The empty map with its mediator. */
+  protected override readonly mediated = [[EditorMapView, EditorMapViewMediator]] as const;
 
   /** "OPEN_MAP" shows the empty map. */
   override configureFlow(flow: IFlowManager): void {

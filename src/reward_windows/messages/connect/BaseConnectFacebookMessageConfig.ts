@@ -1,10 +1,7 @@
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
-import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
 import { ConnectFacebookMessageTransition as T } from '../../../map/events/ConnectFacebookMessageTransition';
@@ -17,26 +14,23 @@ import { EnterButtonComponentMediator } from './EnterButtonComponentMediator';
 
 /** The window inviting to connect the social-network account. */
 @entity
-export class BaseConnectFacebookMessageConfig extends AModuleConfig {
+export class BaseConnectFacebookMessageConfig extends ADeclarativeConfig {
   /** The window's pictures and size. */
-  override configMap(): IConfigSource {
-    return new BaseConnectFacebookMessageConfigMap();
-  }
+  protected override readonly entries = BaseConnectFacebookMessageConfigMap;
 
+  /** The signals it hears and sends. */
+  protected override readonly signals = [ReloadMapSignal, ConnectFacebookSignal];
+  /** The picture catalog. */
+  protected override readonly helpers = [BaseConnectFacebookMessageTextures];
   /** The catalog, the two buttons and the window. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerSignal(ReloadMapSignal)
-      .registerSignal(ConnectFacebookSignal)
-      .registerHelper(BaseConnectFacebookMessageTextures)
-      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerView(BaseConnectFacebookMessageView, BaseConnectFacebookMessageViewMediator);
-  }
+  protected override readonly mediated = [
+    [EnterButtonComponent, EnterButtonComponentMediator],
+    [CloseButtonComponent, CloseButtonComponentMediator],
+    [BaseConnectFacebookMessageView, BaseConnectFacebookMessageViewMediator],
+  ] as const;
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE)?.toRemoveLastWindow();
-    flow.map(T.SHOW)?.toWindow(BaseConnectFacebookMessageView, ScreenId.FacebookConnect);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW, close: T.CLOSE, view: BaseConnectFacebookMessageView, id: ScreenId.FacebookConnect },
+  ];
 }

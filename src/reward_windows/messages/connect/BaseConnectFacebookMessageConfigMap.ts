@@ -1,23 +1,16 @@
-import { AConfigMap } from '../../../frame/config/AConfigMap';
-import { ConfigMap } from '../../../frame/config/ConfigMap';
-import type { IConfigMap } from '../../../frame/config/IConfigMap';
+import { rowsConfigMap } from '../../../frame/config/rowsConfigMap';
 import { entity } from '../../../frame/di/entity';
 
 const K = 'connectFacebookMessage/base/';
 
-/** The connect message's pictures and size. */
+/** The connect message's pictures and size. Seven entries. */
 @entity
-export class BaseConnectFacebookMessageConfigMap extends AConfigMap {
-  /** Seven entries. */
-  configMap(): IConfigMap {
-    return ConfigMap.of([
-      [`${K}bg`, 'ConnectFacebook.png'],
-      [`${K}bg/sliced`, 'MainScreen_sliced.png'],
-      [`${K}window/width`, '420', 'integer'],
-      [`${K}window/height`, '501', 'integer'],
-      [`${K}button/connect/up`, 'ConfigBlueBtn.png'],
-      [`${K}button/connect/down`, 'ConfigBlueBtn-Down.png'],
-      [`${K}icon/fb`, 'Lifes_BtnFB.png'],
-    ]);
-  }
-}
+export class BaseConnectFacebookMessageConfigMap extends rowsConfigMap(() => [
+  [`${K}bg`, 'ConnectFacebook.png'],
+  [`${K}bg/sliced`, 'MainScreen_sliced.png'],
+  [`${K}window/width`, '420', 'integer'],
+  [`${K}window/height`, '501', 'integer'],
+  [`${K}button/connect/up`, 'ConfigBlueBtn.png'],
+  [`${K}button/connect/down`, 'ConfigBlueBtn-Down.png'],
+  [`${K}icon/fb`, 'Lifes_BtnFB.png'],
+]) {}

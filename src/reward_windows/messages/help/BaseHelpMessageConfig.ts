@@ -1,8 +1,5 @@
-import type { IConfigSource } from '../../../frame/config/IConfigMap';
 import { entity } from '../../../frame/di/entity';
-import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
-import type { DIContainer } from '../../../frame/modules/DIContainer';
-import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { CloseButtonComponentMediator } from '../../../toolkit/mediators/CloseButtonComponentMediator';
 import { HelpMessageTransition as T } from '../../../toolkit/flow/transitions/HelpMessageTransition';
@@ -15,24 +12,21 @@ import { CloseButtonComponent, EnterButtonComponent } from './HelpMessageButtons
 
 /** The window inviting to write to support. */
 @entity
-export class BaseHelpMessageConfig extends AModuleConfig {
+export class BaseHelpMessageConfig extends ADeclarativeConfig {
   /** The window's pictures, size and address. */
-  override configMap(): IConfigSource {
-    return new BaseHelpMessageConfigMap();
-  }
+  protected override readonly entries = BaseHelpMessageConfigMap;
 
+  /** The picture catalog. */
+  protected override readonly helpers = [BaseHelpMessageTextures];
   /** The catalog, the two buttons and the window. */
-  configureEntities(container: DIContainer): void {
-    container
-      .registerHelper(BaseHelpMessageTextures)
-      .registerComponent(EnterButtonComponent, EnterButtonComponentMediator)
-      .registerComponent(CloseButtonComponent, CloseButtonComponentMediator)
-      .registerView(BaseHelpMessageView, BaseHelpMessageViewMediator);
-  }
+  protected override readonly mediated = [
+    [EnterButtonComponent, EnterButtonComponentMediator],
+    [CloseButtonComponent, CloseButtonComponentMediator],
+    [BaseHelpMessageView, BaseHelpMessageViewMediator],
+  ] as const;
 
   /** A queued window; closing removes the shown one. */
-  override configureFlow(flow: IFlowManager): void {
-    flow.map(T.CLOSE_HELP_MESSAGE)?.toRemoveLastWindow();
-    flow.map(T.SHOW_HELP_MESSAGE)?.toWindow(BaseHelpMessageView, ScreenId.Help);
-  }
+  protected override readonly queuedWindows = [
+    { show: T.SHOW_HELP_MESSAGE, close: T.CLOSE_HELP_MESSAGE, view: BaseHelpMessageView, id: ScreenId.Help },
+  ];
 }
