@@ -5,9 +5,8 @@ import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
 import { ITweak } from '../frame/config/ITweak';
 import { Clock } from '../frame/utils/Clock';
-import { OperationQueue } from '../frame/utils/OperationQueue';
 import { IStorage } from '../services/storage/IStorage';
-import { StoredRecord } from '../services/storage/StoredRecord';
+import { StoredRecordService } from '../services/storage/StoredRecordService';
 import type { IPowerSystemService } from './IPowerSystemService';
 import { PowerData } from './PowerData';
 import { PowerState, type StoredPowerState } from './PowerState';
@@ -19,18 +18,13 @@ import { defaultPowerState, emptyPowerState, firstLevelOf, userView } from './po
  * added; a stored amount of the wrong shape is mended when read and reported once.
  */
 @entity
-export class LocalPowerSystemService implements IPowerSystemService {
-  private readonly queue = new OperationQueue();
-  private readonly record: StoredRecord<PowerState, StoredPowerState>;
-  /** The last mend reported, so that each is reported once. */
-  private mended: string | undefined;
-
+export class LocalPowerSystemService extends StoredRecordService<PowerState, StoredPowerState> implements IPowerSystemService {
   constructor(
     @inject(IStorage) storage: IStorage,
     @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
+    @inject(IErrorHandler) errors: IErrorHandler,
   ) {
-    this.record = new StoredRecord(storage, 'powerState', (stored: StoredPowerState) => this.mapper(stored));
+    super(storage, 'powerState', errors, 'The stored powers were mended');
   }
 
   /** @inheritdoc */
@@ -111,7 +105,7 @@ export class LocalPowerSystemService implements IPowerSystemService {
   }
 
   /** The inventory of a stored form, each amount that is no whole number of at least 0 mended (unreadable: 0). */
-  private mapper(stored: StoredPowerState): PowerState {
+  protected mapper(stored: StoredPowerState): PowerState {
     const state = PowerState.from(stored ?? {});
     const notes: string[] = [];
     const powers = state.powers.map((p) => {
@@ -121,17 +115,7 @@ export class LocalPowerSystemService implements IPowerSystemService {
       return new PowerData(p.name, amount, p.firstLevel);
     });
     if (!notes.length) return state;
-    const note = notes.join(', ');
-    if (note !== this.mended) this.errors.report(new Error(`The stored powers were mended: ${note}`));
-    this.mended = note;
+    this.reportMend(notes.join(', '));
     return new PowerState(powers, state.lastUpdate);
-  }
-
-  private read(): Promise<PowerState | undefined> {
-    return this.record.read();
-  }
-
-  private write(state: PowerState): Promise<PowerState> {
-    return this.record.write(state);
   }
 }

@@ -1,9 +1,6 @@
-import { IErrorHandler } from '../frame/di/IErrorHandler';
 import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
-import { ITweak } from '../frame/config/ITweak';
 import { IAPIService } from '../services/api/IAPIService';
-import { IStorage } from '../services/storage/IStorage';
 import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemService } from './LocalPowerSystemService';
 import type { PowerState } from './PowerState';
@@ -22,14 +19,7 @@ const UPLOAD_ORDER = [
 /** The power inventory on the device, each change also POSTed whole to the game server (not awaited). */
 @entity
 export class RemotePowerSystemService extends LocalPowerSystemService {
-  constructor(
-    @inject(IStorage) storage: IStorage,
-    @inject(ITweak) tweak: ITweak,
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IErrorHandler) errors: IErrorHandler,
-  ) {
-    super(storage, tweak, errors);
-  }
+  @inject(IAPIService) private readonly api!: IAPIService;
 
   /** POSTs "/userPower" with the time and every stored amount; a power the inventory lacks is left out. */
   override upload(state: PowerState): void {

@@ -1,12 +1,7 @@
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IUserRequester } from '../../levels/player/IUserRequester';
-import { ITweak } from '../../frame/config/ITweak';
-import { inject, optional } from '../../frame/di/decorators';
+import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IAPIService } from '../../services/api/IAPIService';
-import { IStorage } from '../../services/storage/IStorage';
-import { ChestAvailableSignal } from './ChestSignals';
 import { ChestState, type StoredChestState } from './ChestState';
 import { ChestsType } from './ChestsType';
 import { LocalChestsSystemService } from './LocalChestsSystemService';
@@ -14,17 +9,8 @@ import { LocalChestsSystemService } from './LocalChestsSystemService';
 /** The chests on the device and the game server: updates are sent along, openings come back from the server. */
 @entity
 export class RemoteChestsSystemServices extends LocalChestsSystemService {
-  constructor(
-    @inject(IStorage) storage: IStorage,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-    @inject(ITweak) tweak: ITweak,
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(ChestAvailableSignal) available: ChestAvailableSignal,
-    @inject(IUserRequester) @optional() users?: IUserRequester,
-    @inject(ILevelDataService) @optional() levelData?: ILevelDataService,
-  ) {
-    super(storage, tweak, available, users, levelData);
-  }
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
+  @inject(IAPIService) private readonly api!: IAPIService;
 
   /** The device update, then the given state to the server (not awaited). */
   override async updateLevelChest(state: ChestState): Promise<void> {

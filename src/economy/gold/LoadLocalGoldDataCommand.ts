@@ -1,19 +1,12 @@
-import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import type { ICommand } from '../../frame/signals/ICommand';
+import { answeringCommand } from '../../frame/signals/answeringCommand';
 import { GoldDataLoadedSignal } from './GoldSignals';
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
-/** The device's gold record at game start. */
+/** The device's gold record at game start: `getState`, then `GoldDataLoadedSignal` with it. */
 @entity
-export class LoadLocalGoldDataCommand implements ICommand {
-  constructor(
-    @inject(IGoldSystemService) private readonly gold: IGoldSystemService,
-    @inject(GoldDataLoadedSignal) private readonly loaded: GoldDataLoadedSignal,
-  ) {}
-
-  /** `getState`, then `GoldDataLoadedSignal` with it. */
-  async execute(): Promise<void> {
-    this.loaded.dispatch(await this.gold.getState());
-  }
-}
+export class LoadLocalGoldDataCommand extends answeringCommand(
+  IGoldSystemService,
+  GoldDataLoadedSignal,
+  (gold: IGoldSystemService) => gold.getState(),
+) {}

@@ -3,8 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IStorage } from '../../services/storage/IStorage';
-import { StoredRecord } from '../../services/storage/StoredRecord';
-import { OperationQueue } from '../../frame/utils/OperationQueue';
+import { StoredRecordService } from '../../services/storage/StoredRecordService';
 import { isAmount, mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { START_GOLD } from './GoldDataLoadedCommand';
 import { GoldState, type StoredGoldState } from './GoldState';
@@ -17,17 +16,9 @@ import type { IGoldSystemService } from '../../levels/player/IGoldSystemService'
  * debited; a stored balance of the wrong shape is mended when read and reported once.
  */
 @entity
-export class LocalGoldSystemService implements IGoldSystemService {
-  private readonly queue = new OperationQueue();
-  private readonly record: StoredRecord<GoldState, StoredGoldState>;
-  /** The last mend reported, so that each is reported once. */
-  private mended: string | undefined;
-
-  constructor(
-    @inject(IStorage) storage: IStorage,
-    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
-  ) {
-    this.record = new StoredRecord(storage, 'gold', (stored: StoredGoldState) => this.mapper(stored));
+export class LocalGoldSystemService extends StoredRecordService<GoldState, StoredGoldState> implements IGoldSystemService {
+  constructor(@inject(IStorage) storage: IStorage, @inject(IErrorHandler) errors: IErrorHandler) {
+    super(storage, 'gold', errors, 'The stored gold record was mended');
   }
 
   /** @inheritdoc */
@@ -93,7 +84,7 @@ export class LocalGoldSystemService implements IGoldSystemService {
 
   /** @inheritdoc */
   deleteLocalGold(): void {
-    void this.queue.run(() => this.record.remove());
+    void this.queue.run(() => this.remove());
   }
 
   /** Reports the new balance to the server; the device edition has none. */
@@ -111,26 +102,14 @@ export class LocalGoldSystemService implements IGoldSystemService {
     return false;
   }
 
-  private read(): Promise<GoldState | undefined> {
-    return this.record.read();
-  }
-
   /**
    * The record of a stored form; a count that is no whole number of at least 0 is mended (a missing one is 0) and
    * reported once. The next store, at the latest the start-up's, keeps it mended.
    */
-  private mapper(stored: StoredGoldState): GoldState {
+  protected mapper(stored: StoredGoldState): GoldState {
     const count: unknown = stored?.amount?.count;
     const mended = count === undefined || isAmount(count) ? count : mendCount(count, START_GOLD);
-    if (mended !== count) {
-      const note = `count ${shown(count)} read as ${mended}`;
-      if (note !== this.mended) this.errors.report(new Error(`The stored gold record was mended: ${note}`));
-      this.mended = note;
-    }
+    if (mended !== count) this.reportMend(`count ${shown(count)} read as ${mended}`);
     return new GoldState(mended, mendTime(stored?._lastUpdate), stored?._payingUser === true);
-  }
-
-  private write(state: GoldState): Promise<GoldState> {
-    return this.record.write(state);
   }
 }

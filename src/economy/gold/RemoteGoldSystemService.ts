@@ -1,9 +1,7 @@
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IAPIService } from '../../services/api/IAPIService';
-import { IStorage } from '../../services/storage/IStorage';
 import type { GoldState } from './GoldState';
 import type { GoldTransaction } from './GoldTransaction';
 import { LocalGoldSystemService } from './LocalGoldSystemService';
@@ -11,13 +9,7 @@ import { LocalGoldSystemService } from './LocalGoldSystemService';
 /** The gold balance on the device, each credit and debit also reported to the game server (not awaited). */
 @entity
 export class RemoteGoldSystemService extends LocalGoldSystemService {
-  constructor(
-    @inject(IStorage) storage: IStorage,
-    @inject(IErrorHandler) errors: IErrorHandler,
-    @inject(IAPIService) private readonly api: IAPIService,
-  ) {
-    super(storage, errors);
-  }
+  @inject(IAPIService) private readonly api!: IAPIService;
 
   /** POSTs the new balance to "/goldState/goldAmount". */
   override upload(state: GoldState): void {

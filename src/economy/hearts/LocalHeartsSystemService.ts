@@ -5,8 +5,7 @@ import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { IStorage } from '../../services/storage/IStorage';
-import { StoredRecord } from '../../services/storage/StoredRecord';
-import { OperationQueue } from '../../frame/utils/OperationQueue';
+import { StoredRecordService } from '../../services/storage/StoredRecordService';
 import { mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState, type StoredHeartsState } from './HeartsState';
@@ -23,7 +22,7 @@ const TICK_MS = 1000;
  * ahead (the clock was put back) falls due one period from now.
  */
 @entity
-export class LocalHeartsSystemService implements IHeartsSystemService {
+export class LocalHeartsSystemService extends StoredRecordService<HeartsState, StoredHeartsState> implements IHeartsSystemService {
   /** The configured capacity. */
   protected readonly _capacity: number;
   /** The refill period in milliseconds. */
@@ -31,21 +30,17 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
   /** The running tick's id; it keeps its last value once stopped. */
   updateHeartsTimeId?: ReturnType<typeof setInterval>;
   private ticking = false;
-  private readonly queue = new OperationQueue();
-  private readonly record: StoredRecord<HeartsState, StoredHeartsState>;
-  /** The last mend reported, so that each is reported once. */
-  private mended: string | undefined;
 
   constructor(
     @inject(ITweak) protected readonly tweak: ITweak,
     @inject(IStorage) storage: IStorage,
     @inject(HeartsCountdownUpdatedSignal) private readonly countdown: HeartsCountdownUpdatedSignal,
     @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
+    @inject(IErrorHandler) errors: IErrorHandler,
   ) {
+    super(storage, 'hearts', errors, 'The stored hearts record was mended');
     this._capacity = parseInt(tweak.get(`${HEARTS_KEY}capacity`), 10);
     this.minutesToFill = parseInt(tweak.get(`${HEARTS_KEY}minutes`), 10);
-    this.record = new StoredRecord(storage, 'hearts', (stored: StoredHeartsState) => this.mapper(stored));
   }
 
   /** @inheritdoc */
@@ -97,7 +92,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
 
   /** @inheritdoc */
   deleteLocalHearts(): void {
-    void this.queue.run(() => this.record.remove());
+    void this.queue.run(() => this.remove());
   }
 
   /** @inheritdoc */
@@ -140,11 +135,6 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
     return this.queue.run(() => this.newPeriod(state));
   }
 
-  /** The stored record, or nothing. */
-  protected read(): Promise<HeartsState | undefined> {
-    return this.record.read();
-  }
-
   /** Whether the stored last update is read back: the device edition leaves it unset. */
   protected readsLastUpdate(): boolean {
     return false;
@@ -155,7 +145,7 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
    * configured one, lives are whole from 0 to the capacity, unreadable counts the configured ones, times numbers.
    * A mend is reported once; the next store, at the latest the start-up's, keeps the record mended.
    */
-  private mapper(stored: StoredHeartsState): HeartsState {
+  protected mapper(stored: StoredHeartsState): HeartsState {
     const raw = (stored ?? {}) as Record<keyof StoredHeartsState, unknown>;
     const notes: string[] = [];
     const mend = <T>(name: string, value: unknown, mended: T): T => {
@@ -179,15 +169,8 @@ export class LocalHeartsSystemService implements IHeartsSystemService {
       time('life taken', raw._subtractedDate),
       this.readsLastUpdate() ? time('last update', raw._lastUpdate) : undefined,
     );
-    const note = notes.join(', ');
-    if (note && note !== this.mended) this.errors.report(new Error(`The stored hearts record was mended: ${note}`));
-    if (note) this.mended = note;
+    if (notes.length) this.reportMend(notes.join(', '));
     return state;
-  }
-
-  /** Stores the record; resolves with it. */
-  protected write(state: HeartsState): Promise<HeartsState> {
-    return this.record.write(state);
   }
 
   /** Marks a change of the lives; the device edition keeps no time of it. */

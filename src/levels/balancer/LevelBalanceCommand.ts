@@ -1,20 +1,13 @@
-import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import type { ICommand } from '../../frame/signals/ICommand';
+import { answeringCommand } from '../../frame/signals/answeringCommand';
 import type { ALevel } from '../ALevel';
 import { LevelBalanceResponseSignal } from '../requester/LevelRequestSignals';
 import { ILevelBalancer } from './ILevelBalancer';
 
-/** Balances the level and sends it on. */
+/** Balances the level with the balancer's `request` and sends the adjusted level on. */
 @entity
-export class LevelBalanceCommand implements ICommand {
-  constructor(
-    @inject(ILevelBalancer) private readonly balancer: ILevelBalancer,
-    @inject(LevelBalanceResponseSignal) private readonly response: LevelBalanceResponseSignal,
-  ) {}
-
-  /** Asks the balancer's `request`, then sends the adjusted level. */
-  execute(level: ALevel): Promise<void> {
-    return this.balancer.request(level).then((balanced) => this.response.dispatch(balanced));
-  }
-}
+export class LevelBalanceCommand extends answeringCommand(
+  ILevelBalancer,
+  LevelBalanceResponseSignal,
+  (balancer: ILevelBalancer, level: ALevel) => balancer.request(level),
+) {}

@@ -1,20 +1,13 @@
-import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import type { ICommand } from '../../frame/signals/ICommand';
+import { answeringCommand } from '../../frame/signals/answeringCommand';
 import { ILevelDataService } from './ILevelDataService';
 import { LevelDataResponseSignal } from './LevelDataSignals';
 import { LevelsState } from './LevelsState';
 
-/** Answers a request for all level records. */
+/** Answers a request for all level records: `levelsData()`, then `LevelDataResponseSignal` with a state of the list. */
 @entity
-export class LevelDataRequestCommand implements ICommand {
-  constructor(
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(LevelDataResponseSignal) private readonly response: LevelDataResponseSignal,
-  ) {}
-
-  /** `levelsData()`, then `LevelDataResponseSignal` with a state of the list. */
-  execute(): Promise<void> {
-    return this.levels.levelsData().then((list) => this.response.dispatch(new LevelsState(list)));
-  }
-}
+export class LevelDataRequestCommand extends answeringCommand(
+  ILevelDataService,
+  LevelDataResponseSignal,
+  async (levels: ILevelDataService) => new LevelsState(await levels.levelsData()),
+) {}

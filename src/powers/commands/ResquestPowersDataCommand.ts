@@ -4,6 +4,7 @@ import { IInjector } from '../../frame/di/identifiers';
 import type { Injector } from '../../frame/di/Injector';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IPowerSystemService } from '../IPowerSystemService';
+import type { PowerState } from '../PowerState';
 import { ResponseUserPowerDataSignal } from '../signals/PowerSignals';
 import { playerRecord } from './playerRecord';
 
@@ -16,8 +17,13 @@ export class ResquestPowersDataCommand implements ICommand {
     @inject(ResponseUserPowerDataSignal) private readonly response: ResponseUserPowerDataSignal,
   ) {}
 
-  /** `userPowerState` of the player, on `ResponseUserPowerDataSignal`. */
+  /** `userPowerState` of the player, as this command shows it, on `ResponseUserPowerDataSignal`. */
   async execute(): Promise<void> {
-    this.response.dispatch(await this.powers.userPowerState(await playerRecord(this.injector)));
+    this.response.dispatch(this.shown(await this.powers.userPowerState(await playerRecord(this.injector))));
+  }
+
+  /** The view as answered: the player's view itself. */
+  protected shown(view: PowerState): PowerState {
+    return view;
   }
 }

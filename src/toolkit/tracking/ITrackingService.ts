@@ -11,12 +11,8 @@ export enum EventTrackingStatus {
   NO_BUTTON = 'noButton',
 }
 
-/** The values of a "level_result" event, in the order the callers give them. */
-export type LevelResultValues = [
-  playId: string,
-  success: boolean,
-  points: number,
-  stars: number,
+/** The level's set-up as the "level_start" and "level_result" events both carry it, in the callers' order. */
+export type LevelSetupValues = [
   moves: number,
   splash: boolean,
   bucket: boolean,
@@ -24,6 +20,18 @@ export type LevelResultValues = [
   levelId: number,
   movesModifier: number,
   goalTypes: string[],
+];
+
+/** The values of a "level_start" event, in the order the callers give them. */
+export type LevelStartValues = [playId: string, ...setup: LevelSetupValues];
+
+/** The values of a "level_result" event, in the order the callers give them. */
+export type LevelResultValues = [
+  playId: string,
+  success: boolean,
+  points: number,
+  stars: number,
+  ...setup: LevelSetupValues,
   unachievedGoalTypes: string[],
   userAction: string,
 ];
@@ -48,16 +56,7 @@ export interface ITrackingService {
   /** Queues one "word_end" event with the play data's move and play ids. */
   wordEndEvent(word: string, size: number, points: number, counter: number, kerbo: boolean, superKerbo: boolean, valid: boolean): void;
   /** Queues one "level_start" event. */
-  levelStartEvent(
-    playId: string,
-    moves: number,
-    splash: boolean,
-    bucket: boolean,
-    plus3: boolean,
-    levelId: number,
-    movesModifier: number,
-    goalTypes: string[],
-  ): void;
+  levelStartEvent(...values: LevelStartValues): void;
   /** Queues one "page_view" event. */
   pageViewEvent(screenId: ScreenId): void;
   /** Queues one "daily_reward" event. */

@@ -4,19 +4,17 @@ import { inject } from '../../../frame/di/decorators';
 import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
 import { ConsumableCurrency } from '../../../economy/consumables/ConsumableTypes';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { IUserRequester } from '../../../social/user/IUserRequester';
-import { AAnalyticsCommand } from './AAnalyticsCommand';
+import type { AUser } from '../../../levels/player/AUser';
+import { APlayerAnalyticsCommand } from './APlayerAnalyticsCommand';
 import { playingLevel } from './levelRecords';
 
 /** A purchase with gold: the in-game purchase record. */
 @entity
-export class AnalyticsFlowSourceCommand extends AAnalyticsCommand<[ConsumablePurchase]> {
-  @inject(IUserRequester) private readonly users!: IUserRequester;
+export class AnalyticsFlowSourceCommand extends APlayerAnalyticsCommand<[ConsumablePurchase]> {
   @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** @inheritdoc */
-  protected async report(purchase: ConsumablePurchase): Promise<void> {
-    const user = await this.users.request();
+  protected reportOf(user: AUser, purchase: ConsumablePurchase): void {
     const { consumable } = purchase;
     this.analytics.inGamePurchaseEvent(
       user.levels().length, uuidv4(), consumable.type().alias(), consumable.resourceAmount(),

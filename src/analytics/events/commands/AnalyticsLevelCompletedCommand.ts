@@ -2,8 +2,8 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
-import { IUserRequester } from '../../../social/user/IUserRequester';
-import { AAnalyticsCommand } from './AAnalyticsCommand';
+import type { AUser } from '../../../levels/player/AUser';
+import { APlayerAnalyticsCommand } from './APlayerAnalyticsCommand';
 import { goalRecord, progressionValues, tutorialRecord } from './levelRecords';
 
 /** The level a first-time player finishing level 1 reports as tutorial level. */
@@ -11,13 +11,11 @@ const FIRST_LEVEL_TUTORIAL = -2;
 
 /** A won level: the progression record; after level 1 with at most two level records, a tutorial record too. */
 @entity
-export class AnalyticsLevelCompletedCommand extends AAnalyticsCommand<[LevelResult]> {
-  @inject(IUserRequester) private readonly users!: IUserRequester;
+export class AnalyticsLevelCompletedCommand extends APlayerAnalyticsCommand<[LevelResult]> {
   @inject(ILocalLanguage) private readonly language!: ILocalLanguage;
 
   /** @inheritdoc */
-  protected async report(result: LevelResult): Promise<void> {
-    const user = await this.users.request();
+  protected reportOf(user: AUser, result: LevelResult): void {
     const v = progressionValues(result);
     const goals = result.goals().map((g) => goalRecord(g));
     this.analytics.progressionEvent(result.level(), true, result.difficulty(), 1, v.stars, v.score, null, v.challenge, v.rawChallenge, goals);

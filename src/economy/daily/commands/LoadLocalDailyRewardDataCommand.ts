@@ -1,19 +1,12 @@
-import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
-import type { ICommand } from '../../../frame/signals/ICommand';
+import { answeringCommand } from '../../../frame/signals/answeringCommand';
 import { DailyRewardDataLoadedSignal } from '../DailyRewardSignals';
 import { IDailyRewardService } from '../IDailyRewardService';
 
-/** The device's streak at game start. */
+/** The device's streak at game start: `getState()`, then `DailyRewardDataLoadedSignal`. */
 @entity
-export class LoadLocalDailyRewardDataCommand implements ICommand {
-  constructor(
-    @inject(IDailyRewardService) private readonly daily: IDailyRewardService,
-    @inject(DailyRewardDataLoadedSignal) private readonly loaded: DailyRewardDataLoadedSignal,
-  ) {}
-
-  /** `getState()`, then `DailyRewardDataLoadedSignal`. */
-  async execute(): Promise<void> {
-    this.loaded.dispatch(await this.daily.getState());
-  }
-}
+export class LoadLocalDailyRewardDataCommand extends answeringCommand(
+  IDailyRewardService,
+  DailyRewardDataLoadedSignal,
+  (daily: IDailyRewardService) => daily.getState(),
+) {}

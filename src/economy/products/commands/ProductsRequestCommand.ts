@@ -1,20 +1,13 @@
-import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
-import type { ICommand } from '../../../frame/signals/ICommand';
+import { answeringCommand } from '../../../frame/signals/answeringCommand';
 import { IProductStoreService } from '../IProductStoreService';
 import { ProductsResponseSignal } from '../ProductSignals';
 import { ProductStoreState } from '../ProductStoreState';
 
-/** Answers a shop's request with the product list. */
+/** Answers a shop's request with the product list: `products()`, then `ProductsResponseSignal`. */
 @entity
-export class ProductsRequestCommand implements ICommand {
-  constructor(
-    @inject(IProductStoreService) private readonly store: IProductStoreService,
-    @inject(ProductsResponseSignal) private readonly response: ProductsResponseSignal,
-  ) {}
-
-  /** `products()`, then `ProductsResponseSignal`. */
-  async execute(): Promise<void> {
-    this.response.dispatch(new ProductStoreState(await this.store.products()));
-  }
-}
+export class ProductsRequestCommand extends answeringCommand(
+  IProductStoreService,
+  ProductsResponseSignal,
+  async (store: IProductStoreService) => new ProductStoreState(await store.products()),
+) {}

@@ -1,22 +1,17 @@
-import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
-import { ILanguage } from '../../../languages/ILanguage';
-import { GoalTypeByContentService } from '../GoalTypeByContentService';
+import type { IAlphabet } from '../../../languages/alphabet/IAlphabet';
+import { AlphabetGoalTypeService } from './AlphabetGoalTypeService';
 
 /** Counts the pieces that show a vowel of the current alphabet. */
 @entity
-export class VowelGoalTypeService extends GoalTypeByContentService {
-  constructor(@inject(ILanguage) private readonly language: ILanguage) {
-    super();
-  }
-
+export class VowelGoalTypeService extends AlphabetGoalTypeService {
   /** "vowel". */
   type(): string {
     return 'vowel';
   }
 
-  /** The current alphabet's vowels, read at every call. */
-  values(): readonly string[] {
-    return this.language.alphabet().vowels();
+  /** The alphabet's vowels. */
+  protected part(alphabet: IAlphabet): readonly string[] {
+    return alphabet.vowels();
   }
 }

@@ -1,16 +1,12 @@
-import { inject } from '../../../../frame/di/decorators';
 import { entity } from '../../../../frame/di/entity';
-import type { ICommand } from '../../../../frame/signals/ICommand';
-import { IAdsService } from '../IAdsService';
+import { AdsFactCommand } from './AdsFactCommand';
 
 /** The game has loaded: the loaded fact, then the choice. */
 @entity
-export class UpdateAdsGameLoadedCommand implements ICommand {
-  constructor(@inject(IAdsService) private readonly ads: IAdsService) {}
-
-  /** `turnGameLoaded`, then `tryAllowAds`. */
-  execute(): Promise<boolean> {
+export class UpdateAdsGameLoadedCommand extends AdsFactCommand {
+  /** `turnGameLoaded`. */
+  protected learn(): boolean {
     this.ads.turnGameLoaded();
-    return this.ads.tryAllowAds();
+    return true;
   }
 }

@@ -1,16 +1,12 @@
-import { inject } from '../../../../frame/di/decorators';
 import { entity } from '../../../../frame/di/entity';
-import type { ICommand } from '../../../../frame/signals/ICommand';
-import { IAdsService } from '../IAdsService';
+import { AdsFactCommand } from './AdsFactCommand';
 
 /** A real-money purchase approved: the paying fact, then the choice. */
 @entity
-export class UpdateAdsPurchaseInfoCommand implements ICommand {
-  constructor(@inject(IAdsService) private readonly ads: IAdsService) {}
-
-  /** `turnPayingUser`, then `tryAllowAds`. */
-  execute(): Promise<boolean> {
+export class UpdateAdsPurchaseInfoCommand extends AdsFactCommand {
+  /** `turnPayingUser`. */
+  protected learn(): boolean {
     this.ads.turnPayingUser();
-    return this.ads.tryAllowAds();
+    return true;
   }
 }
