@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Container, Texture } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { registerPlayDataUser } from '../../test/userFixture';
@@ -14,7 +14,7 @@ import { SoundSwicth } from '../../services/sound/SoundSwicth';
 import { IVersion } from '../../services/version/IVersion';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { GamePlaySettingsTransition } from '../GamePlaySettingsTransition';
@@ -80,15 +80,7 @@ function settings(version = '') {
 const fire = (target: Container, type: string) => target.emit(type as never, { stopPropagation: () => {} } as never);
 const texts = (root: Container) => all(root, Object as never as abstract new () => ManagedText).filter((c) => typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container').map((t) => t.text);
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 describe('the in-level settings', () => {
   it('show the toggles of the stored state; music switches at pointer-down and keeps the effects off', async () => {
@@ -133,7 +125,7 @@ describe('the in-level settings', () => {
     const s = settings('1.2.3');
     const view = await s.open();
     expect(texts(view)).toContain('version:1.2.3');
-    clock.advance(0.6);
+    clock().advance(0.6);
     expect(view.rootContainer.x).toBeCloseTo(0);
     const panel = all(view, KerboGamePlaySettingsComponent)[0]!;
     expect(panel.parent!.position).toMatchObject({ x: -40, y: 640 - 200 });
@@ -143,7 +135,7 @@ describe('the in-level settings', () => {
     const background = all(view, BackgroundComponent)[0]!;
     fire(background, 'pointerdown');
     fire(background, 'pointerup');
-    clock.advance(1);
+    clock().advance(1);
     expect(s.log).toEqual(['CLOSE_GAME_PLAY_SETTINGS']);
     expect(s.container.floatingViews()).toEqual([]);
   });

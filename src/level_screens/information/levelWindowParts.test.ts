@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, Point, Sprite } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
@@ -17,7 +17,7 @@ import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '..
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { BasicUser } from '../../social/user/BasicUser';
@@ -161,15 +161,7 @@ const press = (c: Container, outside = false) => {
   c.emit(outside ? 'pointerupoutside' : 'pointerup', e as never);
 };
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 describe('the boosters selector', () => {
   /** A selector on the stage, answered with the inventory unless told otherwise. */
@@ -320,22 +312,22 @@ describe('the new-power popup', () => {
     const title = f.view.titleText!;
     const place = title.y;
     expect(title.alpha).toBe(0);
-    clock.advance(2);
+    clock().advance(2);
     expect(title.alpha).toBe(1);
     expect([title.y, title.scale.y]).toEqual([place, 1]);
     // An entrance started again (the popup drawn anew) still ends in place.
     f.view.tween();
     f.view.tween();
-    clock.advance(2);
+    clock().advance(2);
     expect([title.y, title.scale.y]).toEqual([place, 1]);
     expect(f.view.shines.every((s) => s.visible)).toBe(true);
     const turned = f.view.shines.map((s) => s.angle);
-    clock.advance(0.75);
+    clock().advance(0.75);
     expect(f.view.shines[0]!.angle).toBeGreaterThan(turned[0]!);
     expect(f.view.shines[1]!.angle).toBeLessThan(turned[1]!);
     expect(f.view.powerIco!.alpha).toBe(1);
     press(find(f.view, ConfirmButtonComponent)[0]!);
-    clock.advance(1);
+    clock().advance(1);
     expect(f.log).toEqual(['CLOSE_DETAIL_WINDOW']);
     expect(f.tracking.events).toEqual([['confirmButton', null]]);
   });
@@ -460,7 +452,7 @@ describe('the friends ranking panel', () => {
     f.view.y = 300;
     const tween = f.view.openTween();
     expect(f.view.y).toBe(300 - f.view.height);
-    clock.advance(0.1);
+    clock().advance(0.1);
     expect(f.view.y).toBe(300);
     void tween;
     expect(f.sounds.played).toContain('rankingInOut');

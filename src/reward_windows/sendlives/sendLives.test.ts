@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Point, type Sprite } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
 import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
@@ -10,7 +10,7 @@ import { MessageData } from '../../social/mail/MessageData';
 import { MessageType } from '../../social/mail/MessageType';
 import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import type { Friend } from '../../social/rank/Friend';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap } from '../../shops/shared/shopTestKit';
 import { SendLivesTransition } from '../../map/events/SendLivesTransition';
 import { findAll, windows } from '../test/windowsFixture';
@@ -19,15 +19,7 @@ import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
 import { KerboSendLivesView } from './KerboSendLivesView';
 import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const profiles = (n: number) => Array.from({ length: n }, (_, i) => new FacebookProfile({ id: `f${i}`, name: `Friend ${i} Last` }));
 const sentTo = (ids: string[], type = MessageType.SEND_HEART) => ids.map((id) => new MessageData(id, type, 1, 'me', 0, false));
@@ -55,7 +47,7 @@ async function sendLives(friends: FacebookProfile[], sent: MessageData[] = [], s
   const settle = async () => {
     for (let i = 0; i < 4; i++) {
       await vi.advanceTimersByTimeAsync(0);
-      clock.advance(0.5);
+      clock().advance(0.5);
     }
   };
   await settle();

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../test/screensLoaded';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
@@ -10,7 +10,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { fakeMessages, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { ChangeLanguageButtonComponent, GermanButtonComponent, PortugueseButtonComponent } from './LanguageButtonComponents';
@@ -19,14 +19,8 @@ import { KerboLanguageSettingsView } from './KerboLanguageSettingsView';
 
 installTestFont('OpenSansBold', 10, 20);
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.restoreAllMocks();
-});
+const tweens = useTweenClock();
+afterEach(() => vi.restoreAllMocks());
 
 /** The language window open over a stand-in settings view, in the given language. */
 async function languageWindow(current = 'en') {
@@ -47,7 +41,7 @@ async function languageWindow(current = 'en') {
   f.attach(container);
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   events.dispatchEvent(new FlowEvent(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS));
-  tweens.advance(2);
+  tweens().advance(2);
   const view = () => container.viewContainer.children.find((v) => v instanceof KerboLanguageSettingsView) as KerboLanguageSettingsView | undefined;
   const buttons = () => {
     const out: ChangeLanguageButtonComponent[] = [];

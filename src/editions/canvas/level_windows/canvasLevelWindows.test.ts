@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, Point, Sprite } from 'pixi.js';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { ChallengeStats } from '../../../gameplay/data/ChallengeStats';
@@ -30,7 +30,7 @@ import {
   ReloadRankSignal,
 } from '../../../social/rank/RankSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
 import type { WindowView } from '../../../toolkit/views/WindowView';
 import { BrowserRankComponent } from '../rank/BrowserRankComponent';
@@ -55,15 +55,7 @@ for (const font of ['RankingNumber', 'RankingName', 'RankingPoints']) installTes
 
 const CANVAS_FRAMES = new BrowserLevelInformationConfigMap().list().map((c) => c.value);
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const GOALS = [KerboLevelGoal.of('word', 10)];
 /** A result of level 4 with the points, thresholds 4000/8000/12000. */
@@ -143,7 +135,7 @@ describe('the canvas level windows on the 760 × 640 screen', () => {
       view = f.container.windowQueue()[0] as WindowView;
     }
     await flush();
-    clock.advance(3);
+    clock().advance(3);
     const content = view.rootContainer.children[0]!;
     const rank = find(view, BrowserRankComponent)[0]!;
     const background = content.children.find((c) => c !== rank && c.width >= 420)!;
@@ -171,7 +163,7 @@ describe('the canvas level windows on the 760 × 640 screen', () => {
     const f = await open('win');
     expect(f.log.filter((l) => l === 'rank load request' || l === 'user request').slice(0, 2)).toEqual(['rank load request', 'user request']);
     f.view.close();
-    clock.advance(1);
+    clock().advance(1);
     expect(f.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual(['OPEN_MAP {"highestLevel":false}']);
   });
 });
@@ -312,10 +304,10 @@ describe('the canvas friends ranking panel', () => {
     f.view.x = 300;
     void f.view.openTween();
     expect(f.view.x).toBe(300 - f.view.width);
-    clock.advance(0.1);
+    clock().advance(0.1);
     expect(f.view.x).toBe(300);
     void f.view.closeTween();
-    clock.advance(0.1);
+    clock().advance(0.1);
     expect(f.view.x).toBe(300 - f.view.width / 2);
     expect(f.sounds.played.filter((s) => s === 'rankingInOut')).toHaveLength(2);
   });
