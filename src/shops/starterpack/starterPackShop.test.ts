@@ -15,8 +15,6 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { find, tap, texts } from '../shared/shopTestKit';
@@ -48,10 +46,7 @@ async function shop() {
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   get(GameStartSignal).dispatch();
   const events = get<IEventDispatcher>(IEventDispatcher as never);
-  const flow = get<IFlowManager>(IFlowManager as never);
-  const container = f.injector.resolve(FlowContainer);
-  flow.setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   for (const type of ['SHOW_WAITING', 'HIDE_WAITING', 'CLOSE_STARTERPACK_SHOP', 'REQUEST_RESOURCES_COMPONENTS'])
     events.addEventListener(type, () => log.push(type));

@@ -20,9 +20,7 @@ describe('the no-connection window', () => {
   it('clicks on press and on release, tracks its ok once and closes once', () => {
     const f = makeViewContext();
     f.context.configure(KerboOfflineScreenConfig);
-    const container = f.injector.resolve(FlowContainer);
-    f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-    f.attach(container);
+    const container = f.attachFlow();
     const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
     const log: string[] = [];
     events.addEventListener(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN, () => log.push('close'));

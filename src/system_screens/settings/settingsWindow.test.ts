@@ -14,8 +14,6 @@ import { SoundState } from '../../services/sound/SoundState';
 import { SoundSwicth } from '../../services/sound/SoundSwicth';
 import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
 import { IVersion } from '../../services/version/IVersion';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
@@ -64,9 +62,7 @@ async function settings(options: { profile?: string; serverId?: number; version?
   get(UserDataRequestSignal).add(() => (log.push('user'), get(UserDataResponseSignal).dispatch(user as never)));
   get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
   get(ConnectFacebookSignal).add((from: string) => log.push(`connect ${from}`));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   // A floating view already over the map (as the chest buttons are), below the settings.
   const under = new Container({ label: 'under' });
   container.addView(under as never);

@@ -15,8 +15,6 @@ import { RequestResourcesComponents, ResponseResourcesComponents } from '../../s
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { AUser } from '../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
@@ -65,9 +63,7 @@ async function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: bool
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   let answer: AUser | undefined = options.hold ? undefined : player(first);
   get(UserDataRequestSignal).add(() => answer && get(UserDataResponseSignal).dispatch(answer));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   const log: string[] = [];
   for (const type of FLOW) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));

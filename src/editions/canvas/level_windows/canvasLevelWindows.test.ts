@@ -39,6 +39,7 @@ import { BrowserLevelInformationConfig } from './BrowserLevelInformationConfig';
 import { BrowserLevelInformationConfigMap } from './BrowserLevelInformationConfigMap';
 import { BrowserStarsComponent } from './BrowserStarsComponent';
 import { BrowserTamarinComponent } from './BrowserTamarinComponent';
+import { findAll } from '../../../toolkit/test/findAll';
 
 // The mascot's skeleton is not loaded here: a bare container stands in for it.
 vi.mock('../../../level_screens/information/components/InformationTamarinAnimation', async (original) => {
@@ -81,18 +82,8 @@ async function canvas(last = result(9000)) {
   return f;
 }
 
-/** Every instance of the class under the container, in tree order. */
-function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    c.children.forEach(walk);
-  };
-  walk(root);
-  return out;
-}
 const texts = (root: Container): string[] => textsOf(root).map((t) => t.text);
-const frames = (root: Container): string[] => find(root, Sprite).map((s) => s.texture?.label ?? '');
+const frames = (root: Container): string[] => findAll(root, Sprite).map((s) => s.texture?.label ?? '');
 const press = (c: Container, outside = false) => {
   const e = { stopPropagation() {}, global: new Point() };
   c.emit('pointerdown', e as never);
@@ -137,7 +128,7 @@ describe('the canvas level windows on the 760 × 640 screen', () => {
     await flush();
     clock().advance(3);
     const content = view.rootContainer.children[0]!;
-    const rank = find(view, BrowserRankComponent)[0]!;
+    const rank = findAll(view, BrowserRankComponent)[0]!;
     const background = content.children.find((c) => c !== rank && c.width >= 420)!;
     return { ...f, view, content, rank, background };
   }
@@ -151,12 +142,12 @@ describe('the canvas level windows on the 760 × 640 screen', () => {
   });
 
   it('shows zero stars on a level never played, the sad mascot on a lose, the stars of the points on a win', async () => {
-    expect(find((await open('detail')).view, BrowserStarsComponent).map((s) => s.stars)).toEqual([0]);
-    expect(find((await open('lose', result(5000, 4))).view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([-1]);
+    expect(findAll((await open('detail')).view, BrowserStarsComponent).map((s) => s.stars)).toEqual([0]);
+    expect(findAll((await open('lose', result(5000, 4))).view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([-1]);
     const win = await open('win', result(12500));
-    expect(find(win.view, BrowserStarsComponent).map((s) => [s.stars, s.playAnim])).toEqual([[3, true]]);
-    expect(find(win.view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([3]);
-    expect(find(win.view, BrowserRankComponent)[0]!.fromLevelWin).toBe(true);
+    expect(findAll(win.view, BrowserStarsComponent).map((s) => [s.stars, s.playAnim])).toEqual([[3, true]]);
+    expect(findAll(win.view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([3]);
+    expect(findAll(win.view, BrowserRankComponent)[0]!.fromLevelWin).toBe(true);
   });
 
   it('the win window asks for the rank reload, then the user, and closes to the map', async () => {
@@ -245,12 +236,12 @@ describe('the canvas friends ranking panel', () => {
       expect([place.x > 6, place.x + place.width < row.x]).toEqual([true, true]);
     }
     // Friends without a picture that can be had show the default one in their frames, never a blank frame.
-    expect(find(f.list(), Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(Array(4).fill('Avatar-Default.png'));
+    expect(findAll(f.list(), Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(Array(4).fill('Avatar-Default.png'));
     expect(texts(f.view).slice(0, 2)).toEqual(['helpAll', 'friendsListFB']);
     expect(f.view.hearts.map((h) => [h.friend.name(), h.isLocked()])).toEqual([['Ana Maria', false], ['Bo', true], ['', false]]);
     const rowOfMe = f.list().children[3]!;
     expect(frames(rowOfMe.children[0]!)).toEqual([]);
-    const helpAll = find(f.view, HelpAllButtonComponent)[0]!;
+    const helpAll = findAll(f.view, HelpAllButtonComponent)[0]!;
     expect(helpAll.friends.map((x) => x.name())).toEqual(['Ana Maria', '']);
     press(helpAll, true);
     expect([f.sends.length, f.view.hearts.map((h) => h.isLocked())]).toEqual([0, [false, true, false]]);
@@ -266,7 +257,7 @@ describe('the canvas friends ranking panel', () => {
   it('draws no "Help All" when every listed friend had a life or is the player; none above 1 point leaves the titled panel', async () => {
     const f = await panel({ profile: 'me', granted: true, sentTo: ['bo'] });
     await f.rows([friend('Bo Bo', 50, 'bo'), friend('Me Myself', 20, 'me')]);
-    expect(find(f.view, HelpAllButtonComponent)).toEqual([]);
+    expect(findAll(f.view, HelpAllButtonComponent)).toEqual([]);
     f.get(FriendsRankLoadedSignal).dispatch();
     await f.rows([friend('Zero', 1)]);
     expect([frames(f.view), texts(f.view)]).toEqual([['LvlDetail_RankingBG.png'], ['friendsListFB']]);
@@ -274,7 +265,7 @@ describe('the canvas friends ranking panel', () => {
 
   it('without the friends permission offers connect; the re-request lifts the waiting curtain and reloads the rank', async () => {
     const f = await panel({ profile: 'me' });
-    press(find(f.view, ConnectButtonComponent)[0]!);
+    press(findAll(f.view, ConnectButtonComponent)[0]!);
     expect(f.log).toEqual(['SHOW_WAITING', 'connect levelInformation:rank']);
     f.get(PermissionRequestedSignal).dispatch();
     expect(f.log.slice(2)).toEqual(['HIDE_WAITING', 'rank load request', 'rank request 40']);
@@ -285,7 +276,7 @@ describe('the canvas friends ranking panel', () => {
 
   it.each([false, true])('offers connect without a social id (win window: %s), never a loader for good', async (fromLevelWin) => {
     const f = await panel({}, fromLevelWin);
-    expect([find(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
+    expect([findAll(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
   });
 
   it('on the win window shows the rank held now at once, and redraws it when the reload ends', async () => {

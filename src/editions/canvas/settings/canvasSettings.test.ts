@@ -14,8 +14,6 @@ import { IVersion } from '../../../services/version/IVersion';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { GameSettingsTransition } from '../../../system_screens/status/GameSettingsTransition';
 import { ConnectButtonComponent, DebugButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from '../../../system_screens/settings/SettingsButtons';
-import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
@@ -57,9 +55,7 @@ async function settings(options: { debug?: boolean; languageFirst?: boolean } = 
   get(SoundStateRequestSignal).add(() => get(SoundStateResponseSignal).dispatch(new SoundState()));
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({ facebook: () => undefined, id: () => undefined } as never));
   get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   // A floating view already over the map (as the chest buttons are), below the settings.
   const under = new Container({ label: 'under' });
   container.addView(under as never);
