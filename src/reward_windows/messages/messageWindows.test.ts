@@ -18,7 +18,7 @@ import { tap } from '../../shops/shared/shopTestKit';
 import { ConnectFacebookMessageTransition } from '../../map/events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../../map/events/GroupMessageTransition';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
 import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';
 import { BaseGroupMessageConfig } from './group/BaseGroupMessageConfig';
@@ -59,12 +59,7 @@ async function messageWindow(event: { type: string }, language = 'en') {
   w.send(event as never);
   await vi.advanceTimersByTimeAsync(0);
   clock().advance(1);
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock().advance(0.5);
-    }
-  };
+  const settle = settler(clock);
   return { ...w, settle };
 }
 

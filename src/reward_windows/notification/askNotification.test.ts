@@ -5,7 +5,7 @@ import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap } from '../../shops/shared/shopTestKit';
 import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { DayGate } from '../../services/storage/DayGate';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent } from './KerboAskNotificationButtons';
 import { KerboAskNotificationConfig } from './KerboAskNotificationConfig';
@@ -33,12 +33,7 @@ async function askWindow(permitted: boolean, grants: boolean) {
   w.send(AskNotificationTransition.showAskNotificationWindow());
   await vi.advanceTimersByTimeAsync(0);
   clock().advance(1);
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock().advance(0.5);
-    }
-  };
+  const settle = settler(clock);
   return { ...w, asked, settle };
 }
 

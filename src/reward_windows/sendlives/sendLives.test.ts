@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Point, type Sprite } from 'pixi.js';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
 import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
@@ -13,7 +13,7 @@ import type { Friend } from '../../social/rank/Friend';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap } from '../../shops/shared/shopTestKit';
 import { SendLivesTransition } from '../../map/events/SendLivesTransition';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { KerboSendLivesConfig } from './KerboSendLivesConfig';
 import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
 import { KerboSendLivesView } from './KerboSendLivesView';
@@ -44,12 +44,7 @@ async function sendLives(friends: FacebookProfile[], sent: MessageData[] = [], s
   w.get<SendLivesTrackingSignal>(SendLivesTrackingSignal).add((t: LivesDataTracking) => w.log.push(`track ${t.totalValue} ${t.selectedValue} ${t.status} ${t.screenParent}`));
   w.get<ReloadRankSignal>(ReloadRankSignal).add(() => w.log.push('reload'));
   w.send(SendLivesTransition.show());
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock().advance(0.5);
-    }
-  };
+  const settle = settler(clock);
   await settle();
   const boxes = () => findAll(w.container, KerboCheckerFriendComponent);
   return { ...w, sends, settle, boxes };

@@ -14,6 +14,8 @@ import { sized } from '../../board_view/test/boardViewFixture';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { SPINES } from '../../../tools/art/manifest';
+import { vi } from 'vitest';
+import type { ManualTweens } from '../../toolkit/test/manualTweens';
 export { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
@@ -90,3 +92,12 @@ export async function windows(configs: Class<AModuleConfig>[], watch: string[], 
   };
 }
 
+/** Lets promises and timers run and the tweens move on, step by step (four steps of half a second unless told). */
+export function settler(clock: () => ManualTweens, steps = 4, seconds = 0.5): () => Promise<void> {
+  return async () => {
+    for (let i = 0; i < steps; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock().advance(seconds);
+    }
+  };
+}
