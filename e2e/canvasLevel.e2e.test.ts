@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, recordingPage, serveTestBuild } from './harness';
-import { playFromMap, seedLevelsWon } from './levelRoad';
+import { playFromMap, seedLevelsWon, until } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
 const PORT = 8147;
@@ -25,15 +25,6 @@ async function board<T>(page: Page, call: 'idle' | 'plays' | 'words' | 'path'): 
 /** What the HUD shows, or nothing before it is drawn. */
 async function hud(page: Page): Promise<HudState | undefined> {
   return page.evaluate(() => (globalThis as unknown as { __glyphoraHud?: { state(): HudState } }).__glyphoraHud?.state());
-}
-
-/** Waits until the check holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 /** Turns stage coordinates into the page's coordinates. */

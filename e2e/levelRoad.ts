@@ -99,6 +99,17 @@ export async function touchDrag(cdp: CDPSession, points: { x: number; y: number 
   await touch(cdp, 'touchEnd');
 }
 
+/** Calls the page's board hook; nothing while the board is not up yet. */
+export async function boardHook<T>(page: Page, call: string, ...args: unknown[]): Promise<T | undefined> {
+  return page.evaluate(
+    ([name, rest]) => {
+      const h = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown> | undefined>).__glyphoraBoard;
+      return h ? (h[name]!(...rest) as unknown) : undefined;
+    },
+    [call, args] as const,
+  ) as Promise<T | undefined>;
+}
+
 /** Waits until the check holds, polling. */
 export async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
   const end = Date.now() + timeout;

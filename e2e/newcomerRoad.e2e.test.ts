@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { WAITS } from '../src/frame/config/waits';
-import { clickStage, find, stillPoint, toPage, until, type Shown } from './levelRoad';
+import { clickStage, find, stillPoint, toPage, until, type Shown, boardHook } from './levelRoad';
 
 // The default edition is any address but the special ports; 3030 is the local phone-like edition. One build serves
 // both: the edition is chosen from the page's address.
@@ -16,17 +16,6 @@ const BUILD = 'newcomer-build';
 interface HookWord {
   text: string;
   points: { x: number; y: number }[];
-}
-
-/** Calls the page's board hook; nothing while no board is up. */
-async function hook<T>(page: Page, call: string, ...args: unknown[]): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => unknown> | undefined>).__glyphoraBoard;
-      return h ? (h[name]!(...rest) as unknown) : undefined;
-    },
-    [call, args] as const,
-  ) as Promise<T | undefined>;
 }
 
 /** How many distinct colours the canvas shows, read from its pixels at a 96 × 96 sample. */
@@ -113,13 +102,13 @@ async function doubleClickOn(page: Page, label: string): Promise<void> {
 
 /** Plays the board's longest (or shortest) traceable word with a mouse drag, and waits for its play to end. */
 async function playWord(page: Page, shortest = false): Promise<string> {
-  await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
-  const words = (await hook<HookWord[]>(page, 'words'))!;
+  await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+  const words = (await boardHook<HookWord[]>(page, 'words'))!;
   const word = shortest ? words.at(-1) : words[0];
-  if (!word) throw new Error(`no word on ${(await hook<string[]>(page, 'letters'))?.join('/')}`);
-  const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+  if (!word) throw new Error(`no word on ${(await boardHook<string[]>(page, 'letters'))?.join('/')}`);
+  const before = (await boardHook<{ ended: number }>(page, 'plays'))!.ended;
   await mouseDrag(page, await toPage(page, word.points));
-  await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
+  await until(async () => (await boardHook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await boardHook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
   return word.text;
 }
 
@@ -188,7 +177,7 @@ async function walkRoad(port: number, name: string, viewport: { width: number; h
 
 async function walk(road: Road, port: number, name: string): Promise<void> {
   const { page } = road;
-  await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+  await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
   // The tutorial's message and hand show over a dark layer.
   await settled(page, 'tutorialExplanation', 15000);
   expect(await count(page, 'tutorialPointer')).toBe(1);
@@ -196,10 +185,10 @@ async function walk(road: Road, port: number, name: string): Promise<void> {
   await road.step('level1-tutorial');
   const played = [await playWord(page, true)];
   // Enough points for the three stars, as a long game would bring.
-  await hook(page, 'addPoints', 40000);
-  while (!(await hook<string>(page, 'outcome')) && !(await hook<boolean>(page, 'finishing'))) {
-    await until(async () => (await hook<boolean>(page, 'idle')) === true || (await hook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
-    if (await hook<boolean>(page, 'finishing')) break;
+  await boardHook(page, 'addPoints', 40000);
+  while (!(await boardHook<string>(page, 'outcome')) && !(await boardHook<boolean>(page, 'finishing'))) {
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true || (await boardHook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+    if (await boardHook<boolean>(page, 'finishing')) break;
     if (await continueInstructions(page)) continue;
     // Short words, so that five of them come before the goal is met; then long ones, to meet it sooner.
     played.push(await playWord(page, played.length < 5));
@@ -218,18 +207,18 @@ async function walk(road: Road, port: number, name: string): Promise<void> {
   await road.step('map-detail-2');
   expect(await count(page, 'levelDetail')).toBe(1);
   await clickOn(page, 'play');
-  await until(async () => (await hook<number>(page, 'level')) === 2 && (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 2');
+  await until(async () => (await boardHook<number>(page, 'level')) === 2 && (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 2');
   // The level-start window leaves by itself, then the tutorial's word and its instructions come.
   await until(async () => (await count(page, 'levelStart')) === 0, 15000, 'the level-start window to leave');
   await settled(page, 'tutorialExplanation', 15000);
   await road.step('level2-tutorial');
   expect(await playWord(page)).toBe('TIGER');
-  await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after TIGER');
+  await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'the board after TIGER');
   await settled(page, 'tutorialExplanation', 15000);
   expect(await continueInstructions(page)).toBe(true);
   // A lose: the last move is played (the shortest word: a long one's explosions may meet the goal), the continue
   // window's end leads to the lose window.
-  await hook(page, 'setPlaysLeft', 1);
+  await boardHook(page, 'setPlaysLeft', 1);
   await playWord(page, true);
   await settled(page, 'levelContinue', 30000);
   await road.step('level2-continue');
@@ -297,7 +286,7 @@ describe('a start-up from a damaged store', () => {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
     const page = await context.newPage();
     await page.goto(`http://localhost:${port}/`);
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     const keys = await page.evaluate(() => Object.keys(localStorage));
     await context.close();
     return [...new Set([...keys, ...(roadKeys.get(port) ?? [])])];
@@ -322,7 +311,7 @@ describe('a start-up from a damaged store', () => {
       );
       await page.goto(`http://localhost:${port}/`);
       // The start-up gives up on its set-up after its bounded wait; a few seconds more for the page's own load.
-      await until(async () => (await hook<boolean>(page, 'idle')) === true || (await count(page, 'marker1')) > 0, WAITS.startup.defaultMs + 10000, `the board or the map with every record ${wrong}`).catch(
+      await until(async () => (await boardHook<boolean>(page, 'idle')) === true || (await count(page, 'marker1')) > 0, WAITS.startup.defaultMs + 10000, `the board or the map with every record ${wrong}`).catch(
         async (e: unknown) => {
           await page.screenshot({ path: `${outputDir}/newcomer-damaged-${port}-failed.png` });
           throw e;

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage, until, boardHook } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
 // The phone screens on local services.
@@ -17,16 +17,7 @@ interface PageHook {
 }
 
 /** Calls the page's board hook; nothing while the board is not up yet. */
-async function hook<T>(page: Page, call: keyof PageHook, ...args: string[]): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (...a: string[]) => unknown> | undefined>)
-        .__glyphoraBoard;
-      return h ? (h[name]!(...rest) as unknown) : undefined;
-    },
-    [call, args] as const,
-  ) as Promise<T | undefined>;
-}
+const hook = <T>(page: Page, call: keyof PageHook, ...args: string[]) => boardHook<T>(page, call, ...args);
 
 /** The stored amount of the power. */
 async function stored(page: Page, name: string): Promise<number | undefined> {

@@ -2,30 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
+import { boardHook, until } from './levelRoad';
 
 // The phone screens on local services. The map does not open these windows yet, so they are opened over level 1;
 // the chest reward window is left out, its skeleton loads with the map's animations.
 const PORT = 3030;
-
-/** Calls the page's board hook; nothing while the board is not up yet. */
-async function hook<T>(page: Page, call: string, ...args: string[]): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (...a: string[]) => unknown> | undefined>).__glyphoraBoard;
-      return h ? (h[name]!(...rest) as unknown) : undefined;
-    },
-    [call, args] as const,
-  ) as Promise<T | undefined>;
-}
-
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** How many of the canvas's pixels in the box differ from the box's first pixel: a drawn window is not flat. */
 async function busyPixels(page: Page): Promise<number> {
@@ -65,14 +46,14 @@ describe('the reward and social windows in the browser', () => {
   it('each window opens over level 1 with its shipped art and leaves again, and nothing is logged as an error', async () => {
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, isMobile: true });
     await page.goto(`http://localhost:${PORT}/`);
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await page.waitForTimeout(500);
     for (const [show, close, name] of WINDOWS) {
-      await hook(page, 'openWindow', show);
+      await boardHook(page, 'openWindow', show);
       await page.waitForTimeout(3500);
       await page.screenshot({ path: `${outputDir}/reward-windows-${name}.png` });
       await expect.poll(() => busyPixels(page), { timeout: 15000, message: name }).toBeGreaterThan(3);
-      await hook(page, 'openWindow', close);
+      await boardHook(page, 'openWindow', close);
       await page.waitForTimeout(500);
     }
     expect(errors).toEqual([]);

@@ -2,23 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, toPage, until } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, toPage, until, boardHook } from './levelRoad';
 import { button } from './powersHook';
 
 // The phone screens on local services.
 const PORT = 3030;
-
-/** Calls the page's board hook; nothing while the board is not up yet. */
-async function hook<T>(page: Page, call: string, ...args: string[]): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (...a: string[]) => unknown> | undefined>)
-        .__glyphoraBoard;
-      return h ? (h[name]!(...rest) as unknown) : undefined;
-    },
-    [call, args] as const,
-  ) as Promise<T | undefined>;
-}
 
 /** How many of the canvas's pixels in the box differ from the box's first pixel: a drawn window is not flat. */
 async function busyPixels(page: Page): Promise<number> {
@@ -39,7 +27,7 @@ async function stored(page: Page, power: string): Promise<{ gold: number | undef
 
 /** Taps the centre of a shop's buy button once it stands still (its window's slide-in over). */
 async function tapBuyButton(page: Page, key: string): Promise<void> {
-  await tapStage(page, await stillPoint(page, () => hook<{ x: number; y: number }>(page, 'buyButton', key), 15000, `the buy button ${key} standing still`));
+  await tapStage(page, await stillPoint(page, () => boardHook<{ x: number; y: number }>(page, 'buyButton', key), 15000, `the buy button ${key} standing still`));
 }
 
 /** A phone page with a touch screen; the errors it logs are collected. */
@@ -51,7 +39,7 @@ async function phonePage(browser: Browser): Promise<{ context: BrowserContext; p
 async function levelOne(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await phonePage(browser);
   await opened.page.goto(`http://localhost:${PORT}/`);
-  await until(async () => (await hook<boolean>(opened.page, 'idle')) === true, 60000, 'the board of level 1');
+  await until(async () => (await boardHook<boolean>(opened.page, 'idle')) === true, 60000, 'the board of level 1');
   await opened.page.waitForTimeout(500);
   return opened;
 }
@@ -62,7 +50,7 @@ async function levelOne(browser: Browser): Promise<{ context: BrowserContext; pa
  */
 async function buyHammersThroughGoldShop(page: Page): Promise<void> {
   await tapBuyButton(page, '3');
-  await until(async () => (await hook(page, 'buyButton', 'gold.600')) !== undefined, 30000, 'the gold shop');
+  await until(async () => (await boardHook(page, 'buyButton', 'gold.600')) !== undefined, 30000, 'the gold shop');
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${outputDir}/shops-hammer-short-of-gold.png` });
   expect(await stored(page, 'hammer')).toEqual({ gold: 1000, power: 0 });
@@ -70,7 +58,7 @@ async function buyHammersThroughGoldShop(page: Page): Promise<void> {
   await until(async () => (await stored(page, 'hammer')).power === 3, 10000, 'three hammers stored');
   expect((await stored(page, 'hammer')).gold).toBe(385);
   // Both windows close: no buy button of either is left.
-  await until(async () => (await hook(page, 'buyButton', '3')) === undefined && (await hook(page, 'buyButton', 'gold.600')) === undefined, 10000, 'both shops closed');
+  await until(async () => (await boardHook(page, 'buyButton', '3')) === undefined && (await boardHook(page, 'buyButton', 'gold.600')) === undefined, 10000, 'both shops closed');
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${outputDir}/shops-hammer-bought.png` });
 }
@@ -91,18 +79,18 @@ describe('the shops in the browser', () => {
 
   it('the starter pack shop, the gold shop, the hammer shop and the big hearts window open over level 1 with their shipped art, and nothing is logged as an error', async () => {
     const { context, page, errors } = await levelOne(browser);
-    await hook(page, 'openWindow', 'SHOW_STARTERPACK_SHOP');
+    await boardHook(page, 'openWindow', 'SHOW_STARTERPACK_SHOP');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-starter-pack.png` });
     await expect.poll(() => busyPixels(page), { timeout: 15000 }).toBeGreaterThan(3);
-    await hook(page, 'openWindow', 'SHOW_GOLD_SHOP');
+    await boardHook(page, 'openWindow', 'SHOW_GOLD_SHOP');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-gold.png` });
     await expect.poll(() => busyPixels(page), { timeout: 15000 }).toBeGreaterThan(3);
-    await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
+    await boardHook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-hammer.png` });
-    await hook(page, 'openWindow', 'SHOW_HEART_BIG_WINDOW');
+    await boardHook(page, 'openWindow', 'SHOW_HEART_BIG_WINDOW');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/shops-hearts-big.png` });
     expect(errors).toEqual([]);
@@ -111,8 +99,8 @@ describe('the shops in the browser', () => {
 
   it('short of gold, the hammer 3-pack opened by its flow event opens the gold shop; its 600 pack closes both and buys the hammers with the new gold', async () => {
     const { context, page, errors } = await levelOne(browser);
-    await hook(page, 'setEconomy', '1000', 'hammer', '0');
-    await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
+    await boardHook(page, 'setEconomy', '1000', 'hammer', '0');
+    await boardHook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
     await buyHammersThroughGoldShop(page);
     expect(errors).toEqual([]);
     await context.close();
@@ -123,13 +111,13 @@ describe('the shops in the browser', () => {
     await seedLevelsWon(page, 14);
     await page.goto(`http://localhost:${PORT}/`);
     await playFromMap(page, 15);
-    await until(async () => (await hook<boolean>(page, 'idle')) === true && (await button(page, 'hammer')) !== undefined, 60000, 'level 15 with the hammer on the bar');
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true && (await button(page, 'hammer')) !== undefined, 60000, 'level 15 with the hammer on the bar');
     await continueInstructions(page);
-    await hook(page, 'setEconomy', '1000', 'hammer', '0');
+    await boardHook(page, 'setEconomy', '1000', 'hammer', '0');
     await until(async () => (await button(page, 'hammer'))?.badge !== '3', 10000, 'the badge to drop the stored hammers');
     await page.screenshot({ path: `${outputDir}/shops-level-no-hammers.png` });
     await tapStage(page, (await button(page, 'hammer'))!);
-    await until(async () => (await hook(page, 'buyButton', '3')) !== undefined, 10000, 'the hammer shop');
+    await until(async () => (await boardHook(page, 'buyButton', '3')) !== undefined, 10000, 'the hammer shop');
     await buyHammersThroughGoldShop(page);
     await until(async () => (await button(page, 'hammer'))?.badge === '3', 10000, 'the badge to show three');
     expect(errors).toEqual([]);
@@ -140,10 +128,10 @@ describe('the shops in the browser', () => {
     // A mouse, so that the double click is one.
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, locale: 'en-US' });
     await page.goto(`http://localhost:${PORT}/`);
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    await hook(page, 'setEconomy', '1000', 'hammer', '0');
-    await hook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
-    const at = await stillPoint(page, () => hook<{ x: number; y: number }>(page, 'buyButton', '1'), 15000, 'the buy button 1 standing still');
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await boardHook(page, 'setEconomy', '1000', 'hammer', '0');
+    await boardHook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
+    const at = await stillPoint(page, () => boardHook<{ x: number; y: number }>(page, 'buyButton', '1'), 15000, 'the buy button 1 standing still');
     const [point] = await toPage(page, [at]);
     // Two clicks 0.1 s apart, each held for a frame or two.
     await page.mouse.move(point!.x, point!.y);
@@ -157,7 +145,7 @@ describe('the shops in the browser', () => {
     await until(async () => (await stored(page, 'hammer')).power === 1, 10000, 'one hammer stored');
     // The second click buys nothing more, and is never answered with the gold shop.
     for (let i = 0; i < 10; i++) {
-      expect(await hook(page, 'buyButton', 'gold.600')).toBeUndefined();
+      expect(await boardHook(page, 'buyButton', 'gold.600')).toBeUndefined();
       await page.waitForTimeout(200);
     }
     await page.screenshot({ path: `${outputDir}/shops-hammer-double-click.png` });

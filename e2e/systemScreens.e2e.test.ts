@@ -2,31 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
+import { boardHook, until } from './levelRoad';
 
 // The phone screens on local services.
 const PORT = 3030;
 // The default edition, which also has the offline screen.
 const DEFAULT_PORT = 8151;
-
-/** Calls the page's board hook; nothing while the board is not up yet. */
-async function hook<T>(page: Page, call: string, ...args: string[]): Promise<T | undefined> {
-  return page.evaluate(
-    ([name, rest]) => {
-      const h = (globalThis as unknown as Record<string, Record<string, (...a: string[]) => unknown> | undefined>).__glyphoraBoard;
-      return h ? (h[name]!(...rest) as unknown) : undefined;
-    },
-    [call, args] as const,
-  ) as Promise<T | undefined>;
-}
-
-/** Waits until the test holds, polling. */
-async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 type Shown = { x: number; y: number; width: number; height: number; alpha: number; visible: boolean; text?: string };
 /** Whether a live text on the stage reads exactly the text. */
@@ -104,7 +85,7 @@ describe('the system screens in the browser', () => {
   async function levelOne(port: number) {
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true });
     await page.goto(`http://localhost:${port}/`);
-    await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     return { context, page, errors, cdp: await context.newCDPSession(page) };
   }
 
@@ -112,7 +93,7 @@ describe('the system screens in the browser', () => {
     const { context, page, errors, cdp } = await levelOne(PORT);
 
     // The maps show the bar; until they do, the flow event alone.
-    await hook(page, 'openWindow', 'SHOW_PLAYER_SUMMARY');
+    await boardHook(page, 'openWindow', 'SHOW_PLAYER_SUMMARY');
     await until(async () => !!(await shown(page, 'goldCount'))?.text, 10000, 'the status bar');
     await page.waitForTimeout(1800);
     await page.screenshot({ path: `${outputDir}/status-bar.png` });
@@ -162,7 +143,7 @@ describe('the system screens in the browser', () => {
     await touchAt(page, cdp, 440, 60);
     await until(async () => !(await shown(page, 'gameSettings')), 10000, 'the settings to close');
 
-    await hook(page, 'openWindow', 'SHOW_GAME_EXIT_WINDOW');
+    await boardHook(page, 'openWindow', 'SHOW_GAME_EXIT_WINDOW');
     await until(async () => ((await shown(page, 'exitGame'))?.alpha ?? 0) > 0.9, 10000, 'the exit window');
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${outputDir}/exit-window-over-level.png` });
@@ -174,7 +155,7 @@ describe('the system screens in the browser', () => {
 
   it('the offline screen opens with its art and its ok closes it', async () => {
     const { context, page, errors, cdp } = await levelOne(DEFAULT_PORT);
-    await hook(page, 'openWindow', 'SHOW_OFFLINE_SCREEN');
+    await boardHook(page, 'openWindow', 'SHOW_OFFLINE_SCREEN');
     await until(async () => ((await shown(page, 'offlineScreen'))?.alpha ?? 0) > 0.9 && !!(await shown(page, 'offlineOk')), 10000, 'the offline screen');
     await page.waitForTimeout(1200);
     await page.screenshot({ path: `${outputDir}/offline-screen.png` });

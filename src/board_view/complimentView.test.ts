@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { installTestFont } from '../toolkit/test/viewFixture';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { useTweenClock } from '../toolkit/test/manualTweens';
 import { BoardShowComplimentMessageSignal } from './events/BoardSignals';
 import { KerboComplimentMessageView } from './KerboComplimentMessageView';
 import { KerboComplimentMessageViewMediator } from './KerboComplimentMessageViewMediator';
@@ -13,9 +13,7 @@ import { BoardPlayCode } from './animator/BoardPlayCode';
 // A compliment comes after a word's chain, when the board's play code is here.
 beforeAll(() => BoardPlayCode.shared.load());
 
-let tweens: ManualTweens;
-beforeEach(() => (tweens = manualTweens()));
-afterEach(() => tweens.restore());
+const tweens = useTweenClock();
 
 describe('KerboComplimentMessageView', () => {
   it('shows a message for a combo from the configured four, visible only while it plays', () => {
@@ -29,9 +27,9 @@ describe('KerboComplimentMessageView', () => {
     expect(view.children).toHaveLength(0);
     signal.dispatch(4, board);
     expect(view.children).toHaveLength(1);
-    tweens.advance(0.1);
+    tweens().advance(0.1);
     expect(view.visible).toBe(true);
-    tweens.advance(3);
+    tweens().advance(3);
     expect([view.visible, view.children.length]).toEqual([false, 1]);
   });
 });

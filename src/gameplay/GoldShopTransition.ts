@@ -1,5 +1,6 @@
 import type { PurchaseReason } from './consumables/PurchaseReason';
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the gold shop; opening carries the reason its purchases report. */
 export class GoldShopTransition extends FlowEvent<PurchaseReason> {
@@ -13,7 +14,5 @@ export class GoldShopTransition extends FlowEvent<PurchaseReason> {
     return new GoldShopTransition(GoldShopTransition.SHOW_GOLD_SHOP, reason);
   }
   /** "CLOSE_GOLD_SHOP". */
-  static close(): GoldShopTransition {
-    return new GoldShopTransition(GoldShopTransition.CLOSE_GOLD_SHOP);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_GOLD_SHOP);
 }

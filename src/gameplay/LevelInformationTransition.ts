@@ -1,5 +1,6 @@
 import type { LevelResult } from './data/LevelResult';
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** The flow events that open, close and chain the level information windows and slide the level's interface out. */
 export class LevelInformationTransition extends FlowEvent<LevelResult | undefined> {
@@ -31,25 +32,17 @@ export class LevelInformationTransition extends FlowEvent<LevelResult | undefine
   static readonly SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL = 'SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL';
 
   /** "SHOW_CLEARED_WINDOW". */
-  static showLevelCompleted(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SHOW_CLEARED_WINDOW);
-  }
+  static readonly showLevelCompleted = makeTransition(this, this.SHOW_CLEARED_WINDOW);
   /** "SHOW_GOAL_WINDOW". */
-  static showLevelStart(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SHOW_GOAL_WINDOW);
-  }
+  static readonly showLevelStart = makeTransition(this, this.SHOW_GOAL_WINDOW);
   /** "SHOW_LOSE_WINDOW". */
-  static showLose(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SHOW_LOSE_WINDOW);
-  }
+  static readonly showLose = makeTransition(this, this.SHOW_LOSE_WINDOW);
   /** "SHOW_DETAIL_WINDOW", with the last result when the lose window leads there. */
   static showDetail(result?: LevelResult): LevelInformationTransition {
     return new LevelInformationTransition(LevelInformationTransition.SHOW_DETAIL_WINDOW, result);
   }
   /** "SHOW_NEWPOWER_POPUP". */
-  static showNewPowerPopup(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SHOW_NEWPOWER_POPUP);
-  }
+  static readonly showNewPowerPopup = makeTransition(this, this.SHOW_NEWPOWER_POPUP);
   /** "SHOW_NEAR_CONTINUE_WINDOW" with the result. */
   static showNearContinue(result: LevelResult): LevelInformationTransition {
     return new LevelInformationTransition(LevelInformationTransition.SHOW_NEAR_CONTINUE_WINDOW, result);
@@ -59,27 +52,15 @@ export class LevelInformationTransition extends FlowEvent<LevelResult | undefine
     return new LevelInformationTransition(LevelInformationTransition.SHOW_FAR_CONTINUE_WINDOW, result);
   }
   /** "CLOSE_DETAIL_WINDOW". */
-  static closeDetail(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.CLOSE_DETAIL_WINDOW);
-  }
+  static readonly closeDetail = makeTransition(this, this.CLOSE_DETAIL_WINDOW);
   /** "CLOSE_CONTINUE_WINDOW". */
-  static closeContinue(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.CLOSE_CONTINUE_WINDOW);
-  }
+  static readonly closeContinue = makeTransition(this, this.CLOSE_CONTINUE_WINDOW);
   /** "CLOSE_GOAL_WINDOW". */
-  static closeInformation(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.CLOSE_INFORMATION_WINDOW);
-  }
+  static readonly closeInformation = makeTransition(this, this.CLOSE_INFORMATION_WINDOW);
   /** "SLIDE_OUT_UI". */
-  static slideOutUI(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SLIDE_OUT_UI);
-  }
+  static readonly slideOutUI = makeTransition(this, this.SLIDE_OUT_UI);
   /** "SLIDE_OUT_UI_LOSE". */
-  static slideOutUILose(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SLIDE_OUT_UI_LOSE);
-  }
+  static readonly slideOutUILose = makeTransition(this, this.SLIDE_OUT_UI_LOSE);
   /** "SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL". */
-  static slideOutUILoseToDetail(): LevelInformationTransition {
-    return new LevelInformationTransition(LevelInformationTransition.SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL);
-  }
+  static readonly slideOutUILoseToDetail = makeTransition(this, this.SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL);
 }

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** The flow event that opens the level screen. */
 export class LevelTransition extends FlowEvent {
@@ -8,12 +9,8 @@ export class LevelTransition extends FlowEvent {
   static readonly START_FIRST_LEVEL = 'START_FIRST_LEVEL';
 
   /** The level screen replaces the current screen. */
-  static startLevel(): LevelTransition {
-    return new LevelTransition(LevelTransition.START_LEVEL);
-  }
+  static readonly startLevel = makeTransition(this, this.START_LEVEL);
 
   /** The first level's screen replaces the current screen. */
-  static startFirstLevel(): LevelTransition {
-    return new LevelTransition(LevelTransition.START_FIRST_LEVEL);
-  }
+  static readonly startFirstLevel = makeTransition(this, this.START_FIRST_LEVEL);
 }

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** What "OPEN_MAP" carries. */
 export interface OpenMapData {
@@ -19,7 +20,5 @@ export class MapTransition extends FlowEvent<OpenMapData | undefined> {
   }
 
   /** "OPEN_LEVEL_WINDOW", without payload. */
-  static openNextLevelWindowDetail(): MapTransition {
-    return new MapTransition(MapTransition.OPEN_LEVEL_WINDOW);
-  }
+  static readonly openNextLevelWindowDetail = makeTransition(this, this.OPEN_LEVEL_WINDOW);
 }

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the in-level settings panel. */
 export class GamePlaySettingsTransition extends FlowEvent {
@@ -8,12 +9,8 @@ export class GamePlaySettingsTransition extends FlowEvent {
   static readonly CLOSE_GAME_PLAY_SETTINGS = 'CLOSE_GAME_PLAY_SETTINGS';
 
   /** "SHOW_GAME_PLAY_SETTINGS". */
-  static showSettings(): GamePlaySettingsTransition {
-    return new GamePlaySettingsTransition(GamePlaySettingsTransition.SHOW_GAME_PLAY_SETTINGS);
-  }
+  static readonly showSettings = makeTransition(this, this.SHOW_GAME_PLAY_SETTINGS);
 
   /** "CLOSE_GAME_PLAY_SETTINGS". */
-  static closeSettings(): GamePlaySettingsTransition {
-    return new GamePlaySettingsTransition(GamePlaySettingsTransition.CLOSE_GAME_PLAY_SETTINGS);
-  }
+  static readonly closeSettings = makeTransition(this, this.CLOSE_GAME_PLAY_SETTINGS);
 }

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** The flow event that opens the gameplay summary panel above the board. */
 export class GameplaySummaryTransition extends FlowEvent {
@@ -6,7 +7,5 @@ export class GameplaySummaryTransition extends FlowEvent {
   static readonly SHOW_GAMEPLAY_SUMMARY = 'SHOW_GAMEPLAY_SUMMARY';
 
   /** "SHOW_GAMEPLAY_SUMMARY". */
-  static show(): GameplaySummaryTransition {
-    return new GameplaySummaryTransition(GameplaySummaryTransition.SHOW_GAMEPLAY_SUMMARY);
-  }
+  static readonly show = makeTransition(this, this.SHOW_GAMEPLAY_SUMMARY);
 }

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../toolkit/flow/FlowEvent';
+import { makeTransition } from '../toolkit/flow/transitions/makeTransition';
 
 /** The tutorial's flow events. */
 export class TutorialTransition extends FlowEvent {
@@ -10,15 +11,9 @@ export class TutorialTransition extends FlowEvent {
   static readonly CLOSE_TUTORIAL_INSTRUCTION = 'CLOSE_TUTORIAL_INSTRUCTION';
 
   /** "OPEN_TUTORIAL". */
-  static openTutorial(): TutorialTransition {
-    return new TutorialTransition(TutorialTransition.OPEN_TUTORIAL);
-  }
+  static readonly openTutorial = makeTransition(this, this.OPEN_TUTORIAL);
   /** "CLOSE_TUTORIAL". */
-  static closeTutorial(): TutorialTransition {
-    return new TutorialTransition(TutorialTransition.CLOSE_TUTORIAL);
-  }
+  static readonly closeTutorial = makeTransition(this, this.CLOSE_TUTORIAL);
   /** "CLOSE_TUTORIAL_INSTRUCTION". */
-  static closeTutorialInstruction(): TutorialTransition {
-    return new TutorialTransition(TutorialTransition.CLOSE_TUTORIAL_INSTRUCTION);
-  }
+  static readonly closeTutorialInstruction = makeTransition(this, this.CLOSE_TUTORIAL_INSTRUCTION);
 }

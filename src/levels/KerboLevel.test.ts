@@ -7,20 +7,13 @@ import { NoSpider } from '../board/level/KerboSpider';
 import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
 import { KerboBasicLevel } from './KerboBasicLevel';
 import type { KerboLayoutGrid } from '../board/level/KerboLayoutGrid';
+import { levelDocument } from './fixtures/levelDocument';
 
 const fixture = () => JSON.parse(readFileSync(new URL('./fixtures/layered.json', import.meta.url), 'utf8'));
 
 /** A smallest readable document, with the given fields replaced (undefined removes a field). */
 function doc(fields: Record<string, unknown> = {}): Record<string, unknown> {
-  const base: Record<string, unknown> = {
-    id: 3,
-    description: 'relief',
-    challenge_type: 'plays',
-    challenge_value: 12,
-    goals: [{ type: 'letter', amount: 10 }],
-    stars_points: [100, 200, 300],
-    layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['0', '0']] }] }],
-  };
+  const base: Record<string, unknown> = { ...levelDocument(3), stars_points: [100, 200, 300] };
   for (const [k, v] of Object.entries(fields)) {
     if (v === undefined) delete base[k];
     else base[k] = v;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KerboLevel } from './KerboLevel';
 import { DISPENSER_COLLECTED, GOALS_DONT_MATCH, LevelFileChecks, MISSING_LANGUAGES } from './LevelFileChecks';
+import { levelDocument } from './fixtures/levelDocument';
 
 const BOARD = [
   ['g', 'b?g', 'sg-D-L', 'i3'],
@@ -18,10 +19,7 @@ function level(
   languages: (string | undefined)[] = [undefined],
 ) {
   return new KerboLevel({
-    id: 4,
-    description: 'relief',
-    challenge_type: 'plays',
-    challenge_value: 10,
+    ...levelDocument(4, 10),
     goals: goals.map(([type, amount]) => ({ type, amount })),
     stars_points: [1, 2, 3],
     layouts: languages.map((language) => ({
@@ -73,10 +71,7 @@ describe('LevelFileChecks', () => {
   it('reports a fruit dispenser over a column where each fruit would leave the board as it comes', () => {
     const oneRow = (dispensers: unknown[]) =>
       new KerboLevel({
-        id: 1,
-        description: 'relief',
-        challenge_type: 'plays',
-        challenge_value: 5,
+        ...levelDocument(1, 5),
         goals: [{ type: 'fruit1', amount: 3 }],
         stars_points: [1, 2, 3],
         layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['A1', 'B1'], ['.', 'C1']] }] }],

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { describe, expect, it, vi } from 'vitest';
+import { useManualTweens } from '../toolkit/test/manualTweens';
 import { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { HelpMessageTransition } from '../toolkit/flow/transitions/HelpMessageTransition';
 import { RewardTransition } from '../map/events/RewardTransition';
@@ -18,15 +18,7 @@ import { BaseRewardConfigMap } from './reward/BaseRewardConfigMap';
 import { KerboSendLivesConfig } from './sendlives/KerboSendLivesConfig';
 import { windows } from './test/windowsFixture';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const ALL = [KerboChestsConfig, KerboDailyRewardConfig, KerboInboxConfig, BaseConnectFacebookMessageConfig, BaseGroupMessageConfig, BaseHelpMessageConfig, KerboAskNotificationConfig, KerboRatingGameConfig, BaseRewardConfig, KerboSendLivesConfig];
 
@@ -43,11 +35,11 @@ describe('the reward and social modules', () => {
     w.send(HelpMessageTransition.show());
     w.send(RewardTransition.showInvalid());
     await vi.advanceTimersByTimeAsync(0);
-    clock.advance(1);
+    clock().advance(1);
     expect(w.container.screenId()).toBe('help');
     w.send(HelpMessageTransition.close());
     await vi.advanceTimersByTimeAsync(0);
-    clock.advance(1);
+    clock().advance(1);
     expect(w.container.screenId()).toBe('reward');
   });
 });

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FederatedPointerEvent, Graphics } from 'pixi.js';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import type { ALevel } from '../levels/ALevel';
 import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
 import { PanelUI } from '../board/level/tutorial/PanelUI';
 import { TutorialStageType } from '../levels/tutorial/TutorialStageType';
-import { manualTweens, type ManualTweens } from '../toolkit/test/manualTweens';
+import { useManualTweens } from '../toolkit/test/manualTweens';
 import { FixedResolution } from '../toolkit/test/viewFixture';
 import { BaseTutorialAligner } from './BaseTutorialAligner';
 import { ExplanationLocation, explanationLocationOf } from '../board_view/tutorial/ExplanationLocation';
@@ -14,15 +14,7 @@ import { EditorTutorialConfig } from '../editions/editor/screens/EditorTutorialC
 import { EndTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 import { levelWith, tutorial, type Stage } from './test/tutorialFixture';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const word = (value: string, shape: [number, number][], extra: Partial<Stage> = {}): Stage => ({ action: TutorialStageType.WORD, value, shapes: [shape], ...extra });
 
@@ -104,10 +96,10 @@ describe('the tutorial flow', () => {
     const view = t.view()!;
     const layer = view.outline!;
     expect(layer.alpha).toBe(0);
-    clock.advance(0.25);
+    clock().advance(0.25);
     expect(layer.alpha).toBeGreaterThan(0.3);
     expect(layer.alpha).toBeLessThan(0.9);
-    clock.advance(0.3);
+    clock().advance(0.3);
     expect([layer.alpha, view.explanation!.alpha]).toEqual([1, 1]);
     t.get(EndTutorialStageSignal).dispatch();
     expect([layer.alpha, view.explanation!.alpha]).toEqual([0, 0]);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { KerboLevel } from '../../levels/KerboLevel';
 import { MultiLayerLayout } from './MultiLayerLayout';
+import { levelDocument } from '../../levels/fixtures/levelDocument';
 
 const fixture = JSON.parse(
   readFileSync(new URL('../../levels/fixtures/layered.json', import.meta.url), 'utf8'),
@@ -9,15 +10,7 @@ const fixture = JSON.parse(
 
 /** The shape of a one-layout level made of the given layers. */
 function shapeOf(layers: unknown[]): MultiLayerLayout {
-  const level = new KerboLevel({
-    id: 1,
-    description: 'relief',
-    challenge_type: 'plays',
-    challenge_value: 10,
-    goals: [{ type: 'letter', amount: 5 }],
-    stars_points: [1, 2, 3],
-    layouts: [{ layers }],
-  });
+  const level = new KerboLevel({ ...levelDocument(1, 10), layouts: [{ layers }] });
   return new MultiLayerLayout(level.layout('en')!);
 }
 const at = (m: { position(): { x: number; y: number } }) => [m.position().x, m.position().y];

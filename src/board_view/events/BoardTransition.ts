@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events that open the board and the compliment message. */
 export class BoardTransition extends FlowEvent<number | undefined> {
@@ -8,9 +9,7 @@ export class BoardTransition extends FlowEvent<number | undefined> {
   static readonly SHOW_MESSAGE = 'SHOW_MESSAGE';
 
   /** "OPEN_BOARD", no data. */
-  static openBoard(): BoardTransition {
-    return new BoardTransition(BoardTransition.OPEN_BOARD);
-  }
+  static readonly openBoard = makeTransition(this, this.OPEN_BOARD);
 
   /** "SHOW_MESSAGE" with n (the level screen sends 0). */
   static showMessage(n: number): BoardTransition {

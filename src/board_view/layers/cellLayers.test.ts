@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { SCREEN_OVERLAY_SIGNALS } from '../overlay/ScreenOverlaySignals';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Container, Graphics, type Sprite } from 'pixi.js';
 import { at, boardKit, trace } from '../../board/boardFixture';
 import { BoardCell } from '../../board/cells/BoardCell';
@@ -16,7 +16,7 @@ import { StillEffect } from '../effects/StillEffect';
 import { TimelineEffect } from '../effects/TimelineEffect';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardComponentSelector } from '../KerboBoardComponentSelector';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { frameOf, makeBoardViewContext } from '../test/boardViewFixture';
 import { KerboBoardLayerComponent } from './KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './KerboBoardLayerComponentMediator';
@@ -108,11 +108,7 @@ describe('KerboBoardLayerComponent', () => {
 });
 
 describe('effect bases', () => {
-  let tweens: ManualTweens;
-  beforeEach(() => {
-    tweens = manualTweens();
-  });
-  afterEach(() => tweens.restore());
+  const tweens = useTweenClock();
 
   /** An effect that adds a tween of the given length at its label. */
   class Wait extends TimelineEffect<string[]> {
@@ -129,13 +125,13 @@ describe('effect bases', () => {
     const order: string[] = [];
     void new Wait(undefined, 2).apply(['late'], timeline).asPromise().then(([c]) => order.push(c));
     void new Wait('burst+=0.5', 1).apply(['burst'], timeline).asPromise().then(([c]) => order.push(c));
-    tweens.advance(1);
+    tweens().advance(1);
     await Promise.resolve();
     expect(order).toEqual([]);
-    tweens.advance(1.1);
+    tweens().advance(1.1);
     await Promise.resolve();
     expect(order).toEqual(['late']);
-    tweens.advance(0.5);
+    tweens().advance(0.5);
     await Promise.resolve();
     expect(order).toEqual(['late', 'burst']);
   });

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The screen overlay's flow events. */
 export class ScreenOverlayTransition extends FlowEvent {
@@ -8,12 +9,8 @@ export class ScreenOverlayTransition extends FlowEvent {
   static readonly CLOSE_SCREEN_OVERLAY = 'CLOSE_SCREEN_OVERLAY';
 
   /** "OPEN_SCREEN_OVERLAY". */
-  static openScreenOverlay(): ScreenOverlayTransition {
-    return new ScreenOverlayTransition(ScreenOverlayTransition.OPEN_SCREEN_OVERLAY);
-  }
+  static readonly openScreenOverlay = makeTransition(this, this.OPEN_SCREEN_OVERLAY);
 
   /** "CLOSE_SCREEN_OVERLAY". */
-  static closeScreenOverlay(): ScreenOverlayTransition {
-    return new ScreenOverlayTransition(ScreenOverlayTransition.CLOSE_SCREEN_OVERLAY);
-  }
+  static readonly closeScreenOverlay = makeTransition(this, this.CLOSE_SCREEN_OVERLAY);
 }

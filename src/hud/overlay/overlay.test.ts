@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { IResolution } from '../../frame/device/IResolution';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, makeViewContext } from '../../toolkit/test/viewFixture';
 import { KerboScreenOverlayConfig } from './KerboScreenOverlayConfig';
 import { KerboScreenOverlayView } from './KerboScreenOverlayView';
@@ -26,9 +24,7 @@ function overlay(resolution?: IResolution) {
   f.context.configure(KerboScreenOverlayConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
-  const container = injector.resolve(FlowContainer);
-  injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   const answers: (Container | undefined)[] = [];
   get(RequestContainersToParentSignal).add(() => log.push('request'));
@@ -43,15 +39,7 @@ function overlay(resolution?: IResolution) {
 
 const at = (x: number, y: number) => ({ x, y });
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 describe('the screen overlay', () => {
   it('asks for lendings as it opens, and draws a burst of them once, 20 ms after the last, above its dark layer', () => {
@@ -68,9 +56,9 @@ describe('the screen overlay', () => {
     expect(o.draw).toHaveBeenCalledTimes(1);
     expect(o.view.children).toEqual([o.view.outline, copies[2], copies[1], copies[0]]);
     expect(copies[1]!.position).toMatchObject({ x: 10, y: 5 });
-    clock.advance(0.25);
+    clock().advance(0.25);
     expect(o.view.outline!.alpha).toBeCloseTo(0.75, 1);
-    clock.advance(0.25);
+    clock().advance(0.25);
     expect(o.view.outline!.alpha).toBe(1);
   });
 

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow event of the leave-level window. */
 export class GameExitTransition extends FlowEvent {
@@ -6,7 +7,5 @@ export class GameExitTransition extends FlowEvent {
   static readonly SHOW_GAME_EXIT_WINDOW = 'SHOW_GAME_EXIT_WINDOW';
 
   /** "SHOW_GAME_EXIT_WINDOW". */
-  static showExitGameWindow(): GameExitTransition {
-    return new GameExitTransition(GameExitTransition.SHOW_GAME_EXIT_WINDOW);
-  }
+  static readonly showExitGameWindow = makeTransition(this, this.SHOW_GAME_EXIT_WINDOW);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Container, Texture } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { registerPlayDataUser } from '../../test/userFixture';
@@ -12,9 +12,7 @@ import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, S
 import { SoundState } from '../../services/sound/SoundState';
 import { SoundSwicth } from '../../services/sound/SoundSwicth';
 import { IVersion } from '../../services/version/IVersion';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { GamePlaySettingsTransition } from '../GamePlaySettingsTransition';
@@ -26,22 +24,13 @@ import { KerboGamePlaySettingsConfigMap } from './KerboGamePlaySettingsConfigMap
 import { KerboGamePlaySettingsView } from './KerboGamePlaySettingsView';
 import { ToggleMusicButtonComponent } from './ToggleMusicButtonComponent';
 import { ToggleSoundButtonComponent } from './ToggleSoundButtonComponent';
+import { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
 function pictures(): Record<string, Texture> {
   const frames = new KerboGamePlaySettingsConfigMap().list().map((c) => c.value).filter((v) => v.endsWith('.png'));
   return Object.fromEntries(frames.map((f) => [f, sized(f === 'GameplayConfig-Tab.png' ? 400 : 60, f === 'GameplayConfig-Tab.png' ? 200 : 50, f)]));
-}
-
-function all<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c);
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return out;
 }
 
 /** The settings over fakes: music on, effects off, a player without a profile, the version given. */
@@ -57,9 +46,7 @@ function settings(version = '') {
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   get(SoundStateRequestSignal).add(() => get(SoundStateResponseSignal).dispatch(new SoundState(SoundSwicth.ON, SoundSwicth.OFF)));
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
-  const container = injector.resolve(FlowContainer);
-  injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   for (const type of ['CLOSE_GAME_PLAY_SETTINGS', 'SHOW_GAME_EXIT_WINDOW']) events.addEventListener(type, (e: FrameEvent) => log.push(e.type));
   get(SwitchMusicSignal).add((s: SoundState) => log.push(`music ${s.music} effect ${s.effect}`));
@@ -78,30 +65,22 @@ function settings(version = '') {
 }
 
 const fire = (target: Container, type: string) => target.emit(type as never, { stopPropagation: () => {} } as never);
-const texts = (root: Container) => all(root, Object as never as abstract new () => ManagedText).filter((c) => typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container').map((t) => t.text);
+const texts = (root: Container) => findAll(root, Object as never as abstract new () => ManagedText).filter((c) => typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container').map((t) => t.text);
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 describe('the in-level settings', () => {
   it('show the toggles of the stored state; music switches at pointer-down and keeps the effects off', async () => {
     const s = settings();
     const view = await s.open();
-    const [music] = all(view, ToggleMusicButtonComponent);
-    const [sound] = all(view, ToggleSoundButtonComponent);
+    const [music] = findAll(view, ToggleMusicButtonComponent);
+    const [sound] = findAll(view, ToggleSoundButtonComponent);
     expect([music!.texture, sound!.texture]).toEqual(['up', 'down']);
     fire(music!, 'pointerdown');
     expect(s.log).toEqual([`music ${SoundSwicth.OFF} effect ${SoundSwicth.OFF}`]);
     fire(music!, 'pointerupoutside');
     expect(music!.texture).toBe('down');
-    const [again] = all(view, ToggleMusicButtonComponent);
+    const [again] = findAll(view, ToggleMusicButtonComponent);
     fire(again!, 'pointerdown');
     fire(again!, 'pointerup');
     await vi.advanceTimersByTimeAsync(0);
@@ -111,7 +90,7 @@ describe('the in-level settings', () => {
   it('tracks a toggle switched off as "disable"', async () => {
     const s = settings();
     const view = await s.open();
-    const [music] = all(view, ToggleMusicButtonComponent);
+    const [music] = findAll(view, ToggleMusicButtonComponent);
     fire(music!, 'pointerdown');
     fire(music!, 'pointerup');
     await vi.advanceTimersByTimeAsync(0);
@@ -122,7 +101,7 @@ describe('the in-level settings', () => {
     const s = settings();
     const view = await s.open();
     expect(texts(view).filter((t) => t.startsWith('userID') || t.startsWith('version'))).toEqual([]);
-    const [exit] = all(view, ExitGameButtonComponent);
+    const [exit] = findAll(view, ExitGameButtonComponent);
     fire(exit!, 'pointerdown');
     fire(exit!, 'pointerup');
     expect(s.log).toEqual(['CLOSE_GAME_PLAY_SETTINGS', 'SHOW_GAME_EXIT_WINDOW']);
@@ -133,17 +112,17 @@ describe('the in-level settings', () => {
     const s = settings('1.2.3');
     const view = await s.open();
     expect(texts(view)).toContain('version:1.2.3');
-    clock.advance(0.6);
+    clock().advance(0.6);
     expect(view.rootContainer.x).toBeCloseTo(0);
-    const panel = all(view, KerboGamePlaySettingsComponent)[0]!;
+    const panel = findAll(view, KerboGamePlaySettingsComponent)[0]!;
     expect(panel.parent!.position).toMatchObject({ x: -40, y: 640 - 200 });
     fire(panel, 'pointerdown');
     fire(panel, 'pointerup');
     expect(s.log).toEqual([]);
-    const background = all(view, BackgroundComponent)[0]!;
+    const background = findAll(view, BackgroundComponent)[0]!;
     fire(background, 'pointerdown');
     fire(background, 'pointerup');
-    clock.advance(1);
+    clock().advance(1);
     expect(s.log).toEqual(['CLOSE_GAME_PLAY_SETTINGS']);
     expect(s.container.floatingViews()).toEqual([]);
   });

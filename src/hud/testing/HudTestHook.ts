@@ -25,18 +25,43 @@ export interface HudState {
   gear: boolean;
 }
 
-/** Installs the hook for the panel, outside production builds only. */
-export function installHudTestHook(view: KerboGameplaySummaryPreviewView): void {
-  if (import.meta.env.MODE === 'production') return;
+/** What the hook reads of a panel, whichever edition draws it. */
+export interface HudReadable {
+  /** Whether the panel is gone. */
+  readonly destroyed: boolean;
+  /** The level on show. */
+  readonly level: unknown;
+  /** The plays counter. */
+  readonly challengeComponent?: { readonly playsLeft?: number; readonly levelId?: number | string };
+  /** The score bar. */
+  readonly starsCounterComponent?: { readonly progression: { points(): number } };
+  /** The word preview. */
+  readonly wordComponent?: { readonly wordData: { readonly text: string } };
+  /** The gear. */
+  readonly configButton?: { readonly visible: boolean; readonly alpha: number };
+}
+
+/** Sets the page global reading the panel: the goals' counts and the bar's value as the edition's parts keep them. */
+export function setHudTestHook(view: HudReadable, goals: () => number[], bar: () => number): void {
   const read = (): HudState => ({
     drawn: !view.destroyed && !!view.level,
     plays: view.challengeComponent?.playsLeft,
     level: view.challengeComponent?.levelId,
     score: view.starsCounterComponent?.progression.points() ?? 0,
-    goals: view.goalsComponent.map((g) => (g.current ? Math.max(0, g.current.goal().amount() - g.current.progress()) : -1)),
+    goals: goals(),
     word: view.wordComponent?.wordData.text ?? '',
-    bar: view.barComponent?.bar.currentValue() ?? 0,
+    bar: bar(),
     gear: !!view.configButton && view.configButton.visible && view.configButton.alpha > 0,
   });
   (globalThis as Record<string, unknown>)[HUD_TEST_HOOK] = { state: read };
+}
+
+/** Installs the hook for the panel, outside production builds only. */
+export function installHudTestHook(view: KerboGameplaySummaryPreviewView): void {
+  if (import.meta.env.MODE === 'production') return;
+  setHudTestHook(
+    view,
+    () => view.goalsComponent.map((g) => (g.current ? Math.max(0, g.current.goal().amount() - g.current.progress()) : -1)),
+    () => view.barComponent?.bar.currentValue() ?? 0,
+  );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, Point, Sprite } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
@@ -15,9 +15,7 @@ import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerState } from '../../gameplay/data/PowerState';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../../gameplay/signals/BoosterSignals';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { BasicUser } from '../../social/user/BasicUser';
@@ -51,6 +49,7 @@ import { KerboRankComponent } from './rank/KerboRankComponent';
 import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
 import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
 import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
+import { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed', 'RankingNumber', 'RankingName', 'RankingPoints']) installTestFont(font, 10, 20);
 
@@ -119,9 +118,7 @@ async function windows(options: Options = {}) {
   f.context.configure(KerboLevelInformationConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
-  const container = injector.resolve(FlowContainer);
-  injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   for (const type of ['CLOSE_DETAIL_WINDOW', 'SHOW_SPLASH_POWER_WINDOW', 'SHOW_BUCKET_POWER_WINDOW', 'SHOW_PLUS3_POWER_WINDOW', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'])
     events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
@@ -136,20 +133,9 @@ async function windows(options: Options = {}) {
   return { ...f, get, events, container, log, sends, send: (e: FrameEvent) => events.dispatchEvent(e) };
 }
 
-/** Every instance of the class under the container, in tree order. */
-function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    c.children.forEach(walk);
-  };
-  walk(root);
-  return out;
-}
-
 /** The frames of the sprites under the container, in tree order. */
 function frames(root: Container): string[] {
-  return find(root, Sprite).map((s) => s.texture?.label ?? '');
+  return findAll(root, Sprite).map((s) => s.texture?.label ?? '');
 }
 
 /** The texts under the container, in tree order. */
@@ -161,15 +147,7 @@ const press = (c: Container, outside = false) => {
   c.emit(outside ? 'pointerupoutside' : 'pointerup', e as never);
 };
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 describe('the boosters selector', () => {
   /** A selector on the stage, answered with the inventory unless told otherwise. */
@@ -241,7 +219,7 @@ describe('the boosters selector', () => {
       f.assets.textures[frame] = sized(w, h, frame);
     f.get(ResponseUserPowerDataSignal).dispatch(boosters({ bucket: 0 }));
     press(f.buttons()[0]!);
-    const badges = f.buttons().map((b) => find(b, Sprite).find((s) => /BoosterAmount|BoosterSelected|Powers_Buy/.test(s.texture.label ?? ''))!);
+    const badges = f.buttons().map((b) => findAll(b, Sprite).find((s) => /BoosterAmount|BoosterSelected|Powers_Buy/.test(s.texture.label ?? ''))!);
     expect(badges.map((s) => s.texture.label)).toEqual(['LevelResult-BoosterSelected.png', 'Powers_Buy.png', 'LevelResult-BoosterAmount.png']);
     badges.forEach((badge, i) => {
       const b = badge.getBounds();
@@ -299,7 +277,7 @@ describe('the new-power popup', () => {
     }
     expect(name!.y + name!.height).toBeLessThanOrEqual(text!.y + 0.5);
     const icon = f.view.getChildByLabel('powerIcon', true)!.getBounds();
-    const button = find(f.view, ConfirmButtonComponent)[0]!.getBounds();
+    const button = findAll(f.view, ConfirmButtonComponent)[0]!.getBounds();
     expect([icon.y + icon.height <= plate!.y, plate!.y + plate!.height <= button.y]).toEqual([true, true]);
   });
 
@@ -320,22 +298,22 @@ describe('the new-power popup', () => {
     const title = f.view.titleText!;
     const place = title.y;
     expect(title.alpha).toBe(0);
-    clock.advance(2);
+    clock().advance(2);
     expect(title.alpha).toBe(1);
     expect([title.y, title.scale.y]).toEqual([place, 1]);
     // An entrance started again (the popup drawn anew) still ends in place.
     f.view.tween();
     f.view.tween();
-    clock.advance(2);
+    clock().advance(2);
     expect([title.y, title.scale.y]).toEqual([place, 1]);
     expect(f.view.shines.every((s) => s.visible)).toBe(true);
     const turned = f.view.shines.map((s) => s.angle);
-    clock.advance(0.75);
+    clock().advance(0.75);
     expect(f.view.shines[0]!.angle).toBeGreaterThan(turned[0]!);
     expect(f.view.shines[1]!.angle).toBeLessThan(turned[1]!);
     expect(f.view.powerIco!.alpha).toBe(1);
-    press(find(f.view, ConfirmButtonComponent)[0]!);
-    clock.advance(1);
+    press(findAll(f.view, ConfirmButtonComponent)[0]!);
+    clock().advance(1);
     expect(f.log).toEqual(['CLOSE_DETAIL_WINDOW']);
     expect(f.tracking.events).toEqual([['confirmButton', null]]);
   });
@@ -369,9 +347,9 @@ describe('the friends ranking panel', () => {
     f.get(FriendsRankLoadedSignal).dispatch();
     f.rows([friend('Ana Maria', 900), friend('Zero', 0), friend('Ana', 20, 'me')]);
     expect(texts(f.view)).toEqual(['1', 'Ana', '900', '2', 'Ana', '20']);
-    expect(find(f.view, Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(['Avatar-Default.png', 'Avatar-Default.png']);
+    expect(findAll(f.view, Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(['Avatar-Default.png', 'Avatar-Default.png']);
     expect(f.list().children.map((r) => r.x)).toEqual([20, 116]);
-    expect(find(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name())).toEqual(['Ana Maria']);
+    expect(findAll(f.view, KerboSendLiveButtonComponent).map((b) => b.friend.name())).toEqual(['Ana Maria']);
   });
 
   it('drags only beyond three rows, clamped, small moves adding up', async () => {
@@ -397,7 +375,7 @@ describe('the friends ranking panel', () => {
     ['levelWin', true],
   ])('without a profile shows the connect button, whose request names %s', async (source, fromLevelWin) => {
     const f = await panel({}, fromLevelWin, source);
-    const button = find(f.view, ConnectButtonComponent)[0]!;
+    const button = findAll(f.view, ConnectButtonComponent)[0]!;
     press(button);
     expect(f.log).toEqual(['SHOW_WAITING', `connect levelInformation:${source}`]);
     f.get(FacebookConnectCancelledSignal).dispatch();
@@ -408,7 +386,7 @@ describe('the friends ranking panel', () => {
 
   it('without the friends permission offers the reauthenticate button; the re-request reloads and redraws', async () => {
     const f = await panel({ profile: 'me' });
-    press(find(f.view, ReauthenticateButtonComponent)[0]!);
+    press(findAll(f.view, ReauthenticateButtonComponent)[0]!);
     expect(f.log).toEqual(['reauthenticate']);
     f.get(PermissionRequestedSignal).dispatch();
     expect(f.log.slice(1)).toEqual(['rank load request', 'rank request 40']);
@@ -416,7 +394,7 @@ describe('the friends ranking panel', () => {
     f.rows([friend('Old one', 5)]);
     f.get(FriendsRankLoadedSignal).dispatch();
     f.rows([friend('Old one', 5), friend('New one', 7)]);
-    expect(find(f.view, KerboSendLiveButtonComponent)).toHaveLength(2);
+    expect(findAll(f.view, KerboSendLiveButtonComponent)).toHaveLength(2);
   });
 
   it('on the win window shows the rank held now, under the loader until it answers, and redraws when the reload ends', async () => {
@@ -432,13 +410,13 @@ describe('the friends ranking panel', () => {
 
   it('offers the reauthenticate button when the friends permission cannot be read', async () => {
     const f = await panel({ profile: 'me', permissionsFail: true });
-    expect([find(f.view, ReauthenticateButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
+    expect([findAll(f.view, ReauthenticateButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
   });
 
   it('sends a life on pointer-down, locked also when slid off; a sent life reloads the ranking, a refused or failed one reopens', async () => {
     const f = await panel({ profile: 'me', granted: true });
     f.rows([friend('Ana Maria', 900), friend('Bo Bo', 50), friend('Cy', 40)]);
-    const [ana, bo, cy] = find(f.view, KerboSendLiveButtonComponent) as [KerboSendLiveButtonComponent, KerboSendLiveButtonComponent, KerboSendLiveButtonComponent];
+    const [ana, bo, cy] = findAll(f.view, KerboSendLiveButtonComponent) as [KerboSendLiveButtonComponent, KerboSendLiveButtonComponent, KerboSendLiveButtonComponent];
     press(ana, true);
     press(ana);
     expect(f.sends.map((s) => s.friends.map((x) => x.name()))).toEqual([['Ana Maria']]);
@@ -460,7 +438,7 @@ describe('the friends ranking panel', () => {
     f.view.y = 300;
     const tween = f.view.openTween();
     expect(f.view.y).toBe(300 - f.view.height);
-    clock.advance(0.1);
+    clock().advance(0.1);
     expect(f.view.y).toBe(300);
     void tween;
     expect(f.sounds.played).toContain('rankingInOut');

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
@@ -13,7 +13,7 @@ import { LevelsState } from '../../levels/data/LevelsState';
 import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextureHelper } from '../../toolkit/support/TextureHelper';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
@@ -35,15 +35,7 @@ import { KerboStarsComponent } from './stars/KerboStarsComponent';
 import { level, spritesOf, textsOf, windows } from './test/windowsFixture';
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 describe('the level windows configuration map', () => {
   it('holds 122 entries, no key twice, the level-start size as text and the goal icons (the tabled ones and the box)', () => {
@@ -98,7 +90,7 @@ describe('the drop-in frame', () => {
     const step = (to: number) => {
       const from = t;
       t = to;
-      clock.advance(to - from);
+      clock().advance(to - from);
     };
     step(0.4);
     expect([view.rootContainer.y, backdrop.alpha]).toEqual([-640, 0]);
@@ -166,10 +158,10 @@ describe('the level-start window', () => {
   ])('shows on %s with the start sound, then closes itself', async (_, current, records) => {
     const s = await start({ current, records });
     expect(s.log).toEqual([]);
-    clock.advance(0.45);
+    clock().advance(0.45);
     expect(s.sounds.played).toEqual(['matchStart']);
     expect(textsOf(s.view).map((t) => t.text)).toEqual(['startGoals', '5', '10', 'word:5']);
-    clock.advance(2.5);
+    clock().advance(2.5);
     expect(s.log).toEqual(['CLOSE_GOAL_WINDOW']);
     expect(s.container.floatingViews()).toEqual([]);
   });
@@ -187,7 +179,7 @@ describe('the level-start window', () => {
     await flush();
     expect(f.log).toEqual(log);
     if (current === 2) {
-      clock.advance(0.45);
+      clock().advance(0.45);
       expect(textsOf(view).map((t) => t.text)).toEqual(['startGoals', '5', '10', 'word:5']);
     }
   });
@@ -195,15 +187,15 @@ describe('the level-start window', () => {
   it('leaves at once on the first tap in the wait, not again on a second, and hurries either way', async () => {
     const s = await start({ current: 2 });
     const timeline = s.view.openSequence!;
-    clock.advance(0.4 + 0.3);
+    clock().advance(0.4 + 0.3);
     s.view.emit('pointerdown', {} as never);
     expect([timeline.time(), timeline.timeScale()]).toEqual([expect.closeTo(0.3, 1), 1.5]);
-    clock.advance(0.5);
+    clock().advance(0.5);
     expect(timeline.time()).toBeGreaterThan(0.75);
     expect(timeline.time()).toBeLessThan(1.75);
     s.view.emit('pointerdown', {} as never);
     expect([timeline.time(), timeline.timeScale()]).toEqual([1.75, 1.5]);
-    clock.advance(0.1);
+    clock().advance(0.1);
     s.view.emit('pointerdown', {} as never);
     expect(timeline.time()).toBeGreaterThan(1.75);
     expect(timeline.time()).toBeLessThan(2);
@@ -219,7 +211,7 @@ describe('the level-completed banner and the flow', () => {
     expect(f.log).toEqual(['block input', 'effect levelComplete']);
     const timeline = banner.openSequence!;
     expect(timeline.duration()).toBeCloseTo(3.25, 5);
-    clock.advance(0.4 + 3.3);
+    clock().advance(0.4 + 3.3);
     expect(banner.rootContainer.alpha).toBe(0);
     expect(banner.backdrop!.alpha).toBe(0);
     expect(f.container.floatingViews()).toEqual([banner]);
@@ -335,15 +327,15 @@ describe('the level detail window', () => {
     ['with a result', { points: 1 }, 'OPEN_MAP {"highestLevel":false}'],
   ])('closed %s sends %s', async (_, data, sent) => {
     const f = await detail([], data);
-    clock.advance(1);
+    clock().advance(1);
     f.view.close();
-    clock.advance(1);
+    clock().advance(1);
     expect(f.log.slice(4)).toEqual([sent]);
   });
 
   it('sends one start request for two quick taps, and opens the hearts shop on every refusal', async () => {
     const f = await detail([]);
-    clock.advance(1);
+    clock().advance(1);
     const play = (() => {
       const found: PlayButtonComponent[] = [];
       const walk = (c: Container) => (c instanceof PlayButtonComponent ? found.push(c) : c.children.forEach(walk));
@@ -372,19 +364,19 @@ describe('the animated stars', () => {
     Random.use(() => 0);
     const stars = holder.addChild(new KerboStarsComponent(3, f.support, true));
     const row = stars.children[0]!;
-    clock.advance(0.58);
+    clock().advance(0.58);
     expect(f.sounds.played).toEqual([]);
-    clock.advance(0.04);
+    clock().advance(0.04);
     expect(f.sounds.played).toEqual(['levelResultStar1']);
     expect(spritesOf(row, 'particle_big_gold.png')).toHaveLength(15);
-    clock.advance(0.5);
+    clock().advance(0.5);
     expect(f.sounds.played).toEqual(['levelResultStar1', 'levelResultStar2']);
-    clock.advance(0.5);
+    clock().advance(0.5);
     expect(f.sounds.played).toEqual(['levelResultStar1', 'levelResultStar2', 'levelResultStar3']);
     expect(spritesOf(row, 'ShineStars.png')).toHaveLength(3);
     expect(spritesOf(row, 'StarWhite.png').length).toBeGreaterThan(0);
     Random.use(Math.random);
-    clock.advance(3);
+    clock().advance(3);
     expect(spritesOf(row, 'particle_big_gold.png')).toHaveLength(0);
     expect(spritesOf(row, 'StarWhite.png')).toHaveLength(0);
   });
@@ -397,9 +389,9 @@ describe('the animated stars', () => {
     const grey = stars.children[0]!.children[0]!;
     // They start 18 px right of and below the grey star's corner.
     const from = { x: 18 + grey.x - grey.width / 2, y: 18 + grey.y - grey.height / 2 };
-    clock.advance(0.62);
+    clock().advance(0.62);
     const [p] = spritesOf(holder, 'particle_big_gold.png');
-    clock.advance(0.55);
+    clock().advance(0.55);
     expect([p!.x - from.x, p!.y - from.y, p!.parent]).toEqual([expect.closeTo(77, 5), expect.closeTo(0, 5), null]);
     Random.use(Math.random);
   });
@@ -407,7 +399,7 @@ describe('the animated stars', () => {
   it('keeps 0 stars grey and silent', async () => {
     const f = await windows();
     const stars = f.attach(new KerboStarsComponent(0, f.support, true));
-    clock.advance(3);
+    clock().advance(3);
     expect(f.sounds.played).toEqual([]);
     expect(spritesOf(stars, 'LevelResult-StarRole.png')).toHaveLength(3);
     expect(spritesOf(stars, 'LevelResult-Star.png')).toHaveLength(0);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Container, Sprite } from 'pixi.js';
 import { LevelContinueConsumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
@@ -15,7 +15,7 @@ import { ClearBoosterSignal } from '../../gameplay/signals/BoosterSignals';
 import { PowerData } from '../../gameplay/data/PowerData';
 import { KerboLevelGoal } from '../../levels/KerboLevelGoal';
 import { GoalProgression } from '../../levels/goals/GoalProgression';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import type { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import type { WindowView } from '../../toolkit/views/WindowView';
 import { LevelInformationTransition } from '../LevelInformationTransition';
@@ -50,16 +50,8 @@ vi.mock('./components/InformationTamarinAnimation', async (original) => {
 });
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const clock = useManualTweens();
+afterEach(() => vi.restoreAllMocks());
 
 const GOALS = [KerboLevelGoal.of('word', 10), KerboLevelGoal.of('fruit4', 5)];
 
@@ -137,14 +129,14 @@ describe('the win window', () => {
     const f = await win(points);
     const score = find(f.view, KerboScorePanelComponent);
     const counters = () => f.sounds.played.filter((s) => s === 'counter').length;
-    clock.advance(0.84);
+    clock().advance(0.84);
     expect([score.pointsText!.text, counters()]).toEqual(['0', 0]);
-    clock.advance(0.66);
+    clock().advance(0.66);
     expect(counters()).toBe(1);
     const counted = () => Number(score.pointsText!.text.replace(/,/g, ''));
     if (points) expect(counted()).toBeGreaterThan(0);
     if (points) expect(counted()).toBeLessThan(points);
-    clock.advance(0.67);
+    clock().advance(0.67);
     expect([score.pointsText!.text, counters()]).toEqual([shown, 1]);
   });
 
@@ -158,7 +150,7 @@ describe('the win window', () => {
       return b.x >= plate.x && b.x + b.width <= plate.x + plate.width && b.y >= plate.y && b.y + b.height <= plate.y + plate.height - 6;
     };
     for (const at of [0.9, 0.3, 1.5]) {
-      clock.advance(at);
+      clock().advance(at);
       expect([points.style.fontSize, onPlate()]).toEqual([size, true]);
     }
     expect(points.text).toBe('1,234,567');
@@ -169,26 +161,26 @@ describe('the win window', () => {
 
   it('leaves for the map at once from continue, and after its closing from a backdrop tap', async () => {
     const f = await win(9000);
-    clock.advance(2.5);
+    clock().advance(2.5);
     tap(find(f.view, ContinueButtonComponent));
     expect(f.log.at(-1)).toBe('OPEN_MAP {"highestLevel":false}');
     expect(f.tracking.events).toEqual([['continueButton', null]]);
     const g = await win(9000);
-    clock.advance(2.5);
+    clock().advance(2.5);
     const rank = find(g.view, KerboRankComponent);
     const rest = rank.y;
     tap(g.view.background as BackgroundComponent);
-    clock.advance(0.05);
+    clock().advance(0.05);
     expect(rank.y).toBeLessThan(rest);
     expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual([]);
-    clock.advance(0.5);
+    clock().advance(0.5);
     expect(g.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual(['OPEN_MAP {"highestLevel":false}']);
   });
   it('plays its opening on with its ranking panel destroyed mid-slide', async () => {
     const f = await win(9000);
-    clock.advance(0.35);
+    clock().advance(0.35);
     find(f.view, KerboRankComponent).destroy({ children: true });
-    expect(() => clock.advance(2.5)).not.toThrow();
+    expect(() => clock().advance(2.5)).not.toThrow();
   });
 });
 
@@ -198,7 +190,7 @@ describe('the lose window', () => {
     f.send(LevelInformationTransition.showLose());
     const view = topFloating<KerboLevelLoseView>(f);
     await flush();
-    clock.advance(1);
+    clock().advance(1);
     return { ...f, view };
   }
 
@@ -220,7 +212,7 @@ describe('the lose window', () => {
       ['level_result', 'play-1', false, 5000, 1, 20, true, false, true, 4, 2, ['word', 'fruit4'], ['word'], 'play'],
     ]);
     expect(f.log.filter((l) => l.startsWith('SHOW_DETAIL'))).toEqual([]);
-    clock.advance(1);
+    clock().advance(1);
     await flush();
     expect(f.view.destroyed).toBe(true);
     expect(f.log.filter((l) => l.startsWith('SHOW_DETAIL') || l.startsWith('OPEN_MAP'))).toEqual([expect.stringMatching(/^SHOW_DETAIL_WINDOW \{/)]);
@@ -242,7 +234,7 @@ describe('the continue windows', () => {
     f.send(near ? LevelInformationTransition.showNearContinue(shown) : LevelInformationTransition.showFarContinue(shown));
     const view = topFloating<WindowView>(f);
     await flush();
-    clock.advance(1);
+    clock().advance(1);
     return { ...f, view, purchases, play: find(view, ContinuePlayButtonComponent), end: find(view, EndButtonComponent) };
   }
 
@@ -273,7 +265,7 @@ describe('the continue windows', () => {
     f.get(LevelContinuePurchaseSignal).dispatch(f.purchases[0]!.consumable as LevelContinueConsumable);
     expect(f.tracking.reports).toEqual([['level_continue', 3, false, 'play-1', 'confirm']]);
     expect(f.log.filter((l) => l === 'CLOSE_CONTINUE_WINDOW')).toEqual([]);
-    clock.advance(1);
+    clock().advance(1);
     expect(f.log.filter((l) => l === 'CLOSE_CONTINUE_WINDOW')).toEqual(['CLOSE_CONTINUE_WINDOW']);
     expect(f.container.floatingViews()).toEqual([]);
   });
@@ -287,7 +279,7 @@ describe('the continue windows', () => {
     expect(f.purchases).toHaveLength(2);
     f.get(LevelContinuePurchaseSignal).dispatch(OFFER);
     expect(f.tracking.reports).toEqual([['level_continue', 1, true, 'play-1', 'confirm']]);
-    clock.advance(1);
+    clock().advance(1);
     expect(f.log.at(-1)).toBe('CLOSE_CONTINUE_WINDOW');
   });
 
@@ -309,7 +301,7 @@ describe('the continue windows', () => {
     tap(f.end);
     expect(f.log.slice(-2)).toEqual(['SLIDE_OUT_UI_LOSE', 'failed 5000']);
     expect([f.view.destroyed, f.container.floatingViews()]).toEqual([true, []]);
-    clock.advance(2);
+    clock().advance(2);
     expect(errors).not.toHaveBeenCalled();
     expect(f.tracking.events.map(([id]) => id)).toEqual(['endButton']);
   });
@@ -318,7 +310,7 @@ describe('the continue windows', () => {
     const f = await continueWindow(true);
     const backdrop = (f.view as WindowView).background as BackgroundComponent;
     tap(backdrop);
-    clock.advance(1);
+    clock().advance(1);
     expect([backdrop.eventMode, f.view.destroyed, f.log.filter((l) => l.includes('CLOSE') || l.startsWith('SLIDE'))]).toEqual(['static', false, []]);
   });
 });
@@ -332,7 +324,7 @@ describe('the mascot and the buttons of the lose and continue windows', () => {
     f.send(kind === 'lose' ? LevelInformationTransition.showLose() : kind === 'near' ? LevelInformationTransition.showNearContinue(last) : LevelInformationTransition.showFarContinue(last));
     const view = topFloating<WindowView>(f);
     await flush();
-    clock.advance(1);
+    clock().advance(1);
     return view;
   }
 

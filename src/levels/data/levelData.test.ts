@@ -191,17 +191,23 @@ describe('uploads of the server editions', () => {
     ]);
   });
 
+  /** Level 11 stored and then completed, the server's first upload answered as given and the later ones as usual. */
+  async function completeWithFirstUpload(answer: () => Promise<unknown>) {
+    store(rec(0, 1, 11));
+    const r = records(RemoteLevelSystemConfig);
+    const put = r.api.put;
+    let calls = 0;
+    r.api.put = (path, body) => (calls++ === 0 ? (r.puts.push([path, body]), answer()) : put(path, body)) as never;
+    r.signal(LevelCompletedSignal).dispatch(resultOf(11, { cleared: true, score: 4500 }));
+    await settle();
+    return r;
+  }
+
   it.each([
     ['refused login', () => Promise.reject(new Error('login refused'))],
     ['failed call', () => Promise.resolve(undefined)],
   ])('reports a %s, keeps the local record and still uploads the next level', async (_, answer) => {
-    store(rec(0, 1, 11));
-    const { signal, api, errors, puts } = records(RemoteLevelSystemConfig);
-    const put = api.put;
-    let calls = 0;
-    api.put = (path, body) => (calls++ === 0 ? (puts.push([path, body]), answer()) : put(path, body)) as never;
-    signal(LevelCompletedSignal).dispatch(resultOf(11, { cleared: true, score: 4500 }));
-    await settle();
+    const { errors, puts } = await completeWithFirstUpload(answer);
     expect(puts.map(([, b]) => (b as { level_id: string }).level_id)).toEqual(['11', '12']);
     expect([errors.reports.length, stored()]).toEqual([1, [rec(1, 4500, 11, 1, NOW), rec(0, 1, 12)]]);
   });
@@ -210,13 +216,7 @@ describe('uploads of the server editions', () => {
     ['a failed call', () => Promise.resolve(undefined), 1],
     ['a reply whose records are malformed', () => Promise.resolve({ status: 200, data: { data: { level_state: [{ level_id: '11', stars: 'three' }] } } }), 1],
   ])('after %s the record waits in the lasting store and goes again with the next completion', async (_, answer, reports) => {
-    store(rec(0, 1, 11));
-    const { signal, api, errors, puts } = records(RemoteLevelSystemConfig);
-    const put = api.put;
-    let calls = 0;
-    api.put = (path, body) => (calls++ === 0 ? (puts.push([path, body]), answer()) : put(path, body)) as never;
-    signal(LevelCompletedSignal).dispatch(resultOf(11, { cleared: true, score: 4500 }));
-    await settle();
+    const { signal, errors, puts } = await completeWithFirstUpload(answer);
     expect(JSON.parse(local.getItem('levelsUnsent')!)._levels).toEqual([rec(1, 4500, 11, 1, NOW)]);
     signal(LevelCompletedSignal).dispatch(resultOf(12, { cleared: true, score: 300 }));
     await settle();

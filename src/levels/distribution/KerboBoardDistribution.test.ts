@@ -9,6 +9,7 @@ import { gameplayTweak } from '../fixtures/gameplayTweak';
 import { TestAlphabet, TestDictionary, TestLanguage } from '../fixtures/TestLanguage';
 import { KerboLayoutTranslator } from '../translation/KerboLayoutTranslator';
 import { KerboBoardDistribution } from './KerboBoardDistribution';
+import { levelDocument } from '../fixtures/levelDocument';
 
 function distributionFor(language = new TestLanguage()) {
   return new KerboBoardDistribution(language, new KerboLayoutTranslator(language, gameplayTweak()));
@@ -16,12 +17,7 @@ function distributionFor(language = new TestLanguage()) {
 
 function shapeOf(...grids: string[][][]): MultiLayerLayout {
   const level = new KerboLevel({
-    id: 1,
-    description: 'relief',
-    challenge_type: 'plays',
-    challenge_value: 10,
-    goals: [{ type: 'letter', amount: 5 }],
-    stars_points: [1, 2, 3],
+    ...levelDocument(1, 10),
     layouts: [{ layers: grids.map((grid, priority) => ({ priority, type: 'pieces', grid })) }],
   });
   return new MultiLayerLayout(level.layout('en')!);

@@ -1,5 +1,6 @@
 import type { ChestsType } from '../../economy/chests/ChestsType';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** What the chest windows are shown with: the chest as text, its target, and for the can't-open window whether the
  * device is online. */
@@ -33,19 +34,13 @@ export class ChestsTrasition extends FlowEvent<ChestViewData> {
   }
 
   /** "CLOSE_REWARD_VIEW". */
-  static closeRewardView(): ChestsTrasition {
-    return new ChestsTrasition(ChestsTrasition.CLOSE_REWARD_VIEW);
-  }
+  static readonly closeRewardView = makeTransition(this, this.CLOSE_REWARD_VIEW);
 
   /** "SHOW_CHESTS_BUTTON". */
-  static showChestsButtons(): ChestsTrasition {
-    return new ChestsTrasition(ChestsTrasition.SHOW_CHESTS_BUTTON);
-  }
+  static readonly showChestsButtons = makeTransition(this, this.SHOW_CHESTS_BUTTON);
 
   /** "REMOVE_CHESTS_BUTTON". */
-  static removeChestsButtons(): ChestsTrasition {
-    return new ChestsTrasition(ChestsTrasition.REMOVE_CHESTS_BUTTON);
-  }
+  static readonly removeChestsButtons = makeTransition(this, this.REMOVE_CHESTS_BUTTON);
 
   /** "SHOW_CANT_OPEN_CHEST_VIEW" with the record given. */
   static showCantOpenChestView(data: ChestViewData): ChestsTrasition {
@@ -53,7 +48,5 @@ export class ChestsTrasition extends FlowEvent<ChestViewData> {
   }
 
   /** "CLOSE_CANT_OPEN_CHEST_VIEW". */
-  static closeCantOpenChestView(): ChestsTrasition {
-    return new ChestsTrasition(ChestsTrasition.CLOSE_CANT_OPEN_CHEST_VIEW);
-  }
+  static readonly closeCantOpenChestView = makeTransition(this, this.CLOSE_CANT_OPEN_CHEST_VIEW);
 }

@@ -1,4 +1,5 @@
 import { FrameEvent } from '../../frame/events/FrameEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the daily reward window; it follows the daily reward state and has no gate. */
 export class DailyRewardTransition extends FrameEvent {
@@ -8,12 +9,8 @@ export class DailyRewardTransition extends FrameEvent {
   static readonly CLOSE_DAILY_REWARD = 'CLOSE_DAILY_REWARD';
 
   /** "SHOW_DAILY_REWARD". */
-  static show(): DailyRewardTransition {
-    return new DailyRewardTransition(DailyRewardTransition.SHOW_DAILY_REWARD);
-  }
+  static readonly show = makeTransition(this, this.SHOW_DAILY_REWARD);
 
   /** "CLOSE_DAILY_REWARD". */
-  static close(): DailyRewardTransition {
-    return new DailyRewardTransition(DailyRewardTransition.CLOSE_DAILY_REWARD);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_DAILY_REWARD);
 }

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the no-connection window. */
 export class OfflineScreenTransition extends FlowEvent {
@@ -8,11 +9,7 @@ export class OfflineScreenTransition extends FlowEvent {
   static readonly CLOSE_OFFLINE_SCREEN = 'CLOSE_OFFLINE_SCREEN';
 
   /** "SHOW_OFFLINE_SCREEN". */
-  static show(): OfflineScreenTransition {
-    return new OfflineScreenTransition(OfflineScreenTransition.SHOW_OFFLINE_SCREEN);
-  }
+  static readonly show = makeTransition(this, this.SHOW_OFFLINE_SCREEN);
   /** "CLOSE_OFFLINE_SCREEN". */
-  static close(): OfflineScreenTransition {
-    return new OfflineScreenTransition(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_OFFLINE_SCREEN);
 }

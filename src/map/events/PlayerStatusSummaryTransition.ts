@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** Shows the player status bar as a floating view (each show stacks a new bar). */
 export class PlayerStatusSummaryTransition extends FlowEvent {
@@ -6,7 +7,5 @@ export class PlayerStatusSummaryTransition extends FlowEvent {
   static readonly SHOW_PLAYER_SUMMARY = 'SHOW_PLAYER_SUMMARY';
 
   /** "SHOW_PLAYER_SUMMARY". */
-  static show(): PlayerStatusSummaryTransition {
-    return new PlayerStatusSummaryTransition(PlayerStatusSummaryTransition.SHOW_PLAYER_SUMMARY);
-  }
+  static readonly show = makeTransition(this, this.SHOW_PLAYER_SUMMARY);
 }

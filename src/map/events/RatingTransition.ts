@@ -1,4 +1,5 @@
 import { FrameEvent } from '../../frame/events/FrameEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the rating windows; the rating service decides when they open. */
 export class RatingTransition extends FrameEvent {
@@ -10,17 +11,11 @@ export class RatingTransition extends FrameEvent {
   static readonly CLOSE_GAME_RATING_WINDOW = 'CLOSE_GAME_RATING_WINDOW';
 
   /** "SHOW_ASK_GAME_RATING_WINDOW". */
-  static showAskRatingWindow(): RatingTransition {
-    return new RatingTransition(RatingTransition.SHOW_ASK_GAME_RATING_WINDOW);
-  }
+  static readonly showAskRatingWindow = makeTransition(this, this.SHOW_ASK_GAME_RATING_WINDOW);
 
   /** "SHOW_GAME_RATING_WINDOW". */
-  static showRatingWindow(): RatingTransition {
-    return new RatingTransition(RatingTransition.SHOW_GAME_RATING_WINDOW);
-  }
+  static readonly showRatingWindow = makeTransition(this, this.SHOW_GAME_RATING_WINDOW);
 
   /** "CLOSE_GAME_RATING_WINDOW". */
-  static closeRatingWindow(): RatingTransition {
-    return new RatingTransition(RatingTransition.CLOSE_GAME_RATING_WINDOW);
-  }
+  static readonly closeRatingWindow = makeTransition(this, this.CLOSE_GAME_RATING_WINDOW);
 }

@@ -1,5 +1,6 @@
 import type { RewardData } from '../../economy/gold/RewardData';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the reward windows, which open whenever they are asked for. */
 export class RewardTransition extends FlowEvent<RewardData> {
@@ -16,12 +17,8 @@ export class RewardTransition extends FlowEvent<RewardData> {
   }
 
   /** "SHOW_INVALID". */
-  static showInvalid(): RewardTransition {
-    return new RewardTransition(RewardTransition.SHOW_INVALID);
-  }
+  static readonly showInvalid = makeTransition(this, this.SHOW_INVALID);
 
   /** "CLOSE_REWARD". */
-  static close(): RewardTransition {
-    return new RewardTransition(RewardTransition.CLOSE);
-  }
+  static readonly close = makeTransition(this, this.CLOSE);
 }

@@ -1,4 +1,5 @@
 import { FrameEvent } from '../../frame/events/FrameEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events and the once-a-run gate of the send-lives window. */
 export class SendLivesTransition extends FrameEvent {
@@ -10,13 +11,9 @@ export class SendLivesTransition extends FrameEvent {
   static CAN_OPEN = true;
 
   /** "SHOW_SEND_LIVES". */
-  static show(): SendLivesTransition {
-    return new SendLivesTransition(SendLivesTransition.SHOW_SEND_LIVES);
-  }
+  static readonly show = makeTransition(this, this.SHOW_SEND_LIVES);
   /** "CLOSE_SEND_LIVES". */
-  static close(): SendLivesTransition {
-    return new SendLivesTransition(SendLivesTransition.CLOSE_SEND_LIVES);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_SEND_LIVES);
   /** Whether the window may open in this run. */
   static canOpen(): boolean {
     return SendLivesTransition.CAN_OPEN;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Clock } from '../../frame/utils/Clock';
-import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
+import { PageStores } from '../../services/storage/PageStores';
+import { usePageStore } from '../../services/storage/test/pageStoreFixture';
 import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ChestsTrasition } from './ChestsTrasition';
 import { ConnectFacebookMessageTransition } from './ConnectFacebookMessageTransition';
@@ -11,18 +12,14 @@ import { RewardTransition } from './RewardTransition';
 import { RantingViewEvent } from '../../reward_windows/events/RantingViewEvent';
 import { ChestsType } from '../../economy/chests/ChestsType';
 
-let store: MapTextStore;
+const store = usePageStore();
 let now = new Date(2024, 2, 7, 23, 59).getTime();
-let prevStores: PageStoreSource;
 let prevClock: () => number;
 beforeEach(() => {
-  store = new MapTextStore();
   now = new Date(2024, 2, 7, 23, 59).getTime();
-  prevStores = PageStores.use({ local: () => store, session: () => new MapTextStore() });
   prevClock = Clock.use(() => now);
 });
 afterEach(() => {
-  PageStores.use(prevStores);
   Clock.use(prevClock);
 });
 
@@ -30,20 +27,20 @@ describe('window gates', () => {
   it('the inbox day block lasts until local midnight', () => {
     expect(InboxTransition.canOpen()).toBe(true);
     InboxTransition.blockTemporarily();
-    expect(store.getItem('lastInboxMessage')).toBe('2024-3-7');
+    expect(store().getItem('lastInboxMessage')).toBe('2024-3-7');
     expect(InboxTransition.canOpen()).toBe(false);
     now = new Date(2024, 2, 8, 0, 0).getTime();
     expect(InboxTransition.canOpen()).toBe(true);
   });
 
   it('a block for good holds for any value, whatever the day', () => {
-    store.setItem('hasEnterGroupMessage', 'yes');
-    store.setItem('lastGroupMessage', '2020-1-1');
+    store().setItem('hasEnterGroupMessage', 'yes');
+    store().setItem('lastGroupMessage', '2020-1-1');
     expect(GroupMessageTransition.canOpen()).toBe(false);
-    store.removeItem('hasEnterGroupMessage');
+    store().removeItem('hasEnterGroupMessage');
     expect(GroupMessageTransition.canOpen()).toBe(true);
     AskNotificationTransition.blockForever();
-    expect(store.getItem('hasAskNotificationMessage')).toBe('1');
+    expect(store().getItem('hasAskNotificationMessage')).toBe('1');
     expect(AskNotificationTransition.canOpen()).toBe(false);
   });
 
@@ -53,7 +50,7 @@ describe('window gates', () => {
   ] as const)('building the %s message event blocks it for today, undispatched', (_, cls, key) => {
     expect(cls.canOpen()).toBe(true);
     cls.show();
-    expect(store.getItem(key)).toBe('2024-3-7');
+    expect(store().getItem(key)).toBe('2024-3-7');
     expect(cls.canOpen()).toBe(false);
   });
 
@@ -62,7 +59,7 @@ describe('window gates', () => {
     SendLivesTransition.blockTemporarily();
     now += 3 * 86_400_000;
     expect(SendLivesTransition.canOpen()).toBe(false);
-    expect(store.entries.size).toBe(0);
+    expect(store().entries.size).toBe(0);
     SendLivesTransition.CAN_OPEN = true;
   });
 
@@ -71,14 +68,14 @@ describe('window gates', () => {
       local: () => {
         throw new Error('no persistent page storage');
       },
-      session: () => store,
+      session: () => store(),
     });
     for (const cls of [InboxTransition, GroupMessageTransition, AskNotificationTransition, ConnectFacebookMessageTransition]) {
       expect(cls.canOpen()).toBe(false);
       cls.blockTemporarily();
     }
     GroupMessageTransition.blockForever();
-    expect(store.entries.size).toBe(0);
+    expect(store().entries.size).toBe(0);
   });
 
   it('events carry their type texts and payloads', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Point, Sprite, ViewContainer, type Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
 import { ChestOpenSignal } from '../../economy/chests/ChestSignals';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
@@ -16,7 +16,7 @@ import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import type { PowerData } from '../../powers/PowerData';
 import { IAPIService } from '../../services/api/IAPIService';
 import { IUserRequester } from '../../social/user/IUserRequester';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { ChestsTrasition } from '../../map/events/ChestsTrasition';
@@ -35,15 +35,7 @@ import { KerboLevelChestComponent } from './KerboLevelChestComponent';
 import { KerboStarChestBar } from './KerboStarChestBar';
 import { KerboStarChestComponent } from './KerboStarChestComponent';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const level = (amount: number, target = 21) => new ChestState(amount, target, ChestsType.LEVEL);
 const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
@@ -80,7 +72,7 @@ async function chests(options: { level?: ChestState; star?: ChestState; previous
   const settle = async (seconds = 0.5) => {
     for (let i = 0; i < 4; i++) {
       await vi.advanceTimersByTimeAsync(0);
-      clock.advance(seconds / 4);
+      clock().advance(seconds / 4);
     }
   };
   return { ...w, log: Object.assign(log, {}), events: w.events, settle, respond: () => health(), flow: w.log };
@@ -159,7 +151,7 @@ describe('chest buttons', () => {
     c.send(new MapEvents(MapEvents.THUMBNAIL_ANIMATIONS_END, new Point(100, 300)));
     for (let i = 0; i < 180; i++) {
       const before = sounds.length;
-      clock.advance(1 / 60);
+      clock().advance(1 / 60);
       t += 1 / 60;
       if (sounds.length > before && sounds.at(-1) === 'achieveGameplayPreviewStar') at.push(Math.round(t * 10) / 10);
     }
@@ -275,10 +267,10 @@ describe('chest pieces', () => {
     const seen = [texts(bar)[0]];
     bar.animate();
     for (let i = 0; i < 4; i++) {
-      clock.advance(0.35);
+      clock().advance(0.35);
       if (texts(bar)[0] !== seen.at(-1)) seen.push(texts(bar)[0]);
     }
-    clock.advance(0.5);
+    clock().advance(0.5);
     expect(seen).toEqual(counts);
     expect(bar.fill!.x).toBeCloseTo(-bar.fill!.width + 0.15 * bar.fill!.width);
     expect(texts(new KerboStarChestBar(c.support, star(21), star(21), user(7)))).toContain('21/20');

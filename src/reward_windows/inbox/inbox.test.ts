@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Sprite } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
 import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
@@ -16,10 +16,10 @@ import { MessageData } from '../../social/mail/MessageData';
 import { MessageType } from '../../social/mail/MessageType';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../../map/events/InboxTransition';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboInboxConfig } from './KerboInboxConfig';
@@ -39,15 +39,7 @@ import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
 import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
 import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 let nextId = 1;
 const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
@@ -95,12 +87,7 @@ async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, 
   w.get<ConsumablePurchaseStartSignal>(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => bought.push(p));
   w.get<ReceivesLivesTrackingSignal>(ReceivesLivesTrackingSignal).add((t: LivesDataTracking) => w.log.push(`receive_lives ${t.totalValue} ${t.selectedValue} ${t.status}`));
   w.send(InboxTransition.show());
-  const settle = async () => {
-    for (let i = 0; i < 6; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock.advance(0.4);
-    }
-  };
+  const settle = settler(clock, 6, 0.4);
   await settle();
   const view = () => findAll(w.container, KerboInboxView)[0]!;
   return { ...w, accepted, bought, settle, view };

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroupInviteTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
@@ -8,46 +8,36 @@ import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 import { setDeviceBridge } from '../../platform/device/deviceBridge';
 import { IVersion } from '../../services/version/IVersion';
-import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { ConnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
 import { IUserRequester } from '../../social/user/IUserRequester';
 import { LevelData } from '../../levels/data/LevelData';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { Sprite } from 'pixi.js';
 import { tap } from '../../shops/shared/shopTestKit';
 import { ConnectFacebookMessageTransition } from '../../map/events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../../map/events/GroupMessageTransition';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
 import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';
-import { EnterButtonComponent as ConnectButton } from './connect/ConnectMessageButtons';
 import { BaseGroupMessageConfig } from './group/BaseGroupMessageConfig';
 import { BaseGroupMessageConfigMap } from './group/BaseGroupMessageConfigMap';
 import { BaseGroupMessageView } from './group/BaseGroupMessageView';
-import { EnterButtonComponent as JoinButton } from './group/GroupMessageButtons';
 import { BaseHelpMessageConfig } from './help/BaseHelpMessageConfig';
 import { BaseHelpMessageConfigMap } from './help/BaseHelpMessageConfigMap';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
+import { EnterButtonComponent as ConnectButton } from './connect/ConnectMessageButtons';
+import { EnterButtonComponent as JoinButton } from './group/GroupMessageButtons';
 import { EnterButtonComponent as SendButton } from './help/HelpMessageButtons';
+import { usePageStore } from '../../services/storage/test/pageStoreFixture';
 
-let clock: ManualTweens;
-let store: MapTextStore;
-let stores: PageStoreSource;
+const clock = useManualTweens();
+const store = usePageStore();
 let bridge: FakeDeviceBridge;
 beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-  store = new MapTextStore();
-  stores = PageStores.use({ local: () => store, session: () => new MapTextStore() });
   bridge = new FakeDeviceBridge({ inAppBrowser: true });
   setDeviceBridge(bridge);
-});
-afterEach(() => {
-  PageStores.use(stores);
-  clock.restore();
-  vi.useRealTimers();
 });
 
 const watch = ['CLOSE_GROUP_MESSAGE', 'CLOSE_HELP_MESSAGE', 'CLOSE_CONNECT_FACEBOOK_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
@@ -68,23 +58,18 @@ async function messageWindow(event: { type: string }, language = 'en') {
   w.get<ConnectFacebookSignal>(ConnectFacebookSignal).add((s: string) => w.log.push(`connect ${s}`));
   w.send(event as never);
   await vi.advanceTimersByTimeAsync(0);
-  clock.advance(1);
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock.advance(0.5);
-    }
-  };
+  clock().advance(1);
+  const settle = settler(clock);
   return { ...w, settle };
 }
 
 describe('message windows', () => {
   it('joining the group blocks it for good, opens the page and reports "confirm"; closing reports "cancel"', async () => {
     const w = await messageWindow(GroupMessageTransition.show());
-    expect(store.getItem('lastGroupMessage')).not.toBeNull();
+    expect(store().getItem('lastGroupMessage')).not.toBeNull();
     tap(findAll(w.container, JoinButton)[0]!);
     await w.settle();
-    expect(store.getItem('hasEnterGroupMessage')).toBe('1');
+    expect(store().getItem('hasEnterGroupMessage')).toBe('1');
     expect(bridge.opened).toEqual(['https://go.glyphora.example/kerbo-group.html#external']);
     expect(w.log).toEqual(['group confirm', 'CLOSE_GROUP_MESSAGE']);
     expect(w.tracking.events).toEqual([['enterButton', null]]);

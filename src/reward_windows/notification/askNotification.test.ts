@@ -1,32 +1,20 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
+import { describe, expect, it, vi } from 'vitest';
 import { INotifications } from '../../services/notifications/INotifications';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap } from '../../shops/shared/shopTestKit';
 import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { DayGate } from '../../services/storage/DayGate';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { AcceptNotificationSignal } from './AcceptNotificationSignal';
 import { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkButtonComponent } from './KerboAskNotificationButtons';
 import { KerboAskNotificationConfig } from './KerboAskNotificationConfig';
 import { KerboAskNotificationConfigMap } from './KerboAskNotificationConfigMap';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
+import { usePageStore } from '../../services/storage/test/pageStoreFixture';
 
-let clock: ManualTweens;
-let store: MapTextStore;
-let stores: PageStoreSource;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-  store = new MapTextStore();
-  stores = PageStores.use({ local: () => store, session: () => new MapTextStore() });
-});
-afterEach(() => {
-  PageStores.use(stores);
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
+const store = usePageStore();
 
 async function askWindow(permitted: boolean, grants: boolean) {
   const asked: string[] = [];
@@ -44,13 +32,8 @@ async function askWindow(permitted: boolean, grants: boolean) {
   w.get<AcceptNotificationSignal>(AcceptNotificationSignal).add(() => w.log.push('accepted'));
   w.send(AskNotificationTransition.showAskNotificationWindow());
   await vi.advanceTimersByTimeAsync(0);
-  clock.advance(1);
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock.advance(0.5);
-    }
-  };
+  clock().advance(1);
+  const settle = settler(clock);
   return { ...w, asked, settle };
 }
 
@@ -63,7 +46,7 @@ describe('ask-notification window', () => {
     const w = await askWindow(permitted, grants);
     tap(findAll(w.container, KerboAskNotificationOkButtonComponent)[0]!);
     await w.settle();
-    expect(Object.fromEntries(store.entries)).toEqual(stored);
+    expect(Object.fromEntries(store().entries)).toEqual(stored);
     expect(w.log).toEqual(['accepted', 'CLOSE_ASK_NOTIFICATION_WINDOW']);
     expect(w.asked).toHaveLength(asks);
     expect(w.tracking.events).toEqual([['yesButton', null]]);
@@ -73,12 +56,12 @@ describe('ask-notification window', () => {
     const w = await askWindow(false, true);
     tap(findAll(w.container, KerboAskNotificationCancelButtonComponent)[0]!);
     await w.settle();
-    expect(Object.fromEntries(store.entries)).toEqual({ lastAsknotificationMessage: DayGate.today() });
+    expect(Object.fromEntries(store().entries)).toEqual({ lastAsknotificationMessage: DayGate.today() });
     expect(w.log).toEqual(['CLOSE_ASK_NOTIFICATION_WINDOW']);
-    store.entries.clear();
+    store().entries.clear();
     const b = await askWindow(false, true);
     tap(findAll(b.container, BackgroundComponent)[0]!);
     await b.settle();
-    expect([store.entries.size, b.log, b.asked]).toEqual([0, ['CLOSE_ASK_NOTIFICATION_WINDOW'], []]);
+    expect([store().entries.size, b.log, b.asked]).toEqual([0, ['CLOSE_ASK_NOTIFICATION_WINDOW'], []]);
   });
 });

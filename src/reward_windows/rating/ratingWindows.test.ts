@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RequestRateSinal, SkipRateSignal } from '../../services/rating/RateSignals';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { tap } from '../../shops/shared/shopTestKit';
 import { RatingTransition } from '../../map/events/RatingTransition';
@@ -10,15 +10,7 @@ import { KerboRatingConfigMap } from './KerboRatingConfigMap';
 import { KerboRatingGameConfig } from './KerboRatingGameConfig';
 import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 async function ratingWindow(event: RatingTransition) {
   const w = await windows([KerboRatingGameConfig], ['CLOSE_GAME_RATING_WINDOW'], { signals: [RequestRateSinal, SkipRateSignal], maps: [new KerboRatingConfigMap()] });
@@ -26,7 +18,7 @@ async function ratingWindow(event: RatingTransition) {
   w.get<SkipRateSignal>(SkipRateSignal).add(() => w.log.push('skip'));
   w.send(event);
   await vi.advanceTimersByTimeAsync(0);
-  clock.advance(1);
+  clock().advance(1);
   return w;
 }
 
@@ -40,7 +32,7 @@ describe('rating windows', () => {
     const w = await ratingWindow(event);
     expect(w.container.screenId()).toBe(screen);
     tap(findAll(w.container, button)[0]!);
-    clock.advance(1);
+    clock().advance(1);
     expect(w.log).toEqual(log);
   });
 
@@ -49,11 +41,11 @@ describe('rating windows', () => {
     const yes = findAll(w.container, OkButtonComponent)[0]!;
     tap(yes);
     tap(yes);
-    clock.advance(1);
+    clock().advance(1);
     expect(w.log).toEqual(['rate', 'rate', 'CLOSE_GAME_RATING_WINDOW']);
     const b = await ratingWindow(RatingTransition.showRatingWindow());
     tap(findAll(b.container, BackgroundComponent)[0]!);
-    clock.advance(1);
+    clock().advance(1);
     expect(b.log).toEqual(['CLOSE_GAME_RATING_WINDOW']);
   });
 });

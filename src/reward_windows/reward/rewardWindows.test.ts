@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
 import type { GoldTransaction } from '../../economy/gold/GoldTransaction';
 import { RewardData, RewardType } from '../../economy/gold/RewardData';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { RewardTransition } from '../../map/events/RewardTransition';
 import { findAll, windows } from '../test/windowsFixture';
@@ -12,15 +12,7 @@ import { BaseRewardConfig } from './BaseRewardConfig';
 import { BaseRewardConfigMap } from './BaseRewardConfigMap';
 import { OkButtonComponent } from './OkButtonComponent';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 async function rewardWindow(event: RewardTransition, shippedSizes = false) {
   const w = await windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()], shippedSizes });
@@ -28,7 +20,7 @@ async function rewardWindow(event: RewardTransition, shippedSizes = false) {
   w.get<GainGoldSignal>(GainGoldSignal).add((t: GoldTransaction) => gold.push(t));
   w.send(event);
   await vi.advanceTimersByTimeAsync(0);
-  clock.advance(1);
+  clock().advance(1);
   return { ...w, gold };
 }
 
@@ -55,7 +47,7 @@ describe('reward windows', () => {
     expect(texts(w.container)).toContain('rewardTextGold:50');
     expect(w.container.screenId()).toBe('reward');
     tap(findAll(w.container, BackgroundComponent)[0]!);
-    clock.advance(2);
+    clock().advance(2);
     expect(w.gold.map((t) => [t.amount().count, t.receipt(), t.fromStore(), t.source()])).toEqual([[50, null, false, 'promo_link']]);
     expect(w.log).toEqual(['CLOSE_REWARD']);
   });
@@ -66,7 +58,7 @@ describe('reward windows', () => {
   ])('%s grants nothing', async (_, event) => {
     const w = await rewardWindow(event);
     tap(findAll(w.container, OkButtonComponent)[0]!);
-    clock.advance(2);
+    clock().advance(2);
     expect(w.gold).toEqual([]);
     expect(w.log).toEqual(['CLOSE_REWARD']);
     expect(w.tracking.events).toEqual([['okButton', null]]);

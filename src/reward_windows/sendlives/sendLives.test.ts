@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { Container, Graphics, Point, type Sprite } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
 import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
 import { FacebookProfile } from '../../social/facebook/FacebookProfile';
@@ -10,24 +10,16 @@ import { MessageData } from '../../social/mail/MessageData';
 import { MessageType } from '../../social/mail/MessageType';
 import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import type { Friend } from '../../social/rank/Friend';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap } from '../../shops/shared/shopTestKit';
 import { SendLivesTransition } from '../../map/events/SendLivesTransition';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, settler, windows } from '../test/windowsFixture';
 import { KerboSendLivesConfig } from './KerboSendLivesConfig';
 import { KerboSendLivesConfigMap } from './KerboSendLivesConfigMap';
 import { KerboSendLivesView } from './KerboSendLivesView';
 import { CloseButtonComponent, KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const profiles = (n: number) => Array.from({ length: n }, (_, i) => new FacebookProfile({ id: `f${i}`, name: `Friend ${i} Last` }));
 const sentTo = (ids: string[], type = MessageType.SEND_HEART) => ids.map((id) => new MessageData(id, type, 1, 'me', 0, false));
@@ -52,12 +44,7 @@ async function sendLives(friends: FacebookProfile[], sent: MessageData[] = [], s
   w.get<SendLivesTrackingSignal>(SendLivesTrackingSignal).add((t: LivesDataTracking) => w.log.push(`track ${t.totalValue} ${t.selectedValue} ${t.status} ${t.screenParent}`));
   w.get<ReloadRankSignal>(ReloadRankSignal).add(() => w.log.push('reload'));
   w.send(SendLivesTransition.show());
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) {
-      await vi.advanceTimersByTimeAsync(0);
-      clock.advance(0.5);
-    }
-  };
+  const settle = settler(clock);
   await settle();
   const boxes = () => findAll(w.container, KerboCheckerFriendComponent);
   return { ...w, sends, settle, boxes };

@@ -3,7 +3,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { screensLoaded } from '../../test/screensLoaded';
 import { resolve } from 'node:path';
-import { Container } from 'pixi.js';
 import type { IResolution } from '../../frame/device/IResolution';
 import type { Class } from '../../frame/di/entity';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
@@ -12,11 +11,12 @@ import type { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import type { Signal } from '../../frame/signals/Signal';
 import { sized } from '../../board_view/test/boardViewFixture';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { SPINES } from '../../../tools/art/manifest';
+import { vi } from 'vitest';
+import type { ManualTweens } from '../../toolkit/test/manualTweens';
+export { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
   installTestFont(font, 10, 20);
@@ -76,10 +76,7 @@ export async function windows(configs: Class<AModuleConfig>[], watch: string[], 
   await screensLoaded(f.injector);
   const get = <T>(cls: unknown): T => f.injector.get<T>(cls as never);
   const events = get<IEventDispatcher>(IEventDispatcher);
-  const flow = get<IFlowManager>(IFlowManager);
-  const container = f.injector.resolve(FlowContainer);
-  flow.setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   for (const type of watch) events.addEventListener(type, () => log.push(type));
   return {
@@ -95,13 +92,12 @@ export async function windows(configs: Class<AModuleConfig>[], watch: string[], 
   };
 }
 
-/** Every node under the root (itself included) of the class. */
-export function findAll<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    for (const child of c.children) walk(child);
+/** Lets promises and timers run and the tweens move on, step by step (four steps of half a second unless told). */
+export function settler(clock: () => ManualTweens, steps = 4, seconds = 0.5): () => Promise<void> {
+  return async () => {
+    for (let i = 0; i < steps; i++) {
+      await vi.advanceTimersByTimeAsync(0);
+      clock().advance(seconds);
+    }
   };
-  walk(root);
-  return out;
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { makeTestContext } from '../../test/frameFixture';
 import { FakeHttpClient } from '../../test/FakeHttpClient';
 import { CompileVersion } from '../../frame/device/CompileVersion';
@@ -6,7 +6,7 @@ import { NoTweakConfig } from '../../frame/config/TweakConfigs';
 import { FakePage } from '../../platform/page/FakePage';
 import { IHttpClient } from '../remote/IHttpClient';
 import { BasicRemoteConfig } from '../remote/BasicRemoteConfig';
-import { MapTextStore, PageStores, type PageStoreSource } from '../storage/PageStores';
+import { usePageStore } from '../storage/test/pageStoreFixture';
 import { LocalStorageConfig } from '../storage/LocalStorageConfig';
 import { IVersion } from './IVersion';
 import { IChecker } from './IChecker';
@@ -18,15 +18,7 @@ import { CheckerConfig } from './CheckerConfig';
 import { RemoteVersion } from './RemoteVersion';
 import { UrlVersion } from './UrlVersion';
 
-let local: MapTextStore;
-let previous: PageStoreSource;
-beforeEach(() => {
-  local = new MapTextStore();
-  previous = PageStores.use({ local: () => local, session: () => new MapTextStore() });
-});
-afterEach(() => {
-  PageStores.use(previous);
-});
+const local = usePageStore();
 
 function versionOf(config: typeof ManifestBasedVersionConfig | typeof LocalVersionConfig, manifest: unknown) {
   const { context, injector } = makeTestContext();
@@ -79,25 +71,25 @@ describe('the install check', () => {
     ['a damaged record', '{"isFirstUse":', true, false],
     ['a record of another shape', '{"isFirstUse":"no"}', true, false],
   ])('%s', async (_name, record, firstUse, upToDate) => {
-    if (record) local.setItem('CheckerState', record);
+    if (record) local().setItem('CheckerState', record);
     const { checker: c } = checker();
     expect((await c.state()).isFirstUse).toBe(firstUse);
     expect(await c.isUpToDate()).toBe(upToDate);
   });
 
   it('starts as first use with the running build, id 0 and "assets", and reports a damaged record', async () => {
-    local.setItem('CheckerState', 'garbage');
+    local().setItem('CheckerState', 'garbage');
     const { checker: c, errors } = checker();
     expect(await c.state()).toEqual(new CheckerState(true, new AssetVersion(CompileVersion.hash(), 0, 'assets')));
     expect(errors.messages).toEqual([expect.stringContaining('"CheckerState"')]);
   });
 
   it('keeps the stored id and value when the new state brings only a hash', async () => {
-    local.setItem('CheckerState', stored(true, 'older', 3, 'assets'));
+    local().setItem('CheckerState', stored(true, 'older', 3, 'assets'));
     const { checker: c } = checker();
     c.setState(new CheckerState(false, new AssetVersion('new')));
     await new Promise((r) => setTimeout(r, 0));
-    expect(JSON.parse(local.getItem('CheckerState')!)).toEqual({ isFirstUse: false, assetVersion: { hash: 'new', id: 3, value: 'assets' } });
+    expect(JSON.parse(local().getItem('CheckerState')!)).toEqual({ isFirstUse: false, assetVersion: { hash: 'new', id: 3, value: 'assets' } });
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Container, Point } from 'pixi.js';
 import { GoldPackProduct } from '../../economy/products/GoldPackProduct';
 import { GoldPackPurchaseSignal } from '../../economy/products/ProductSignals';
@@ -8,7 +8,7 @@ import { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { GoldConsumable, HammerConsumable, ShuffleConsumable } from '../../economy/consumables/Consumables';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
 import { find, tap, texts } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
@@ -20,17 +20,9 @@ import { defaults, openGoldShop, type GoldShopOptions } from './test/goldShopFix
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
-const goldShop = (options: GoldShopOptions = {}) => openGoldShop(clock, options);
+const goldShop = (options: GoldShopOptions = {}) => openGoldShop(clock(), options);
 
 const tiles = (view: KerboGoldShopView) => find(view, ShopProductComponent).map((t) => t.product.alias());
 

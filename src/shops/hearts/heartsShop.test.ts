@@ -23,8 +23,6 @@ import { DIContainer } from '../../frame/modules/DIContainer';
 import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { INotifications } from '../../services/notifications/INotifications';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { find, tap, texts } from '../shared/shopTestKit';
@@ -82,10 +80,7 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
     ),
   );
   const events = get<IEventDispatcher>(IEventDispatcher as never);
-  const flow = get<IFlowManager>(IFlowManager as never);
-  const container = f.injector.resolve(FlowContainer);
-  flow.setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   const started: ConsumablePurchase[] = [];
   for (const type of ['CLOSE_HEART_WINDOW', 'SHOW_ASK_NOTIFICATION_WINDOW']) events.addEventListener(type, () => log.push(type));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { Container, Sprite } from 'pixi.js';
 import { screensLoaded } from '../../test/screensLoaded';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { ConsumablePack, type ConsumableTypePack } from '../../gameplay/consumables/ConsumablePacks';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
@@ -25,9 +25,7 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { find, tap, texts } from '../shared/shopTestKit';
 import { BuyButtonComponent } from './BuyButtonComponent';
@@ -38,15 +36,7 @@ import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopT
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 /** The hammer shop over a scripted store: every started purchase is logged and kept for the test to answer. */
 async function hammerShop() {
@@ -64,10 +54,7 @@ async function hammerShop() {
     get(ConsumablePackResponseSignal).dispatch(new ConsumablePack(packs));
   });
   const events = get<IEventDispatcher>(IEventDispatcher as never);
-  const flow = get<IFlowManager>(IFlowManager as never);
-  const container = f.injector.resolve(FlowContainer);
-  flow.setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   const started: ConsumablePurchase[] = [];
   events.addEventListener('CLOSE_POWER_WINDOW', () => log.push('CLOSE_POWER_WINDOW'));
@@ -81,7 +68,7 @@ async function hammerShop() {
   const settle = async () => {
     for (let i = 0; i < 5; i++) {
       await vi.advanceTimersByTimeAsync(0);
-      clock.advance(1);
+      clock().advance(1);
     }
   };
   events.dispatchEvent(PowersShopTransition.showHammerShop());

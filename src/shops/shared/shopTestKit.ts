@@ -1,21 +1,14 @@
 // What the shop window tests share: finding parts of a window, reading its texts, tapping its buttons.
 import { Container } from 'pixi.js';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
+import { findAll } from '../../toolkit/test/findAll';
 
 /** Every node under the root (itself included) of the class. */
-export function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    for (const child of c.children) walk(child);
-  };
-  walk(root);
-  return out;
-}
+export const find = findAll;
 
 /** The texts under the root, in drawing order. */
 export function texts(root: Container): string[] {
-  return find(root, Container)
+  return findAll(root, Container)
     .filter((c) => 'text' in c && typeof (c as ManagedText).text === 'string' && c.constructor.name !== 'Container')
     .map((c) => (c as ManagedText).text);
 }

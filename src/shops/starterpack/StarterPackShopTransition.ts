@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the starter pack shop. */
 export class StarterPackShopTransition extends FlowEvent {
@@ -8,11 +9,7 @@ export class StarterPackShopTransition extends FlowEvent {
   static readonly CLOSE_STARTERPACK_SHOP = 'CLOSE_STARTERPACK_SHOP';
 
   /** "SHOW_STARTERPACK_SHOP". */
-  static show(): StarterPackShopTransition {
-    return new StarterPackShopTransition(StarterPackShopTransition.SHOW_STARTERPACK_SHOP);
-  }
+  static readonly show = makeTransition(this, this.SHOW_STARTERPACK_SHOP);
   /** "CLOSE_STARTERPACK_SHOP". */
-  static close(): StarterPackShopTransition {
-    return new StarterPackShopTransition(StarterPackShopTransition.CLOSE_STARTERPACK_SHOP);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_STARTERPACK_SHOP);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../test/screensLoaded';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, Sprite } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { LocalProductStoreConfig } from '../../economy/products/LocalProductStoreConfig';
@@ -15,9 +15,7 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { find, tap, texts } from '../shared/shopTestKit';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
@@ -30,15 +28,7 @@ import { StarterPackShopTransition } from './StarterPackShopTransition';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 /** The shop over the device-only product store, with the flow on a container and a log of its events. */
 async function shop() {
@@ -56,10 +46,7 @@ async function shop() {
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   get(GameStartSignal).dispatch();
   const events = get<IEventDispatcher>(IEventDispatcher as never);
-  const flow = get<IFlowManager>(IFlowManager as never);
-  const container = f.injector.resolve(FlowContainer);
-  flow.setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   for (const type of ['SHOW_WAITING', 'HIDE_WAITING', 'CLOSE_STARTERPACK_SHOP', 'REQUEST_RESOURCES_COMPONENTS'])
     events.addEventListener(type, () => log.push(type));
@@ -70,7 +57,7 @@ async function shop() {
   const open = async () => {
     events.dispatchEvent(StarterPackShopTransition.show() as FrameEvent);
     await vi.advanceTimersByTimeAsync(0);
-    clock.advance(2);
+    clock().advance(2);
     return find(container, KerboStarterPackShopView)[0];
   };
   return { ...f, get, events, container, log, open };
@@ -114,7 +101,7 @@ describe('the starter pack shop', () => {
     const view = await s.open();
     tap(find(view, BuyButtonComponent)[0]);
     await vi.advanceTimersByTimeAsync(0);
-    clock.advance(2);
+    clock().advance(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.log.slice(2)).toEqual([
       'SHOW_WAITING',
@@ -134,10 +121,10 @@ describe('the starter pack shop', () => {
     s.get(ProductPurchaseStartSignal).removeAll();
     tap(find(view, BuyButtonComponent)[0]);
     s.get(ProductPurchaseFailedSignal).dispatch({} as never);
-    clock.advance(2);
+    clock().advance(2);
     expect(s.log.slice(2)).toEqual(['SHOW_WAITING', 'HIDE_WAITING']);
     tap(find(view, CloseButtonComponent)[0]);
-    clock.advance(2);
+    clock().advance(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.log.at(-1)).toBe('CLOSE_STARTERPACK_SHOP');
   });
@@ -155,7 +142,7 @@ describe('the starter pack shop', () => {
     const view = await s.open();
     expect([hearts.parent === bar, gold.parent === bar, gold.eventMode]).toEqual([false, false, 'none']);
     tap(find(view, CloseButtonComponent)[0]);
-    clock.advance(2);
+    clock().advance(2);
     await vi.advanceTimersByTimeAsync(0);
     expect([bar.children.map((c) => c.label), gold.eventMode]).toEqual([['other', 'hearts', 'gold'], 'static']);
   });

@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The flow events of the leave-level window. */
 export class GameExitTransition extends FlowEvent {
@@ -8,11 +9,7 @@ export class GameExitTransition extends FlowEvent {
   static readonly CLOSE_GAME_EXIT_WINDOW = 'CLOSE_GAME_EXIT_WINDOW';
 
   /** "SHOW_GAME_EXIT_WINDOW". */
-  static showExitGameWindow(): GameExitTransition {
-    return new GameExitTransition(GameExitTransition.SHOW_GAME_EXIT_WINDOW);
-  }
+  static readonly showExitGameWindow = makeTransition(this, this.SHOW_GAME_EXIT_WINDOW);
   /** "CLOSE_GAME_EXIT_WINDOW". */
-  static closeExitGameWindow(): GameExitTransition {
-    return new GameExitTransition(GameExitTransition.CLOSE_GAME_EXIT_WINDOW);
-  }
+  static readonly closeExitGameWindow = makeTransition(this, this.CLOSE_GAME_EXIT_WINDOW);
 }

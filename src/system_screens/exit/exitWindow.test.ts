@@ -8,8 +8,6 @@ import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService'
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ExitedGameSignal } from '../../gameplay/signals/LevelEndSignals';
 import { StopMusicSignal } from '../../services/sound/SoundSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
@@ -56,9 +54,7 @@ async function exitWindow() {
   DIContainer.from(f.injector);
   f.context.configure(KerboExitGameConfig);
   await screensLoaded(f.injector);
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   for (const type of ['SLIDE_OUT_UI_LOSE', 'CLOSE_GAME_EXIT_WINDOW']) events.addEventListener(type, () => log.push(type));
   f.injector.get(StopMusicSignal).add(() => log.push('stop music'));

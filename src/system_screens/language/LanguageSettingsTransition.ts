@@ -1,6 +1,7 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { LanguagesCodes } from './LanguagesCodes';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The language window's events: a chosen language (with its code), its close, and the settings' show. */
 export class LanguageSettingsTransition extends FlowEvent<string | undefined> {
@@ -35,13 +36,9 @@ export class LanguageSettingsTransition extends FlowEvent<string | undefined> {
     return LanguageSettingsTransition.change(LanguagesCodes.FRENCH);
   }
   /** "CLOSE_GAME_SETTINGS". */
-  static closeLanguageSettings(): LanguageSettingsTransition {
-    return new LanguageSettingsTransition(LanguageSettingsTransition.CLOSE_LANGUAGE_SETTINGS);
-  }
+  static readonly closeLanguageSettings = makeTransition(this, this.CLOSE_LANGUAGE_SETTINGS);
   /** "SHOW_GAME_SETTINGS". */
-  static showGameSettings(): LanguageSettingsTransition {
-    return new LanguageSettingsTransition(LanguageSettingsTransition.SHOW_GAME_SETTINGS);
-  }
+  static readonly showGameSettings = makeTransition(this, this.SHOW_GAME_SETTINGS);
 
   /** The code of a change event. */
   languageCode(): string | undefined {

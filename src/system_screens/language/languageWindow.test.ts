@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../test/screensLoaded';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { fakeMessages, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { ChangeLanguageButtonComponent, GermanButtonComponent, PortugueseButtonComponent } from './LanguageButtonComponents';
@@ -19,14 +17,8 @@ import { KerboLanguageSettingsView } from './KerboLanguageSettingsView';
 
 installTestFont('OpenSansBold', 10, 20);
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  tweens = manualTweens();
-});
-afterEach(() => {
-  tweens.restore();
-  vi.restoreAllMocks();
-});
+const tweens = useTweenClock();
+afterEach(() => vi.restoreAllMocks());
 
 /** The language window open over a stand-in settings view, in the given language. */
 async function languageWindow(current = 'en') {
@@ -42,12 +34,10 @@ async function languageWindow(current = 'en') {
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({} as never));
   const changes: string[] = [];
   get(ChangeLanguageSignal).add((code: string) => changes.push(code));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   events.dispatchEvent(new FlowEvent(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS));
-  tweens.advance(2);
+  tweens().advance(2);
   const view = () => container.viewContainer.children.find((v) => v instanceof KerboLanguageSettingsView) as KerboLanguageSettingsView | undefined;
   const buttons = () => {
     const out: ChangeLanguageButtonComponent[] = [];

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { describe, expect, it, vi } from 'vitest';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import { KerboLoadingScreenView } from './KerboLoadingScreenView';
 import { KerboPreLoadScreenView } from './KerboPreLoadScreenView';
@@ -8,12 +8,8 @@ import { KerboWaitingScreenView } from './KerboWaitingScreenView';
 import { LoadingTransition as T } from './LoadingTransition';
 import { curtains } from './test/curtainsFixture';
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  tweens = manualTweens();
-});
+const tweens = useTweenClock();
 for (const font of ['Font-Loader', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
-afterEach(() => tweens.restore());
 
 describe('the curtains', () => {
   it('keep one curtain at a time: a show while one is up is dropped, with no page view or tracking; any hide removes it', async () => {
@@ -37,14 +33,14 @@ describe('the curtains', () => {
     const c = curtains();
     c.send(T.showWaiting());
     const view = c.container.curtain() as KerboWaitingScreenView;
-    tweens.advance(0.125);
+    tweens().advance(0.125);
     expect(view.icon.angle).toBeCloseTo(90);
-    tweens.advance(0.25);
+    tweens().advance(0.25);
     expect(view.icon.angle).toBeCloseTo(270);
     c.send(T.hideLoading());
     expect(view.destroyed).toBe(true);
     const angle = view.icon.angle;
-    tweens.advance(0.125);
+    tweens().advance(0.125);
     expect(view.icon.angle).toBe(angle);
   });
 
@@ -58,7 +54,7 @@ describe('the curtains', () => {
     for (let i = 0; i < 3; i++) {
       c.step();
       percents.push(view.percent);
-      tweens.advance(1);
+      tweens().advance(1);
     }
     expect(percents).toEqual([25, 50, 75]);
     const bar = view.movingBar!;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Ticker } from 'pixi.js';
 import { CURTAIN_FPS } from './curtainFrameRate';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
@@ -14,10 +14,10 @@ import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user
 import type { AUser } from '../../levels/player/AUser';
 import { INotifications } from '../../services/notifications/INotifications';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
-import { MapTextStore, PageStores } from '../../services/storage/PageStores';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { makeViewContext } from '../../toolkit/test/viewFixture';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
+import { usePageStore } from '../../services/storage/test/pageStoreFixture';
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING', 'OPEN_MAP', 'START_FIRST_LEVEL'];
 
@@ -31,14 +31,8 @@ class RecordingNotifications {
   async cancel(ids: number[]) { this.calls.push(`cancel ${ids.join(',')}`); return true; }
 }
 
-let store: MapTextStore;
-let previousStores: ReturnType<typeof PageStores.use>;
-beforeEach(() => {
-  store = new MapTextStore();
-  previousStores = PageStores.use({ local: () => store, session: () => new MapTextStore() });
-});
+const store = usePageStore();
 afterEach(() => {
-  PageStores.use(previousStores);
   vi.useRealTimers();
 });
 
@@ -66,7 +60,7 @@ describe('the main view conductor', () => {
     expect(r.log).toEqual(['SHOW_PRE_LOAD']);
     r.get(GameLoadedSignal).dispatch();
     expect(r.log).toEqual(['SHOW_PRE_LOAD', 'request level start']);
-    expect(store.getItem('lastGroupMessage')).toBe('2026-3-7');
+    expect(store().getItem('lastGroupMessage')).toBe('2026-3-7');
     r.get(LevelStartedSignal).dispatch();
     r.get(LevelStartedSignal).dispatch();
     expect(r.log.slice(2)).toEqual(['START_FIRST_LEVEL']);
@@ -84,7 +78,7 @@ describe('the main view conductor', () => {
     const r = root(2);
     r.get(GameLoadedSignal).dispatch();
     expect(r.log).toEqual(['SHOW_PRE_LOAD', 'OPEN_MAP {"highestLevel":true}']);
-    expect(store.getItem('lastGroupMessage')).toBeNull();
+    expect(store().getItem('lastGroupMessage')).toBeNull();
   });
 
   it('shows the loading curtain at once and hides it one frame later; the curtains draw slowly until the first hide', async () => {

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { VIEW_CODE_MISSING } from '../../toolkit/flow/FlowManager';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { KerboOfflineScreenConfig } from './KerboOfflineScreenConfig';
 import { KerboOfflineScreenView } from './KerboOfflineScreenView';
@@ -14,24 +14,18 @@ import { OfflineScreenTransition } from '../../map/events/OfflineScreenTransitio
 
 installTestFont('OpenSansBoldCondensed', 10, 20);
 
-let tweens: ManualTweens;
-beforeEach(() => {
-  tweens = manualTweens();
-});
-afterEach(() => tweens.restore());
+const tweens = useTweenClock();
 
 describe('the no-connection window', () => {
   it('clicks on press and on release, tracks its ok once and closes once', () => {
     const f = makeViewContext();
     f.context.configure(KerboOfflineScreenConfig);
-    const container = f.injector.resolve(FlowContainer);
-    f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-    f.attach(container);
+    const container = f.attachFlow();
     const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
     const log: string[] = [];
     events.addEventListener(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN, () => log.push('close'));
     events.dispatchEvent(OfflineScreenTransition.show());
-    tweens.advance(2);
+    tweens().advance(2);
     const view = container.viewContainer.children.find((c) => c instanceof KerboOfflineScreenView) as KerboOfflineScreenView;
     const find = (c: { children: unknown[] }): OfflineCloseButtonComponent | undefined => {
       for (const child of c.children) {
@@ -45,7 +39,7 @@ describe('the no-connection window', () => {
     const e = { stopPropagation() {} };
     ok.emit('pointerdown', e as never);
     ok.emit('pointerup', e as never);
-    tweens.advance(2);
+    tweens().advance(2);
     expect(f.sounds.played.filter((s) => s === 'clickOne')).toHaveLength(2);
     expect(f.tracking.events).toEqual([['closeButton', null]]);
     expect(log).toEqual(['close']);

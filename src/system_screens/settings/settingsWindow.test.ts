@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { IConfigMap } from '../../frame/config/IConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
@@ -8,16 +8,15 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
-import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
+import { setDeviceBridge } from '../../platform/device/deviceBridge';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
 import { SoundState } from '../../services/sound/SoundState';
 import { SoundSwicth } from '../../services/sound/SoundSwicth';
 import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
 import { IVersion } from '../../services/version/IVersion';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
+import { keepDeviceBridge } from '../../platform/device/test/deviceBridgeFixture';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { screensLoaded } from '../../test/screensLoaded';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
@@ -33,16 +32,8 @@ import { ChangeLanguageButtonComponent, ConnectButtonComponent, InviteButtonComp
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
-let tweens: ManualTweens;
-let bridge: ReturnType<typeof deviceBridge>;
-beforeEach(() => {
-  tweens = manualTweens();
-  bridge = deviceBridge();
-});
-afterEach(() => {
-  tweens.restore();
-  setDeviceBridge(bridge);
-});
+const tweens = useTweenClock();
+keepDeviceBridge();
 
 const FLOW = ['CLOSE_GAME_SETTINGS', 'SHOW_HELP_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
 
@@ -64,16 +55,14 @@ async function settings(options: { profile?: string; serverId?: number; version?
   get(UserDataRequestSignal).add(() => (log.push('user'), get(UserDataResponseSignal).dispatch(user as never)));
   get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
   get(ConnectFacebookSignal).add((from: string) => log.push(`connect ${from}`));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   // A floating view already over the map (as the chest buttons are), below the settings.
   const under = new Container({ label: 'under' });
   container.addView(under as never);
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   for (const type of FLOW) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
   events.dispatchEvent(GameSettingsTransition.showGameSettings());
-  tweens.advance(2);
+  tweens().advance(2);
   const view = container.viewContainer.children.find((v) => v instanceof KerboGameSettingsView) as KerboGameSettingsView;
   const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
   const find = <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined;
@@ -89,7 +78,7 @@ describe('the settings window', () => {
     const s = await settings();
     const dim = s.view.background!;
     for (let i = 0; i < taps; i++) s.tap(dim);
-    tweens.advance(2);
+    tweens().advance(2);
     expect(s.view.destroyed).toBe(true);
     expect(s.log.filter((e) => e === 'CLOSE_GAME_SETTINGS')).toHaveLength(1);
     expect(s.container.floatingViews()).toEqual([s.under]);
@@ -98,15 +87,15 @@ describe('the settings window', () => {
   it('stays open when the language window opened from it closes, and closes on its own close afterwards', async () => {
     const s = await settings();
     s.tap(s.find(ChangeLanguageButtonComponent)!);
-    tweens.advance(2);
+    tweens().advance(2);
     const language = s.container.floatingViews()[2] as KerboLanguageSettingsView;
     expect(language).toBeInstanceOf(KerboLanguageSettingsView);
     const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
     s.tap(all(language).find((c) => c instanceof LanguageCloseButtonComponent)!);
-    tweens.advance(2);
+    tweens().advance(2);
     expect([language.destroyed, s.view.destroyed, s.container.floatingViews()]).toEqual([true, false, [s.under, s.view]]);
     s.tap(s.view.background!);
-    tweens.advance(2);
+    tweens().advance(2);
     expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
   });
 

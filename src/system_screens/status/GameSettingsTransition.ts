@@ -1,4 +1,5 @@
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
+import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 
 /** The settings window's flow events; the language window closes with the settings' own close type. */
 export class GameSettingsTransition extends FlowEvent {
@@ -10,15 +11,9 @@ export class GameSettingsTransition extends FlowEvent {
   static readonly OPEN_LANGUAGE_SETTINGS = 'OPEN_LANGUAGE_SETTINGS';
 
   /** "SHOW_GAME_SETTINGS". */
-  static showGameSettings(): GameSettingsTransition {
-    return new GameSettingsTransition(GameSettingsTransition.SHOW_GAME_SETTINGS);
-  }
+  static readonly showGameSettings = makeTransition(this, this.SHOW_GAME_SETTINGS);
   /** "CLOSE_GAME_SETTINGS". */
-  static closeGameSettings(): GameSettingsTransition {
-    return new GameSettingsTransition(GameSettingsTransition.CLOSE_GAME_SETTINGS);
-  }
+  static readonly closeGameSettings = makeTransition(this, this.CLOSE_GAME_SETTINGS);
   /** "OPEN_LANGUAGE_SETTINGS". */
-  static showLanguageSettings(): GameSettingsTransition {
-    return new GameSettingsTransition(GameSettingsTransition.OPEN_LANGUAGE_SETTINGS);
-  }
+  static readonly showLanguageSettings = makeTransition(this, this.OPEN_LANGUAGE_SETTINGS);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Texture, type Container } from 'pixi.js';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { Clock } from '../../frame/utils/Clock';
@@ -15,9 +15,7 @@ import { RequestResourcesComponents, ResponseResourcesComponents } from '../../s
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import type { AUser } from '../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
-import { FlowContainer } from '../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboPlayerStatusSummaryConfig } from './KerboPlayerStatusSummaryConfig';
@@ -34,9 +32,7 @@ import { AddGoldButtonComponent, AddHeartButtonComponent, OpenConfigButtonCompon
 
 for (const font of ['OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
 
-let tweens: ManualTweens;
-beforeEach(() => (tweens = manualTweens()));
-afterEach(() => tweens.restore());
+const tweens = useTweenClock();
 
 const FLOW = ['SHOW_GOLD_SHOP', 'SHOW_HEART_BIG_WINDOW', 'SHOW_HEART_SMALL_WINDOW', 'SHOW_INBOX', 'SHOW_GAME_SETTINGS', 'SHOW_HELP_MESSAGE', 'SHOW_STARTERPACK_SHOP'];
 /** Every picture the bar names, as a 64 px square, so the layout has sizes to work with. */
@@ -67,9 +63,7 @@ async function bar(first: Player = {}, options: { inbox?: unknown[]; hold?: bool
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   let answer: AUser | undefined = options.hold ? undefined : player(first);
   get(UserDataRequestSignal).add(() => answer && get(UserDataResponseSignal).dispatch(answer));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const events = f.injector.get<IEventDispatcher>(IEventDispatcher);
   const log: string[] = [];
   for (const type of FLOW) events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
@@ -100,7 +94,7 @@ describe('the status bar', () => {
 
   it('writes the gold anew when the settings change the language while the bar stands', async () => {
     const b = await bar({ gold: 2500 });
-    tweens.advance(2);
+    tweens().advance(2);
     expect(b.text('goldCount')).toBe('2,500');
     Object.assign(b.injector.get<ILanguage>(ILanguage), { formatter: () => new GermanLanguageFormatter() });
     b.get(LanguageChangedSignal).dispatch('de');
@@ -112,16 +106,16 @@ describe('the status bar', () => {
     expect(b.text('goldCount')).toBe('100');
     b.answerWith({ gold: 250 });
     expect(b.text('goldCount')).toBe('100');
-    tweens.advance(0.75);
+    tweens().advance(0.75);
     const mid = Number(b.text('goldCount'));
     expect(mid).toBeGreaterThan(100);
     expect(mid).toBeLessThan(250);
-    tweens.advance(0.8);
+    tweens().advance(0.8);
     expect(b.text('goldCount')).toBe('250');
     b.answerWith({ gold: 40 });
-    tweens.advance(0.75);
+    tweens().advance(0.75);
     expect(Number(b.text('goldCount'))).toBeGreaterThan(40);
-    tweens.advance(0.8);
+    tweens().advance(0.8);
     expect(b.text('goldCount')).toBe('40');
     const counter = b.labelled('goldCount');
     b.answerWith({ gold: 40 });
@@ -218,9 +212,9 @@ describe('the status bar', () => {
     b.get(DailyRewardsCollectSignal).dispatch();
     const coin = b.labelled('flyingCoin')!;
     const start = coin.y;
-    tweens.advance(0.25);
+    tweens().advance(0.25);
     expect(coin.y).toBeLessThan(start);
-    tweens.advance(0.6);
+    tweens().advance(0.6);
     expect(coin.destroyed).toBe(true);
     expect(b.labelled('flyingCoin')).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -9,7 +9,7 @@ import { WindowViewMediator } from '../mediators/WindowViewMediator';
 import { ISounds } from '../support/ISounds';
 import { IViewSupport } from '../support/IViewSupport';
 import { TextureHelper } from '../support/TextureHelper';
-import { manualTweens, type ManualTweens } from '../test/manualTweens';
+import { useTweenClock } from '../test/manualTweens';
 import { makeViewContext } from '../test/viewFixture';
 import { WindowView } from '../views/WindowView';
 import { ButtonComponent } from '../views/ButtonComponent';
@@ -34,9 +34,7 @@ import { ScreenId } from './ScreenId';
   }
 }
 
-let clock: ManualTweens;
-beforeEach(() => (clock = manualTweens()));
-afterEach(() => clock.restore());
+const clock = useTweenClock();
 
 it('windows requested together show one after the other, each opened by its mediator with its own data', () => {
   const fixture = makeViewContext();
@@ -58,14 +56,14 @@ it('windows requested together show one after the other, each opened by its medi
   send('SHOW_REWARD', 'again');
   const [reward, inbox] = container.windowQueue() as RewardWindow[];
   expect(container.windowQueue()).toHaveLength(2);
-  clock.advance(0.6);
+  clock().advance(0.6);
   expect([reward.rootContainer.x, reward.data(), inbox.parent]).toEqual([0, 'gold', null]);
 
   void reward.close();
-  clock.advance(0.3);
+  clock().advance(0.3);
   expect(reward.destroyed).toBe(true);
   expect(container.viewContainer.children).toEqual([inbox]);
-  clock.advance(0.6);
+  clock().advance(0.6);
   expect([inbox.rootContainer.x, inbox.data()]).toEqual([0, 'mail']);
   expect(pageViews).toEqual([ScreenId.Reward, ScreenId.Inbox]);
   expect(flow.screenId()).toBe(ScreenId.Inbox);
@@ -110,7 +108,7 @@ it('Escape closes the top window as its close button would, or as its own close 
   escape();
   send('SHOW_REWARD');
   send('SHOW_SHOP');
-  clock.advance(0.6);
+  clock().advance(0.6);
   const [reward] = container.windowQueue() as RewardWindow[];
   const [shop] = container.floatingViews() as ShopWindow[];
   // The shop, on top, is closed by its button; the window under it stays.
@@ -118,7 +116,7 @@ it('Escape closes the top window as its close button would, or as its own close 
   expect([shop!.button.closed, reward!.destroyed]).toEqual([1, false]);
   shop!.removeFromParent();
   escape();
-  clock.advance(0.6);
+  clock().advance(0.6);
   expect(reward!.destroyed).toBe(true);
   expect(container.windowQueue()).toEqual([]);
 });

@@ -29,6 +29,16 @@ export function manualTweens(): ManualTweens {
   };
 }
 
+/** A hand-driven tween clock around every test of the file (or block), the timers left real; gives the running test's clock. */
+export function useTweenClock(): () => ManualTweens {
+  let tweens: ManualTweens;
+  beforeEach(() => {
+    tweens = manualTweens();
+  });
+  afterEach(() => tweens.restore());
+  return () => tweens;
+}
+
 /** Fake timers and a hand-driven tween clock around every test of the file; gives the running test's clock. */
 export function useManualTweens(): () => ManualTweens {
   let tweens: ManualTweens;

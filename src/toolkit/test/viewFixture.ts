@@ -20,7 +20,9 @@ import { IMessages } from '../support/IMessages';
 import { IAssets } from '../support/IAssets';
 import { Hosts, IRemote } from '../../services/remote/IRemote';
 import { RecordingErrorHandler } from '../../test/frameFixture';
+import { FlowContainer } from '../flow/FlowContainer';
 import { FlowManagerExtension } from '../flow/FlowManagerExtension';
+import { IFlowManager } from '../flow/IFlowManager';
 import { BaseFrameConfig } from '../frames/BaseFrameConfig';
 import { FrameConfig } from '../frames/FrameConfig';
 import { SceneScalerConfig } from '../scaling/SceneScalerConfig';
@@ -193,6 +195,11 @@ export function makeViewContext(options: ViewFixtureOptions = {}) {
     c.on('childAdded', (child: Container) => each(child, mount));
     c.on('childRemoved', (child: Container) => each(child, (d) => mediators.unmediate(d)));
   };
+  const attach = <T extends Container>(view: T): T => {
+    stage.addChild(view);
+    each(view, mount);
+    return view;
+  };
   return {
     context,
     injector,
@@ -204,10 +211,13 @@ export function makeViewContext(options: ViewFixtureOptions = {}) {
     stage,
     mediators,
     /** Puts the view on the stage with the mediators of its subtree, now and as children come and go. */
-    attach<T extends Container>(view: T): T {
-      stage.addChild(view);
-      each(view, mount);
-      return view;
+    attach,
+    /** Puts a flow container on the stage as the flow manager's, so that flow events show their views there. */
+    attachFlow(): FlowContainer {
+      const container = injector.resolve(FlowContainer);
+      injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
+      attach(container);
+      return container;
     },
     /** Ends the mediators under and of the view, then takes it off the stage. */
     detach(view: Container): void {

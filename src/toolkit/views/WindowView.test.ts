@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Container, Texture, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../support/IViewSupport';
 import { TextureHelper } from '../support/TextureHelper';
 import { makeViewContext } from '../test/viewFixture';
-import { manualTweens, type ManualTweens } from '../test/manualTweens';
+import { useTweenClock } from '../test/manualTweens';
 import { WindowView } from './WindowView';
 import { WindowViewEvent } from './WindowViewEvent';
 import { BackgroundComponent } from './BackgroundComponent';
@@ -21,9 +21,7 @@ class TestWindow extends WindowView {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-let clock: ManualTweens;
-beforeEach(() => (clock = manualTweens()));
-afterEach(() => clock.restore());
+const clock = useTweenClock();
 
 function openWindow() {
   const fixture = makeViewContext({ textures: { 'FloatingViewBackground.png': Texture.WHITE } });
@@ -42,19 +40,19 @@ describe('WindowView opening', () => {
     void win.open().then(() => (opened = true));
     const at = () => [win.rootContainer.x, win.rootContainer.alpha, win.background!.alpha];
     expect(at()).toEqual([-480, 0, 0]);
-    clock.advance(0.24);
+    clock().advance(0.24);
     expect(at()).toEqual([-480, 0, 0]);
-    clock.advance(0.05);
+    clock().advance(0.05);
     expect(at().slice(0, 2)).toEqual([-480, 0]);
     expect(win.background!.alpha).toBeGreaterThan(0);
     expect(sounds.played).toEqual([]);
-    clock.advance(0.02);
+    clock().advance(0.02);
     expect(win.rootContainer.alpha).toBe(1);
     expect(win.rootContainer.x).toBeLessThan(0);
     expect(sounds.played).toEqual(['menuIn']);
-    clock.advance(0.2);
+    clock().advance(0.2);
     expect(win.background!.alpha).toBe(1);
-    clock.advance(0.05);
+    clock().advance(0.05);
     await flush();
     expect([win.rootContainer.x, opened, fixed.x]).toEqual([0, true, 0]);
     expect(win.getChildIndex(win.background!)).toBe(0);
@@ -65,19 +63,19 @@ describe('WindowView closing', () => {
   it('after the opening: "menuOut" at 0.1 s, content at −W, CLOSE and destruction at 0.25 s', async () => {
     const { win, sounds } = openWindow();
     void win.open();
-    clock.advance(0.6);
+    clock().advance(0.6);
     const events: string[] = [];
     win.on(WindowViewEvent.CLOSE, () => events.push('close'));
     let closed = false;
     void win.close().then(() => (closed = true));
-    clock.advance(0.09);
+    clock().advance(0.09);
     expect(sounds.played).toEqual(['menuIn']);
-    clock.advance(0.02);
+    clock().advance(0.02);
     expect(sounds.played).toEqual(['menuIn', 'menuOut']);
     const root = win.rootContainer;
-    clock.advance(0.13);
+    clock().advance(0.13);
     expect([events, win.destroyed]).toEqual([[], false]);
-    clock.advance(0.02);
+    clock().advance(0.02);
     await flush();
     expect([events, win.destroyed, closed, root.destroyed]).toEqual([['close'], true, true, true]);
   });
@@ -85,10 +83,10 @@ describe('WindowView closing', () => {
   it('takes no press on its content while it closes, and takes them again when opened anew', () => {
     const { win } = openWindow();
     void win.open();
-    clock.advance(0.6);
+    clock().advance(0.6);
     void win.close(() => {});
     expect(win.rootContainer.interactiveChildren).toBe(false);
-    clock.advance(0.3);
+    clock().advance(0.3);
     void win.open();
     expect(win.rootContainer.interactiveChildren).toBe(true);
   });
@@ -96,20 +94,20 @@ describe('WindowView closing', () => {
   it('with a callback: only the callback runs, the window stays alive', async () => {
     const { win } = openWindow();
     void win.open();
-    clock.advance(0.6);
+    clock().advance(0.6);
     const events: string[] = [];
     win.on(WindowViewEvent.CLOSE, () => events.push('close'));
     void win.close(() => events.push('callback'));
-    clock.advance(0.3);
+    clock().advance(0.3);
     expect([events, win.destroyed, win.rootContainer.x]).toEqual([['callback'], false, -480]);
   });
 
   it('before the opening completed: no slide-out and no "menuOut"', () => {
     const { win, sounds } = openWindow();
     void win.open();
-    clock.advance(0.1);
+    clock().advance(0.1);
     void win.close();
-    clock.advance(0.5);
+    clock().advance(0.5);
     expect(sounds.played).toEqual([]);
     expect(win.destroyed).toBe(true);
   });
@@ -117,7 +115,7 @@ describe('WindowView closing', () => {
   it('a tap on the background closes the window through its mediator, silently, tracked as "closeOverlay"', () => {
     const { win, sounds, tracking, mediators } = openWindow();
     void win.open();
-    clock.advance(0.6);
+    clock().advance(0.6);
     const background = win.background!;
     expect(background).toBeInstanceOf(BackgroundComponent);
     mediators.mediate(background);
@@ -125,7 +123,7 @@ describe('WindowView closing', () => {
     background.emit('pointerdown', stop);
     background.emit('pointerup', stop);
     expect(tracking.events).toEqual([['closeOverlay', null]]);
-    clock.advance(0.3);
+    clock().advance(0.3);
     expect(win.destroyed).toBe(true);
     expect(sounds.played).toEqual(['menuIn', 'menuOut']);
   });
@@ -133,13 +131,13 @@ describe('WindowView closing', () => {
   it('a tap on the background while the window still opens, as the second click of a double click, leaves it open', () => {
     const { win, mediators } = openWindow();
     void win.open();
-    clock.advance(0.1);
+    clock().advance(0.1);
     const background = win.background!;
     mediators.mediate(background);
     const stop = { stopPropagation: () => {} } as unknown as FederatedPointerEvent;
     background.emit('pointerdown', stop);
     background.emit('pointerup', stop);
-    clock.advance(0.6);
+    clock().advance(0.6);
     expect([win.destroyed, win.rootContainer.x]).toEqual([false, 0]);
   });
 });
@@ -176,13 +174,13 @@ describe('WindowView load marks', () => {
     reachCpuWatch(injector);
     try {
       void win.open();
-      clock.advance(0.5);
+      clock().advance(0.5);
       await flush();
       expect(marks).toEqual([2]);
-      clock.advance(0.1);
+      clock().advance(0.1);
       await flush();
       void win.close();
-      clock.advance(0.3);
+      clock().advance(0.3);
       await flush();
       expect(marks).toEqual([2, 1, 2, 1]);
     } finally {

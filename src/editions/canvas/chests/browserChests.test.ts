@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { Sprite } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChestClickSignal } from '../../../map/tracking/TrackingSignals';
 import { ChestOpenSignal } from '../../../economy/chests/ChestSignals';
 import { ChestState } from '../../../economy/chests/ChestState';
@@ -14,7 +14,7 @@ import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsT
 import { findAll, windows } from '../../../reward_windows/test/windowsFixture';
 import { texts } from '../../../shops/shared/shopTestKit';
 import { IUserRequester } from '../../../social/user/IUserRequester';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, fakeMessages } from '../../../toolkit/test/viewFixture';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { BrowserChestRewardView } from './BrowserChestRewardView';
@@ -25,15 +25,7 @@ import { BrowserChestsTextures } from './BrowserChestsTextures';
 import { BrowserLevelChestComponent } from './BrowserLevelChestComponent';
 import { BrowserStarChestComponent } from './BrowserStarChestComponent';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const level = (amount: number, target = 21) => new ChestState(amount, target, ChestsType.LEVEL);
 const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
@@ -83,7 +75,7 @@ describe('the canvas chests', () => {
     const angles: number[] = [];
     const closedAngles: number[] = [];
     for (let i = 0; i < 4 * 60; i++) {
-      clock.advance(1 / 60);
+      clock().advance(1 / 60);
       angles.push(button.background!.angle);
       closedAngles.push(closed.view.levelButton!.background!.angle);
     }
@@ -148,7 +140,7 @@ describe('the canvas chests', () => {
     const c = await canvasChests(level(21), {}, true);
     c.send(ChestsTrasition.showRewardView(ChestsType.LEVEL));
     await vi.advanceTimersByTimeAsync(0);
-    clock.advance(3);
+    clock().advance(3);
     const reward = findAll(c.container, BrowserChestRewardView)[0]!;
     const screen = reward.getChildByLabel('chestScreen', true) as Sprite;
     expect(screen.texture.label).toBe('Chest-RewardScreen-Bg-Fb.png');

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IEnvironment } from '../../../frame/device/IEnvironment';
 import { InboxTransition } from '../../../map/events/InboxTransition';
 import { PlayButtonComponent } from '../../../reward_windows/inbox/InboxButtons';
@@ -11,21 +11,13 @@ import { MessageType } from '../../../social/mail/MessageType';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { IUserRequester } from '../../../social/user/IUserRequester';
 import { HeartsState } from '../../../economy/hearts/HeartsState';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { BrowserInboxConfig } from './BrowserInboxConfig';
 import { BrowserInboxConfigMap } from './BrowserInboxConfigMap';
 import { BrowserInboxView } from './BrowserInboxView';
 
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const clock = useManualTweens();
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the canvas inbox', () => {
   it('sits at (width / 2 + 5.5, height / 1.83) and sends both games\' rows to their canvas pages in development', async () => {
@@ -44,7 +36,7 @@ describe('the canvas inbox', () => {
     w.send(InboxTransition.show());
     for (let i = 0; i < 6; i++) {
       await vi.advanceTimersByTimeAsync(0);
-      clock.advance(0.4);
+      clock().advance(0.4);
     }
     const view = findAll(w.container, BrowserInboxView)[0]!;
     expect(view.viewPosition()).toEqual({ x: 480 / 2 + 5.5, y: 640 / 1.83 });

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container, Point, Sprite } from 'pixi.js';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { ChallengeStats } from '../../../gameplay/data/ChallengeStats';
@@ -30,7 +30,7 @@ import {
   ReloadRankSignal,
 } from '../../../social/rank/RankSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
 import type { WindowView } from '../../../toolkit/views/WindowView';
 import { BrowserRankComponent } from '../rank/BrowserRankComponent';
@@ -39,6 +39,7 @@ import { BrowserLevelInformationConfig } from './BrowserLevelInformationConfig';
 import { BrowserLevelInformationConfigMap } from './BrowserLevelInformationConfigMap';
 import { BrowserStarsComponent } from './BrowserStarsComponent';
 import { BrowserTamarinComponent } from './BrowserTamarinComponent';
+import { findAll } from '../../../toolkit/test/findAll';
 
 // The mascot's skeleton is not loaded here: a bare container stands in for it.
 vi.mock('../../../level_screens/information/components/InformationTamarinAnimation', async (original) => {
@@ -55,15 +56,7 @@ for (const font of ['RankingNumber', 'RankingName', 'RankingPoints']) installTes
 
 const CANVAS_FRAMES = new BrowserLevelInformationConfigMap().list().map((c) => c.value);
 const flush = () => vi.advanceTimersByTimeAsync(0);
-let clock: ManualTweens;
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
-afterEach(() => {
-  clock.restore();
-  vi.useRealTimers();
-});
+const clock = useManualTweens();
 
 const GOALS = [KerboLevelGoal.of('word', 10)];
 /** A result of level 4 with the points, thresholds 4000/8000/12000. */
@@ -89,18 +82,8 @@ async function canvas(last = result(9000)) {
   return f;
 }
 
-/** Every instance of the class under the container, in tree order. */
-function find<T>(root: Container, cls: abstract new (...a: never[]) => T): T[] {
-  const out: T[] = [];
-  const walk = (c: Container) => {
-    if (c instanceof cls) out.push(c as T);
-    c.children.forEach(walk);
-  };
-  walk(root);
-  return out;
-}
 const texts = (root: Container): string[] => textsOf(root).map((t) => t.text);
-const frames = (root: Container): string[] => find(root, Sprite).map((s) => s.texture?.label ?? '');
+const frames = (root: Container): string[] => findAll(root, Sprite).map((s) => s.texture?.label ?? '');
 const press = (c: Container, outside = false) => {
   const e = { stopPropagation() {}, global: new Point() };
   c.emit('pointerdown', e as never);
@@ -143,9 +126,9 @@ describe('the canvas level windows on the 760 × 640 screen', () => {
       view = f.container.windowQueue()[0] as WindowView;
     }
     await flush();
-    clock.advance(3);
+    clock().advance(3);
     const content = view.rootContainer.children[0]!;
-    const rank = find(view, BrowserRankComponent)[0]!;
+    const rank = findAll(view, BrowserRankComponent)[0]!;
     const background = content.children.find((c) => c !== rank && c.width >= 420)!;
     return { ...f, view, content, rank, background };
   }
@@ -159,19 +142,19 @@ describe('the canvas level windows on the 760 × 640 screen', () => {
   });
 
   it('shows zero stars on a level never played, the sad mascot on a lose, the stars of the points on a win', async () => {
-    expect(find((await open('detail')).view, BrowserStarsComponent).map((s) => s.stars)).toEqual([0]);
-    expect(find((await open('lose', result(5000, 4))).view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([-1]);
+    expect(findAll((await open('detail')).view, BrowserStarsComponent).map((s) => s.stars)).toEqual([0]);
+    expect(findAll((await open('lose', result(5000, 4))).view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([-1]);
     const win = await open('win', result(12500));
-    expect(find(win.view, BrowserStarsComponent).map((s) => [s.stars, s.playAnim])).toEqual([[3, true]]);
-    expect(find(win.view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([3]);
-    expect(find(win.view, BrowserRankComponent)[0]!.fromLevelWin).toBe(true);
+    expect(findAll(win.view, BrowserStarsComponent).map((s) => [s.stars, s.playAnim])).toEqual([[3, true]]);
+    expect(findAll(win.view, BrowserTamarinComponent).map((t) => t.stars)).toEqual([3]);
+    expect(findAll(win.view, BrowserRankComponent)[0]!.fromLevelWin).toBe(true);
   });
 
   it('the win window asks for the rank reload, then the user, and closes to the map', async () => {
     const f = await open('win');
     expect(f.log.filter((l) => l === 'rank load request' || l === 'user request').slice(0, 2)).toEqual(['rank load request', 'user request']);
     f.view.close();
-    clock.advance(1);
+    clock().advance(1);
     expect(f.log.filter((l) => l.startsWith('OPEN_MAP'))).toEqual(['OPEN_MAP {"highestLevel":false}']);
   });
 });
@@ -253,12 +236,12 @@ describe('the canvas friends ranking panel', () => {
       expect([place.x > 6, place.x + place.width < row.x]).toEqual([true, true]);
     }
     // Friends without a picture that can be had show the default one in their frames, never a blank frame.
-    expect(find(f.list(), Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(Array(4).fill('Avatar-Default.png'));
+    expect(findAll(f.list(), Sprite).filter((p) => p.label === 'photo').map((p) => p.texture.label)).toEqual(Array(4).fill('Avatar-Default.png'));
     expect(texts(f.view).slice(0, 2)).toEqual(['helpAll', 'friendsListFB']);
     expect(f.view.hearts.map((h) => [h.friend.name(), h.isLocked()])).toEqual([['Ana Maria', false], ['Bo', true], ['', false]]);
     const rowOfMe = f.list().children[3]!;
     expect(frames(rowOfMe.children[0]!)).toEqual([]);
-    const helpAll = find(f.view, HelpAllButtonComponent)[0]!;
+    const helpAll = findAll(f.view, HelpAllButtonComponent)[0]!;
     expect(helpAll.friends.map((x) => x.name())).toEqual(['Ana Maria', '']);
     press(helpAll, true);
     expect([f.sends.length, f.view.hearts.map((h) => h.isLocked())]).toEqual([0, [false, true, false]]);
@@ -274,7 +257,7 @@ describe('the canvas friends ranking panel', () => {
   it('draws no "Help All" when every listed friend had a life or is the player; none above 1 point leaves the titled panel', async () => {
     const f = await panel({ profile: 'me', granted: true, sentTo: ['bo'] });
     await f.rows([friend('Bo Bo', 50, 'bo'), friend('Me Myself', 20, 'me')]);
-    expect(find(f.view, HelpAllButtonComponent)).toEqual([]);
+    expect(findAll(f.view, HelpAllButtonComponent)).toEqual([]);
     f.get(FriendsRankLoadedSignal).dispatch();
     await f.rows([friend('Zero', 1)]);
     expect([frames(f.view), texts(f.view)]).toEqual([['LvlDetail_RankingBG.png'], ['friendsListFB']]);
@@ -282,7 +265,7 @@ describe('the canvas friends ranking panel', () => {
 
   it('without the friends permission offers connect; the re-request lifts the waiting curtain and reloads the rank', async () => {
     const f = await panel({ profile: 'me' });
-    press(find(f.view, ConnectButtonComponent)[0]!);
+    press(findAll(f.view, ConnectButtonComponent)[0]!);
     expect(f.log).toEqual(['SHOW_WAITING', 'connect levelInformation:rank']);
     f.get(PermissionRequestedSignal).dispatch();
     expect(f.log.slice(2)).toEqual(['HIDE_WAITING', 'rank load request', 'rank request 40']);
@@ -293,7 +276,7 @@ describe('the canvas friends ranking panel', () => {
 
   it.each([false, true])('offers connect without a social id (win window: %s), never a loader for good', async (fromLevelWin) => {
     const f = await panel({}, fromLevelWin);
-    expect([find(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
+    expect([findAll(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
   });
 
   it('on the win window shows the rank held now at once, and redraws it when the reload ends', async () => {
@@ -312,10 +295,10 @@ describe('the canvas friends ranking panel', () => {
     f.view.x = 300;
     void f.view.openTween();
     expect(f.view.x).toBe(300 - f.view.width);
-    clock.advance(0.1);
+    clock().advance(0.1);
     expect(f.view.x).toBe(300);
     void f.view.closeTween();
-    clock.advance(0.1);
+    clock().advance(0.1);
     expect(f.view.x).toBe(300 - f.view.width / 2);
     expect(f.sounds.played.filter((s) => s === 'rankingInOut')).toHaveLength(2);
   });

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../../test/screensLoaded';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Container } from 'pixi.js';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { FakeDeviceBridge } from '../../../platform/device/FakeDeviceBridge';
-import { deviceBridge, setDeviceBridge } from '../../../platform/device/deviceBridge';
+import { setDeviceBridge } from '../../../platform/device/deviceBridge';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { SoundState } from '../../../services/sound/SoundState';
 import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleService';
@@ -14,10 +14,9 @@ import { IVersion } from '../../../services/version/IVersion';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { GameSettingsTransition } from '../../../system_screens/status/GameSettingsTransition';
 import { ConnectButtonComponent, DebugButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from '../../../system_screens/settings/SettingsButtons';
-import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../../toolkit/test/manualTweens';
+import { keepDeviceBridge } from '../../../platform/device/test/deviceBridgeFixture';
 import { FixedResolution, installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import type { ManagedText } from '../../../toolkit/texts/ManagedText';
@@ -28,16 +27,8 @@ import { BrowserSettingsView } from './BrowserSettingsView';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
-let tweens: ManualTweens;
-let bridge: ReturnType<typeof deviceBridge>;
-beforeEach(() => {
-  tweens = manualTweens();
-  bridge = deviceBridge();
-});
-afterEach(() => {
-  tweens.restore();
-  setDeviceBridge(bridge);
-});
+const tweens = useTweenClock();
+keepDeviceBridge();
 
 /** The canvas settings window on the 760 × 640 screen, opened by its flow event, the answers coming when asked. */
 async function settings(options: { debug?: boolean; languageFirst?: boolean } = {}) {
@@ -57,15 +48,13 @@ async function settings(options: { debug?: boolean; languageFirst?: boolean } = 
   get(SoundStateRequestSignal).add(() => get(SoundStateResponseSignal).dispatch(new SoundState()));
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch({ facebook: () => undefined, id: () => undefined } as never));
   get(SwitchSoundEffectSignal).add((s: SoundState) => log.push(`effects ${s.effect} music ${s.music}`));
-  const container = f.injector.resolve(FlowContainer);
-  f.injector.get<IFlowManager>(IFlowManager).setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   // A floating view already over the map (as the chest buttons are), below the settings.
   const under = new Container({ label: 'under' });
   container.addView(under as never);
   f.injector.get<IEventDispatcher>(IEventDispatcher).addEventListener('CLOSE_GAME_SETTINGS', (e: FrameEvent) => log.push(e.type));
   f.injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(GameSettingsTransition.showGameSettings());
-  tweens.advance(2);
+  tweens().advance(2);
   const view = container.viewContainer.children.find((v) => v instanceof BrowserSettingsView) as BrowserSettingsView;
   const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
   const find = <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined;
@@ -88,7 +77,7 @@ describe('the canvas settings window', () => {
   it('closes from its dimming layer and leaves the floating views below it', async () => {
     const s = await settings();
     s.tap(s.view.background!);
-    tweens.advance(2);
+    tweens().advance(2);
     expect([s.view.destroyed, s.log]).toEqual([true, ['CLOSE_GAME_SETTINGS']]);
     expect(s.container.floatingViews()).toEqual([s.under]);
   });
@@ -97,15 +86,15 @@ describe('the canvas settings window', () => {
     const s = await settings({ languageFirst });
     const events = s.injector.get<IEventDispatcher>(IEventDispatcher);
     events.dispatchEvent(GameSettingsTransition.showLanguageSettings());
-    tweens.advance(2);
+    tweens().advance(2);
     expect(s.container.floatingViews()).toHaveLength(3);
     // The language window closes on the settings' own close event: that close takes the language window only.
     const language = s.container.floatingViews()[2] as KerboLanguageSettingsView;
     language.close();
-    tweens.advance(2);
+    tweens().advance(2);
     expect([language.destroyed, s.view.destroyed, s.container.floatingViews()]).toEqual([true, false, [s.under, s.view]]);
     s.tap(s.view.background!);
-    tweens.advance(2);
+    tweens().advance(2);
     expect([s.view.destroyed, s.container.floatingViews()]).toEqual([true, [s.under]]);
   });
 

@@ -2,12 +2,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Rectangle, Texture, type Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { find } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
 import { BuyButtonComponent } from '../../../shops/gold/BuyButtonComponent';
 import { openGoldShop } from '../../../shops/gold/test/goldShopFixture';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { KerboGoldShopConfigMap } from '../../../shops/gold/KerboGoldShopConfigMap';
@@ -32,22 +32,16 @@ function shippedTextures(frames: string[]): Record<string, Texture> {
 const ITEM_KEYS: [string, string][] = new KerboStarterPackShopConfigMap().list().map((c) => [c.key, c.value]);
 const SHOP_ART = shippedTextures([...new KerboGoldShopConfigMap().list(), ...new KerboStarterPackShopConfigMap().list()].map((c) => c.value));
 
-let clock: ManualTweens;
+const clock = useManualTweens();
 /** The shops' screens of a test, taken off the stage after it so that no shop of one test hears the next's wheel. */
 const screens: (() => void)[] = [];
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = manualTweens();
-});
 afterEach(() => {
   for (const detach of screens.splice(0)) detach();
-  clock.restore();
-  vi.useRealTimers();
 });
 
 /** The canvas shop open on the 760 × 640 screen. */
 async function canvasShop(paying: boolean, textures: Record<string, Texture> = {}, highest = 1) {
-  const s = await openGoldShop(clock, { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures, highest, configs: ITEM_KEYS });
+  const s = await openGoldShop(clock(), { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures, highest, configs: ITEM_KEYS });
   screens.push(() => s.detach(s.container));
   return { ...s, view: (await s.open()) as BrowserGoldShopview };
 }

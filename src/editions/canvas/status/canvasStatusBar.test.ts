@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { screensLoaded } from '../../../test/screensLoaded';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Sprite, Texture, type Container } from 'pixi.js';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { GoldState } from '../../../economy/gold/GoldState';
@@ -13,7 +13,7 @@ import { PlayerStatusSummaryTransition } from '../../../map/events/PlayerStatusS
 import { OpenConfigButtonComponent, OpenHelpButtonComponent, OpenInboxButtonComponent } from '../../../system_screens/status/StatusButtons';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useTweenClock } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
 import { BrowserOpenStarterPackButtonComponent } from './BrowserOpenStarterPackButtonComponent';
 import { BrowserPlayerStatusSummaryView } from './BrowserPlayerStatusSummaryView';
@@ -21,9 +21,7 @@ import { KerboPlayerStatusSummaryFacebookConfig } from './KerboPlayerStatusSumma
 
 for (const font of ['OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
 
-let tweens: ManualTweens;
-beforeEach(() => (tweens = manualTweens()));
-afterEach(() => tweens.restore());
+useTweenClock()
 
 const TEXTURES = Object.fromEntries(
   new KerboPlayerStatusSummaryConfigMap()

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { gsap } from 'gsap';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { PanelUI } from '../../../board/level/tutorial/PanelUI';
 import { TutorialStageType } from '../../../levels/tutorial/TutorialStageType';
-import { manualTweens, type ManualTweens } from '../../../toolkit/test/manualTweens';
+import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
 import { levelWith, tutorial } from '../../../tutorial/test/tutorialFixture';
@@ -59,15 +59,7 @@ function expectPoint(point: { x: number; y: number }, x: number, y: number): voi
 }
 
 describe('the canvas tutorial', () => {
-  let clock: ManualTweens;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    clock = manualTweens();
-  });
-  afterEach(() => {
-    clock.restore();
-    vi.useRealTimers();
-  });
+  const clock = useManualTweens();
 
   it('opens the canvas view with its box where the canvas aligner puts it, each injection its own aligner', () => {
     const t = tutorial(canvas, BrowserTutorialConfig);
@@ -93,10 +85,10 @@ describe('the canvas tutorial', () => {
     const t = tutorial(canvas, BrowserTutorialConfig);
     t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.GOALS }]));
     const view = t.view()!;
-    clock.advance(0.1);
+    clock().advance(0.1);
     const box = view.explanation!;
     view.destroy({ children: true });
-    expect(() => clock.advance(1)).not.toThrow();
+    expect(() => clock().advance(1)).not.toThrow();
     expect(gsap.getTweensOf([view, box, view.outline!])).toEqual([]);
   });
 });

@@ -31,8 +31,6 @@ import { DIContainer } from '../../../frame/modules/DIContainer';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { LevelData } from '../../../levels/data/LevelData';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
-import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import type { ManualTweens } from '../../../toolkit/test/manualTweens';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';
 import { find } from '../../shared/shopTestKit';
@@ -89,10 +87,7 @@ export async function openGoldShop(clock: ManualTweens, options: GoldShopOptions
   const list = options.products ?? defaults();
   get(ProductsRequestSignal).add(() => get(ProductsResponseSignal).dispatch(new ProductStoreState(list)));
   const events = get<IEventDispatcher>(IEventDispatcher as never);
-  const flow = get<IFlowManager>(IFlowManager as never);
-  const container = f.injector.resolve(FlowContainer);
-  flow.setFlowContainer(container);
-  f.attach(container);
+  const container = f.attachFlow();
   const log: string[] = [];
   for (const type of ['SHOW_WAITING', 'HIDE_WAITING', 'CLOSE_GOLD_SHOP'])
     events.addEventListener(type, () => log.push(type));

@@ -1,5 +1,6 @@
 import type { PointData } from 'pixi.js';
 import { FlowEvent } from '../FlowEvent';
+import { makeTransition } from './makeTransition';
 
 /** The powers module's flow events: the bar, the suggestion, the tips and the pre-tips (these carry a position). */
 export class GameplayPowersTrasition extends FlowEvent<PointData> {
@@ -37,55 +38,31 @@ export class GameplayPowersTrasition extends FlowEvent<PointData> {
   static readonly CLOSE_POWER_OVERLAY = 'CLOSE_POWER_OVERLAY';
 
   /** "SHOW_POWERS". */
-  static show(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_POWERS);
-  }
+  static readonly show = makeTransition(this, this.SHOW_POWERS);
   /** "SHOW_POWERS_OVERLAY". */
-  static showOverlay(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_POWERS_OVERLAY);
-  }
+  static readonly showOverlay = makeTransition(this, this.SHOW_POWERS_OVERLAY);
   /** "SHOW_POWER_SUGEST". */
-  static showPowerSugest(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_POWER_SUGEST);
-  }
+  static readonly showPowerSugest = makeTransition(this, this.SHOW_POWER_SUGEST);
   /** "CLOSE_POWER_SUGEST". */
-  static closePowerSugest(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.CLOSE_POWER_SUGEST);
-  }
+  static readonly closePowerSugest = makeTransition(this, this.CLOSE_POWER_SUGEST);
   /** "SHOW_DROPPER". */
-  static showDropperTip(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_DROPPER);
-  }
+  static readonly showDropperTip = makeTransition(this, this.SHOW_DROPPER);
   /** "SHOW_HAMMER". */
-  static showHammerTip(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_HAMMER);
-  }
+  static readonly showHammerTip = makeTransition(this, this.SHOW_HAMMER);
   /** "SHOW_SWAP". */
-  static showSwapTip(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_SWAP);
-  }
+  static readonly showSwapTip = makeTransition(this, this.SHOW_SWAP);
   /** "SHOW_SHUFFLE". */
-  static showShuffleTip(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.SHOW_SHUFFLE);
-  }
+  static readonly showShuffleTip = makeTransition(this, this.SHOW_SHUFFLE);
   /** "SHOW_PRE_" and the power's name in upper case, with the lifted button's screen position. */
   static showPreTip(name: string, position: PointData): GameplayPowersTrasition {
     return new GameplayPowersTrasition(`SHOW_PRE_${name.toUpperCase()}`, position);
   }
   /** "CLOSE_TIP". */
-  static closeTip(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.CLOSE_TIP);
-  }
+  static readonly closeTip = makeTransition(this, this.CLOSE_TIP);
   /** "CLOSE_PRE_TIP". */
-  static closePreTipView(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.CLOSE_PRE_TIP);
-  }
+  static readonly closePreTipView = makeTransition(this, this.CLOSE_PRE_TIP);
   /** "CLOSE_TIP_VIEW". */
-  static closeTipView(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.CLOSE_TIP_VIEW);
-  }
+  static readonly closeTipView = makeTransition(this, this.CLOSE_TIP_VIEW);
   /** "CLOSE_POWER_OVERLAY". */
-  static closePowerSugestsOverlay(): GameplayPowersTrasition {
-    return new GameplayPowersTrasition(GameplayPowersTrasition.CLOSE_POWER_OVERLAY);
-  }
+  static readonly closePowerSugestsOverlay = makeTransition(this, this.CLOSE_POWER_OVERLAY);
 }

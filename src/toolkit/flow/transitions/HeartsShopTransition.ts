@@ -1,4 +1,5 @@
 import { FlowEvent } from '../FlowEvent';
+import { makeTransition } from './makeTransition';
 
 /** The flow events of the hearts shop windows. */
 export class HeartsShopTransition extends FlowEvent {
@@ -10,15 +11,9 @@ export class HeartsShopTransition extends FlowEvent {
   static readonly CLOSE_HEART_WINDOW = 'CLOSE_HEART_WINDOW';
 
   /** "SHOW_HEART_SMALL_WINDOW". */
-  static showSmall(): HeartsShopTransition {
-    return new HeartsShopTransition(HeartsShopTransition.SHOW_HEART_SMALL_WINDOW);
-  }
+  static readonly showSmall = makeTransition(this, this.SHOW_HEART_SMALL_WINDOW);
   /** "SHOW_HEART_BIG_WINDOW". */
-  static showBig(): HeartsShopTransition {
-    return new HeartsShopTransition(HeartsShopTransition.SHOW_HEART_BIG_WINDOW);
-  }
+  static readonly showBig = makeTransition(this, this.SHOW_HEART_BIG_WINDOW);
   /** "CLOSE_HEART_WINDOW". */
-  static close(): HeartsShopTransition {
-    return new HeartsShopTransition(HeartsShopTransition.CLOSE_HEART_WINDOW);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_HEART_WINDOW);
 }

@@ -1,4 +1,5 @@
 import { FrameEvent } from '../../../frame/events/FrameEvent';
+import { makeTransition } from './makeTransition';
 
 /** The flow events of the help window, which opens whenever it is asked for. */
 export class HelpMessageTransition extends FrameEvent {
@@ -8,12 +9,8 @@ export class HelpMessageTransition extends FrameEvent {
   static readonly CLOSE_HELP_MESSAGE = 'CLOSE_HELP_MESSAGE';
 
   /** "SHOW_HELP_MESSAGE". */
-  static show(): HelpMessageTransition {
-    return new HelpMessageTransition(HelpMessageTransition.SHOW_HELP_MESSAGE);
-  }
+  static readonly show = makeTransition(this, this.SHOW_HELP_MESSAGE);
 
   /** "CLOSE_HELP_MESSAGE". */
-  static close(): HelpMessageTransition {
-    return new HelpMessageTransition(HelpMessageTransition.CLOSE_HELP_MESSAGE);
-  }
+  static readonly close = makeTransition(this, this.CLOSE_HELP_MESSAGE);
 }

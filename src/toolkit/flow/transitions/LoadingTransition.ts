@@ -1,4 +1,5 @@
 import { FlowEvent } from '../FlowEvent';
+import { makeTransition } from './makeTransition';
 
 /** The flow events of the three curtains: loading, waiting and pre-load. */
 export class LoadingTransition extends FlowEvent {
@@ -16,27 +17,15 @@ export class LoadingTransition extends FlowEvent {
   static readonly HIDE_PRE_LOAD = 'HIDE_PRE_LOAD';
 
   /** "SHOW_LOADING". */
-  static showLoading(): LoadingTransition {
-    return new LoadingTransition(LoadingTransition.SHOW_LOADING);
-  }
+  static readonly showLoading = makeTransition(this, this.SHOW_LOADING);
   /** "HIDE_LOADING". */
-  static hideLoading(): LoadingTransition {
-    return new LoadingTransition(LoadingTransition.HIDE_LOADING);
-  }
+  static readonly hideLoading = makeTransition(this, this.HIDE_LOADING);
   /** "SHOW_WAITING". */
-  static showWaiting(): LoadingTransition {
-    return new LoadingTransition(LoadingTransition.SHOW_WAITING);
-  }
+  static readonly showWaiting = makeTransition(this, this.SHOW_WAITING);
   /** "HIDE_WAITING". */
-  static hideWaiting(): LoadingTransition {
-    return new LoadingTransition(LoadingTransition.HIDE_WAITING);
-  }
+  static readonly hideWaiting = makeTransition(this, this.HIDE_WAITING);
   /** "SHOW_PRE_LOAD". */
-  static showPreLoad(): LoadingTransition {
-    return new LoadingTransition(LoadingTransition.SHOW_PRE_LOAD);
-  }
+  static readonly showPreLoad = makeTransition(this, this.SHOW_PRE_LOAD);
   /** "HIDE_PRE_LOAD". */
-  static hidePreLoad(): LoadingTransition {
-    return new LoadingTransition(LoadingTransition.HIDE_PRE_LOAD);
-  }
+  static readonly hidePreLoad = makeTransition(this, this.HIDE_PRE_LOAD);
 }

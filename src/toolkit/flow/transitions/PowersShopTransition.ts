@@ -1,4 +1,5 @@
 import { FlowEvent } from '../FlowEvent';
+import { makeTransition } from './makeTransition';
 
 /** The flow events of the seven power shops. */
 export class PowersShopTransition extends FlowEvent {
@@ -19,12 +20,20 @@ export class PowersShopTransition extends FlowEvent {
   /** A power shop has closed. */
   static readonly CLOSE_POWER_WINDOW = 'CLOSE_POWER_WINDOW';
 
-  /** "SHOW_HAMMER_POWER_WINDOW". */ static showHammerShop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_HAMMER_POWER_WINDOW); }
-  /** "SHOW_SHUFFLE_POWER_WINDOW". */ static showShuffleShop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_SHUFFLE_POWER_WINDOW); }
-  /** "SHOW_SWAP_POWER_WINDOW". */ static showSwapShop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_SWAP_POWER_WINDOW); }
-  /** "SHOW_DROPPER_POWER_WINDOW". */ static showDropperShop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_DROPPER_POWER_WINDOW); }
-  /** "SHOW_PLUS3_POWER_WINDOW". */ static showPlus3Shop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_PLUS3_POWER_WINDOW); }
-  /** "SHOW_SPLASH_POWER_WINDOW". */ static showSplashShop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_SPLASH_POWER_WINDOW); }
-  /** "SHOW_BUCKET_POWER_WINDOW". */ static showBucketShop(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.SHOW_BUCKET_POWER_WINDOW); }
-  /** "CLOSE_POWER_WINDOW". */ static close(): PowersShopTransition { return new PowersShopTransition(PowersShopTransition.CLOSE_POWER_WINDOW); }
+  /** "SHOW_HAMMER_POWER_WINDOW". */
+  static readonly showHammerShop = makeTransition(this, this.SHOW_HAMMER_POWER_WINDOW);
+  /** "SHOW_SHUFFLE_POWER_WINDOW". */
+  static readonly showShuffleShop = makeTransition(this, this.SHOW_SHUFFLE_POWER_WINDOW);
+  /** "SHOW_SWAP_POWER_WINDOW". */
+  static readonly showSwapShop = makeTransition(this, this.SHOW_SWAP_POWER_WINDOW);
+  /** "SHOW_DROPPER_POWER_WINDOW". */
+  static readonly showDropperShop = makeTransition(this, this.SHOW_DROPPER_POWER_WINDOW);
+  /** "SHOW_PLUS3_POWER_WINDOW". */
+  static readonly showPlus3Shop = makeTransition(this, this.SHOW_PLUS3_POWER_WINDOW);
+  /** "SHOW_SPLASH_POWER_WINDOW". */
+  static readonly showSplashShop = makeTransition(this, this.SHOW_SPLASH_POWER_WINDOW);
+  /** "SHOW_BUCKET_POWER_WINDOW". */
+  static readonly showBucketShop = makeTransition(this, this.SHOW_BUCKET_POWER_WINDOW);
+  /** "CLOSE_POWER_WINDOW". */
+  static readonly close = makeTransition(this, this.CLOSE_POWER_WINDOW);
 }
