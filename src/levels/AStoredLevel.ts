@@ -8,17 +8,27 @@ import type { KerboTutorial } from '../board/level/tutorial/KerboTutorial';
 
 /** What a level holds, read from a file or given as values. */
 export interface LevelParts {
+  /** The level number. */
   readonly id: number;
+  /** The level's character. */
   readonly description: string;
+  /** The kind of budget. */
   readonly challengeType: string;
   /** The moves before any balancing. */
   readonly moves: number;
+  /** The goals, in file order. */
   readonly goals: readonly KerboLevelGoal[];
+  /** The point thresholds of the stars. */
   readonly stars: readonly number[];
+  /** The layouts, in file order. */
   readonly layouts: readonly KerboLevelLayout[];
+  /** The dispensers. */
   readonly dispensers: readonly KerboDispenser[];
+  /** The spider (`NoSpider` when none). */
   readonly spider: KerboSpider;
+  /** The critter setting (`NoCritter` when none). */
   readonly critter: KerboCritter;
+  /** The tutorial (`NoTutorial` when none). */
   readonly tutorial: KerboTutorial;
 }
 
