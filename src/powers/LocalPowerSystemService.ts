@@ -9,8 +9,8 @@ import { OperationQueue } from '../frame/utils/OperationQueue';
 import { IStorage } from '../services/storage/IStorage';
 import { StoredRecord } from '../services/storage/StoredRecord';
 import type { IPowerSystemService } from './IPowerSystemService';
-import { PowerData } from '../gameplay/data/PowerData';
-import { PowerState, type StoredPowerState } from '../gameplay/data/PowerState';
+import { PowerData } from './PowerData';
+import { PowerState, type StoredPowerState } from './PowerState';
 import { defaultPowerState, emptyPowerState, firstLevelOf, userView } from './powerViews';
 
 /**

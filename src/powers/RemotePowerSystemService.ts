@@ -6,7 +6,7 @@ import { IAPIService } from '../services/api/IAPIService';
 import { IStorage } from '../services/storage/IStorage';
 import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemService } from './LocalPowerSystemService';
-import type { PowerState } from '../gameplay/data/PowerState';
+import type { PowerState } from './PowerState';
 
 /** The powers of the upload, in its member order. */
 const UPLOAD_ORDER = [

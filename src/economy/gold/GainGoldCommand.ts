@@ -4,7 +4,7 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../store/IConsumableStoreService';
-import type { GoldTransaction } from '../../levels/player/GoldTransaction';
+import type { GoldTransaction } from './GoldTransaction';
 import { approveGold } from './approveGold';
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 

@@ -7,8 +7,8 @@ import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
 import { isAmount, mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { START_GOLD } from './GoldDataLoadedCommand';
-import { GoldState, type StoredGoldState } from '../../levels/player/GoldState';
-import { GoldTransaction } from '../../levels/player/GoldTransaction';
+import { GoldState, type StoredGoldState } from './GoldState';
+import { GoldTransaction } from './GoldTransaction';
 import type { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /**

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { HeartsState } from '../../levels/player/HeartsState';
+import { HeartsState } from './HeartsState';
 
 /** The current hearts record, once a second while the countdown ticks. */
 @entity

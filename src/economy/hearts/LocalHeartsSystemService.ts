@@ -9,7 +9,7 @@ import { StoredRecord } from '../../services/storage/StoredRecord';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
 import { mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
-import { HeartsState, type StoredHeartsState } from '../../levels/player/HeartsState';
+import { HeartsState, type StoredHeartsState } from './HeartsState';
 import type { IHeartsSystemService } from './IHeartsSystemService';
 import { HEARTS_KEY } from './LocalHeartsSystemConfigMap';
 

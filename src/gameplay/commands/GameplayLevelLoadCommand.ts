@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IGameplayService } from '../IGameplayService';
-import type { ALevel } from '../../board/level/ALevel';
+import type { ALevel } from '../../levels/ALevel';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 
 /** Sets the play up for every level response, then has the screens read the fresh play data. */

@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { ALevel } from '../../board/level/ALevel';
+import type { ALevel } from '../ALevel';
 import { LevelBalanceResponseSignal } from '../requester/LevelRequestSignals';
 import { ILevelBalancer } from './ILevelBalancer';
 

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ALevel } from '../../board/level/ALevel';
+import { ALevel } from '../ALevel';
 
 /** Asks for the current level (the play data's current level number). */
 @entity

@@ -1,4 +1,4 @@
-import type { RewardData } from '../../levels/player/RewardData';
+import type { RewardData } from '../../economy/gold/RewardData';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 
 /** The flow events of the reward windows, which open whenever they are asked for. */

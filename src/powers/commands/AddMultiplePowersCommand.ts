@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import type { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
 import { IPowerSystemService } from '../IPowerSystemService';
-import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerData } from '../PowerData';
 import { PowerStateChangedSignal } from '../signals/PowerSignals';
 
 /** Adds the pack's powers one after another, then announces the inventory once. */

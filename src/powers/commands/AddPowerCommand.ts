@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { IPowerSystemService } from '../IPowerSystemService';
-import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerData } from '../PowerData';
 import { PowerStateChangedSignal } from '../signals/PowerSignals';
 
 /** Adds a power consumable's units, then announces the inventory, changed or not. */

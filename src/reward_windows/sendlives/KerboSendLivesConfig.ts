@@ -1,5 +1,5 @@
 import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
-import { ReloadRankSignal } from '../../levels/rank/RankSignals';
+import { ReloadRankSignal } from '../../social/rank/RankSignals';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';

@@ -11,7 +11,7 @@ import {
   GoldConsumable,
   MiddleHammerConsumable,
   SimpleHammerConsumable,
-} from '../../gameplay/consumables/Consumables';
+} from '../../economy/consumables/Consumables';
 import {
   ConsumablePackRequestSignal,
   ConsumablePackResponseSignal,

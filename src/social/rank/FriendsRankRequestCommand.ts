@@ -1,10 +1,10 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { ALevel } from '../../board/level/ALevel';
+import type { ALevel } from '../../levels/ALevel';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import { RankState } from '../../levels/rank/RankState';
-import { FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
+import { RankState } from './RankState';
+import { FriendsRankResponseSignal } from './RankSignals';
 
 /** Answers a level's rank request with the level's rows. */
 @entity

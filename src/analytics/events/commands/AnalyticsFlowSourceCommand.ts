@@ -2,9 +2,9 @@ import { v4 as uuidv4 } from 'uuid';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
-import { ConsumableCurrency } from '../../../gameplay/consumables/ConsumableTypes';
+import { ConsumableCurrency } from '../../../economy/consumables/ConsumableTypes';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { IUserRequester } from '../../../levels/player/IUserRequester';
+import { IUserRequester } from '../../../social/user/IUserRequester';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 import { playingLevel } from './levelRecords';
 

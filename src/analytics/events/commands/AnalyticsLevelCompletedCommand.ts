@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
-import { IUserRequester } from '../../../levels/player/IUserRequester';
+import { IUserRequester } from '../../../social/user/IUserRequester';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 import { goalRecord, progressionValues, tutorialRecord } from './levelRecords';
 

@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ProductPurchase } from '../../../economy/products/ProductPurchase';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { IUserRequester } from '../../../levels/player/IUserRequester';
+import { IUserRequester } from '../../../social/user/IUserRequester';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 import { playingLevel } from './levelRecords';
 

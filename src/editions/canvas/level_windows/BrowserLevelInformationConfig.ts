@@ -20,8 +20,8 @@ import {
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../../levels/rank/RankSignals';
-import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
+} from '../../../social/rank/RankSignals';
+import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { BrowserLevelInformationConfigMap } from './BrowserLevelInformationConfigMap';

@@ -5,7 +5,7 @@ import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { GameSettingsTransition as T } from '../../../system_screens/status/GameSettingsTransition';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';

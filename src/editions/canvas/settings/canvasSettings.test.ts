@@ -8,10 +8,10 @@ import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/request
 import { FakeDeviceBridge } from '../../../platform/device/FakeDeviceBridge';
 import { deviceBridge, setDeviceBridge } from '../../../platform/device/deviceBridge';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { SoundState } from '../../../toolkit/support/SoundState';
+import { SoundState } from '../../../services/sound/SoundState';
 import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleService';
 import { IVersion } from '../../../services/version/IVersion';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
 import { GameSettingsTransition } from '../../../system_screens/status/GameSettingsTransition';
 import { ConnectButtonComponent, DebugButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from '../../../system_screens/settings/SettingsButtons';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';

@@ -1,4 +1,4 @@
-import type { GoldState } from '../../../../levels/player/GoldState';
+import type { GoldState } from '../../../../economy/gold/GoldState';
 import { inject } from '../../../../frame/di/decorators';
 import { entity } from '../../../../frame/di/entity';
 import type { ICommand } from '../../../../frame/signals/ICommand';
