@@ -1,4 +1,4 @@
-import { ALevel } from './ALevel';
+import { AStoredLevel, type LevelParts } from './AStoredLevel';
 import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
 import { DocumentReader } from '../board/level/DocumentReader';
 import { KerboCritter, NoCritter } from '../board/level/KerboCritter';
@@ -15,64 +15,55 @@ const DIFFICULTIES: Readonly<Record<string, number>> = { relief: 1, buildup: 2, 
 const FIRST_DESCRIBED_LEVEL = 21;
 
 /** A level read from its JSON document; immutable but for the moves, which the balancer adjusts. */
-export class KerboLevel extends ALevel {
-  private readonly levelId: number;
-  private readonly levelDescription: string;
-  private readonly levelChallengeType: string;
-  private readonly fileMoves: number;
-  private readonly levelGoals: readonly KerboLevelGoal[];
-  private readonly stars: readonly number[];
-  private readonly levelLayouts: readonly KerboLevelLayout[];
-  private readonly levelDispensers: readonly KerboDispenser[];
-  private readonly levelSpider: KerboSpider;
-  private readonly levelCritter: KerboCritter;
-  private readonly levelTutorial: KerboTutorial;
-  private modifier = 0;
-
+export class KerboLevel extends AStoredLevel {
   /**
    * A level from a parsed document; `source` (a file name) names the level in errors until its id is read.
    * Fails with a `LevelFormatError` when the document cannot be read.
    */
   constructor(document: unknown, source = 'document') {
-    super();
+    super(KerboLevel.read(document, source));
+  }
+
+  private static read(document: unknown, source: string): LevelParts {
     let reader = new DocumentReader(source);
     const doc = reader.object(document, 'the level document');
     if (doc['id'] === undefined) reader.fail('"id" is missing');
-    this.levelId = reader.decimal(doc['id'], '"id"');
-    reader = new DocumentReader(String(this.levelId));
+    const id = reader.decimal(doc['id'], '"id"');
+    reader = new DocumentReader(String(id));
 
-    this.levelDescription = reader.text(doc['description'], '"description"');
-    if (this.levelId >= FIRST_DESCRIBED_LEVEL && DIFFICULTIES[this.levelDescription] === undefined) {
+    const description = reader.text(doc['description'], '"description"');
+    if (id >= FIRST_DESCRIBED_LEVEL && DIFFICULTIES[description] === undefined) {
       reader.fail(
-        `"description" must be relief, buildup or blocking from level ${FIRST_DESCRIBED_LEVEL} on, not "${this.levelDescription}"`,
+        `"description" must be relief, buildup or blocking from level ${FIRST_DESCRIBED_LEVEL} on, not "${description}"`,
       );
     }
-    this.levelChallengeType = reader.text(doc['challenge_type'], '"challenge_type"');
-    this.fileMoves = reader.integer(doc['challenge_value'], '"challenge_value"');
-    this.levelGoals = reader
+    const challengeType = reader.text(doc['challenge_type'], '"challenge_type"');
+    const moves = reader.integer(doc['challenge_value'], '"challenge_value"');
+    const goals = reader
       .nonEmptyArray(doc['goals'], '"goals"')
       .map((g, i) => KerboLevelGoal.fromPayload(g, reader, `goals[${i}]`));
-    const stars = reader.array(doc['stars_points'], '"stars_points"');
-    if (stars.length !== 3) reader.fail('"stars_points" must hold 3 thresholds');
-    this.stars = stars.map((p, i) => reader.integer(p, `stars_points[${i}]`));
-    const layouts = reader.nonEmptyArray(doc['layouts'], '"layouts"');
-    if (layouts.length > LEVEL_LIMITS.layouts) reader.fail(`"layouts" holds ${layouts.length} layouts, more than ${LEVEL_LIMITS.layouts}`);
-    this.levelLayouts = layouts
+    const starsPoints = reader.array(doc['stars_points'], '"stars_points"');
+    if (starsPoints.length !== 3) reader.fail('"stars_points" must hold 3 thresholds');
+    const stars = starsPoints.map((p, i) => reader.integer(p, `stars_points[${i}]`));
+    const layoutList = reader.nonEmptyArray(doc['layouts'], '"layouts"');
+    if (layoutList.length > LEVEL_LIMITS.layouts) reader.fail(`"layouts" holds ${layoutList.length} layouts, more than ${LEVEL_LIMITS.layouts}`);
+    const layouts = layoutList
       .map((l, i) => KerboLevelLayout.fromPayload(l, reader, `layouts[${i}]`));
-    this.levelDispensers =
+    const dispensers =
       doc['dispensers'] === undefined
         ? []
         : reader
             .array(doc['dispensers'], '"dispensers"')
             .map((d, i) => KerboDispenser.fromPayload(d, reader, `dispensers[${i}]`));
-    this.levelSpider =
+    const spider =
       doc['spider'] === undefined ? new NoSpider() : KerboSpider.fromPayload(doc['spider'], reader, 'spider');
-    const critter = doc['critter'] === undefined ? 0 : reader.integer(doc['critter'], '"critter"');
-    this.levelCritter = critter === 0 ? new NoCritter() : new KerboCritter(critter);
-    this.levelTutorial =
+    const critterCount = doc['critter'] === undefined ? 0 : reader.integer(doc['critter'], '"critter"');
+    const critter = critterCount === 0 ? new NoCritter() : new KerboCritter(critterCount);
+    const tutorial =
       doc['tutorial'] === undefined
         ? new NoTutorial()
-        : KerboTutorial.fromPayload(doc['tutorial'], this.levelId, reader, 'tutorial');
+        : KerboTutorial.fromPayload(doc['tutorial'], id, reader, 'tutorial');
+    return { id, description, challengeType, moves, goals, stars, layouts, dispensers, spider, critter, tutorial };
   }
 
   /** A level from the text of its file; fails with a `LevelFormatError` naming the file when it is not JSON. */
@@ -88,77 +79,7 @@ export class KerboLevel extends ALevel {
   }
 
   /** @inheritdoc */
-  id(): number {
-    return this.levelId;
-  }
-
-  /** @inheritdoc */
-  description(): string {
-    return this.levelDescription;
-  }
-
-  /** @inheritdoc */
   difficulty(): number {
-    return DIFFICULTIES[this.levelDescription] ?? 0;
-  }
-
-  /** @inheritdoc */
-  challengeType(): string {
-    return this.levelChallengeType;
-  }
-
-  /** @inheritdoc */
-  challengeValue(): number {
-    return this.fileMoves + this.modifier;
-  }
-
-  /** @inheritdoc */
-  originalChallengeValue(): number {
-    return this.fileMoves;
-  }
-
-  /** @inheritdoc */
-  challengeValueModifier(): number {
-    return this.modifier;
-  }
-
-  /** @inheritdoc */
-  adjustDifficulty(modifier: number): void {
-    this.modifier = modifier;
-  }
-
-  /** @inheritdoc */
-  goals(): readonly KerboLevelGoal[] {
-    return this.levelGoals;
-  }
-
-  /** @inheritdoc */
-  starsPoints(): readonly number[] {
-    return this.stars;
-  }
-
-  /** @inheritdoc */
-  layouts(): readonly KerboLevelLayout[] {
-    return this.levelLayouts;
-  }
-
-  /** @inheritdoc */
-  dispensers(): readonly KerboDispenser[] {
-    return this.levelDispensers;
-  }
-
-  /** @inheritdoc */
-  spider(): KerboSpider {
-    return this.levelSpider;
-  }
-
-  /** @inheritdoc */
-  critter(): KerboCritter {
-    return this.levelCritter;
-  }
-
-  /** @inheritdoc */
-  tutorial(): KerboTutorial {
-    return this.levelTutorial;
+    return DIFFICULTIES[this.description()] ?? 0;
   }
 }

@@ -5,13 +5,13 @@ import { DiagonalBottomLeft } from '../paths/DiagonalBottomLeft';
 import { DiagonalBottomRight } from '../paths/DiagonalBottomRight';
 import { DiagonalTopLeft } from '../paths/DiagonalTopLeft';
 import { DiagonalTopRight } from '../paths/DiagonalTopRight';
+import type { Neighbours } from '../paths/Neighbours';
 import { PieceOrientation } from '../pieces/PieceOrientation';
 
 type Position = { x: number; y: number };
 
 /** A diagonal neighbourhood class, asked which diagonal a step goes. */
-export type DiagonalClass =
-  typeof DiagonalBottomLeft | typeof DiagonalBottomRight | typeof DiagonalTopLeft | typeof DiagonalTopRight;
+export type DiagonalClass = { from(cell: { position: Position }): Neighbours };
 
 const DIAGONALS: readonly DiagonalClass[] = [
   DiagonalBottomLeft,

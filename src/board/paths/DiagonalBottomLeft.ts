@@ -1,19 +1,9 @@
-import { Point } from '../../frame/utils/Point';
-import { BasicCell } from '../cells/BasicCell';
-import { Cells } from './Cells';
 import { Neighbours, type Offset } from './Neighbours';
 
 const OFFSETS: readonly Offset[] = [[-1, 1]];
 
 /** The bottom-left diagonal neighbour of a path's cells. */
 export class DiagonalBottomLeft extends Neighbours {
-  /** The neighbourhood of the one cell. */
-  static from(cell: { position: { x: number; y: number } }): DiagonalBottomLeft {
-    return new DiagonalBottomLeft(
-      new Cells<BasicCell>([new BasicCell(new Point(cell.position.x, cell.position.y))]),
-    );
-  }
-
   protected override offsets(): readonly Offset[] {
     return OFFSETS;
   }

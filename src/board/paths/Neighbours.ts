@@ -33,6 +33,14 @@ export class Neighbours extends APath<BasicCell> {
     return new Neighbours(new Cells<BasicCell>([new BasicCell(new Point(point.x, point.y))]));
   }
 
+  /** The neighbourhood of the one cell, by this class's offsets. */
+  static from<T extends Neighbours>(
+    this: new (base: APath<BasicCell>) => T,
+    cell: { position: { x: number; y: number } },
+  ): T {
+    return new this(new Cells<BasicCell>([new BasicCell(new Point(cell.position.x, cell.position.y))]));
+  }
+
   /** The neighbours of the path's last cell only. */
   static tail<T extends Neighbours>(this: new (base: APath<BasicCell>) => T, path: APath<BasicCell>): T {
     return new this(new CellsSet<BasicCell>().add(path.last()));

@@ -61,6 +61,12 @@ export abstract class Piece {
   /** A copy with the same identifier. */
   abstract clone(): Piece;
 
+  /** A new piece of this one's class with the same identifier, for the classes made from an identifier alone. */
+  protected copyById(): this {
+    const Kind = this.constructor as new (identifier?: string) => this;
+    return new Kind(this.pieceId);
+  }
+
   /** A copy made for scoring. */
   cloneWithPoints?(points: number): Piece;
   /** The letter the piece shows. */

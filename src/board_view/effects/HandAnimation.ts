@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { AnimatedSprite } from 'pixi.js';
-import { ASpriteAnimation } from '../../toolkit/animations/ASpriteAnimation';
+import { ALazySpriteAnimation } from './ALazySpriteAnimation';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
 
 /** Which way a swap hand points. */
@@ -10,9 +10,7 @@ export enum HandDirection {
 }
 
 /** The hand that grabs a swapped cell: three frames and a squeeze. */
-export class HandAnimation extends ASpriteAnimation {
-  private sprite: AnimatedSprite | undefined;
-
+export class HandAnimation extends ALazySpriteAnimation {
   constructor(
     private readonly textures: KerboBoardTextures,
     private readonly direction: HandDirection = HandDirection.RIGHT,
@@ -27,30 +25,19 @@ export class HandAnimation extends ASpriteAnimation {
     return gsap.timeline().fromTo(sprite.scale, { x: 1.05 * sign, y: 1.05 }, { x: 0.8 * sign, y: 0.8, duration: 0.3 });
   }
 
-  /** The frame sprite, made once and added to the animation. */
-  create(): AnimatedSprite {
-    if (this.sprite) return this.sprite;
+  /** The frame sprite, added to the animation. */
+  protected makeSprite(): AnimatedSprite {
     // On the frame ticker, which advances it by itself; the swap takes the hand away when it has faded.
     const sprite = new AnimatedSprite(this.textures.handFrames());
     sprite.loop = false;
     sprite.animationSpeed = 0.2;
     sprite.scale.set(this.direction === HandDirection.LEFT ? -1 : 1, 1);
     this.addChild(sprite);
-    return (this.sprite = sprite);
+    return sprite;
   }
 
   /** "handAnimation". */
   animation(): string {
     return 'handAnimation';
-  }
-
-  /** Plays the frames. */
-  play(): void {
-    this.create().gotoAndPlay(0);
-  }
-
-  /** Stops the frames. */
-  stop(): void {
-    this.sprite?.stop();
   }
 }

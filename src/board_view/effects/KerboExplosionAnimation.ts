@@ -1,12 +1,10 @@
 import { AnimatedSprite, type Container } from 'pixi.js';
-import { ASpriteAnimation } from '../../toolkit/animations/ASpriteAnimation';
+import { ALazySpriteAnimation } from './ALazySpriteAnimation';
 import type { CellComponent } from '../cells/CellComponent';
 import type { KerboBoardTextures } from '../KerboBoardTextures';
 
 /** A kerbo piece's burst: the three frames of its level, centred where the piece stands, gone when they end. */
-export class KerboExplosionAnimation extends ASpriteAnimation {
-  private sprite: AnimatedSprite | undefined;
-
+export class KerboExplosionAnimation extends ALazySpriteAnimation {
   constructor(
     private readonly textures: KerboBoardTextures,
     private readonly cell: CellComponent,
@@ -14,9 +12,8 @@ export class KerboExplosionAnimation extends ASpriteAnimation {
     super();
   }
 
-  /** The frame sprite, made once. */
-  create(): AnimatedSprite {
-    if (this.sprite) return this.sprite;
+  /** The frame sprite, centred on the piece. */
+  protected makeSprite(): AnimatedSprite {
     const level = this.cell.model().piece().state().level();
     // On the frame ticker, which advances it by itself.
     const sprite = new AnimatedSprite(this.textures.explosionFrames(level));
@@ -25,22 +22,12 @@ export class KerboExplosionAnimation extends ASpriteAnimation {
     sprite.loop = false;
     sprite.animationSpeed = 0.5;
     sprite.onComplete = () => sprite.destroy();
-    return (this.sprite = sprite);
+    return sprite;
   }
 
   /** "kerboExplosion". */
   animation(): string {
     return 'kerboExplosion';
-  }
-
-  /** Starts the frames. */
-  play(): void {
-    this.create().gotoAndPlay(0);
-  }
-
-  /** Stops the frames. */
-  stop(): void {
-    this.sprite?.stop();
   }
 
   /** The sprite is what goes on screen. */

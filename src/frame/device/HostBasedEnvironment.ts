@@ -1,10 +1,7 @@
 import { entity } from '../di/entity';
-import { inject, optional } from '../di/decorators';
-import { IPage } from '../../platform/page/IPage';
-import { AEnvironment } from './AEnvironment';
+import { APageEnvironment } from './APageEnvironment';
 import { CompileVersion } from './CompileVersion';
 import type { VersionSettings } from './IEnvironment';
-import { IPlatform } from './IPlatform';
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|\[::1\])$/;
 
@@ -13,14 +10,7 @@ const LOOPBACK = /^(127\.\d+\.\d+\.\d+|\[::1\])$/;
  * A loopback address is the developer's own machine too: read by labels it would name an environment "0".
  */
 @entity
-export class HostBasedEnvironment extends AEnvironment {
-  constructor(
-    @inject(IPage) private readonly page: IPage,
-    @inject(IPlatform) @optional() protected readonly platform?: IPlatform,
-  ) {
-    super();
-  }
-
+export class HostBasedEnvironment extends APageEnvironment {
   /** @inheritdoc */
   protected nameNow(): string {
     const host = this.page.host;

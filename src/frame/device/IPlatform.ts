@@ -1,3 +1,5 @@
+import type { UserAgentFacts } from './userAgent';
+
 /** Identifier of the device platform. */
 export const IPlatform: unique symbol = Symbol('IPlatform');
 
@@ -14,20 +16,7 @@ export interface PlatformKind {
 }
 
 /** What a platform's `settings` answers: its kind and what the user agent tells. */
-export interface PlatformSettings extends PlatformKind {
-  /** The detected browser name, empty when unknown. */
-  browserName: string;
-  /** The detected browser version, empty when unknown. */
-  browserVersion: string;
-  /** The detected operating-system name, empty when unknown. */
-  osName: string;
-  /** The detected operating-system version, empty when unknown. */
-  osVersion: string;
-  /** The detected device name, empty when unknown. */
-  deviceName: string;
-  /** The detected manufacturer, empty when unknown. */
-  manufacturer: string;
-}
+export interface PlatformSettings extends PlatformKind, UserAgentFacts {}
 
 /** Where the program runs: iOS, Android or a browser, and what the user agent tells of it. */
 export interface IPlatform {

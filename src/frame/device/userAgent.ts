@@ -3,11 +3,17 @@ import { DEVICES, MANUFACTURERS, SYSTEMS, WINDOWS_VERSIONS, patternOf } from './
 
 /** What a user agent tells of the browser, the system and the device; empty texts where nothing was found. */
 export interface UserAgentFacts {
+  /** The detected browser name, empty when unknown. */
   browserName: string;
+  /** The detected browser version, empty when unknown. */
   browserVersion: string;
+  /** The detected operating-system name, empty when unknown. */
   osName: string;
+  /** The detected operating-system version, empty when unknown. */
   osVersion: string;
+  /** The detected device name, empty when unknown. */
   deviceName: string;
+  /** The detected manufacturer, empty when unknown. */
   manufacturer: string;
 }
 

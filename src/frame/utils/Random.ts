@@ -1,20 +1,18 @@
+import { swappable } from './swappable';
+
 /** A source of uniform numbers in [0, 1). */
 export type RandomSource = () => number;
 
-let source: RandomSource = Math.random;
+const source = swappable<RandomSource>(Math.random);
 
 /** The one injectable random source of the game: `Math.random` unless a test fixes it. */
 export const Random = {
   /** A uniform number in [0, 1) from the current source. */
   next(): number {
-    return source();
+    return source.current()();
   },
   /** Replaces the source; returns the previous one so a test can put it back. */
-  use(next: RandomSource): RandomSource {
-    const prev = source;
-    source = next;
-    return prev;
-  },
+  use: source.use,
   /** Runs a function with a fixed source, then restores the previous one. */
   with<T>(fixed: RandomSource, run: () => T): T {
     const prev = Random.use(fixed);

@@ -70,6 +70,36 @@ export abstract class Consumable {
   abstract clone(): Consumable;
 }
 
+/** The base of the offers of a fixed number of units: made from an id and a price. */
+export function packOf(amount: number, currency: ConsumableCurrency, type: () => ConsumableType, name: string) {
+  return class extends Consumable {
+    constructor(id: number, price: number) {
+      super(id, price, amount, currency, type(), name);
+    }
+
+    /** @inheritdoc */
+    clone(): this {
+      const Pack = this.constructor as new (id: number, price: number) => this;
+      return new Pack(this.id(), this.value());
+    }
+  };
+}
+
+/** The base of the offers of any number of units: made from an id, a price and the number. */
+export function unitsOf(currency: ConsumableCurrency, type: (amount: number) => ConsumableType, name: string) {
+  return class extends Consumable {
+    constructor(id: number, price: number, amount: number) {
+      super(id, price, amount, currency, type(amount), name);
+    }
+
+    /** @inheritdoc */
+    clone(): this {
+      const Units = this.constructor as new (id: number, price: number, amount: number) => this;
+      return new Units(this.id(), this.value(), this.resourceAmount());
+    }
+  };
+}
+
 /** A level continue: three moves. */
 export class LevelContinueConsumable extends Consumable {
   constructor(
@@ -87,313 +117,79 @@ export class LevelContinueConsumable extends Consumable {
 }
 
 /** The refill of the given number of lives. */
-export class FullHeartsConsumable extends Consumable {
-  constructor(id: number, price: number, amount: number) {
-    super(id, price, amount, ConsumableCurrency.HEARTS, new FullHearts(amount), 'hearts');
-  }
-
-  /** @inheritdoc */
-  clone(): FullHeartsConsumable {
-    return new FullHeartsConsumable(this.id(), this.value(), this.resourceAmount());
-  }
-}
+export class FullHeartsConsumable extends unitsOf(ConsumableCurrency.HEARTS, (amount) => new FullHearts(amount), 'hearts') {}
 
 /** One life. */
-export class SimpleHeartsConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.HEARTS, new SimpleHearts(), 'hearts');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleHeartsConsumable {
-    return new SimpleHeartsConsumable(this.id(), this.value());
-  }
-}
+export class SimpleHeartsConsumable extends packOf(1, ConsumableCurrency.HEARTS, () => new SimpleHearts(), 'hearts') {}
 
 /** The given amount of gold. */
-export class GoldConsumable extends Consumable {
-  constructor(id: number, price: number, amount: number) {
-    super(id, price, amount, ConsumableCurrency.GOLD, new Gold(), 'gold');
-  }
-
-  /** @inheritdoc */
-  clone(): GoldConsumable {
-    return new GoldConsumable(this.id(), this.value(), this.resourceAmount());
-  }
-}
+export class GoldConsumable extends unitsOf(ConsumableCurrency.GOLD, () => new Gold(), 'gold') {}
 
 /** The hammer pack of 1. */
-export class SimpleHammerConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimpleHammer(), 'hammer');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleHammerConsumable {
-    return new SimpleHammerConsumable(this.id(), this.value());
-  }
-}
+export class SimpleHammerConsumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimpleHammer(), 'hammer') {}
 
 /** The hammer pack of 3. */
-export class MiddleHammerConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddleHammer(), 'hammer');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddleHammerConsumable {
-    return new MiddleHammerConsumable(this.id(), this.value());
-  }
-}
+export class MiddleHammerConsumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddleHammer(), 'hammer') {}
 
 /** The hammer pack of 5. */
-export class FullHammerConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullHammer(), 'hammer');
-  }
-
-  /** @inheritdoc */
-  clone(): FullHammerConsumable {
-    return new FullHammerConsumable(this.id(), this.value());
-  }
-}
+export class FullHammerConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullHammer(), 'hammer') {}
 
 /** The dropper pack of 1. */
-export class SimpleDropperConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimpleDropper(), 'dropper');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleDropperConsumable {
-    return new SimpleDropperConsumable(this.id(), this.value());
-  }
-}
+export class SimpleDropperConsumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimpleDropper(), 'dropper') {}
 
 /** The dropper pack of 3. */
-export class MiddleDropperConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddleDropper(), 'dropper');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddleDropperConsumable {
-    return new MiddleDropperConsumable(this.id(), this.value());
-  }
-}
+export class MiddleDropperConsumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddleDropper(), 'dropper') {}
 
 /** The dropper pack of 5. */
-export class FullDropperConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullDropper(), 'dropper');
-  }
-
-  /** @inheritdoc */
-  clone(): FullDropperConsumable {
-    return new FullDropperConsumable(this.id(), this.value());
-  }
-}
+export class FullDropperConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullDropper(), 'dropper') {}
 
 /** The shuffle pack of 1. */
-export class SimpleShuffleConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimpleShuffle(), 'shuffle');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleShuffleConsumable {
-    return new SimpleShuffleConsumable(this.id(), this.value());
-  }
-}
+export class SimpleShuffleConsumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimpleShuffle(), 'shuffle') {}
 
 /** The shuffle pack of 3. */
-export class MiddleShuffleConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddleShuffle(), 'shuffle');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddleShuffleConsumable {
-    return new MiddleShuffleConsumable(this.id(), this.value());
-  }
-}
+export class MiddleShuffleConsumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddleShuffle(), 'shuffle') {}
 
 /** The shuffle pack of 5. */
-export class FullShuffleConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullShuffle(), 'shuffle');
-  }
-
-  /** @inheritdoc */
-  clone(): FullShuffleConsumable {
-    return new FullShuffleConsumable(this.id(), this.value());
-  }
-}
+export class FullShuffleConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullShuffle(), 'shuffle') {}
 
 /** The swap pack of 1. */
-export class SimpleSwapConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimpleSwap(), 'swap');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleSwapConsumable {
-    return new SimpleSwapConsumable(this.id(), this.value());
-  }
-}
+export class SimpleSwapConsumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimpleSwap(), 'swap') {}
 
 /** The swap pack of 3. */
-export class MiddleSwapConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddleSwap(), 'swap');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddleSwapConsumable {
-    return new MiddleSwapConsumable(this.id(), this.value());
-  }
-}
+export class MiddleSwapConsumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddleSwap(), 'swap') {}
 
 /** The swap pack of 5. */
-export class FullSwapConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullSwap(), 'swap');
-  }
-
-  /** @inheritdoc */
-  clone(): FullSwapConsumable {
-    return new FullSwapConsumable(this.id(), this.value());
-  }
-}
+export class FullSwapConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullSwap(), 'swap') {}
 
 /** The plus3 pack of 1. */
-export class SimplePlus3Consumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimplePlus3(), 'plus3');
-  }
-
-  /** @inheritdoc */
-  clone(): SimplePlus3Consumable {
-    return new SimplePlus3Consumable(this.id(), this.value());
-  }
-}
+export class SimplePlus3Consumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimplePlus3(), 'plus3') {}
 
 /** The plus3 pack of 3. */
-export class MiddlePlus3Consumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddlePlus3(), 'plus3');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddlePlus3Consumable {
-    return new MiddlePlus3Consumable(this.id(), this.value());
-  }
-}
+export class MiddlePlus3Consumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddlePlus3(), 'plus3') {}
 
 /** The plus3 pack of 5. */
-export class FullPlus3Consumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullPlus3(), 'plus3');
-  }
-
-  /** @inheritdoc */
-  clone(): FullPlus3Consumable {
-    return new FullPlus3Consumable(this.id(), this.value());
-  }
-}
+export class FullPlus3Consumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullPlus3(), 'plus3') {}
 
 /** The splash pack of 1. */
-export class SimpleSplashConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimpleSplash(), 'splash');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleSplashConsumable {
-    return new SimpleSplashConsumable(this.id(), this.value());
-  }
-}
+export class SimpleSplashConsumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimpleSplash(), 'splash') {}
 
 /** The splash pack of 3. */
-export class MiddleSplashConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddleSplash(), 'splash');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddleSplashConsumable {
-    return new MiddleSplashConsumable(this.id(), this.value());
-  }
-}
+export class MiddleSplashConsumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddleSplash(), 'splash') {}
 
 /** The splash pack of 5. */
-export class FullSplashConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullSplash(), 'splash');
-  }
-
-  /** @inheritdoc */
-  clone(): FullSplashConsumable {
-    return new FullSplashConsumable(this.id(), this.value());
-  }
-}
+export class FullSplashConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullSplash(), 'splash') {}
 
 /** The bucket pack of 1. */
-export class SimpleBucketConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 1, ConsumableCurrency.POWERS, new SimpleBucket(), 'bucket');
-  }
-
-  /** @inheritdoc */
-  clone(): SimpleBucketConsumable {
-    return new SimpleBucketConsumable(this.id(), this.value());
-  }
-}
+export class SimpleBucketConsumable extends packOf(1, ConsumableCurrency.POWERS, () => new SimpleBucket(), 'bucket') {}
 
 /** The bucket pack of 3. */
-export class MiddleBucketConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 3, ConsumableCurrency.POWERS, new MiddleBucket(), 'bucket');
-  }
-
-  /** @inheritdoc */
-  clone(): MiddleBucketConsumable {
-    return new MiddleBucketConsumable(this.id(), this.value());
-  }
-}
+export class MiddleBucketConsumable extends packOf(3, ConsumableCurrency.POWERS, () => new MiddleBucket(), 'bucket') {}
 
 /** The bucket pack of 5. */
-export class FullBucketConsumable extends Consumable {
-  constructor(id: number, price: number) {
-    super(id, price, 5, ConsumableCurrency.POWERS, new FullBucket(), 'bucket');
-  }
-
-  /** @inheritdoc */
-  clone(): FullBucketConsumable {
-    return new FullBucketConsumable(this.id(), this.value());
-  }
-}
+export class FullBucketConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullBucket(), 'bucket') {}
 
 /** Any number of shuffle units (a starter pack's content). */
-export class ShuffleConsumable extends Consumable {
-  constructor(id: number, price: number, amount: number) {
-    super(id, price, amount, ConsumableCurrency.POWERS, new SimpleShuffle(), 'shuffle');
-  }
-
-  /** @inheritdoc */
-  clone(): ShuffleConsumable {
-    return new ShuffleConsumable(this.id(), this.value(), this.resourceAmount());
-  }
-}
+export class ShuffleConsumable extends unitsOf(ConsumableCurrency.POWERS, () => new SimpleShuffle(), 'shuffle') {}
 
 /** Any number of hammer units (a starter pack's content). */
-export class HammerConsumable extends Consumable {
-  constructor(id: number, price: number, amount: number) {
-    super(id, price, amount, ConsumableCurrency.POWERS, new SimpleHammer(), 'hammer');
-  }
-
-  /** @inheritdoc */
-  clone(): HammerConsumable {
-    return new HammerConsumable(this.id(), this.value(), this.resourceAmount());
-  }
-}
+export class HammerConsumable extends unitsOf(ConsumableCurrency.POWERS, () => new SimpleHammer(), 'hammer') {}

@@ -39,205 +39,116 @@ export class ConsumablePurchaseExecutorSignal<C extends Consumable = Consumable>
   }
 }
 
+/** The base of the grant signal of one consumable class. */
+function grantOf<C extends Consumable>(valueClass: Class<C>) {
+  @entity
+  class Grant extends ConsumablePurchaseExecutorSignal<C> {
+    constructor() {
+      super(valueClass);
+    }
+  }
+  return Grant;
+}
+
 /** A level continue was bought. */
 @entity
-export class LevelContinuePurchaseSignal extends ConsumablePurchaseExecutorSignal<LevelContinueConsumable> {
-  constructor() {
-    super(LevelContinueConsumable);
-  }
-}
+export class LevelContinuePurchaseSignal extends grantOf(LevelContinueConsumable) {}
 
 /** The refill of the lives was bought (or granted). */
 @entity
-export class FullHeartsPurchaseSignal extends ConsumablePurchaseExecutorSignal<FullHeartsConsumable> {
-  constructor() {
-    super(FullHeartsConsumable);
-  }
-}
+export class FullHeartsPurchaseSignal extends grantOf(FullHeartsConsumable) {}
 
 /** One life was bought (or granted). */
 @entity
-export class SimpleHeartsPurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleHeartsConsumable> {
-  constructor() {
-    super(SimpleHeartsConsumable);
-  }
-}
+export class SimpleHeartsPurchaseSignal extends grantOf(SimpleHeartsConsumable) {}
 
 /** Gold arrived; buyers waiting for gold retry on it. */
 @entity
-export class GoldPurchaseSignal extends ConsumablePurchaseExecutorSignal<GoldConsumable> {
-  constructor() {
-    super(GoldConsumable);
-  }
-}
+export class GoldPurchaseSignal extends grantOf(GoldConsumable) {}
 
 /** The hammer pack of 1 was bought. */
 @entity
-export class SimpleHammerPurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleHammerConsumable> {
-  constructor() {
-    super(SimpleHammerConsumable);
-  }
-}
+export class SimpleHammerPurchaseSignal extends grantOf(SimpleHammerConsumable) {}
 
 /** The hammer pack of 3 was bought. */
 @entity
-export class MiddleHammerPurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddleHammerConsumable> {
-  constructor() {
-    super(MiddleHammerConsumable);
-  }
-}
+export class MiddleHammerPurchaseSignal extends grantOf(MiddleHammerConsumable) {}
 
 /** The hammer pack of 5 was bought. */
 @entity
-export class FullHammerPurchaseSignal extends ConsumablePurchaseExecutorSignal<FullHammerConsumable> {
-  constructor() {
-    super(FullHammerConsumable);
-  }
-}
+export class FullHammerPurchaseSignal extends grantOf(FullHammerConsumable) {}
 
 /** The shuffle pack of 1 was bought. */
 @entity
-export class SimpleShufflePurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleShuffleConsumable> {
-  constructor() {
-    super(SimpleShuffleConsumable);
-  }
-}
+export class SimpleShufflePurchaseSignal extends grantOf(SimpleShuffleConsumable) {}
 
 /** The shuffle pack of 3 was bought. */
 @entity
-export class MiddleShufflePurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddleShuffleConsumable> {
-  constructor() {
-    super(MiddleShuffleConsumable);
-  }
-}
+export class MiddleShufflePurchaseSignal extends grantOf(MiddleShuffleConsumable) {}
 
 /** The shuffle pack of 5 was bought. */
 @entity
-export class FullShufflePurchaseSignal extends ConsumablePurchaseExecutorSignal<FullShuffleConsumable> {
-  constructor() {
-    super(FullShuffleConsumable);
-  }
-}
+export class FullShufflePurchaseSignal extends grantOf(FullShuffleConsumable) {}
 
 /** The swap pack of 1 was bought. */
 @entity
-export class SimpleSwapPurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleSwapConsumable> {
-  constructor() {
-    super(SimpleSwapConsumable);
-  }
-}
+export class SimpleSwapPurchaseSignal extends grantOf(SimpleSwapConsumable) {}
 
 /** The swap pack of 3 was bought. */
 @entity
-export class MiddleSwapPurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddleSwapConsumable> {
-  constructor() {
-    super(MiddleSwapConsumable);
-  }
-}
+export class MiddleSwapPurchaseSignal extends grantOf(MiddleSwapConsumable) {}
 
 /** The swap pack of 5 was bought. */
 @entity
-export class FullSwapPurchaseSignal extends ConsumablePurchaseExecutorSignal<FullSwapConsumable> {
-  constructor() {
-    super(FullSwapConsumable);
-  }
-}
+export class FullSwapPurchaseSignal extends grantOf(FullSwapConsumable) {}
 
 /** The dropper pack of 1 was bought. */
 @entity
-export class SimpleDropperPurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleDropperConsumable> {
-  constructor() {
-    super(SimpleDropperConsumable);
-  }
-}
+export class SimpleDropperPurchaseSignal extends grantOf(SimpleDropperConsumable) {}
 
 /** The dropper pack of 3 was bought. */
 @entity
-export class MiddleDropperPurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddleDropperConsumable> {
-  constructor() {
-    super(MiddleDropperConsumable);
-  }
-}
+export class MiddleDropperPurchaseSignal extends grantOf(MiddleDropperConsumable) {}
 
 /** The dropper pack of 5 was bought. */
 @entity
-export class FullDropperPurchaseSignal extends ConsumablePurchaseExecutorSignal<FullDropperConsumable> {
-  constructor() {
-    super(FullDropperConsumable);
-  }
-}
+export class FullDropperPurchaseSignal extends grantOf(FullDropperConsumable) {}
 
 /** The splash pack of 1 was bought. */
 @entity
-export class SimpleSplashPurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleSplashConsumable> {
-  constructor() {
-    super(SimpleSplashConsumable);
-  }
-}
+export class SimpleSplashPurchaseSignal extends grantOf(SimpleSplashConsumable) {}
 
 /** The splash pack of 3 was bought. */
 @entity
-export class MiddleSplashPurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddleSplashConsumable> {
-  constructor() {
-    super(MiddleSplashConsumable);
-  }
-}
+export class MiddleSplashPurchaseSignal extends grantOf(MiddleSplashConsumable) {}
 
 /** The splash pack of 5 was bought. */
 @entity
-export class FullSplashPurchaseSignal extends ConsumablePurchaseExecutorSignal<FullSplashConsumable> {
-  constructor() {
-    super(FullSplashConsumable);
-  }
-}
+export class FullSplashPurchaseSignal extends grantOf(FullSplashConsumable) {}
 
 /** The bucket pack of 1 was bought. */
 @entity
-export class SimpleBucketPurchaseSignal extends ConsumablePurchaseExecutorSignal<SimpleBucketConsumable> {
-  constructor() {
-    super(SimpleBucketConsumable);
-  }
-}
+export class SimpleBucketPurchaseSignal extends grantOf(SimpleBucketConsumable) {}
 
 /** The bucket pack of 3 was bought. */
 @entity
-export class MiddleBucketPurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddleBucketConsumable> {
-  constructor() {
-    super(MiddleBucketConsumable);
-  }
-}
+export class MiddleBucketPurchaseSignal extends grantOf(MiddleBucketConsumable) {}
 
 /** The bucket pack of 5 was bought. */
 @entity
-export class FullBucketPurchaseSignal extends ConsumablePurchaseExecutorSignal<FullBucketConsumable> {
-  constructor() {
-    super(FullBucketConsumable);
-  }
-}
+export class FullBucketPurchaseSignal extends grantOf(FullBucketConsumable) {}
 
 /** The plus3 pack of 1 was bought. */
 @entity
-export class SimplePlus3PurchaseSignal extends ConsumablePurchaseExecutorSignal<SimplePlus3Consumable> {
-  constructor() {
-    super(SimplePlus3Consumable);
-  }
-}
+export class SimplePlus3PurchaseSignal extends grantOf(SimplePlus3Consumable) {}
 
 /** The plus3 pack of 3 was bought. */
 @entity
-export class MiddlePlus3PurchaseSignal extends ConsumablePurchaseExecutorSignal<MiddlePlus3Consumable> {
-  constructor() {
-    super(MiddlePlus3Consumable);
-  }
-}
+export class MiddlePlus3PurchaseSignal extends grantOf(MiddlePlus3Consumable) {}
 
 /** The plus3 pack of 5 was bought. */
 @entity
-export class FullPlus3PurchaseSignal extends ConsumablePurchaseExecutorSignal<FullPlus3Consumable> {
-  constructor() {
-    super(FullPlus3Consumable);
-  }
-}
+export class FullPlus3PurchaseSignal extends grantOf(FullPlus3Consumable) {}
 
 /** The executor signals under the type ids they are registered by, in registration order. */
 export const PURCHASE_EXECUTOR_SIGNALS: readonly (readonly [

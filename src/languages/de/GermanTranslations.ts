@@ -1,3 +1,4 @@
+import { LANGUAGE_NAMES } from '../messages/languageNames';
 import { translationsOf } from '../messages/Translations';
 
 /** Every text of the game in German. */
@@ -191,11 +192,7 @@ export const GermanTranslations = translationsOf({
   "changeLanguage": "Sprache ändern",
   "currentLanguage": "Deutsch",
   "changeLanguageWindow": "Sprache",
-  "portuguese": "Português",
-  "english": "English",
-  "french": "Français",
-  "german": "Deutsch",
-  "spanish": "Español",
+  ...LANGUAGE_NAMES,
   "notificationLife": "Deine Leben sind wieder voll ❤️❤️❤️❤️❤️ Komm jetzt spielen!",
   "notification1Life": "Du hast ein Leben zurück ❤️ Komm spielen!",
   "notificationDailyReward": "Deine Tagesbelohnung wartet 💰 Hol sie dir!",

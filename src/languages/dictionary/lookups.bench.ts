@@ -6,6 +6,7 @@ import { usedHeap as heap } from '../../test/usedHeap';
 import type { IAlphabet } from '../alphabet/IAlphabet';
 import { BaseDictionary } from './BaseDictionary';
 import type { DictionaryBucket } from './DictionaryBucket';
+import { runLookup } from './runLookup';
 
 // Every shipped list, words and non-words timed apart: a non-word's search runs to the end of its halving.
 const LATIN = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
@@ -25,14 +26,9 @@ class ListDictionary extends BaseDictionary {}
  * heap per word then: de 48.7 B, en 41.5 B, es 41.7 B, fr 41.7 B, pt 41.4 B.
  */
 function stringPerWord(dictionary: BaseDictionary) {
-  const lists = new Map([...dictionary.buckets].map(([length, bucket]) => [length, bucket.data]));
-  return (word: string) => {
-    const bucket = dictionary.buckets.get(word.length);
-    const range = bucket?.getPivots(word[0] ?? '');
-    const data = lists.get(word.length);
-    if (!bucket || !range || !data) return false;
-    let low = range.start;
-    let high = range.end - 1;
+  return runLookup(dictionary, (data, start, end, word) => {
+    let low = start;
+    let high = end - 1;
     while (low <= high) {
       const middle = (low + high) >>> 1;
       const entry = data[middle]!;
@@ -41,7 +37,7 @@ function stringPerWord(dictionary: BaseDictionary) {
       else high = middle - 1;
     }
     return false;
-  };
+  });
 }
 
 /** Listed words, and listed words with one letter changed that are not listed. */

@@ -6,6 +6,7 @@ import { usedHeap as heap } from '../../test/usedHeap';
 import type { IAlphabet } from '../alphabet/IAlphabet';
 import { PortugueseLanguageDictionary } from '../pt/PortugueseLanguageDictionary';
 import type { BaseDictionary } from './BaseDictionary';
+import { runLookup } from './runLookup';
 
 // The Portuguese list, the largest when the look-up was first measured; its figures then stand beside today's.
 const text = readFileSync(new URL('../../../www/assets/dictionary/pt/words.txt', import.meta.url), 'utf8');
@@ -85,15 +86,10 @@ function timed(lookup: (word: string) => boolean, words: readonly string[]) {
 
 /** The look-up of the first version: a scan of the initial's run from its start. */
 function linearScan(dictionary: BaseDictionary) {
-  const lists = new Map([...dictionary.buckets].map(([length, bucket]) => [length, bucket.data]));
-  return (word: string) => {
-    const bucket = dictionary.buckets.get(word.length);
-    const range = bucket?.getPivots(word[0] ?? '');
-    const data = lists.get(word.length);
-    if (!bucket || !range || !data) return false;
-    for (let i = range.start; i < range.end; i++) if (data[i] === word) return true;
+  return runLookup(dictionary, (data, start, end, word) => {
+    for (let i = start; i < end; i++) if (data[i] === word) return true;
     return false;
-  };
+  });
 }
 
 const list = parsed();

@@ -1,3 +1,4 @@
+import { LANGUAGE_NAMES } from '../messages/languageNames';
 import { translationsOf } from '../messages/Translations';
 
 /** Every text of the game in English. */
@@ -191,11 +192,7 @@ export const EnglishTranslations = translationsOf({
   "changeLanguage": "Change language",
   "currentLanguage": "English",
   "changeLanguageWindow": "Language",
-  "portuguese": "Português",
-  "english": "English",
-  "french": "Français",
-  "german": "Deutsch",
-  "spanish": "Español",
+  ...LANGUAGE_NAMES,
   "notificationLife": "Your lives are full ❤️❤️❤️❤️❤️ Come and play now!",
   "notification1Life": "You have a life back ❤️ Come and play!",
   "notificationDailyReward": "Your daily reward is waiting 💰 Come and collect it!",

@@ -1,3 +1,4 @@
+import { LANGUAGE_NAMES } from '../messages/languageNames';
 import { translationsOf } from '../messages/Translations';
 
 /** Every text of the game in Spanish. */
@@ -191,11 +192,7 @@ export const SpanishTranslations = translationsOf({
   "changeLanguage": "Cambiar idioma",
   "currentLanguage": "Español",
   "changeLanguageWindow": "Idioma",
-  "portuguese": "Português",
-  "english": "English",
-  "french": "Français",
-  "german": "Deutsch",
-  "spanish": "Español",
+  ...LANGUAGE_NAMES,
   "notificationLife": "Tus vidas están llenas ❤️❤️❤️❤️❤️ ¡Ven a jugar ya!",
   "notification1Life": "Has recuperado una vida ❤️ ¡Ven a jugar!",
   "notificationDailyReward": "Tu premio diario te espera 💰 ¡Ven a recogerlo!",

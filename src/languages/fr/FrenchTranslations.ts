@@ -1,3 +1,4 @@
+import { LANGUAGE_NAMES } from '../messages/languageNames';
 import { translationsOf } from '../messages/Translations';
 
 /** Every text of the game in French. */
@@ -191,11 +192,7 @@ export const FrenchTranslations = translationsOf({
   "changeLanguage": "Changer de langue",
   "currentLanguage": "Français",
   "changeLanguageWindow": "Langue",
-  "portuguese": "Português",
-  "english": "English",
-  "french": "Français",
-  "german": "Deutsch",
-  "spanish": "Español",
+  ...LANGUAGE_NAMES,
   "notificationLife": "Tes vies sont rechargées ❤️❤️❤️❤️❤️ Viens jouer maintenant !",
   "notification1Life": "Tu as récupéré une vie ❤️ Viens jouer !",
   "notificationDailyReward": "Ta récompense du jour t'attend 💰 Viens la récupérer !",

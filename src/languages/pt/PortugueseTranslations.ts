@@ -1,3 +1,4 @@
+import { LANGUAGE_NAMES } from '../messages/languageNames';
 import { translationsOf } from '../messages/Translations';
 
 /** Every text of the game in Portuguese. */
@@ -191,11 +192,7 @@ export const PortugueseTranslations = translationsOf({
   "changeLanguage": "Mudar idioma",
   "currentLanguage": "Português",
   "changeLanguageWindow": "Idioma",
-  "portuguese": "Português",
-  "english": "English",
-  "french": "Français",
-  "german": "Deutsch",
-  "spanish": "Español",
+  ...LANGUAGE_NAMES,
   "notificationLife": "Suas vidas estão cheias ❤️❤️❤️❤️❤️ Venha jogar agora!",
   "notification1Life": "Você recuperou uma vida ❤️ Venha jogar!",
   "notificationDailyReward": "Seu prêmio diário está esperando 💰 Venha buscar!",

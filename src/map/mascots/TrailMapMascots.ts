@@ -1,4 +1,5 @@
 // The thirty mascots of the map sections: each plays its own frame list with its own two states.
+import type { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { Named } from '../../frame/modules/DIContainer';
@@ -9,165 +10,100 @@ import { AnimationState } from './AnimationState';
 
 const frames = (support: IViewSupport) => support.textures(TrailMapTextures);
 
+/** The base of a mascot that plays its frame list's two ranges: once the animation, then the idle over and over. */
+function twoStates(
+  list: (catalog: TrailMapTextures) => Texture[],
+  animation: readonly [number, number],
+  idle: readonly [number, number],
+) {
+  @entity
+  class Mascot extends TwoStateMascot {
+    constructor(@inject(IViewSupport) support: IViewSupport) {
+      super(support, list(frames(support)), animation, idle);
+    }
+  }
+  return Mascot;
+}
+
 /** "redTamarinAndShovelAnimation". */
 @entity
-export class RedTamarinAndShovelAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).redTamarinWithShovel(), [0, 38], [38, 66]);
-  }
-}
+export class RedTamarinAndShovelAnimationComponent extends twoStates((t) => t.redTamarinWithShovel(), [0, 38], [38, 66]) {}
 
 /** "pinkTamarinAndShovelAnimation". */
 @entity
-export class PinkTamarinAndShovelAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).pinkTamarinWithShovel(), [0, 38], [38, 66]);
-  }
-}
+export class PinkTamarinAndShovelAnimationComponent extends twoStates((t) => t.pinkTamarinWithShovel(), [0, 38], [38, 66]) {}
 
 /** "greenTamarinFishWoodAnimation". */
 @entity
-export class GreenTamarinFishWoodAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).greenTamarinFishWood(), [0, 49], [50, 89]);
-  }
-}
+export class GreenTamarinFishWoodAnimationComponent extends twoStates((t) => t.greenTamarinFishWood(), [0, 49], [50, 89]) {}
 
 /** "yellowTamarinWithKiteAnimation". */
 @entity
-export class YellowTamarinWithKiteAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).yellowTamarinWithKite(), [0, 30], [30, 64]);
-  }
-}
+export class YellowTamarinWithKiteAnimationComponent extends twoStates((t) => t.yellowTamarinWithKite(), [0, 30], [30, 64]) {}
 
 /** "purpleTamarinFireFishAnimation". */
 @entity
-export class PurpleTamarinFireFishAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).purpleTamarinFireFish(), [0, 45], [45, 78]);
-  }
-}
+export class PurpleTamarinFireFishAnimationComponent extends twoStates((t) => t.purpleTamarinFireFish(), [0, 45], [45, 78]) {}
 
 /** "blueTamarinHandMoveAnimation". */
 @entity
-export class BlueTamarinHandMoveAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).blueTamarinHandMove(), [0, 34], [34, 70]);
-  }
-}
+export class BlueTamarinHandMoveAnimationComponent extends twoStates((t) => t.blueTamarinHandMove(), [0, 34], [34, 70]) {}
 
 /** "yellowTamarinCameraAnimation". */
 @entity
-export class YellowTamarinCameraAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).yellowTamarinCamera(), [0, 44], [44, 73]);
-  }
-}
+export class YellowTamarinCameraAnimationComponent extends twoStates((t) => t.yellowTamarinCamera(), [0, 44], [44, 73]) {}
 
 /** "blueTamarinPickAnimation". */
 @entity
-export class BlueTamarinPickAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).blueTamarinPick(), [0, 22], [22, 52]);
-  }
-}
+export class BlueTamarinPickAnimationComponent extends twoStates((t) => t.blueTamarinPick(), [0, 22], [22, 52]) {}
 
 /** "greenTamarinMarshmallowAnimation". */
 @entity
-export class GreenTamarinMarshmallowAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).greenTamarinMarshmallow(), [0, 39], [39, 65]);
-  }
-}
+export class GreenTamarinMarshmallowAnimationComponent extends twoStates((t) => t.greenTamarinMarshmallow(), [0, 39], [39, 65]) {}
 
 /** "pinkTamarinBinocularsAnimation". */
 @entity
-export class PinkTamarinBinocularsAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).pinkTamarinBinoculars(), [0, 44], [44, 69]);
-  }
-}
+export class PinkTamarinBinocularsAnimationComponent extends twoStates((t) => t.pinkTamarinBinoculars(), [0, 44], [44, 69]) {}
 
 /** "purpleTamarinRopeAnimation". */
 @entity
-export class PurpleTamarinRopeAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).purpleTamarinRope(), [0, 30], [30, 64]);
-  }
-}
+export class PurpleTamarinRopeAnimationComponent extends twoStates((t) => t.purpleTamarinRope(), [0, 30], [30, 64]) {}
 
 /** "redTamarinHandMoveAnimation". */
 @entity
-export class RedTamarinHandMoveAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).redTamarinHandMove(), [0, 44], [44, 89]);
-  }
-}
+export class RedTamarinHandMoveAnimationComponent extends twoStates((t) => t.redTamarinHandMove(), [0, 44], [44, 89]) {}
 
 /** "yellowTamarinHandMoveAnimation". */
 @entity
-export class YellowTamarinHandMoveAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).yellowTamarinHandMove(), [0, 35], [36, 74]);
-  }
-}
+export class YellowTamarinHandMoveAnimationComponent extends twoStates((t) => t.yellowTamarinHandMove(), [0, 35], [36, 74]) {}
 
 /** "blueTamarinWaterTapAnimation". */
 @entity
-export class BlueTamarinWaterTapAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).blueTamarinWaterTap(), [0, 31], [31, 59]);
-  }
-}
+export class BlueTamarinWaterTapAnimationComponent extends twoStates((t) => t.blueTamarinWaterTap(), [0, 31], [31, 59]) {}
 
 /** "greenTamarinMushroomAnimation". */
 @entity
-export class GreenTamarinMushroomAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).greenTamarinMushroom(), [0, 41], [41, 60]);
-  }
-}
+export class GreenTamarinMushroomAnimationComponent extends twoStates((t) => t.greenTamarinMushroom(), [0, 41], [41, 60]) {}
 
 /** "pinkTamarinFishBonesAnimation". */
 @entity
-export class PinkTamarinFishBonesAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).pinkTamarinFishBones(), [0, 51], [51, 79]);
-  }
-}
+export class PinkTamarinFishBonesAnimationComponent extends twoStates((t) => t.pinkTamarinFishBones(), [0, 51], [51, 79]) {}
 
 /** "purpleTamarinHandMoveAnimation". */
 @entity
-export class PurpleTamarinHandMoveAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).purpleTamarinHandMove(), [0, 36], [36, 60]);
-  }
-}
+export class PurpleTamarinHandMoveAnimationComponent extends twoStates((t) => t.purpleTamarinHandMove(), [0, 36], [36, 60]) {}
 
 /** "redTamarinToolAnimation". */
 @entity
-export class RedTamarinToolAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).redTamarinTool(), [0, 44], [44, 70]);
-  }
-}
+export class RedTamarinToolAnimationComponent extends twoStates((t) => t.redTamarinTool(), [0, 44], [44, 70]) {}
 
 /** "yellowTamarinLifeguardAnimation". */
 @entity
-export class YellowTamarinLifeguardAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).yellowTamarinLifeguard(), [0, 44], [44, 69]);
-  }
-}
+export class YellowTamarinLifeguardAnimationComponent extends twoStates((t) => t.yellowTamarinLifeguard(), [0, 44], [44, 69]) {}
 
 /** "blueTamarinSunglassAnimation". */
 @entity
-export class BlueTamarinSunglassAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).blueTamarinSunglass(), [0, 31], [31, 64]);
-  }
-}
+export class BlueTamarinSunglassAnimationComponent extends twoStates((t) => t.blueTamarinSunglass(), [0, 31], [31, 64]) {}
 
 /** "pinkTamarinFloaterAnimation": one repeating state over all its frames, ending beyond the last, so it loops without a draw. */
 @entity
@@ -179,75 +115,39 @@ export class PinkTamarinFloaterAnimationComponent extends ATrailMapAnimationComp
 
 /** "purpleTamarinSandCastleAnimation". */
 @entity
-export class PurpleTamarinSandCastleAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).purpleTamarinSandCastle(), [0, 56], [56, 95]);
-  }
-}
+export class PurpleTamarinSandCastleAnimationComponent extends twoStates((t) => t.purpleTamarinSandCastle(), [0, 56], [56, 95]) {}
 
 /** "greenTamarinPopsicleAnimation". */
 @entity
-export class GreenTamarinPopsicleAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).greenTamarinPopsicle(), [0, 41], [41, 78]);
-  }
-}
+export class GreenTamarinPopsicleAnimationComponent extends twoStates((t) => t.greenTamarinPopsicle(), [0, 41], [41, 78]) {}
 
 /** "redTamarinHangloseAnimation". */
 @entity
-export class RedTamarinHangloseAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).redTamarinHanglose(), [0, 36], [36, 61]);
-  }
-}
+export class RedTamarinHangloseAnimationComponent extends twoStates((t) => t.redTamarinHanglose(), [0, 36], [36, 61]) {}
 
 /** "yellowTamarinWindmillAnimation". */
 @entity
-export class YellowTamarinWindmillAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).yellowTamarinWindmill(), [0, 42], [42, 69]);
-  }
-}
+export class YellowTamarinWindmillAnimationComponent extends twoStates((t) => t.yellowTamarinWindmill(), [0, 42], [42, 69]) {}
 
 /** "blueTamarinBirdFoodAnimation". */
 @entity
-export class BlueTamarinBirdFoodAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).blueTamarinBirdFood(), [0, 38], [38, 73]);
-  }
-}
+export class BlueTamarinBirdFoodAnimationComponent extends twoStates((t) => t.blueTamarinBirdFood(), [0, 38], [38, 73]) {}
 
 /** "pinkTamarinAndKitAnimation". */
 @entity
-export class PinkTamarinAndKitAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).pinkTamarinAndKit(), [0, 38], [38, 57]);
-  }
-}
+export class PinkTamarinAndKitAnimationComponent extends twoStates((t) => t.pinkTamarinAndKit(), [0, 38], [38, 57]) {}
 
 /** "purpleTamarinHoodAnimation". */
 @entity
-export class PurpleTamarinHoodAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).purpleTamarinHood(), [0, 36], [36, 58]);
-  }
-}
+export class PurpleTamarinHoodAnimationComponent extends twoStates((t) => t.purpleTamarinHood(), [0, 36], [36, 58]) {}
 
 /** "greenTamarinShovelAnimation". */
 @entity
-export class GreenTamarinShovelAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).greenTamarinShovel(), [0, 38], [38, 62]);
-  }
-}
+export class GreenTamarinShovelAnimationComponent extends twoStates((t) => t.greenTamarinShovel(), [0, 38], [38, 62]) {}
 
 /** "redTamarinLumberjackaAnimation". */
 @entity
-export class RedTamarinLumberjackaAnimationComponent extends TwoStateMascot {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, frames(support).redTamarinLumberjack(), [0, 31], [31, 58]);
-  }
-}
+export class RedTamarinLumberjackaAnimationComponent extends twoStates((t) => t.redTamarinLumberjack(), [0, 31], [31, 58]) {}
 
 /** The registered names of the mascots, as the section files name them, with their classes. */
 export const MASCOT_FACTORIES: readonly Named<ATrailMapAnimationComponent>[] = [

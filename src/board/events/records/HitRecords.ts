@@ -1,8 +1,7 @@
 import type { ABoardCell } from '../../cells/ABoardCell';
-import type { APath } from '../../paths/APath';
 import { ABoardEvent } from '../ABoardEvent';
 import { AScorableEvent } from '../AScorableEvent';
-import type { ALabel } from '../labels/ALabel';
+import { inRound } from './inRound';
 
 /** The played word's removable cells as they were before the word's hit, with popped bubbles' points added. */
 export class ValidCellsExploded extends AScorableEvent {
@@ -21,23 +20,10 @@ export class CellsScored extends ABoardEvent {
 }
 
 /** Cells taken off the board by a word, an explosion round or a power. */
-export class CellsExploded extends AScorableEvent {
-  constructor(
-    path: APath<ABoardCell>,
-    label?: ALabel,
-    private readonly round = 0,
-  ) {
-    super(path, label);
-  }
-
+export class CellsExploded extends inRound(AScorableEvent) {
   /** "explode". */
   name(): string {
     return 'explode';
-  }
-
-  /** The explosion round that made the record (0 outside explosions). */
-  order(): number {
-    return this.round;
   }
 }
 
@@ -62,23 +48,10 @@ export class CellsBroken extends AScorableEvent {
 }
 
 /** Simon pieces hit from a pending side by an explosion. */
-export class CellsBrokenWithDirection extends AScorableEvent {
-  constructor(
-    path: APath<ABoardCell>,
-    label?: ALabel,
-    private readonly round = 0,
-  ) {
-    super(path, label);
-  }
-
+export class CellsBrokenWithDirection extends inRound(AScorableEvent) {
   /** "breakWithDirection". */
   name(): string {
     return 'breakWithDirection';
-  }
-
-  /** The explosion round that made the record. */
-  order(): number {
-    return this.round;
   }
 
   /** The cells whose last hit touched a side. */
@@ -133,22 +106,9 @@ export class CellsUnwrapped extends ABoardEvent {
 }
 
 /** Wrapped pieces opened by an explosion that do not explode again. */
-export class CellsUnwrappedAfterExplosion extends ABoardEvent {
-  constructor(
-    path: APath<ABoardCell>,
-    label?: ALabel,
-    private readonly round = 0,
-  ) {
-    super(path, label);
-  }
-
+export class CellsUnwrappedAfterExplosion extends inRound(ABoardEvent) {
   /** "unwrappedAfter". */
   name(): string {
     return 'unwrappedAfter';
-  }
-
-  /** The explosion round that made the record. */
-  order(): number {
-    return this.round;
   }
 }

@@ -1,7 +1,7 @@
-import { AWearingPiece } from '../AWearingPiece';
+import { AObstaclePiece } from '../AObstaclePiece';
 
 /** The base of the blockers: fixed obstacles that lose one hit per hit, whatever its strength. */
-export abstract class BlockerPiece extends AWearingPiece {
+export abstract class BlockerPiece extends AObstaclePiece {
   constructor(
     hits: number,
     protected readonly score: number,
@@ -13,16 +13,6 @@ export abstract class BlockerPiece extends AWearingPiece {
   /** "blocker". */
   name(): string {
     return 'blocker';
-  }
-
-  /** True. */
-  override canBlock(): boolean {
-    return true;
-  }
-
-  /** True. */
-  override isFixed(): boolean {
-    return true;
   }
 
   /** The points. */

@@ -1,29 +1,9 @@
-import { Piece } from '../Piece';
-import { BlockerPiece } from './BlockerPiece';
+import { blockerKind } from './blockerKind';
 
 /** A blocker that falls like a letter: 1 hit, 500 points. */
-export class MovingBlockerPiece extends BlockerPiece {
-  constructor(hits = 1, points = 500, identifier?: string) {
-    super(hits, points, identifier);
-  }
-
-  /** "moving". */
-  override kind(): string {
-    return 'moving';
-  }
-
+export class MovingBlockerPiece extends blockerKind('moving', 1, 500) {
   /** False: it falls. */
   override isFixed(): boolean {
     return false;
-  }
-
-  /** Only another moving blocker. */
-  override equals(other: Piece): boolean {
-    return other instanceof MovingBlockerPiece;
-  }
-
-  /** A copy that keeps its hits left. */
-  clone(): MovingBlockerPiece {
-    return new MovingBlockerPiece(this.hits, this.score, this.identifier());
   }
 }

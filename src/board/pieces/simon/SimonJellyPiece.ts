@@ -1,6 +1,6 @@
 import type { BreakableDirection } from '../BreakableDirection';
 import type { Piece } from '../Piece';
-import { ALL_SIDES, SimonPiece } from './SimonPiece';
+import { simonKind } from './simonKind';
 
 /** The sides listed exactly once, in order of first appearance. */
 function once(sides: readonly BreakableDirection[]): BreakableDirection[] {
@@ -8,18 +8,9 @@ function once(sides: readonly BreakableDirection[]): BreakableDirection[] {
 }
 
 /** A jelly Simon piece: each required side needs two hits, and a side hit once grows back. */
-export class SimonJellyPiece extends SimonPiece {
+export class SimonJellyPiece extends simonKind('simon/jelly', 2) {
   /** The sides due to grow back at the next restore. */
   private regenDirections: BreakableDirection[] = [];
-
-  constructor(sides: readonly BreakableDirection[] = ALL_SIDES, identifier?: string) {
-    super(2, sides, identifier);
-  }
-
-  /** "simon/jelly". */
-  name(): string {
-    return 'simon/jelly';
-  }
 
   /** True: every restore looks at it. */
   override canRegen(): boolean {
@@ -58,13 +49,9 @@ export class SimonJellyPiece extends SimonPiece {
   }
 
   /** A copy with the same identifier, sides and sides due to grow back. */
-  override clone(): SimonJellyPiece {
-    const copy = super.clone() as SimonJellyPiece;
+  override clone(): this {
+    const copy = super.clone() as this;
     copy.regenDirections = this.regenDirections.slice();
     return copy;
-  }
-
-  protected blank(): SimonJellyPiece {
-    return new SimonJellyPiece([], this.identifier());
   }
 }

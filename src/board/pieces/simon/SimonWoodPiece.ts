@@ -1,18 +1,4 @@
-import type { BreakableDirection } from '../BreakableDirection';
-import { ALL_SIDES, SimonPiece } from './SimonPiece';
+import { simonKind } from './simonKind';
 
 /** A wood Simon piece: each required side needs two hits. */
-export class SimonWoodPiece extends SimonPiece {
-  constructor(sides: readonly BreakableDirection[] = ALL_SIDES, identifier?: string) {
-    super(2, sides, identifier);
-  }
-
-  /** "simon/wood". */
-  name(): string {
-    return 'simon/wood';
-  }
-
-  protected blank(): SimonWoodPiece {
-    return new SimonWoodPiece([], this.identifier());
-  }
-}
+export class SimonWoodPiece extends simonKind('simon/wood', 2) {}

@@ -22,4 +22,9 @@ export abstract class AGapPiece extends Piece {
   hit(_props: HitProps): Piece {
     return this;
   }
+
+  /** A copy of the same class with the identifier. */
+  clone(): this {
+    return this.copyById();
+  }
 }

@@ -60,4 +60,17 @@ export abstract class APortalPiece extends Piece {
   override isVisible(): boolean {
     return false;
   }
+
+  /** True. */
+  override canBlock(): boolean {
+    return true;
+  }
+
+  /** Whether this is the pair's entry end. */
+  abstract override isEntry(): boolean;
+
+  /** Whether this is the pair's exit end: the end that is not the entry. */
+  override isExit(): boolean {
+    return !this.isEntry();
+  }
 }

@@ -1,8 +1,8 @@
-import { AWearingPiece } from '../AWearingPiece';
+import { AObstaclePiece } from '../AObstaclePiece';
 import type { PieceOrientation } from '../PieceOrientation';
 
 /** The base of the pieces that stand on the side between two cells, in the board's barrier. */
-export abstract class BarrierPiece extends AWearingPiece {
+export abstract class BarrierPiece extends AObstaclePiece {
   constructor(
     hits: number,
     private readonly facing: PieceOrientation,
@@ -14,16 +14,6 @@ export abstract class BarrierPiece extends AWearingPiece {
   /** "barrier". */
   name(): string {
     return 'barrier';
-  }
-
-  /** True. */
-  override canBlock(): boolean {
-    return true;
-  }
-
-  /** True. */
-  override isFixed(): boolean {
-    return true;
   }
 
   /** Which side of a cell it stands on. */

@@ -6,9 +6,4 @@ export class BorderPiece extends AGapPiece {
   override isCollectPoint(): boolean {
     return true;
   }
-
-  /** A copy with the identifier. */
-  clone(): BorderPiece {
-    return new BorderPiece(this.identifier());
-  }
 }

@@ -6,9 +6,4 @@ export class CoconutPiece extends FruitPiece {
   override kind(): string {
     return 'fruit4';
   }
-
-  /** A copy with the identifier. */
-  clone(): CoconutPiece {
-    return new CoconutPiece(this.identifier());
-  }
 }

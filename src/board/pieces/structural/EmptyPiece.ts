@@ -12,9 +12,4 @@ export class EmptyPiece extends AGapPiece {
   override equals(other: Piece): boolean {
     return other instanceof EmptyPiece;
   }
-
-  /** A copy with the identifier. */
-  clone(): EmptyPiece {
-    return new EmptyPiece(this.identifier());
-  }
 }

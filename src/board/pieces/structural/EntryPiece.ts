@@ -11,9 +11,4 @@ export class EntryPiece extends AGapPiece {
   override isEntry(): boolean {
     return true;
   }
-
-  /** A copy with the identifier. */
-  clone(): EntryPiece {
-    return new EntryPiece(this.identifier());
-  }
 }

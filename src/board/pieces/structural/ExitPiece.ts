@@ -16,9 +16,4 @@ export class ExitPiece extends AGapPiece {
   override isCollectPoint(): boolean {
     return true;
   }
-
-  /** A copy with the identifier. */
-  clone(): ExitPiece {
-    return new ExitPiece(this.identifier());
-  }
 }

@@ -27,4 +27,9 @@ export abstract class FruitPiece extends Piece {
   hit(_props: HitProps): Piece {
     return this;
   }
+
+  /** A copy of the same fruit with the identifier. */
+  clone(): this {
+    return this.copyById();
+  }
 }

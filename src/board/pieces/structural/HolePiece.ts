@@ -12,9 +12,4 @@ export class HolePiece extends EmptyPiece {
   override equals(other: Piece): boolean {
     return other instanceof HolePiece;
   }
-
-  /** A copy with the identifier. */
-  override clone(): HolePiece {
-    return new HolePiece(this.identifier());
-  }
 }

@@ -6,9 +6,4 @@ export class KiwiPiece extends FruitPiece {
   override kind(): string {
     return 'fruit3';
   }
-
-  /** A copy with the identifier. */
-  clone(): KiwiPiece {
-    return new KiwiPiece(this.identifier());
-  }
 }

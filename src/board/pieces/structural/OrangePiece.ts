@@ -6,9 +6,4 @@ export class OrangePiece extends FruitPiece {
   override kind(): string {
     return 'fruit2';
   }
-
-  /** A copy with the identifier. */
-  clone(): OrangePiece {
-    return new OrangePiece(this.identifier());
-  }
 }

@@ -18,16 +18,6 @@ export class PortalEntryPiece extends APortalPiece {
     return true;
   }
 
-  /** False. */
-  override isExit(): boolean {
-    return false;
-  }
-
-  /** True. */
-  override canBlock(): boolean {
-    return true;
-  }
-
   /** A copy with the link and the identifier. */
   clone(): PortalEntryPiece {
     return new PortalEntryPiece(this.link().link, this.identifier());

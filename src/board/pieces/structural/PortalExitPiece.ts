@@ -16,16 +16,6 @@ export class PortalExitPiece extends APortalPiece {
     return false;
   }
 
-  /** True. */
-  override isExit(): boolean {
-    return true;
-  }
-
-  /** True. */
-  override canBlock(): boolean {
-    return true;
-  }
-
   /** A copy with the link and the identifier. */
   clone(): PortalExitPiece {
     return new PortalExitPiece(this.link().link, this.identifier());

@@ -6,9 +6,4 @@ export class WatermelonPiece extends FruitPiece {
   override kind(): string {
     return 'fruit1';
   }
-
-  /** A copy with the identifier. */
-  clone(): WatermelonPiece {
-    return new WatermelonPiece(this.identifier());
-  }
 }

@@ -4,18 +4,13 @@ import type { IPieceCreator } from '../../creator/IPieceCreator';
 import { CellsChanged } from '../../events/records/TurnRecords';
 import type { APath } from '../../paths/APath';
 import { Cells } from '../../paths/Cells';
-import { ABoardResolutionStage } from '../ABoardResolutionStage';
+import { AWordStage } from '../word/AWordStage';
 import { BoardResolution } from '../BoardResolution';
 
 /** After a played word every illusion shows a new letter, chosen against the board as it was before. */
-export class ChangeCellsStage extends ABoardResolutionStage {
+export class ChangeCellsStage extends AWordStage {
   constructor(private readonly creator: IPieceCreator) {
     super();
-  }
-
-  /** A word is among the paths. */
-  canApply(paths: readonly APath[]): boolean {
-    return this.word(paths) !== undefined;
   }
 
   /** @inheritdoc */

@@ -7,7 +7,7 @@ import type { APath } from '../../paths/APath';
 import { Cells } from '../../paths/Cells';
 import { CellsDistinct } from '../../paths/CellsDistinct';
 import { HitProps } from '../../pieces/HitProps';
-import { ABoardResolutionStage } from '../ABoardResolutionStage';
+import { AWordStage } from './AWordStage';
 import { BarrierResolution } from '../BarrierResolution';
 import { BoardResolution } from '../BoardResolution';
 import { holds, openCross } from '../neighbourhood';
@@ -18,14 +18,9 @@ import { hitSimonSides } from '../sideHits';
  * however many word cells touch them), Simon pieces from the sides the word touches, and the breakable barriers
  * on the word cells' edges.
  */
-export class BreakAroundWordStage extends ABoardResolutionStage {
+export class BreakAroundWordStage extends AWordStage {
   constructor(private readonly label: ALabel) {
     super();
-  }
-
-  /** A word is among the paths. */
-  canApply(paths: readonly APath[]): boolean {
-    return this.word(paths) !== undefined;
   }
 
   /** @inheritdoc */

@@ -4,18 +4,13 @@ import { CellsCleared } from '../../events/records/HitRecords';
 import type { APath } from '../../paths/APath';
 import { Cells } from '../../paths/Cells';
 import { HitProps } from '../../pieces/HitProps';
-import { ABoardResolutionStage } from '../ABoardResolutionStage';
+import { AWordStage } from './AWordStage';
 import { BoardResolution } from '../BoardResolution';
 
 /** The bubbles over the word pop into holes; they count for goals, their points went to the word's letters. */
-export class ClearWordStage extends ABoardResolutionStage {
+export class ClearWordStage extends AWordStage {
   constructor(private readonly label: ALabel) {
     super();
-  }
-
-  /** A word is among the paths. */
-  canApply(paths: readonly APath[]): boolean {
-    return this.word(paths) !== undefined;
   }
 
   /** @inheritdoc */

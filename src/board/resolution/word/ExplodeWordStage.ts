@@ -14,7 +14,7 @@ import { Cells } from '../../paths/Cells';
 import type { APath } from '../../paths/APath';
 import type { Word } from '../../paths/Word';
 import { HitProps } from '../../pieces/HitProps';
-import { ABoardResolutionStage } from '../ABoardResolutionStage';
+import { AWordStage } from './AWordStage';
 import { BoardResolution } from '../BoardResolution';
 
 /**
@@ -22,14 +22,9 @@ import { BoardResolution } from '../BoardResolution';
  * (charging it into a kerbo past 5), and the word's letters are scored as they were before the hit, a popped
  * bubble's points added to the letter under it.
  */
-export class ExplodeWordStage extends ABoardResolutionStage {
+export class ExplodeWordStage extends AWordStage {
   constructor(protected readonly label: ALabel) {
     super();
-  }
-
-  /** A word is among the paths. */
-  canApply(paths: readonly APath[]): boolean {
-    return this.word(paths) !== undefined;
   }
 
   /** The word cells whose removable pieces leave the board. */
