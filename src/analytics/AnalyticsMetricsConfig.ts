@@ -14,7 +14,7 @@ import { GoalAchievedSignal } from '../levels/goals/GoalAchievedSignal';
 import { UsedPowerSignal } from '../powers/signals/PowerSignals';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
 import { ConnectFacebookSignal } from '../levels/player/FacebookSignals';
-import { FacebookConnectedSignal } from '../social/signals/FacebookConnectSignals';
+import { FacebookConnectedSignal } from '../levels/player/FacebookConnectSignals';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../toolkit/flow/LoadingSignals';
 import { PageViewSignal } from '../toolkit/flow/PageViewSignal';
 import { AnalyticsReports } from './events/AnalyticsReports';

@@ -17,7 +17,7 @@ import type { FrameEvent } from '../frame/events/FrameEvent';
 import { ITweak } from '../frame/config/ITweak';
 import type { Point } from '../frame/utils/Point';
 import { IGameplayService } from '../gameplay/IGameplayService';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AView } from '../toolkit/views/AView';
 import { CellComponent, CELL_SIZE, PITCH } from './cells/CellComponent';

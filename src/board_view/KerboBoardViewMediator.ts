@@ -17,7 +17,7 @@ import {
   PiecesChangeSignal,
 } from '../gameplay/signals/PlaySignals';
 import { UserDataUpdateSignal } from '../levels/data/UserDataUpdateSignal';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { ILevelBalancer } from '../levels/balancer/ILevelBalancer';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 import { CpuUsageState } from '../toolkit/views/CpuUsageState';

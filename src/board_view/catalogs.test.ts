@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Texture } from 'pixi.js';
 import type { ITweak } from '../frame/config/ITweak';
-import type { IAssets } from '../services/assets/IAssets';
+import type { IAssets } from '../toolkit/support/IAssets';
 import { BrowserBoardConfigMap } from './BrowserBoardConfigMap';
 import { KerboBoardConfigMap } from './KerboBoardConfigMap';
 import { KerboBoardSounds } from './KerboBoardSounds';

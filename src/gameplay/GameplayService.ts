@@ -4,7 +4,7 @@ import type { APath } from '../board/paths/APath';
 import { ITweak } from '../frame/config/ITweak';
 import { inject } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { GoalAchievedSignal } from '../levels/goals/GoalAchievedSignal';
 import { GoalTypeSelector } from '../levels/goals/GoalTypeSelector';
 import { GameplayData } from './data/GameplayData';

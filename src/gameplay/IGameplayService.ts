@@ -2,7 +2,7 @@ import type { ABoardCell } from '../board/cells/ABoardCell';
 import type { ABoardEvent } from '../board/events/ABoardEvent';
 import type { APath } from '../board/paths/APath';
 import { IPlaySession } from '../frame/di/IPlaySession';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import type { GameplayData } from './data/GameplayData';
 import type { ILevelResult, LevelResult } from './data/LevelResult';
 

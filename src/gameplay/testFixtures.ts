@@ -11,7 +11,7 @@ import { Point } from '../frame/utils/Point';
 import { ILanguage } from '../languages/ILanguage';
 import { TestLanguage } from '../levels/fixtures/TestLanguage';
 import { KerboBasicLevel } from '../levels/KerboBasicLevel';
-import { KerboLevelGoal } from '../levels/KerboLevelGoal';
+import { KerboLevelGoal } from '../board/level/KerboLevelGoal';
 import { makeTestContext } from '../test/frameFixture';
 import { IGameplayService } from './IGameplayService';
 import { KerboGameplayConfig } from './KerboGameplayConfig';

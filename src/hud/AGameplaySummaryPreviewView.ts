@@ -1,7 +1,7 @@
 import type { Container, DestroyOptions, PointData, Sprite } from 'pixi.js';
 import { entity, type Class } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { TextureHelper } from '../toolkit/support/TextureHelper';
 import { AView } from '../toolkit/views/AView';

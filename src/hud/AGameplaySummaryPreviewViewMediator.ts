@@ -6,7 +6,7 @@ import type { GameplayData } from '../gameplay/data/GameplayData';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayPlayChangedSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { UserDataResponseSignal } from '../levels/player/UserSignals';
 import type { AUser } from '../levels/player/AUser';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';

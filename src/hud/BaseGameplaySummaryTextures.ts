@@ -4,7 +4,7 @@ import { inject } from '../frame/di/decorators';
 import { ITweak } from '../frame/config/ITweak';
 import { IResolution } from '../frame/device/IResolution';
 import { range } from '../frame/utils/arrays';
-import { IAssets } from '../services/assets/IAssets';
+import { IAssets } from '../toolkit/support/IAssets';
 import { ButtonTextures } from '../toolkit/support/ButtonTextures';
 import { TextureHelper } from '../toolkit/support/TextureHelper';
 import { GoalTextures, KerboType, MarkerTextures, StarTextures, WordTextures } from './GameplaySummaryNames';

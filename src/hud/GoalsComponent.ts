@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Sprite, type Container, type DestroyOptions } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
-import type { GoalProgression } from '../levels/goals/GoalProgression';
+import type { GoalProgression } from '../board/level/goals/GoalProgression';
 import { Aligns } from '../toolkit/texts/Aligns';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { TextConfig } from '../toolkit/texts/TextConfig';

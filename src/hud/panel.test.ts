@@ -7,7 +7,7 @@ import type { LevelResult } from '../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
 import { UserDataUpdateSignal } from '../levels/player/UserSignals';
-import { GoalProgression } from '../levels/goals/GoalProgression';
+import { GoalProgression } from '../board/level/goals/GoalProgression';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
 import { BoardChangeCellEvent } from '../board_view/events/BoardChangeCellEvent';
 import {

@@ -1,7 +1,7 @@
 import { Point, type Container } from 'pixi.js';
 import type { GameplayData } from '../gameplay/data/GameplayData';
 import type { StarsProgression } from '../gameplay/data/StarsProgression';
-import type { GoalProgression } from '../levels/goals/GoalProgression';
+import type { GoalProgression } from '../board/level/goals/GoalProgression';
 
 /** What the in-level panels' mediators feed: the score bar, the goal tiles, the word preview and the combo bar. */
 export interface FedPanel {

@@ -9,7 +9,7 @@ import { IStorage, StorageNames, type IStorage as Storage, type IStorageKey } fr
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
 import { makeTestContext } from '../test/frameFixture';
 import { IGameplayService } from '../gameplay/IGameplayService';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { IConfigMap } from '../frame/config/IConfigMap';
 import { MessagesConfigMap } from './messages/MessagesConfigMap';
 

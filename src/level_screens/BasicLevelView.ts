@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { BlurFilter, Graphics, Sprite } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
-import { Assets } from '../services/assets/Assets';
+import { Assets } from '../toolkit/support/Assets';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AView } from '../toolkit/views/AView';
 import { BasicLevelTextures } from './BasicLevelTextures';

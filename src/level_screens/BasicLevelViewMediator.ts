@@ -9,7 +9,7 @@ import { LevelTransition } from '../gameplay/LevelTransition';
 import { LevelCompletedSignal, LevelUnfinishedSignal } from '../gameplay/signals/LevelEndSignals';
 import { BoardReadySignal, LevelStartedSignal, LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { KerboTimeSignal } from '../gameplay/signals/PlaySignals';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';

@@ -1,5 +1,5 @@
 import { entity } from '../frame/di/entity';
-import { Assets } from '../services/assets/Assets';
+import { Assets } from '../toolkit/support/Assets';
 import { BasicLevelView } from './BasicLevelView';
 
 /** The level screen of a player who comes from loading straight into the first level. */

@@ -12,7 +12,7 @@ import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '
 import { BoardReadySignal, LevelStartedSignal, LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
 import { PowerData } from '../gameplay/data/PowerData';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 import { PlayMusicSignal, StartLoadSoundSignal, StopMusicSignal } from '../services/sound/SoundSignals';
 import { useManualTweens } from '../toolkit/test/manualTweens';

@@ -1,7 +1,7 @@
-import { ALevel } from './ALevel';
+import { ALevel } from '../board/level/ALevel';
 import type { KerboCritter } from '../board/level/KerboCritter';
 import type { KerboDispenser } from '../board/level/KerboDispenser';
-import type { KerboLevelGoal } from './KerboLevelGoal';
+import type { KerboLevelGoal } from '../board/level/KerboLevelGoal';
 import type { KerboLevelLayout } from '../board/level/KerboLevelLayout';
 import type { KerboSpider } from '../board/level/KerboSpider';
 import type { KerboTutorial } from '../board/level/tutorial/KerboTutorial';

@@ -1,6 +1,6 @@
 import { AStoredLevel } from './AStoredLevel';
 import { KerboCritter, NoCritter } from '../board/level/KerboCritter';
-import type { KerboLevelGoal } from './KerboLevelGoal';
+import type { KerboLevelGoal } from '../board/level/KerboLevelGoal';
 import type { KerboLevelLayout } from '../board/level/KerboLevelLayout';
 import { KerboSpider, NoSpider } from '../board/level/KerboSpider';
 import { KerboTutorial, NoTutorial } from '../board/level/tutorial/KerboTutorial';

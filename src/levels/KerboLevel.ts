@@ -3,7 +3,7 @@ import { LEVEL_LIMITS } from '../services/downloads/levelLimits';
 import { DocumentReader } from '../board/level/DocumentReader';
 import { KerboCritter, NoCritter } from '../board/level/KerboCritter';
 import { KerboDispenser } from '../board/level/KerboDispenser';
-import { KerboLevelGoal } from './KerboLevelGoal';
+import { KerboLevelGoal } from '../board/level/KerboLevelGoal';
 import { KerboLevelLayout } from '../board/level/KerboLevelLayout';
 import { LevelFormatError } from '../board/level/LevelFormatError';
 import { KerboSpider, NoSpider } from '../board/level/KerboSpider';

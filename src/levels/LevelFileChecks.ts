@@ -1,5 +1,5 @@
 import { MultiLayerLayout } from '../board/shape/MultiLayerLayout';
-import type { ALevel } from './ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { GoalsMatchValidation } from './validation/GoalsMatchValidation';
 import { LanguagesValidation } from './validation/LanguagesValidation';
 import { GOAL, KerboGameplayConfigMap, PIECE, RULES } from '../board/level/KerboGameplayConfigMap';

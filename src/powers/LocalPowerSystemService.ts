@@ -8,8 +8,8 @@ import { Clock } from '../frame/utils/Clock';
 import { IStorage } from '../services/storage/IStorage';
 import { StoredRecordService } from '../services/storage/StoredRecordService';
 import type { IPowerSystemService } from './IPowerSystemService';
-import { PowerData } from './PowerData';
-import { PowerState, type StoredPowerState } from './PowerState';
+import { PowerData } from '../gameplay/data/PowerData';
+import { PowerState, type StoredPowerState } from '../gameplay/data/PowerState';
 import { defaultPowerState, emptyPowerState, firstLevelOf, userView } from './powerViews';
 
 /**

@@ -3,7 +3,7 @@ import { entity } from '../frame/di/entity';
 import { IAPIService } from '../services/api/IAPIService';
 import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemService } from './LocalPowerSystemService';
-import type { PowerState } from './PowerState';
+import type { PowerState } from '../gameplay/data/PowerState';
 
 /** The powers of the upload, in its member order. */
 const UPLOAD_ORDER = [

@@ -2,8 +2,8 @@ import type { ITweak } from '../frame/config/ITweak';
 import { Clock } from '../frame/utils/Clock';
 import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { POWER_KEY } from './LocalPowerSytemConfigMap';
-import { PowerData } from './PowerData';
-import { PowerState } from './PowerState';
+import { PowerData } from '../gameplay/data/PowerData';
+import { PowerState } from '../gameplay/data/PowerState';
 
 /** The default inventory's powers, in order. */
 const DEFAULT_ORDER = [

@@ -21,8 +21,8 @@ import { MapTextStore, PageStores } from '../services/storage/PageStores';
 import { IPowerSystemService } from './IPowerSystemService';
 import { KerboPowerType } from '../gameplay/data/KerboPowerType';
 import { LocalPowerSystemConfig } from './LocalPowerSystemConfig';
-import { PowerData } from './PowerData';
-import { PowerState } from './PowerState';
+import { PowerData } from '../gameplay/data/PowerData';
+import { PowerState } from '../gameplay/data/PowerState';
 import { RemotePowerSystemConfig } from './RemotePowerSystemConfig';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../gameplay/signals/BoosterSignals';
 import {

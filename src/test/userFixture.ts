@@ -1,18 +1,18 @@
 import { inject, optional } from '../frame/di/decorators';
 import { entity } from '../frame/di/entity';
 import type { Injector } from '../frame/di/Injector';
-import { GoldState } from '../economy/gold/GoldState';
-import { HeartsState } from '../economy/hearts/HeartsState';
+import { GoldState } from '../levels/player/GoldState';
+import { HeartsState } from '../levels/player/HeartsState';
 import { IGameplayService } from '../gameplay/IGameplayService';
 import { ILevelDataService } from '../levels/data/ILevelDataService';
-import { PowerState } from '../powers/PowerState';
+import { PowerState } from '../gameplay/data/PowerState';
 import type { AUser } from '../levels/player/AUser';
 import { BasicUser } from '../social/user/BasicUser';
-import { IUserRequester } from '../social/user/IUserRequester';
+import { IUserRequester } from '../levels/player/IUserRequester';
 import { DIContainer } from '../frame/modules/DIContainer';
 import { UserDataRequestCommand } from '../levels/player/UserDataRequestCommand';
 import { UserDataUpdateCommand } from '../social/user/UserDataUpdateCommand';
-import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../levels/player/UserSignals';
 
 /** A player record of the play service's data and the stored level records; hearts, gold and powers empty. */
 @entity

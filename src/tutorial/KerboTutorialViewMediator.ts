@@ -5,7 +5,7 @@ import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { PanelUI } from '../board/level/tutorial/PanelUI';
 import { PowerTutorialData } from './PowerTutorialData';
 import { StartPowerTutorialSignal } from './StartPowerTutorialSignal';

@@ -2,10 +2,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FederatedPointerEvent, Graphics } from 'pixi.js';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
-import type { ALevel } from '../levels/ALevel';
+import type { ALevel } from '../board/level/ALevel';
 import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
 import { PanelUI } from '../board/level/tutorial/PanelUI';
-import { TutorialStageType } from '../levels/tutorial/TutorialStageType';
+import { TutorialStageType } from '../languages/dictionary/TutorialStageType';
 import { useManualTweens } from '../toolkit/test/manualTweens';
 import { FixedResolution } from '../toolkit/test/viewFixture';
 import { BaseTutorialAligner } from './BaseTutorialAligner';

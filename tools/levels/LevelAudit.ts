@@ -7,7 +7,7 @@ import type { KerboLevelLayout } from '../../src/board/level/KerboLevelLayout';
 import { LevelFileChecks } from '../../src/levels/LevelFileChecks';
 import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutTranslator';
 import { PanelUI } from '../../src/board/level/tutorial/PanelUI';
-import { TutorialStageType } from '../../src/levels/tutorial/TutorialStageType';
+import { TutorialStageType } from '../../src/languages/dictionary/TutorialStageType';
 import { PlayKit } from './PlayKit';
 
 /** The board sizes the game's screens are laid out for. */

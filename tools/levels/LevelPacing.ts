@@ -2,7 +2,7 @@ import { MultiLayerLayout } from '../../src/board/shape/MultiLayerLayout';
 import type { ILanguage } from '../../src/languages/ILanguage';
 import { gameplayTweak } from '../../src/levels/fixtures/gameplayTweak';
 import type { KerboLevel } from '../../src/levels/KerboLevel';
-import { TutorialStageType } from '../../src/levels/tutorial/TutorialStageType';
+import { TutorialStageType } from '../../src/languages/dictionary/TutorialStageType';
 import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutTranslator';
 
 /** Pieces every board has, which teach the player nothing new. */

@@ -3,7 +3,7 @@ import { WordFinder } from '../../src/board/words/WordFinder';
 import { Random } from '../../src/frame/utils/Random';
 import type { BaseDictionary } from '../../src/languages/dictionary/BaseDictionary';
 import type { ILanguage } from '../../src/languages/ILanguage';
-import type { ALevel } from '../../src/levels/ALevel';
+import type { ALevel } from '../../src/board/level/ALevel';
 import type { Player } from './Player';
 import { PlayKit } from './PlayKit';
 

@@ -16,14 +16,14 @@ import { Point } from '../../src/frame/utils/Point';
 import { GameplayData } from '../../src/gameplay/data/GameplayData';
 import { KerboTutorialWordValidation } from '../../src/languages/dictionary/KerboTutorialWordValidation';
 import { ILanguage } from '../../src/languages/ILanguage';
-import type { ALevel } from '../../src/levels/ALevel';
+import type { ALevel } from '../../src/board/level/ALevel';
 import { KerboBoardDistribution } from '../../src/levels/distribution/KerboBoardDistribution';
 import { gameplayTweak } from '../../src/levels/fixtures/gameplayTweak';
 import { GoalTypeSelector } from '../../src/levels/goals/GoalTypeSelector';
 import { GOAL_TYPE_SERVICES } from '../../src/levels/goals/goalTypeServices';
 import { IGoalTypeService } from '../../src/levels/goals/IGoalTypeService';
 import { KerboLayoutTranslator } from '../../src/levels/translation/KerboLayoutTranslator';
-import { TutorialStageType } from '../../src/levels/tutorial/TutorialStageType';
+import { TutorialStageType } from '../../src/languages/dictionary/TutorialStageType';
 import { shippedLanguages } from './shippedLanguages';
 import { PlayPhases } from '../../src/board/resolution/PlayPhases';
 

@@ -17,7 +17,7 @@ import { EnglishLanguageWordValidation } from '../../src/languages/en/EnglishLan
 import { KerboTutorialWordValidation } from '../../src/languages/dictionary/KerboTutorialWordValidation';
 import { KerboBoardDistribution } from '../../src/levels/distribution/KerboBoardDistribution';
 import { GoalCounting } from '../../src/levels/goals/GoalCounting';
-import { GoalProgression } from '../../src/levels/goals/GoalProgression';
+import { GoalProgression } from '../../src/board/level/goals/GoalProgression';
 import type { GoalTypeSelector } from '../../src/levels/goals/GoalTypeSelector';
 import { GOAL_TYPE_SERVICES } from '../../src/levels/goals/goalTypeServices';
 import type { IGoalTypeService } from '../../src/levels/goals/IGoalTypeService';

@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 
 /** Gives the attribution SDK the player's social-network id as user id, in the live environment only. */
 @entity

@@ -4,7 +4,7 @@ import { IPlatform } from '../../frame/device/IPlatform';
 import { capitalize } from '../../frame/utils/strings';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import type { BasicTutorialProgression } from '../../board_view/tutorial/BasicTutorialProgression';
 import { ADevtodevCommand } from './ADevtodevCommand';
 

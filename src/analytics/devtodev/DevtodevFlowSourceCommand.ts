@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { entity } from '../../frame/di/entity';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
-import { ConsumableCurrency } from '../../economy/consumables/ConsumableTypes';
+import { ConsumableCurrency } from '../../gameplay/consumables/ConsumableTypes';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
 import { ADevtodevCommand } from './ADevtodevCommand';
 

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { ADevtodevCommand } from './ADevtodevCommand';
 import { endProgression } from './progression';
 

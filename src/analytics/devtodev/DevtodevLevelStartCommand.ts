@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { ADevtodevCommand } from './ADevtodevCommand';
 
 /** A level started: the current level when it is the player's last, the first-level tutorial step, the progression's start. */

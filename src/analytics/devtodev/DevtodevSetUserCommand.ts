@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { IDevtodevSdk } from '../../platform/devtodev/IDevtodevSdk';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { ADevtodevCommand } from './ADevtodevCommand';
 
 /** The gender codes the SDK takes. */

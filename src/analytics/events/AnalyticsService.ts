@@ -4,7 +4,7 @@ import { IEnvironment } from '../../frame/device/IEnvironment';
 import { Clock } from '../../frame/utils/Clock';
 import { IAbTestService } from '../../services/abtests/IAbTestService';
 import { HttpError, IHttpClient, type HttpVerb } from '../../services/remote/IHttpClient';
-import { IAuthenticator } from '../../social/auth/IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 import { abTestGroups, analyticsAddress, isPermanentRefusal, withTimeout } from '../analyticsServers';
 import { IErrorHandler } from '../errors/IErrorHandler';
 import { Session } from '../source/Session';

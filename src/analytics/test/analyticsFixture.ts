@@ -1,5 +1,5 @@
-import type { IAuthenticator } from '../../social/auth/IAuthenticator';
-import type { IUserRequester } from '../../social/user/IUserRequester';
+import type { IAuthenticator } from '../../services/api/IAuthenticator';
+import type { IUserRequester } from '../../levels/player/IUserRequester';
 import type { AUser } from '../../levels/player/AUser';
 import type { IPlatform } from '../../frame/device/IPlatform';
 import type { IGameplayService } from '../../gameplay/IGameplayService';
@@ -12,8 +12,8 @@ import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { TestState } from '../../services/abtests/TestState';
 import { TestData } from '../../services/abtests/TestData';
 import { TestGroupData } from '../../services/abtests/TestGroupData';
-import { PowerState } from '../../powers/PowerState';
-import { PowerData } from '../../powers/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
+import { PowerData } from '../../gameplay/data/PowerData';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
 import { FakeHttpClient } from '../../test/FakeHttpClient';

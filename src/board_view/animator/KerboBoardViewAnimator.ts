@@ -20,7 +20,7 @@ import { CellsCollected, CellsCreated, CellsMovedDown, CellsSlided, CellsTelepor
 import { BucketEvent, CellsShuffled, DroppedCells, HammeredCells, Plus3Event, SplashEvent, SwapCells } from '../../board/events/records/PowerRecords';
 import { CellsChanged, CritterEvent, InfectCells, KerboTimeCellsTransformed, RestoreCells, SpiderEvent } from '../../board/events/records/TurnRecords';
 import { Cells } from '../../board/paths/Cells';
-import { pageAbCheck } from '../../levels/translation/pageAbCheck';
+import { pageAbCheck } from '../../board/level/translation/pageAbCheck';
 import type { AppliedEffect } from '../../toolkit/animations/AppliedEffect';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { IText } from '../../toolkit/texts/IText';

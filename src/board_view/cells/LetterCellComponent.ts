@@ -5,7 +5,7 @@ import { Normal } from '../../board/pieces/states/Normal';
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import { Random } from '../../frame/utils/Random';
-import { pageAbCheck } from '../../levels/translation/pageAbCheck';
+import { pageAbCheck } from '../../board/level/translation/pageAbCheck';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextures } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';

@@ -11,7 +11,7 @@ import { PortalEntryPiece } from '../../board/pieces/structural/PortalEntryPiece
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { LogSignal } from '../../frame/log/LogSignal';
 import { Optional } from '../../frame/utils/Optional';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { KerboDispenser } from '../../board/level/KerboDispenser';
 import { makeBoardViewContext, sized } from '../test/boardViewFixture';
 import type { CellComponent } from '../cells/CellComponent';

@@ -15,7 +15,7 @@ import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '
 import { GameplayPlayEndedSignal, GameplayPlayStartedSignal, KerboTimeSignal } from '../../gameplay/signals/PlaySignals';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
-import { TutorialStageType } from '../../levels/tutorial/TutorialStageType';
+import { TutorialStageType } from '../../languages/dictionary/TutorialStageType';
 import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
 import { PowerStateChangedSignal, StartPowerSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
@@ -28,7 +28,7 @@ import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerState } from '../../gameplay/data/PowerState';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { Friend } from '../../levels/rank/Friend';
 import { RankState } from '../../levels/rank/RankState';

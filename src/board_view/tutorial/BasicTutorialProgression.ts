@@ -1,4 +1,4 @@
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 
 /** One finished tutorial step: the level and the step's number, from 1 for each play of the level. */
 export class BasicTutorialProgression {

@@ -1,5 +1,5 @@
-import { ConsumableTypes } from './ConsumableTypes';
-import { GoldConsumable, HammerConsumable, ShuffleConsumable, type Consumable } from './Consumables';
+import { ConsumableTypes } from '../../gameplay/consumables/ConsumableTypes';
+import { GoldConsumable, HammerConsumable, ShuffleConsumable, type Consumable } from '../../gameplay/consumables/Consumables';
 
 /** A starter pack's content of the type and amount (id 0, price 0); nothing for a type a pack cannot hold. */
 export function createConsumable(id: string, amount: number): Consumable | undefined {

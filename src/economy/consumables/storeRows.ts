@@ -25,7 +25,7 @@ import {
   SimpleSplashConsumable,
   SimpleSwapConsumable,
   type Consumable,
-} from './Consumables';
+} from '../../gameplay/consumables/Consumables';
 
 /** The text every store price key begins with. */
 export const CONSUMABLES_KEY = 'consumableStore/local/consumables/';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { Random } from '../../frame/utils/Random';
-import { GoldState } from '../gold/GoldState';
+import { GoldState } from '../../levels/player/GoldState';
 import { economy, flush } from '../testFixtures';
 import { DailyRewardState } from './DailyRewardState';
 import {

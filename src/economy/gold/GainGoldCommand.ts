@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { GoldTransaction } from './GoldTransaction';
+import type { GoldTransaction } from '../../levels/player/GoldTransaction';
 import { GoldCreditCommand } from './GoldCreditCommand';
 
 /** Credits earned gold with its origin, then reports the credit. */

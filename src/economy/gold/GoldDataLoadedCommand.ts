@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { GoldState } from './GoldState';
+import { GoldState } from '../../levels/player/GoldState';
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** The start gold of a new player. */

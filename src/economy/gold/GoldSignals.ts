@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { GoldState } from './GoldState';
-import { GoldTransaction } from './GoldTransaction';
+import { GoldState } from '../../levels/player/GoldState';
+import { GoldTransaction } from '../../levels/player/GoldTransaction';
 
 /** The start-up's gold record: the device's, or the game server's. */
 @entity

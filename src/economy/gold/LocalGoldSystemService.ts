@@ -6,8 +6,8 @@ import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecordService } from '../../services/storage/StoredRecordService';
 import { isAmount, mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { START_GOLD } from './GoldDataLoadedCommand';
-import { GoldState, type StoredGoldState } from './GoldState';
-import { GoldTransaction } from './GoldTransaction';
+import { GoldState, type StoredGoldState } from '../../levels/player/GoldState';
+import { GoldTransaction } from '../../levels/player/GoldTransaction';
 import type { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /**

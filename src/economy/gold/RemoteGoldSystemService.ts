@@ -2,8 +2,8 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IAPIService } from '../../services/api/IAPIService';
-import type { GoldState } from './GoldState';
-import type { GoldTransaction } from './GoldTransaction';
+import type { GoldState } from '../../levels/player/GoldState';
+import type { GoldTransaction } from '../../levels/player/GoldTransaction';
 import { LocalGoldSystemService } from './LocalGoldSystemService';
 
 /** The gold balance on the device, each credit and debit also reported to the game server (not awaited). */

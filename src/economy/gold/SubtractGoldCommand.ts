@@ -4,7 +4,7 @@ import type { ICommand } from '../../frame/signals/ICommand';
 import { Clock } from '../../frame/utils/Clock';
 import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
-import { GoldState } from './GoldState';
+import { GoldState } from '../../levels/player/GoldState';
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 
 /** Takes an approved purchase's price off the balance, then has the screens read the player's data anew. */

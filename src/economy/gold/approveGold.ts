@@ -1,6 +1,6 @@
 import type { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
-import { GoldConsumable } from '../consumables/Consumables';
+import { GoldConsumable } from '../../gameplay/consumables/Consumables';
 import { Gold } from '../../gameplay/consumables/ConsumableTypeClasses';
 import type { IConsumableStoreService } from '../store/IConsumableStoreService';
 

@@ -5,8 +5,8 @@ import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDel
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { economy, flush, T0 } from '../testFixtures';
 import { GainGoldSignal } from './GoldSignals';
-import { GoldState } from './GoldState';
-import { GoldTransaction } from './GoldTransaction';
+import { GoldState } from '../../levels/player/GoldState';
+import { GoldTransaction } from '../../levels/player/GoldTransaction';
 
 afterEach(() => vi.useRealTimers());
 

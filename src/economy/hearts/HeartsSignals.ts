@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { HeartsState } from './HeartsState';
+import { HeartsState } from '../../levels/player/HeartsState';
 
 /** The current hearts record, once a second while the countdown ticks. */
 @entity

@@ -1,4 +1,4 @@
-import type { HeartsState } from './HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { IPlayHearts } from '../../gameplay/IPlayHearts';
 
 /** Identifier of the hearts service. */

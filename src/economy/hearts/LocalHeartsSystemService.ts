@@ -8,7 +8,7 @@ import { IStorage } from '../../services/storage/IStorage';
 import { StoredRecordService } from '../../services/storage/StoredRecordService';
 import { mendCount, mendTime, shown } from '../../frame/utils/amounts';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
-import { HeartsState, type StoredHeartsState } from './HeartsState';
+import { HeartsState, type StoredHeartsState } from '../../levels/player/HeartsState';
 import type { IHeartsSystemService } from './IHeartsSystemService';
 import { HEARTS_KEY } from './LocalHeartsSystemConfigMap';
 

@@ -12,7 +12,7 @@ import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
 import { IStorage } from '../../services/storage/IStorage';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
-import type { HeartsState } from './HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { LocalHeartsSystemService } from './LocalHeartsSystemService';
 
 /** The reminders' group on the device. */

@@ -6,7 +6,7 @@ import { LevelResult } from '../../gameplay/data/LevelResult';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, P, T0 } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
-import { HeartsState } from './HeartsState';
+import { HeartsState } from '../../levels/player/HeartsState';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import type { Product } from './Product';
-import type { PurchaseReason } from './PurchaseReason';
+import type { PurchaseReason } from '../../gameplay/consumables/PurchaseReason';
 
 /** One real-money purchase in progress; the token is set once, on approval. */
 export class ProductPurchase {

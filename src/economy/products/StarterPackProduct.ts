@@ -1,4 +1,4 @@
-import type { Consumable } from '../consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { Product } from './Product';
 import type { ProductTag } from './ProductTag';
 import { StarterPack } from './ProductType';

@@ -1,5 +1,5 @@
 import type { ITweak } from '../../frame/config/ITweak';
-import type { Consumable } from '../consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { createConsumable } from '../consumables/createConsumable';
 import { GoldPackProduct } from './GoldPackProduct';
 import { PRODUCTS_KEY } from './LocalProductStoreConfigMap';

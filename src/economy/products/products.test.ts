@@ -10,7 +10,7 @@ import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import type { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../signals/PurchaseFailedSignals';
-import { GoldState } from '../gold/GoldState';
+import { GoldState } from '../../levels/player/GoldState';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { economy, flush, T0 } from '../testFixtures';
 import type { AfterPurchaseData } from './AfterPurchaseData';

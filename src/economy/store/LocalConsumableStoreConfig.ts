@@ -6,7 +6,7 @@ import type { CommandSource } from '../../frame/modules/LazyPart';
 import type { Signal } from '../../frame/signals/Signal';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { ConsumableTypes } from '../consumables/ConsumableTypes';
+import { ConsumableTypes } from '../../gameplay/consumables/ConsumableTypes';
 import { LocalConsumableStoreConfigMap } from '../consumables/LocalConsumableStoreConfigMap';
 import {
   ConsumableBundleSignal,

@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import type { Consumable } from '../consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import type { ConsumableStoreState } from '../../gameplay/consumables/ConsumableStoreState';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';

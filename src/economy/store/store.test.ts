@@ -17,11 +17,11 @@ import {
   SimpleHeartsConsumable,
   SimpleSwapConsumable,
   type Consumable,
-} from '../consumables/Consumables';
+} from '../../gameplay/consumables/Consumables';
 import { createConsumable } from '../consumables/createConsumable';
 import { MiddleHammer, SimpleHammer, FullHammer, SimpleSwap } from '../../gameplay/consumables/PowerConsumableTypes';
-import { GoldState } from '../gold/GoldState';
-import { HeartsState } from '../hearts/HeartsState';
+import { GoldState } from '../../levels/player/GoldState';
+import { HeartsState } from '../../levels/player/HeartsState';
 import {
   ConsumablePackRequestSignal,
   ConsumablePackResponseSignal,

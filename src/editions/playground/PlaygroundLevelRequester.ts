@@ -1,7 +1,7 @@
 import { IErrorHandler } from '../../analytics/errors/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { KerboLevel } from '../../levels/KerboLevel';
 import type { ILevelRequester } from '../../levels/requester/ILevelRequester';
 import { IPage } from '../../platform/page/IPage';

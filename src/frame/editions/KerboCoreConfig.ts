@@ -8,7 +8,7 @@ import { LevelCompletedSignal, LevelFailedSignal, LevelUnfinishedSignal } from '
 import {
   FacebookConnectCancelledSignal,
   FacebookConnectedSignal,
-} from '../../social/signals/FacebookConnectSignals';
+} from '../../levels/player/FacebookConnectSignals';
 import { AModuleConfig } from '../modules/AModuleConfig';
 import type { DIContainer } from '../modules/DIContainer';
 

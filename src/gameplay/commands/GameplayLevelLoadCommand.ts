@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import type { IGameplayService } from '../IGameplayService';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { playUpdateCommand } from './playUpdateCommand';
 
 /** Sets the play up for every level response (`initialize`), then has the screens read the fresh play data. */

@@ -1,4 +1,4 @@
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 
 /** The move counter of a play; immutable, every change gives a new one. */
 export class ChallengeStats {

@@ -1,4 +1,4 @@
-import type { GoalProgression } from '../../levels/goals/GoalProgression';
+import type { GoalProgression } from '../../board/level/goals/GoalProgression';
 import type { ChallengeStats } from './ChallengeStats';
 import type { StarsProgression } from './StarsProgression';
 

@@ -1,5 +1,5 @@
-import type { ALevel } from '../../levels/ALevel';
-import type { GoalProgression } from '../../levels/goals/GoalProgression';
+import type { ALevel } from '../../board/level/ALevel';
+import type { GoalProgression } from '../../board/level/goals/GoalProgression';
 import type { ILevelResult } from './LevelResult';
 
 /** A check without an outcome yet: the play goes on. Keeps only the level's difficulty. */

@@ -1,6 +1,6 @@
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { APath } from '../../board/paths/APath';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 
 /** A play's points with the star thresholds; immutable, every addition gives a new one. */
 export class StarsProgression {

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ALevel } from '../../levels/ALevel';
+import { ALevel } from '../../board/level/ALevel';
 
 /** The player picked a level on the map; carries its number. */
 @entity

@@ -1,7 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { SoundState } from '../../services/sound/SoundState';
+import type { SoundState } from '../../toolkit/support/SoundState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { Fonts } from '../../toolkit/texts/Fonts';

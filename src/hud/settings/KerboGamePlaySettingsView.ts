@@ -1,7 +1,7 @@
 import { Container, Graphics } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { SoundState } from '../../services/sound/SoundState';
+import type { SoundState } from '../../toolkit/support/SoundState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { WindowView } from '../../toolkit/views/WindowView';
 import { clearChildren } from '../clearChildren';

@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { AUser } from '../../levels/player/AUser';
 import { SoundStateRequestSignal, SoundStateResponseSignal } from '../../services/sound/SoundSignals';
-import type { SoundState } from '../../services/sound/SoundState';
+import type { SoundState } from '../../toolkit/support/SoundState';
 import { IVersion } from '../../services/version/IVersion';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';

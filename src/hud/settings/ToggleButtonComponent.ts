@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
-import { SoundState } from '../../services/sound/SoundState';
+import { SoundState } from '../../toolkit/support/SoundState';
 import type { ToggleButtonView } from '../../toolkit/mediators/ToggleButtonComponentMediator';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';

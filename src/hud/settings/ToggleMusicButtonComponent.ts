@@ -1,6 +1,6 @@
 import { unmanaged } from '../../frame/di/decorators';
-import { SoundState } from '../../services/sound/SoundState';
-import { SoundSwicth } from '../../services/sound/SoundSwicth';
+import { SoundState } from '../../toolkit/support/SoundState';
+import { SoundSwicth } from '../../toolkit/support/SoundSwicth';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { ButtonType } from './KerboGamePlaySettingsTextures';
 import { ToggleButtonComponent } from './ToggleButtonComponent';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
-import type { SoundState } from '../../services/sound/SoundState';
+import type { SoundState } from '../../toolkit/support/SoundState';
 import { ToggleButtonComponentMediator } from '../../toolkit/mediators/ToggleButtonComponentMediator';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import type { ToggleSoundButtonComponent } from './ToggleSoundButtonComponent';

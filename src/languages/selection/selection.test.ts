@@ -17,7 +17,7 @@ import { LANGUAGE_CODES } from '../languageClasses';
 import { makeLanguageContext, settle } from '../languageTestFixture';
 import { MultipleLanguageConfig } from '../MultipleLanguageConfig';
 import { registerLanguages } from '../registerLanguages';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { ChangeLanguageCommand } from './ChangeLanguageCommand';
 import { ChangeLanguageSignal, LanguageChangedSignal } from './LanguageSignals';
 import { IConfigMap } from '../../frame/config/IConfigMap';

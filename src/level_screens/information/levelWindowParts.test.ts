@@ -29,7 +29,7 @@ import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { pictures, textsOf } from './test/windowsFixture';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { ConnectFacebookSignal, ReauthenticateFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
 import { IFacebook } from '../../levels/player/IFacebook';
 import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';

@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import type { ILevelResult } from '../../gameplay/data/LevelResult';
 import type { BalanceState } from './BalanceState';
 

@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ILevelResult } from '../../gameplay/data/LevelResult';
 import { IStorage } from '../../services/storage/IStorage';
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { BalanceState, LEVEL_DIFFICULTY, LevelBalanceData, type StoredBalanceState } from './BalanceState';
 import type { ILevelBalancer } from './ILevelBalancer';
 

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { answeringCommand } from '../../frame/signals/answeringCommand';
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { LevelBalanceResponseSignal } from '../requester/LevelRequestSignals';
 import { ILevelBalancer } from './ILevelBalancer';
 

@@ -1,8 +1,8 @@
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
 import { BoardTimeline } from '../../board/events/BoardTimeline';
-import type { KerboLevelGoal } from '../KerboLevelGoal';
-import { GoalProgression } from './GoalProgression';
+import type { KerboLevelGoal } from '../../board/level/KerboLevelGoal';
+import { GoalProgression } from '../../board/level/goals/GoalProgression';
 import type { IGoalTypeService } from './IGoalTypeService';
 
 /** The common rule of the goal types that count cells of an event's scorable path, one per piece. */

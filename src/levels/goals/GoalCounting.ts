@@ -1,6 +1,6 @@
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
 import { GoalAchievedSignalData } from './GoalAchievedSignal';
-import type { GoalProgression } from './GoalProgression';
+import type { GoalProgression } from '../../board/level/goals/GoalProgression';
 import type { GoalTypeSelector } from './GoalTypeSelector';
 
 /** Counting one board event toward a level's goals, and the rises to report. */

@@ -1,5 +1,5 @@
 import type { ABoardCell } from '../../board/cells/ABoardCell';
-import type { KerboLevelGoal } from '../KerboLevelGoal';
+import type { KerboLevelGoal } from '../../board/level/KerboLevelGoal';
 import { AGoalTypeByCellsService } from './AGoalTypeByCellsService';
 
 /** Counts the cells whose piece shows one of the goal's letters (only letter and illusion pieces show one). */

@@ -1,6 +1,6 @@
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
-import type { KerboLevelGoal } from '../KerboLevelGoal';
-import type { GoalProgression } from './GoalProgression';
+import type { KerboLevelGoal } from '../../board/level/KerboLevelGoal';
+import type { GoalProgression } from '../../board/level/goals/GoalProgression';
 
 /** Identifier of the goal type services, bound by goal type name. */
 export const IGoalTypeService: unique symbol = Symbol('IGoalTypeService');

@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import type { Friend } from './Friend';
 import type { RankState } from './RankState';
 

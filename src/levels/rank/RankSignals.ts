@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ALevel } from '../ALevel';
+import { ALevel } from '../../board/level/ALevel';
 import { RankState } from './RankState';
 
 /** Asks the rank for the rows of the level. */

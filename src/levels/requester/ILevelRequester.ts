@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 
 /** Identifier of the level requester. */
 export const ILevelRequester: unique symbol = Symbol('ILevelRequester');

@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { range } from '../../frame/utils/arrays';
 import { IRemote } from '../../services/remote/IRemote';
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { KerboLevel } from '../KerboLevel';
 import type { ILevelRequester } from './ILevelRequester';
 

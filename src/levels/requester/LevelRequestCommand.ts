@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IGameplayService } from '../../gameplay/IGameplayService';
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { ILevelRequester } from './ILevelRequester';
 import {
   LevelBalanceRequestSignal,

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { ALevel } from '../ALevel';
+import { ALevel } from '../../board/level/ALevel';
 
 /** Asks for the current level (the play data's current level number). */
 @entity

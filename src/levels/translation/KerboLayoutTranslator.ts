@@ -45,7 +45,7 @@ import type { IAlphabet } from '../../languages/alphabet/IAlphabet';
 import { ILanguage } from '../../languages/ILanguage';
 import { PIECE, RULES } from '../../board/level/KerboGameplayConfigMap';
 import type { ILayoutTranslator, PieceFactory } from '../../board/level/translation/ILayoutTranslator';
-import { pageAbCheck } from './pageAbCheck';
+import { pageAbCheck } from '../../board/level/translation/pageAbCheck';
 
 /** Portal pair numbers. */
 const PAIRS = range(1, 10);

@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { KerboLevel } from '../KerboLevel';
 import type { ALevelValidationResult } from './ALevelValidationResult';
 

@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 
 /** What a level check answers: the level to show, the level given and, when it failed, why. */
 export abstract class ALevelValidationResult {

@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { KerboGameplayConfigMap, PIECE } from '../../board/level/KerboGameplayConfigMap';
 import { ALevelValidation } from './ALevelValidation';
 import type { ALevelValidationResult } from './ALevelValidationResult';

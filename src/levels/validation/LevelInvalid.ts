@@ -1,4 +1,4 @@
-import type { ALevel } from '../ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { ALevelValidationResult } from './ALevelValidationResult';
 
 /** A level that failed: the placeholder is shown in its place. */

@@ -1,4 +1,4 @@
-import type { RewardData } from '../../economy/gold/RewardData';
+import type { RewardData } from '../../levels/player/RewardData';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { makeTransition } from '../../toolkit/flow/transitions/makeTransition';
 

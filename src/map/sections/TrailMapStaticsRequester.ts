@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { IResourceLoader } from '../../services/assets/IResourceLoader';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { sectionName } from '../../services/downloads/downloadFiles';
 import { IRemote } from '../../services/remote/IRemote';
 import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';

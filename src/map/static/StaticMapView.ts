@@ -2,7 +2,7 @@ import { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { LevelData } from '../../levels/data/LevelData';
-import { Assets } from '../../services/assets/Assets';
+import { Assets } from '../../toolkit/support/Assets';
 import type { AUser } from '../../levels/player/AUser';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';

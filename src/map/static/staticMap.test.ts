@@ -7,7 +7,7 @@ import { DailyRewardsRequestSignal, DailyRewardsResponseSignal } from '../../eco
 import { IAbTestService } from '../../services/abtests/IAbTestService';
 import { TestGroupData } from '../../services/abtests/TestGroupData';
 import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
-import { HeartsState } from '../../economy/hearts/HeartsState';
+import { HeartsState } from '../../levels/player/HeartsState';
 import { installTestFont } from '../../toolkit/test/viewFixture';
 import { MapTransition } from '../MapTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';

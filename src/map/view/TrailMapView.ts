@@ -5,7 +5,7 @@ import { inject } from '../../frame/di/decorators';
 import type { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { Clock } from '../../frame/utils/Clock';
 import type { LevelData } from '../../levels/data/LevelData';
-import { Assets } from '../../services/assets/Assets';
+import { Assets } from '../../toolkit/support/Assets';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
 import { TrailMapFriendThumbnailComponent } from '../components/TrailMapFriendThumbnailComponent';

@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
-import { RewardData, RewardType } from '../../economy/gold/RewardData';
+import { RewardData, RewardType } from '../../levels/player/RewardData';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { LevelTransition } from '../../gameplay/LevelTransition';
 import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, Sprite, Texture, type Container, type FederatedPointerEvent } from 'pixi.js';
-import { IAssets } from '../../services/assets/IAssets';
-import { ISounds } from '../../services/sound/ISounds';
-import { HeartsState } from '../../economy/hearts/HeartsState';
+import { IAssets } from '../../toolkit/support/IAssets';
+import { ISounds } from '../../toolkit/support/ISounds';
+import { HeartsState } from '../../levels/player/HeartsState';
 import { RateCompletedSignal } from '../../services/rating/RateSignals';
 import { FrameEvent } from '../../frame/events/FrameEvent';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';

@@ -4,7 +4,7 @@ import { LevelViewReadySignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../level_screens/LevelInformationTransition';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { PowerLift } from '../../board_view/PowerLift';
-import type { PowerState } from '../PowerState';
+import type { PowerState } from '../../gameplay/data/PowerState';
 import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../signals/PowerSignals';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';

@@ -8,7 +8,7 @@ import { Aligns } from '../../toolkit/texts/Aligns';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
-import type { PowerData } from '../PowerData';
+import type { PowerData } from '../../gameplay/data/PowerData';
 import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
 
 /** How far the "down" image moves everything down, in pixels. */

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
-import type { PowerData } from '../PowerData';
+import type { PowerData } from '../../gameplay/data/PowerData';
 import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
 import { PowerButtonComponent } from './PowerButtonComponent';
 

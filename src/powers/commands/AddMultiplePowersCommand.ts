@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import type { ConsumablePack } from '../../gameplay/consumables/ConsumablePacks';
-import { PowerData } from '../PowerData';
+import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerChangeCommand } from './PowerChangeCommand';
 
 /** Adds the pack's powers one after another, then announces the inventory once. */

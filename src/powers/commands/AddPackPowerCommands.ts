@@ -24,7 +24,7 @@ import {
   SimpleSplash,
   SimpleSwap,
 } from '../../gameplay/consumables/PowerConsumableTypes';
-import { PowerData } from '../PowerData';
+import { PowerData } from '../../gameplay/data/PowerData';
 import { AddPowerCommand } from './AddPowerCommand';
 
 /** A bought pack adds its own units of its power, whatever consumable the purchase signal carries. */

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
-import { PowerData } from '../PowerData';
+import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerChangeCommand } from './PowerChangeCommand';
 
 /** Adds a power consumable's units, then announces the inventory, changed or not. */

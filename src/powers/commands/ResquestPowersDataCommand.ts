@@ -4,7 +4,7 @@ import { IInjector } from '../../frame/di/identifiers';
 import type { Injector } from '../../frame/di/Injector';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IPowerSystemService } from '../IPowerSystemService';
-import type { PowerState } from '../PowerState';
+import type { PowerState } from '../../gameplay/data/PowerState';
 import { ResponseUserPowerDataSignal } from '../signals/PowerSignals';
 import { playerRecord } from './playerRecord';
 

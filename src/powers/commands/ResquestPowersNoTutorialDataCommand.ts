@@ -1,7 +1,7 @@
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { LogSignal } from '../../frame/log/LogSignal';
-import type { PowerState } from '../PowerState';
+import type { PowerState } from '../../gameplay/data/PowerState';
 import { noTutorialView } from '../powerViews';
 import { ResquestPowersDataCommand } from './ResquestPowersDataCommand';
 

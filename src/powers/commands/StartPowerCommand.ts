@@ -4,7 +4,7 @@ import { IInjector } from '../../frame/di/identifiers';
 import type { Injector } from '../../frame/di/Injector';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { capitalize } from '../../frame/utils/strings';
-import type { PowerData } from '../PowerData';
+import type { PowerData } from '../../gameplay/data/PowerData';
 import { PreparePowerSignal } from '../signals/PowerSignals';
 
 /** Starts a power: sends its prepare signal, "prepare" and the capitalised name, with the same record. */

@@ -2,7 +2,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IPowerSystemService } from '../IPowerSystemService';
-import type { PowerState } from '../PowerState';
+import type { PowerState } from '../../gameplay/data/PowerState';
 import { RequestPowerNoTutorialSignal } from '../signals/PowerSignals';
 
 /**

@@ -7,7 +7,7 @@ import { clearChildren } from '../../hud/clearChildren';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import type { PowerData } from '../PowerData';
+import type { PowerData } from '../../gameplay/data/PowerData';
 import { KerboGameplayPowersTextures } from '../bar/KerboGameplayPowersTextures';
 import { powerMessage } from '../tips/powerMessage';
 import { mascotPanel } from '../tips/PreBrowserTipView';

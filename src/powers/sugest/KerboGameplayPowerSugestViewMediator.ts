@@ -6,7 +6,7 @@ import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { IPowerSystemService } from '../IPowerSystemService';
 import { KerboPowerType } from '../../gameplay/data/KerboPowerType';
-import type { PowerData } from '../PowerData';
+import type { PowerData } from '../../gameplay/data/PowerData';
 import { playerRecord } from '../commands/playerRecord';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { StartPowerSignal } from '../signals/PowerSignals';

@@ -11,8 +11,8 @@ import { DIContainer } from '../../frame/modules/DIContainer';
 import { LevelViewReadySignal } from '../../gameplay/signals/LevelStartSignals';
 import { CloseOverlaySignal, SCREEN_OVERLAY_SIGNALS, ResponseContainersToParentSignal } from '../../board_view/overlay/ScreenOverlaySignals';
 import type { LentContainer } from '../../board_view/overlay/LentContainer';
-import { IAssets } from '../../services/assets/IAssets';
-import { ISounds } from '../../services/sound/ISounds';
+import { IAssets } from '../../toolkit/support/IAssets';
+import { ISounds } from '../../toolkit/support/ISounds';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { IConfigurable } from '../../frame/Context';
@@ -25,8 +25,8 @@ import { KerboGameplayPowersConfigMap } from '../bar/KerboGameplayPowersConfigMa
 import { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
 import { PowerButtonComponentMediator } from '../buttons/PowerButtonComponentMediator';
 import { KerboGameplayPowersViewMediator } from '../bar/KerboGameplayPowersViewMediator';
-import { PowerData } from '../PowerData';
-import { PowerState } from '../PowerState';
+import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
 import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import {
   PowerCanceledSignal,

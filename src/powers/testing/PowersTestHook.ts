@@ -6,8 +6,8 @@ import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/Gameplay
 import type { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
 import { PowerButtonComponent } from '../buttons/PowerButtonComponent';
 import type { Container } from 'pixi.js';
-import { PowerData } from '../PowerData';
-import { PowerState } from '../PowerState';
+import { PowerData } from '../../gameplay/data/PowerData';
+import { PowerState } from '../../gameplay/data/PowerState';
 import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
 import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { ResponseUserPowerDataSignal } from '../signals/PowerSignals';

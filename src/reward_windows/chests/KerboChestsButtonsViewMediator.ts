@@ -6,7 +6,7 @@ import { ChestState } from '../../economy/chests/ChestState';
 import { ChestsType, DefaultTargets } from '../../economy/chests/ChestsType';
 import { IChestsService } from '../../economy/chests/IChestsService';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import type { KerboChestsButtonsView } from './KerboChestsButtonsView';
 

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AComponent } from '../../toolkit/views/AComponent';
 import { framedPicture } from '../shared/remotePicture';

@@ -7,10 +7,10 @@ import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals'
 import { CounterLoan } from '../../shops/shared/CounterLoan';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import type { MessageData } from '../../social/mail/MessageData';
-import { IUserRequester } from '../../social/user/IUserRequester';
+import type { MessageData } from '../../levels/player/mail/MessageData';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { OfflineScreenTransition } from '../../map/events/OfflineScreenTransition';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';

@@ -1,7 +1,7 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { MessageData } from '../../social/mail/MessageData';
+import type { MessageData } from '../../levels/player/mail/MessageData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { PlayButtonComponent } from './InboxButtons';
 import { PlayMessageComponent, type RowCallback } from './PlayMessageComponent';

@@ -2,7 +2,7 @@ import { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { MessageData } from '../../social/mail/MessageData';
+import type { MessageData } from '../../levels/player/mail/MessageData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { TextConfig } from '../../toolkit/texts/TextConfig';

@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import { MessageType } from '../../social/mail/MessageType';
-import type { MessageData } from '../../social/mail/MessageData';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { MessageType } from '../../levels/player/mail/MessageType';
+import type { MessageData } from '../../levels/player/mail/MessageData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';

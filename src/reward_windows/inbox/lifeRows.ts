@@ -1,6 +1,6 @@
 import { Container, Sprite } from 'pixi.js';
-import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import type { MessageData } from '../../social/mail/MessageData';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import type { MessageData } from '../../levels/player/mail/MessageData';
 import type { AComponent } from '../../toolkit/views/AComponent';
 import type { KerboInboxTextures } from './KerboInboxTextures';
 

@@ -1,7 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { RewardType, type RewardData } from '../../economy/gold/RewardData';
+import { RewardType, type RewardData } from '../../levels/player/RewardData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';

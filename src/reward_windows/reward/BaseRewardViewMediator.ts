@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
-import { GoldTransaction } from '../../economy/gold/GoldTransaction';
-import { RewardType } from '../../economy/gold/RewardData';
+import { GoldTransaction } from '../../levels/player/GoldTransaction';
+import { RewardType } from '../../levels/player/RewardData';
 import { BaseInvalidRewardViewMediator } from './BaseInvalidRewardViewMediator';
 import type { BaseRewardView } from './BaseRewardView';
 

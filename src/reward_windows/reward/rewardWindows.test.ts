@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
-import type { GoldTransaction } from '../../economy/gold/GoldTransaction';
-import { RewardData, RewardType } from '../../economy/gold/RewardData';
+import type { GoldTransaction } from '../../levels/player/GoldTransaction';
+import { RewardData, RewardType } from '../../levels/player/RewardData';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap, texts } from '../../shops/shared/shopTestKit';

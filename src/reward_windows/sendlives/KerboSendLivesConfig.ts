@@ -1,5 +1,5 @@
 import { SendLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
-import { ReloadRankSignal } from '../../social/rank/RankSignals';
+import { ReloadRankSignal } from '../../levels/rank/RankSignals';
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { ScreenId } from '../../toolkit/flow/ScreenId';

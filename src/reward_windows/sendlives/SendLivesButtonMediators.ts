@@ -3,7 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import { Friend } from '../../social/rank/Friend';
+import { Friend } from '../../levels/rank/Friend';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';

@@ -1,8 +1,8 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { FacebookProfile } from '../../social/facebook/FacebookProfile';
-import type { Friend } from '../../social/rank/Friend';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import type { Friend } from '../../levels/rank/Friend';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';

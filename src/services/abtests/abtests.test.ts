@@ -10,7 +10,7 @@ import { LocalAbTestsConfig } from './LocalAbTestsConfig';
 import { TestData } from './TestData';
 import { TestGroupData } from './TestGroupData';
 import { TestState } from './TestState';
-import { pageAbCheck } from '../../levels/translation/pageAbCheck';
+import { pageAbCheck } from '../../board/level/translation/pageAbCheck';
 
 const state = (...tests: [string, string][]) => new TestState(tests.map(([id, tag]) => new TestData(id, new TestGroupData(tag))));
 

@@ -4,7 +4,7 @@ import { FakeHttpClient, type FakeReply } from '../../test/FakeHttpClient';
 import { NoTweakConfig } from '../../frame/config/TweakConfigs';
 import { IHttpClient } from '../remote/IHttpClient';
 import { LocalRemoteConfig } from '../remote/LocalRemoteConfig';
-import { IAuthenticator, type AuthTokenState } from '../../social/auth/IAuthenticator';
+import { IAuthenticator, type AuthTokenState } from './IAuthenticator';
 import { IAPIService } from './IAPIService';
 import { KerboAPIConfig } from './KerboAPIConfig';
 

@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
-import type { IResourceLoader, LoadedSheet } from './IResourceLoader';
-import type { ResourceEntry } from './ResourceEntry';
+import type { IResourceLoader, LoadedSheet } from '../../toolkit/support/IResourceLoader';
+import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 
 /** A texture of the fake loader: a label, a size and whether it was destroyed. */
 export interface FakeTexture {

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IAssets } from './IAssets';
+import { IAssets } from '../../toolkit/support/IAssets';
 
 /** A screen is ready for the player: the skeletal runtime and the screen's animations come in the background. */
 @entity

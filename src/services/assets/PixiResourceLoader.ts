@@ -1,7 +1,7 @@
 import { Assets as PixiAssets, Cache, Spritesheet, Texture, extensions } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
-import type { IResourceLoader, LoadedSheet } from './IResourceLoader';
-import type { ResourceEntry } from './ResourceEntry';
+import type { IResourceLoader, LoadedSheet } from '../../toolkit/support/IResourceLoader';
+import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
 import { sheetGuard } from './sheetGuard';
 

@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { Assets } from './Assets';
-import { IAssets } from './IAssets';
+import { Assets } from '../../toolkit/support/Assets';
+import { IAssets } from '../../toolkit/support/IAssets';
 
 /**
  * The start-up has begun: the first screen's per-screen sheet is fetched beside the start-up files. The first screen

@@ -6,10 +6,10 @@ import { showGameError } from '../../frame/startup/gameError';
 import { retried } from '../../frame/utils/untilLoaded';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IText } from '../../toolkit/texts/IText';
-import { IAssets } from './IAssets';
-import { IResourceLoader } from './IResourceLoader';
+import { IAssets } from '../../toolkit/support/IAssets';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import type { IResources } from './IResources';
-import type { ResourceEntry } from './ResourceEntry';
+import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 
 /** How many times a start-up file is fetched before the start-up gives up on it; the waits between fit the step's wait. */
 export const START_FILE_TRIES = 4;

@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Texture, TexturePool } from 'pixi.js';
 import type { IRemote } from '../remote/IRemote';
-import { Assets } from './Assets';
+import { Assets } from '../../toolkit/support/Assets';
 import { FakeResourceLoader, type FakeFile } from './FakeResourceLoader';
 import { SpritesheetAssets } from './SpritesheetAssets';
 import { GAMEPLAY_ANIMATIONS, MAP_ANIMATIONS } from './assetLists';

@@ -2,10 +2,10 @@ import { Sprite, TexturePool, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { Hosts, IRemote } from '../remote/IRemote';
-import { Assets } from './Assets';
-import type { IAssets } from './IAssets';
-import { IResourceLoader } from './IResourceLoader';
-import type { ResourceEntry } from './ResourceEntry';
+import { Assets } from '../../toolkit/support/Assets';
+import type { IAssets } from '../../toolkit/support/IAssets';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
+import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
 import {
   ANIMATIONS_PATH,

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { IAssets } from './IAssets';
+import { IAssets } from '../../toolkit/support/IAssets';
 import { SpritesheetAssets } from './SpritesheetAssets';
 import { registerResourceLoader } from './registerResourceLoader';
 

@@ -1,4 +1,4 @@
-import { Assets } from './Assets';
+import { Assets } from '../../toolkit/support/Assets';
 
 /** Where the sprite sheets lie, below the cached host. */
 export const SHEETS_PATH = '/resources/textures/@1/';

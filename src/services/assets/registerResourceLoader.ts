@@ -1,5 +1,5 @@
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { IResourceLoader } from './IResourceLoader';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { PixiResourceLoader } from './PixiResourceLoader';
 
 /** Binds the one shared resource loader unless an earlier configuration (or a test) has. */

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
-import { IResourceLoader } from '../assets/IResourceLoader';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';

@@ -4,7 +4,7 @@ import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { LogSignal } from '../../frame/log/LogSignal';
-import { IResourceLoader } from '../assets/IResourceLoader';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { RemoteVersion } from '../version/RemoteVersion';

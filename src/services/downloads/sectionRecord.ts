@@ -1,5 +1,5 @@
 import type { Texture } from 'pixi.js';
-import type { IResourceLoader } from '../assets/IResourceLoader';
+import type { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import type { SectionRecord } from './IRemoteSectionsService';
 import { sectionName } from './downloadFiles';
 

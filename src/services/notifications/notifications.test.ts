@@ -14,7 +14,7 @@ import { MobileNotificationsConfig } from './MobileNotificationsConfig';
 import { NotificationIds } from './NotificationIds';
 import type { ScheduledNotification } from './NotificationRecords';
 import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
-import { IFacebook } from '../../social/facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 
 function notifications(config: Class<IConfigurable>, device: { granted?: boolean; present?: boolean; canvasAnswer?: boolean } = {}) {
   const { context, injector } = makeTestContext();

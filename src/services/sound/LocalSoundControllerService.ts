@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IPlaySession } from '../../frame/di/IPlaySession';
 import { IStorage } from '../storage/IStorage';
-import { ISounds } from './ISounds';
+import { ISounds } from '../../toolkit/support/ISounds';
 import { SceneSoundControllerService, type PlayState } from './SceneSoundControllerService';
 
 /** The sound controller of the local editions, with the settings in the edition's default storage. */

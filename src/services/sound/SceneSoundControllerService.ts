@@ -3,9 +3,9 @@ import { inject, named } from '../../frame/di/decorators';
 import { IPlaySession } from '../../frame/di/IPlaySession';
 import { IStorage, StorageNames, type IStorageKey } from '../storage/IStorage';
 import type { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
-import { ISounds } from './ISounds';
-import { SoundState } from './SoundState';
-import { SoundSwicth } from './SoundSwicth';
+import { ISounds } from '../../toolkit/support/ISounds';
+import { SoundState } from '../../toolkit/support/SoundState';
+import { SoundSwicth } from '../../toolkit/support/SoundSwicth';
 import { SoundTrack } from '../../toolkit/support/SoundTrack';
 
 /** The stored form of the settings. */

@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { IResourceLoader } from '../assets/IResourceLoader';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { Hosts, IRemote } from '../remote/IRemote';
-import type { ISounds } from './ISounds';
+import type { ISounds } from '../../toolkit/support/ISounds';
 import { ISoundLibrary, type SoundEntry } from './library/ISoundLibrary';
 import { EFFECT_RANGES, EFFECTS_SPRITE_FILE } from './effectSprite';
 import { LoadState } from './LoadState';

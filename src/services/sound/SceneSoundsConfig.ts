@@ -3,7 +3,7 @@ import type { Class } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { SceneLoadSoundsCommand } from './commands/SceneLoadSoundsCommand';
-import { ISounds } from './ISounds';
+import { ISounds } from '../../toolkit/support/ISounds';
 import { registerSoundLibrary } from './registerSoundLibrary';
 import { SceneSounds } from './SceneSounds';
 import { SoundLoadedSignal, StartLoadSoundSignal } from './SoundSignals';

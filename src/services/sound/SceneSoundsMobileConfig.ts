@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import type { Class } from '../../frame/di/entity';
-import type { ISounds } from './ISounds';
+import type { ISounds } from '../../toolkit/support/ISounds';
 import { MobileSceneSounds } from './MobileSceneSounds';
 import { SceneSoundsConfig } from './SceneSoundsConfig';
 

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { Signal } from '../../frame/signals/Signal';
-import { SoundState } from './SoundState';
+import { SoundState } from '../../toolkit/support/SoundState';
 
 /** Plays the alias as the looping music. */
 @entity

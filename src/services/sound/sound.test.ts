@@ -3,13 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeTestContext } from '../../test/frameFixture';
 import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { CurrentViewChangedSignal } from '../../toolkit/flow/CurrentViewChangedSignal';
-import { IResourceLoader } from '../assets/IResourceLoader';
-import type { ResourceEntry } from '../assets/ResourceEntry';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
+import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { IRemote } from '../remote/IRemote';
 import { InMemoryStorage } from '../storage/InMemoryStorage';
 import { IStorage, StorageNames } from '../storage/IStorage';
 import { ISoundControllerService } from '../../toolkit/support/ISoundControllerService';
-import { ISounds } from './ISounds';
+import { ISounds } from '../../toolkit/support/ISounds';
 import { FakeSoundLibrary } from './library/FakeSoundLibrary';
 import { ISoundLibrary } from './library/ISoundLibrary';
 import { LoadState } from './LoadState';
@@ -30,8 +30,8 @@ import {
   SwitchMusicSignal,
   SwitchSoundEffectSignal,
 } from './SoundSignals';
-import { SoundState } from './SoundState';
-import { SoundSwicth } from './SoundSwicth';
+import { SoundState } from '../../toolkit/support/SoundState';
+import { SoundSwicth } from '../../toolkit/support/SoundSwicth';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { SOUNDS } from '../../../tools/art/manifest';

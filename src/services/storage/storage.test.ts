@@ -7,7 +7,7 @@ import type { Injector } from '../../frame/di/Injector';
 import type { Class } from '../../frame/di/entity';
 import type { IConfigurable } from '../../frame/Context';
 import { NoTweakConfig } from '../../frame/config/TweakConfigs';
-import { IAuthenticator } from '../../social/auth/IAuthenticator';
+import { IAuthenticator } from '../api/IAuthenticator';
 import { IHttpClient } from '../remote/IHttpClient';
 import { LocalRemoteConfig } from '../remote/LocalRemoteConfig';
 import { KerboAPIConfig } from '../api/KerboAPIConfig';

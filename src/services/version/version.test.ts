@@ -16,7 +16,7 @@ import { ManifestBasedVersionConfig } from './ManifestBasedVersionConfig';
 import { LocalVersionConfig } from './LocalVersionConfig';
 import { CheckerConfig } from './CheckerConfig';
 import { RemoteVersion } from './RemoteVersion';
-import { UrlVersion } from './UrlVersion';
+import { UrlVersion } from '../../frame/device/UrlVersion';
 
 const local = usePageStore();
 

@@ -2,7 +2,7 @@ import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Product } from '../../economy/products/Product';
-import type { PurchaseReason } from '../../economy/products/PurchaseReason';
+import type { PurchaseReason } from '../../gameplay/consumables/PurchaseReason';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';

@@ -4,7 +4,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { AUser as UserRecord } from '../../levels/player/AUser';
 import type { Product } from '../../economy/products/Product';
-import type { PurchaseReason } from '../../economy/products/PurchaseReason';
+import type { PurchaseReason } from '../../gameplay/consumables/PurchaseReason';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';

@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Product } from '../../economy/products/Product';
 import { ProductTag } from '../../economy/products/ProductTag';
-import type { PurchaseReason } from '../../economy/products/PurchaseReason';
+import type { PurchaseReason } from '../../gameplay/consumables/PurchaseReason';
 import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';

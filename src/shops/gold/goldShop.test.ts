@@ -5,7 +5,7 @@ import { GoldPackProduct } from '../../economy/products/GoldPackProduct';
 import { GoldPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import { ProductTag } from '../../economy/products/ProductTag';
 import { StarterPackProduct } from '../../economy/products/StarterPackProduct';
-import { GoldConsumable, HammerConsumable, ShuffleConsumable } from '../../economy/consumables/Consumables';
+import { GoldConsumable, HammerConsumable, ShuffleConsumable } from '../../gameplay/consumables/Consumables';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';

@@ -1,8 +1,8 @@
 import { Container } from 'pixi.js';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { Consumable } from '../../economy/consumables/Consumables';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
-import type { Consumable } from '../../economy/consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import type { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import type { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import type { IPlatform } from '../../frame/device/IPlatform';

@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { ReasonTypes } from '../../economy/products/PurchaseReason';
+import { ReasonTypes } from '../../gameplay/consumables/PurchaseReason';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ConsumableBuyButtonMediator } from '../shared/ConsumableBuyButtonMediator';
 import type { BuyButtonComponent } from './BuyButtonComponent';

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { Consumable } from '../../economy/consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AHeartsShopView } from './AHeartsShopView';
 

@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
-import type { Consumable } from '../../economy/consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import { SimpleHearts } from '../../gameplay/consumables/ConsumableTypeClasses';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';

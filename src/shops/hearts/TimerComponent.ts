@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { Clock } from '../../frame/utils/Clock';
 import { timeToText } from '../../frame/utils/durations';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';

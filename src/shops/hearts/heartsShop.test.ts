@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container, Sprite } from 'pixi.js';
 import { sized } from '../../board_view/test/boardViewFixture';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
-import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../economy/consumables/Consumables';
+import { FullHeartsConsumable, GoldConsumable, SimpleHeartsConsumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
-import { HeartsState } from '../../economy/hearts/HeartsState';
+import { HeartsState } from '../../levels/player/HeartsState';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import {
   ConsumablePurchaseApprovedSignal,

@@ -1,7 +1,7 @@
 import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { Consumable } from '../../economy/consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { FrameConfig } from '../../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';

@@ -11,7 +11,7 @@ import {
   GoldConsumable,
   MiddleHammerConsumable,
   SimpleHammerConsumable,
-} from '../../economy/consumables/Consumables';
+} from '../../gameplay/consumables/Consumables';
 import {
   ConsumablePackRequestSignal,
   ConsumablePackResponseSignal,

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
-import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
+import { PurchaseReason, ReasonTypes } from '../../gameplay/consumables/PurchaseReason';
 import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
@@ -9,7 +9,7 @@ import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMedia
 import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
-import type { Consumable } from '../../economy/consumables/Consumables';
+import type { Consumable } from '../../gameplay/consumables/Consumables';
 
 /** A buy button of a gold-priced offer: what it buys, if anything. */
 export interface ConsumableBuyButton extends ButtonComponent {

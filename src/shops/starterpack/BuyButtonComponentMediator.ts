@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ProductPurchase } from '../../economy/products/ProductPurchase';
-import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
+import { PurchaseReason, ReasonTypes } from '../../gameplay/consumables/PurchaseReason';
 import { ProductPurchaseStartSignal, StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { ProductBuyButtonMediator } from '../shared/ProductBuyButtonMediator';

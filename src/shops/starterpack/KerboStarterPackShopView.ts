@@ -3,7 +3,7 @@ import { INK } from '../shared/ink';
 import { panel } from '../shared/panel';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ConsumableCurrency } from '../../economy/consumables/ConsumableTypes';
+import { ConsumableCurrency } from '../../gameplay/consumables/ConsumableTypes';
 import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';

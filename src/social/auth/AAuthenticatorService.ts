@@ -3,7 +3,7 @@ import { HttpMethod, type IRemote } from '../../services/remote/IRemote';
 import { AuthData } from './AuthData';
 import { ReplyReader } from '../../services/remote/ReplyReader';
 import type { AuthRecordStore } from './AuthRecordStore';
-import type { IAuthenticator } from './IAuthenticator';
+import type { IAuthenticator } from '../../services/api/IAuthenticator';
 
 /** The "data" member of the "/v2/login" reply, as far as the game reads it. */
 export interface LoginReply {

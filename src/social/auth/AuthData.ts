@@ -2,7 +2,7 @@ import { TestData } from '../../services/abtests/TestData';
 import { TestGroupData } from '../../services/abtests/TestGroupData';
 import { TestState } from '../../services/abtests/TestState';
 import { EnvironmentType } from './EnvironmentType';
-import type { AuthTokenState } from './IAuthenticator';
+import type { AuthTokenState } from '../../services/api/IAuthenticator';
 
 /** What `fromPayload` takes: the login reply's credentials and test assignments. */
 export interface AuthPayload {

@@ -6,7 +6,7 @@ import { AbTestLoadSignal } from '../../services/abtests/AbTestLoadSignal';
 import { TestState } from '../../services/abtests/TestState';
 import type { AuthData } from './AuthData';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
-import { IAuthenticator } from './IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 
 /**
  * The start-up login. Its reply carries the A/B groups, which go out before set-up is reported finished, since the

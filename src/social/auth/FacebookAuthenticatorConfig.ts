@@ -6,7 +6,7 @@ import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { AuthenticationCommand } from './AuthenticationCommand';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { FacebookAuthenticatorService } from './FacebookAuthenticatorService';
-import { IAuthenticator } from './IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 import { LoginDeviceFacts } from './LoginDeviceFacts';
 
 /** The canvas login, started once the social network allows access. */

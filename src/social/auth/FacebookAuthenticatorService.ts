@@ -7,7 +7,7 @@ import { parseSource } from './source/parseSource';
 import type { SourceRecord } from './source/SourceData';
 import { IRemote } from '../../services/remote/IRemote';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
-import { IFacebook } from '../facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from './AAuthenticatorService';
 import { AuthData } from './AuthData';
 import { StorageAuthStore, type AuthRecordStore } from './AuthRecordStore';

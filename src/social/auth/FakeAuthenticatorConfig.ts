@@ -5,7 +5,7 @@ import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { FakeAuthenticationCommand } from './FakeAuthenticationCommand';
 import { FakeAuthenticatorService } from './FakeAuthenticatorService';
-import { IAuthenticator } from './IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 
 /** The offline editions' login, which calls no server. */
 @entity

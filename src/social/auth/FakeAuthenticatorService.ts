@@ -3,7 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { IStorage } from '../../services/storage/IStorage';
 import { AuthData } from './AuthData';
 import { StorageAuthStore } from './AuthRecordStore';
-import type { IAuthenticator } from './IAuthenticator';
+import type { IAuthenticator } from '../../services/api/IAuthenticator';
 
 /** The offline editions' login: never calls a server and writes nothing. */
 @entity

@@ -5,7 +5,7 @@ import { SetupGameSignal } from '../../frame/startup/StartupSignals';
 import { AbTestLoadSignal } from '../../services/abtests/AbTestLoadSignal';
 import { AuthenticationCommand } from './AuthenticationCommand';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
-import { IAuthenticator } from './IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 import { LoginDeviceFacts } from './LoginDeviceFacts';
 import { MobileAuthenticatorService } from './MobileAuthenticatorService';
 

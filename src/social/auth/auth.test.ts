@@ -6,15 +6,15 @@ import type { TestState } from '../../services/abtests/TestState';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { OriginalSource } from './source/OriginalSource';
 import { SessionSource } from './source/SessionSource';
-import { FacebookProfile } from '../facebook/FacebookProfile';
-import { IFacebook } from '../facebook/IFacebook';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { AllowFacebookAccessSignal } from '../../levels/player/FacebookSignals';
 import { API, loginReply, settle, socialContext } from '../test/socialFixture';
 import { AuthData } from './AuthData';
 import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
 import { FacebookAuthenticatorConfig } from './FacebookAuthenticatorConfig';
 import { FakeAuthenticatorConfig } from './FakeAuthenticatorConfig';
-import { IAuthenticator } from './IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 import { MobileAuthenticatorConfig } from './MobileAuthenticatorConfig';
 
 const START_SIGNALS = [AbTestLoadSignal, SetupGameFinishedSignal, AuthenticationCompletedSignal];

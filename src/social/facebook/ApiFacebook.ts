@@ -4,8 +4,8 @@ import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import type { AppRequestDialog } from '../../services/notifications/NotificationRecords';
 import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
 import type { FacebookPermissions } from '../../levels/player/FacebookPermissions';
-import type { FacebookProfile } from './FacebookProfile';
-import type { AppRequestResponse, IFacebook } from './IFacebook';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import type { AppRequestResponse, IFacebook } from '../../levels/player/IFacebook';
 import { FRIENDS_PATH, ME_PATH, PERMISSIONS_PATH, ProfileStore, permissionsOf, profileOf, profilesOf } from './ProfileStore';
 
 /** The social service of the canvas and staging editions, over the network's web SDK; the profile kept in memory. */

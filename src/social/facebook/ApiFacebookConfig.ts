@@ -4,12 +4,12 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { SetupGameSignal } from '../../frame/startup/StartupSignals';
 import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
 import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
-import { FacebookConnectCancelledSignal } from '../signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import { ApiFacebook } from './ApiFacebook';
 import { ApiFacebookConfigMap } from './ApiFacebookConfigMap';
 import { ApiFacebookReauthenticateCommand } from './commands/ApiFacebookReauthenticateCommand';
 import { ApiFacebookStartCommand } from './commands/ApiFacebookStartCommand';
-import { IFacebook } from './IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { AllowFacebookAccessSignal, ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal } from '../../levels/player/FacebookSignals';
 
 /** The canvas and staging social service over the network's web SDK, loaded at set-up. */

@@ -8,8 +8,8 @@ import { IStorage } from '../../services/storage/IStorage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../platform/facebook/IFacebookPlugin';
 import type { FacebookPermissions } from '../../levels/player/FacebookPermissions';
-import type { FacebookProfile } from './FacebookProfile';
-import type { AppRequestResponse, IFacebook } from './IFacebook';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import type { AppRequestResponse, IFacebook } from '../../levels/player/IFacebook';
 import { FRIENDS_PATH, ME_PATH, PERMISSIONS_PATH, ProfileStore, permissionsOf, profileOf, profilesOf } from './ProfileStore';
 
 /** The permissions every graph request of the phones asks with. */

@@ -6,8 +6,8 @@ import { PluginFacebookReauthenticateCommand } from './commands/PluginFacebookRe
 import { PluginFacebookStartCommand } from './commands/PluginFacebookStartCommand';
 import { MapReadySignal } from '../../map/sections/SectionSignals';
 import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
-import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
-import { IFacebook } from './IFacebook';
+import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../levels/player/FacebookConnectSignals';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { PluginFacebook } from './PluginFacebook';
 import { ConnectFacebookSignal, DisconnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../levels/player/FacebookSignals';
 

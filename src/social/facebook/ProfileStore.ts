@@ -1,5 +1,5 @@
 import type { IStorage } from '../../services/storage/IStorage';
-import { FacebookProfile } from './FacebookProfile';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 
 /** The record's name. */

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 import { FacebookProfile, OFFLINE_PROFILE_ID } from '../../levels/player/FacebookProfile';
-import type { AppRequestResponse, IFacebook } from './IFacebook';
+import type { AppRequestResponse, IFacebook } from '../../levels/player/IFacebook';
 
 /** The one picture address of the test friends. */
 const TEST_PICTURE = { data: { url: 'images/test-friend.png' } };

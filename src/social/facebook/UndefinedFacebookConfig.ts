@@ -2,11 +2,11 @@ import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import { SetupGameSignal } from '../../frame/startup/StartupSignals';
-import { FacebookConnectCancelledSignal } from '../signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import { ApiFacebookReauthenticateCommand } from './commands/ApiFacebookReauthenticateCommand';
 import { UndefinedFacebookReauthenticateCommand } from './commands/UndefinedFacebookReauthenticateCommand';
 import { UndefinedFacebookStartCommand } from './commands/UndefinedFacebookStartCommand';
-import { IFacebook } from './IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { UndefinedFacebook } from './UndefinedFacebook';
 import {
   AllowFacebookAccessSignal,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GainGoldSignal } from '../../economy/gold/GoldSignals';
-import { RewardData, RewardType } from '../../economy/gold/RewardData';
+import { RewardData, RewardType } from '../../levels/player/RewardData';
 import { sharedSignal } from '../../frame/startup/sharedSignal';
 import { MapReadySignal } from '../../map/sections/SectionSignals';
 import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { FakeFacebookPlugin } from '../../platform/facebook/FakeFacebookPlugin';
 import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';
-import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../levels/player/FacebookConnectSignals';
 import { ISyncService, type ConnectAccount, type ConnectAnswer } from '../sync/ISyncService';
 import { settle, socialContext } from '../test/socialFixture';
 import { ConnectFacebookSignal } from '../../levels/player/FacebookSignals';

@@ -7,10 +7,10 @@ import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
 import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
-import { FacebookConnectCancelledSignal } from '../signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import { API, settle, socialContext } from '../test/socialFixture';
 import { ApiFacebookConfig } from './ApiFacebookConfig';
-import { FacebookProfile } from './FacebookProfile';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
 import {
   AllowFacebookAccessSignal,
   ConnectFacebookSignal,
@@ -18,7 +18,7 @@ import {
   PermissionRequestedSignal,
   ReauthenticateFacebookSignal,
 } from '../../levels/player/FacebookSignals';
-import { IFacebook } from './IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { PluginFacebookConfig } from './PluginFacebookConfig';
 import { UndefinedFacebookConfig } from './UndefinedFacebookConfig';
 import { FakeAuthenticatorConfig } from '../auth/FakeAuthenticatorConfig';

@@ -4,12 +4,12 @@ import { inject, named } from '../../frame/di/decorators';
 import { OperationQueue } from '../../frame/utils/OperationQueue';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { StoredRecord } from '../../services/storage/StoredRecord';
-import type { Friend } from '../rank/Friend';
-import { IUserRequester } from '../user/IUserRequester';
+import type { Friend } from '../../levels/rank/Friend';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import type { IMailSystemService } from './IMailSystemService';
 import { MailState, type StoredMailState } from '../../levels/player/mail/MailState';
-import { MessageData } from './MessageData';
-import { isCrossMessage, MessageType } from './MessageType';
+import { MessageData } from '../../levels/player/mail/MessageData';
+import { isCrossMessage, MessageType } from '../../levels/player/mail/MessageType';
 
 /** The configuration keys of the two thresholds. */
 const OVN_THRESHOLD = 'inboxSystem/local/cross/ovn';

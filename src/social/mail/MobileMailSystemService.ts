@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { MessageType } from './MessageType';
+import { MessageType } from '../../levels/player/mail/MessageType';
 import { RemoteMailSystemService } from './RemoteMailSystemService';
 
 /** The phones' mailbox: as the server editions', but the phones never show Grumbo's message. */

@@ -5,12 +5,12 @@ import { HTTP_STATUS_CODE, IAPIService } from '../../services/api/IAPIService';
 import { INotifications } from '../../services/notifications/INotifications';
 import type { RemoteResponse } from '../../services/remote/IRemote';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
-import { FacebookProfile } from '../facebook/FacebookProfile';
-import { Friend } from '../rank/Friend';
-import { IUserRequester } from '../user/IUserRequester';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { Friend } from '../../levels/rank/Friend';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { LocalMailSystemService } from './LocalMailSystemService';
-import type { MessageData } from './MessageData';
-import { isCrossMessage, MessageType } from './MessageType';
+import type { MessageData } from '../../levels/player/mail/MessageData';
+import { isCrossMessage, MessageType } from '../../levels/player/mail/MessageType';
 import { ReplyReader } from '../../services/remote/ReplyReader';
 
 /** The failure texts callers tell apart. */

@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
 import { answeringCommand } from '../../frame/signals/answeringCommand';
-import type { ALevel } from '../../levels/ALevel';
+import type { ALevel } from '../../board/level/ALevel';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import { RankState } from './RankState';
-import { FriendsRankResponseSignal } from './RankSignals';
+import { RankState } from '../../levels/rank/RankState';
+import { FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 
 /** Answers a level's rank request with the level's rows, once the rank resolves. */
 @entity

@@ -3,12 +3,12 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IAPIService } from '../../services/api/IAPIService';
-import type { FacebookProfile } from '../facebook/FacebookProfile';
-import { IFacebook } from '../facebook/IFacebook';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import { RankState } from './RankState';
+import { RankState } from '../../levels/rank/RankState';
 import { rankPath, rankRows } from './rankQuery';
-import { FriendsRankLoadedSignal } from './RankSignals';
+import { FriendsRankLoadedSignal } from '../../levels/rank/RankSignals';
 
 /**
  * Loads the whole rank of the friends and the player from the game server. Without a connected account nothing

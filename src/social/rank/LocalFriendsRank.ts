@@ -1,12 +1,12 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { Clock } from '../../frame/utils/Clock';
-import type { ALevel } from '../../levels/ALevel';
-import { FacebookProfile } from '../facebook/FacebookProfile';
-import { IFacebook } from '../facebook/IFacebook';
-import { Friend } from './Friend';
+import type { ALevel } from '../../board/level/ALevel';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { IFacebook } from '../../levels/player/IFacebook';
+import { Friend } from '../../levels/rank/Friend';
 import type { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import type { RankState } from './RankState';
+import type { RankState } from '../../levels/rank/RankState';
 
 /** The one picture text of every test friend. */
 const IMAGE = 'uri';

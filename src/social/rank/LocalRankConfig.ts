@@ -1,6 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
-import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from './RankSignals';
+import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 
 /** The offline editions' rank: fixed test rows; a load request has no command, so nothing is ever loaded. */
 @entity

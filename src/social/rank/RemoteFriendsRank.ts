@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
-import type { ALevel } from '../../levels/ALevel';
-import type { Friend } from './Friend';
+import type { ALevel } from '../../board/level/ALevel';
+import type { Friend } from '../../levels/rank/Friend';
 import type { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import type { RankState } from './RankState';
+import type { RankState } from '../../levels/rank/RankState';
 
 /** The server editions' rank: the rows of the last load, empty before the first. */
 @entity

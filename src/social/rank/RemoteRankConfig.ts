@@ -4,7 +4,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { FriendsRankRequestCommand } from './FriendsRankRequestCommand';
 import { FriendsRemoteLoaderCommand } from './FriendsRemoteLoaderCommand';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from './RankSignals';
+import { FriendsRankLoadedSignal, FriendsRankLoadRequestSignal, FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
 import { RemoteFriendsRank } from './RemoteFriendsRank';
 
 /** The server editions' rank: one shared store, filled from the game server on every load request. */

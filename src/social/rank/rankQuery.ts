@@ -1,5 +1,5 @@
-import type { FacebookProfile } from '../facebook/FacebookProfile';
-import { Friend } from './Friend';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { Friend } from '../../levels/rank/Friend';
 
 /** The "/levels/rank" path for the profiles: one indexed "friends" pair per id, the brackets left as they are. */
 export function rankPath(people: readonly FacebookProfile[]): string {

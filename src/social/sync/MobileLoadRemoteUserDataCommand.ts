@@ -4,9 +4,9 @@ import { RemoteConfig } from '../../map/RemoteConfig';
 import { DeviceFileHelper } from '../../services/downloads/DeviceFileHelper';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { RemoteVersion } from '../../services/version/RemoteVersion';
-import { IFacebook } from '../facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import { RankState } from '../rank/RankState';
+import { RankState } from '../../levels/rank/RankState';
 import { rankPath, rankRows } from '../rank/rankQuery';
 import { LoadRemoteUserDataCommand, type UserReply } from './LoadRemoteUserDataCommand';
 

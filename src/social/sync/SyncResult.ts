@@ -1,10 +1,10 @@
-import type { GoldState } from '../../economy/gold/GoldState';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { GoldState } from '../../levels/player/GoldState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import type { LevelsState } from '../../levels/data/LevelsState';
 import type { ChestState } from '../../economy/chests/ChestState';
 import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import type { MailState } from '../../levels/player/mail/MailState';
-import type { PowerState } from '../../powers/PowerState';
+import type { PowerState } from '../../gameplay/data/PowerState';
 
 /** The two chests. */
 export interface ChestStates {

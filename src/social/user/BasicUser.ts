@@ -1,9 +1,9 @@
-import type { GoldState } from '../../economy/gold/GoldState';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { GoldState } from '../../levels/player/GoldState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import type { GameplayData } from '../../gameplay/data/GameplayData';
 import type { LevelData } from '../../levels/data/LevelData';
-import type { FacebookProfile } from '../facebook/FacebookProfile';
-import type { PowerState } from '../../powers/PowerState';
+import type { FacebookProfile } from '../../levels/player/FacebookProfile';
+import type { PowerState } from '../../gameplay/data/PowerState';
 import { AUser } from '../../levels/player/AUser';
 
 /** The highest level after which the starter pack is offered. */

@@ -4,12 +4,12 @@ import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
-import { IFacebook } from '../facebook/IFacebook';
+import { IFacebook } from '../../levels/player/IFacebook';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { PowerState } from '../../powers/PowerState';
+import { PowerState } from '../../gameplay/data/PowerState';
 import type { AUser } from '../../levels/player/AUser';
 import { BasicUser } from './BasicUser';
-import type { IUserRequester } from './IUserRequester';
+import type { IUserRequester } from '../../levels/player/IUserRequester';
 
 /** Gathers the player record from the profile, level, gold, hearts, power and play services. */
 @entity

@@ -7,10 +7,10 @@ import { PowerLoadedSignal } from '../../powers/signals/PowerSignals';
 import { BasicSyncService } from '../sync/BasicSyncService';
 import { ISyncService } from '../sync/ISyncService';
 import { BasicUserRequester } from './BasicUserRequester';
-import { IUserRequester } from './IUserRequester';
+import { IUserRequester } from '../../levels/player/IUserRequester';
 import { UserDataRequestCommand } from '../../levels/player/UserDataRequestCommand';
 import { UserDataUpdateCommand } from './UserDataUpdateCommand';
-import { UserDataLoadedSignal, UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from './UserSignals';
+import { UserDataLoadedSignal, UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../../levels/player/UserSignals';
 
 /** What every user configuration registers: the requester, the synchronisation and the record's signals. */
 export function registerUser(container: DIContainer): DIContainer {

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { GoldState } from '../../economy/gold/GoldState';
+import { GoldState } from '../../levels/player/GoldState';
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
-import { HeartsState } from '../../economy/hearts/HeartsState';
+import { HeartsState } from '../../levels/player/HeartsState';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { LevelData } from '../../levels/data/LevelData';
-import { FacebookProfile } from '../facebook/FacebookProfile';
-import { IFacebook } from '../facebook/IFacebook';
-import { PowerState } from '../../powers/PowerState';
+import { FacebookProfile } from '../../levels/player/FacebookProfile';
+import { IFacebook } from '../../levels/player/IFacebook';
+import { PowerState } from '../../gameplay/data/PowerState';
 import { settle, socialContext } from '../test/socialFixture';
 import type { AUser } from '../../levels/player/AUser';
 import { BasicUser } from './BasicUser';
 import { BasicUserConfig } from './BasicUserConfig';
-import { IUserRequester } from './IUserRequester';
-import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from './UserSignals';
+import { IUserRequester } from '../../levels/player/IUserRequester';
+import { UserDataRequestSignal, UserDataResponseSignal, UserDataUpdateSignal } from '../../levels/player/UserSignals';
 
 const record = (id: number) => new LevelData(1, 100, id, 0, 0);
 const user = (ids: number[], paying = false) =>

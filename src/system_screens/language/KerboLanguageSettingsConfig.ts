@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';

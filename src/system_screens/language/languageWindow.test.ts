@@ -3,7 +3,7 @@ import { screensLoaded } from '../../test/screensLoaded';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import { DIContainer } from '../../frame/modules/DIContainer';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';

@@ -4,7 +4,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { ILocalLanguage } from '../../languages/ILocalLanguage';
-import type { ResourceEntry } from '../../services/assets/ResourceEntry';
+import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { BasicLoadingTextures } from './BasicLoadingTextures';

@@ -8,7 +8,7 @@ import type { IMediator } from '../../frame/mediators/IMediator';
 import { GameStartRequestSignal } from '../../frame/startup/StartupSignals';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { deviceBridge } from '../../platform/device/deviceBridge';
-import { IResourceLoader } from '../../services/assets/IResourceLoader';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { Hosts, IRemote } from '../../services/remote/IRemote';
 import type { KerboPreLoadScreenView } from './KerboPreLoadScreenView';

@@ -11,7 +11,7 @@ import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { LevelTransition } from '../../gameplay/LevelTransition';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../map/MapTransition';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { AUser } from '../../levels/player/AUser';
 import { IMessages } from '../../toolkit/support/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';

@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { IInjector } from '../../frame/di/identifiers';
 import type { Injector } from '../../frame/di/Injector';
 import type { ICommand } from '../../frame/signals/ICommand';
-import { IAssets } from '../../services/assets/IAssets';
+import { IAssets } from '../../toolkit/support/IAssets';
 
 /**
  * A play has ended: the start-up sheets that the first board left out are fetched in the background, so the level's

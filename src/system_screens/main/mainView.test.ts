@@ -10,7 +10,7 @@ import { Clock } from '../../frame/utils/Clock';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { AUser } from '../../levels/player/AUser';
 import { INotifications } from '../../services/notifications/INotifications';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';

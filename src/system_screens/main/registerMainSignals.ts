@@ -2,7 +2,7 @@ import type { DIContainer } from '../../frame/modules/DIContainer';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { PowerReleasedSignal } from '../../powers/signals/PowerSignals';
 import { GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../frame/startup/StartupSignals';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 

@@ -4,7 +4,7 @@ import type { ViewSource } from '../../frame/modules/LazyPart';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { GameSettingsTransition as T } from '../status/GameSettingsTransition';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import type { ViewSource } from '../../frame/modules/LazyPart';
 import { AGameSettingsConfig, GAME_SETTINGS_SIGNALS } from './AGameSettingsConfig';
-import { FacebookConnectCancelledSignal } from '../../social/signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
 import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
 import { KerboSettingsConfigMap } from './KerboSettingsConfigMap';

@@ -1,7 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { AUser } from '../../levels/player/AUser';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import {
@@ -10,7 +10,7 @@ import {
   SwitchMusicSignal,
   SwitchSoundEffectSignal,
 } from '../../services/sound/SoundSignals';
-import type { SoundState } from '../../services/sound/SoundState';
+import type { SoundState } from '../../toolkit/support/SoundState';
 import { IVersion } from '../../services/version/IVersion';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';

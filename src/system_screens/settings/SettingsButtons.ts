@@ -1,8 +1,8 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { SoundState } from '../../services/sound/SoundState';
-import { SoundSwicth } from '../../services/sound/SoundSwicth';
+import { SoundState } from '../../toolkit/support/SoundState';
+import { SoundSwicth } from '../../toolkit/support/SoundSwicth';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { type Container, type DestroyOptions, Point, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { GoldState } from '../../economy/gold/GoldState';
+import type { GoldState } from '../../levels/player/GoldState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import type { ManagedText } from '../../toolkit/texts/ManagedText';

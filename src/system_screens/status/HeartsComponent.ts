@@ -2,7 +2,7 @@ import { type Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { timeToText } from '../../frame/utils/durations';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { Fonts } from '../../toolkit/texts/Fonts';

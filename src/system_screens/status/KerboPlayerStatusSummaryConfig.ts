@@ -5,7 +5,7 @@ import type { LazyView } from '../../frame/modules/LazyPart';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { KerboPlayerStatusSummaryConfigMap } from './KerboPlayerStatusSummaryConfigMap';
 import { PlayerStatusSummaryTransition } from '../../map/events/PlayerStatusSummaryTransition';

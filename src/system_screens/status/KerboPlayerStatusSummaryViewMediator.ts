@@ -1,12 +1,12 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { DailyRewardsCollectSignal } from '../../economy/daily/DailyRewardSignals';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { HeartsCountdownUpdatedSignal } from '../../economy/hearts/HeartsSignals';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
 import type { AUser } from '../../levels/player/AUser';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import type { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
 

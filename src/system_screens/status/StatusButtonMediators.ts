@@ -1,13 +1,13 @@
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
-import { PurchaseReason, ReasonTypes } from '../../economy/products/PurchaseReason';
+import { PurchaseReason, ReasonTypes } from '../../gameplay/consumables/PurchaseReason';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import { HeartsShopTransition } from '../../shops/hearts/HeartsShopTransition';
 import { StarterPackShopTransition } from '../../shops/starterpack/StarterPackShopTransition';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
-import { UserDataResponseSignal } from '../../social/user/UserSignals';
+import { UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ActingButtonMediator } from '../ActingButtonMediator';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';

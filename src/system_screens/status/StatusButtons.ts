@@ -1,7 +1,7 @@
 import { Sprite, type Container, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { HeartsState } from '../../economy/hearts/HeartsState';
+import type { HeartsState } from '../../levels/player/HeartsState';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';

@@ -1,7 +1,7 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { AUser } from '../../../levels/player/AUser';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 
 /** An analytics command whose records tell of the player: the player's record is built afresh for each report. */

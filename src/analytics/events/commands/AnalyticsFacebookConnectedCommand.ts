@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import type { RewardData } from '../../../economy/gold/RewardData';
+import type { RewardData } from '../../../levels/player/RewardData';
 import { AAnalyticsCommand } from './AAnalyticsCommand';
 
 /** The social network connected: "FacebookConnected" with the connect's source and the reward. */

@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
-import { ConsumableCurrency } from '../../../economy/consumables/ConsumableTypes';
+import { ConsumableCurrency } from '../../../gameplay/consumables/ConsumableTypes';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import type { AUser } from '../../../levels/player/AUser';
 import { APlayerAnalyticsCommand } from './APlayerAnalyticsCommand';

@@ -1,5 +1,5 @@
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
-import type { GoalProgression } from '../../../levels/goals/GoalProgression';
+import type { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import type { AUser } from '../../../levels/player/AUser';
 import type { IGameplayService } from '../../../gameplay/IGameplayService';
 import type { PlatformSettings } from '../../../frame/device/IPlatform';

@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ITrackingService } from '../ITrackingService';
-import type { PowerState } from '../../../powers/PowerState';
+import type { PowerState } from '../../../gameplay/data/PowerState';
 
 /** Powers used: one "power_up_used" for the first of them. */
 @entity

@@ -1,6 +1,6 @@
 import { gsap } from 'gsap';
 import { uniq } from 'lodash-es';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { entity } from '../../../frame/di/entity';
 import { LogSignal } from '../../../frame/log/LogSignal';
 import type { IViewSupport } from '../../../toolkit/support/IViewSupport';

@@ -2,7 +2,7 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { GainGoldSignal } from '../../gold/GoldSignals';
-import { GoldTransaction } from '../../gold/GoldTransaction';
+import { GoldTransaction } from '../../../levels/player/GoldTransaction';
 import { IDailyRewardService } from '../IDailyRewardService';
 
 /** Collects today's gift: its gold is credited and the day recorded; a gift already collected gives nothing. */

@@ -1,7 +1,7 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { HeartsState } from '../HeartsState';
+import type { HeartsState } from '../../../levels/player/HeartsState';
 import { IHeartsSystemService } from '../IHeartsSystemService';
 
 /** Installs the loaded record. */

@@ -2,7 +2,7 @@ import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurchase';
-import { SimpleHeartsConsumable } from '../../consumables/Consumables';
+import { SimpleHeartsConsumable } from '../../../gameplay/consumables/Consumables';
 import { ConsumablePurchaseApprovedSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../../store/IConsumableStoreService';
 import { oneLife } from './oneLife';

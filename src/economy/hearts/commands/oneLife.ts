@@ -1,5 +1,5 @@
 import { SimpleHearts } from '../../../gameplay/consumables/ConsumableTypeClasses';
-import { SimpleHeartsConsumable } from '../../consumables/Consumables';
+import { SimpleHeartsConsumable } from '../../../gameplay/consumables/Consumables';
 import type { IConsumableStoreService } from '../../store/IConsumableStoreService';
 
 /** The store's one-life offer; before the table is loaded, one of id 0 and price 0. */

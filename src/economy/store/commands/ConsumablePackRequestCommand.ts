@@ -1,7 +1,7 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import type { Consumable } from '../../consumables/Consumables';
+import type { Consumable } from '../../../gameplay/consumables/Consumables';
 import { ConsumablePack, type ConsumableTypePack } from '../../../gameplay/consumables/ConsumablePacks';
 import { ConsumablePackResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';

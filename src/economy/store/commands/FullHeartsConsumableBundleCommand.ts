@@ -1,7 +1,7 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { FullHeartsConsumable } from '../../consumables/Consumables';
+import { FullHeartsConsumable } from '../../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../../gameplay/consumables/ConsumableType';
 import { IHeartsSystemService } from '../../hearts/IHeartsSystemService';
 import { ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';

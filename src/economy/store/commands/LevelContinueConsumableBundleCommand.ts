@@ -1,7 +1,7 @@
 import { inject } from '../../../frame/di/decorators';
 import { entity } from '../../../frame/di/entity';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { LevelContinueConsumable } from '../../consumables/Consumables';
+import { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../../gameplay/consumables/ConsumableType';
 import { ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
 import { IConsumableStoreService } from '../IConsumableStoreService';

@@ -7,7 +7,7 @@ import type { Signal } from '../../../frame/signals/Signal';
 import { GameLoadedSignal } from '../../../frame/startup/StartupSignals';
 import { Optional } from '../../../frame/utils/Optional';
 import { GoldDataLoadedSignal } from '../../../economy/gold/GoldSignals';
-import { GoldState } from '../../../economy/gold/GoldState';
+import { GoldState } from '../../../levels/player/GoldState';
 import { GoldPackProduct } from '../../../economy/products/GoldPackProduct';
 import { ProductPurchase } from '../../../economy/products/ProductPurchase';
 import { ProductPurchaseApprovedSignal } from '../../../economy/products/ProductSignals';

@@ -7,7 +7,7 @@ import { BoardCellEvent } from '../../../board_view/cells/BoardCellEvent';
 import { KerboBoardFacebookConfig } from './KerboBoardFacebookConfig';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
 import { PowerCanceledSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
-import { PowerData } from '../../../powers/PowerData';
+import { PowerData } from '../../../gameplay/data/PowerData';
 import { PrepareHammerPowerSignal, PrepareShufflePowerSignal } from '../../../powers/signals/PowerSignals';
 import { Container, Point } from 'pixi.js';
 import type { LentContainer } from '../../../board_view/overlay/LentContainer';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { ChestOpenSignal } from '../../../economy/chests/ChestSignals';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BaseChestRewardView } from '../../../reward_windows/chests/BaseChestRewardView';
 import { BrowserChestsTextures } from './BrowserChestsTextures';

@@ -13,7 +13,7 @@ import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChests
 import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsTextures';
 import { findAll, windows } from '../../../reward_windows/test/windowsFixture';
 import { texts } from '../../../shops/shared/shopTestKit';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, fakeMessages } from '../../../toolkit/test/viewFixture';
 import { sized } from '../../../board_view/test/boardViewFixture';

@@ -2,7 +2,7 @@ import { gsap } from 'gsap';
 import { Sprite, type Container, type DestroyOptions, type PointData } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
-import type { GoalProgression } from '../../../levels/goals/GoalProgression';
+import type { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import { Aligns } from '../../../toolkit/texts/Aligns';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';

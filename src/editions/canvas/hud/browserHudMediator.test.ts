@@ -10,7 +10,7 @@ import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from '../../../hud
 import { LentContainer } from '../../../board_view/overlay/LentContainer';
 import { ResponseContainersToParentSignal } from '../../../board_view/overlay/ScreenOverlaySignals';
 import { ScreenOverlayTransition } from '../../../hud/overlay/ScreenOverlayTransition';
-import { GoalProgression } from '../../../levels/goals/GoalProgression';
+import { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import { UserDataRequestSignal } from '../../../levels/player/UserSignals';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../../toolkit/flow/IFlowManager';

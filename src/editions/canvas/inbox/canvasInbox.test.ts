@@ -6,11 +6,11 @@ import { PlayButtonComponent } from '../../../reward_windows/inbox/InboxButtons'
 import { findAll, windows } from '../../../reward_windows/test/windowsFixture';
 import { tap } from '../../../shops/shared/shopTestKit';
 import { IMailSystemService } from '../../../social/mail/IMailSystemService';
-import { MessageData } from '../../../social/mail/MessageData';
-import { MessageType } from '../../../social/mail/MessageType';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
-import { IUserRequester } from '../../../social/user/IUserRequester';
-import { HeartsState } from '../../../economy/hearts/HeartsState';
+import { MessageData } from '../../../levels/player/mail/MessageData';
+import { MessageType } from '../../../levels/player/mail/MessageType';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
+import { HeartsState } from '../../../levels/player/HeartsState';
 import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { BrowserInboxConfig } from './BrowserInboxConfig';
 import { BrowserInboxConfigMap } from './BrowserInboxConfigMap';

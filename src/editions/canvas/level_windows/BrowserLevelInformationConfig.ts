@@ -19,8 +19,8 @@ import {
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../../social/rank/RankSignals';
-import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
+} from '../../../levels/rank/RankSignals';
+import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { BrowserLevelInformationConfigMap } from './BrowserLevelInformationConfigMap';

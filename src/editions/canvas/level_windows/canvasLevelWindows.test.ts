@@ -4,32 +4,32 @@ import { Container, Point, Sprite } from 'pixi.js';
 import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { ChallengeStats } from '../../../gameplay/data/ChallengeStats';
 import { LevelResult } from '../../../gameplay/data/LevelResult';
-import { GoalProgression } from '../../../levels/goals/GoalProgression';
+import { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import { StarsProgression } from '../../../gameplay/data/StarsProgression';
 import { LevelInformationTransition } from '../../../level_screens/LevelInformationTransition';
 import { KerboLevelInformationConfigMap } from '../../../level_screens/information/KerboLevelInformationConfigMap';
 import { ConnectButtonComponent } from '../../../level_screens/information/rank/ConnectButtonComponent';
 import { textsOf, windows } from '../../../level_screens/information/test/windowsFixture';
-import type { ALevel } from '../../../levels/ALevel';
-import { KerboLevelGoal } from '../../../levels/KerboLevelGoal';
+import type { ALevel } from '../../../board/level/ALevel';
+import { KerboLevelGoal } from '../../../board/level/KerboLevelGoal';
 import { LevelsState } from '../../../levels/data/LevelsState';
 import { LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
 import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
-import { FacebookProfile } from '../../../social/facebook/FacebookProfile';
+import { FacebookProfile } from '../../../levels/player/FacebookProfile';
 import { PermissionRequestedSignal, ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
-import { IFacebook } from '../../../social/facebook/IFacebook';
+import { IFacebook } from '../../../levels/player/IFacebook';
 import { IMailSystemService } from '../../../social/mail/IMailSystemService';
-import { MessageData } from '../../../social/mail/MessageData';
-import { Friend } from '../../../social/rank/Friend';
-import { RankState } from '../../../social/rank/RankState';
+import { MessageData } from '../../../levels/player/mail/MessageData';
+import { Friend } from '../../../levels/rank/Friend';
+import { RankState } from '../../../levels/rank/RankState';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
   ReloadRankSignal,
-} from '../../../social/rank/RankSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+} from '../../../levels/rank/RankSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
 import type { WindowView } from '../../../toolkit/views/WindowView';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import { IDailyRewardService } from '../../../economy/daily/IDailyRewardService';
-import { RewardData, RewardType } from '../../../economy/gold/RewardData';
+import { RewardData, RewardType } from '../../../levels/player/RewardData';
 import { LevelTransition } from '../../../gameplay/LevelTransition';
 import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../../gameplay/signals/LevelStartSignals';
 import { KerboBasicLevel } from '../../../levels/KerboBasicLevel';

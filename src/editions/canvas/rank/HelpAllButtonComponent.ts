@@ -3,7 +3,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { ActionButtonComponent } from '../../../level_screens/information/components/ActionButtonComponent';
 import { KerboLevelInformationTextures } from '../../../level_screens/information/KerboLevelInformationTextures';
-import type { Friend } from '../../../social/rank/Friend';
+import type { Friend } from '../../../levels/rank/Friend';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { ButtonSet } from '../../../toolkit/views/ButtonSet';
 import { Fonts } from '../../../toolkit/texts/Fonts';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import { IMailSystemService } from '../../../social/mail/IMailSystemService';
-import { ReloadRankSignal } from '../../../social/rank/RankSignals';
+import { ReloadRankSignal } from '../../../levels/rank/RankSignals';
 import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import type { HelpAllButtonComponent } from './HelpAllButtonComponent';
 

@@ -8,10 +8,10 @@ import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/request
 import { FakeDeviceBridge } from '../../../platform/device/FakeDeviceBridge';
 import { setDeviceBridge } from '../../../platform/device/deviceBridge';
 import { SoundStateRequestSignal, SoundStateResponseSignal, SwitchSoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { SoundState } from '../../../services/sound/SoundState';
+import { SoundState } from '../../../toolkit/support/SoundState';
 import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleService';
 import { IVersion } from '../../../services/version/IVersion';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { GameSettingsTransition } from '../../../system_screens/status/GameSettingsTransition';
 import { ConnectButtonComponent, DebugButtonComponent, SupportButtonComponent, ToggleSoundButtonComponent } from '../../../system_screens/settings/SettingsButtons';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';

@@ -8,18 +8,18 @@ import { entity } from '../../../frame/di/entity';
 import { isUnder } from '../../../frame/startup/RendererIntegrationExtension';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
-import { HeartsState } from '../../../economy/hearts/HeartsState';
+import { HeartsState } from '../../../levels/player/HeartsState';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { records } from '../../../map/test/mapFixture';
 import { KerboInboxView } from '../../../reward_windows/inbox/KerboInboxView';
 import { CloseButtonComponent } from '../../../reward_windows/inbox/InboxButtons';
 import { IVersion } from '../../../services/version/IVersion';
 import { SoundStateRequestSignal, SoundStateResponseSignal } from '../../../services/sound/SoundSignals';
-import { SoundState } from '../../../services/sound/SoundState';
+import { SoundState } from '../../../toolkit/support/SoundState';
 import { IFeatureToggleService } from '../../../services/toggles/IFeatureToggleService';
-import { MessageData } from '../../../social/mail/MessageData';
-import { MessageType } from '../../../social/mail/MessageType';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { MessageData } from '../../../levels/player/mail/MessageData';
+import { MessageType } from '../../../levels/player/mail/MessageType';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { KerboPlayerStatusSummaryConfigMap } from '../../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
 import {
   AddGoldButtonComponent,

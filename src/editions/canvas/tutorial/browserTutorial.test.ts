@@ -3,7 +3,7 @@ import { gsap } from 'gsap';
 import { describe, expect, it } from 'vitest';
 import { PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
 import { PanelUI } from '../../../board/level/tutorial/PanelUI';
-import { TutorialStageType } from '../../../levels/tutorial/TutorialStageType';
+import { TutorialStageType } from '../../../languages/dictionary/TutorialStageType';
 import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution } from '../../../toolkit/test/viewFixture';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';

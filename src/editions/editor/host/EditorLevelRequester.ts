@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { KerboLevel } from '../../../levels/KerboLevel';
 import type { ILevelRequester } from '../../../levels/requester/ILevelRequester';
 import { editorHost, type HostLevelText } from '../../../platform/host/EditorHost';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playSession, recorded } from '../../../gameplay/testFixtures';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { levelDocument } from '../../../levels/fixtures/levelDocument';
 import { ILevelRequester } from '../../../levels/requester/ILevelRequester';
 import { LevelStartedSignal } from '../../../gameplay/signals/LevelStartSignals';

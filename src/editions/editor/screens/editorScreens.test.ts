@@ -11,7 +11,7 @@ import {
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { INotifications } from '../../../services/notifications/INotifications';
 import type { AUser } from '../../../levels/player/AUser';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../social/user/UserSignals';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';
 import { makeViewContext } from '../../../toolkit/test/viewFixture';
 import { EditorMainConfig } from './EditorMainConfig';

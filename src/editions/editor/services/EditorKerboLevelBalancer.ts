@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { BalanceState, LEVEL_DIFFICULTY } from '../../../levels/balancer/BalanceState';
 import type { ILevelBalancer } from '../../../levels/balancer/ILevelBalancer';
 

@@ -1,4 +1,4 @@
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import type { ALevelValidation } from '../../../levels/validation/ALevelValidation';
 import type { ALevelValidationResult } from '../../../levels/validation/ALevelValidationResult';
 import { GoalsMatchValidation } from '../../../levels/validation/GoalsMatchValidation';

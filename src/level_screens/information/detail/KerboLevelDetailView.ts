@@ -1,7 +1,7 @@
 import { Container, Graphics, Point, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import type { LevelData } from '../../../levels/data/LevelData';
 import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
 import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';

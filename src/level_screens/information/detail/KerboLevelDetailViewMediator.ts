@@ -3,7 +3,7 @@ import { inject } from '../../../frame/di/decorators';
 import { GameplayNotEnoughHeartsSignal } from '../../../gameplay/signals/LevelStartSignals';
 import { MapTransition } from '../../../gameplay/MapTransition';
 import { ClearBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
 import type { LevelsState } from '../../../levels/data/LevelsState';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';

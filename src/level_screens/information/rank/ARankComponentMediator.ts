@@ -1,7 +1,7 @@
 import { Point, type FederatedPointerEvent } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { IFacebook } from '../../../levels/player/IFacebook';
 import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';

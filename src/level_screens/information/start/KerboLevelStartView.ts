@@ -1,8 +1,8 @@
 import { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import type { ALevel } from '../../../levels/ALevel';
-import { GoalProgression } from '../../../levels/goals/GoalProgression';
+import type { ALevel } from '../../../board/level/ALevel';
+import { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import { FrameConfig } from '../../../toolkit/frames/FrameConfig';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';

@@ -3,7 +3,7 @@ import { inject, optional } from '../../../frame/di/decorators';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { BoardReadySignal } from '../../../gameplay/signals/LevelStartSignals';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
-import type { ALevel } from '../../../levels/ALevel';
+import type { ALevel } from '../../../board/level/ALevel';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
 import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import type { AUser } from '../../../levels/player/AUser';

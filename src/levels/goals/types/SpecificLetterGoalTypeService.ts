@@ -1,5 +1,5 @@
 import { entity } from '../../../frame/di/entity';
-import type { KerboLevelGoal } from '../../KerboLevelGoal';
+import type { KerboLevelGoal } from '../../../board/level/KerboLevelGoal';
 import { GoalTypeByContentService } from '../GoalTypeByContentService';
 
 /** Counts the pieces that show the goal's letter. */

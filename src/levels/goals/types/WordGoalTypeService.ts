@@ -1,8 +1,8 @@
 import type { ABoardEvent } from '../../../board/events/ABoardEvent';
 import { BoardTimeline } from '../../../board/events/BoardTimeline';
 import { entity } from '../../../frame/di/entity';
-import type { KerboLevelGoal } from '../../KerboLevelGoal';
-import { GoalProgression } from '../GoalProgression';
+import type { KerboLevelGoal } from '../../../board/level/KerboLevelGoal';
+import { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import type { IGoalTypeService } from '../IGoalTypeService';
 
 /** Counts one for every played valid word with at least the goal's number of letters. */

@@ -4,7 +4,7 @@ import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { MapTransition } from '../../../map/MapTransition';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
-import { FacebookConnectCancelledSignal } from '../../../social/signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
 import { LoadingTransition } from '../../../system_screens/loading/LoadingTransition';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';

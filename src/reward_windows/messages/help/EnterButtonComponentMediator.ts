@@ -6,7 +6,7 @@ import { IPlatform } from '../../../frame/device/IPlatform';
 import { IResolution } from '../../../frame/device/IResolution';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import { IVersion } from '../../../services/version/IVersion';
-import { IUserRequester } from '../../../social/user/IUserRequester';
+import { IUserRequester } from '../../../levels/player/IUserRequester';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
 import { TrackedCloseMediator } from '../../shared/TrackedCloseMediator';
 import { openSystemBrowser } from '../../../system_screens/settings/openSystemBrowser';

@@ -1,7 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { ISounds } from '../ISounds';
+import { ISounds } from '../../../toolkit/support/ISounds';
 import { SoundLoadedSignal } from '../SoundSignals';
 
 /** Asks the player to load, and announces when it has. */

@@ -2,8 +2,8 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ISoundControllerService } from '../../../toolkit/support/ISoundControllerService';
-import { ISounds } from '../ISounds';
-import { SoundState } from '../SoundState';
+import { ISounds } from '../../../toolkit/support/ISounds';
+import { SoundState } from '../../../toolkit/support/SoundState';
 
 /** Stores the wanted music setting beside the stored effect setting, and starts or stops the music. */
 @entity

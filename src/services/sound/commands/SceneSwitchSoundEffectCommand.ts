@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { ISoundControllerService } from '../../../toolkit/support/ISoundControllerService';
-import { SoundState } from '../SoundState';
+import { SoundState } from '../../../toolkit/support/SoundState';
 
 /** Stores the wanted effect setting beside the stored music setting; sounds already playing go on. */
 @entity

@@ -1,4 +1,4 @@
-import type { ResourceEntry } from '../../assets/ResourceEntry';
+import type { ResourceEntry } from '../../../toolkit/support/ResourceEntry';
 
 /** Identifier of the sound library the players play through. */
 export const ISoundLibrary: unique symbol = Symbol('ISoundLibrary');

@@ -19,7 +19,7 @@ import {
   StarterPackPurchaseSignal,
 } from '../../../economy/products/ProductSignals';
 import { ProductStoreState } from '../../../economy/products/ProductStoreState';
-import { PurchaseReason, ReasonTypes } from '../../../economy/products/PurchaseReason';
+import { PurchaseReason, ReasonTypes } from '../../../gameplay/consumables/PurchaseReason';
 import { IGoldSystemService } from '../../../levels/player/IGoldSystemService';
 import { GoldPurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import type { IResolution } from '../../../frame/device/IResolution';

@@ -2,7 +2,7 @@ import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
 import { IFacebookSdkHost } from '../../../platform/facebook/IFacebookSdk';
-import { FacebookConnectCancelledSignal } from '../../signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
 import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
 
 /**

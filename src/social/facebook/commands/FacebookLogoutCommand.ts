@@ -4,7 +4,7 @@ import type { ICommand } from '../../../frame/signals/ICommand';
 import { IDeviceBridge } from '../../../platform/device/IDeviceBridge';
 import { GameResourceLoadedSignal } from '../../../services/loader/GameResourceLoadedSignal';
 import { Loading } from '../../../services/loader/Loading';
-import { IFacebook } from '../IFacebook';
+import { IFacebook } from '../../../levels/player/IFacebook';
 
 /**
  * The phones' logout: the plugin logs out, the stored profile goes, and one more loading report makes the loader

@@ -1,12 +1,12 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ICommand } from '../../../frame/signals/ICommand';
-import { RewardData, RewardType } from '../../../economy/gold/RewardData';
+import { RewardData, RewardType } from '../../../levels/player/RewardData';
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { IDeviceBridge } from '../../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../../platform/facebook/IFacebookPlugin';
-import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../signals/FacebookConnectSignals';
+import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../../levels/player/FacebookConnectSignals';
 import { ISyncService } from '../../sync/ISyncService';
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { profileOf } from '../ProfileStore';

@@ -7,7 +7,7 @@ import type { Class } from '../../../frame/di/entity';
 import type { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import { GameStartRequestSignal } from '../../../frame/startup/StartupSignals';
 import { ILocalLanguage } from '../../../languages/ILocalLanguage';
-import { IResourceLoader } from '../../../services/assets/IResourceLoader';
+import { IResourceLoader } from '../../../toolkit/support/IResourceLoader';
 import { GameResourceLoadedSignal } from '../../../services/loader/GameResourceLoadedSignal';
 import { Loading } from '../../../services/loader/Loading';
 import { FlowContainer } from '../../../toolkit/flow/FlowContainer';

@@ -1,4 +1,4 @@
-import type { GoldState } from '../../../../economy/gold/GoldState';
+import type { GoldState } from '../../../../levels/player/GoldState';
 import { entity } from '../../../../frame/di/entity';
 import { AdsFactCommand } from './AdsFactCommand';
 

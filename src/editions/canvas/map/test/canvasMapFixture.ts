@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { DIContainer } from '../../../../frame/modules/DIContainer';
-import type { ALevel } from '../../../../levels/ALevel';
+import type { ALevel } from '../../../../board/level/ALevel';
 import { mapFixture, type MapFixtureOptions } from '../../../../map/test/mapFixture';
 import { MapReadySignal } from '../../../../map/sections/SectionSignals';
 import type { Friend } from '../../../../levels/rank/Friend';

@@ -1,2 +1,0 @@
-// The view toolkit shows these, so their interface lives with the toolkit's view support; this place re-exports it.
-export * from '../../toolkit/support/ResourceEntry';
