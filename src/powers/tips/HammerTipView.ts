@@ -7,9 +7,6 @@ import { TipView } from './TipView';
 @entity
 export class HammerTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.texture = this.textures().tip('hammer');
-    this.message = 'hammer';
-    this.draw();
+    super(support, 'hammer');
   }
 }

@@ -1,6 +1,6 @@
 import { type Texture } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
+import { inject, unmanaged } from '../../../frame/di/decorators';
 import { clearChildren } from '../../../hud/clearChildren';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { AView } from '../../../toolkit/views/AView';
@@ -25,9 +25,13 @@ export class BrowserTipView extends AView<KerboGameplayPowersTextures> {
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @inject(ITutorialAligner) readonly aligner: ITutorialAligner,
+    @unmanaged() power: string,
   ) {
     super(support, KerboGameplayPowersTextures);
     this.label = 'powerTip';
+    this.texture = this.textures().tip(power);
+    this.message = power;
+    this.draw();
   }
 
   /** The panel with the icon at its left, the title and the explanation at its right, placed by the aligner. */

@@ -8,9 +8,6 @@ import { BrowserTipView } from './BrowserTipView';
 @entity
 export class DropperTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
-    super(support, aligner);
-    this.texture = this.textures().tip('dropper');
-    this.message = 'dropper';
-    this.draw();
+    super(support, aligner, 'dropper');
   }
 }

@@ -8,9 +8,6 @@ import { BrowserTipView } from './BrowserTipView';
 @entity
 export class ShuffleTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
-    super(support, aligner);
-    this.texture = this.textures().tip('shuffle');
-    this.message = 'shuffle';
-    this.draw();
+    super(support, aligner, 'shuffle');
   }
 }
