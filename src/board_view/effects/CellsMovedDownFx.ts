@@ -11,8 +11,7 @@ export class CellsMovedDownFx extends BoardTimelineEffect {
 
   /** At the label, every fall together. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     for (const view of cells) {
       for (const old of samePiece(this.previous, view)) timeline.to(old, { y: view.y, duration: 0.3, ease: 'bounce.out' }, this.at());
     }
