@@ -35,8 +35,15 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
     @unmanaged() readonly power: PowerData,
     /** The power's icon. */
     @unmanaged() readonly icon: Texture | undefined,
+    /** Built pressed, it starts in the aimed look (the lifted copy of an aimed button). */
+    @unmanaged() startAimed = false,
   ) {
     super(support, KerboGameplayPowersTextures);
+    this.draw();
+    if (startAimed) {
+      this.press();
+      this.release();
+    }
   }
 
   /** The power shown. */
