@@ -30,6 +30,6 @@ export abstract class ShopCloseButtonComponent<T extends CloseTextures> extends 
   /** The button sprite, moved down while pressed. */
   draw(): void {
     this.removeChildren();
-    this.addChild(new Sprite(this.textures().close(this.state))).y = this.positionPadding;
+    this.addChild(new Sprite(this.textures().close(this.state))).y = this.offset;
   }
 }

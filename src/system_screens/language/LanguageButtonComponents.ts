@@ -20,7 +20,7 @@ export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguag
     /** The label's message key. */
     @unmanaged() readonly labelKey: string,
     /** The texture state shown first. */
-    @unmanaged() state: string = ButtonTextures.NORMAL,
+    @unmanaged() state: ButtonTextures = ButtonTextures.NORMAL,
   ) {
     super(support, KerboLanguageSettingsTextures);
     this.state = state;
@@ -41,7 +41,7 @@ export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguag
 /** A language button: drawn at once, and again in the current language on `updateLanguage`. */
 @entity
 export class ChangeLanguageButtonComponent extends ToggleButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() labelKey: string, @unmanaged() state: string = ButtonTextures.NORMAL) {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() labelKey: string, @unmanaged() state: ButtonTextures = ButtonTextures.NORMAL) {
     super(support, labelKey, state);
     this.draw();
   }

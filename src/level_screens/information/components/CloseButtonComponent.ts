@@ -2,19 +2,13 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import type { CloseButtonView } from '../../../toolkit/mediators/CloseButtonComponentMediator';
-import { ButtonComponent } from '../../../toolkit/views/ButtonComponent';
+import { PressLookButtonComponent } from '../../../toolkit/views/PressLookButtonComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 
 /** A level window's close button: its release calls the window's close. */
 @entity
-export class CloseButtonComponent extends ButtonComponent<KerboLevelInformationTextures> implements CloseButtonView {
-  /** How far the face is moved down (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  texture: string = ButtonTextures.NORMAL;
-
+export class CloseButtonComponent extends PressLookButtonComponent<KerboLevelInformationTextures> implements CloseButtonView {
   constructor(
     /** What closing calls. */
     @unmanaged() readonly closeDelegate: () => void,
@@ -24,30 +18,16 @@ export class CloseButtonComponent extends ButtonComponent<KerboLevelInformationT
     this.draw();
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.texture = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
   /** Closes the window. */
   close(): void {
     this.closeDelegate();
   }
 
-  /** The normal look. */
-  override release(): void {
-    this.texture = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
-  }
-
-  /** The button sprite, moved down by `positionPadding`. */
+  /** The button sprite, moved down by `offset`. */
   draw(): void {
     this.removeChildren();
-    const sprite = new Sprite(this.textures().close(this.texture));
-    sprite.y = this.positionPadding;
+    const sprite = new Sprite(this.textures().close(this.state));
+    sprite.y = this.offset;
     this.addChild(sprite);
   }
 }
