@@ -8,5 +8,6 @@ import { TipView } from './TipView';
 export class DropperTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, 'dropper');
+    this.draw();
   }
 }

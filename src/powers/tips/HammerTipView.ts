@@ -8,5 +8,6 @@ import { TipView } from './TipView';
 export class HammerTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, 'hammer');
+    this.draw();
   }
 }

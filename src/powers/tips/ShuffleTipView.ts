@@ -8,5 +8,6 @@ import { TipView } from './TipView';
 export class ShuffleTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, 'shuffle');
+    this.draw();
   }
 }

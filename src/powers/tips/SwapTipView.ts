@@ -8,5 +8,6 @@ import { TipView } from './TipView';
 export class SwapTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, 'swap');
+    this.draw();
   }
 }

@@ -46,7 +46,6 @@ export class TipView extends AView<KerboGameplayPowersTextures> {
     this.label = 'powerTip';
     this.texture = this.textures().tip(power);
     this.message = power;
-    this.draw();
   }
 
   /** The panel with the icon at its left, the title at its upper right and the explanation under it. */

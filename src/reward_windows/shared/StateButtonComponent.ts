@@ -1,30 +1,7 @@
-import { entity, type Class } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
-import type { CloseButtonView } from '../../toolkit/mediators/CloseButtonComponentMediator';
-import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { entity } from '../../frame/di/entity';
 import type { TextureHelper } from '../../toolkit/support/TextureHelper';
-import { PressLookButtonComponent } from '../../toolkit/views/PressLookButtonComponent';
+import { DelegateButtonComponent } from '../../toolkit/views/DelegateButtonComponent';
 
-/**
- * A window button built with the window's delegate: its picture shows its state and sits `pressOffset` lower while
- * pressed; `close` hands the delegate whatever it is given.
- */
+/** A reward window's button built with the window's delegate, 2 px lower while pressed unless it says otherwise. */
 @entity
-export abstract class StateButtonComponent<T extends TextureHelper = TextureHelper, A extends unknown[] = []>
-  extends PressLookButtonComponent<T>
-  implements CloseButtonView
-{
-  constructor(
-    /** What closing calls. */
-    @unmanaged() readonly delegate: (...args: A) => void,
-    @inject(IViewSupport) support: IViewSupport,
-    @unmanaged() catalogClass: Class<T>,
-  ) {
-    super(support, catalogClass);
-  }
-
-  /** Runs the window's delegate. */
-  close(...args: A): void {
-    this.delegate(...args);
-  }
-}
+export abstract class StateButtonComponent<T extends TextureHelper = TextureHelper, A extends unknown[] = []> extends DelegateButtonComponent<T, A> {}

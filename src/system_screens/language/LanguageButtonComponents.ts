@@ -1,9 +1,9 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { CloseButtonView } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { DelegateButtonComponent } from '../../toolkit/views/DelegateButtonComponent';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { PressableButtonComponent } from '../PressableButtonComponent';
@@ -70,19 +70,14 @@ export class FrenchButtonComponent extends ChangeLanguageButtonComponent {}
 
 /** The language window's close button. */
 @entity
-export class LanguageCloseButtonComponent extends PressableButtonComponent<KerboLanguageSettingsTextures> implements CloseButtonView {
+export class LanguageCloseButtonComponent extends DelegateButtonComponent<KerboLanguageSettingsTextures> {
   constructor(
     /** The window's close. */
-    @unmanaged() readonly closeDelegate: () => void,
+    @unmanaged() closeDelegate: () => void,
     @inject(IViewSupport) support: IViewSupport,
   ) {
-    super(support, KerboLanguageSettingsTextures);
+    super(closeDelegate, support, KerboLanguageSettingsTextures);
     this.draw();
-  }
-
-  /** Closes the window. */
-  close(): void {
-    this.closeDelegate();
   }
 
   /** The close picture, lowered by the offset. */

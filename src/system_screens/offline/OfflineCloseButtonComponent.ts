@@ -1,21 +1,20 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { CloseButtonView } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { PressLookButtonComponent } from '../../toolkit/views/PressLookButtonComponent';
+import { DelegateButtonComponent } from '../../toolkit/views/DelegateButtonComponent';
 import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
 
 /** The no-connection window's ok button; it answers its own pointer as well as through its mediator. */
 @entity
-export class OfflineCloseButtonComponent extends PressLookButtonComponent<KerboOfflineScreenTextures> implements CloseButtonView {
+export class OfflineCloseButtonComponent extends DelegateButtonComponent<KerboOfflineScreenTextures> {
   constructor(
     /** The window's close. */
-    @unmanaged() readonly closeDelegate: () => void,
+    @unmanaged() closeDelegate: () => void,
     @inject(IViewSupport) support: IViewSupport,
   ) {
-    super(support, KerboOfflineScreenTextures);
+    super(closeDelegate, support, KerboOfflineScreenTextures);
     this.label = 'offlineOk';
     this.eventMode = 'static';
     this.cursor = 'pointer';
@@ -29,11 +28,6 @@ export class OfflineCloseButtonComponent extends PressLookButtonComponent<KerboO
     });
     this.on('pointerupoutside', () => this.release());
     this.draw();
-  }
-
-  /** Closes the window. */
-  close(): void {
-    this.closeDelegate();
   }
 
   /** The picture with "ok" centred, its top at 5 % of the picture's height. */

@@ -9,5 +9,6 @@ import { BrowserTipView } from './BrowserTipView';
 export class HammerTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
     super(support, aligner, 'hammer');
+    this.draw();
   }
 }

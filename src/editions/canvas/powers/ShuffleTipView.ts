@@ -9,5 +9,6 @@ import { BrowserTipView } from './BrowserTipView';
 export class ShuffleTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
     super(support, aligner, 'shuffle');
+    this.draw();
   }
 }

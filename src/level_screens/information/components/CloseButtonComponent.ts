@@ -2,25 +2,19 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import type { CloseButtonView } from '../../../toolkit/mediators/CloseButtonComponentMediator';
-import { PressLookButtonComponent } from '../../../toolkit/views/PressLookButtonComponent';
+import { DelegateButtonComponent } from '../../../toolkit/views/DelegateButtonComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 
 /** A level window's close button: its release calls the window's close. */
 @entity
-export class CloseButtonComponent extends PressLookButtonComponent<KerboLevelInformationTextures> implements CloseButtonView {
+export class CloseButtonComponent extends DelegateButtonComponent<KerboLevelInformationTextures> {
   constructor(
     /** What closing calls. */
-    @unmanaged() readonly closeDelegate: () => void,
+    @unmanaged() closeDelegate: () => void,
     @inject(IViewSupport) support: IViewSupport,
   ) {
-    super(support, KerboLevelInformationTextures);
+    super(closeDelegate, support, KerboLevelInformationTextures);
     this.draw();
-  }
-
-  /** Closes the window. */
-  close(): void {
-    this.closeDelegate();
   }
 
   /** The button sprite, moved down by `offset`. */
