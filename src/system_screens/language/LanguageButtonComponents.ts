@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { DelegateButtonComponent } from '../../toolkit/views/DelegateButtonComponent';
+import { PictureCloseButtonComponent } from '../../toolkit/views/PictureCloseButtonComponent';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { PressableButtonComponent } from '../PressableButtonComponent';
@@ -70,7 +70,7 @@ export class FrenchButtonComponent extends ChangeLanguageButtonComponent {}
 
 /** The language window's close button. */
 @entity
-export class LanguageCloseButtonComponent extends DelegateButtonComponent<KerboLanguageSettingsTextures> {
+export class LanguageCloseButtonComponent extends PictureCloseButtonComponent<KerboLanguageSettingsTextures> {
   constructor(
     /** The window's close. */
     @unmanaged() closeDelegate: () => void,
@@ -78,13 +78,5 @@ export class LanguageCloseButtonComponent extends DelegateButtonComponent<KerboL
   ) {
     super(closeDelegate, support, KerboLanguageSettingsTextures);
     this.draw();
-  }
-
-  /** The close picture, lowered by the offset. */
-  draw(): void {
-    this.removeChildren().forEach((c) => c.destroy());
-    const sprite = new Sprite(this.textures().close(this.state));
-    sprite.y = this.offset;
-    this.addChild(sprite);
   }
 }
