@@ -21,16 +21,6 @@ export class OpenGamePlayConfigButtonComponent extends PressLookButtonComponent<
     this.draw();
   }
 
-  /** Stops taking input. */
-  disable(): void {
-    this.eventMode = 'none';
-  }
-
-  /** Takes input again. */
-  enable(): void {
-    this.eventMode = 'static';
-  }
-
   /** The gear of the state, the whole button moved down by the offset. */
   draw(): void {
     clearChildren(this);

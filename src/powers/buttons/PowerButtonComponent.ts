@@ -90,16 +90,6 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
     this.draw();
   }
 
-  /** Stops taking pointer input. */
-  disable(): void {
-    this.eventMode = 'none';
-  }
-
-  /** Takes pointer input again. */
-  enable(): void {
-    this.eventMode = 'static';
-  }
-
   /** The background of the state, the icon (or cancel sign, or first level) and the badge, moved down by the padding. */
   draw(): void {
     clearChildren(this);

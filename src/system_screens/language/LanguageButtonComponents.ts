@@ -77,6 +77,5 @@ export class LanguageCloseButtonComponent extends PictureCloseButtonComponent<Ke
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(closeDelegate, support, KerboLanguageSettingsTextures);
-    this.draw();
   }
 }

@@ -29,6 +29,16 @@ export class ButtonComponent<T extends TextureHelper = TextureHelper> extends AC
     return this.getLocalBounds().containsPoint(point.x, point.y);
   }
 
+  /** Stops taking pointer input. */
+  disable(): void {
+    this.eventMode = 'none';
+  }
+
+  /** Takes pointer input again. */
+  enable(): void {
+    this.eventMode = 'static';
+  }
+
   /** The cursor over the button. */
   getDefaultCursor(): string {
     return 'pointer';

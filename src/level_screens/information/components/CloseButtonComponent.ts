@@ -13,6 +13,5 @@ export class CloseButtonComponent extends PictureCloseButtonComponent<KerboLevel
     @inject(IViewSupport) support: IViewSupport,
   ) {
     super(closeDelegate, support, KerboLevelInformationTextures);
-    this.draw();
   }
 }
