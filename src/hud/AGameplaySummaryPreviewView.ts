@@ -1,8 +1,6 @@
 import type { Container, DestroyOptions, PointData, Sprite } from 'pixi.js';
-import { entity, type Class } from '../frame/di/entity';
-import { inject, unmanaged } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
 import type { ALevel } from '../levels/ALevel';
-import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { TextureHelper } from '../toolkit/support/TextureHelper';
 import { AView } from '../toolkit/views/AView';
 import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
@@ -45,10 +43,6 @@ export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P ext
   protected highlight: P['highlight'] | undefined;
   protected word: P['word'] | undefined;
   protected bar: P['bar'] | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** The plays counter. */
   get challengeComponent(): P['challenge'] | undefined {

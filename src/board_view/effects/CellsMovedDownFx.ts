@@ -1,14 +1,8 @@
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
 import type { CellComponent } from '../cells/CellComponent';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
 
 /** Pieces falling: each old view drops to its new row in 0.3 s with a bounce (its column stays). */
 export class CellsMovedDownFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined) {
-    super(cellsContainer, previous, label);
-  }
-
   /** At the label, every fall together. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     if (!this.starts(cells, timeline)) return timeline;

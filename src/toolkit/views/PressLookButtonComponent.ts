@@ -1,7 +1,5 @@
-import { entity, type Class } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
 import { ButtonTextures } from '../support/ButtonTextures';
-import { IViewSupport } from '../support/IViewSupport';
 import type { TextureHelper } from '../support/TextureHelper';
 import { ButtonComponent } from './ButtonComponent';
 
@@ -16,10 +14,6 @@ export abstract class PressLookButtonComponent<T extends TextureHelper = Texture
   pressOffset = 2;
   /** Where a release leaves the face. */
   releaseOffset = 0;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** The pressed look. */
   override press(): void {
