@@ -1,5 +1,7 @@
 import { Graphics, Point, Sprite, type Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
+import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { KerboGoldShopView, PANEL_COLOUR } from '../../../shops/gold/KerboGoldShopView';
@@ -28,6 +30,10 @@ const LIFTED_COUNTERS_BOTTOM = 1.2 * ROUND_SIZE + 4;
  */
 @entity
 export class BrowserGoldShopview extends KerboGoldShopView {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support);
+  }
+
   /** The phone window, centred on the page, the list under the top hat, the banner first for a player who never paid. */
   override draw(): void {
     super.draw();
