@@ -2,9 +2,8 @@ import type { Container, DestroyOptions, PointData, Sprite } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import type { ALevel } from '../levels/ALevel';
 import type { TextureHelper } from '../toolkit/support/TextureHelper';
-import { AView } from '../toolkit/views/AView';
+import { FirstBoardView } from '../board_view/FirstBoardView';
 import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
-import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The kinds of an in-level panel's parts, which each edition draws its own way. */
 export interface SummaryParts {
@@ -26,11 +25,7 @@ export interface SummaryParts {
 
 /** The in-level panel's state and the parts of its behaviour every edition shares; each edition draws it. */
 @entity
-export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P extends SummaryParts> extends AView<T> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P extends SummaryParts> extends FirstBoardView<T> {
   /** The level on show; none until the first `setup`. */
   level: ALevel | undefined;
   /** The panel's background. */
