@@ -19,7 +19,7 @@ import type { Point } from '../frame/utils/Point';
 import { IGameplayService } from '../gameplay/IGameplayService';
 import type { ALevel } from '../board/level/ALevel';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
-import { AView } from '../toolkit/views/AView';
+import { FirstBoardView } from './FirstBoardView';
 import { CellComponent, CELL_SIZE, PITCH } from './cells/CellComponent';
 import { BoardEvent } from './events/BoardEvent';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from './events/BoardSignals';
@@ -40,7 +40,6 @@ import { KerboBoardMatLayerComponent } from './layers/mat/KerboBoardMatLayerComp
 import type { PowerEffect } from './powerEffects/PowerEffect';
 import { WordSartTracking } from './tracking/WordSartTracking';
 import { handToTestHook } from '../frame/testing/testHooks';
-import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The seconds between two kerbo-led explosion waves. */
 const WAVE_SECONDS = 0.8;
@@ -61,11 +60,7 @@ const POWERS_BAR_HEIGHT = 120;
  * happens as view events for its mediator.
  */
 @entity
-export class KerboBoardView extends AView<KerboBoardTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
   /** The board of the level, made by `setup`. */
   board!: Board;
   /** The level. */

@@ -2,19 +2,14 @@ import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import { ITweak } from '../frame/config/ITweak';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
-import { AView } from '../toolkit/views/AView';
+import { FirstBoardView } from './FirstBoardView';
 import type { BoardRectangle } from './events/BoardEvent';
 import { KerboBoardTextures } from './KerboBoardTextures';
 import { BoardPlayCode } from './animator/BoardPlayCode';
-import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The floating view that shows one compliment for a long chain reaction. */
 @entity
-export class KerboComplimentMessageView extends AView<KerboBoardTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export class KerboComplimentMessageView extends FirstBoardView<KerboBoardTextures> {
   /** The last combo received. */
   combo = 0;
   /** The last board rectangle received. */

@@ -1,12 +1,9 @@
 import type { Container, DestroyOptions, PointData, Sprite } from 'pixi.js';
-import { entity, type Class } from '../frame/di/entity';
-import { inject, unmanaged } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
 import type { ALevel } from '../board/level/ALevel';
-import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { TextureHelper } from '../toolkit/support/TextureHelper';
-import { AView } from '../toolkit/views/AView';
+import { FirstBoardView } from '../board_view/FirstBoardView';
 import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
-import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The kinds of an in-level panel's parts, which each edition draws its own way. */
 export interface SummaryParts {
@@ -28,11 +25,7 @@ export interface SummaryParts {
 
 /** The in-level panel's state and the parts of its behaviour every edition shares; each edition draws it. */
 @entity
-export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P extends SummaryParts> extends AView<T> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P extends SummaryParts> extends FirstBoardView<T> {
   /** The level on show; none until the first `setup`. */
   level: ALevel | undefined;
   /** The panel's background. */
@@ -45,10 +38,6 @@ export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P ext
   protected highlight: P['highlight'] | undefined;
   protected word: P['word'] | undefined;
   protected bar: P['bar'] | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** The plays counter. */
   get challengeComponent(): P['challenge'] | undefined {

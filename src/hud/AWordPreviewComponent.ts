@@ -1,8 +1,6 @@
 import type { DestroyOptions } from 'pixi.js';
-import { entity, type Class } from '../frame/di/entity';
-import { inject, unmanaged } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
 import type { GameplayData } from '../gameplay/data/GameplayData';
-import { IViewSupport } from '../toolkit/support/IViewSupport';
 import type { TextureHelper } from '../toolkit/support/TextureHelper';
 import type { DisplayableContainer } from '../toolkit/views/DisplayableContainer';
 import { AComponent } from '../toolkit/views/AComponent';
@@ -17,10 +15,6 @@ export abstract class AWordPreviewComponent<T extends TextureHelper> extends ACo
   wordData = new WordData();
   /** The row of tiles. */
   row: DisplayableContainer | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** Takes the play's traced path and draws it. */
   update(play: GameplayData): void {

@@ -1,7 +1,5 @@
 import { entity } from '../frame/di/entity';
-import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
-import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { CounterBar } from './CounterBar';
 import { CounterBarPreviewComponent } from './CounterBarPreviewComponent';
 import { tracedPath } from './tracedPath';
@@ -12,10 +10,6 @@ import { tracedPath } from './tracedPath';
  */
 @entity
 export class AbCoreGameplayCCounterBarPreviewComponent extends CounterBarPreviewComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** Six divisions, marks at 4 and 6, then the first draw. */
   protected override initialize(): void {
     this.divisions = 6;

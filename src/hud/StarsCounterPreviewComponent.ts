@@ -1,12 +1,10 @@
 import { gsap } from 'gsap';
 import { Graphics, Sprite, type Container, type DestroyOptions } from 'pixi.js';
-import { entity, type Class } from '../frame/di/entity';
-import { inject, unmanaged } from '../frame/di/decorators';
+import { entity } from '../frame/di/entity';
 import { StarsProgression } from '../gameplay/data/StarsProgression';
 import { Aligns } from '../toolkit/texts/Aligns';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { MessageConfig } from '../toolkit/texts/MessageConfig';
-import { IViewSupport } from '../toolkit/support/IViewSupport';
 import { AComponent } from '../toolkit/views/AComponent';
 import { killTweensWithin } from '../toolkit/utils/killTweensWithin';
 import type { BaseGameplaySummaryTextures } from './BaseGameplaySummaryTextures';
@@ -48,10 +46,6 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
   fill: Sprite | undefined;
   /** The score text. */
   scoreText: Container | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** A new score slides the fill and counts the text up; the same score changes nothing. */
   update(stars: StarsProgression): void {

@@ -13,7 +13,7 @@ import { Aligns } from '../toolkit/texts/Aligns';
 import { Fonts } from '../toolkit/texts/Fonts';
 import type { ManagedText } from '../toolkit/texts/ManagedText';
 import { TextConfig } from '../toolkit/texts/TextConfig';
-import { AView } from '../toolkit/views/AView';
+import { FirstBoardView } from '../board_view/FirstBoardView';
 import { TutorialTransition } from '../level_screens/TutorialTransition';
 import { explanationLocationOf } from '../board_view/tutorial/ExplanationLocation';
 import { ITutorialAligner } from './ITutorialAligner';
@@ -21,7 +21,6 @@ import { KerboTutorialTextures } from './KerboTutorialTextures';
 import { TutorialExplanationComponent } from './TutorialExplanationComponent';
 import { TutorialPiecePositionSet } from '../board_view/tutorial/TutorialPiecePositionSet';
 import { TutorialViewEvent } from './TutorialViewEvent';
-import { LEVEL_SCREEN_FONTS } from '../toolkit/texts/fontTable';
 
 /** The explanation box's default centre in the unscaled layout, before the aligner moves it. */
 const BOX_Y = 260;
@@ -34,11 +33,7 @@ const CONTINUE_DELAY_MS = 100;
  * `TutorialTransition` view events for its mediator.
  */
 @entity
-export class KerboTutorialView extends AView<KerboTutorialTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
   /** The level's stages still to play; the first is the current one. */
   stages: KerboTutorialStage[] = [];
   /** The current stage, or none once the tutorial is ending. */

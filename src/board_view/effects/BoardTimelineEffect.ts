@@ -15,6 +15,13 @@ export abstract class BoardTimelineEffect<T = CellComponent[]> extends TimelineE
     this.anchor = timeline.duration();
   }
 
+  /** Fixes the label's place (as `begin`) and tells whether there are any cells to animate. */
+  protected starts(cells: readonly CellComponent[], timeline: gsap.core.Timeline): boolean {
+    if (cells.length === 0) return false;
+    this.begin(timeline);
+    return true;
+  }
+
   /** The position `offset` seconds after the label (negative: before it). */
   protected at(offset = 0): string | number {
     if (this.label === undefined) return Math.max(0, this.anchor + offset);

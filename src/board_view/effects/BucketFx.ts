@@ -14,8 +14,7 @@ export class BucketFx extends TopEffectsFx {
 
   /** The bucket appended, the rings from 1 s after the label, then the old views and the bucket go. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     this.painted = cells.map((v) => v.model());
     const bucket = this.createBucketAnimation();
     timeline.call(() => this.bucket(bucket));

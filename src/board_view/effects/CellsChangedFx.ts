@@ -1,7 +1,4 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
@@ -10,14 +7,9 @@ import { FenceBlockerSwitchAnimation } from './FenceBlockerSwitchAnimation';
 
 /** Pieces changing in place: illusions change their letter, fences switch; then the new views take over. */
 export class CellsChangedFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** At the label each old view's change; appended, the old views go and the new ones come. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     for (const old of this.previous) {
       if (old.model().isSwitch()) {
         timeline.add(this.fenceSwitch(old), this.at());

@@ -1,20 +1,12 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
 
 /** Collected pieces (fruits) fading out with the collect sound, which may overlap itself. */
 export class CellsCollectedFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** At the label the sound and the fades; appended, the views leave the container. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const fades = cells.map((view) => gsap.to(view, { alpha: 0, duration: 0.3 }));
     timeline.call(() => {
       const sound = this.sounds()?.collect();

@@ -1,20 +1,12 @@
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
 import { CounterChangeAnimation } from './CounterChangeAnimation';
 
 /** A letter whose counter changed: its new view pops over the old one; a counter of 0 is never shown. */
 export class CellsCounterChangedFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** At set-up the new views go on top; at the label they pop and the old views vanish. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const pops = cells.map((view) => new CounterChangeAnimation(view, view.position, this.support).tween());
     for (const view of cells) {
       if (view.model().counter() <= 0) continue;

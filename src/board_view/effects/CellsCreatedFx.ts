@@ -20,8 +20,7 @@ export class CellsCreatedFx extends BoardTimelineEffect {
 
   /** At the label the pieces enter, fade in and fall in 0.3 s; their start is shown from set-up. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const top = -this.cellsContainer.height;
     timeline.call(
       () => {

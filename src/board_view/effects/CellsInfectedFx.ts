@@ -21,8 +21,7 @@ export class CellsInfectedFx extends BoardTimelineEffect {
 
   /** At the label the reach, 0.2 s later the growth; the effect holds 0.5 s. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     timeline.call(
       () => {
         for (const old of this.previous) old.alpha = 0;

@@ -1,18 +1,11 @@
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
 import type { CellComponent } from '../cells/CellComponent';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
 
 /** Pieces falling: each old view drops to its new row in 0.3 s with a bounce (its column stays). */
 export class CellsMovedDownFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined) {
-    super(cellsContainer, previous, label);
-  }
-
   /** At the label, every fall together. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     for (const view of cells) {
       for (const old of samePiece(this.previous, view)) timeline.to(old, { y: view.y, duration: 0.3, ease: 'bounce.out' }, this.at());
     }

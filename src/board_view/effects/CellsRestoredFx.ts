@@ -1,6 +1,4 @@
-import { Sprite, type Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Sprite } from 'pixi.js';
 import { CritterState } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
 import type { SimonCellComponent } from '../cells/SimonCellComponent';
@@ -12,14 +10,9 @@ import { SimonJellyAnimationSate } from './SimonJellyAnimationSate';
 
 /** Jelly growing back on its cells, and Simon pieces regaining their jelly sides. */
 export class CellsRestoredFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** The restored look from set-up, the growing at 0.3 s after the label; the effect holds 1 s. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const simon = cells.filter((v) => v.model().canBreakDirections());
     const rest = cells.filter((v) => !v.model().canBreakDirections());
     for (const view of rest) {

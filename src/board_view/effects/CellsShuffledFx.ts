@@ -1,21 +1,13 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
 import { samePiece } from './CellsMovedDownFx';
 
 /** The shuffle: every piece glides from its old place to its new one in 0.7 s. */
 export class CellsShuffledFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** At set-up the new views stand where the old ones were; at the label they glide, with the shuffle sound. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     for (const old of this.previous) old.alpha = 0;
     for (const view of cells) {
       this.cellsContainer.addChild(view);

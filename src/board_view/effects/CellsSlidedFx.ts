@@ -6,8 +6,7 @@ import { samePiece } from './CellsMovedDownFx';
 export class CellsSlidedFx extends PieceMoveFx {
   /** At the label the moves; appended, the models move. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     for (const view of cells) {
       for (const old of samePiece(this.previous, view))
         timeline.to(old, { x: view.x, y: view.y, duration: 0.5 }, this.at());

@@ -22,8 +22,7 @@ export class CellsSwapedFx extends BoardTimelineEffect {
 
   /** The hands and slides, side by side at the label; the new views show at their start from set-up. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const places = cells.map((view) => ({ x: view.x, y: view.y }));
     for (const old of this.previous) old.alpha = 0;
     cells.forEach((view, i) => {

@@ -7,8 +7,7 @@ import { samePiece } from './CellsMovedDownFx';
 export class CellsTeleportedFx extends PieceMoveFx {
   /** One shared timeline of 0.4 s at the label: into the entry, over the top, down onto the new place. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const local = gsap.timeline();
     for (const view of cells) {
       for (const old of samePiece(this.previous, view)) {

@@ -1,16 +1,9 @@
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
 import { CounterChangeAnimation } from './CounterChangeAnimation';
 
 /** A letter turning special: it already shows its new look and pops, a moment after what came before. */
 export class CellsTurnedSpecialFx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** A 0.05 s rest is appended first, so a label first used here falls after it; then the pops at the label. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     if (cells.length === 0) return timeline;

@@ -18,8 +18,7 @@ export class CellsUnwrappedAfterExplosionFx extends BoardTimelineEffect {
 
   /** Each freed piece goes into the cells container before the label (at once when that time has passed). */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const early = this.order > 1 ? 0.5 : 0.25;
     return timeline.call(() => cells.forEach((view) => this.cellsContainer.addChild(view)), [], this.at(-early));
   }

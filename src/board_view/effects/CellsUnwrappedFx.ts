@@ -12,8 +12,7 @@ export class CellsUnwrappedFx extends BoardTimelineEffect {
 
   /** At the label: the old views go transparent and the freed pieces go on top. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     return timeline.call(
       () => {
         for (const view of this.previous) view.alpha = 0;

@@ -26,8 +26,7 @@ export class CritterCellsFx extends TopEffectsFx {
 
   /** The sprites from set-up; appended, the old critters hide and the sprites show; at the label, the flights. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const sprites = this.newPositions.map(() => this.createCritter());
     const flights = this.createAnimation(sprites, cells);
     timeline.call(() => {

@@ -6,8 +6,7 @@ import { DropperSpineAnimation } from './DropperSpineAnimation';
 export class DropperFx extends TopEffectsFx {
   /** The tool at the label, a rest of 1.2 s, then the old views vanish and every scoring cell shows its points. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     timeline.call(() => cells.forEach((view) => this.drop(view)), [], this.at());
     timeline.to({}, { duration: 1.2 });
     timeline.call(() => {

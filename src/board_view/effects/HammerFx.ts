@@ -6,8 +6,7 @@ import { HamerSpineAnimation } from './HamerSpineAnimation';
 export class HammerFx extends TopEffectsFx {
   /** The swing at the label, the hit and the scores 1.2 s after it; the effect holds those 1.2 s. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     timeline.call(() => cells.forEach((view) => this.createHammerAnimation(view)), [], this.at());
     timeline.call(
       () => {

@@ -1,8 +1,6 @@
 import { gsap } from 'gsap';
 import { Sprite, type Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
 import { Point } from '../../frame/utils/Point';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { BoardTimelineEffect } from './BoardTimelineEffect';
@@ -10,10 +8,6 @@ import { Plus3Animation } from './BoosterAnimations';
 
 /** The plus-three booster: its burst in the middle of the screen, then three plus-ones fly to the moves counter. */
 export class Plus3Fx extends BoardTimelineEffect {
-  constructor(cellsContainer: Container, previous: CellComponent[], label: ALabel | string | undefined, support: IViewSupport) {
-    super(cellsContainer, previous, label, support);
-  }
-
   /** Runs with no cells: 2 s from the label, then the burst comes back from the top layer. */
   execute(_cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     this.begin(timeline);

@@ -24,8 +24,7 @@ export class RollCellsFx extends BoardTimelineEffect {
 
   /** At the label: the moves, the pieces coming out of portals and the mats' own turn, all in 1 s. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     for (const view of cells) {
       for (const old of samePiece(this.previous, view)) timeline.to(old, { x: view.x, y: view.y, duration: 1 }, this.at());
     }

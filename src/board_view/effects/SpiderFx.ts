@@ -24,8 +24,7 @@ export class SpiderFx extends TopEffectsFx {
    * the layer, so the cells do not stand empty until the board is drawn again.
    */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     const height = this.support!.resolution().height();
     const at = (views: readonly CellComponent[], view: CellComponent) => views.find((v) => v.model().position.equals(view.model().position));
     const olds: CellComponent[] = [];

@@ -7,8 +7,7 @@ import { SplashAnimation } from './BoosterAnimations';
 export class SplashFx extends TopEffectsFx {
   /** At the label the new views enter (transparent from set-up) and each gets its own 1.2 s splash. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
-    if (cells.length === 0) return timeline;
-    this.begin(timeline);
+    if (!this.starts(cells, timeline)) return timeline;
     timeline.call(() => cells.forEach((view) => this.cellsContainer.addChild(view)), [], this.at());
     for (const local of this.drawSplashImage(cells)) timeline.add(local, this.at());
     return timeline;

@@ -17,11 +17,4 @@ export abstract class TexturedCellsFx extends BoardTimelineEffect {
   ) {
     super(cellsContainer, previous, label, support);
   }
-
-  /** Fixes the label's place and tells whether there is anything to animate. */
-  protected starts(cells: readonly CellComponent[], timeline: gsap.core.Timeline): boolean {
-    if (cells.length === 0) return false;
-    this.begin(timeline);
-    return true;
-  }
 }

@@ -5,49 +5,36 @@ import type { APath } from '../../board/paths/APath';
 import type { BasicCell } from '../../board/cells/BasicCell';
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
-import type { FrameEvent } from '../../frame/events/FrameEvent';
 import type { AppliedEffect } from '../../toolkit/animations/AppliedEffect';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { AComponent } from '../../toolkit/views/AComponent';
 import type { CellComponent } from '../cells/CellComponent';
 import type { StillEffect } from '../effects/StillEffect';
 import type { IBoardComponentSelector } from '../IBoardComponentSelector';
-import { KerboBoardTextures } from '../KerboBoardTextures';
 import { CellsDefaultFx } from '../effects/CellsDefaultFx';
 import { CellsHidedFx } from '../effects/CellsHidedFx';
 import { CellsSelectedFx } from '../effects/CellsSelectedFx';
 import { CellsValidFx } from '../effects/CellsValidFx';
 import { PathLineComponent } from '../effects/PathLineComponent';
 import { PathType } from '../effects/PathType';
-
-/** Whether two items stand at the same position. */
-const samePosition = (a: BasicCell, b: BasicCell) => a.position.x === b.position.x && a.position.y === b.position.y;
+import { samePosition, TrackedCellsLayerComponent } from './TrackedCellsLayerComponent';
 
 /**
  * One cell layer of the board: the cell components of the layer's pieces, tracked while the effects of a release
  * replace them, the traced path's look, and the report of every shown record through its mediator.
  */
 @entity
-export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
-  private tracked: CellComponent[] = [];
-  private cellsContainer = new Container({ label: 'cells' });
+export class KerboBoardLayerComponent extends TrackedCellsLayerComponent {
   private noMaskContainer = new Container({ label: 'noMask' });
-  private effectsContainer = new Container({ label: 'effects' });
   private mask_: Container | undefined;
 
   constructor(
-    @unmanaged() readonly components: IBoardComponentSelector,
-    @unmanaged() readonly board: Board,
+    @unmanaged() components: IBoardComponentSelector,
+    @unmanaged() board: Board,
     /** The layer number: the priority of the board layer shown (0 the letters). */
     @unmanaged() readonly layer: number,
     @unmanaged() support: IViewSupport,
   ) {
-    super(support, KerboBoardTextures);
-  }
-
-  /** Sends a view event to the layer's mediator (the scene graph's own `dispatchEvent` is for pointer events). */
-  dispatchViewEvent(event: FrameEvent): void {
-    this.emit(event.type as never, event as never);
+    super(components, board, support);
   }
 
   /**
@@ -69,24 +56,9 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
     for (const c of this.tracked) (c.model().isTeleportPoint() ? this.noMaskContainer : this.cellsContainer).addChild(c);
   }
 
-  /** The tracked components. */
-  cells(): CellComponent[] {
-    return this.tracked;
-  }
-
   /** New components of the layer's current cells, with mediators; neither tracked nor drawn. */
   updatedCells(): CellComponent[] {
     return this.board.layer(this.layer).map((cell) => this.components.cell(cell, true));
-  }
-
-  /** The cells container. */
-  cellsLayer(): Container {
-    return this.cellsContainer;
-  }
-
-  /** The effects container. */
-  fxLayer(): Container {
-    return this.effectsContainer;
   }
 
   /** Keeps the mask and puts it on the cells container, as that container's child. */
@@ -110,11 +82,6 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
     return cells.flatMap((cell) => this.tracked.find((c) => c.model().piece().same(cell.piece())) ?? []);
   }
 
-  /** The tracked components, in tracked order, standing at the position of some item. */
-  cellsFromPosition(items: readonly BasicCell[]): CellComponent[] {
-    return this.tracked.filter((c) => items.some((item) => samePosition(item, c.model())));
-  }
-
   /** New components, without mediator, of the models of `cellsFromPosition`. */
   newCellsFromPosition(items: readonly BasicCell[]): CellComponent[] {
     return this.cellsFromPosition(items).map((c) => this.components.cell(c.model()));
@@ -134,21 +101,6 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
       found?.setModel(cell);
       return found ?? [];
     });
-  }
-
-  /** Tracked components of the same piece as a given one are replaced, in place, by the first such one. */
-  replaceByPiece(components: CellComponent[]): CellComponent[] {
-    return this.replace(components, (a, b) => a.model().piece().same(b.model().piece()));
-  }
-
-  /** As `replaceByPiece`, matching by position. */
-  replaceByPosition(components: CellComponent[]): CellComponent[] {
-    return this.replace(components, (a, b) => samePosition(a.model(), b.model()));
-  }
-
-  /** One new component, without mediator, per cell of the path; not tracked. */
-  pathToCells(path: APath<ABoardCell> | { asArray(): readonly ABoardCell[] }): CellComponent[] {
-    return path.asArray().map((cell) => this.components.cell(cell));
   }
 
   /** The default look for the components at the cells' positions, or for all of them without cells. */
@@ -194,11 +146,5 @@ export class KerboBoardLayerComponent extends AComponent<KerboBoardTextures> {
     const target = this.tracked.filter((c) => collection.contains(c.model().position));
     const applied: AppliedEffect<CellComponent[]> = effect.apply(target);
     return applied.asPromise();
-  }
-
-  private replace(components: CellComponent[], match: (a: CellComponent, b: CellComponent) => boolean): CellComponent[] {
-    for (const c of components) c.eventMode = 'none';
-    this.tracked = this.tracked.map((old) => components.find((c) => match(old, c)) ?? old);
-    return components;
   }
 }

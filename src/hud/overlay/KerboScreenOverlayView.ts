@@ -5,7 +5,7 @@ import { screenCorners } from '../../toolkit/utils/screenCorners';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { AView } from '../../toolkit/views/AView';
+import { FirstBoardView } from '../../board_view/FirstBoardView';
 import { KerboScreenOverlayTextures } from './KerboScreenOverlayTextures';
 import type { LentContainer } from '../../board_view/overlay/LentContainer';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
@@ -17,11 +17,9 @@ const WIDE_CELL_FACTOR = 1.05;
 
 /** The dark layer over the screen while a power is aimed, with the lent copies shown above it where they stand. */
 @entity
-export class KerboScreenOverlayView extends AView<KerboScreenOverlayTextures> {
+export class KerboScreenOverlayView extends FirstBoardView<KerboScreenOverlayTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = STARTUP_FONTS;
-  /** None of the later start-up sheets: the first board opens it, and its frames lie in the early ones. */
-  static sheets: readonly string[] = [];
+  static override fonts: readonly string[] = STARTUP_FONTS;
   /** The dark layer, made at the first draw. */
   outline: Graphics | undefined;
   private lent: LentContainer[] = [];

@@ -5,6 +5,7 @@ import { SoundState } from '../../toolkit/support/SoundState';
 import type { ToggleButtonView } from '../../toolkit/mediators/ToggleButtonComponentMediator';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import type { SoundPart } from '../../toolkit/support/soundParts';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { type ButtonType, KerboGamePlaySettingsTextures } from './KerboGamePlaySettingsTextures';
 import { drawPanelButton } from './panelLabel';
@@ -24,14 +25,17 @@ export class ToggleButtonComponent extends ButtonComponent<KerboGamePlaySettings
     @unmanaged() override label: string,
     @unmanaged() readonly buttonType: ButtonType,
     @unmanaged() support: IViewSupport,
+    /** The setting it switches. */
+    @unmanaged() private readonly part: SoundPart,
   ) {
     super(support, KerboGamePlaySettingsTextures);
     this.texture = this.isOn() ? ButtonTextures.NORMAL : ButtonTextures.PRESSED;
+    this.draw();
   }
 
   /** Whether its part of the sound state is on (then it starts "up"); none is off. */
   isOn(): boolean {
-    return false;
+    return this.part.isOn(this.state);
   }
 
   /** A copy of the sound state it shows. */
@@ -39,8 +43,9 @@ export class ToggleButtonComponent extends ButtonComponent<KerboGamePlaySettings
     return new SoundState(this.state?.music, this.state?.effect);
   }
 
-  /** Flips between "up" and "down", 2 px lower when down, and redraws. */
+  /** Flips its part of the sound state, then the look between "up" and "down", 2 px lower when down, and redraws. */
   override press(): void {
+    this.state = this.part.flipped(this.state);
     this.texture = this.texture === ButtonTextures.NORMAL ? ButtonTextures.PRESSED : ButtonTextures.NORMAL;
     this.positionPadding = this.texture === ButtonTextures.PRESSED ? 2 : 0;
     this.draw();

@@ -1,7 +1,7 @@
 import { unmanaged } from '../../frame/di/decorators';
-import { SoundState } from '../../toolkit/support/SoundState';
-import { SoundSwicth } from '../../toolkit/support/SoundSwicth';
+import type { SoundState } from '../../toolkit/support/SoundState';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { MUSIC_PART } from '../../toolkit/support/soundParts';
 import { ButtonType } from './KerboGamePlaySettingsTextures';
 import { ToggleButtonComponent } from './ToggleButtonComponent';
 
@@ -9,19 +9,6 @@ import { ToggleButtonComponent } from './ToggleButtonComponent';
 // Made by its panel, never by the injector: it takes fewer arguments than its base.
 export class ToggleMusicButtonComponent extends ToggleButtonComponent {
   constructor(@unmanaged() state: SoundState | undefined, @unmanaged() label: string, @unmanaged() support: IViewSupport) {
-    super(state, label, ButtonType.MUSIC, support);
-    this.draw();
-  }
-
-  /** Whether the music is on. */
-  override isOn(): boolean {
-    return this.state?.musicOn() ?? false;
-  }
-
-  /** Music flips, the effects stay; then the look flips. */
-  override press(): void {
-    const music = this.state?.musicOn() ? SoundSwicth.OFF : SoundSwicth.ON;
-    this.state = new SoundState(music, this.state?.effect);
-    super.press();
+    super(state, label, ButtonType.MUSIC, support, MUSIC_PART);
   }
 }

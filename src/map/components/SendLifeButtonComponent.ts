@@ -7,7 +7,7 @@ import type { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { PressLookButtonComponent } from '../../toolkit/views/PressLookButtonComponent';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';
 import type { IFriend } from '../sections/IFriend';
 import type { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
@@ -16,9 +16,7 @@ import type { FriendsReloadSignal } from '../../levels/rank/RankSignals';
 
 /** The heart beside a friend's picture: sends the friend one life. */
 @entity
-export class SendLifeButtonComponent extends ButtonComponent<TrailMapTextures> {
-  private look = ButtonTextures.NORMAL;
-  private offset = 0;
+export class SendLifeButtonComponent extends PressLookButtonComponent<TrailMapTextures> {
   private mail: IMailSystemService | undefined;
   private reload: FriendsReloadSignal | undefined;
   private tracking: SendLivesTrackingSignal | undefined;
@@ -38,25 +36,16 @@ export class SendLifeButtonComponent extends ButtonComponent<TrailMapTextures> {
     this.tracking = tracking;
   }
 
-  /** @inheritdoc */
-  override press(): void {
-    this.look = ButtonTextures.PRESSED;
-    this.offset = 2;
-    this.draw();
-  }
-
   /** The rest look, then one life to the friend. */
   override release(): void {
-    this.look = ButtonTextures.NORMAL;
-    this.offset = 0;
-    this.draw();
+    super.release();
     void this.sendLife();
   }
 
   /** The heart, 2 px lower while pressed. */
   draw(): void {
     this.removeChildren();
-    const sprite = new Sprite(this.textures().lifeButton(this.look === ButtonTextures.PRESSED) ?? Texture.EMPTY);
+    const sprite = new Sprite(this.textures().lifeButton(this.state === ButtonTextures.PRESSED) ?? Texture.EMPTY);
     sprite.y = this.offset;
     this.addChild(sprite);
   }

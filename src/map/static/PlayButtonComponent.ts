@@ -2,18 +2,16 @@ import { Sprite, Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { ALevelData } from '../../levels/data/ALevelData';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { PressLookButtonComponent } from '../../toolkit/views/PressLookButtonComponent';
 import { StaticMapTextures } from './StaticMapTextures';
 
 /** The static map's big button that plays the player's newest level. */
 @entity
-export class PlayButtonComponent extends ButtonComponent<StaticMapTextures> {
-  private state = ButtonTextures.NORMAL;
-  private offset = 0;
+export class PlayButtonComponent extends PressLookButtonComponent<StaticMapTextures> {
+  override pressOffset = 4;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -21,20 +19,6 @@ export class PlayButtonComponent extends ButtonComponent<StaticMapTextures> {
   ) {
     super(support, StaticMapTextures);
     this.label = 'staticPlayButton';
-  }
-
-  /** @inheritdoc */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.offset = 4;
-    this.draw();
-  }
-
-  /** @inheritdoc */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.offset = 0;
-    this.draw();
   }
 
   /** The button with "Level n" on it, 4 px lower while pressed. */

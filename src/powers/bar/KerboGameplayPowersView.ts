@@ -4,7 +4,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { clearChildren } from '../../hud/clearChildren';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { AView } from '../../toolkit/views/AView';
+import { FirstBoardView } from '../../board_view/FirstBoardView';
 import { killTweensWithin } from '../../toolkit/utils/killTweensWithin';
 import type { PowerData } from '../../gameplay/data/PowerData';
 import type { PowerState } from '../../gameplay/data/PowerState';
@@ -16,7 +16,6 @@ import { SwapPowerButtonComponent } from '../buttons/SwapPowerButtonComponent';
 import { GameplayPowersViewEvent } from './GameplayPowersViewEvent';
 import { KerboGameplayPowersTextures } from './KerboGameplayPowersTextures';
 import { PowerType } from './PowerType';
-import { LEVEL_SCREEN_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The filler's colour under the bar. */
 const FILLER_COLOR = 0xffeff5;
@@ -25,11 +24,7 @@ const BUTTON_STEP = 0.19;
 
 /** The strip at the bottom of the level screen with the four aimed powers' buttons. */
 @entity
-export class KerboGameplayPowersView extends AView<KerboGameplayPowersTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** None of the later start-up sheets: the first board shows it before they load. */
-  static sheets: readonly string[] = [];
+export class KerboGameplayPowersView extends FirstBoardView<KerboGameplayPowersTextures> {
   /** The inventory drawn; none until `setup`. */
   powers: PowerState | undefined;
   /** The buttons' container, after a draw. */

@@ -9,11 +9,6 @@ import { PowerButtonComponent } from './PowerButtonComponent';
 @entity
 export class DropperPowerButtonComponent extends PowerButtonComponent {
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() power: PowerData, @unmanaged() pressed = false) {
-    super(support, power, support.textures(KerboGameplayPowersTextures).dropper());
-    this.draw();
-    if (pressed) {
-      this.press();
-      this.release();
-    }
+    super(support, power, support.textures(KerboGameplayPowersTextures).dropper(), pressed);
   }
 }

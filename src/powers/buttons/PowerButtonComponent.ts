@@ -35,8 +35,15 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
     @unmanaged() readonly power: PowerData,
     /** The power's icon. */
     @unmanaged() readonly icon: Texture | undefined,
+    /** Built pressed, it starts in the aimed look (the lifted copy of an aimed button). */
+    @unmanaged() startAimed = false,
   ) {
     super(support, KerboGameplayPowersTextures);
+    this.draw();
+    if (startAimed) {
+      this.press();
+      this.release();
+    }
   }
 
   /** The power shown. */
@@ -81,16 +88,6 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
     this.texture = ButtonTextures.NORMAL;
     this.positionPadding = 0;
     this.draw();
-  }
-
-  /** Stops taking pointer input. */
-  disable(): void {
-    this.eventMode = 'none';
-  }
-
-  /** Takes pointer input again. */
-  enable(): void {
-    this.eventMode = 'static';
   }
 
   /** The background of the state, the icon (or cancel sign, or first level) and the badge, moved down by the padding. */

@@ -7,9 +7,7 @@ import { TipView } from './TipView';
 @entity
 export class DropperTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.texture = this.textures().tip('dropper');
-    this.message = 'dropper';
+    super(support, 'dropper');
     this.draw();
   }
 }

@@ -7,9 +7,7 @@ import { TipView } from './TipView';
 @entity
 export class HammerTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.texture = this.textures().tip('hammer');
-    this.message = 'hammer';
+    super(support, 'hammer');
     this.draw();
   }
 }

@@ -7,9 +7,7 @@ import { TipView } from './TipView';
 @entity
 export class ShuffleTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.texture = this.textures().tip('shuffle');
-    this.message = 'shuffle';
+    super(support, 'shuffle');
     this.draw();
   }
 }

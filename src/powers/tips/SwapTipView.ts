@@ -7,9 +7,7 @@ import { TipView } from './TipView';
 @entity
 export class SwapTipView extends TipView {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.texture = this.textures().tip('swap');
-    this.message = 'swap';
+    super(support, 'swap');
     this.draw();
   }
 }

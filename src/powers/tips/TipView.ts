@@ -1,6 +1,6 @@
 import { Container, Sprite, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { inject, unmanaged } from '../../frame/di/decorators';
 import { clearChildren } from '../../hud/clearChildren';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
@@ -41,9 +41,11 @@ export class TipView extends AView<KerboGameplayPowersTextures> {
   /** The power's name. */
   message = '';
 
-  constructor(@inject(IViewSupport) support: IViewSupport) {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() power: string) {
     super(support, KerboGameplayPowersTextures);
     this.label = 'powerTip';
+    this.texture = this.textures().tip(power);
+    this.message = power;
   }
 
   /** The panel with the icon at its left, the title at its upper right and the explanation under it. */

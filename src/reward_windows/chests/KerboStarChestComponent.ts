@@ -1,10 +1,7 @@
 import { Point, Sprite, type Container, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
 import type { ChestState } from '../../economy/chests/ChestState';
-import type { AUser } from '../../levels/player/AUser';
-import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { ChestEvents } from '../events/ChestEvents';
 import { ChestType } from './ChestEnums';
 import { KerboChestComponent } from './KerboChestComponent';
@@ -25,15 +22,6 @@ export class KerboStarChestComponent extends KerboChestComponent {
   bar: KerboStarChestBar | undefined;
   /** Whether a bar was drawn since the button was built (set while the base constructor draws, so no initialiser). */
   protected drewBar?: boolean;
-
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @unmanaged() chestData: ChestState,
-    @unmanaged() previousChestData: ChestState,
-    @unmanaged() user: AUser | undefined,
-  ) {
-    super(support, chestData, previousChestData, user);
-  }
 
   /** Shows or hides the button. */
   setVisible(visible: boolean): void {

@@ -6,6 +6,7 @@ import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { PictureCloseButtonComponent } from '../../toolkit/views/PictureCloseButtonComponent';
 import { StateButtonComponent } from '../shared/StateButtonComponent';
 import { KerboInboxTextures } from './KerboInboxTextures';
 
@@ -118,16 +119,9 @@ export class PlayButtonComponent extends InboxRowButton {
 
 /** The inbox window's close button. */
 @entity
-export class CloseButtonComponent extends StateButtonComponent<KerboInboxTextures> {
+export class CloseButtonComponent extends PictureCloseButtonComponent<KerboInboxTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboInboxTextures);
     this.label = 'inboxClose';
-    this.draw();
-  }
-
-  /** The close picture of the state. */
-  draw(): void {
-    this.removeChildren().forEach((c) => c.destroy());
-    this.addChild(new Sprite(this.textures().close(this.state))).y = this.offset;
   }
 }

@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Sprite, type Texture } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
@@ -7,7 +7,7 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
-import type { PlayButtonComponent } from './InboxButtons';
+import { PlayButtonComponent } from './InboxButtons';
 import { KerboInboxTextures } from './KerboInboxTextures';
 
 /** What a row calls once it has slid out: the row and its messages. */
@@ -37,15 +37,23 @@ export abstract class PlayMessageComponent extends AComponent<KerboInboxTextures
     @unmanaged() readonly message: MessageData,
     /** The removal callback. */
     @unmanaged() readonly callback: RowCallback,
+    /** The game's name, which its play button takes. */
+    @unmanaged() readonly game: string,
+    /** The game's icon. */
+    @unmanaged() private readonly icon: (textures: KerboInboxTextures) => Texture | undefined,
   ) {
     super(support, KerboInboxTextures);
   }
 
   /** The game's icon. */
-  abstract createIco(): Sprite;
+  createIco(): Sprite {
+    return new Sprite(this.icon(this.textures()));
+  }
 
-  /** The play button. */
-  abstract createButton(): PlayButtonComponent;
+  /** The game's play button; its release slides the row out, then removes it. */
+  createButton(): PlayButtonComponent {
+    return new PlayButtonComponent(this.game, this.message, () => void this.out().then(() => this.callback(this, [this.message])), this.support());
+  }
 
   /** Slides the row out. */
   out(): Promise<void> {

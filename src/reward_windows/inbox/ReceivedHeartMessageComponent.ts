@@ -6,35 +6,27 @@ import type { MessageData } from '../../levels/player/mail/MessageData';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { AComponent } from '../../toolkit/views/AComponent';
 import { FriendsComponent } from './FriendsComponent';
 import { AcceptButtonComponent } from './InboxButtons';
-import { KerboInboxTextures } from './KerboInboxTextures';
 import { lifeRowBase, rowName, senderCount, senders } from './lifeRows';
-import { slideOut, type RowCallback } from './PlayMessageComponent';
+import { LifeRowComponent } from './LifeRowComponent';
+import type { RowCallback } from './PlayMessageComponent';
 
 /** A group of lives friends sent: who sent how many, their pictures and an accept button. */
 @entity
-export class ReceivedHeartMessageComponent extends AComponent<KerboInboxTextures> {
+export class ReceivedHeartMessageComponent extends LifeRowComponent {
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     /** The group's messages, re-typed as received lives. */
-    @unmanaged() readonly rowMessages: MessageData[],
-    /** The player's friends. */
-    @unmanaged() readonly friends: FacebookProfile[],
+    @unmanaged() rowMessages: MessageData[],
+    @unmanaged() friends: FacebookProfile[],
     /** Whether the accept button accepts (the hearts are not full). */
     @unmanaged() readonly enabled_: boolean,
-    /** The removal callback. */
-    @unmanaged() readonly callback: RowCallback,
+    @unmanaged() callback: RowCallback,
   ) {
-    super(support, KerboInboxTextures);
+    super(support, rowMessages, friends, callback);
     // Accepted as received lives, so they are stored and sent as "received_heart".
     for (const m of rowMessages) (m as { type: MessageType | undefined }).type = MessageType.RECEIVED_HEART;
-  }
-
-  /** Slides the row out. */
-  out(): Promise<void> {
-    return slideOut(this);
   }
 
   /** Background, heart, the two texts, the accept button and the senders' pictures. */
@@ -51,7 +43,7 @@ export class ReceivedHeartMessageComponent extends AComponent<KerboInboxTextures
     const b = this.addChild(this.text().create(second.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666)));
     b.position.set(a.x + a.width + 4, 5);
     const button = this.addChild(
-      new AcceptButtonComponent(this.rowMessages, this.enabled_, () => void this.out().then(() => this.callback(this, this.rowMessages)), this.support()),
+      new AcceptButtonComponent(this.rowMessages, this.enabled_, () => this.leave(), this.support()),
     );
     button.redraw();
     button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);

@@ -1,37 +1,14 @@
 import { entity } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
-import type { FacebookProfile } from '../../levels/player/FacebookProfile';
-import type { MessageData } from '../../levels/player/mail/MessageData';
-import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { AComponent } from '../../toolkit/views/AComponent';
 import { FriendsComponent } from './FriendsComponent';
 import { SendButtonComponent } from './InboxButtons';
-import { KerboInboxTextures } from './KerboInboxTextures';
 import { lifeRowBase, rowName, senderCount, senders } from './lifeRows';
-import { slideOut, type RowCallback } from './PlayMessageComponent';
+import { LifeRowComponent } from './LifeRowComponent';
 
 /** A group of friends asking for lives: who asks, their pictures and a send button. */
 @entity
-export class SendHeartMessageComponent extends AComponent<KerboInboxTextures> {
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    /** The group's requests. */
-    @unmanaged() readonly rowMessages: MessageData[],
-    /** The player's friends. */
-    @unmanaged() readonly friends: FacebookProfile[],
-    /** The removal callback. */
-    @unmanaged() readonly callback: RowCallback,
-  ) {
-    super(support, KerboInboxTextures);
-  }
-
-  /** Slides the row out. */
-  out(): Promise<void> {
-    return slideOut(this);
-  }
-
+export class SendHeartMessageComponent extends LifeRowComponent {
   /** Background, heart, the text, the send button and the askers' pictures. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
@@ -43,7 +20,7 @@ export class SendHeartMessageComponent extends AComponent<KerboInboxTextures> {
     const config = n === 1 ? MessageConfig.create('sendLife', name) : MessageConfig.create(others, name, n - 1);
     const left = icon.x + icon.width + 10;
     const button = this.addChild(
-      new SendButtonComponent(this.rowMessages, () => void this.out().then(() => this.callback(this, this.rowMessages)), this.support()),
+      new SendButtonComponent(this.rowMessages, () => this.leave(), this.support()),
     );
     button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);
     // The longer languages name the friend and the others in more than the room beside the button.

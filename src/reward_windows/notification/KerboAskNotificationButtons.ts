@@ -1,4 +1,3 @@
-import type { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -12,12 +11,7 @@ export type CompletionStep = (() => void) | undefined;
 @entity
 export class KerboAskNotificationOkButtonComponent extends AnswerButtonComponent<KerboAskNotificationTextures, [step?: CompletionStep]> {
   constructor(@unmanaged() delegate: (step?: CompletionStep) => void, @inject(IViewSupport) support: IViewSupport) {
-    super(delegate, support, KerboAskNotificationTextures, 'yes');
-  }
-
-  /** The yes picture of the state. */
-  picture(state: string): Texture | undefined {
-    return this.textures().ok(state);
+    super(delegate, support, KerboAskNotificationTextures, 'yes', (t, state) => t.ok(state));
   }
 }
 
@@ -25,11 +19,6 @@ export class KerboAskNotificationOkButtonComponent extends AnswerButtonComponent
 @entity
 export class KerboAskNotificationCancelButtonComponent extends AnswerButtonComponent<KerboAskNotificationTextures> {
   constructor(@unmanaged() delegate: () => void, @inject(IViewSupport) support: IViewSupport) {
-    super(delegate, support, KerboAskNotificationTextures, 'no');
-  }
-
-  /** The no picture of the state. */
-  picture(state: string): Texture | undefined {
-    return this.textures().cancel(state);
+    super(delegate, support, KerboAskNotificationTextures, 'no', (t, state) => t.cancel(state));
   }
 }

@@ -1,4 +1,3 @@
-import type { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
@@ -12,17 +11,12 @@ export type RatingStep = (() => void) | undefined;
 @entity
 export class OkButtonComponent extends AnswerButtonComponent<KerboRatingTextures, [step?: RatingStep]> {
   constructor(@unmanaged() action: (step?: RatingStep) => void, @inject(IViewSupport) support: IViewSupport) {
-    super(action, support, KerboRatingTextures, 'yes');
+    super(action, support, KerboRatingTextures, 'yes', (t, state) => t.yesButton(state));
   }
 
   /** Runs the window's yes with the step. */
   performAction(step?: RatingStep): void {
     this.delegate(step);
-  }
-
-  /** The yes picture of the state. */
-  picture(state: string): Texture | undefined {
-    return this.textures().yesButton(state);
   }
 }
 
@@ -30,11 +24,6 @@ export class OkButtonComponent extends AnswerButtonComponent<KerboRatingTextures
 @entity
 export class CancelButtonComponent extends AnswerButtonComponent<KerboRatingTextures> {
   constructor(@unmanaged() delegate: () => void, @inject(IViewSupport) support: IViewSupport) {
-    super(delegate, support, KerboRatingTextures, 'no');
-  }
-
-  /** The no picture of the state. */
-  picture(state: string): Texture | undefined {
-    return this.textures().noButton(state);
+    super(delegate, support, KerboRatingTextures, 'no', (t, state) => t.noButton(state));
   }
 }

@@ -10,6 +10,7 @@ import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { framedPicture } from '../shared/remotePicture';
+import { PictureCloseButtonComponent } from '../../toolkit/views/PictureCloseButtonComponent';
 import { StateButtonComponent } from '../shared/StateButtonComponent';
 import { CheckState, KerboSendLivesTextures } from './KerboSendLivesTextures';
 
@@ -142,16 +143,9 @@ export class KerboSendLivesButtonComponent extends StateButtonComponent<KerboSen
 
 /** The send-lives window's close button, 2 lower while pressed. */
 @entity
-export class CloseButtonComponent extends StateButtonComponent<KerboSendLivesTextures> {
+export class CloseButtonComponent extends PictureCloseButtonComponent<KerboSendLivesTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboSendLivesTextures);
     this.label = 'sendLivesClose';
-    this.draw();
-  }
-
-  /** The close picture of the state. */
-  draw(): void {
-    this.removeChildren().forEach((c) => c.destroy());
-    this.addChild(new Sprite(this.textures().close(this.state))).y = this.offset;
   }
 }

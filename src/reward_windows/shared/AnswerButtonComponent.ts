@@ -18,12 +18,16 @@ export abstract class AnswerButtonComponent<T extends TextureHelper = TextureHel
     @unmanaged() catalogClass: Class<T>,
     /** The label's message key. */
     @unmanaged() private readonly labelKey: string,
+    /** Its catalog's picture of a state. */
+    @unmanaged() private readonly pictureOf: (textures: T, state: string) => Texture | undefined,
   ) {
     super(delegate, support, catalogClass);
   }
 
   /** The picture of the state. */
-  abstract picture(state: string): Texture | undefined;
+  picture(state: string): Texture | undefined {
+    return this.pictureOf(this.textures(), state);
+  }
 
   /** The picture, lowered while pressed, with the label. */
   draw(): void {

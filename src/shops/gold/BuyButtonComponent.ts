@@ -40,7 +40,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     if (label.width > room) label.scale.set(room / label.width);
     const drawn = label.getLocalBounds();
     label.pivot.set(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
-    label.position.set(button.width * (1 + COIN_SHARE) / 2, button.height / 2 + 5 + this.positionPadding);
+    label.position.set(button.width * (1 + COIN_SHARE) / 2, button.height / 2 + 5 + this.offset);
     button.addChild(label);
   }
 }

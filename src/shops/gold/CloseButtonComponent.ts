@@ -9,6 +9,5 @@ import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 export class CloseButtonComponent extends ShopCloseButtonComponent<KerboGoldShopTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboGoldShopTextures);
-    this.draw();
   }
 }

@@ -24,7 +24,7 @@ export class AskHelpButtonComponent extends ShopButtonComponent<KerboHeartsShopT
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().blueButton(this.state)));
-    button.y = this.positionPadding;
+    button.y = this.offset;
     // The button's picture carries its heart at the left; the label is centred in the room right of it.
     const left = HEART_SHARE * button.width;
     const label = button.addChild(this.text().create(MessageConfig.create('ask').setFont(Fonts.BOLD).setSize(20).fitTo(button.width - left - LABEL_RIM)));

@@ -37,7 +37,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextu
     const gold = button.addChild(new Sprite(this.textures().gold()));
     gold.anchor.set(0.5);
     gold.scale.set(Math.min(1, (0.5 * button.height) / Math.max(1, gold.texture.height)));
-    gold.position.set(HEART_SHARE * button.width + gold.width / 2, button.height / 2 + this.positionPadding);
+    gold.position.set(HEART_SHARE * button.width + gold.width / 2, button.height / 2 + this.offset);
     const left = gold.x + gold.width / 2 + 6;
     const room = button.width - left - 12;
     const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20).fitTo(room)));

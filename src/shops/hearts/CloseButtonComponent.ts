@@ -9,6 +9,5 @@ import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 export class CloseButtonComponent extends ShopCloseButtonComponent<KerboHeartsShopTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboHeartsShopTextures);
-    this.draw();
   }
 }

@@ -6,10 +6,8 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { AComponent } from '../../toolkit/views/AComponent';
-import { BuyButtonComponent } from './BuyButtonComponent';
+import { HeartPackComponent } from './HeartPackComponent';
 import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
-import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 import { INK } from '../shared/ink';
 import { panel } from '../shared/panel';
 
@@ -20,12 +18,9 @@ const RIBBON_ENDS = 12;
 
 /** The refill tile: the missing hearts for their price, tagged as the best value. */
 @entity
-export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> {
-  constructor(
-    @unmanaged() readonly offer: Consumable | undefined,
-    @inject(IViewSupport) support: IViewSupport,
-  ) {
-    super(support, KerboHeartsShopTextures);
+export class FullHeartPackComponent extends HeartPackComponent {
+  constructor(@unmanaged() offer: Consumable | undefined, @inject(IViewSupport) support: IViewSupport) {
+    super(offer, support, TexturesSize.BIG);
   }
 
   /** The big background, the title, the tag, the icon at a quarter of the width and the button at three quarters. */
@@ -43,11 +38,6 @@ export class FullHeartPackComponent extends AComponent<KerboHeartsShopTextures> 
     button.pivot.set(button.width / 2 / button.scale.x, button.height / 2 / button.scale.y);
     button.position.set((3 * bg.width) / 4, bg.height / 1.6);
     bg.addChild(title, icon, button, this.createTag(bg.height));
-  }
-
-  /** The buy button of the offer. */
-  createButton(): BuyButtonComponent {
-    return new BuyButtonComponent(this.offer, TexturesSize.BIG, this.support());
   }
 
   /** The "best value" tag at the left edge, 8 out, a third down, its text centred on the band. */

@@ -1,7 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
-import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AHeartsShopView } from './AHeartsShopView';
 import { FullHeartPackComponent } from './FullHeartPackComponent';
 
@@ -10,10 +8,6 @@ import { FullHeartPackComponent } from './FullHeartPackComponent';
 export class KerboHeartsShopBigView extends AHeartsShopView {
   /** The refill offer. */
   full: Consumable | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
 
   /** Keeps the one-heart offer. */
   setupSimple(offer: Consumable | undefined): void {

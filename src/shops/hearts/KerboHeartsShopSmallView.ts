@@ -1,16 +1,10 @@
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
-import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AHeartsShopView } from './AHeartsShopView';
 
 /** The small hearts window: one heart, and asking friends. */
 @entity
 export class KerboHeartsShopSmallView extends AHeartsShopView {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** Keeps the one-heart offer and draws. */
   setupConsumable(offer: Consumable | undefined): void {
     this.simple = offer;

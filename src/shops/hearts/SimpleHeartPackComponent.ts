@@ -5,7 +5,7 @@ import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { AComponent } from '../../toolkit/views/AComponent';
-import { BuyButtonComponent } from './BuyButtonComponent';
+import { HeartPackComponent } from './HeartPackComponent';
 import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
 import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 import { INK } from '../shared/ink';
@@ -30,22 +30,14 @@ export function drawSmallTile(tile: AComponent<KerboHeartsShopTextures>, title: 
 
 /** The one-heart tile. */
 @entity
-export class SimpleHeartPackComponent extends AComponent<KerboHeartsShopTextures> {
-  constructor(
-    @unmanaged() readonly offer: Consumable | undefined,
-    @inject(IViewSupport) support: IViewSupport,
-  ) {
-    super(support, KerboHeartsShopTextures);
+export class SimpleHeartPackComponent extends HeartPackComponent {
+  constructor(@unmanaged() offer: Consumable | undefined, @inject(IViewSupport) support: IViewSupport) {
+    super(offer, support, TexturesSize.NORMAL);
   }
 
   /** "Recharge 1x", the one-heart icon and the buy button. */
   draw(): void {
     this.removeChildren();
     drawSmallTile(this, MessageConfig.create('recharge', 1), new Sprite(this.textures().heart(HeartPackTextures.ONE)), this.createButton());
-  }
-
-  /** The buy button of the offer. */
-  createButton(): BuyButtonComponent {
-    return new BuyButtonComponent(this.offer, TexturesSize.NORMAL, this.support());
   }
 }

@@ -39,7 +39,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.state)));
-    button.y = this.positionPadding;
+    button.y = this.offset;
     // The button's picture carries its coin at the left: the price is centred in the room right of it.
     const left = COIN_SHARE * button.width;
     const room = button.width - left - PRICE_RIM;

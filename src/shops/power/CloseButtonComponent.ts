@@ -9,6 +9,5 @@ import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 export class CloseButtonComponent extends ShopCloseButtonComponent<KerboPowerShopTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboPowerShopTextures);
-    this.draw();
   }
 }

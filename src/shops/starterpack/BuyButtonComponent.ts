@@ -24,7 +24,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboStarterPackShop
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().buy(this.state)));
-    button.y = this.positionPadding;
+    button.y = this.offset;
     const label = this.text().create(MessageConfig.create('starterPackBuyLabel').setFont(Fonts.BOLD).setSize(22));
     label.pivot.set(label.width / 2, label.height / 2);
     label.position.set(button.width / 2, button.height / 2);

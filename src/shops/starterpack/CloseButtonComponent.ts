@@ -9,6 +9,5 @@ import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 export class CloseButtonComponent extends ShopCloseButtonComponent<KerboStarterPackShopTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(closeDelegate, support, KerboStarterPackShopTextures);
-    this.draw();
   }
 }

@@ -1,18 +1,14 @@
 import { Sprite, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { PressLookButtonComponent } from '../../toolkit/views/PressLookButtonComponent';
 import { KerboExitGameTextures } from './KerboExitGameTextures';
 
 /** A labelled picture button of the leave-level window: 2 px lower while pressed. */
 @entity
-abstract class LabelledExitButton extends ButtonComponent<KerboExitGameTextures> {
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+abstract class LabelledExitButton extends PressLookButtonComponent<KerboExitGameTextures> {
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() private readonly messageKey: string) {
     super(support, KerboExitGameTextures);
   }
@@ -20,23 +16,11 @@ abstract class LabelledExitButton extends ButtonComponent<KerboExitGameTextures>
   /** The picture of a state. */
   protected abstract picture(state: string): Texture | undefined;
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.draw();
-  }
-
   /** The picture with its label centred at 35 % of its height. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy());
     const sprite = new Sprite(this.picture(this.state));
-    sprite.y = this.state === ButtonTextures.PRESSED ? 2 : 0;
+    sprite.y = this.offset;
     const text = this.text().create(new TextConfig(this.messages().text(this.messageKey)).setSize(22));
     text.pivot.x = text.width / 2;
     text.position.set(sprite.width / 2, sprite.height * 0.35);

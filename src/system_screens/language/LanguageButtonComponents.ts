@@ -1,9 +1,9 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { CloseButtonView } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { PictureCloseButtonComponent } from '../../toolkit/views/PictureCloseButtonComponent';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { PressableButtonComponent } from '../PressableButtonComponent';
@@ -20,7 +20,7 @@ export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguag
     /** The label's message key. */
     @unmanaged() readonly labelKey: string,
     /** The texture state shown first. */
-    @unmanaged() state: string = ButtonTextures.NORMAL,
+    @unmanaged() state: ButtonTextures = ButtonTextures.NORMAL,
   ) {
     super(support, KerboLanguageSettingsTextures);
     this.state = state;
@@ -41,7 +41,7 @@ export class ToggleButtonComponent extends PressableButtonComponent<KerboLanguag
 /** A language button: drawn at once, and again in the current language on `updateLanguage`. */
 @entity
 export class ChangeLanguageButtonComponent extends ToggleButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() labelKey: string, @unmanaged() state: string = ButtonTextures.NORMAL) {
+  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() labelKey: string, @unmanaged() state: ButtonTextures = ButtonTextures.NORMAL) {
     super(support, labelKey, state);
     this.draw();
   }
@@ -70,26 +70,12 @@ export class FrenchButtonComponent extends ChangeLanguageButtonComponent {}
 
 /** The language window's close button. */
 @entity
-export class LanguageCloseButtonComponent extends PressableButtonComponent<KerboLanguageSettingsTextures> implements CloseButtonView {
+export class LanguageCloseButtonComponent extends PictureCloseButtonComponent<KerboLanguageSettingsTextures> {
   constructor(
     /** The window's close. */
-    @unmanaged() readonly closeDelegate: () => void,
+    @unmanaged() closeDelegate: () => void,
     @inject(IViewSupport) support: IViewSupport,
   ) {
-    super(support, KerboLanguageSettingsTextures);
-    this.draw();
-  }
-
-  /** Closes the window. */
-  close(): void {
-    this.closeDelegate();
-  }
-
-  /** The close picture, lowered by the offset. */
-  draw(): void {
-    this.removeChildren().forEach((c) => c.destroy());
-    const sprite = new Sprite(this.textures().close(this.state));
-    sprite.y = this.offset;
-    this.addChild(sprite);
+    super(closeDelegate, support, KerboLanguageSettingsTextures);
   }
 }

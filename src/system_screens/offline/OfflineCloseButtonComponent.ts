@@ -1,25 +1,20 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import type { CloseButtonView } from '../../toolkit/mediators/CloseButtonComponentMediator';
-import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
+import { DelegateButtonComponent } from '../../toolkit/views/DelegateButtonComponent';
 import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
 
 /** The no-connection window's ok button; it answers its own pointer as well as through its mediator. */
 @entity
-export class OfflineCloseButtonComponent extends ButtonComponent<KerboOfflineScreenTextures> implements CloseButtonView {
-  /** The texture state shown. */
-  state: string = ButtonTextures.NORMAL;
-
+export class OfflineCloseButtonComponent extends DelegateButtonComponent<KerboOfflineScreenTextures> {
   constructor(
     /** The window's close. */
-    @unmanaged() readonly closeDelegate: () => void,
+    @unmanaged() closeDelegate: () => void,
     @inject(IViewSupport) support: IViewSupport,
   ) {
-    super(support, KerboOfflineScreenTextures);
+    super(closeDelegate, support, KerboOfflineScreenTextures);
     this.label = 'offlineOk';
     this.eventMode = 'static';
     this.cursor = 'pointer';
@@ -35,28 +30,11 @@ export class OfflineCloseButtonComponent extends ButtonComponent<KerboOfflineScr
     this.draw();
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.state = ButtonTextures.PRESSED;
-    this.draw();
-  }
-
-  /** The normal look. */
-  override release(): void {
-    this.state = ButtonTextures.NORMAL;
-    this.draw();
-  }
-
-  /** Closes the window. */
-  close(): void {
-    this.closeDelegate();
-  }
-
   /** The picture with "ok" centred, its top at 5 % of the picture's height. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
     const sprite = new Sprite(this.textures().closeButton(this.state));
-    sprite.y = this.state === ButtonTextures.PRESSED ? 2 : 0;
+    sprite.y = this.offset;
     const text = this.text().create(new TextConfig(this.messages().text('ok')).setSize(25));
     text.pivot.x = text.width / 2;
     text.position.set(sprite.width / 2, sprite.height * 0.05);

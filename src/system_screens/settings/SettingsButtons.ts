@@ -2,9 +2,9 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { SoundState } from '../../toolkit/support/SoundState';
-import { SoundSwicth } from '../../toolkit/support/SoundSwicth';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { EFFECT_PART, MUSIC_PART, type SoundPart } from '../../toolkit/support/soundParts';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ButtonComponent } from '../../toolkit/views/ButtonComponent';
@@ -133,20 +133,17 @@ export abstract class ToggleButtonComponent extends ButtonComponent<KerboGameSet
     @unmanaged() protected sound: SoundState,
     @unmanaged() readonly labelKey: string,
     @unmanaged() readonly type: ButtonType,
+    /** The setting it switches. */
+    @unmanaged() private readonly part: SoundPart,
   ) {
     super(support, KerboGameSettingsTextures);
-    this.state = this.isOn() ? ButtonTextures.NORMAL : ButtonTextures.PRESSED;
+    this.state = this.part.isOn(this.sound) ? ButtonTextures.NORMAL : ButtonTextures.PRESSED;
     this.draw();
   }
 
-  /** Whether the switch's own flag is on. */
-  protected abstract isOn(): boolean;
-  /** The settings with the switch's own flag flipped. */
-  protected abstract flipped(): SoundState;
-
   /** Flips the flag and the look. */
   override press(): void {
-    this.sound = this.flipped();
+    this.sound = this.part.flipped(this.sound);
     this.state = this.state === ButtonTextures.NORMAL ? ButtonTextures.PRESSED : ButtonTextures.NORMAL;
     this.draw();
   }
@@ -177,15 +174,7 @@ export abstract class ToggleButtonComponent extends ButtonComponent<KerboGameSet
 @entity
 export class ToggleSoundButtonComponent extends ToggleButtonComponent {
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() sound: SoundState) {
-    super(support, sound, 'toggleSound', ButtonType.SOUND);
-  }
-  /** @inheritdoc */
-  protected isOn(): boolean {
-    return this.sound.effectOn();
-  }
-  /** @inheritdoc */
-  protected flipped(): SoundState {
-    return new SoundState(this.sound.music, this.sound.effect === SoundSwicth.ON ? SoundSwicth.OFF : SoundSwicth.ON);
+    super(support, sound, 'toggleSound', ButtonType.SOUND, EFFECT_PART);
   }
 }
 
@@ -193,14 +182,6 @@ export class ToggleSoundButtonComponent extends ToggleButtonComponent {
 @entity
 export class ToggleMusicButtonComponent extends ToggleButtonComponent {
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() sound: SoundState) {
-    super(support, sound, 'toggleMusic', ButtonType.MUSIC);
-  }
-  /** @inheritdoc */
-  protected isOn(): boolean {
-    return this.sound.musicOn();
-  }
-  /** @inheritdoc */
-  protected flipped(): SoundState {
-    return new SoundState(this.sound.musicOn() ? SoundSwicth.OFF : SoundSwicth.ON, this.sound.effect);
+    super(support, sound, 'toggleMusic', ButtonType.MUSIC, MUSIC_PART);
   }
 }

@@ -15,16 +15,18 @@ import { KerboPlayStatusSummaryTextures } from './KerboPlayStatusSummaryTextures
 abstract class StatusButton extends PressableButtonComponent<KerboPlayStatusSummaryTextures> {
   constructor(
     @inject(IViewSupport) support: IViewSupport,
+    /** The button's name. */
+    @unmanaged() name: string,
+    /** Its picture of a state. */
+    @unmanaged() private readonly picture: (textures: KerboPlayStatusSummaryTextures, state: string) => Texture | undefined,
     /** Whether the whole button moves while pressed rather than its picture alone. */
     @unmanaged() private readonly movesWhole = false,
     /** Whether the picture is drawn at the round pictures' size (the 65-unit steps of the left column need it). */
     @unmanaged() private readonly round = true,
   ) {
     super(support, KerboPlayStatusSummaryTextures);
+    this.label = name;
   }
-
-  /** The picture of a state. */
-  protected abstract picture(state: string): Texture | undefined;
 
   /** The pressed look. */
   override press(): void {
@@ -41,7 +43,7 @@ abstract class StatusButton extends PressableButtonComponent<KerboPlayStatusSumm
   /** The picture of the current state. */
   draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));
-    const sprite = this.addChild(new Sprite(this.picture(this.state)));
+    const sprite = this.addChild(new Sprite(this.picture(this.textures(), this.state)));
     if (this.round) sprite.setSize(ROUND_SIZE);
     if (!this.movesWhole) sprite.y = this.offset;
   }
@@ -51,13 +53,8 @@ abstract class StatusButton extends PressableButtonComponent<KerboPlayStatusSumm
 @entity
 export class AddGoldButtonComponent extends StatusButton {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.label = 'addGoldButton';
+    super(support, 'addGoldButton', (t, state) => t.goldButton(state));
     this.draw();
-  }
-  /** @inheritdoc */
-  protected picture(state: string): Texture | undefined {
-    return this.textures().goldButton(state);
   }
 }
 
@@ -69,13 +66,8 @@ export class AddHeartButtonComponent extends StatusButton {
     /** The hearts when the button was built. */
     @unmanaged() readonly hearts: HeartsState,
   ) {
-    super(support);
-    this.label = 'addHeartButton';
+    super(support, 'addHeartButton', (t, state) => t.heartsButton(state));
     this.draw();
-  }
-  /** @inheritdoc */
-  protected picture(state: string): Texture | undefined {
-    return this.textures().heartsButton(state);
   }
 }
 
@@ -83,13 +75,8 @@ export class AddHeartButtonComponent extends StatusButton {
 @entity
 export class OpenHelpButtonComponent extends StatusButton {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, true);
-    this.label = 'helpButton';
+    super(support, 'helpButton', (t, state) => t.helpButton(state), true);
     this.draw();
-  }
-  /** @inheritdoc */
-  protected picture(state: string): Texture | undefined {
-    return this.textures().helpButton(state);
   }
 }
 
@@ -97,13 +84,8 @@ export class OpenHelpButtonComponent extends StatusButton {
 @entity
 export class OpenConfigButtonComponent extends StatusButton {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, true);
-    this.label = 'settingsButton';
+    super(support, 'settingsButton', (t, state) => t.configButton(state), true);
     this.draw();
-  }
-  /** @inheritdoc */
-  protected picture(state: string): Texture | undefined {
-    return this.textures().configButton(state);
   }
 }
 
@@ -114,8 +96,7 @@ export class OpenInboxButtonComponent extends StatusButton {
   inbox: readonly unknown[] = [];
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-    this.label = 'inboxButton';
+    super(support, 'inboxButton', (t, state) => t.inboxButton(state));
     this.draw();
   }
 
@@ -156,19 +137,13 @@ export class OpenInboxButtonComponent extends StatusButton {
     count.position.copyFrom(badge.position);
     this.addChild(count);
   }
-
-  /** @inheritdoc */
-  protected override picture(state: string): Texture | undefined {
-    return this.textures().inboxButton(state);
-  }
 }
 
 /** Opens the starter-pack shop: its picture with the offer's title over its lower part; it has no pressed look. */
 @entity
 export class OpenStarterPackButtonComponent extends StatusButton {
   constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support, false, false);
-    this.label = 'starterPackButton';
+    super(support, 'starterPackButton', (t, state) => t.starterpackButton(state), false, false);
     this.draw();
   }
 
@@ -196,10 +171,5 @@ export class OpenStarterPackButtonComponent extends StatusButton {
   protected placeText(title: Container, picture: Sprite): void {
     title.x = title.width > picture.width ? 0 : (picture.width - title.width) / 2;
     title.y = picture.height - 28;
-  }
-
-  /** @inheritdoc */
-  protected picture(state: string): Texture | undefined {
-    return this.textures().starterpackButton(state);
   }
 }

@@ -1,7 +1,5 @@
 import { Point } from 'pixi.js';
-import { entity, type Class } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
-import { IViewSupport } from '../support/IViewSupport';
+import { entity } from '../../frame/di/entity';
 import type { TextureHelper } from '../support/TextureHelper';
 import { DisplayableElement } from './DisplayableElement';
 
@@ -10,10 +8,6 @@ import { DisplayableElement } from './DisplayableElement';
 export class AComponent<T extends TextureHelper = TextureHelper> extends DisplayableElement<T> {
   /** The scale kept by `recordScale`. */
   originalScale = new Point(1, 1);
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** Always true: a mediator is made for the component when it enters the stage. */
   mustCreateMediator(): boolean {

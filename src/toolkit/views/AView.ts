@@ -1,8 +1,6 @@
 import type { Container } from 'pixi.js';
-import { entity, type Class } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
 import type { ScreenId } from '../flow/ScreenId';
-import { IViewSupport } from '../support/IViewSupport';
 import type { TextureHelper } from '../support/TextureHelper';
 import { DisplayableElement } from './DisplayableElement';
 
@@ -11,10 +9,6 @@ import { DisplayableElement } from './DisplayableElement';
 export class AView<T extends TextureHelper = TextureHelper> extends DisplayableElement<T> {
   /** The screen id page views report, or null. */
   screenId: ScreenId | null = null;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** Always true: this is a view. */
   isView(): boolean {

@@ -1,7 +1,5 @@
 import type { PointData } from 'pixi.js';
-import { entity, type Class } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
-import { IViewSupport } from '../support/IViewSupport';
+import { entity } from '../../frame/di/entity';
 import type { TextureHelper } from '../support/TextureHelper';
 import { AComponent } from './AComponent';
 
@@ -10,10 +8,6 @@ import { AComponent } from './AComponent';
 export class ButtonComponent<T extends TextureHelper = TextureHelper> extends AComponent<T> {
   /** While false, releases are not tracked (the action and the sound still run). */
   enabled = true;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** True for a button that must stay inert: its mediator then never listens to it. */
   disabled(): boolean {
@@ -27,6 +21,16 @@ export class ButtonComponent<T extends TextureHelper = TextureHelper> extends AC
    */
   containsPoint(point: PointData): boolean {
     return this.getLocalBounds().containsPoint(point.x, point.y);
+  }
+
+  /** Stops taking pointer input. */
+  disable(): void {
+    this.eventMode = 'none';
+  }
+
+  /** Takes pointer input again. */
+  enable(): void {
+    this.eventMode = 'static';
   }
 
   /** The cursor over the button. */

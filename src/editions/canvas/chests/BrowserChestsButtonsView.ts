@@ -1,7 +1,5 @@
 import { Container, Graphics } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { KerboChestsButtonsView } from '../../../reward_windows/chests/KerboChestsButtonsView';
 import { BrowserLevelChestComponent } from './BrowserLevelChestComponent';
 import { BrowserStarChestComponent } from './BrowserStarChestComponent';
@@ -16,10 +14,6 @@ const Y_PADDING = 15;
 /** The canvas chest buttons: side by side near the middle of the screen, scaled as one group. */
 @entity
 export class BrowserChestsButtonsView extends KerboChestsButtonsView {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** The level button alone centred, or from level 21 both buttons side by side. */
   override draw(): void {
     this.removeChildren().forEach((c) => c.destroy({ children: true }));

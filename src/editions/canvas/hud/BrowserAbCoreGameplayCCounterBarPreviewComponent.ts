@@ -1,16 +1,10 @@
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
 import type { tracedPath } from '../../../hud/tracedPath';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserCounterBarPreviewComponent } from './BrowserCounterBarPreviewComponent';
 
 /** The canvas combo bar of the "core_gameplay" groups C and D: the path's length on 6 divisions, marks at 4 and 6. */
 @entity
 export class BrowserAbCoreGameplayCCounterBarPreviewComponent extends BrowserCounterBarPreviewComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** Six divisions, the kerbo mark at 4 and the super-kerbo mark at 6. */
   protected override configureDivisions(): void {
     this.barDivisions = 6;

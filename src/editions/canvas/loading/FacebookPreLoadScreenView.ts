@@ -1,10 +1,6 @@
 import { BitmapText, Container, type Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
-import { ITweak } from '../../../frame/config/ITweak';
-import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import { KerboPreLoadScreenView, LOADER_FONT } from '../../../system_screens/loading/KerboPreLoadScreenView';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { AView } from '../../../toolkit/views/AView';
 
 /** How often the next dot shows, in milliseconds. */
@@ -18,14 +14,6 @@ export class FacebookPreLoadScreenView extends KerboPreLoadScreenView {
   /** The three dots, in order. */
   dots: BitmapText[] = [];
   private dotsTimer: ReturnType<typeof setInterval> | undefined;
-
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ILocalLanguage) language: ILocalLanguage,
-    @inject(ITweak) tweak: ITweak,
-  ) {
-    super(support, language, tweak);
-  }
 
   /** How many dots show now. */
   shownDots(): number {

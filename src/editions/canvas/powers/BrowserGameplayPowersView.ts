@@ -1,6 +1,4 @@
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { GameplayPowersViewEvent } from '../../../powers/bar/GameplayPowersViewEvent';
 import { KerboGameplayPowersView } from '../../../powers/bar/KerboGameplayPowersView';
 
@@ -14,10 +12,6 @@ const LIFT = 7;
 /** The powers bar of the canvas screens: right of the centre, its picture ending on the bottom edge, no filler. */
 @entity
 export class BrowserGameplayPowersView extends KerboGameplayPowersView {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** The bar from nothing: the background, the four buttons wider apart, placed at the bottom right of the centre. */
   override draw(): void {
     const parts = this.drawParts(BUTTON_STEP);

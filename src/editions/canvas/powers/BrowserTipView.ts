@@ -1,37 +1,26 @@
-import { type Texture } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
+import { inject, unmanaged } from '../../../frame/di/decorators';
 import { clearChildren } from '../../../hud/clearChildren';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { AView } from '../../../toolkit/views/AView';
-import { KerboGameplayPowersTextures } from '../../../powers/bar/KerboGameplayPowersTextures';
-import { tipPanel } from '../../../powers/tips/TipView';
+import { tipPanel, TipView } from '../../../powers/tips/TipView';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
-import { LEVEL_SCREEN_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The tip's texts' size on the canvas screens. */
 const TEXT_SIZE = 19;
 
 /** The canvas panel that names the aimed power and says how to aim it, over the board's middle; it takes no input. */
 @entity
-export class BrowserTipView extends AView<KerboGameplayPowersTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = LEVEL_SCREEN_FONTS;
-  /** The power's tip icon. */
-  texture: Texture | undefined;
-  /** The power's name. */
-  message = '';
-
+export class BrowserTipView extends TipView {
   constructor(
     @inject(IViewSupport) support: IViewSupport,
     @inject(ITutorialAligner) readonly aligner: ITutorialAligner,
+    @unmanaged() power: string,
   ) {
-    super(support, KerboGameplayPowersTextures);
-    this.label = 'powerTip';
+    super(support, power);
   }
 
   /** The panel with the icon at its left, the title and the explanation at its right, placed by the aligner. */
-  draw(): void {
+  override draw(): void {
     clearChildren(this);
     this.eventMode = 'none';
     const panel = tipPanel(this, this.textures().tipFacebookBackground(), this.texture, this.message, TEXT_SIZE, TEXT_SIZE);

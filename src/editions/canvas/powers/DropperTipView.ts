@@ -8,9 +8,7 @@ import { BrowserTipView } from './BrowserTipView';
 @entity
 export class DropperTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
-    super(support, aligner);
-    this.texture = this.textures().tip('dropper');
-    this.message = 'dropper';
+    super(support, aligner, 'dropper');
     this.draw();
   }
 }

@@ -8,9 +8,7 @@ import { BrowserTipView } from './BrowserTipView';
 @entity
 export class HammerTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
-    super(support, aligner);
-    this.texture = this.textures().tip('hammer');
-    this.message = 'hammer';
+    super(support, aligner, 'hammer');
     this.draw();
   }
 }

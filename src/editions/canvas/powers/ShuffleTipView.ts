@@ -8,9 +8,7 @@ import { BrowserTipView } from './BrowserTipView';
 @entity
 export class ShuffleTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
-    super(support, aligner);
-    this.texture = this.textures().tip('shuffle');
-    this.message = 'shuffle';
+    super(support, aligner, 'shuffle');
     this.draw();
   }
 }

@@ -8,9 +8,7 @@ import { BrowserTipView } from './BrowserTipView';
 @entity
 export class SwapTipView extends BrowserTipView {
   constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITutorialAligner) aligner: ITutorialAligner) {
-    super(support, aligner);
-    this.texture = this.textures().tip('swap');
-    this.message = 'swap';
+    super(support, aligner, 'swap');
     this.draw();
   }
 }

@@ -1,18 +1,12 @@
 import type { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
 import { OpenStarterPackButtonComponent } from '../../../system_screens/status/StatusButtons';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';
 
 /** The canvas starter-pack button: the phone button with a smaller title centred 25 px above its bottom. */
 @entity
 export class BrowserOpenStarterPackButtonComponent extends OpenStarterPackButtonComponent {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** The offer's title at size 18. */
   protected override createText(): Container {
     return this.text().create(new TextConfig(this.messages().text('starterPackShopIconTitle'), Fonts.STARTER_PACK_ICON, 18));

@@ -1,18 +1,12 @@
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
 import { DISPLAY_WIDTH } from '../../../system_screens/status/displayParts';
 import { KerboPlayerStatusSummaryView } from '../../../system_screens/status/KerboPlayerStatusSummaryView';
 import { OpenConfigButtonComponent, OpenInboxButtonComponent } from '../../../system_screens/status/StatusButtons';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserOpenStarterPackButtonComponent } from './BrowserOpenStarterPackButtonComponent';
 
 /** The canvas status bar: hearts and gold along the top, the starter-pack offer below the hearts, no help button. */
 @entity
 export class BrowserPlayerStatusSummaryView extends KerboPlayerStatusSummaryView {
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
-
   /** The settings, inbox and canvas starter-pack buttons. */
   protected override buildButtons(): void {
     this.configButton = this.addChildResponsive(new OpenConfigButtonComponent(this.support()));

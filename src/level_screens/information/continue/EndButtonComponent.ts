@@ -2,21 +2,15 @@ import { Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
-import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { ButtonComponent } from '../../../toolkit/views/ButtonComponent';
+import { PressLookButtonComponent } from '../../../toolkit/views/PressLookButtonComponent';
 import { KerboLevelInformationTextures } from '../KerboLevelInformationTextures';
 
 /** The continue windows' red "end" button: its release closes the window and gives the level up. */
 @entity
-export class EndButtonComponent extends ButtonComponent<KerboLevelInformationTextures> {
-  /** How far the picture is lowered (while pressed). */
-  positionPadding = 0;
-  /** The texture state shown. */
-  texture: string = ButtonTextures.NORMAL;
-
+export class EndButtonComponent extends PressLookButtonComponent<KerboLevelInformationTextures> {
   constructor(
     /** The result the level ends with. */
     @unmanaged() private readonly levelResult: ILevelResult | undefined,
@@ -34,13 +28,6 @@ export class EndButtonComponent extends ButtonComponent<KerboLevelInformationTex
     return this.levelResult;
   }
 
-  /** The pressed look. */
-  override press(): void {
-    this.texture = ButtonTextures.PRESSED;
-    this.positionPadding = 2;
-    this.draw();
-  }
-
   /** The normal look, then the close delegate. */
   override release(): void {
     this.showNormal();
@@ -49,16 +36,14 @@ export class EndButtonComponent extends ButtonComponent<KerboLevelInformationTex
 
   /** The normal look only. */
   showNormal(): void {
-    this.texture = ButtonTextures.NORMAL;
-    this.positionPadding = 0;
-    this.draw();
+    super.release();
   }
 
   /** The picture, lowered by the offset, with "end" on it. */
   draw(): void {
     this.removeChildren();
-    const sprite = this.addChild(new Sprite(this.textures().end(this.texture)));
-    sprite.y = this.positionPadding;
+    const sprite = this.addChild(new Sprite(this.textures().end(this.state)));
+    sprite.y = this.offset;
     const label = this.text().create(MessageConfig.create('end').setFont(Fonts.BOLD).setSize(22).fitTo(sprite.width - 28));
     label.pivot.x = label.width / 2;
     label.position.set(sprite.width / 2, 5);

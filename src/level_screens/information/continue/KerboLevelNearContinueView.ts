@@ -1,9 +1,7 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
-import { inject } from '../../../frame/di/decorators';
 import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { KerboGoalsPanelComponent } from '../goals/KerboGoalsPanelComponent';
 import { ALevelContinueView } from './ALevelContinueView';
 
@@ -12,10 +10,6 @@ import { ALevelContinueView } from './ALevelContinueView';
 export class KerboLevelNearContinueView extends ALevelContinueView {
   /** The result whose goals are shown. */
   levelResult: ILevelResult | undefined;
-
-  constructor(@inject(IViewSupport) support: IViewSupport) {
-    super(support);
-  }
 
   /** Keeps the result and draws. */
   setup(levelResult: ILevelResult): void {

@@ -1,9 +1,7 @@
 import { Container, NineSliceSprite, Sprite, Texture, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
-import { entity, type Class } from '../../../frame/di/entity';
-import { inject, unmanaged } from '../../../frame/di/decorators';
+import { entity } from '../../../frame/di/entity';
 import type { PowerData } from '../../../gameplay/data/PowerData';
-import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { WindowView } from '../../../toolkit/views/WindowView';
@@ -41,10 +39,6 @@ export class BaseNewPowerView<T extends BaseLevelInformationTextures = BaseLevel
   reflex: Sprite[] = [];
   /** The two shines. */
   shines: Sprite[] = [];
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-  }
 
   /** Keeps the power and draws. */
   setup(powerData: PowerData): void {

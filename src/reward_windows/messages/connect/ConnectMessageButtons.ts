@@ -1,10 +1,9 @@
-import { Sprite } from 'pixi.js';
+import { Sprite, type Container } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { MessageCloseButtonComponent } from '../MessageCloseButtonComponent';
-import { drawEnterButton } from '../messageButtons';
-import { StateButtonComponent } from '../../shared/StateButtonComponent';
+import { MessageEnterButtonComponent } from '../MessageEnterButtonComponent';
 import { fitHeight, fitWidth } from '../../shared/windowLayout';
 import { BaseConnectFacebookMessageTextures } from './BaseConnectFacebookMessageTextures';
 
@@ -13,24 +12,20 @@ const ICON_SIZE = 36;
 
 /** The connect button: the social-network icon and "connect" side by side on the picture. */
 @entity
-export class EnterButtonComponent extends StateButtonComponent<BaseConnectFacebookMessageTextures> {
+export class EnterButtonComponent extends MessageEnterButtonComponent<BaseConnectFacebookMessageTextures> {
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
-    super(closeDelegate, support, BaseConnectFacebookMessageTextures);
-    this.pressOffset = 3;
-    this.draw();
+    super(closeDelegate, support, BaseConnectFacebookMessageTextures, 'connect', 22);
   }
 
   /** The pair's centre at the picture's middle, 24 below its top. */
-  draw(): void {
-    drawEnterButton(this, this.textures().button(this.state), 'connect', 22, (sprite, text) => {
-      // The icon's picture is a whole button in the shipped art: it is shrunk to an icon beside the label.
-      const icon = this.addChild(fitHeight(fitWidth(new Sprite(this.textures().fbIcon()), ICON_SIZE), ICON_SIZE));
-      const width = icon.width + 10 + text.width;
-      const left = sprite.width / 2 - width / 2;
-      icon.position.set(left, 24 - icon.height / 2 + 5);
-      text.position.set(left + icon.width + 10, 24 - text.height / 2);
-      icon.y += this.offset;
-    });
+  protected place(sprite: Sprite, text: Container): void {
+    // The icon's picture is a whole button in the shipped art: it is shrunk to an icon beside the label.
+    const icon = this.addChild(fitHeight(fitWidth(new Sprite(this.textures().fbIcon()), ICON_SIZE), ICON_SIZE));
+    const width = icon.width + 10 + text.width;
+    const left = sprite.width / 2 - width / 2;
+    icon.position.set(left, 24 - icon.height / 2 + 5);
+    text.position.set(left + icon.width + 10, 24 - text.height / 2);
+    icon.y += this.offset;
   }
 }
 

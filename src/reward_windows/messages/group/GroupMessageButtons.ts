@@ -1,26 +1,22 @@
+import type { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
-import { StateButtonComponent } from '../../shared/StateButtonComponent';
 import { MessageCloseButtonComponent } from '../MessageCloseButtonComponent';
-import { drawEnterButton } from '../messageButtons';
+import { MessageEnterButtonComponent } from '../MessageEnterButtonComponent';
 import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 
 /** The join button: "groupEnter" centred at 43 % of the picture's width, its top at 17 % of its height. */
 @entity
-export class EnterButtonComponent extends StateButtonComponent<BaseGroupMessageTextures> {
+export class EnterButtonComponent extends MessageEnterButtonComponent<BaseGroupMessageTextures> {
   constructor(@unmanaged() acceptDelegate: () => void, @inject(IViewSupport) support: IViewSupport) {
-    super(acceptDelegate, support, BaseGroupMessageTextures);
-    this.pressOffset = 3;
-    this.draw();
+    super(acceptDelegate, support, BaseGroupMessageTextures, 'groupEnter', 29);
   }
 
-  /** The picture and its label. */
-  draw(): void {
-    drawEnterButton(this, this.textures().button(this.state), 'groupEnter', 29, (sprite, text) => {
-      text.pivot.x = text.width / 2;
-      text.position.set(sprite.width * 0.43, sprite.height * 0.17);
-    });
+  /** The label's centre at 43 % of the picture's width. */
+  protected place(sprite: Sprite, text: Container): void {
+    text.pivot.x = text.width / 2;
+    text.position.set(sprite.width * 0.43, sprite.height * 0.17);
   }
 }
 
