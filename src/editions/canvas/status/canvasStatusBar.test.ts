@@ -21,7 +21,7 @@ import { KerboPlayerStatusSummaryFacebookConfig } from './KerboPlayerStatusSumma
 
 for (const font of ['OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
 
-useTweenClock()
+useTweenClock();
 
 const TEXTURES = Object.fromEntries(
   new KerboPlayerStatusSummaryConfigMap()
