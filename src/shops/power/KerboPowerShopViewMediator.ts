@@ -17,12 +17,13 @@ import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopT
 /** Asks for the shop's three packs, shows them, and closes on the approval of one of them. */
 @entity
 export class KerboPowerShopViewMediator extends WindowViewMediator<KerboPowerShopView> {
+  @inject(ConsumablePackRequestSignal) private readonly request!: ConsumablePackRequestSignal;
+  @inject(ConsumablePackResponseSignal) private readonly response!: ConsumablePackResponseSignal;
+  @inject(ConsumablePurchaseApprovedSignal) private readonly approved!: ConsumablePurchaseApprovedSignal;
+
   constructor(
     /** The shop's three pack types, of 1, 3 and 5 units. */
     @unmanaged() readonly types: readonly ConsumableType[],
-    @inject(ConsumablePackRequestSignal) private readonly request: ConsumablePackRequestSignal,
-    @inject(ConsumablePackResponseSignal) private readonly response: ConsumablePackResponseSignal,
-    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
   ) {
     super();
   }
