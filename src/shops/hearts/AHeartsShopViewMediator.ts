@@ -9,10 +9,8 @@ import { SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecu
 import { IPlatform } from '../../frame/device/IPlatform';
 import type { Signal } from '../../frame/signals/Signal';
 import { INotifications } from '../../services/notifications/INotifications';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { CounterLoan } from '../shared/CounterLoan';
-import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
 import type { AHeartsShopView } from './AHeartsShopView';
 import { HeartsShopTransition } from './HeartsShopTransition';
 import { AskNotificationTransition } from './AskNotificationTransition';
@@ -22,8 +20,7 @@ import { AskNotificationTransition } from './AskNotificationTransition';
  * and on iOS may ask for the notification permission when closing with hearts missing.
  */
 @entity
-export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeartsShopView> extends WindowViewMediator<V> {
-  private loan: CounterLoan | undefined;
+export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeartsShopView> extends CounterLendingWindowMediator<V> {
   /** The hearts read at opening. */
   protected state: HeartsState | undefined;
 
@@ -34,6 +31,10 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
   @inject(IHeartsSystemService) @optional() private readonly hearts: IHeartsSystemService | undefined;
   @inject(INotifications) @optional() private readonly notifications: INotifications | undefined;
   @inject(IPlatform) @optional() private readonly platform: IPlatform | undefined;
+
+  constructor() {
+    super('hearts');
+  }
 
   /** The grants that close the window: one heart (the big window adds the refill). */
   protected closers(): Signal<[Consumable]>[] {
@@ -58,8 +59,7 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
     this.state = state;
     this.safe.onView((view) => state && view.setup(state));
     this.ask(0);
-    this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    this.dispatch(RequestResourcesComponents.create());
+    this.borrowCounters();
   }
 
   /** Asks for offer i; its answer asks for the next, and the last one opens the window. */
@@ -75,12 +75,6 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
     this.request.dispatch(entry[0]);
   }
 
-  private readonly borrow = (answer: ResponseResourcesComponents): void => {
-    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    this.loan = new CounterLoan(this.view?.screenId ?? undefined, 'hearts');
-    this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
-  };
-
   private readonly purchased = (_grant: Consumable): void => {
     for (const signal of this.closers()) this.removeFromSignal(signal, this.purchased);
     this.safe.onView((view) => void view.close());
@@ -94,7 +88,7 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
       const permitted = await notifications.hasPermission();
       if (!permitted && missing && AskNotificationTransition.canOpen()) this.dispatch(AskNotificationTransition.showAskNotificationWindow());
     }
-    this.loan?.giveBack((c) => this.backFromTop(c, false));
+    this.giveCountersBack();
     this.dispatch(HeartsShopTransition.close());
   }
 }
