@@ -9,8 +9,7 @@ export class KerboGamePlaySettingsViewMediator extends SettingsWindowMediator<Ke
   /** The version is asked for; the window's end closes the settings; the sound settings are asked for. */
   override initialize(): void {
     this.askVersion();
-    this.onClosed(() => this.dispatch(GamePlaySettingsTransition.closeSettings()));
-    this.safe.onView((view) => (view.eventMode = 'static'));
+    this.listenToClose(() => this.dispatch(GamePlaySettingsTransition.closeSettings()));
     this.askSoundState();
   }
 

@@ -9,7 +9,6 @@ import { SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecu
 import { IPlatform } from '../../frame/device/IPlatform';
 import type { Signal } from '../../frame/signals/Signal';
 import { INotifications } from '../../services/notifications/INotifications';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
 import type { AHeartsShopView } from './AHeartsShopView';
 import { HeartsShopTransition } from './HeartsShopTransition';
@@ -46,10 +45,7 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
 
   /** Listens, reads the hearts, then asks for the first offer. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, () => void this.closed());
-    });
+    this.listenToClose(() => void this.closed());
     for (const signal of this.closers()) this.addOnceToSignal(signal, this.purchased);
     void this.start();
   }

@@ -10,7 +10,6 @@ import {
   ConsumablePurchaseApprovedSignal,
 } from '../../gameplay/signals/ConsumableStoreSignals';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import type { KerboPowerShopView } from './KerboPowerShopView';
 import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 
@@ -30,19 +29,13 @@ export class KerboPowerShopViewMediator extends WindowViewMediator<KerboPowerSho
 
   /** Listens, then asks for the packs (answered within the dispatch). */
   override initialize(): void {
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, this.closed);
-    });
+    this.listenToClose(this.closed);
     this.addOnceToSignal(this.response, this.setup);
     this.request.dispatch(new ConsumableTypePack(this.types));
   }
 
   private readonly setup = (pack: ConsumablePack): void => {
-    this.safe.onView((view) => {
-      view.setupConsumable([...pack.consumables()]);
-      void view.open();
-    });
+    this.show((view) => view.setupConsumable([...pack.consumables()]));
     this.addToSignal(this.approved, this.onApproved);
   };
 

@@ -10,6 +10,14 @@ import { SafeMediator } from './SafeMediator';
  */
 @entity
 export class WindowViewMediator<V extends WindowView = WindowView> extends SafeMediator<V> {
+  /** Takes taps, and answers the window's close event while the mediator lives. */
+  protected listenToClose(handler: () => void): void {
+    this.safe.onView((view) => {
+      view.eventMode = 'static';
+      this.addViewListener(WindowViewEvent.CLOSE, handler);
+    });
+  }
+
   /** Answers the window's close event (its closing has ended) while the mediator lives. */
   protected onClosed(handler: () => void): void {
     this.safe.onView(() => this.addViewListener(WindowViewEvent.CLOSE, handler));

@@ -14,8 +14,7 @@ export class KerboLevelWinViewMediator extends LevelResultWindowMediator<KerboLe
 
   /** Listens, then asks for the ranking and the record. */
   override initialize(): void {
-    this.safe.onView((view) => (view.eventMode = 'static'));
-    this.onClosed(this.openMap);
+    this.listenToClose(this.openMap);
     this.friendsRankLoadRequest.dispatch();
     this.askResult();
   }
