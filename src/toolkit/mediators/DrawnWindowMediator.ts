@@ -1,12 +1,11 @@
 import { entity } from '../../frame/di/entity';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import type { WindowView } from '../views/WindowView';
-import { WindowViewEvent } from '../views/WindowViewEvent';
 import { WindowViewMediator } from './WindowViewMediator';
 
 /**
- * The mediator of a window that needs nothing to be drawn: it listens for the close, takes taps, draws and opens
- * at once; its close sends `closeEvent`, the flow event that removes it.
+ * The mediator of a window that asks for nothing before it is drawn: it takes taps and listens for the close, draws
+ * and opens at once; its close sends `closeEvent`, the flow event that removes it.
  */
 @entity
 export abstract class DrawnWindowMediator<V extends WindowView = WindowView> extends WindowViewMediator<V> {
@@ -23,14 +22,10 @@ export abstract class DrawnWindowMediator<V extends WindowView = WindowView> ext
 
   /** Listens, then draws and opens. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => {
-        this.beforeClose();
-        this.dispatch(this.closeEvent());
-      });
-      view.eventMode = 'static';
-      this.drawWindow(view);
-      void view.open();
+    this.listenToClose(() => {
+      this.beforeClose();
+      this.dispatch(this.closeEvent());
     });
+    this.show((view) => this.drawWindow(view));
   }
 }

@@ -16,7 +16,7 @@ export interface ToggleButtonView<S> extends ButtonComponent {
 /** A toggle's mediator: a press flips the view and dispatches its state on the switcher signal. */
 @entity
 export class ToggleButtonComponentMediator<S = unknown, V extends ToggleButtonView<S> = ToggleButtonView<S>> extends ButtonComponentMediator<V> {
-  /** Subclasses inject their switcher signal (`SwitchMusicSignal`, `SwitchSoundEffectSignal`) and pass it on, with the id the toggle is tracked under. */
+  /** Subclasses inject their switcher signal (`SwitchMusicSignal`, `SwitchSoundEffectSignal`) and pass it on, with their tracking id. */
   constructor(
     @unmanaged() protected readonly switcher: Signal<[S]>,
     @unmanaged() private readonly toggleId: string | null = null,
