@@ -18,6 +18,19 @@ import type { ASection } from '../sections/ASection';
 import type { IFriend } from '../sections/IFriend';
 import { SectionRequester } from '../sections/SectionRequester';
 import { SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
+import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
+import { RewardData, RewardType } from '../../levels/player/RewardData';
+import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
+import { MapReadySignal } from '../../gameplay/signals/MapReadySignal';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
+import { FriendsReloadSignal, ReloadRankSignal } from '../../levels/rank/RankSignals';
+import { IPowerSystemService } from '../../powers/IPowerSystemService';
+import { PlayMusicSignal, StartLoadSoundSignal } from '../../services/sound/SoundSignals';
+import { TrailMapSounds } from '../catalogs/TrailMapSounds';
+import { RewardTransition } from '../events/RewardTransition';
+import { openLevelDetail } from '../openLevelDetail';
+import { IPromoLinkSystem } from '../promo/IPromoLinkSystem';
+import { PromoLinkData } from '../promo/PromoLinkData';
 import type { TrailMapSection } from '../sections/TrailMapSection';
 import type { TrailMapView } from './TrailMapView';
 
@@ -55,6 +68,19 @@ export abstract class ATrailMapViewMediator<V extends TrailMapView> extends Safe
   @inject(SectionResponseSignal) private readonly sectionResponse!: SectionResponseSignal;
   @inject(IMailSystemService) @optional() protected readonly mail: IMailSystemService | undefined;
   @inject(IFacebook) @optional() protected readonly facebook: IFacebook | undefined;
+  @inject(UserDataRequestSignal) protected readonly userRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) protected readonly userResponse!: UserDataResponseSignal;
+  @inject(LevelStartedSignal) protected readonly levelStarted!: LevelStartedSignal;
+  @inject(MapReadySignal) protected readonly mapReady!: MapReadySignal;
+  @inject(GameplayLevelSelectedSignal) private readonly levelSelected!: GameplayLevelSelectedSignal;
+  @inject(TrailMapSounds) private readonly sounds!: TrailMapSounds;
+  @inject(PlayMusicSignal) private readonly playMusic!: PlayMusicSignal;
+  @inject(StartLoadSoundSignal) private readonly startLoadSound!: StartLoadSoundSignal;
+  @inject(FriendsReloadSignal) protected readonly friendsReload!: FriendsReloadSignal;
+  @inject(ReloadRankSignal) private readonly reloadRank!: ReloadRankSignal;
+  @inject(IDailyRewardService) protected readonly dailyRewards!: IDailyRewardService;
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
+  @inject(IPromoLinkSystem) @optional() private readonly promo: IPromoLinkSystem | undefined;
 
   /** The smallest move, in pixels, that scrolls. */
   readonly minDelta = 1;
@@ -201,7 +227,19 @@ export abstract class ATrailMapViewMediator<V extends TrailMapView> extends Safe
     this.requestFrame(this.updateCameraDeceleration);
   };
 
+  /** A new section is on screen: the loading sound and the map's theme. */
+  protected playMapMusic(): void {
+    this.startLoadSound.dispatch();
+    this.playMusic.dispatch(this.sounds.mainTheme());
+  }
+
   // --- friends ------------------------------------------------------------------------------------
+
+  /** Places the friends anew whenever the friends or a ranking reload. */
+  protected reloadFriendsOnChange(reload: () => void): void {
+    this.addToSignal(this.friendsReload, reload);
+    this.addToSignal(this.reloadRank, reload);
+  }
 
   /** Reads the sent mail and gives the first 50 friends to whom none of it is addressed (none on a failure). */
   protected async readFreeFriends(): Promise<FacebookProfile[]> {
@@ -225,7 +263,21 @@ export abstract class ATrailMapViewMediator<V extends TrailMapView> extends Safe
     this.safe.onView((view) => view.addFriend(friend, new LevelData(0, 0, friend.levelNumber()), friendsCount));
   }
 
-  // --- level opening ------------------------------------------------------------------------------
+  // --- arrival windows and level opening ----------------------------------------------------------
+
+  /** A promotion link's gold, or its expiry, once: a later arrival must neither show nor credit the same code again. */
+  protected async showPromoReward(): Promise<void> {
+    const promo = await this.promo?.getState();
+    if (!promo || promo.amount <= 0) return;
+    this.dispatch(promo.valid ? RewardTransition.show(new RewardData(RewardType.GOLD, promo.amount, 'promo_link')) : RewardTransition.showInvalid());
+    this.promo?.initialize(PromoLinkData.empty());
+  }
+
+  /** Selects the newest level and queues its detail window, after the new-power popup on a power's first level. */
+  protected openNewestLevelDetail(): Promise<void> {
+    const level = this.user?.lastPlayedLevel()?.identifier() ?? 0;
+    return openLevelDetail(level, this.levelSelected, this.powers, (e) => this.dispatch(e));
+  }
 
   /** Whether this edition's map opened the starter-pack shop in this run. */
   protected abstract starterPackShown: boolean;

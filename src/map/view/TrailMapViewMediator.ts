@@ -2,25 +2,17 @@ import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { IPlatform } from '../../frame/device/IPlatform';
 import { SendLivesTrackingSignal } from '../tracking/TrackingSignals';
-import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
-import { RewardData, RewardType } from '../../levels/player/RewardData';
+import type { RewardData } from '../../levels/player/RewardData';
 import { IGameplayService } from '../../gameplay/IGameplayService';
 import { LevelTransition } from '../../gameplay/LevelTransition';
-import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { KerboBasicLevel } from '../../levels/KerboBasicLevel';
-import { IPowerSystemService } from '../../powers/IPowerSystemService';
 import { IRateService } from '../../services/rating/IRateService';
 import { RateCompletedSignal } from '../../services/rating/RateSignals';
-import { PlayMusicSignal, StartLoadSoundSignal } from '../../services/sound/SoundSignals';
 import { FacebookConnectedSignal } from '../../levels/player/FacebookConnectSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
-import { TrailMapSounds } from '../catalogs/TrailMapSounds';
 import { MapTransition } from '../MapTransition';
 import { inboxAndSendLives } from '../inboxAndSendLives';
-import { openLevelDetail } from '../openLevelDetail';
 import type { ASection } from '../sections/ASection';
 import type { IFriend } from '../sections/IFriend';
-import { MapReadySignal } from '../../gameplay/signals/MapReadySignal';
 import type { TrailMapSection } from '../sections/TrailMapSection';
 import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
@@ -28,10 +20,7 @@ import { DailyRewardTransition } from '../events/DailyRewardTransition';
 import { GroupMessageTransition } from '../events/GroupMessageTransition';
 import { RatingTransition } from '../events/RatingTransition';
 import { RewardTransition } from '../events/RewardTransition';
-import { IPromoLinkSystem } from '../promo/IPromoLinkSystem';
-import { PromoLinkData } from '../promo/PromoLinkData';
 import { IFriendsRank } from '../../levels/rank/IFriendsRank';
-import { FriendsReloadSignal, ReloadRankSignal } from '../../levels/rank/RankSignals';
 import { ATrailMapViewMediator } from './ATrailMapViewMediator';
 import type { TrailMapView } from './TrailMapView';
 
@@ -57,26 +46,13 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
   private friendsCount = 0;
 
   constructor(
-    @inject(MapReadySignal) private readonly mapReady: MapReadySignal,
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(LevelStartedSignal) private readonly levelStarted: LevelStartedSignal,
-    @inject(GameplayLevelSelectedSignal) private readonly levelSelected: GameplayLevelSelectedSignal,
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(TrailMapSounds) private readonly sounds: TrailMapSounds,
-    @inject(PlayMusicSignal) private readonly playMusic: PlayMusicSignal,
-    @inject(StartLoadSoundSignal) private readonly startLoadSound: StartLoadSoundSignal,
     @inject(IPlatform) private readonly platform: IPlatform,
     @inject(IRateService) private readonly rate: IRateService,
     @inject(RateCompletedSignal) private readonly rateCompleted: RateCompletedSignal,
     @inject(FacebookConnectedSignal) private readonly facebookConnected: FacebookConnectedSignal,
-    @inject(FriendsReloadSignal) private readonly friendsReload: FriendsReloadSignal,
-    @inject(ReloadRankSignal) private readonly reloadRank: ReloadRankSignal,
     @inject(SendLivesTrackingSignal) private readonly sendLivesTracking: SendLivesTrackingSignal,
-    @inject(IDailyRewardService) private readonly dailyRewards: IDailyRewardService,
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
     @inject(IFriendsRank) @optional() private readonly rank: IFriendsRank | undefined,
-    @inject(IPromoLinkSystem) @optional() private readonly promo: IPromoLinkSystem | undefined,
   ) {
     super();
   }
@@ -105,8 +81,7 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
       if (!view || view.destroyed) return;
       view.addSection(section, this.levels);
       view.removeFriends();
-      this.startLoadSound.dispatch();
-      this.playMusic.dispatch(this.sounds.mainTheme());
+      this.playMapMusic();
       if (this.user?.facebook()) void this.prepareFriends();
     }
     this.mapReady.dispatch();
@@ -129,8 +104,7 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
         })
         .catch(() => undefined);
     }
-    this.addToSignal(this.friendsReload, this.reloadFriends);
-    this.addToSignal(this.reloadRank, this.reloadFriends);
+    this.reloadFriendsOnChange(this.reloadFriends);
   }
 
   /** The sent mail, and how many friends none of it is addressed to (at most 50). */
@@ -159,12 +133,7 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
     const profile = user.facebook();
     const records = user.levels().length;
     if (profile) {
-      const promo = await this.promo?.getState();
-      if (promo && promo.amount > 0) {
-        this.dispatch(promo.valid ? RewardTransition.show(new RewardData(RewardType.GOLD, promo.amount, 'promo_link')) : RewardTransition.showInvalid());
-        // Shown once: a later arrival must neither show nor credit the same code again.
-        this.promo?.initialize(PromoLinkData.empty());
-      }
+      await this.showPromoReward();
       inboxAndSendLives((await this.mail?.inbox()) ?? [], records, (e) => this.dispatch(e));
     }
     const collected = await this.dailyRewards.hasCollected();
@@ -192,8 +161,7 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
       }
       const shop = this.starterPackShopOnce();
       if (shop) await shop;
-      const level = this.user?.lastPlayedLevel()?.identifier() ?? 0;
-      await openLevelDetail(level, this.levelSelected, this.powers, (e) => this.dispatch(e));
+      await this.openNewestLevelDetail();
     } catch {
       // A failed question ends the sequence: no detail window.
     }

@@ -1,18 +1,33 @@
 import { Point } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
+import { inject, unmanaged } from '../../frame/di/decorators';
 import { CloseOverlaySignal, ResponseContainersToParentSignal } from '../../board_view/overlay/ScreenOverlaySignals';
 import { LentContainer } from '../../board_view/overlay/LentContainer';
 import { PowerLift } from '../../board_view/PowerLift';
 import { ScreenOverlayTransition } from '../../hud/overlay/ScreenOverlayTransition';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
+import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { GameplayPowersTrasition } from '../../toolkit/flow/transitions/GameplayPowersTrasition';
+import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
+import { KerboPowerType } from '../../gameplay/data/KerboPowerType';
+import type { PowerData } from '../../gameplay/data/PowerData';
 import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
 import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { PowerCanceledSignal, PowerReleasedSignal, PowerSelectedSignal, StartPowerSignal } from '../signals/PowerSignals';
 import type { PowerButtonComponent } from './PowerButtonComponent';
+
+/** A power button's class, built pressed for the copy shown above the overlay. */
+export type PressedPowerButton = new (support: IViewSupport, power: PowerData, pressed: boolean) => PowerButtonComponent;
+
+/** Each aimed power's tip and shop, by the power's name. */
+const KINDS: Record<string, { tip: () => FlowEvent; shop: () => FlowEvent }> = {
+  [KerboPowerType.DROPPER]: { tip: GameplayPowersTrasition.showDropperTip, shop: PowersShopTransition.showDropperShop },
+  [KerboPowerType.HAMMER]: { tip: GameplayPowersTrasition.showHammerTip, shop: PowersShopTransition.showHammerShop },
+  [KerboPowerType.SHUFLLE]: { tip: GameplayPowersTrasition.showShuffleTip, shop: PowersShopTransition.showShuffleShop },
+  [KerboPowerType.SWAP]: { tip: GameplayPowersTrasition.showSwapTip, shop: PowersShopTransition.showSwapShop },
+};
 
 /**
  * A power button's protocol: a release aims the power (overlay, pressed copy, tip), gives it up again, or opens
@@ -65,17 +80,38 @@ export abstract class PowerButtonComponentMediator extends ButtonComponentMediat
   @inject(CloseOverlaySignal) private readonly closeOverlay!: CloseOverlaySignal;
   @inject(ResponseContainersToParentSignal) private readonly lend!: ResponseContainersToParentSignal;
 
+  /** Subclasses name their power and the class of its pressed copy. */
+  constructor(
+    @unmanaged() private readonly power: string,
+    @unmanaged() private readonly pressedButton: PressedPowerButton,
+  ) {
+    super();
+  }
+
   /** Puts the shared state back as at start (the level screen left). */
   static reset(): void {
     PowerLift.resetButtons();
   }
 
-  /** The kind's tip event. */
-  abstract tipEvent(): FlowEvent;
-  /** The kind's shop event. */
-  abstract shopEvent(): FlowEvent;
+  /** The kind's tip event ("SHOW_DROPPER", ...). */
+  tipEvent(): FlowEvent {
+    return KINDS[this.power]!.tip();
+  }
+
+  /** The kind's shop event ("SHOW_DROPPER_POWER_WINDOW", ...). */
+  shopEvent(): FlowEvent {
+    return KINDS[this.power]!.shop();
+  }
+
   /** A pressed button of the kind with the view's power. */
-  abstract clone(view: PowerButtonComponent): PowerButtonComponent;
+  clone(view: PowerButtonComponent): PowerButtonComponent {
+    return new this.pressedButton(view.getSupport(), view.getPowerData(), true);
+  }
+
+  /** Tracked as the power's name and "PowerToggle" ("dropperPowerToggle", ...). */
+  override trackingId(): TrackingValue {
+    return `${this.power}PowerToggle`;
+  }
 
   /** The pointer protocol, then the aiming signals and the power tutorial. */
   override initialize(): void {

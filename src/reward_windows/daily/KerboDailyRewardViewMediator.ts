@@ -4,7 +4,6 @@ import { ITrackingService } from '../../toolkit/tracking/ITrackingService';
 import { DailyRewardsCollectSignal, DailyRewardsRequestSignal, DailyRewardsResponseSignal } from '../../economy/daily/DailyRewardSignals';
 import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { DailyRewardTransition } from '../../map/events/DailyRewardTransition';
 import type { KerboDailyRewardView } from './KerboDailyRewardView';
 
@@ -25,10 +24,7 @@ export class KerboDailyRewardViewMediator extends WindowViewMediator<KerboDailyR
 
   /** Listens for the close, then asks for the streak. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.closed());
-      view.eventMode = 'static';
-    });
+    this.listenToClose(() => this.closed());
     this.addOnceToSignal(this.response, (state: DailyRewardState) => this.answered(state));
     this.request.dispatch();
   }
@@ -42,10 +38,7 @@ export class KerboDailyRewardViewMediator extends WindowViewMediator<KerboDailyR
       this.dispatch(DailyRewardTransition.close());
       return;
     }
-    this.safe.onView((view) => {
-      view.setup(state);
-      void view.open();
-    });
+    this.show((view) => view.setup(state));
   }
 
   private closed(): void {

@@ -19,6 +19,8 @@ import type { AcceptButtonComponent, PlayButtonComponent, SendButtonComponent } 
 /** A row button's mediator: pressed look, release restores it and slides the row out, then the button's work. */
 @entity
 abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonComponent | PlayButtonComponent> extends PressButtonMediator<V> {
+  /** Where every row's messages are accepted. */
+  @inject(IMailSystemService) @optional() protected readonly mail: IMailSystemService | undefined;
 
   /** Restores the look, slides the row out and does the button's work. */
   override release(): void {
@@ -41,7 +43,6 @@ export class AcceptButtonComponentMediator extends RowButtonMediator<AcceptButto
     @inject(ConsumablePurchaseStartSignal) private readonly purchase: ConsumablePurchaseStartSignal,
     @inject(UserDataResponseSignal) private readonly userData: UserDataResponseSignal,
     @inject(IConsumableStoreService) @optional() private readonly store?: IConsumableStoreService,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
   ) {
     super();
   }
@@ -82,10 +83,6 @@ export class AcceptButtonComponentMediator extends RowButtonMediator<AcceptButto
 /** The send button: the row's requests are accepted (the view sends the lives once the row is gone). */
 @entity
 export class SendButtonComponentMediator extends RowButtonMediator<SendButtonComponent> {
-  constructor(@inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService) {
-    super();
-  }
-
   /** "sendButton". */
   override trackingId(): TrackingValue {
     return 'sendButton';
@@ -104,7 +101,6 @@ export class PlayButtonComponentMediator extends RowButtonMediator<PlayButtonCom
     @inject(IEnvironment) private readonly environment: IEnvironment,
     @inject(ITweak) private readonly tweak: ITweak,
     @inject(IErrorHandler) private readonly errors: IErrorHandler,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
   ) {
     super();
   }

@@ -1,8 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { RequestRateSinal, SkipRateSignal } from '../../services/rating/RateSignals';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { DrawnWindowMediator } from '../../toolkit/mediators/DrawnWindowMediator';
 import { RantingViewEvent } from '../events/RantingViewEvent';
 import { RatingTransition } from '../../map/events/RatingTransition';
 import type { KerboAskRatingView } from './KerboAskRatingView';
@@ -10,19 +10,21 @@ import type { KerboRatingView } from './KerboRatingView';
 
 /** Draws and opens a rating window; its answers become the rate signals, its close removes it. */
 @entity
-abstract class RatingWindowMediator<V extends KerboAskRatingView> extends WindowViewMediator<V> {
+abstract class RatingWindowMediator<V extends KerboAskRatingView> extends DrawnWindowMediator<V> {
   /** The view events answered, each with its signal. */
   protected abstract answers(): [string, () => void][];
 
-  /** Listens, then draws and opens. */
+  /** Listens to the answers too, then draws and opens. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(RatingTransition.closeRatingWindow()));
+    this.safe.onView(() => {
       for (const [type, answer] of this.answers()) this.addViewListener(type, answer);
-      view.eventMode = 'static';
-      view.draw();
-      void view.open();
     });
+    super.initialize();
+  }
+
+  /** The window's removal. */
+  closeEvent(): FrameEvent {
+    return RatingTransition.closeRatingWindow();
   }
 }
 

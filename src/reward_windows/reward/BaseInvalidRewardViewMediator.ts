@@ -1,32 +1,20 @@
 import { entity } from '../../frame/di/entity';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
+import type { FrameEvent } from '../../frame/events/FrameEvent';
+import { DrawnWindowMediator } from '../../toolkit/mediators/DrawnWindowMediator';
 import { RewardTransition } from '../../map/events/RewardTransition';
 import type { BaseInvalidRewardView } from './BaseInvalidRewardView';
 import type { BaseRewardView } from './BaseRewardView';
 
 /** Opens the expired-gift window; on its close removes it. */
 @entity
-export class BaseInvalidRewardViewMediator<V extends BaseRewardView = BaseInvalidRewardView> extends WindowViewMediator<V> {
-  /** Listens for the close, then draws and opens. */
-  override initialize(): void {
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.closeListener());
-      view.eventMode = 'static';
-      this.setup();
-    });
-  }
-
-  /** Draws and opens the window. */
-  setup(): void {
-    this.safe.onView((view) => {
-      view.setup();
-      void view.open();
-    });
+export class BaseInvalidRewardViewMediator<V extends BaseRewardView = BaseInvalidRewardView> extends DrawnWindowMediator<V> {
+  /** The gift windows draw themselves on `setup`. */
+  protected override drawWindow(view: V): void {
+    view.setup();
   }
 
   /** Removes the window. */
-  closeListener(): void {
-    this.dispatch(RewardTransition.close());
+  closeEvent(): FrameEvent {
+    return RewardTransition.close();
   }
 }

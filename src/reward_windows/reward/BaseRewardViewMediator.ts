@@ -17,15 +17,14 @@ export class BaseRewardViewMediator extends BaseInvalidRewardViewMediator<BaseRe
   }
 
   /**
-   * Grants a gold reward, then removes the window. The connection's reward is not granted here: its gold comes
+   * Grants a gold reward before the window's removal. The connection's reward is not granted here: its gold comes
    * with the connection's states, so granting it again would pay it twice.
    */
-  override closeListener(): void {
+  protected override beforeClose(): void {
     this.safe.onView((view) => {
       const reward = view.reward();
       if (reward?.type === RewardType.GOLD && reward.source !== CONNECT_SOURCE)
         this.gainGold.dispatch(new GoldTransaction(reward.amount, null, false, reward.source));
     });
-    super.closeListener();
   }
 }

@@ -1,9 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ProductPurchase } from '../../economy/products/ProductPurchase';
-import { GoldPackPurchaseSignal, ProductPurchaseStartSignal, StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
+import { GoldPackPurchaseSignal, StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import { SourceShop } from '../../economy/products/SourceShop';
-import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ProductBuyButtonMediator } from '../shared/ProductBuyButtonMediator';
 import type { BuyButtonComponent } from './BuyButtonComponent';
@@ -14,14 +13,8 @@ import type { BuyButtonComponent } from './BuyButtonComponent';
  */
 @entity
 export class BuyButtonComponentMediator extends ProductBuyButtonMediator<BuyButtonComponent> {
-  constructor(
-    @inject(ProductPurchaseStartSignal) start: ProductPurchaseStartSignal,
-    @inject(ProductPurchaseFailedSignal) failed: ProductPurchaseFailedSignal,
-    @inject(GoldPackPurchaseSignal) private readonly goldBought: GoldPackPurchaseSignal,
-    @inject(StarterPackPurchaseSignal) private readonly packBought: StarterPackPurchaseSignal,
-  ) {
-    super(start, failed);
-  }
+  @inject(GoldPackPurchaseSignal) private readonly goldBought!: GoldPackPurchaseSignal;
+  @inject(StarterPackPurchaseSignal) private readonly packBought!: StarterPackPurchaseSignal;
 
   /** The product's amount. */
   override trackingDetail(): TrackingValue {

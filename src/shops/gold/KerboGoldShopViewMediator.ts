@@ -15,10 +15,8 @@ import { GoldPack, StarterPack } from '../../economy/products/ProductType';
 import type { ProductStoreState } from '../../economy/products/ProductStoreState';
 import { StoreType } from '../../economy/products/StoreType';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { CounterLoan } from '../shared/CounterLoan';
-import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
 import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { KerboGoldShopView } from './KerboGoldShopView';
 
@@ -29,7 +27,7 @@ const STARTER_PACK_LEVEL = 15;
 
 /** Fills the gold shop, lends it the counters, scrolls its list by drag, and closes it after a purchase. */
 @entity
-export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopView> {
+export class KerboGoldShopViewMediator extends CounterLendingWindowMediator<KerboGoldShopView> {
   /** The smallest drag step that scrolls. */
   minDelta = 1;
   /** Whether a drag is on. */
@@ -38,8 +36,6 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
   lastPosition = new Point();
   /** The player. */
   user: UserRecord | undefined;
-  /** The lent counters. */
-  private loan: CounterLoan | undefined;
 
   constructor(
     @inject(GoldPackPurchaseSignal) private readonly goldBought: GoldPackPurchaseSignal,
@@ -51,7 +47,7 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
     @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
     @inject(IGoldSystemService) @optional() private readonly gold?: IGoldSystemService,
   ) {
-    super();
+    super('gold');
   }
 
   /** Listens, asks for the player, and announces the opening. */
@@ -111,8 +107,7 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
     this.safe.onView((view) => {
       view.setup(packs, this.user);
       void view.open();
-      this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-      this.dispatch(RequestResourcesComponents.create());
+      this.borrowCounters();
     });
   }
 
@@ -122,13 +117,6 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
     if (highest <= STARTER_PACK_LEVEL) return false;
     return !(await this.gold?.getState())?.payingUser;
   }
-
-  /** Lifts both counters; a counter another window lifted keeps that window as its sender. */
-  private readonly borrow = (answer: ResponseResourcesComponents): void => {
-    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    this.loan = new CounterLoan(this.view?.screenId ?? undefined, 'gold');
-    this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
-  };
 
   /** A purchase closes the window. */
   private readonly purchased = (): void => {
@@ -142,7 +130,7 @@ export class KerboGoldShopViewMediator extends WindowViewMediator<KerboGoldShopV
    * mappings listen to it too, and the buy buttons that wait to retry on it drop their own listener.
    */
   private readonly closed = (): void => {
-    this.loan?.giveBack((c) => this.backFromTop(c, false));
+    this.giveCountersBack();
     this.dispatch(GoldShopTransition.close());
   };
 }

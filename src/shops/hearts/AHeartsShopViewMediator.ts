@@ -1,101 +1,90 @@
 import { entity } from '../../frame/di/entity';
+import { inject, optional } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import type { HeartsState } from '../../levels/player/HeartsState';
-import type { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
-import type { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
-import type { IPlatform } from '../../frame/device/IPlatform';
+import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
+import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
+import { SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
+import { IPlatform } from '../../frame/device/IPlatform';
 import type { Signal } from '../../frame/signals/Signal';
-import type { INotifications } from '../../services/notifications/INotifications';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
-import { CounterLoan } from '../shared/CounterLoan';
-import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import { INotifications } from '../../services/notifications/INotifications';
+import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
 import type { AHeartsShopView } from './AHeartsShopView';
 import { HeartsShopTransition } from './HeartsShopTransition';
 import { AskNotificationTransition } from './AskNotificationTransition';
-
-/** What the hearts windows' mediators need, given by each subclass from its injection. */
-export interface HeartsShopParts {
-  request: ConsumableRequestSignal;
-  response: ConsumableResponseSignal;
-  /** The grants that close the window (one heart; the refill too for the big window). */
-  closers: Signal<[Consumable]>[];
-  hearts?: IHeartsSystemService;
-  notifications?: INotifications;
-  platform?: IPlatform;
-}
 
 /**
  * Reads the hearts, asks for the window's offers in turn, opens, lends the counters, closes on a heart purchase,
  * and on iOS may ask for the notification permission when closing with hearts missing.
  */
 @entity
-export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeartsShopView> extends WindowViewMediator<V> {
-  private loan: CounterLoan | undefined;
+export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeartsShopView> extends CounterLendingWindowMediator<V> {
   /** The hearts read at opening. */
   protected state: HeartsState | undefined;
 
-  /** The injected parts. */
-  protected abstract parts(): HeartsShopParts;
+  @inject(ConsumableRequestSignal) private readonly request!: ConsumableRequestSignal;
+  @inject(ConsumableResponseSignal) private readonly response!: ConsumableResponseSignal;
+  /** The one-heart grant, which closes either window. */
+  @inject(SimpleHeartsPurchaseSignal) protected readonly simpleBought!: SimpleHeartsPurchaseSignal;
+  @inject(IHeartsSystemService) @optional() private readonly hearts: IHeartsSystemService | undefined;
+  @inject(INotifications) @optional() private readonly notifications: INotifications | undefined;
+  @inject(IPlatform) @optional() private readonly platform: IPlatform | undefined;
+
+  constructor() {
+    super('hearts');
+  }
+
+  /** The grants that close the window: one heart (the big window adds the refill). */
+  protected closers(): Signal<[Consumable]>[] {
+    return [this.simpleBought];
+  }
 
   /** The offer types asked in turn, and what each answer does with the view. */
   protected abstract offers(): [ConsumableType, (view: V, offer: Consumable) => void][];
 
   /** Listens, reads the hearts, then asks for the first offer. */
   override initialize(): void {
-    const { closers } = this.parts();
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, () => void this.closed());
-    });
-    for (const signal of closers) this.addOnceToSignal(signal, this.purchased);
+    this.listenToClose(() => void this.closed());
+    for (const signal of this.closers()) this.addOnceToSignal(signal, this.purchased);
     void this.start();
   }
 
   private async start(): Promise<void> {
-    const state = await this.parts().hearts?.getState();
+    const state = await this.hearts?.getState();
     this.state = state;
     this.safe.onView((view) => state && view.setup(state));
     this.ask(0);
-    this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    this.dispatch(RequestResourcesComponents.create());
+    this.borrowCounters();
   }
 
   /** Asks for offer i; its answer asks for the next, and the last one opens the window. */
   private ask(i: number): void {
-    const { request, response } = this.parts();
     const offers = this.offers();
     const entry = offers[i];
     if (!entry) return;
-    this.addOnceToSignal(response, (offer: Consumable) => {
+    this.addOnceToSignal(this.response, (offer: Consumable) => {
       this.safe.onView((view) => entry[1](view, offer));
       if (i + 1 < offers.length) this.ask(i + 1);
       else this.safe.onView((view) => void view.open());
     });
-    request.dispatch(entry[0]);
+    this.request.dispatch(entry[0]);
   }
 
-  private readonly borrow = (answer: ResponseResourcesComponents): void => {
-    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    this.loan = new CounterLoan(this.view?.screenId ?? undefined, 'hearts');
-    this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
-  };
-
   private readonly purchased = (_grant: Consumable): void => {
-    for (const signal of this.parts().closers) this.removeFromSignal(signal, this.purchased);
+    for (const signal of this.closers()) this.removeFromSignal(signal, this.purchased);
     this.safe.onView((view) => void view.close());
   };
 
   /** The permission question (iOS), the counters back, then "CLOSE_HEART_WINDOW". */
   private async closed(): Promise<void> {
-    const { notifications, platform } = this.parts();
+    const { notifications, platform } = this;
     const missing = !!this.state && this.state.count < (this.state.capacity() ?? 0);
     if (platform?.isiOS() && notifications) {
       const permitted = await notifications.hasPermission();
       if (!permitted && missing && AskNotificationTransition.canOpen()) this.dispatch(AskNotificationTransition.showAskNotificationWindow());
     }
-    this.loan?.giveBack((c) => this.backFromTop(c, false));
+    this.giveCountersBack();
     this.dispatch(HeartsShopTransition.close());
   }
 }

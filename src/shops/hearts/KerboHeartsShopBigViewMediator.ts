@@ -1,35 +1,21 @@
 import { entity } from '../../frame/di/entity';
-import { inject, optional } from '../../frame/di/decorators';
+import { inject } from '../../frame/di/decorators';
+import type { Signal } from '../../frame/signals/Signal';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import { FullHearts, SimpleHearts } from '../../gameplay/consumables/ConsumableTypeClasses';
-import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
-import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
-import { FullHeartsPurchaseSignal, SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
-import { IPlatform } from '../../frame/device/IPlatform';
-import { INotifications } from '../../services/notifications/INotifications';
-import { AHeartsShopViewMediator, type HeartsShopParts } from './AHeartsShopViewMediator';
+import { FullHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
+import { AHeartsShopViewMediator } from './AHeartsShopViewMediator';
 import type { KerboHeartsShopBigView } from './KerboHeartsShopBigView';
 
 /** The big hearts window's mediator: the one-heart offer, then the refill. */
 @entity
 export class KerboHeartsShopBigViewMediator extends AHeartsShopViewMediator<KerboHeartsShopBigView> {
-  constructor(
-    @inject(ConsumableRequestSignal) private readonly request: ConsumableRequestSignal,
-    @inject(ConsumableResponseSignal) private readonly response: ConsumableResponseSignal,
-    @inject(SimpleHeartsPurchaseSignal) private readonly simpleBought: SimpleHeartsPurchaseSignal,
-    @inject(FullHeartsPurchaseSignal) private readonly fullBought: FullHeartsPurchaseSignal,
-    @inject(IHeartsSystemService) @optional() private readonly hearts?: IHeartsSystemService,
-    @inject(INotifications) @optional() private readonly notifications?: INotifications,
-    @inject(IPlatform) @optional() private readonly platform?: IPlatform,
-  ) {
-    super();
-  }
+  @inject(FullHeartsPurchaseSignal) private readonly fullBought!: FullHeartsPurchaseSignal;
 
-  /** @inheritdoc */
-  protected parts(): HeartsShopParts {
-    const { request, response, hearts, notifications, platform } = this;
-    return { request, response, hearts, notifications, platform, closers: [this.simpleBought, this.fullBought] };
+  /** One heart or the refill. */
+  protected override closers(): Signal<[Consumable]>[] {
+    return [this.simpleBought, this.fullBought];
   }
 
   /** @inheritdoc */

@@ -10,38 +10,32 @@ import {
   ConsumablePurchaseApprovedSignal,
 } from '../../gameplay/signals/ConsumableStoreSignals';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import type { KerboPowerShopView } from './KerboPowerShopView';
 import { PowersShopTransition } from '../../toolkit/flow/transitions/PowersShopTransition';
 
 /** Asks for the shop's three packs, shows them, and closes on the approval of one of them. */
 @entity
 export class KerboPowerShopViewMediator extends WindowViewMediator<KerboPowerShopView> {
+  @inject(ConsumablePackRequestSignal) private readonly request!: ConsumablePackRequestSignal;
+  @inject(ConsumablePackResponseSignal) private readonly response!: ConsumablePackResponseSignal;
+  @inject(ConsumablePurchaseApprovedSignal) private readonly approved!: ConsumablePurchaseApprovedSignal;
+
   constructor(
     /** The shop's three pack types, of 1, 3 and 5 units. */
     @unmanaged() readonly types: readonly ConsumableType[],
-    @inject(ConsumablePackRequestSignal) private readonly request: ConsumablePackRequestSignal,
-    @inject(ConsumablePackResponseSignal) private readonly response: ConsumablePackResponseSignal,
-    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
   ) {
     super();
   }
 
   /** Listens, then asks for the packs (answered within the dispatch). */
   override initialize(): void {
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, this.closed);
-    });
+    this.listenToClose(this.closed);
     this.addOnceToSignal(this.response, this.setup);
     this.request.dispatch(new ConsumableTypePack(this.types));
   }
 
   private readonly setup = (pack: ConsumablePack): void => {
-    this.safe.onView((view) => {
-      view.setupConsumable([...pack.consumables()]);
-      void view.open();
-    });
+    this.show((view) => view.setupConsumable([...pack.consumables()]));
     this.addToSignal(this.approved, this.onApproved);
   };
 

@@ -2,12 +2,9 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { PurchaseReason, ReasonTypes } from '../../gameplay/consumables/PurchaseReason';
-import { ConsumablePurchaseApprovedSignal, ConsumablePurchaseStartSignal } from '../../gameplay/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
-import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
+import { GoldPriceButtonMediator } from '../../level_screens/GoldPriceButtonMediator';
 import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 
@@ -23,23 +20,18 @@ export interface ConsumableBuyButton extends ButtonComponent {
  * replaces it): one tap buys once, one gold purchase retries once. Too little gold opens the gold shop with the reason.
  */
 @entity
-export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton = ConsumableBuyButton> extends PressButtonMediator<V> {
+export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton = ConsumableBuyButton> extends GoldPriceButtonMediator<V> {
   /** The purchase waiting for the store's answer, if any. */
   private pending: ConsumablePurchase | undefined;
 
-  constructor(
-    @inject(ConsumablePurchaseFailedSignal) private readonly failed: ConsumablePurchaseFailedSignal,
-    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
-    @inject(ConsumablePurchaseStartSignal) private readonly start: ConsumablePurchaseStartSignal,
-    @inject(GoldPurchaseSignal) private readonly goldArrived: GoldPurchaseSignal,
-  ) {
+  constructor(@inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal) {
     super();
   }
 
   /** Listens to the answers of its own purchases. */
   override initialize(): void {
     super.initialize();
-    this.addToSignal(this.failed, this.onFailed);
+    this.addToSignal(this.purchaseFailed, this.onFailed);
     this.addToSignal(this.approved, this.onApproved);
   }
 
@@ -61,9 +53,9 @@ export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton 
   private buy(): void {
     const offer = this.view?.consumable();
     if (this.pending || !offer) return;
-    this.removeFromSignal(this.goldArrived, this.retry);
+    this.removeFromSignal(this.goldPurchase, this.retry);
     this.pending = new ConsumablePurchase(offer, 1);
-    this.start.dispatch(this.pending);
+    this.startPurchase(this.pending);
   }
 
   private readonly retry = (): void => this.buy();
@@ -76,8 +68,7 @@ export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton 
     if (purchase !== this.pending) return;
     this.pending = undefined;
     if (purchase.refusal === 'busy') return;
-    this.addOnceToSignal(this.goldArrived, this.retry);
-    this.dispatch(GoldShopTransition.show(new PurchaseReason(this.reasonType(), purchase.consumable.type().alias())));
+    this.openGoldShop(new PurchaseReason(this.reasonType(), purchase.consumable.type().alias()), this.retry);
   };
 
   private readonly onApproved = (purchase: ConsumablePurchase): void => {

@@ -25,12 +25,8 @@ export abstract class ProductBuyButtonMediator<V extends ProductBuyButton = Prod
   /** Stop listening to the grants listened to since the last release. */
   private stopGrants: (() => void)[] = [];
 
-  constructor(
-    @inject(ProductPurchaseStartSignal) private readonly start: ProductPurchaseStartSignal,
-    @inject(ProductPurchaseFailedSignal) private readonly failed: ProductPurchaseFailedSignal,
-  ) {
-    super();
-  }
+  @inject(ProductPurchaseStartSignal) private readonly start!: ProductPurchaseStartSignal;
+  @inject(ProductPurchaseFailedSignal) private readonly failed!: ProductPurchaseFailedSignal;
 
   /** The normal look, the curtain, then the purchase. */
   override release(): void {

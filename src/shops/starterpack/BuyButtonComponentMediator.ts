@@ -2,21 +2,14 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ProductPurchase } from '../../economy/products/ProductPurchase';
 import { PurchaseReason, ReasonTypes } from '../../gameplay/consumables/PurchaseReason';
-import { ProductPurchaseStartSignal, StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
-import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
+import { StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
 import { ProductBuyButtonMediator } from '../shared/ProductBuyButtonMediator';
 import type { BuyButtonComponent } from './BuyButtonComponent';
 
 /** The starter pack's buy button: a release buys the pack under the waiting curtain; the pack's grant ends it. */
 @entity
 export class BuyButtonComponentMediator extends ProductBuyButtonMediator<BuyButtonComponent> {
-  constructor(
-    @inject(ProductPurchaseStartSignal) start: ProductPurchaseStartSignal,
-    @inject(ProductPurchaseFailedSignal) failed: ProductPurchaseFailedSignal,
-    @inject(StarterPackPurchaseSignal) private readonly bought: StarterPackPurchaseSignal,
-  ) {
-    super(start, failed);
-  }
+  @inject(StarterPackPurchaseSignal) private readonly bought!: StarterPackPurchaseSignal;
 
   /** The pack, with the reason "store" / "starterPack", so the reports track it. */
   protected purchaseOf(view: BuyButtonComponent): ProductPurchase {

@@ -7,7 +7,6 @@ import type { ProductStoreState } from '../../economy/products/ProductStoreState
 import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { StoreType } from '../../economy/products/StoreType';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import type { KerboStarterPackShopView } from './KerboStarterPackShopView';
 import { StarterPackShopTransition } from './StarterPackShopTransition';
@@ -31,10 +30,7 @@ export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboSt
   override initialize(): void {
     this.addOnceToSignal(this.response, this.setup);
     this.addOnceToSignal(this.bought, this.closeAfterPurchase);
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, this.closed);
-      view.eventMode = 'static';
-    });
+    this.listenToClose(this.closed);
     this.request.dispatch();
     this.openStore.dispatch(StoreType.STARTER_PACK);
   }

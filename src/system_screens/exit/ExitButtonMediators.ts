@@ -2,6 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { StopMusicSignal } from '../../services/sound/SoundSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
+import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
 import type { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
 import { ExitGameSignal } from './ExitGameSignal';
@@ -33,17 +34,9 @@ export class OkButtonComponentMediator extends PressButtonMediator<OkButtonCompo
   }
 }
 
-/** The stay button: the window closes. */
+/** The stay button: the normal look, then the window closes. */
 @entity
-export class CancelButtonComponentMediator extends PressButtonMediator<CancelButtonComponent> {
-  /** The normal look, then the window's close. */
-  override release(): void {
-    this.safe.onView((view) => {
-      view.release();
-      view.close();
-    });
-  }
-
+export class CancelButtonComponentMediator extends CloseButtonComponentMediator<CancelButtonComponent> {
   /** Tracked as "cancelButton". */
   override trackingId(): TrackingValue {
     return 'cancelButton';

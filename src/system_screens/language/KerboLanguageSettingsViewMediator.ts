@@ -40,10 +40,7 @@ export class KerboLanguageSettingsViewMediator extends WindowViewMediator<KerboL
 
   /** Draws and opens the window. */
   readonly setup = (): void => {
-    this.safe.onView((view) => {
-      view.setup();
-      void view.open();
-    });
+    this.show((view) => view.setup());
   };
 
   /** Redraws in the new language. */

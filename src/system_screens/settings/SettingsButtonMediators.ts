@@ -3,16 +3,13 @@ import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import type { Signal } from '../../frame/signals/Signal';
-import { MapTransition } from '../../map/MapTransition';
-import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
 import { SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
 import type { SoundState } from '../../toolkit/support/SoundState';
 import { ButtonComponentMediator, type TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { ButtonTextures } from '../../toolkit/support/ButtonTextures';
 import { DebugTransition } from '../debug/DebugTransition';
-import { LoadingTransition } from '../loading/LoadingTransition';
-import { ConnectFacebookSignal, DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
-import { ReloadMapSignal } from '../../level_screens/ReloadMapSignal';
+import { DisconnectFacebookSignal } from '../../levels/player/FacebookSignals';
+import { ConnectingButtonMediator } from '../../level_screens/ConnectingButtonMediator';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import { ActingButtonMediator } from '../ActingButtonMediator';
@@ -28,30 +25,11 @@ export class ChangeLanguageButtonComponentMediator extends ActingButtonMediator 
 
 /** Connects the account behind the waiting curtain; a finished connect reopens the map, a cancelled one only lifts the curtain. */
 @entity
-export class ConnectButtonComponentMediator extends ActingButtonMediator {
-  constructor(
-    @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
-    @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
-    @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
-  ) {
-    super();
+export class ConnectButtonComponentMediator extends ConnectingButtonMediator {
+  /** "gameSettings". */
+  protected source(): string {
+    return 'gameSettings';
   }
-  /** @inheritdoc */
-  override initialize(): void {
-    super.initialize();
-    this.addToSignal(this.reloadMap, () => {
-      this.dispatch(LoadingTransition.hideWaiting());
-      this.dispatch(LoadingTransition.showLoading());
-      this.dispatch(MapTransition.openMap(true));
-    });
-    this.addToSignal(this.cancelled, () => this.dispatch(LoadingTransition.hideWaiting()));
-  }
-  /** @inheritdoc */
-  protected act(): void {
-    this.dispatch(LoadingTransition.showWaiting());
-    this.connect.dispatch('gameSettings');
-  }
-  /** @inheritdoc */ override trackingId(): TrackingValue { return 'connectButton'; }
 }
 
 /** Disconnects the social-network account. */

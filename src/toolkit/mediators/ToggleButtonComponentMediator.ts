@@ -16,9 +16,17 @@ export interface ToggleButtonView<S> extends ButtonComponent {
 /** A toggle's mediator: a press flips the view and dispatches its state on the switcher signal. */
 @entity
 export class ToggleButtonComponentMediator<S = unknown, V extends ToggleButtonView<S> = ToggleButtonView<S>> extends ButtonComponentMediator<V> {
-  /** Subclasses inject their switcher signal (`SwitchMusicSignal`, `SwitchSoundEffectSignal`) and pass it on. */
-  constructor(@unmanaged() protected readonly switcher: Signal<[S]>) {
+  /** Subclasses inject their switcher signal (`SwitchMusicSignal`, `SwitchSoundEffectSignal`) and pass it on, with their tracking id. */
+  constructor(
+    @unmanaged() protected readonly switcher: Signal<[S]>,
+    @unmanaged() private readonly toggleId: string | null = null,
+  ) {
     super();
+  }
+
+  /** The id the subclass gave. */
+  override trackingId(): TrackingValue {
+    return this.toggleId;
   }
 
   /** Shows the normal look again. */

@@ -1,36 +1,22 @@
 import { entity } from '../../../frame/di/entity';
-import { inject, optional } from '../../../frame/di/decorators';
-import { IDailyRewardService } from '../../../economy/daily/IDailyRewardService';
-import { RewardData, RewardType } from '../../../levels/player/RewardData';
+import { inject } from '../../../frame/di/decorators';
 import { LevelTransition } from '../../../gameplay/LevelTransition';
-import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../../gameplay/signals/LevelStartSignals';
 import { KerboBasicLevel } from '../../../levels/KerboBasicLevel';
-import { TrailMapSounds } from '../../../map/catalogs/TrailMapSounds';
 import { inboxAndSendLives } from '../../../map/inboxAndSendLives';
 import { MapTransition } from '../../../map/MapTransition';
-import { openLevelDetail } from '../../../map/openLevelDetail';
 import type { ASection } from '../../../map/sections/ASection';
-import { MapReadySignal } from '../../../map/sections/SectionSignals';
 import type { TrailMapSection } from '../../../map/sections/TrailMapSection';
 import { ATrailMapViewMediator } from '../../../map/view/ATrailMapViewMediator';
-import { IPowerSystemService } from '../../../powers/IPowerSystemService';
 import { DailyRewardTransition } from '../../../map/events/DailyRewardTransition';
 import { GroupMessageTransition } from '../../../map/events/GroupMessageTransition';
-import { RewardTransition } from '../../../map/events/RewardTransition';
-import { PlayMusicSignal, StartLoadSoundSignal } from '../../../services/sound/SoundSignals';
 import type { FacebookProfile } from '../../../levels/player/FacebookProfile';
-import { IPromoLinkSystem } from '../../../map/promo/IPromoLinkSystem';
-import { PromoLinkData } from '../../../map/promo/PromoLinkData';
 import {
   FriendsRankLoadedSignal,
   FriendsRankLoadRequestSignal,
   FriendsRankRequestSignal,
   FriendsRankResponseSignal,
-  FriendsReloadSignal,
-  ReloadRankSignal,
 } from '../../../levels/rank/RankSignals';
 import type { RankState } from '../../../levels/rank/RankState';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import type { BrowserTrailMapView } from './BrowserTrailMapView';
 
 /**
@@ -61,23 +47,10 @@ export class BrowserTrailMapViewMediator extends ATrailMapViewMediator<BrowserTr
   }
 
   constructor(
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(LevelStartedSignal) private readonly levelStarted: LevelStartedSignal,
-    @inject(MapReadySignal) private readonly mapReady: MapReadySignal,
-    @inject(GameplayLevelSelectedSignal) private readonly levelSelected: GameplayLevelSelectedSignal,
     @inject(FriendsRankRequestSignal) private readonly rankRequest: FriendsRankRequestSignal,
     @inject(FriendsRankResponseSignal) private readonly rankResponse: FriendsRankResponseSignal,
     @inject(FriendsRankLoadedSignal) private readonly rankLoaded: FriendsRankLoadedSignal,
     @inject(FriendsRankLoadRequestSignal) private readonly rankLoadRequest: FriendsRankLoadRequestSignal,
-    @inject(TrailMapSounds) private readonly sounds: TrailMapSounds,
-    @inject(PlayMusicSignal) private readonly playMusic: PlayMusicSignal,
-    @inject(StartLoadSoundSignal) private readonly startLoadSound: StartLoadSoundSignal,
-    @inject(FriendsReloadSignal) private readonly friendsReload: FriendsReloadSignal,
-    @inject(ReloadRankSignal) private readonly reloadRank: ReloadRankSignal,
-    @inject(IDailyRewardService) private readonly dailyRewards: IDailyRewardService,
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-    @inject(IPromoLinkSystem) @optional() private readonly promo: IPromoLinkSystem | undefined,
   ) {
     super();
   }
@@ -109,8 +82,7 @@ export class BrowserTrailMapViewMediator extends ATrailMapViewMediator<BrowserTr
       view.addSection(section, this.levels);
       this.actualSection = section;
       this.sections = [section.id];
-      this.startLoadSound.dispatch();
-      this.playMusic.dispatch(this.sounds.mainTheme());
+      this.playMapMusic();
       if (this.user?.facebook()) void this.prepareFriends();
       this.rankLoadRequest.dispatch();
     }
@@ -131,8 +103,7 @@ export class BrowserTrailMapViewMediator extends ATrailMapViewMediator<BrowserTr
         this.rankStates.push(state);
         this.loadFriends(state, this.candidates);
       });
-      this.addToSignal(this.friendsReload, this.reloadFriends);
-      this.addToSignal(this.reloadRank, this.reloadFriends);
+      this.reloadFriendsOnChange(this.reloadFriends);
     }
     this.requestFriends(this.actualSection.markers.map((m) => m.identifier));
   }
@@ -168,12 +139,7 @@ export class BrowserTrailMapViewMediator extends ATrailMapViewMediator<BrowserTr
     if (!user) return;
     try {
       const records = user.levels().length;
-      const promo = await this.promo?.getState();
-      if (promo && promo.amount > 0) {
-        this.dispatch(promo.valid ? RewardTransition.show(new RewardData(RewardType.GOLD, promo.amount, 'promo_link')) : RewardTransition.showInvalid());
-        // Shown once: a later arrival must neither show nor credit the same code again.
-        this.promo?.initialize(PromoLinkData.empty());
-      }
+      await this.showPromoReward();
       inboxAndSendLives((await this.mail?.inbox()) ?? [], records, (e) => this.dispatch(e));
       // The stored flag alone may be yesterday's: the service's own answer counts a collection today only.
       if (this.playerLastLevel >= 5 && !(await this.dailyRewards.hasCollected())) this.dispatch(DailyRewardTransition.show());
@@ -193,7 +159,6 @@ export class BrowserTrailMapViewMediator extends ATrailMapViewMediator<BrowserTr
 
   /** Selects the newest level and queues its detail window, after the new-power popup on a power's first level. */
   async doShowLevelDetail(): Promise<void> {
-    const level = this.user?.lastPlayedLevel()?.identifier() ?? 0;
-    await openLevelDetail(level, this.levelSelected, this.powers, (e) => this.dispatch(e)).catch(() => undefined);
+    await this.openNewestLevelDetail().catch(() => undefined);
   }
 }

@@ -5,13 +5,10 @@ import { ConsumablePurchase } from '../../../gameplay/consumables/ConsumablePurc
 import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
 import { LevelContinue } from '../../../gameplay/consumables/ConsumableTypeClasses';
 import { PurchaseReason, ReasonTypes } from '../../../gameplay/consumables/PurchaseReason';
-import { ConsumablePurchaseStartSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../../gameplay/signals/ConsumablePurchaseFailedSignal';
+import { LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
-import { GoldShopTransition } from '../../../gameplay/GoldShopTransition';
 import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../../../toolkit/mediators/PressButtonMediator';
+import { GoldPriceButtonMediator } from '../../GoldPriceButtonMediator';
 import type { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent';
 
 /**
@@ -19,16 +16,13 @@ import type { ContinuePlayButtonComponent } from './ContinuePlayButtonComponent'
  * there arrives. One press buys at most one continue: presses are ignored until the purchase is decided.
  */
 @entity
-export class ContinuePlayButtonComponentMediator extends PressButtonMediator<ContinuePlayButtonComponent> {
+export class ContinuePlayButtonComponentMediator extends GoldPriceButtonMediator<ContinuePlayButtonComponent> {
   /** The offer of the last purchase attempt. */
   continueConsumable: LevelContinueConsumable | undefined;
   /** Whether a purchase is being decided. */
   private buying = false;
 
   constructor(
-    @inject(ConsumablePurchaseFailedSignal) private readonly purchaseFailed: ConsumablePurchaseFailedSignal,
-    @inject(ConsumablePurchaseStartSignal) private readonly purchaseStart: ConsumablePurchaseStartSignal,
-    @inject(GoldPurchaseSignal) private readonly goldPurchase: GoldPurchaseSignal,
     @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase: LevelContinuePurchaseSignal,
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
   ) {
@@ -58,7 +52,7 @@ export class ContinuePlayButtonComponentMediator extends PressButtonMediator<Con
     this.buying = true;
     this.addOnceToSignal(this.purchaseFailed, this.showGoldShop);
     this.continueConsumable = offer;
-    this.purchaseStart.dispatch(new ConsumablePurchase(offer, 1));
+    this.startPurchase(new ConsumablePurchase(offer, 1));
   };
 
   /**
@@ -70,9 +64,8 @@ export class ContinuePlayButtonComponentMediator extends PressButtonMediator<Con
     if (purchase?.refusal === 'busy') return;
     this.removeFromSignal(this.levelContinuePurchase, this.continueUsingGold);
     this.addOnceToSignal(this.levelContinuePurchase, this.continueBuyingGold);
-    this.addOnceToSignal(this.goldPurchase, this.tryBuy);
     const alias = this.continueConsumable?.type().alias() ?? new LevelContinue().alias();
-    this.dispatch(GoldShopTransition.show(new PurchaseReason(ReasonTypes.continue, alias)));
+    this.openGoldShop(new PurchaseReason(ReasonTypes.continue, alias), this.tryBuy);
   };
 
   /** Paid with the gold at hand. */

@@ -6,7 +6,6 @@ import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../../game
 import { LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import { continueOffer } from './continueOffer';
 import type { KerboLevelFarContinueView } from './KerboLevelFarContinueView';
@@ -33,21 +32,13 @@ export class KerboLevelFarContinueViewMediator extends WindowViewMediator<KerboL
   }
 
   /** A bought continue: the window closes, then "CLOSE_CONTINUE_WINDOW". */
-  readonly onLevelContinue = (): void => {
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(LevelInformationTransition.closeContinue()));
-      void view.close();
-    });
-  };
+  readonly onLevelContinue = (): void => this.closeWith(() => LevelInformationTransition.closeContinue());
 
   /** Opens with the offer and the "loose" sound. */
   readonly setup = (answer: Consumable): void => {
     const offer = continueOffer(answer);
     if (!offer) return;
     this.playSoundEffect.dispatch(CONTINUE_WINDOW_SOUND);
-    this.safe.onView((view) => {
-      view.setup(offer);
-      void view.open();
-    });
+    this.show((view) => view.setup(offer));
   };
 }

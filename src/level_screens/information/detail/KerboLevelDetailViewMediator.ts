@@ -8,7 +8,6 @@ import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels
 import type { LevelsState } from '../../../levels/data/LevelsState';
 import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { HeartsShopTransition } from '../../../toolkit/flow/transitions/HeartsShopTransition';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import type { KerboLevelDetailView } from './KerboLevelDetailView';
@@ -32,10 +31,7 @@ export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelD
 
   /** Listens, then asks for the level and empties the booster selection. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, this.close);
-    });
+    this.listenToClose(this.close);
     this.addOnceToSignal(this.levelResponse, this.setupLevel);
     // Every refusal opens the shop: the play button sends its next request only after one.
     this.addToSignal(this.notEnoughHearts, this.notEnoughHeartsSignalHandler);
@@ -54,10 +50,7 @@ export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelD
   readonly setup = (state: LevelsState): void => {
     const level = this.level;
     if (!level) return;
-    this.safe.onView((view) => {
-      view.setup(level, state.levelDataById(level.id()));
-      void view.open();
-    });
+    this.show((view) => view.setup(level, state.levelDataById(level.id())));
   };
 
   /** Closed: the map when the window came from a level, else the next queued window. */

@@ -5,11 +5,8 @@ import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { MapTransition } from '../../../gameplay/MapTransition';
 import { ClearBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
-import type { AUser as UserRecord } from '../../../levels/player/AUser';
-import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
-import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
+import { LevelResultWindowMediator } from '../LevelResultWindowMediator';
 import type { KerboLevelLoseView } from './KerboLevelLoseView';
 import { LevelResultAction, reportLostLevel } from './levelResultReport';
 
@@ -18,10 +15,8 @@ import { LevelResultAction, reportLostLevel } from './levelResultReport';
  * "map" report) or, after try again, towards the level's detail window.
  */
 @entity
-export class KerboLevelLoseViewMediator extends SafeMediator<KerboLevelLoseView> {
+export class KerboLevelLoseViewMediator extends LevelResultWindowMediator<KerboLevelLoseView> {
   constructor(
-    @inject(UserDataRequestSignal) private readonly userDataRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userDataResponse: UserDataResponseSignal,
     @inject(ClearBoosterSignal) private readonly clearBooster: ClearBoosterSignal,
     @inject(IGameplayService) private readonly gameplay: IGameplayService,
     @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
@@ -35,32 +30,19 @@ export class KerboLevelLoseViewMediator extends SafeMediator<KerboLevelLoseView>
       view.eventMode = 'static';
       view.playedBoosters = [...this.gameplay.data().selectedBoosters()];
     });
-    this.addOnceToSignal(this.userDataResponse, this.setup);
     this.setupListeners();
-    this.userDataRequest.dispatch();
+    this.askResult();
     this.clearBooster.dispatch();
   }
 
   /** The close event leads to the map; the try-again event slides the window out. */
   setupListeners(): void {
-    this.safe.onView(() =>
-      this.addViewListener(WindowViewEvent.CLOSE, () => {
-        this.levelExit();
-        this.dispatch(MapTransition.openMap(false));
-      }),
-    );
+    this.onClosed(() => {
+      this.levelExit();
+      this.dispatch(MapTransition.openMap(false));
+    });
     this.addContextListener(LevelInformationTransition.SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL, this.playAgainSlideOut);
   }
-
-  /** Draws the current game's result and opens. */
-  readonly setup = (user: UserRecord): void => {
-    const result = user.currentGame().levelResult();
-    if (!result) return;
-    this.safe.onView((view) => {
-      view.setup(result);
-      void view.open();
-    });
-  };
 
   /** The "level_result" report with the user action "map". */
   readonly levelExit = (): void => {

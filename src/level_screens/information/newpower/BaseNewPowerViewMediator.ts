@@ -4,7 +4,6 @@ import { IGameplayService } from '../../../gameplay/IGameplayService';
 import { IPowerSystemService } from '../../../gameplay/IPowerSystemService';
 import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../../toolkit/views/WindowViewEvent';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
 import type { BaseNewPowerView } from './BaseNewPowerView';
 
@@ -24,10 +23,7 @@ export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerVie
 
   /** Listens to the closing, then reads the user and the inventory. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, this.close);
-    });
+    this.listenToClose(this.close);
     void this.choose();
   }
 

@@ -1,9 +1,7 @@
 import { entity } from '../../../frame/di/entity';
-import { inject, optional } from '../../../frame/di/decorators';
-import { IMailSystemService } from '../../../levels/player/mail/IMailSystemService';
-import { ReloadRankSignal } from '../../../levels/rank/RankSignals';
 import { ButtonTextures } from '../../../toolkit/support/ButtonTextures';
-import { ButtonComponentMediator, type TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import type { TrackingValue } from '../../../toolkit/mediators/ButtonComponentMediator';
+import { LifeSendingButtonMediator } from './LifeSendingButtonMediator';
 import type { SendLiveButtonComponent } from './SendLiveButtonComponent';
 
 /**
@@ -11,14 +9,7 @@ import type { SendLiveButtonComponent } from './SendLiveButtonComponent';
  * reloads the ranking. A refused or failed send opens the button again, so it never shows a life that did not go.
  */
 @entity
-export class SendLiveButtonComponentMediator extends ButtonComponentMediator<SendLiveButtonComponent> {
-  constructor(
-    @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined,
-    @inject(ReloadRankSignal) private readonly reloadRank: ReloadRankSignal,
-  ) {
-    super();
-  }
-
+export class SendLiveButtonComponentMediator extends LifeSendingButtonMediator<SendLiveButtonComponent> {
   /** Redraws. */
   override cancel(): void {
     this.safe.onView((view) => view.release());
@@ -30,11 +21,7 @@ export class SendLiveButtonComponentMediator extends ButtonComponentMediator<Sen
     if (!view || view.isLocked()) return;
     view.press();
     view.cursor = view.getDefaultCursor();
-    const sent = this.mail ? this.mail.send([view.friend]) : Promise.reject(new Error('No mail of lives'));
-    sent.then(
-      (done) => (done ? this.reloadRank.dispatch() : this.reopen(view)),
-      () => this.reopen(view),
-    );
+    this.sendLives([view.friend], () => this.reopen(view));
   }
 
   /** Only while the button is there and open. */

@@ -1,7 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
-import { MapTransition } from '../../../map/MapTransition';
+import { reopenMapConnected } from '../../../level_screens/ConnectingButtonMediator';
 import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
@@ -23,7 +22,6 @@ export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButt
     @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
     @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
     @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
-    @inject(IEventDispatcher) private readonly events: IEventDispatcher,
   ) {
     super();
   }
@@ -31,16 +29,14 @@ export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButt
   /** Closes, puts the curtain up, waits for the answer and asks to connect. */
   override release(): void {
     super.release();
-    this.events.dispatchEvent(LoadingTransition.showWaiting());
+    this.dispatch(LoadingTransition.showWaiting());
     const reloaded = () => {
       this.cancelled.remove(failed);
-      this.events.dispatchEvent(LoadingTransition.hideWaiting());
-      this.events.dispatchEvent(LoadingTransition.showLoading());
-      this.events.dispatchEvent(MapTransition.openMap(true));
+      reopenMapConnected((e) => this.dispatch(e));
     };
     const failed = () => {
       this.reloadMap.remove(reloaded);
-      this.events.dispatchEvent(LoadingTransition.hideWaiting());
+      this.dispatch(LoadingTransition.hideWaiting());
     };
     this.reloadMap.addOnce(reloaded);
     this.cancelled.addOnce(failed);

@@ -1,0 +1,37 @@
+import { entity } from '../../frame/di/entity';
+import { unmanaged } from '../../frame/di/decorators';
+import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
+import type { WindowView } from '../../toolkit/views/WindowView';
+import { CounterLoan } from './CounterLoan';
+import { RequestResourcesComponents, ResponseResourcesComponents } from './ResourcesComponentsEvents';
+
+/** A shop window that borrows the status bar's two counters while it is open, the "+" of its own kind switched off. */
+@entity
+export class CounterLendingWindowMediator<V extends WindowView = WindowView> extends WindowViewMediator<V> {
+  private loan: CounterLoan | undefined;
+
+  constructor(
+    /** Which counter's "+" is switched off while lent. */
+    @unmanaged() private readonly switchedOff: 'hearts' | 'gold',
+  ) {
+    super();
+  }
+
+  /** Asks the status bar for its counters; the answer lifts them above the window. */
+  protected borrowCounters(): void {
+    this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+    this.dispatch(RequestResourcesComponents.create());
+  }
+
+  /** Returns the counters this window lifted. */
+  protected giveCountersBack(): void {
+    this.loan?.giveBack((c) => this.backFromTop(c, false));
+  }
+
+  /** Lifts both counters; a counter another window lifted keeps that window as its sender. */
+  private readonly borrow = (answer: ResponseResourcesComponents): void => {
+    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+    this.loan = new CounterLoan(this.view?.screenId ?? undefined, this.switchedOff);
+    this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
+  };
+}
