@@ -28,6 +28,8 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   readonly effectLayer = new Container({ label: 'effectLayer' });
   /** What starts the idle loop of the look drawn now, when it has one. */
   private idleMaker: (() => gsap.core.Tween) | undefined;
+  /** What undoes the loop's set-up once it stops. */
+  private idleStop: (() => void) | undefined;
   /** The idle loop running now. */
   private idle: gsap.core.Tween | undefined;
 
@@ -140,10 +142,14 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
     this.eventMode = on ? 'static' : 'none';
   }
 
-  /** Takes the idle loop of the look just drawn (none without a maker) and runs it while in a container. */
-  protected setIdle(maker?: () => gsap.core.Tween): void {
+  /**
+   * Takes the idle loop of the look just drawn (none without a maker) and runs it while in a container; `stop`
+   * undoes what the maker set up, each time the loop stops.
+   */
+  protected setIdle(maker?: () => gsap.core.Tween, stop?: () => void): void {
     this.stopIdle();
     this.idleMaker = maker;
+    this.idleStop = stop;
     if (this.parent) this.startIdle();
   }
 
@@ -158,7 +164,9 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   }
 
   private stopIdle(): void {
-    this.idle?.kill();
+    if (!this.idle) return;
+    this.idle.kill();
     this.idle = undefined;
+    this.idleStop?.();
   }
 }

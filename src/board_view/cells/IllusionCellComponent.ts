@@ -9,7 +9,7 @@ import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextColor } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { PADDING_X, PADDING_Y } from './CellComponent';
-import { LETTER_TEXT_COLOR, MAX_COUNTER, countersHidden, startShake } from './LetterCellComponent';
+import { LETTER_TEXT_COLOR, MAX_COUNTER, countersHidden, startShake, stopShake } from './LetterCellComponent';
 import { TextChangeableCellComponent } from './TextChangeableCellComponent';
 
 /** An illusion: a pale letter on a tile of its own with a shimmer; about to explode, it looks like a letter. */
@@ -171,7 +171,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
     this.pivotCenter(tile);
     this.addChild(tile);
     tile.position.set(tile.width / 2, tile.height / 2);
-    this.setIdle(this.isNormal() && this.cell.counter() === MAX_COUNTER ? () => startShake(tile) : undefined);
+    this.setIdle(this.isNormal() && this.cell.counter() === MAX_COUNTER ? () => startShake(tile) : undefined, () => stopShake(tile));
   }
 
   private createCounter(tile: Sprite): Sprite | undefined {

@@ -31,6 +31,11 @@ export function startShake(tile: Container): gsap.core.Tween {
   return gsap.to(tweened, { ...new ShakeConfig(tweened, 4, 5 + 5 * Random.next(), tile), duration: 0.6 });
 }
 
+/** Ends the swing's group: back in the renderer's pool, the group lets go of its batcher and what it last drew. */
+export function stopShake(tile: Container): void {
+  tile.disableRenderGroup();
+}
+
 /** A letter piece: its tile by state, its letter, and its counter digit in the corner. */
 @entity
 export class LetterCellComponent extends CellComponent {
@@ -124,7 +129,7 @@ export class LetterCellComponent extends CellComponent {
     tile.y += tile.height / 2;
     // A copy draws its tile, letter and digit straight from the sheet, whose frames every cell shares: a bitmap
     // of its own per copy was a texture of its own on the GPU, and split the board's batch at each sixteenth.
-    this.setIdle(this.isNormal() && this.isMaxCounter() ? () => startShake(tile) : undefined);
+    this.setIdle(this.isNormal() && this.isMaxCounter() ? () => startShake(tile) : undefined, () => stopShake(tile));
   }
 
   /** The letter's picture, centred on the tile at 0.8. */

@@ -135,6 +135,23 @@ describe('idle loops of the cells', () => {
     c.destroy({ children: true });
     expect(running()).toBe(before);
   });
+
+  // The renderer keeps a group's batcher, and through it the sprites it last drew, until the group is destroyed or
+  // pooled: a tile dropped while still a group of its own (redrawn, or its view taken out) kept them for good.
+  it('a swinging tile is a group of its own only while it swings', () => {
+    const c = new LetterCellComponent(cellOf(letter('C', 5)), support);
+    const tile = () => c.children[0] as Container;
+    const board = new Container();
+    board.addChild(c);
+    const first = tile();
+    expect(first.isRenderGroup).toBe(true);
+    // Into the rest after its first swing, where the swing stands at its end.
+    gsap.globalTimeline.getChildren(false, true, false).at(-1)!.totalTime(1);
+    c.setModel(c.model());
+    expect([first.isRenderGroup, tile().isRenderGroup]).toEqual([false, true]);
+    board.removeChild(c);
+    expect(tile().isRenderGroup).toBe(false);
+  });
 });
 
 describe('IllusionCellComponent', () => {
