@@ -317,7 +317,7 @@ async function heapSummary(cdp: CDPSession, top = 25): Promise<{ lines: string[]
   const sums = new Map<string, { bytes: number; count: number }>();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const kind = types[snapshot.nodes[i + type]!]!;
-    const label = kind === 'object' || kind === 'native' || kind === 'closure' ? snapshot.strings[snapshot.nodes[i + name]!]! : '';
+    const label = kind === 'object' || kind === 'native' || kind === 'closure' || kind === 'array' ? snapshot.strings[snapshot.nodes[i + name]!]! : '';
     const key = `${kind} ${label.slice(0, 60)}`;
     const sum = sums.get(key) ?? { bytes: 0, count: 0 };
     sum.bytes += snapshot.nodes[i + size]!;
@@ -393,9 +393,41 @@ async function cellsLeft(page: Page, cdp: CDPSession): Promise<string[]> {
     ids.push(((await cdp.send('HeapProfiler.getHeapObjectId', { objectId: example.result.objectId })) as { heapSnapshotObjectId: string }).heapSnapshotObjectId);
   }
   await page.evaluate(() => delete (globalThis as Record<string, unknown>).__benchLeft);
+  const tweens = await tweensAlive(page);
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
   const paths = await retainerPaths(cdp, ids.map(Number));
-  return lines.map((line, i) => `${line}\n    held by: ${paths[i]}`);
+  return [...lines.map((line, i) => `${line}\n    held by: ${paths[i]}`), ...tweens];
+}
+
+/** The tweens and timelines in the tween engine, by what they move (the class of their first target and the keys tweened). */
+async function tweensAlive(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { children?: Node[]; idle?: Tween };
+    type Tween = { parent?: Tween; targets?: () => { constructor: { name: string } }[]; vars: Record<string, unknown>; getChildren?: (a: boolean, b: boolean, c: boolean) => Tween[]; isActive(): boolean };
+    const find = (n: Node | undefined): Tween | undefined => {
+      if (!n) return undefined;
+      if (n.idle) return n.idle;
+      for (const c of n.children ?? []) {
+        const found = find(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const g = globalThis as unknown as { renderer?: { lastObjectRendered?: Node }; __benchTweens?: Tween };
+    let top = find(g.renderer?.lastObjectRendered) ?? g.__benchTweens;
+    if (!top) return ['no running idle loop to find the tween engine by'];
+    while (top.parent) top = top.parent;
+    // Kept for the figures whose board has no idle loop.
+    g.__benchTweens = top;
+    const counts: Record<string, number> = {};
+    for (const t of top.getChildren!(true, true, true)) {
+      const target = t.targets?.()[0];
+      const keys = Object.keys(t.vars).filter((k) => !/^(duration|ease|delay|on[A-Z].*|callbackScope|data|paused|immediateRender|overwrite|lazy)$/.test(k));
+      const key = `${t.targets ? 'tween' : 'timeline'} ${target?.constructor.name ?? '-'} {${keys.join(',')}}${t.isActive() ? '' : ' idle'}`;
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    return Object.entries(counts).sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, n]) => `tween engine: ${n}× ${k}`);
+  });
 }
 
 /**
@@ -512,7 +544,10 @@ export async function main(args: string[] = []): Promise<void> {
       last = f.by;
     };
     print('first board', await figures(page, cdp));
-    if (args.includes('--leaks')) await markCellBirths(page);
+    if (args.includes('--leaks')) {
+      await markCellBirths(page);
+      await tweensAlive(page);
+    }
     let heapKinds: HeapKinds | undefined;
     let afterOne: HeapKinds | undefined;
     if (args.includes('--snapshot')) {
@@ -551,7 +586,12 @@ export async function main(args: string[] = []): Promise<void> {
           heapKinds = now.kinds;
           // From the first level on, what grows level after level is what a level leaves behind.
           if (played === 1) afterOne = now.kinds;
-          else if (played === levels && afterOne) for (const line of heapGrowth(afterOne, now.kinds, 40)) console.log(`  heap grown since 1 level: ${line}`);
+          else if (played === levels && afterOne) {
+            for (const line of heapGrowth(afterOne, now.kinds, 30)) console.log(`  heap grown since 1 level: ${line}`);
+            // The game's and the libraries' own objects, by class: a class that grows with the levels is a lead.
+            const objects = (kinds: HeapKinds) => new Map([...kinds].filter(([key]) => /^object [A-Z_$]/.test(key)).map(([key, v]) => [key, { bytes: v.count, count: v.count }]));
+            for (const line of heapGrowth(objects(afterOne), objects(now.kinds), 40)) console.log(`  objects grown since 1 level: ${line.replace(/^\+\d+ kB {2}/, '')}`);
+          }
         }
         if (args.includes('--leaks')) for (const line of await cellsLeft(page, cdp)) console.log(`  cell left alive: ${line}`);
         const held = option(args, 'held');
