@@ -317,7 +317,7 @@ async function heapSummary(cdp: CDPSession, top = 25): Promise<{ lines: string[]
   const sums = new Map<string, { bytes: number; count: number }>();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const kind = types[snapshot.nodes[i + type]!]!;
-    const label = kind === 'object' || kind === 'native' || kind === 'closure' ? snapshot.strings[snapshot.nodes[i + name]!]! : '';
+    const label = kind === 'object' || kind === 'native' || kind === 'closure' || kind === 'array' ? snapshot.strings[snapshot.nodes[i + name]!]! : '';
     const key = `${kind} ${label.slice(0, 60)}`;
     const sum = sums.get(key) ?? { bytes: 0, count: 0 };
     sum.bytes += snapshot.nodes[i + size]!;
@@ -326,6 +326,171 @@ async function heapSummary(cdp: CDPSession, top = 25): Promise<{ lines: string[]
   }
   const lines = [...sums].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top).map(([key, { bytes, count }]) => `${(bytes / 1e6).toFixed(2)} MB  ${count}×  ${key}`);
   return { lines, kinds: sums };
+}
+
+/**
+ * Marks each cell component with the stack that made it (its first `setInput`, which every constructor of the
+ * kinds with idle tweens calls), so that `cellsLeft` tells who made the ones left alive off the stage.
+ */
+async function markCellBirths(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Node = { children?: Node[]; constructor: { name: string } };
+    const root = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+    const find = (n: Node | undefined): Node | undefined => {
+      if (!n) return undefined;
+      if (n.constructor.name === 'LetterCellComponent') return n;
+      for (const c of n.children ?? []) {
+        const found = find(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const letter = find(root);
+    if (!letter) return;
+    // The letter's class's parent, the base of every cell component.
+    const base = Object.getPrototypeOf(Object.getPrototypeOf(letter)) as Record<string, unknown>;
+    (globalThis as unknown as Record<string, unknown>).__benchCellBase = base;
+    const original = base.setInput as (this: Record<string, unknown>, on: boolean) => void;
+    base.setInput = function (this: Record<string, unknown>, on: boolean) {
+      this.__born ??= new Error().stack?.split('\n').slice(2, 9).map((l) => l.trim().replace(/\(.*\//, '(')).join(' < ');
+      original.call(this, on);
+    };
+  });
+}
+
+/** The cell components alive off the stage and not destroyed, counted by class and by the stack that made them. */
+async function cellsLeft(page: Page, cdp: CDPSession): Promise<string[]> {
+  const group = 'benchLeaks';
+  const base = (await cdp.send('Runtime.evaluate', { expression: 'globalThis.__benchCellBase', objectGroup: group })) as { result: { objectId?: string } };
+  if (!base.result.objectId) return ['no cell base marked'];
+  const found = (await cdp.send('Runtime.queryObjects', { prototypeObjectId: base.result.objectId, objectGroup: group })) as { objects: { objectId: string } };
+  const counted = (await cdp.send('Runtime.callFunctionOn', {
+    objectId: found.objects.objectId,
+    returnByValue: true,
+    functionDeclaration: `function () {
+      const root = globalThis.renderer && globalThis.renderer.lastObjectRendered;
+      const counts = {};
+      const examples = {};
+      for (const c of this) {
+        if (c.destroyed || Object.prototype.hasOwnProperty.call(c, 'constructor')) continue;
+        let top = c;
+        while (top.parent) top = top.parent;
+        if (top === root) continue;
+        const key = c.constructor.name + (c.parent ? ' in ' + (c.parent.label || c.parent.constructor.name) : ' loose') + ' made by ' + (c.__born || '?');
+        counts[key] = (counts[key] || 0) + 1;
+        examples[key] = examples[key] || c;
+      }
+      const keys = Object.keys(counts).sort((a, b) => counts[b] - counts[a]);
+      globalThis.__benchLeft = keys.map((k) => examples[k]);
+      return keys.map((k) => counts[k] + '× ' + k);
+    }`,
+  })) as { result: { value: string[] } };
+  const lines = counted.result.value;
+  // What holds one of each group: the shortest path to it from the heap's roots in a snapshot.
+  const ids: string[] = [];
+  for (let i = 0; i < lines.length; i++) {
+    const example = (await cdp.send('Runtime.evaluate', { expression: `globalThis.__benchLeft[${i}]`, objectGroup: group })) as { result: { objectId: string } };
+    ids.push(((await cdp.send('HeapProfiler.getHeapObjectId', { objectId: example.result.objectId })) as { heapSnapshotObjectId: string }).heapSnapshotObjectId);
+  }
+  await page.evaluate(() => delete (globalThis as Record<string, unknown>).__benchLeft);
+  const tweens = await tweensAlive(page);
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
+  const paths = await retainerPaths(cdp, ids.map(Number));
+  return [...lines.map((line, i) => `${line}\n    held by: ${paths[i]}`), ...tweens];
+}
+
+/** The tweens and timelines in the tween engine, by what they move (the class of their first target and the keys tweened). */
+async function tweensAlive(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { children?: Node[]; idle?: Tween };
+    type Tween = { parent?: Tween; targets?: () => { constructor: { name: string } }[]; vars: Record<string, unknown>; getChildren?: (a: boolean, b: boolean, c: boolean) => Tween[]; isActive(): boolean };
+    const find = (n: Node | undefined): Tween | undefined => {
+      if (!n) return undefined;
+      if (n.idle) return n.idle;
+      for (const c of n.children ?? []) {
+        const found = find(c);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const g = globalThis as unknown as { renderer?: { lastObjectRendered?: Node }; __benchTweens?: Tween };
+    let top = find(g.renderer?.lastObjectRendered) ?? g.__benchTweens;
+    if (!top) return ['no running idle loop to find the tween engine by'];
+    while (top.parent) top = top.parent;
+    // Kept for the figures whose board has no idle loop.
+    g.__benchTweens = top;
+    const counts: Record<string, number> = {};
+    for (const t of top.getChildren!(true, true, true)) {
+      const target = t.targets?.()[0];
+      const keys = Object.keys(t.vars).filter((k) => !/^(duration|ease|delay|on[A-Z].*|callbackScope|data|paused|immediateRender|overwrite|lazy)$/.test(k));
+      const key = `${t.targets ? 'tween' : 'timeline'} ${target?.constructor.name ?? '-'} {${keys.join(',')}}${t.isActive() ? '' : ' idle'}`;
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    return Object.entries(counts).sort((a, b) => b[1] - a[1]).slice(0, 12).map(([k, n]) => `tween engine: ${n}× ${k}`);
+  });
+}
+
+/**
+ * For each heap object id, the shortest chain of references from the roots to it, in a new heap snapshot; for
+ * each name held, the count of objects of that name and the chains to the newest few.
+ */
+async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []): Promise<string[]> {
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  type Meta = { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] };
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: Meta }; nodes: number[]; edges: number[]; strings: string[] };
+  const { meta } = snap.snapshot;
+  const nf = meta.node_fields.length;
+  const ef = meta.edge_fields.length;
+  const [nName, nId, nEdges, nType] = ['name', 'id', 'edge_count', 'type'].map((f) => meta.node_fields.indexOf(f)) as [number, number, number, number];
+  const [eType, eName, eTo] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as [number, number, number];
+  const edgeTypes = meta.edge_types[0];
+  const count = snap.nodes.length / nf;
+  const firstEdge = new Int32Array(count + 1);
+  for (let n = 0; n < count; n++) firstEdge[n + 1] = firstEdge[n]! + snap.nodes[n * nf + nEdges]! * ef;
+  const from = new Int32Array(count).fill(-1);
+  const via = new Int32Array(count).fill(-1);
+  from[0] = 0;
+  const queue = [0];
+  for (let q = 0; q < queue.length; q++) {
+    const n = queue[q]!;
+    for (let e = firstEdge[n]!; e < firstEdge[n + 1]!; e += ef) {
+      const type = edgeTypes[snap.edges[e + eType]!];
+      if (type === 'weak' || type === 'shortcut') continue;
+      const to = snap.edges[e + eTo]! / nf;
+      if (from[to] !== -1) continue;
+      from[to] = n;
+      via[to] = e;
+      queue.push(to);
+    }
+  }
+  const nodeName = (n: number) => `${meta.node_types[0][snap.nodes[n * nf + nType]!]} ${snap.strings[snap.nodes[n * nf + nName]!]!.slice(0, 50)}`;
+  const edgeName = (e: number) => {
+    const type = edgeTypes[snap.edges[e + eType]!];
+    const name = snap.edges[e + eName]!;
+    return type === 'element' || type === 'hidden' ? `[${name}]` : snap.strings[name]!;
+  };
+  const byId = new Map<number, number>();
+  for (let n = 0; n < count; n++) byId.set(snap.nodes[n * nf + nId]!, n);
+  const path = (n: number) => {
+    if (from[n] === -1) return 'unreachable';
+    const steps: string[] = [];
+    while (n !== 0 && steps.length < 40) {
+      steps.push(`${edgeName(via[n]!)} -> (${nodeName(n)})`);
+      n = from[n]!;
+    }
+    return steps.reverse().join(' . ');
+  };
+  const named = held.map((name) => {
+    const all: number[] = [];
+    for (let n = 0; n < count; n++) if (snap.strings[snap.nodes[n * nf + nName]!] === name && from[n] !== -1) all.push(n);
+    const newest = all.sort((a, b) => snap.nodes[b * nf + nId]! - snap.nodes[a * nf + nId]!).slice(0, 3);
+    return `${all.length}× ${name}${newest.map((n) => `\n    held by: ${path(n)}`).join('')}`;
+  });
+  return [...ids.map((id) => (byId.has(id) ? path(byId.get(id)!) : 'not in the snapshot')), ...named];
 }
 
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -379,7 +544,12 @@ export async function main(args: string[] = []): Promise<void> {
       last = f.by;
     };
     print('first board', await figures(page, cdp));
+    if (args.includes('--leaks')) {
+      await markCellBirths(page);
+      await tweensAlive(page);
+    }
     let heapKinds: HeapKinds | undefined;
+    let afterOne: HeapKinds | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -414,7 +584,18 @@ export async function main(args: string[] = []): Promise<void> {
           const now = await heapSummary(cdp);
           for (const line of heapGrowth(heapKinds, now.kinds)) console.log(`  heap grown: ${line}`);
           heapKinds = now.kinds;
+          // From the first level on, what grows level after level is what a level leaves behind.
+          if (played === 1) afterOne = now.kinds;
+          else if (played === levels && afterOne) {
+            for (const line of heapGrowth(afterOne, now.kinds, 30)) console.log(`  heap grown since 1 level: ${line}`);
+            // The game's and the libraries' own objects, by class: a class that grows with the levels is a lead.
+            const objects = (kinds: HeapKinds) => new Map([...kinds].filter(([key]) => /^object [A-Z_$]/.test(key)).map(([key, v]) => [key, { bytes: v.count, count: v.count }]));
+            for (const line of heapGrowth(objects(afterOne), objects(now.kinds), 40)) console.log(`  objects grown since 1 level: ${line.replace(/^\+\d+ kB {2}/, '')}`);
+          }
         }
+        if (args.includes('--leaks')) for (const line of await cellsLeft(page, cdp)) console.log(`  cell left alive: ${line}`);
+        const held = option(args, 'held');
+        if (held) for (const line of await retainerPaths(cdp, [], held.split(','))) console.log(`  ${line}`);
       }
     }
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`);

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Sprite, type DestroyOptions, type Texture } from 'pixi.js';
+import { Sprite, type Texture } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
@@ -13,7 +13,6 @@ import { PulseConfig } from './PulseConfig';
 export class BubbleCellComponent extends CellComponent {
   private cell!: ABoardCell;
   private sprite = new Sprite();
-  private pulse: gsap.core.Tween | undefined;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
@@ -59,13 +58,7 @@ export class BubbleCellComponent extends CellComponent {
     return new BubbleCellComponent(this.cell.clone(), this.support(), this.withMediator());
   }
 
-  /** Stops the pulse, then destroys. */
-  override destroy(options?: DestroyOptions | boolean): void {
-    this.destroyWith(options, this.pulse);
-  }
-
   private draw(): void {
-    this.pulse?.kill();
     this.removeChildren();
     this.sprite = new Sprite(this.kindTexture());
     this.sprite.eventMode = 'none';
@@ -73,7 +66,10 @@ export class BubbleCellComponent extends CellComponent {
     this.pivotCenter(this.sprite);
     this.sprite.position.set(this.sprite.width / 2, this.sprite.height / 2);
     // The scale breathes between 0.95 and 1, 1.6 s a breath.
-    const tweened = { value: 0.95 };
-    this.pulse = gsap.to(tweened, { ...new PulseConfig(tweened, 1, 0, this.sprite), duration: 0.8 });
+    const sprite = this.sprite;
+    this.setIdle(() => {
+      const tweened = { value: 0.95 };
+      return gsap.to(tweened, { ...new PulseConfig(tweened, 1, 0, sprite), duration: 0.8 });
+    });
   }
 }

@@ -26,6 +26,12 @@ export const PITCH = CELL_SIZE + PADDING_X;
 export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   /** Where passing highlights go; always the topmost child. */
   readonly effectLayer = new Container({ label: 'effectLayer' });
+  /** What starts the idle loop of the look drawn now, when it has one. */
+  private idleMaker: (() => gsap.core.Tween) | undefined;
+  /** What undoes the loop's set-up once it stops. */
+  private idleStop: (() => void) | undefined;
+  /** The idle loop running now. */
+  private idle: gsap.core.Tween | undefined;
 
   // Cell components are made by their factories, never by the injector.
   constructor(
@@ -35,6 +41,10 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   ) {
     super(support, catalog);
     rendererOps.addChild.call(this, this.effectLayer);
+    // A loop that never ends holds its view in the tween engine: it runs only while the view is in a container,
+    // since the effects make views they never place and take others off the board without destroying them.
+    this.on('added', () => this.startIdle());
+    this.on('removed', () => this.stopIdle());
   }
 
   /** The rectangle the cell occupies on the board; without a cell, grid position (1, 1). */
@@ -132,9 +142,31 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
     this.eventMode = on ? 'static' : 'none';
   }
 
+  /**
+   * Takes the idle loop of the look just drawn (none without a maker) and runs it while in a container; `stop`
+   * undoes what the maker set up, each time the loop stops.
+   */
+  protected setIdle(maker?: () => gsap.core.Tween, stop?: () => void): void {
+    this.stopIdle();
+    this.idleMaker = maker;
+    this.idleStop = stop;
+    if (this.parent) this.startIdle();
+  }
+
   /** Stops the tweens of the given objects, then destroys as the scene graph does. */
   protected destroyWith(options: DestroyOptions | boolean | undefined, ...tweens: (gsap.core.Animation | undefined)[]): void {
     for (const tween of tweens) tween?.kill();
     super.destroy(options);
+  }
+
+  private startIdle(): void {
+    if (!this.idle && !this.destroyed) this.idle = this.idleMaker?.();
+  }
+
+  private stopIdle(): void {
+    if (!this.idle) return;
+    this.idle.kill();
+    this.idle = undefined;
+    this.idleStop?.();
   }
 }

@@ -9,7 +9,7 @@ import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextColor } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { PADDING_X, PADDING_Y } from './CellComponent';
-import { LETTER_TEXT_COLOR, MAX_COUNTER, countersHidden, startShake } from './LetterCellComponent';
+import { LETTER_TEXT_COLOR, MAX_COUNTER, countersHidden, startShake, stopShake } from './LetterCellComponent';
 import { TextChangeableCellComponent } from './TextChangeableCellComponent';
 
 /** An illusion: a pale letter on a tile of its own with a shimmer; about to explode, it looks like a letter. */
@@ -26,7 +26,6 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
   private letterSprite: Sprite | undefined;
   private counterSprite: Sprite | undefined;
   private shimmer: AnimatedSprite | undefined;
-  private shake: gsap.core.Tween | undefined;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
@@ -119,10 +118,10 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
     return this.cell.piece().state() instanceof Normal;
   }
 
-  /** Stops the swing and the shimmer, then destroys. */
+  /** Stops the shimmer, then destroys. */
   override destroy(options?: DestroyOptions | boolean): void {
     this.shimmer?.stop();
-    this.destroyWith(options, this.shake);
+    super.destroy(options);
   }
 
   private aboutToExplode(): boolean {
@@ -139,8 +138,6 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
   }
 
   private draw(): void {
-    this.shake?.kill();
-    this.shake = undefined;
     this.shimmer?.stop();
     this.shimmer = undefined;
     this.removeChildren();
@@ -174,7 +171,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
     this.pivotCenter(tile);
     this.addChild(tile);
     tile.position.set(tile.width / 2, tile.height / 2);
-    if (this.isNormal() && this.cell.counter() === MAX_COUNTER) this.shake = startShake(tile);
+    this.setIdle(this.isNormal() && this.cell.counter() === MAX_COUNTER ? () => startShake(tile) : undefined, () => stopShake(tile));
   }
 
   private createCounter(tile: Sprite): Sprite | undefined {

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container, Sprite, type DestroyOptions, type Texture } from 'pixi.js';
+import { Container, Sprite, type Texture } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { Normal } from '../../board/pieces/states/Normal';
 import { entity } from '../../frame/di/entity';
@@ -31,6 +31,11 @@ export function startShake(tile: Container): gsap.core.Tween {
   return gsap.to(tweened, { ...new ShakeConfig(tweened, 4, 5 + 5 * Random.next(), tile), duration: 0.6 });
 }
 
+/** Ends the swing's group: back in the renderer's pool, the group lets go of its batcher and what it last drew. */
+export function stopShake(tile: Container): void {
+  tile.disableRenderGroup();
+}
+
 /** A letter piece: its tile by state, its letter, and its counter digit in the corner. */
 @entity
 export class LetterCellComponent extends CellComponent {
@@ -40,7 +45,6 @@ export class LetterCellComponent extends CellComponent {
   protected tile = new Container();
   /** The tile's picture, the main sprite. */
   protected tileSprite = new Sprite();
-  protected shake: gsap.core.Tween | undefined;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
@@ -109,15 +113,8 @@ export class LetterCellComponent extends CellComponent {
     return this.cell.counter() === MAX_COUNTER;
   }
 
-  /** Stops the swing, then destroys. */
-  override destroy(options?: DestroyOptions | boolean): void {
-    this.destroyWith(options, this.shake);
-  }
-
   /** Rebuilds tile, letter and digit. */
   protected draw(): void {
-    this.shake?.kill();
-    this.shake = undefined;
     this.removeChildren();
     const tile = new Container();
     tile.eventMode = 'none';
@@ -132,7 +129,7 @@ export class LetterCellComponent extends CellComponent {
     tile.y += tile.height / 2;
     // A copy draws its tile, letter and digit straight from the sheet, whose frames every cell shares: a bitmap
     // of its own per copy was a texture of its own on the GPU, and split the board's batch at each sixteenth.
-    if (this.isNormal() && this.isMaxCounter()) this.shake = startShake(tile);
+    this.setIdle(this.isNormal() && this.isMaxCounter() ? () => startShake(tile) : undefined, () => stopShake(tile));
   }
 
   /** The letter's picture, centred on the tile at 0.8. */

@@ -4,7 +4,9 @@ import { gsap } from 'gsap';
 import { AnimatedSprite, Container, Sprite } from 'pixi.js';
 import { cellOf, letter } from '../../board/testFixtures';
 import { IllusionPiece } from '../../board/pieces/letters/IllusionPiece';
+import { BubblePiece } from '../../board/pieces/blockers/BubblePiece';
 import { frameOf, makeBoardViewContext } from '../test/boardViewFixture';
+import { BubbleCellComponent } from './BubbleCellComponent';
 import { CellComponent } from './CellComponent';
 import { IllusionCellComponent } from './IllusionCellComponent';
 import { LETTER_TEXT_COLOR, LetterCellComponent } from './LetterCellComponent';
@@ -98,12 +100,57 @@ describe('copies of letter cells for the animations', () => {
   it('swing in a group of their own at counter 5, and leave no running tween once destroyed', () => {
     const running = () => gsap.globalTimeline.getChildren(true, true, false).filter((t) => t.isActive() || !t.progress()).length;
     const before = running();
-    const copies = [3, 5, 5].map((n) => new LetterCellComponent(cellOf(letter('C', n)), support));
+    const copies = [3, 5, 5].map((n) => new Container().addChild(new LetterCellComponent(cellOf(letter('C', n)), support)));
     expect(running()).toBe(before + 2);
     // A swinging tile turns in a group of its own, the others stay in the board's.
     expect(copies.map((c) => (c.children[0] as Container).isRenderGroup)).toEqual([false, true, true]);
     for (const c of copies) c.destroy({ children: true });
     expect(running()).toBe(before);
+  });
+});
+
+describe('idle loops of the cells', () => {
+  const { support } = makeBoardViewContext();
+  const running = () => gsap.globalTimeline.getChildren(true, true, false).filter((t) => t.isActive() || !t.progress()).length;
+
+  // The effects make views they never place and take others off the board without destroying them; a loop
+  // running off the board kept each of them, and its whole tile, alive in the tween engine for good.
+  it.each<[string, () => CellComponent]>([
+    ['a letter at counter 5', () => new LetterCellComponent(cellOf(letter('C', 5)), support)],
+    ['an illusion at counter 5', () => new IllusionCellComponent(cellOf(new IllusionPiece('C', 5, 500, 5, 15)), support)],
+    ['a bubble', () => new BubbleCellComponent(cellOf(new BubblePiece()), support)],
+  ])('%s loops only while in a container: not before, not once taken out, again once back', (_, make) => {
+    const before = running();
+    const c = make();
+    expect(running()).toBe(before);
+    const board = new Container();
+    board.addChild(c);
+    expect(running()).toBe(before + 1);
+    c.setModel(c.model());
+    expect(running()).toBe(before + 1);
+    board.removeChild(c);
+    expect(running()).toBe(before);
+    new Container().addChild(c);
+    expect(running()).toBe(before + 1);
+    c.destroy({ children: true });
+    expect(running()).toBe(before);
+  });
+
+  // The renderer keeps a group's batcher, and through it the sprites it last drew, until the group is destroyed or
+  // pooled: a tile dropped while still a group of its own (redrawn, or its view taken out) kept them for good.
+  it('a swinging tile is a group of its own only while it swings', () => {
+    const c = new LetterCellComponent(cellOf(letter('C', 5)), support);
+    const tile = () => c.children[0] as Container;
+    const board = new Container();
+    board.addChild(c);
+    const first = tile();
+    expect(first.isRenderGroup).toBe(true);
+    // Into the rest after its first swing, where the swing stands at its end.
+    gsap.globalTimeline.getChildren(false, true, false).at(-1)!.totalTime(1);
+    c.setModel(c.model());
+    expect([first.isRenderGroup, tile().isRenderGroup]).toEqual([false, true]);
+    board.removeChild(c);
+    expect(tile().isRenderGroup).toBe(false);
   });
 });
 
