@@ -16,14 +16,8 @@ import {
   PowerLoadedSignal,
   PowerStateChangedSignal,
   PowerTutorialEndedSignal,
-  PrepareBucketPowerSignal,
-  PrepareDropperPowerSignal,
-  PrepareHammerPowerSignal,
-  PreparePlus3PowerSignal,
+  PREPARE_POWER_SIGNALS,
   PreparePowerSignal,
-  PrepareShufflePowerSignal,
-  PrepareSplashPowerSignal,
-  PrepareSwapPowerSignal,
   RequestPowerNoTutorialSignal,
   RequestUserPowerDataSignal,
   ResponseUserPowerDataSignal,
@@ -47,15 +41,7 @@ export abstract class BasePowerSystemConfig extends AModuleConfig {
     container
       .registerCommand(StartPowerSignal, StartPowerCommand)
       .registerCommand(UsedPowerSignal, UsedPowerCommand)
-      .registerNamedSignals(PreparePowerSignal, [
-        ['prepareDropper', PrepareDropperPowerSignal],
-        ['prepareSwap', PrepareSwapPowerSignal],
-        ['prepareShuffle', PrepareShufflePowerSignal],
-        ['prepareHammer', PrepareHammerPowerSignal],
-        ['prepareBucket', PrepareBucketPowerSignal],
-        ['prepareSplash', PrepareSplashPowerSignal],
-        ['preparePlus3', PreparePlus3PowerSignal],
-      ])
+      .registerNamedSignals(PreparePowerSignal, PREPARE_POWER_SIGNALS)
       .registerCommand(RequestUserPowerDataSignal, ResquestPowersDataCommand);
     for (const [id, command] of ADD_PACK_POWER_COMMANDS) {
       // The pack's purchase signal, as the consumable store registers it under the pack's type id.

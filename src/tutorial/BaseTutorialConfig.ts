@@ -5,14 +5,7 @@ import { StartPowerTutorialSignal } from './StartPowerTutorialSignal';
 import { EndTutorialStageCommand } from './EndTutorialStageCommand';
 import { KerboTutorialTextures } from './KerboTutorialTextures';
 import { NextTutorialStageCommand } from './NextTutorialStageCommand';
-import {
-  CloseHighlightBarTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightBarTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  HighlightSummaryTutorialSignal,
-} from './PanelHighlightSignals';
+import { PANEL_HIGHLIGHT_SIGNALS } from './PanelHighlightSignals';
 import { EndTutorialStageSignal, NextTutorialStageSignal, PieceTutorialSignal, TutorialProgressionSignal } from '../board_view/tutorial/TutorialSignals';
 
 /** What every edition's tutorial shares: its signals, its catalog, and the commands that follow the board. */
@@ -24,12 +17,7 @@ export class BaseTutorialConfig extends ADeclarativeConfig {
     StartPowerTutorialSignal,
     EndTutorialStageSignal,
     TutorialProgressionSignal,
-    HighlightSummaryTutorialSignal,
-    CloseHighlightSummaryTutorialSignal,
-    HighlightGoalsTutorialSignal,
-    CloseHighlightGoalsTutorialSignal,
-    HighlightBarTutorialSignal,
-    CloseHighlightBarTutorialSignal,
+    ...PANEL_HIGHLIGHT_SIGNALS,
     PieceTutorialSignal,
   ];
   /** The picture catalog. */

@@ -24,3 +24,13 @@ export class HighlightBarTutorialSignal extends Signal {}
 /** The tutorial returns the counter bar. */
 @entity
 export class CloseHighlightBarTutorialSignal extends Signal {}
+
+/** The six in the order the tutorial's configuration registers them: each lift, then its return. */
+export const PANEL_HIGHLIGHT_SIGNALS = [
+  HighlightSummaryTutorialSignal,
+  CloseHighlightSummaryTutorialSignal,
+  HighlightGoalsTutorialSignal,
+  CloseHighlightGoalsTutorialSignal,
+  HighlightBarTutorialSignal,
+  CloseHighlightBarTutorialSignal,
+] as const;

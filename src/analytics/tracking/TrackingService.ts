@@ -47,6 +47,18 @@ function underscored(types: readonly string[]): string[] {
   return types.map((t) => t.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`));
 }
 
+/** The fields a level's start and result events share: the boosters, the level, its moves balance and its goals. */
+function levelFields(splash: boolean, bucket: boolean, plus3: boolean, levelId: number, movesModifier: number, goalTypes: string[]) {
+  return {
+    booster_splash: splash,
+    booster_bucket: bucket,
+    booster_plays: plus3,
+    level_id: levelId,
+    dynamic_Balance: dynamicBalance(movesModifier),
+    level_goals: underscored(goalTypes),
+  };
+}
+
 /**
  * The play events, each with the default fields, queued and posted in batches of up to 100 to the analytics
  * server: every 30 s, at 100 waiting, and on `flush`; failed events go back to the head and are retried after a
@@ -108,12 +120,7 @@ export class TrackingService implements ITrackingService {
     this.schedule('level_start', {
       play_id: playId,
       moves,
-      booster_splash: splash,
-      booster_bucket: bucket,
-      booster_plays: plus3,
-      level_id: levelId,
-      dynamic_Balance: dynamicBalance(movesModifier),
-      level_goals: underscored(goalTypes),
+      ...levelFields(splash, bucket, plus3, levelId, movesModifier, goalTypes),
     });
   }
 
@@ -131,12 +138,7 @@ export class TrackingService implements ITrackingService {
       points,
       stars,
       success,
-      booster_splash: splash,
-      booster_bucket: bucket,
-      booster_plays: plus3,
-      level_id: levelId,
-      dynamic_Balance: dynamicBalance(movesModifier),
-      level_goals: underscored(goalTypes),
+      ...levelFields(splash, bucket, plus3, levelId, movesModifier, goalTypes),
       unachieved_goals: underscored(unachievedGoalTypes),
       user_action: userAction,
     });

@@ -1,13 +1,7 @@
 import { KerboBoardFactory } from '../../board/assembly/KerboBoardFactory';
 import { bindPlayDataUser } from '../../test/userFixture';
 import {
-  PrepareBucketPowerSignal,
-  PrepareDropperPowerSignal,
-  PrepareHammerPowerSignal,
-  PreparePlus3PowerSignal,
-  PrepareShufflePowerSignal,
-  PrepareSplashPowerSignal,
-  PrepareSwapPowerSignal,
+  PREPARE_POWER_SIGNALS,
   UsedPowerSignal,
   PowerCanceledSignal,
   PowerReleasedSignal,
@@ -51,13 +45,7 @@ await BoardPlayCode.shared.load();
 
 /** The power signals the board hears and sends, which the power configuration registers in the editions. */
 const POWER_SIGNALS = [
-  PrepareHammerPowerSignal,
-  PrepareDropperPowerSignal,
-  PrepareSwapPowerSignal,
-  PrepareShufflePowerSignal,
-  PrepareBucketPowerSignal,
-  PrepareSplashPowerSignal,
-  PreparePlus3PowerSignal,
+  ...PREPARE_POWER_SIGNALS.map(([, signal]) => signal),
   UsedPowerSignal,
   PowerSelectedSignal,
   PowerCanceledSignal,

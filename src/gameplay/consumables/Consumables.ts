@@ -188,6 +188,20 @@ export class MiddleBucketConsumable extends packOf(3, ConsumableCurrency.POWERS,
 /** The bucket pack of 5. */
 export class FullBucketConsumable extends packOf(5, ConsumableCurrency.POWERS, () => new FullBucket(), 'bucket') {}
 
+/** The amounts of a power's three packs, smallest first. */
+export const PACK_AMOUNTS = [1, 3, 5] as const;
+
+/** Each power's packs of `PACK_AMOUNTS`, powers in the store's order. */
+export const POWER_PACKS = [
+  ['hammer', [SimpleHammerConsumable, MiddleHammerConsumable, FullHammerConsumable]],
+  ['dropper', [SimpleDropperConsumable, MiddleDropperConsumable, FullDropperConsumable]],
+  ['shuffle', [SimpleShuffleConsumable, MiddleShuffleConsumable, FullShuffleConsumable]],
+  ['swap', [SimpleSwapConsumable, MiddleSwapConsumable, FullSwapConsumable]],
+  ['plus3', [SimplePlus3Consumable, MiddlePlus3Consumable, FullPlus3Consumable]],
+  ['splash', [SimpleSplashConsumable, MiddleSplashConsumable, FullSplashConsumable]],
+  ['bucket', [SimpleBucketConsumable, MiddleBucketConsumable, FullBucketConsumable]],
+] as const;
+
 /** Any number of shuffle units (a starter pack's content). */
 export class ShuffleConsumable extends unitsOf(ConsumableCurrency.POWERS, () => new SimpleShuffle(), 'shuffle') {}
 

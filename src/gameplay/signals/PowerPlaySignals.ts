@@ -48,6 +48,17 @@ export class PrepareSplashPowerSignal extends PreparePowerSignal {}
 @entity
 export class PreparePlus3PowerSignal extends PreparePowerSignal {}
 
+/** The seven powers' aim signals under the names the power system registers them by. */
+export const PREPARE_POWER_SIGNALS = [
+  ['prepareDropper', PrepareDropperPowerSignal],
+  ['prepareSwap', PrepareSwapPowerSignal],
+  ['prepareShuffle', PrepareShufflePowerSignal],
+  ['prepareHammer', PrepareHammerPowerSignal],
+  ['prepareBucket', PrepareBucketPowerSignal],
+  ['prepareSplash', PrepareSplashPowerSignal],
+  ['preparePlus3', PreparePlus3PowerSignal],
+] as const;
+
 /** Powers were just used; the time of use is the state's last update. */
 @entity
 export class UsedPowerSignal extends Signal<[PowerState]> {

@@ -19,25 +19,9 @@ import { ISounds } from '../../toolkit/support/ISounds';
 import { registerPlayDataUser } from '../../test/userFixture';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import {
-  CloseHighlightBarTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightBarTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  HighlightSummaryTutorialSignal,
-} from '../../tutorial/PanelHighlightSignals';
+import { PANEL_HIGHLIGHT_SIGNALS } from '../../tutorial/PanelHighlightSignals';
 import type { makeHudContext } from './hudFixture';
 
-/** The tutorial's highlights, which the tutorial's configuration registers in the editions. */
-const HIGHLIGHTS = [
-  HighlightSummaryTutorialSignal,
-  CloseHighlightSummaryTutorialSignal,
-  HighlightGoalsTutorialSignal,
-  CloseHighlightGoalsTutorialSignal,
-  HighlightBarTutorialSignal,
-  CloseHighlightBarTutorialSignal,
-];
 
 /** A level of the goal types, 10 of each. */
 export const levelWith = (...types: string[]): KerboLevel => levelOf({ grid: [['A1']], goals: types.map((type) => ({ type, amount: 10 })) });
@@ -76,7 +60,7 @@ export function panelScreen<V extends Container>(
   };
   f.injector.bindValue(IGameplayService, { data: () => data } as never);
   const c = DIContainer.from(f.injector);
-  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, ...HIGHLIGHTS])
+  for (const s of [KerboTimeSignal, GameplayPlayChangedSignal, LevelCompletedSignal, LevelViewReadySignal, UnBlockBoardInputSignal, GameplayUpdateStarsByPointsSignal, StarsUpdatedBySignal, ...PANEL_HIGHLIGHT_SIGNALS])
     c.registerSignal(s);
   registerPlayDataUser(f.injector);
   f.context.configure(config);

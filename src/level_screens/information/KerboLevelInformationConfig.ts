@@ -1,10 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
-import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { CloseButtonComponentMediator } from '../../toolkit/mediators/CloseButtonComponentMediator';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../board_view/events/BoardSignals';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition as T } from '../LevelInformationTransition';
 import { CloseButtonComponent } from './components/CloseButtonComponent';
@@ -28,7 +26,6 @@ import { BaseNewPowerViewMediator } from './newpower/BaseNewPowerViewMediator';
 import { ConfirmButtonComponent } from './newpower/ConfirmButtonComponent';
 import { ConfirmButtonComponentMediator } from './newpower/ConfirmButtonComponentMediator';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
-import { RemoveBoosterSignal, SelectBoosterSignal } from '../../gameplay/signals/BoosterSignals';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
 import { ConnectButtonComponentMediator } from './rank/ConnectButtonComponentMediator';
 import { KerboRankComponent } from './rank/KerboRankComponent';
@@ -37,17 +34,8 @@ import { KerboSendLiveButtonComponentMediator } from './rank/KerboSendLiveButton
 import { RankComponentMediator } from './rank/RankComponentMediator';
 import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
 import { ReauthenticateButtonComponentMediator } from './rank/ReauthenticateButtonComponentMediator';
-import { FacebookConnectCancelledSignal } from '../../levels/player/FacebookConnectSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal, ReauthenticateFacebookSignal } from '../../levels/player/FacebookSignals';
-import {
-  FriendsRankLoadedSignal,
-  FriendsRankLoadRequestSignal,
-  FriendsRankRequestSignal,
-  FriendsRankResponseSignal,
-  ReloadRankSignal,
-} from '../../levels/rank/RankSignals';
-import { ReloadMapSignal } from '../ReloadMapSignal';
-import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../gameplay/signals/PowerPlaySignals';
+import { ReauthenticateFacebookSignal } from '../../levels/player/FacebookSignals';
+import { LEVEL_WINDOW_SIGNALS } from './levelWindowSignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { ContinueButtonComponentMediator } from './win/ContinueButtonComponentMediator';
 import { KerboLevelWinView } from './win/KerboLevelWinView';
@@ -64,10 +52,6 @@ import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView'
 import { KerboLevelFarContinueViewMediator } from './continue/KerboLevelFarContinueViewMediator';
 import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
 import { KerboLevelNearContinueViewMediator } from './continue/KerboLevelNearContinueViewMediator';
-import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../gameplay/signals/ConsumablePurchaseFailedSignal';
-import { LevelFailedSignal } from '../../gameplay/signals/LevelEndSignals';
 
 /**
  * The level windows of the phone screens: their catalogs, views, components and signals, and the flow events
@@ -105,18 +89,8 @@ export class KerboLevelInformationConfig extends ADeclarativeConfig {
     [ReauthenticateButtonComponent, ReauthenticateButtonComponentMediator],
     [KerboSendLiveButtonComponent, KerboSendLiveButtonComponentMediator],
   ] as const;
-  /**
-   * The signals: the board's input and the sound, the boosters' and powers', the ranking's and the account's; then
-   * what the result and continue windows hear and send, which the economy and the play session register too.
-   */
-  protected override readonly signals = [
-    UnBlockBoardInputSignal, BlockBoardInputSignal, PlaySoundEffectSignal,
-    RequestUserPowerDataSignal, ResponseUserPowerDataSignal, SelectBoosterSignal, RemoveBoosterSignal,
-    PermissionRequestedSignal, ReloadRankSignal, ReloadMapSignal, ConnectFacebookSignal, ReauthenticateFacebookSignal,
-    FacebookConnectCancelledSignal, FriendsRankLoadedSignal, FriendsRankRequestSignal, FriendsRankResponseSignal,
-    FriendsRankLoadRequestSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal,
-    ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal,
-  ];
+  /** The signals every edition's level windows use, with the phone's re-login. */
+  protected override readonly signals = [...LEVEL_WINDOW_SIGNALS, ReauthenticateFacebookSignal];
 
   /** The flow table, in order. */
   override configureFlow(flow: IFlowManager): void {

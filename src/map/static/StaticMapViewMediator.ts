@@ -13,6 +13,7 @@ import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { TrailMapSounds } from '../catalogs/TrailMapSounds';
 import type { ASection } from '../sections/ASection';
 import { SectionRequester } from '../sections/SectionRequester';
+import { answerSection } from '../sections/answerSection';
 import { MapReadySignal, SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
 import type { TrailMapSection } from '../sections/TrailMapSection';
 import { inboxAndSendLives } from '../inboxAndSendLives';
@@ -76,22 +77,21 @@ export class StaticMapViewMediator extends SafeMediator<StaticMapView> {
     this.dispatch(PlayerStatusSummaryTransition.show());
   };
 
-  private readonly sectionResponseHandler = (payload: ASection): void => {
-    const section = payload as TrailMapSection;
-    if (section.id !== this.sections[0]) {
-      this.actualSection = section;
-      this.sections = [section.id];
-      const view = this.view;
-      if (!view || view.destroyed) return;
-      view.addSection(section, this.levels);
-      this.startLoadSound.dispatch();
-      this.playMusic.dispatch(this.sounds.mainTheme());
-      if (this.user?.facebook()) this.askFriends();
-      this.rankLoadRequest.dispatch();
-    }
-    this.mapReady.dispatch();
-    void this.initialWindows().catch(() => undefined);
-  };
+  private readonly sectionResponseHandler = (payload: ASection): void =>
+    answerSection(
+      this,
+      payload,
+      () => {
+        this.startLoadSound.dispatch();
+        this.playMusic.dispatch(this.sounds.mainTheme());
+        if (this.user?.facebook()) this.askFriends();
+        this.rankLoadRequest.dispatch();
+      },
+      () => {
+        this.mapReady.dispatch();
+        void this.initialWindows().catch(() => undefined);
+      },
+    );
 
   private askFriends(): void {
     this.addToSignal(this.rankResponse, this.friendsResponse);

@@ -12,8 +12,8 @@ import { FacebookConnectedSignal } from '../../levels/player/FacebookConnectSign
 import { MapTransition } from '../MapTransition';
 import { inboxAndSendLives } from '../inboxAndSendLives';
 import type { ASection } from '../sections/ASection';
+import { answerSection } from '../sections/answerSection';
 import type { IFriend } from '../sections/IFriend';
-import type { TrailMapSection } from '../sections/TrailMapSection';
 import { AskNotificationTransition } from '../../shops/hearts/AskNotificationTransition';
 import { ConnectFacebookMessageTransition } from '../events/ConnectFacebookMessageTransition';
 import { DailyRewardTransition } from '../events/DailyRewardTransition';
@@ -72,21 +72,20 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
   }
 
   /** Draws a new section (a failure reaches the request command), then the map is ready and the windows come. */
-  override readonly sectionResponseHandler = (payload: ASection): void => {
-    const section = payload as TrailMapSection;
-    if (section.id !== this.sections[0]) {
-      this.actualSection = section;
-      this.sections = [section.id];
-      const view = this.view;
-      if (!view || view.destroyed) return;
-      view.addSection(section, this.levels);
-      view.removeFriends();
-      this.playMapMusic();
-      if (this.user?.facebook()) void this.prepareFriends();
-    }
-    this.mapReady.dispatch();
-    void this.initialWindows().catch(() => undefined);
-  };
+  override readonly sectionResponseHandler = (payload: ASection): void =>
+    answerSection(
+      this,
+      payload,
+      () => {
+        this.view?.removeFriends();
+        this.playMapMusic();
+        if (this.user?.facebook()) void this.prepareFriends();
+      },
+      () => {
+        this.mapReady.dispatch();
+        void this.initialWindows().catch(() => undefined);
+      },
+    );
 
   // --- friends ------------------------------------------------------------------------------------
 

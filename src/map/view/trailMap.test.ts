@@ -25,6 +25,7 @@ import { SendLivesTransition } from '../events/SendLivesTransition';
 import { TrailMapConfig } from '../TrailMapConfig';
 import { dragMap } from '../test/dragMap';
 import { freshGates, setGate } from '../test/windowGates';
+import { expectStarterPackOncePerRun, windows } from '../test/starterPackOnce';
 import { PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 import { EventTrackingStatus } from '../../analytics/tracking/ITrackingService';
 import { LivesDataTracking } from '../tracking/LivesDataTracking';
@@ -72,7 +73,6 @@ async function arrive(options: MapFixtureOptions = {}) {
 }
 
 const marker = (view: TrailMapView, level: number): TrailMapMarkerComponent => view.sectionView!.markers.find((m) => m.marker.identifier === level)!;
-const windows = (log: string[]) => log.filter((e) => !['SHOW_PLAYER_SUMMARY', 'SHOW_CHESTS_BUTTON'].includes(e));
 
 describe('the trail map on arrival', () => {
   it('opens on the newest level with the flag: highest 45 shows section 3 with marker 45 at mid-screen', async () => {
@@ -268,19 +268,8 @@ describe('the level-opening sequence', () => {
     expect(windows(f.log)).toEqual(['SHOW_ASK_GAME_RATING_WINDOW', 'SHOW_DETAIL_WINDOW']);
   });
 
-  it('shows a non-paying player above 15 the starter pack once per run, before the level detail', async () => {
-    const { f, mediator } = await arrive({ records: records(16) });
-    void mediator.showLevelDetail();
-    await settle();
-    expect(windows(f.log)).toEqual(['SHOW_STARTERPACK_SHOP']);
-    f.send(new FrameEvent('CLOSE_STARTERPACK_SHOP'));
-    await settle();
-    expect(windows(f.log)).toEqual(['SHOW_STARTERPACK_SHOP', 'SHOW_DETAIL_WINDOW']);
-    const again = await arrive({ records: records(16) });
-    await again.mediator.showLevelDetail();
-    expect(windows(again.f.log)).toEqual(['SHOW_DETAIL_WINDOW']);
-    expect(again.f.selected).toEqual([16]);
-  });
+  it('shows a non-paying player above 15 the starter pack once per run, before the level detail', () =>
+    expectStarterPackOncePerRun(arrive, settle));
 
   it('opens the new-power popup before the detail of a power\'s first level; a paying player gets no shop', async () => {
     const { f, mediator } = await arrive({ records: records(16), payingUser: true, tutorial: true });

@@ -4,7 +4,7 @@ import { ADeclarativeConfig, type Mediated } from '../../frame/modules/ADeclarat
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { LazyModule } from '../../frame/modules/LazyPart';
-import type { PowerTipViews } from '../tips/registerPowerTips';
+import { powerTipsPart, type EditionTipViews, type PowerTipViews } from '../tips/registerPowerTips';
 import { DropperPowerButtonComponent } from '../buttons/DropperPowerButtonComponent';
 import { DropperPowerButtonComponentMediator } from '../buttons/DropperPowerButtonComponentMediator';
 import { HammerPowerButtonComponent } from '../buttons/HammerPowerButtonComponent';
@@ -32,10 +32,10 @@ export abstract class APowersBarConfig extends ADeclarativeConfig {
   /** The edition's bar, drawn with the board, and its mediator. */
   protected abstract readonly bar: Mediated;
   /** The tips, pre-tips and suggestion, which come on first use. */
-  private readonly tips = this.lazyPart(() => this.tipsCode());
+  private readonly tips = this.lazyPart(async (): Promise<PowerTipsModule> => powerTipsPart(await this.tipsCode()));
 
-  /** The dynamic import of the edition's tips. */
-  protected abstract tipsCode(): Promise<PowerTipsModule>;
+  /** The dynamic import of the edition's tips and swap pre-tip, exported under their keys. */
+  protected abstract tipsCode(): Promise<EditionTipViews>;
 
   /** The bar's, tips' and suggestion's pictures and values. */
   protected override readonly entries = KerboGameplayPowersConfigMap;

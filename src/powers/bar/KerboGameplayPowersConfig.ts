@@ -1,5 +1,6 @@
 import { entity } from '../../frame/di/entity';
-import { APowersBarConfig, type PowerTipsModule } from './APowersBarConfig';
+import { APowersBarConfig } from './APowersBarConfig';
+import type { EditionTipViews } from '../tips/registerPowerTips';
 import { KerboGameplayPowersView } from './KerboGameplayPowersView';
 import { KerboGameplayPowersViewMediator } from './KerboGameplayPowersViewMediator';
 
@@ -10,7 +11,7 @@ export class KerboGameplayPowersConfig extends APowersBarConfig {
   protected readonly bar = [KerboGameplayPowersView, KerboGameplayPowersViewMediator] as const;
 
   /** @inheritdoc */
-  protected tipsCode(): Promise<PowerTipsModule> {
+  protected tipsCode(): Promise<EditionTipViews> {
     return import('./KerboPowerTipsScreens');
   }
 }

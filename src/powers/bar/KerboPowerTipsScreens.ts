@@ -1,21 +1,7 @@
-import type { DIContainer } from '../../frame/modules/DIContainer';
-import { DropperTipView } from '../tips/DropperTipView';
-import { HammerTipView } from '../tips/HammerTipView';
-import { PreSwapTipView } from '../tips/PreSwapTipView';
-import { powerTipViews, registerPowerTips } from '../tips/registerPowerTips';
-import { ShuffleTipView } from '../tips/ShuffleTipView';
-import { SwapTipView } from '../tips/SwapTipView';
-
-/** The phone's tips, pre-tips and suggestion. */
-export const views = powerTipViews({
-  dropperTip: DropperTipView,
-  swapTip: SwapTipView,
-  shuffleTip: ShuffleTipView,
-  hammerTip: HammerTipView,
-  preSwapTip: PreSwapTipView,
-});
-
-/** The code of the phone's power tips, which comes on first use: the views with their mediators. */
-export function register(container: DIContainer): void {
-  registerPowerTips(container, views);
-}
+// The code of the phone's tips and swap pre-tip, which comes on first use, under the keys the powers bar opens them
+// by; the other pre-tips and the suggestion join them there.
+export { DropperTipView as dropperTip } from '../tips/DropperTipView';
+export { SwapTipView as swapTip } from '../tips/SwapTipView';
+export { ShuffleTipView as shuffleTip } from '../tips/ShuffleTipView';
+export { HammerTipView as hammerTip } from '../tips/HammerTipView';
+export { PreSwapTipView as preSwapTip } from '../tips/PreSwapTipView';

@@ -54,3 +54,9 @@ export function registerPowerTips(container: DIContainer, views: PowerTipViews):
   }
   container.registerView(views.suggestion, KerboGameplayPowerSugestViewMediator);
 }
+
+/** The tips' code as the powers bar loads it: the edition's views with the phone's, and their registration. */
+export function powerTipsPart(edition: EditionTipViews): { readonly views: PowerTipViews; register(container: DIContainer): void } {
+  const views = powerTipViews(edition);
+  return { views, register: (container) => registerPowerTips(container, views) };
+}

@@ -245,3 +245,18 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
     super.destroy(options);
   }
 }
+
+/** The base of an edition's chest reward window, drawn from the edition's chest catalog. */
+export function chestRewardViewOf<T extends KerboChestsTextures>(catalogClass: Class<T>) {
+  @entity
+  class EditionChestRewardView extends BaseChestRewardView<T> {
+    constructor(
+      @inject(IViewSupport) support: IViewSupport,
+      @inject(IUserRequester) users: IUserRequester,
+      @inject(ChestOpenSignal) chestOpened: ChestOpenSignal,
+    ) {
+      super(support, users, chestOpened, catalogClass);
+    }
+  }
+  return EditionChestRewardView;
+}

@@ -1,14 +1,9 @@
+import { KerboPowerType } from '../../gameplay/data/KerboPowerType';
+
 /** The names of a chest's rewards: the seven powers and gold. */
-export enum ChestRewardType {
-  DROPPER = 'dropper',
-  SHUFLLE = 'shuffle',
-  SWAP = 'swap',
-  HAMMER = 'hammer',
-  SPLASH = 'splash',
-  BUCKET = 'bucket',
-  PLUS3 = 'plus3',
-  GOLD = 'gold',
-}
+export const ChestRewardType = { ...KerboPowerType, GOLD: 'gold' } as const;
+/** A chest reward's name. */
+export type ChestRewardType = (typeof ChestRewardType)[keyof typeof ChestRewardType];
 
 /** What a chest holds: gold, or uses of a power. */
 export class ChestReward {

@@ -1,27 +1,26 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
-import { IEnvironment } from '../../frame/device/IEnvironment';
+import type { ITweak } from '../../frame/config/ITweak';
+import type { IEnvironment } from '../../frame/device/IEnvironment';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IHttpClient } from '../remote/IHttpClient';
-import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
-import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
-import type { IRemoteLevelsService } from './IRemoteLevelsService';
-import { levelContentAddress, shippedAssetsRoot } from './contentAddresses';
-import { boundedJson, get, levelFailure, levelFile } from './downloadFiles';
-import { LEVEL_LIMITS } from './levelLimits';
+import type { IHttpClient } from '../remote/IHttpClient';
+import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
+import { ARemoteLevelsService } from './ARemoteLevelsService';
+import { shippedAssetsRoot } from './contentAddresses';
+import { get, levelFailure, levelFile } from './downloadFiles';
 
 /** The browser editions' level files: the content server, else the copy under the static host; no cache. */
 @entity
-export class BasicRemoteLevelsService extends BaseRemoteResourcesService<unknown> implements IRemoteLevelsService {
+export class BasicRemoteLevelsService extends ARemoteLevelsService {
+  // The first four come as the base's injections; only the error handler is this class's own.
   constructor(
-    @inject(ITweak) tweak: ITweak,
-    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IHttpClient) private readonly http: IHttpClient,
+    tweak: ITweak,
+    toggles: IFeatureToggleService,
+    environment: IEnvironment,
+    http: IHttpClient,
     @inject(IErrorHandler) private readonly errors: IErrorHandler,
   ) {
-    super(tweak);
+    super(tweak, toggles, environment, http);
   }
 
   /** @inheritdoc */
@@ -39,9 +38,5 @@ export class BasicRemoteLevelsService extends BaseRemoteResourcesService<unknown
       this.errors.report(levelFailure(n, failure));
       return undefined;
     }
-  }
-
-  private async content(file: string): Promise<object | undefined> {
-    return boundedJson(this.http, await levelContentAddress(this.tweak, this.environment, file), LEVEL_LIMITS.bytes);
   }
 }

@@ -1,29 +1,13 @@
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
-import { IEnvironment } from '../../frame/device/IEnvironment';
-import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
-import { IHttpClient } from '../remote/IHttpClient';
-import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
-import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
-import type { IRemoteSectionsService, SectionRecord } from './IRemoteSectionsService';
-import { sectionContentAddress, sectionContentData, shippedAssetsRoot } from './contentAddresses';
+import { ARemoteSectionsService } from './ARemoteSectionsService';
+import type { SectionRecord } from './IRemoteSectionsService';
+import { sectionContentData, shippedAssetsRoot } from './contentAddresses';
 import { get, sectionDataFile, sectionName, sectionSheetFile } from './downloadFiles';
 import { holdsSection, sectionRecord } from './sectionRecord';
 
 /** The browser editions' map sections: the content server, else the copy under the static host; no cache, no waits. */
 @entity
-export class BasicRemoteSectionsService extends BaseRemoteResourcesService<SectionRecord> implements IRemoteSectionsService {
-  constructor(
-    @inject(ITweak) tweak: ITweak,
-    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IHttpClient) private readonly http: IHttpClient,
-    @inject(IResourceLoader) private readonly loader: IResourceLoader,
-  ) {
-    super(tweak);
-  }
-
+export class BasicRemoteSectionsService extends ARemoteSectionsService {
   /** @inheritdoc */
   protected async download(n: number): Promise<SectionRecord> {
     const development = await this.environment.isDevelopment();
@@ -47,9 +31,5 @@ export class BasicRemoteSectionsService extends BaseRemoteResourcesService<Secti
     if (holdsSection(this.loader, n)) return;
     await this.loader.unload([sectionName(n)]);
     throw new Error(`the sheet of section ${n} did not load from ${address}`);
-  }
-
-  private contentAddress(file: string): Promise<string> {
-    return sectionContentAddress(this.tweak, this.environment, file);
   }
 }

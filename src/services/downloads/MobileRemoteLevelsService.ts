@@ -1,32 +1,30 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
-import { IEnvironment } from '../../frame/device/IEnvironment';
+import type { ITweak } from '../../frame/config/ITweak';
+import type { IEnvironment } from '../../frame/device/IEnvironment';
 import { LogSignal } from '../../frame/log/LogSignal';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { IHttpClient } from '../remote/IHttpClient';
-import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
+import type { IHttpClient } from '../remote/IHttpClient';
+import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { RemoteVersion } from '../version/RemoteVersion';
-import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
+import { ARemoteLevelsService } from './ARemoteLevelsService';
 import { DeviceFileHelper } from './DeviceFileHelper';
-import type { IRemoteLevelsService } from './IRemoteLevelsService';
-import { levelContentAddress } from './contentAddresses';
 import { readCached } from './cachedFiles';
-import { boundedJson, get, levelFailure, levelFile, plainVersion } from './downloadFiles';
-import { LEVEL_LIMITS } from './levelLimits';
+import { get, levelFailure, levelFile, plainVersion } from './downloadFiles';
 
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
 @entity
-export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknown> implements IRemoteLevelsService {
+export class MobileRemoteLevelsService extends ARemoteLevelsService {
+  // The first four come as the base's injections; the log and the error handler are this class's own.
   constructor(
-    @inject(ITweak) tweak: ITweak,
-    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IHttpClient) private readonly http: IHttpClient,
+    tweak: ITweak,
+    toggles: IFeatureToggleService,
+    environment: IEnvironment,
+    http: IHttpClient,
     @inject(LogSignal) private readonly log: LogSignal,
     @inject(IErrorHandler) private readonly errors: IErrorHandler,
   ) {
-    super(tweak);
+    super(tweak, toggles, environment, http);
   }
 
   /** @inheritdoc */
@@ -39,7 +37,7 @@ export class MobileRemoteLevelsService extends BaseRemoteResourcesService<unknow
       const cached = folder ? await readCached(folder + file) : undefined;
       if (cached) return cached;
       if (!remote) return (await get(this.http, shipped)).data;
-      const content = await boundedJson(this.http, await levelContentAddress(this.tweak, this.environment, file), LEVEL_LIMITS.bytes);
+      const content = await this.content(file);
       if (!content) throw new Error(`level ${n} from the content server is no JSON`);
       if (folder) await DeviceFileHelper.saveJsonFile(folder, file, content).catch(() => this.log.dispatch(`Error trying to save "${file}" file.`));
       return content;

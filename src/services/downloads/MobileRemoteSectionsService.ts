@@ -1,17 +1,17 @@
 import type { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
-import { IEnvironment } from '../../frame/device/IEnvironment';
+import type { ITweak } from '../../frame/config/ITweak';
+import type { IEnvironment } from '../../frame/device/IEnvironment';
 import { LogSignal } from '../../frame/log/LogSignal';
-import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
-import { IHttpClient } from '../remote/IHttpClient';
-import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
+import type { IResourceLoader } from '../../toolkit/support/IResourceLoader';
+import type { IHttpClient } from '../remote/IHttpClient';
+import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { RemoteVersion } from '../version/RemoteVersion';
 import type { FileData } from '../../platform/device/files/IDeviceFiles';
-import { BaseRemoteResourcesService } from './BaseRemoteResourcesService';
+import { ARemoteSectionsService } from './ARemoteSectionsService';
 import { DeviceFileHelper } from './DeviceFileHelper';
-import type { IRemoteSectionsService, SectionRecord } from './IRemoteSectionsService';
+import type { SectionRecord } from './IRemoteSectionsService';
 import {
   RETRY_MS,
   delay,
@@ -25,7 +25,7 @@ import {
 } from './downloadFiles';
 import { readCached, readCachedSheet } from './cachedFiles';
 import { namesPlainFiles } from './plainName';
-import { sectionContentAddress, sectionContentData } from './contentAddresses';
+import { sectionContentData } from './contentAddresses';
 import { jsonOf } from './jsonOf';
 import { listenPageErrors } from './listenPageErrors';
 import { holdsSection, sectionRecord } from './sectionRecord';
@@ -48,16 +48,17 @@ function imageData(data: unknown): FileData {
  * server (then cached), else the app's copy. A sheet whose page image is 2 by 2 pixels or smaller counts as failed.
  */
 @entity
-export class MobileRemoteSectionsService extends BaseRemoteResourcesService<SectionRecord> implements IRemoteSectionsService {
+export class MobileRemoteSectionsService extends ARemoteSectionsService {
+  // The first five come as the base's injections; only the log is this class's own.
   constructor(
-    @inject(ITweak) tweak: ITweak,
-    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IHttpClient) private readonly http: IHttpClient,
-    @inject(IResourceLoader) private readonly loader: IResourceLoader,
+    tweak: ITweak,
+    toggles: IFeatureToggleService,
+    environment: IEnvironment,
+    http: IHttpClient,
+    loader: IResourceLoader,
     @inject(LogSignal) private readonly log: LogSignal,
   ) {
-    super(tweak);
+    super(tweak, toggles, environment, http, loader);
   }
 
   /** @inheritdoc */
@@ -178,9 +179,5 @@ export class MobileRemoteSectionsService extends BaseRemoteResourcesService<Sect
   private cacheFolder(n: number): string | undefined {
     const version = plainVersion(RemoteVersion.section(sectionName(n)));
     return version && DeviceFileHelper.getCachePath() ? `${DeviceFileHelper.getSectionsPath()}${sectionName(n)}/${version}/` : undefined;
-  }
-
-  private contentAddress(file: string): Promise<string> {
-    return sectionContentAddress(this.tweak, this.environment, file);
   }
 }

@@ -1,26 +1,9 @@
 import { entity } from '../../../frame/di/entity';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
-import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../../../board_view/events/BoardSignals';
 import { BoardChangeCellEvent } from '../../../board_view/events/BoardChangeCellEvent';
-import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../../gameplay/signals/ConsumableStoreSignals';
-import { GoldPurchaseSignal, LevelContinuePurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
-import { ConsumablePurchaseFailedSignal } from '../../../economy/signals/PurchaseFailedSignals';
-import { LevelFailedSignal } from '../../../gameplay/signals/LevelEndSignals';
 import { LevelInformationTransition as T } from '../../../level_screens/LevelInformationTransition';
-import { ReloadMapSignal } from '../../../level_screens/ReloadMapSignal';
-import { RemoveBoosterSignal, SelectBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
-import { RequestUserPowerDataSignal, ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
-import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
-import { ConnectFacebookSignal, PermissionRequestedSignal } from '../../../levels/player/FacebookSignals';
-import {
-  FriendsRankLoadedSignal,
-  FriendsRankLoadRequestSignal,
-  FriendsRankRequestSignal,
-  FriendsRankResponseSignal,
-  ReloadRankSignal,
-} from '../../../levels/rank/RankSignals';
-import { FacebookConnectCancelledSignal } from '../../../levels/player/FacebookConnectSignals';
+import { LEVEL_WINDOW_SIGNALS } from '../../../level_screens/information/levelWindowSignals';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { BrowserLevelInformationConfigMap } from './BrowserLevelInformationConfigMap';
@@ -39,15 +22,7 @@ export class BrowserLevelInformationConfig extends AModuleConfig {
 
   /** The signals; the windows and their catalogs register when their code comes. */
   configureEntities(container: DIContainer): void {
-    for (const signal of [PermissionRequestedSignal, ReloadRankSignal, BlockBoardInputSignal, UnBlockBoardInputSignal]) container.registerSignal(signal);
-    // What the windows and their parts hear and send besides; other configurations register them too.
-    for (const signal of [
-      PlaySoundEffectSignal, RequestUserPowerDataSignal, ResponseUserPowerDataSignal, SelectBoosterSignal, RemoveBoosterSignal,
-      ReloadMapSignal, ConnectFacebookSignal, FacebookConnectCancelledSignal, FriendsRankLoadedSignal, FriendsRankRequestSignal,
-      FriendsRankResponseSignal, FriendsRankLoadRequestSignal, ConsumableRequestSignal, ConsumableResponseSignal,
-      ConsumablePurchaseStartSignal, ConsumablePurchaseFailedSignal, LevelContinuePurchaseSignal, GoldPurchaseSignal, LevelFailedSignal,
-    ])
-      container.registerSignal(signal);
+    for (const signal of LEVEL_WINDOW_SIGNALS) container.registerSignal(signal);
   }
 
   /** The phone's flow table, in order, with the canvas windows in place. */

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Assets, Texture, TextureSource, type Container, type Sprite } from 'pixi.js';
-import { FrameEvent } from '../../../frame/events/FrameEvent';
 import { MapEvents } from '../../../map/components/MapEvents';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
 import { dragMap } from '../../../map/test/dragMap';
 import { setGate } from '../../../map/test/windowGates';
+import { expectStarterPackOncePerRun, windows } from '../../../map/test/starterPackOnce';
 import { GroupMessageTransition } from '../../../map/events/GroupMessageTransition';
 import { InboxTransition } from '../../../map/events/InboxTransition';
 import { SendLivesTransition } from '../../../map/events/SendLivesTransition';
@@ -31,7 +31,6 @@ async function arrive(options: MapFixtureOptions = {}) {
   return { f, view, mediator: f.mediatorOf(view) };
 }
 
-const windows = (log: string[]) => log.filter((e) => !['SHOW_PLAYER_SUMMARY', 'SHOW_CHESTS_BUTTON'].includes(e));
 
 describe('dragging the canvas map', () => {
   /** Presses, moves and releases at the times and heights given, then runs the glide's frames; the moves a frame. */
@@ -131,17 +130,8 @@ describe('the canvas level detail', () => {
     for (const gate of [SendLivesTransition, GroupMessageTransition]) setGate(gate, false);
   });
 
-  it('opens the starter-pack shop only before the run\'s first detail, then the detail of the newest level', async () => {
-    const { f, mediator } = await arrive({ records: records(16) });
-    void mediator.showLevelDetail();
-    await settle();
-    expect(windows(f.log)).toEqual(['SHOW_STARTERPACK_SHOP']);
-    f.send(new FrameEvent('CLOSE_STARTERPACK_SHOP'));
-    await settle();
-    const again = await arrive({ records: records(16) });
-    await again.mediator.showLevelDetail();
-    expect([windows(f.log), windows(again.f.log), again.f.selected]).toEqual([['SHOW_STARTERPACK_SHOP', 'SHOW_DETAIL_WINDOW'], ['SHOW_DETAIL_WINDOW'], [16]]);
-  });
+  it('opens the starter-pack shop only before the run\'s first detail, then the detail of the newest level', () =>
+    expectStarterPackOncePerRun(arrive, settle));
 
   it.each([
     [22, ['THUMBNAIL_ANIMATIONS_END']],

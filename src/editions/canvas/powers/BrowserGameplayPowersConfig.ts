@@ -1,5 +1,6 @@
 import { entity } from '../../../frame/di/entity';
-import { APowersBarConfig, type PowerTipsModule } from '../../../powers/bar/APowersBarConfig';
+import { APowersBarConfig } from '../../../powers/bar/APowersBarConfig';
+import type { EditionTipViews } from '../../../powers/tips/registerPowerTips';
 import { BrowserGameplayPowersView } from './BrowserGameplayPowersView';
 import { BrowserGameplayPowersViewMediator } from './BrowserGameplayPowersViewMediator';
 
@@ -10,7 +11,7 @@ export class BrowserGameplayPowersConfig extends APowersBarConfig {
   protected readonly bar = [BrowserGameplayPowersView, BrowserGameplayPowersViewMediator] as const;
 
   /** @inheritdoc */
-  protected tipsCode(): Promise<PowerTipsModule> {
+  protected tipsCode(): Promise<EditionTipViews> {
     return import('./BrowserPowerTipsScreens');
   }
 }

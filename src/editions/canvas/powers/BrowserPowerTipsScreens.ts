@@ -1,21 +1,7 @@
-import type { DIContainer } from '../../../frame/modules/DIContainer';
-import { powerTipViews, registerPowerTips } from '../../../powers/tips/registerPowerTips';
-import { DropperTipView } from './DropperTipView';
-import { HammerTipView } from './HammerTipView';
-import { PreSwapTipView } from './PreSwapTipView';
-import { ShuffleTipView } from './ShuffleTipView';
-import { SwapTipView } from './SwapTipView';
-
-/** The canvas tips and swap pre-tip, with the phone's other pre-tips and suggestion. */
-export const views = powerTipViews({
-  dropperTip: DropperTipView,
-  swapTip: SwapTipView,
-  shuffleTip: ShuffleTipView,
-  hammerTip: HammerTipView,
-  preSwapTip: PreSwapTipView,
-});
-
-/** The code of the canvas power tips, which comes on first use: the views with their mediators. */
-export function register(container: DIContainer): void {
-  registerPowerTips(container, views);
-}
+// The code of the canvas tips and swap pre-tip, which comes on first use, under the keys the powers bar opens them
+// by; the phone's other pre-tips and suggestion join them there.
+export { DropperTipView as dropperTip } from './DropperTipView';
+export { SwapTipView as swapTip } from './SwapTipView';
+export { ShuffleTipView as shuffleTip } from './ShuffleTipView';
+export { HammerTipView as hammerTip } from './HammerTipView';
+export { PreSwapTipView as preSwapTip } from './PreSwapTipView';
