@@ -12,7 +12,7 @@ describe('KerboGameplayConfig', () => {
     expect(gameplay).toBeInstanceOf(GameplayService);
     expect(injector.get(IGameplayService)).toBe(gameplay);
     expect(injector.get(IPieceCreator)).not.toBe(injector.get(IPieceCreator));
-    expect(injector.get(IPieceCreator).translator()).toBe(injector.get(IPieceCreator).translator());
+    expect(injector.get<IPieceCreator>(IPieceCreator).translator()).toBe(injector.get<IPieceCreator>(IPieceCreator).translator());
     expect([gameplay.data().lowSpecialLimit(), gameplay.data().highSpecialLimit()]).toEqual([5, 15]);
   });
 
