@@ -7,11 +7,12 @@ import { LevelTransition } from './LevelTransition';
 import { playSession } from './testFixtures';
 
 describe('KerboGameplayConfig', () => {
-  it('binds one play session, new piece creators per injection, and the rules of the gameplay map', () => {
+  it('binds one play session, new piece creators per injection sharing one layout translator, and the rules of the gameplay map', () => {
     const { injector, gameplay } = playSession();
     expect(gameplay).toBeInstanceOf(GameplayService);
     expect(injector.get(IGameplayService)).toBe(gameplay);
     expect(injector.get(IPieceCreator)).not.toBe(injector.get(IPieceCreator));
+    expect(injector.get<IPieceCreator>(IPieceCreator).translator()).toBe(injector.get<IPieceCreator>(IPieceCreator).translator());
     expect([gameplay.data().lowSpecialLimit(), gameplay.data().highSpecialLimit()]).toEqual([5, 15]);
   });
 

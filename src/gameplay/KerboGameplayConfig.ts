@@ -88,7 +88,7 @@ export class KerboGameplayConfig extends AModuleConfig {
       .registerStatefulService(IGameplayService, GameplayService)
       .registerStatelessService(IPieceScanner, KerboPieceScanner)
       .registerStatelessService(IBoardDistribution, KerboBoardDistribution)
-      .registerStatelessService(ILayoutTranslator, KerboLayoutTranslator)
+      .registerStatefulService(ILayoutTranslator, KerboLayoutTranslator)
       .registerStatelessService(IPieceCreator, KerboPieceCreator)
       .registerNamedServices(IGoalTypeService, GOAL_TYPE_SERVICES)
       .registerCommand(LevelContinuePurchaseSignal, GameplayContinuePlayCommand)

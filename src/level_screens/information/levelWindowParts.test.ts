@@ -27,6 +27,7 @@ import { LevelInformationTransition } from '../LevelInformationTransition';
 import { KerboBoostersComponent } from './boosters/KerboBoostersComponent';
 import { KerboLevelInformationConfig } from './KerboLevelInformationConfig';
 import { pictures, textsOf } from './test/windowsFixture';
+import { screensLoaded } from '../../test/screensLoaded';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { KerboNewPowerView } from './newpower/KerboNewPowerView';
 import type { ALevel } from '../../board/level/ALevel';
@@ -116,6 +117,7 @@ async function windows(options: Options = {}) {
   const c = DIContainer.from(injector);
   for (const s of [LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal]) c.registerSignal(s);
   f.context.configure(KerboLevelInformationConfig);
+  await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
   const events = injector.get<IEventDispatcher>(IEventDispatcher);
   const container = f.attachFlow();
