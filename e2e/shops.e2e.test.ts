@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
-import { continueInstructions, playFromMap, seedLevelsWon, stillPoint, tapStage, toPage, until, boardHook } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, tapStage, toPage, until, boardHook } from './levelRoad';
 import { button } from './powersHook';
 
 // The phone screens on local services.
@@ -25,9 +25,19 @@ async function stored(page: Page, power: string): Promise<{ gold: number | undef
   }, power);
 }
 
-/** Taps the centre of a shop's buy button once it stands still (its window's slide-in over). */
+/**
+ * The centre of a shop's buy button once its window has slid in. A button that merely stands still may be waiting
+ * off the stage for the slide to start, as it does for longer than a poll's gap on a loaded machine.
+ */
+async function buyButtonAtRest(page: Page, key: string): Promise<{ x: number; y: number }> {
+  let at: { x: number; y: number; open: boolean } | undefined;
+  await until(async () => (at = await boardHook(page, 'buyButton', key))?.open === true, 15000, `the buy button ${key} in its opened window`);
+  return at!;
+}
+
+/** Taps the centre of a shop's buy button once its window has slid in. */
 async function tapBuyButton(page: Page, key: string): Promise<void> {
-  await tapStage(page, await stillPoint(page, () => boardHook<{ x: number; y: number }>(page, 'buyButton', key), 15000, `the buy button ${key} standing still`));
+  await tapStage(page, await buyButtonAtRest(page, key));
 }
 
 /** A phone page with a touch screen; the errors it logs are collected. */
@@ -131,7 +141,7 @@ describe('the shops in the browser', () => {
     await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await boardHook(page, 'setEconomy', '1000', 'hammer', '0');
     await boardHook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
-    const at = await stillPoint(page, () => boardHook<{ x: number; y: number }>(page, 'buyButton', '1'), 15000, 'the buy button 1 standing still');
+    const at = await buyButtonAtRest(page, '1');
     const [point] = await toPage(page, [at]);
     // Two clicks 0.1 s apart, each held for a frame or two.
     await page.mouse.move(point!.x, point!.y);

@@ -8,6 +8,7 @@ import type { Signal } from '../../frame/signals/Signal';
 import { FlowEvent } from '../../toolkit/flow/FlowEvent';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
+import { WindowView } from '../../toolkit/views/WindowView';
 import { ChangeLanguageSignal, LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { PrefixLexicon, type WordBuckets } from '../../board/words/PrefixLexicon';
 import { WordFinder } from '../../board/words/WordFinder';
@@ -77,8 +78,11 @@ export interface BoardTestHook {
   openWindow(type: string, data?: string): void;
   /** Stores the gold balance and the amount of one power, and has the screens read them anew. */
   setEconomy(gold: number, power: string, amount: number): Promise<void>;
-  /** The centre on the stage of a shop's buy button: a power pack's by its amount, a gold shop product's by alias. */
-  buyButton(key: string): { x: number; y: number } | undefined;
+  /**
+   * The centre on the stage of a shop's buy button (a power pack's by its amount, a gold shop product's by alias), and
+   * whether its window has slid in and takes presses: until then the button stands where the slide starts, off the stage.
+   */
+  buyButton(key: string): { x: number; y: number; open: boolean } | undefined;
   /** Sets the moves left of the play, so that a test can run them out. */
   setPlaysLeft(plays: number): void;
   /** Adds points to the play's score, as a word's would, so that a test can reach a level's stars. */
@@ -240,7 +244,10 @@ export function installBoardTestHook(view: KerboBoardView): void {
       const last = found.at(-1);
       if (!last) return undefined;
       const bounds = last.getBounds();
-      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      let shop: Container | null = last.parent;
+      while (shop && !(shop instanceof WindowView)) shop = shop.parent;
+      const open = !(shop instanceof WindowView) || (shop.openSequence.progress() === 1 && shop.rootContainer.interactiveChildren !== false);
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2, open };
     },
     openWindow: (type, data) =>
       injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent(type, data === undefined ? undefined : (JSON.parse(data) as unknown))),
