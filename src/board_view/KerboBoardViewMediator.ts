@@ -96,41 +96,37 @@ export class KerboBoardViewMediator extends SafeMediator<KerboBoardView> {
   /** Counts the aimed powers picked and given up: an aim that waited for the play code runs only if still the last. */
   private picks = 0;
 
-  constructor(
-    @inject(GameplayPlayReadySignal) private readonly playReady: GameplayPlayReadySignal,
-    @inject(EndTutorialStageSignal) private readonly endTutorialStage: EndTutorialStageSignal,
-    @inject(PieceTutorialSignal) private readonly pieceTutorial: PieceTutorialSignal,
-    @inject(LevelRequestSignal) private readonly levelRequest: LevelRequestSignal,
-    @inject(LevelResponseSignal) private readonly levelResponse: LevelResponseSignal,
-    @inject(GameplayPlayEndedSignal) private readonly playEnded: GameplayPlayEndedSignal,
-    @inject(GameplayPlayStartedSignal) private readonly playStarted: GameplayPlayStartedSignal,
-    @inject(GameplayUpdatePlaySignal) private readonly updatePlay: GameplayUpdatePlaySignal,
-    @inject(BoardReadySignal) private readonly boardReady: BoardReadySignal,
-    @inject(PiecesChangeSignal) private readonly piecesChange: PiecesChangeSignal,
-    @inject(PowerCanceledSignal) private readonly powerCanceled: PowerCanceledSignal,
-    @inject(PowerReleasedSignal) private readonly powerReleased: PowerReleasedSignal,
-    @inject(PrepareHammerPowerSignal) private readonly prepareHammer: PrepareHammerPowerSignal,
-    @inject(PrepareSwapPowerSignal) private readonly prepareSwap: PrepareSwapPowerSignal,
-    @inject(PrepareShufflePowerSignal) private readonly prepareShuffle: PrepareShufflePowerSignal,
-    @inject(PrepareDropperPowerSignal) private readonly prepareDropper: PrepareDropperPowerSignal,
-    @inject(PrepareBucketPowerSignal) private readonly prepareBucket: PrepareBucketPowerSignal,
-    @inject(PrepareSplashPowerSignal) private readonly prepareSplash: PrepareSplashPowerSignal,
-    @inject(PreparePlus3PowerSignal) private readonly preparePlus3: PreparePlus3PowerSignal,
-    @inject(UsedPowerSignal) private readonly usedPower: UsedPowerSignal,
-    @inject(ResponseContainersToParentSignal) private readonly lendContainer: ResponseContainersToParentSignal,
-    @inject(ResponseOverlayContainerSignal) private readonly overlayContainer: ResponseOverlayContainerSignal,
-    @inject(RequestOverlayContainerSignal) private readonly requestOverlayContainer: RequestOverlayContainerSignal,
-    @inject(PowerSelectedSignal) private readonly powerSelected: PowerSelectedSignal,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-    @inject(ILevelBalancer) private readonly balancer: ILevelBalancer,
-    @inject(BoardShowComplimentMessageSignal) private readonly compliment: BoardShowComplimentMessageSignal,
-    @inject(IPerformanceService) private readonly performance: IPerformanceService,
-    @inject(IUserRequester) private readonly userRequester: IUserRequester,
-    @inject(IPowerEffects) @optional() private readonly powers?: IPowerEffects,
-    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
-  ) {
-    super();
-  }
+  @inject(GameplayPlayReadySignal) private readonly playReady!: GameplayPlayReadySignal;
+  @inject(EndTutorialStageSignal) private readonly endTutorialStage!: EndTutorialStageSignal;
+  @inject(PieceTutorialSignal) private readonly pieceTutorial!: PieceTutorialSignal;
+  @inject(LevelRequestSignal) private readonly levelRequest!: LevelRequestSignal;
+  @inject(LevelResponseSignal) private readonly levelResponse!: LevelResponseSignal;
+  @inject(GameplayPlayEndedSignal) private readonly playEnded!: GameplayPlayEndedSignal;
+  @inject(GameplayPlayStartedSignal) private readonly playStarted!: GameplayPlayStartedSignal;
+  @inject(GameplayUpdatePlaySignal) private readonly updatePlay!: GameplayUpdatePlaySignal;
+  @inject(BoardReadySignal) private readonly boardReady!: BoardReadySignal;
+  @inject(PiecesChangeSignal) private readonly piecesChange!: PiecesChangeSignal;
+  @inject(PowerCanceledSignal) private readonly powerCanceled!: PowerCanceledSignal;
+  @inject(PowerReleasedSignal) private readonly powerReleased!: PowerReleasedSignal;
+  @inject(PrepareHammerPowerSignal) private readonly prepareHammer!: PrepareHammerPowerSignal;
+  @inject(PrepareSwapPowerSignal) private readonly prepareSwap!: PrepareSwapPowerSignal;
+  @inject(PrepareShufflePowerSignal) private readonly prepareShuffle!: PrepareShufflePowerSignal;
+  @inject(PrepareDropperPowerSignal) private readonly prepareDropper!: PrepareDropperPowerSignal;
+  @inject(PrepareBucketPowerSignal) private readonly prepareBucket!: PrepareBucketPowerSignal;
+  @inject(PrepareSplashPowerSignal) private readonly prepareSplash!: PrepareSplashPowerSignal;
+  @inject(PreparePlus3PowerSignal) private readonly preparePlus3!: PreparePlus3PowerSignal;
+  @inject(UsedPowerSignal) private readonly usedPower!: UsedPowerSignal;
+  @inject(ResponseContainersToParentSignal) private readonly lendContainer!: ResponseContainersToParentSignal;
+  @inject(ResponseOverlayContainerSignal) private readonly overlayContainer!: ResponseOverlayContainerSignal;
+  @inject(RequestOverlayContainerSignal) private readonly requestOverlayContainer!: RequestOverlayContainerSignal;
+  @inject(PowerSelectedSignal) private readonly powerSelected!: PowerSelectedSignal;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
+  @inject(ILevelBalancer) private readonly balancer!: ILevelBalancer;
+  @inject(BoardShowComplimentMessageSignal) private readonly compliment!: BoardShowComplimentMessageSignal;
+  @inject(IPerformanceService) private readonly performance!: IPerformanceService;
+  @inject(IUserRequester) private readonly userRequester!: IUserRequester;
+  @inject(IPowerEffects) @optional() private readonly powers?: IPowerEffects;
+  @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService;
 
   /** Starts with the first level response only. */
   override initialize(): void {

@@ -7,9 +7,7 @@ import type { KerboComplimentMessageView } from './KerboComplimentMessageView';
 /** Shows a compliment on each signal. */
 @entity
 export class KerboComplimentMessageViewMediator extends SafeMediator<KerboComplimentMessageView> {
-  constructor(@inject(BoardShowComplimentMessageSignal) private readonly compliment: BoardShowComplimentMessageSignal) {
-    super();
-  }
+  @inject(BoardShowComplimentMessageSignal) private readonly compliment!: BoardShowComplimentMessageSignal;
 
   /** Hears the compliments. */
   override initialize(): void {

@@ -8,9 +8,7 @@ import type { KerboBoardBarrierLayerComponent } from './KerboBoardBarrierLayerCo
 /** Passes the barrier layer's shown records to the play session. */
 @entity
 export class KerboBoardBarrierLayerComponentMediator extends SafeMediator<KerboBoardBarrierLayerComponent> {
-  constructor(@inject(GameplayUpdatePlaySignal) private readonly updatePlay: GameplayUpdatePlaySignal) {
-    super();
-  }
+  @inject(GameplayUpdatePlaySignal) private readonly updatePlay!: GameplayUpdatePlaySignal;
 
   /** Hears the layer's shown records. */
   override initialize(): void {

@@ -16,13 +16,9 @@ const SLIDE_OUT = ['SLIDE_OUT_UI', 'SLIDE_OUT_UI_LOSE'];
 /** Passes a cell layer's shown records to the play session, and answers the overlay and kerbo time. */
 @entity
 export class KerboBoardLayerComponentMediator extends SafeMediator<KerboBoardLayerComponent> {
-  constructor(
-    @inject(GameplayUpdatePlaySignal) private readonly updatePlay: GameplayUpdatePlaySignal,
-    @inject(RequestContainersToParentSignal) private readonly requestContainers: RequestContainersToParentSignal,
-    @inject(ResponseContainersToParentSignal) private readonly responseContainers: ResponseContainersToParentSignal,
-  ) {
-    super();
-  }
+  @inject(GameplayUpdatePlaySignal) private readonly updatePlay!: GameplayUpdatePlaySignal;
+  @inject(RequestContainersToParentSignal) private readonly requestContainers!: RequestContainersToParentSignal;
+  @inject(ResponseContainersToParentSignal) private readonly responseContainers!: ResponseContainersToParentSignal;
 
   /** The listeners of the layer. */
   override initialize(): void {
