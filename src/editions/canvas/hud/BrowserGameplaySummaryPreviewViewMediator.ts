@@ -24,12 +24,8 @@ export class BrowserGameplaySummaryPreviewViewMediator extends AGameplaySummaryP
   static CAN_DESTROY = true;
   protected override readonly goalsHighlightLabel = 'goalHighlight';
 
-  constructor(
-    @inject(StarsUpdatedBySignal) private readonly starsUpdatedBy: StarsUpdatedBySignal,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
-    super();
-  }
+  @inject(StarsUpdatedBySignal) private readonly starsUpdatedBy!: StarsUpdatedBySignal;
+  @inject(ITweak) private readonly tweak!: ITweak;
 
   /** The shared destroy guard: a HUD part held in the top layer keeps its view. */
   override canDestroy(): boolean {

@@ -46,14 +46,10 @@ export class BrowserTrailMapViewMediator extends ATrailMapViewMediator<BrowserTr
     BrowserTrailMapViewMediator.hasOpenStarterPackShop = shown;
   }
 
-  constructor(
-    @inject(FriendsRankRequestSignal) private readonly rankRequest: FriendsRankRequestSignal,
-    @inject(FriendsRankResponseSignal) private readonly rankResponse: FriendsRankResponseSignal,
-    @inject(FriendsRankLoadedSignal) private readonly rankLoaded: FriendsRankLoadedSignal,
-    @inject(FriendsRankLoadRequestSignal) private readonly rankLoadRequest: FriendsRankLoadRequestSignal,
-  ) {
-    super();
-  }
+  @inject(FriendsRankRequestSignal) private readonly rankRequest!: FriendsRankRequestSignal;
+  @inject(FriendsRankResponseSignal) private readonly rankResponse!: FriendsRankResponseSignal;
+  @inject(FriendsRankLoadedSignal) private readonly rankLoaded!: FriendsRankLoadedSignal;
+  @inject(FriendsRankLoadRequestSignal) private readonly rankLoadRequest!: FriendsRankLoadRequestSignal;
 
   /** Listens, then asks for the player record. */
   override initialize(): void {

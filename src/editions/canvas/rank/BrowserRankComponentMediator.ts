@@ -20,12 +20,8 @@ export class BrowserRankComponentMediator extends ARankComponentMediator<Browser
   user: AUser | undefined;
   protected override readonly scrollAxis = 'y';
 
-  constructor(
-    @inject(ReloadRankSignal) private readonly reloadRank: ReloadRankSignal,
-    @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined,
-  ) {
-    super();
-  }
+  @inject(ReloadRankSignal) private readonly reloadRank!: ReloadRankSignal;
+  @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined;
 
   /** The rank loads and the reloads the panel itself asks for. */
   protected override listenToReloads(): void {

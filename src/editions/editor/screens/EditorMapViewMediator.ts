@@ -13,14 +13,10 @@ import type { EditorMapView } from './EditorMapView';
 /** The empty map starts the level again at once. */
 @entity
 export class EditorMapViewMediator extends SafeMediator<EditorMapView> {
-  constructor(
-    @inject(MapReadySignal) private readonly mapReady: MapReadySignal,
-    @inject(LevelStartedSignal) private readonly levelStarted: LevelStartedSignal,
-    @inject(GameplayRequestLevelStartSignal) private readonly requestStart: GameplayRequestLevelStartSignal,
-    @inject(GameplayNotEnoughHeartsSignal) private readonly noHearts: GameplayNotEnoughHeartsSignal,
-  ) {
-    super();
-  }
+  @inject(MapReadySignal) private readonly mapReady!: MapReadySignal;
+  @inject(LevelStartedSignal) private readonly levelStarted!: LevelStartedSignal;
+  @inject(GameplayRequestLevelStartSignal) private readonly requestStart!: GameplayRequestLevelStartSignal;
+  @inject(GameplayNotEnoughHeartsSignal) private readonly noHearts!: GameplayNotEnoughHeartsSignal;
 
   /**
    * Asks for the level start; once it has started, the level screen follows. A designer is never kept from the
