@@ -9,9 +9,7 @@ import { SPARK_POINTS } from './ChallengeComponent';
 /** Each landing spark adds its points to the play, then lets the board resolve the spark's kerbo-time cell. */
 @entity
 export class ChallengeComponentMediator extends SafeMediator<ChallengeComponent> {
-  constructor(@inject(GameplayUpdateStarsByPointsSignal) private readonly starsByPoints: GameplayUpdateStarsByPointsSignal) {
-    super();
-  }
+  @inject(GameplayUpdateStarsByPointsSignal) private readonly starsByPoints!: GameplayUpdateStarsByPointsSignal;
 
   /** Listens to the counter's landings. */
   override initialize(): void {

@@ -15,15 +15,11 @@ import { ScreenOverlayTransition } from './ScreenOverlayTransition';
 /** Takes the lendings, answers the swap's look-ups and closes the overlay when the power is done. */
 @entity
 export class KerboScreenOverlayViewMediator extends SafeMediator<KerboScreenOverlayView> {
-  constructor(
-    @inject(RequestOverlayContainerSignal) private readonly requestOverlayContainer: RequestOverlayContainerSignal,
-    @inject(ResponseOverlayContainerSignal) private readonly responseOverlayContainer: ResponseOverlayContainerSignal,
-    @inject(ResponseContainersToParentSignal) private readonly responseContainers: ResponseContainersToParentSignal,
-    @inject(RequestContainersToParentSignal) private readonly requestContainers: RequestContainersToParentSignal,
-    @inject(CloseOverlaySignal) private readonly closeOverlay: CloseOverlaySignal,
-  ) {
-    super();
-  }
+  @inject(RequestOverlayContainerSignal) private readonly requestOverlayContainer!: RequestOverlayContainerSignal;
+  @inject(ResponseOverlayContainerSignal) private readonly responseOverlayContainer!: ResponseOverlayContainerSignal;
+  @inject(ResponseContainersToParentSignal) private readonly responseContainers!: ResponseContainersToParentSignal;
+  @inject(RequestContainersToParentSignal) private readonly requestContainers!: RequestContainersToParentSignal;
+  @inject(CloseOverlaySignal) private readonly closeOverlay!: CloseOverlaySignal;
 
   /** Listens, then asks the board layers for their lendings. */
   override initialize(): void {
