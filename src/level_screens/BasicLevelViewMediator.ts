@@ -55,24 +55,20 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
   /** The lookup of the player record's wait, when one is bound. */
   @inject(ITweak) @optional() protected tweak?: ITweak;
 
-  constructor(
-    @inject(StartPowerSignal) private readonly startPower: StartPowerSignal,
-    @inject(LevelCompletedSignal) private readonly levelCompleted: LevelCompletedSignal,
-    @inject(LevelUnfinishedSignal) private readonly levelUnfinished: LevelUnfinishedSignal,
-    @inject(LevelStartedSignal) private readonly levelStarted: LevelStartedSignal,
-    @inject(KerboTimeSignal) private readonly kerboTime: KerboTimeSignal,
-    @inject(LevelRequestSignal) private readonly levelRequest: LevelRequestSignal,
-    @inject(LevelResponseSignal) private readonly levelResponse: LevelResponseSignal,
-    @inject(BoardReadySignal) private readonly boardReady: BoardReadySignal,
-    @inject(LevelReadySignal) private readonly levelReady: LevelReadySignal,
-    @inject(LevelViewReadySignal) private readonly levelViewReady: LevelViewReadySignal,
-    @inject(PlayMusicSignal) private readonly playMusic: PlayMusicSignal,
-    @inject(StopMusicSignal) private readonly stopMusic: StopMusicSignal,
-    @inject(StartLoadSoundSignal) private readonly startLoadSound: StartLoadSoundSignal,
-    @inject(IUserRequester) private readonly userRequester: IUserRequester,
-  ) {
-    super();
-  }
+  @inject(StartPowerSignal) private readonly startPower!: StartPowerSignal;
+  @inject(LevelCompletedSignal) private readonly levelCompleted!: LevelCompletedSignal;
+  @inject(LevelUnfinishedSignal) private readonly levelUnfinished!: LevelUnfinishedSignal;
+  @inject(LevelStartedSignal) private readonly levelStarted!: LevelStartedSignal;
+  @inject(KerboTimeSignal) private readonly kerboTime!: KerboTimeSignal;
+  @inject(LevelRequestSignal) private readonly levelRequest!: LevelRequestSignal;
+  @inject(LevelResponseSignal) private readonly levelResponse!: LevelResponseSignal;
+  @inject(BoardReadySignal) private readonly boardReady!: BoardReadySignal;
+  @inject(LevelReadySignal) private readonly levelReady!: LevelReadySignal;
+  @inject(LevelViewReadySignal) private readonly levelViewReady!: LevelViewReadySignal;
+  @inject(PlayMusicSignal) private readonly playMusic!: PlayMusicSignal;
+  @inject(StopMusicSignal) private readonly stopMusic!: StopMusicSignal;
+  @inject(StartLoadSoundSignal) private readonly startLoadSound!: StartLoadSoundSignal;
+  @inject(IUserRequester) private readonly userRequester!: IUserRequester;
 
   /** Subscribes, then asks for the level. */
   override initialize(): void {

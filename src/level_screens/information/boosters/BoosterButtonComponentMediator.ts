@@ -18,13 +18,9 @@ const SHOPS: Record<string, () => PowersShopTransition> = {
 /** Toggles a booster in the pre-level selection, or opens its shop and selects it once it was bought. */
 @entity
 export class BoosterButtonComponentMediator extends ButtonComponentMediator<BoosterButtonComponent> {
-  constructor(
-    @inject(SelectBoosterSignal) private readonly select: SelectBoosterSignal,
-    @inject(RemoveBoosterSignal) private readonly remove: RemoveBoosterSignal,
-    @inject(ResponseUserPowerDataSignal) private readonly powerData: ResponseUserPowerDataSignal,
-  ) {
-    super();
-  }
+  @inject(SelectBoosterSignal) private readonly select!: SelectBoosterSignal;
+  @inject(RemoveBoosterSignal) private readonly remove!: RemoveBoosterSignal;
+  @inject(ResponseUserPowerDataSignal) private readonly powerData!: ResponseUserPowerDataSignal;
 
   /** Listens to the button; a locked one takes no pointer events. */
   override initialize(): void {

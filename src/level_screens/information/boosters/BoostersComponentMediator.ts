@@ -8,12 +8,8 @@ import type { BaseBoostersComponent } from './BaseBoostersComponent';
 /** Draws the selector from the first inventory answer and hands every later answer to its buttons. */
 @entity
 export class BoostersComponentMediator extends SafeMediator<BaseBoostersComponent> {
-  constructor(
-    @inject(RequestUserPowerDataSignal) private readonly request: RequestUserPowerDataSignal,
-    @inject(ResponseUserPowerDataSignal) private readonly response: ResponseUserPowerDataSignal,
-  ) {
-    super();
-  }
+  @inject(RequestUserPowerDataSignal) private readonly request!: RequestUserPowerDataSignal;
+  @inject(ResponseUserPowerDataSignal) private readonly response!: ResponseUserPowerDataSignal;
 
   /** Asks for the inventory. */
   override initialize(): void {

@@ -10,9 +10,7 @@ export const LEVEL_COMPLETE_SOUND = 'levelComplete';
 /** Plays the "levelComplete" effect when the banner comes. */
 @entity
 export class KerboLevelCompletedViewMediator extends SafeMediator<KerboLevelCompletedView> {
-  constructor(@inject(PlaySoundEffectSignal) private readonly playSound: PlaySoundEffectSignal) {
-    super();
-  }
+  @inject(PlaySoundEffectSignal) private readonly playSound!: PlaySoundEffectSignal;
 
   /** The effect, once. */
   override initialize(): void {

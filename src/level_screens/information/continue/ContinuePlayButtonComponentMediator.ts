@@ -22,12 +22,8 @@ export class ContinuePlayButtonComponentMediator extends GoldPriceButtonMediator
   /** Whether a purchase is being decided. */
   private buying = false;
 
-  constructor(
-    @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase: LevelContinuePurchaseSignal,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-  ) {
-    super();
-  }
+  @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase!: LevelContinuePurchaseSignal;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** The normal look, then the purchase, unless one is being decided. */
   override release(): void {

@@ -9,9 +9,7 @@ import type { EndButtonComponent } from './EndButtonComponent';
 /** The end button: the window starts closing, the level's interface slides out and the level ends as failed. */
 @entity
 export class EndButtonComponentMediator extends ButtonComponentMediator<EndButtonComponent> {
-  constructor(@inject(LevelFailedSignal) private readonly levelFailed: LevelFailedSignal) {
-    super();
-  }
+  @inject(LevelFailedSignal) private readonly levelFailed!: LevelFailedSignal;
 
   /** The normal look; the window stays. */
   override cancel(): void {

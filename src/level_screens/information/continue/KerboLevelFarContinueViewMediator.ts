@@ -14,14 +14,10 @@ import { CONTINUE_WINDOW_SOUND } from './KerboLevelNearContinueViewMediator';
 /** Asks for the continue offer, opens with it, and closes on a bought continue. */
 @entity
 export class KerboLevelFarContinueViewMediator extends WindowViewMediator<KerboLevelFarContinueView> {
-  constructor(
-    @inject(ConsumableRequestSignal) private readonly consumableRequest: ConsumableRequestSignal,
-    @inject(ConsumableResponseSignal) private readonly consumableResponse: ConsumableResponseSignal,
-    @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase: LevelContinuePurchaseSignal,
-    @inject(PlaySoundEffectSignal) private readonly playSoundEffect: PlaySoundEffectSignal,
-  ) {
-    super();
-  }
+  @inject(ConsumableRequestSignal) private readonly consumableRequest!: ConsumableRequestSignal;
+  @inject(ConsumableResponseSignal) private readonly consumableResponse!: ConsumableResponseSignal;
+  @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase!: LevelContinuePurchaseSignal;
+  @inject(PlaySoundEffectSignal) private readonly playSoundEffect!: PlaySoundEffectSignal;
 
   /** Listens, then asks for the offer. */
   override initialize(): void {

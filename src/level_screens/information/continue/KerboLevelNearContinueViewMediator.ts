@@ -16,14 +16,10 @@ export const CONTINUE_WINDOW_SOUND = 'loose';
 /** Asks for the continue offer and the player's record, opens with the result, and closes on a bought continue. */
 @entity
 export class KerboLevelNearContinueViewMediator extends LevelResultWindowMediator<KerboLevelNearContinueView> {
-  constructor(
-    @inject(ConsumableRequestSignal) private readonly consumableRequest: ConsumableRequestSignal,
-    @inject(ConsumableResponseSignal) private readonly consumableResponse: ConsumableResponseSignal,
-    @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase: LevelContinuePurchaseSignal,
-    @inject(PlaySoundEffectSignal) private readonly playSoundEffect: PlaySoundEffectSignal,
-  ) {
-    super();
-  }
+  @inject(ConsumableRequestSignal) private readonly consumableRequest!: ConsumableRequestSignal;
+  @inject(ConsumableResponseSignal) private readonly consumableResponse!: ConsumableResponseSignal;
+  @inject(LevelContinuePurchaseSignal) private readonly levelContinuePurchase!: LevelContinuePurchaseSignal;
+  @inject(PlaySoundEffectSignal) private readonly playSoundEffect!: PlaySoundEffectSignal;
 
   /** Listens, then asks for the offer (answered at once) and the record. */
   override initialize(): void {

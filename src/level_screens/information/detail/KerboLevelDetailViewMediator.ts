@@ -18,16 +18,12 @@ export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelD
   /** The level, once it arrived. */
   level: ALevel | undefined;
 
-  constructor(
-    @inject(LevelRequestSignal) private readonly levelRequest: LevelRequestSignal,
-    @inject(LevelResponseSignal) private readonly levelResponse: LevelResponseSignal,
-    @inject(LevelDataRequestSignal) private readonly levelDataRequest: LevelDataRequestSignal,
-    @inject(LevelDataResponseSignal) private readonly levelDataResponse: LevelDataResponseSignal,
-    @inject(ClearBoosterSignal) private readonly clearBooster: ClearBoosterSignal,
-    @inject(GameplayNotEnoughHeartsSignal) private readonly notEnoughHearts: GameplayNotEnoughHeartsSignal,
-  ) {
-    super();
-  }
+  @inject(LevelRequestSignal) private readonly levelRequest!: LevelRequestSignal;
+  @inject(LevelResponseSignal) private readonly levelResponse!: LevelResponseSignal;
+  @inject(LevelDataRequestSignal) private readonly levelDataRequest!: LevelDataRequestSignal;
+  @inject(LevelDataResponseSignal) private readonly levelDataResponse!: LevelDataResponseSignal;
+  @inject(ClearBoosterSignal) private readonly clearBooster!: ClearBoosterSignal;
+  @inject(GameplayNotEnoughHeartsSignal) private readonly notEnoughHearts!: GameplayNotEnoughHeartsSignal;
 
   /** Listens, then asks for the level and empties the booster selection. */
   override initialize(): void {

@@ -14,12 +14,8 @@ export class PlayButtonComponentMediator extends PressButtonMediator<PlayButtonC
   /** Whether a start request is waiting for its answer. */
   requesting = false;
 
-  constructor(
-    @inject(GameplayRequestLevelStartSignal) private readonly requestStart: GameplayRequestLevelStartSignal,
-    @inject(GameplayNotEnoughHeartsSignal) private readonly notEnoughHearts: GameplayNotEnoughHeartsSignal,
-  ) {
-    super();
-  }
+  @inject(GameplayRequestLevelStartSignal) private readonly requestStart!: GameplayRequestLevelStartSignal;
+  @inject(GameplayNotEnoughHeartsSignal) private readonly notEnoughHearts!: GameplayNotEnoughHeartsSignal;
 
   /** The normal look, then the start request unless one is waiting. */
   override release(): void {

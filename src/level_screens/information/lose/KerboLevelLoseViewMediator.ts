@@ -16,13 +16,9 @@ import { LevelResultAction, reportLostLevel } from './levelResultReport';
  */
 @entity
 export class KerboLevelLoseViewMediator extends LevelResultWindowMediator<KerboLevelLoseView> {
-  constructor(
-    @inject(ClearBoosterSignal) private readonly clearBooster: ClearBoosterSignal,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
-  ) {
-    super();
-  }
+  @inject(ClearBoosterSignal) private readonly clearBooster!: ClearBoosterSignal;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService;
 
   /** Listens, asks for the record, and forgets the boosters (reading first which ones were played). */
   override initialize(): void {

@@ -10,9 +10,7 @@ import type { TryAgainButtonComponent } from './TryAgainButtonComponent';
 /** Try again: the "play" report, then the lose window slides out towards the level's detail window. */
 @entity
 export class TryAgainButtonComponentMediator extends PressButtonMediator<TryAgainButtonComponent> {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {
-    super();
-  }
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** The normal look, the report, then "SLIDE_OUT_UI_LOSE_TO_LVL_DETAIL". */
   override release(): void {

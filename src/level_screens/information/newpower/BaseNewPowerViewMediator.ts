@@ -13,13 +13,9 @@ import type { BaseNewPowerView } from './BaseNewPowerView';
  */
 @entity
 export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerView> {
-  constructor(
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(IUserRequester) private readonly userRequester: IUserRequester,
-  ) {
-    super();
-  }
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(IUserRequester) private readonly userRequester!: IUserRequester;
 
   /** Listens to the closing, then reads the user and the inventory. */
   override initialize(): void {

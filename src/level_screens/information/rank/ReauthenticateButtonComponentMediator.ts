@@ -8,9 +8,7 @@ import type { ReauthenticateButtonComponent } from './ReauthenticateButtonCompon
 /** Asks for the friends permission again. */
 @entity
 export class ReauthenticateButtonComponentMediator extends PressButtonMediator<ReauthenticateButtonComponent> {
-  constructor(@inject(ReauthenticateFacebookSignal) private readonly reauthenticate: ReauthenticateFacebookSignal) {
-    super();
-  }
+  @inject(ReauthenticateFacebookSignal) private readonly reauthenticate!: ReauthenticateFacebookSignal;
 
   /** The normal look and the request. */
   override release(): void {

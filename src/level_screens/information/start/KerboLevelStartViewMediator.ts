@@ -16,14 +16,10 @@ export class KerboLevelStartViewMediator extends SafeMediator<KerboLevelStartVie
   /** The level, once the board is built. */
   level: ALevel | undefined;
 
-  constructor(
-    @inject(UserDataRequestSignal) private readonly userDataRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userDataResponse: UserDataResponseSignal,
-    @inject(BoardReadySignal) private readonly boardReady: BoardReadySignal,
-    @inject(IGameplayService) @optional() private readonly gameplay?: IGameplayService,
-  ) {
-    super();
-  }
+  @inject(UserDataRequestSignal) private readonly userDataRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) private readonly userDataResponse!: UserDataResponseSignal;
+  @inject(BoardReadySignal) private readonly boardReady!: BoardReadySignal;
+  @inject(IGameplayService) @optional() private readonly gameplay?: IGameplayService;
 
   /** Takes taps and the window's end; waits for the board. */
   override initialize(): void {

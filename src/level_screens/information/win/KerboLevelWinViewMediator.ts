@@ -8,9 +8,7 @@ import type { KerboLevelWinView } from './KerboLevelWinView';
 /** Asks for the ranking and the player's record, shows the play's result, and leaves for the map once closed. */
 @entity
 export class KerboLevelWinViewMediator extends LevelResultWindowMediator<KerboLevelWinView> {
-  constructor(@inject(FriendsRankLoadRequestSignal) private readonly friendsRankLoadRequest: FriendsRankLoadRequestSignal) {
-    super();
-  }
+  @inject(FriendsRankLoadRequestSignal) private readonly friendsRankLoadRequest!: FriendsRankLoadRequestSignal;
 
   /** Listens, then asks for the ranking and the record. */
   override initialize(): void {
