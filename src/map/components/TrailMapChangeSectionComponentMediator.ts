@@ -13,13 +13,9 @@ import type { TrailMapChangeSectionComponent } from './TrailMapChangeSectionComp
 /** Asks for the next or previous section when it can be had: held by the store, or the game server answers. */
 @entity
 export class TrailMapChangeSectionComponentMediator extends PressButtonMediator<TrailMapChangeSectionComponent> {
-  constructor(
-    @inject(SectionRequestSignal) private readonly sectionRequest: SectionRequestSignal,
-    @inject(IRemote) private readonly remote: IRemote,
-    @inject(ISectionRequester) private readonly store: ISectionRequester,
-  ) {
-    super();
-  }
+  @inject(SectionRequestSignal) private readonly sectionRequest!: SectionRequestSignal;
+  @inject(IRemote) private readonly remote!: IRemote;
+  @inject(ISectionRequester) private readonly store!: ISectionRequester;
 
   /** @inheritdoc */
   override trackingId(): string {

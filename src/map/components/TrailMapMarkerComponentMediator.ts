@@ -12,14 +12,10 @@ import type { TrailMapMarkerComponent } from './TrailMapMarkerComponent';
 /** A tap on an unlocked marker opens its level's detail window, or the hearts shop when no heart is left. */
 @entity
 export class TrailMapMarkerComponentMediator extends PressButtonMediator<TrailMapMarkerComponent> {
-  constructor(
-    @inject(GameplayLevelSelectedSignal) private readonly selected: GameplayLevelSelectedSignal,
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-  ) {
-    super();
-  }
+  @inject(GameplayLevelSelectedSignal) private readonly selected!: GameplayLevelSelectedSignal;
+  @inject(UserDataRequestSignal) private readonly userRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) private readonly userResponse!: UserDataResponseSignal;
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
 
   /** @inheritdoc */
   override trackingId(): string {

@@ -8,9 +8,7 @@ import type { MapSwitchView } from './MapSwitchView';
 /** Opens the static map for group "b" of the test "map", the trail map for everyone else. */
 @entity
 export class MapSwitchViewMediator extends SafeMediator<MapSwitchView> {
-  constructor(@inject(IAbTestService) private readonly abTests: IAbTestService) {
-    super();
-  }
+  @inject(IAbTestService) private readonly abTests!: IAbTestService;
 
   /** Asks for the group, then for the chosen map. */
   override initialize(): void {

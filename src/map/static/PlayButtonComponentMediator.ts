@@ -8,9 +8,7 @@ import type { PlayButtonComponent } from './PlayButtonComponent';
 /** Opens the detail window of the newest level: no hearts check, no new-power popup. */
 @entity
 export class PlayButtonComponentMediator extends PressButtonMediator<PlayButtonComponent> {
-  constructor(@inject(GameplayLevelSelectedSignal) private readonly selected: GameplayLevelSelectedSignal) {
-    super();
-  }
+  @inject(GameplayLevelSelectedSignal) private readonly selected!: GameplayLevelSelectedSignal;
 
   /** @inheritdoc */
   override trackingId(): string {

@@ -35,26 +35,22 @@ export class StaticMapViewMediator extends SafeMediator<StaticMapView> {
   sections: string[] = [];
   actualSection: TrailMapSection | undefined;
 
-  constructor(
-    @inject(SectionRequestSignal) private readonly sectionRequest: SectionRequestSignal,
-    @inject(SectionResponseSignal) private readonly sectionResponse: SectionResponseSignal,
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(LevelStartedSignal) private readonly levelStarted: LevelStartedSignal,
-    @inject(MapReadySignal) private readonly mapReady: MapReadySignal,
-    @inject(FriendsRankRequestSignal) private readonly rankRequest: FriendsRankRequestSignal,
-    @inject(FriendsRankResponseSignal) private readonly rankResponse: FriendsRankResponseSignal,
-    @inject(FriendsRankLoadedSignal) private readonly rankLoaded: FriendsRankLoadedSignal,
-    @inject(FriendsRankLoadRequestSignal) private readonly rankLoadRequest: FriendsRankLoadRequestSignal,
-    @inject(DailyRewardsRequestSignal) private readonly dailyRequest: DailyRewardsRequestSignal,
-    @inject(DailyRewardsResponseSignal) private readonly dailyResponse: DailyRewardsResponseSignal,
-    @inject(TrailMapSounds) private readonly sounds: TrailMapSounds,
-    @inject(PlayMusicSignal) private readonly playMusic: PlayMusicSignal,
-    @inject(StartLoadSoundSignal) private readonly startLoadSound: StartLoadSoundSignal,
-    @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined,
-  ) {
-    super();
-  }
+  @inject(SectionRequestSignal) private readonly sectionRequest!: SectionRequestSignal;
+  @inject(SectionResponseSignal) private readonly sectionResponse!: SectionResponseSignal;
+  @inject(UserDataRequestSignal) private readonly userRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) private readonly userResponse!: UserDataResponseSignal;
+  @inject(LevelStartedSignal) private readonly levelStarted!: LevelStartedSignal;
+  @inject(MapReadySignal) private readonly mapReady!: MapReadySignal;
+  @inject(FriendsRankRequestSignal) private readonly rankRequest!: FriendsRankRequestSignal;
+  @inject(FriendsRankResponseSignal) private readonly rankResponse!: FriendsRankResponseSignal;
+  @inject(FriendsRankLoadedSignal) private readonly rankLoaded!: FriendsRankLoadedSignal;
+  @inject(FriendsRankLoadRequestSignal) private readonly rankLoadRequest!: FriendsRankLoadRequestSignal;
+  @inject(DailyRewardsRequestSignal) private readonly dailyRequest!: DailyRewardsRequestSignal;
+  @inject(DailyRewardsResponseSignal) private readonly dailyResponse!: DailyRewardsResponseSignal;
+  @inject(TrailMapSounds) private readonly sounds!: TrailMapSounds;
+  @inject(PlayMusicSignal) private readonly playMusic!: PlayMusicSignal;
+  @inject(StartLoadSoundSignal) private readonly startLoadSound!: StartLoadSoundSignal;
+  @inject(IMailSystemService) @optional() private readonly mail: IMailSystemService | undefined;
 
   /** Listens, then asks for the player record; presses and drags do nothing here. */
   override initialize(): void {

@@ -45,17 +45,13 @@ export class TrailMapViewMediator extends ATrailMapViewMediator<TrailMapView> {
   rankStates: IFriend[][] = [];
   private friendsCount = 0;
 
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(IPlatform) private readonly platform: IPlatform,
-    @inject(IRateService) private readonly rate: IRateService,
-    @inject(RateCompletedSignal) private readonly rateCompleted: RateCompletedSignal,
-    @inject(FacebookConnectedSignal) private readonly facebookConnected: FacebookConnectedSignal,
-    @inject(SendLivesTrackingSignal) private readonly sendLivesTracking: SendLivesTrackingSignal,
-    @inject(IFriendsRank) @optional() private readonly rank: IFriendsRank | undefined,
-  ) {
-    super();
-  }
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(IPlatform) private readonly platform!: IPlatform;
+  @inject(IRateService) private readonly rate!: IRateService;
+  @inject(RateCompletedSignal) private readonly rateCompleted!: RateCompletedSignal;
+  @inject(FacebookConnectedSignal) private readonly facebookConnected!: FacebookConnectedSignal;
+  @inject(SendLivesTrackingSignal) private readonly sendLivesTracking!: SendLivesTrackingSignal;
+  @inject(IFriendsRank) @optional() private readonly rank: IFriendsRank | undefined;
 
   /** Listens, then asks for the player record. */
   override initialize(): void {
