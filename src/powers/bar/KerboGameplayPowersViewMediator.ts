@@ -25,13 +25,9 @@ export class KerboGameplayPowersViewMediator extends SafeMediator<KerboGameplayP
     PowerLift.barCanDestroy = value;
   }
 
-  constructor(
-    @inject(RequestUserPowerDataSignal) private readonly requestPowers: RequestUserPowerDataSignal,
-    @inject(ResponseUserPowerDataSignal) private readonly responsePowers: ResponseUserPowerDataSignal,
-    @inject(LevelViewReadySignal) private readonly levelViewReady: LevelViewReadySignal,
-  ) {
-    super();
-  }
+  @inject(RequestUserPowerDataSignal) private readonly requestPowers!: RequestUserPowerDataSignal;
+  @inject(ResponseUserPowerDataSignal) private readonly responsePowers!: ResponseUserPowerDataSignal;
+  @inject(LevelViewReadySignal) private readonly levelViewReady!: LevelViewReadySignal;
 
   /** The class-wide answer. */
   override canDestroy(): boolean {

@@ -21,13 +21,9 @@ const CANDIDATES: readonly string[] = [KerboPowerType.DROPPER, KerboPowerType.SW
  */
 @entity
 export class KerboGameplayPowerSugestViewMediator extends SafeMediator<KerboGameplayPowerSugestView> {
-  constructor(
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-    @inject(IInjector) private readonly injector: Injector,
-    @inject(StartPowerSignal) private readonly startPower: StartPowerSignal,
-  ) {
-    super();
-  }
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
+  @inject(IInjector) private readonly injector!: Injector;
+  @inject(StartPowerSignal) private readonly startPower!: StartPowerSignal;
 
   /** Closes on the first power started, on the view's close event; asks for the candidates. */
   override initialize(): void {
