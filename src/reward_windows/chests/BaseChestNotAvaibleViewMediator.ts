@@ -9,9 +9,7 @@ import type { BaseChestNotAvaibleView } from './BaseChestNotAvaibleView';
 /** Draws the can't-open window for the player's next chest level and opens it; its close removes it. */
 @entity
 export class BaseChestNotAvaibleViewMediator extends WindowViewMediator<BaseChestNotAvaibleView> {
-  constructor(@inject(IUserRequester) private readonly users: IUserRequester) {
-    super();
-  }
+  @inject(IUserRequester) private readonly users!: IUserRequester;
 
   /** Asks for the player, then listens, draws and opens. */
   override initialize(): void {

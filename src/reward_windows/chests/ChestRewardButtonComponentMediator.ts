@@ -9,12 +9,8 @@ import type { ChestRewardButtonComponent } from './ChestRewardButtonComponent';
 /** The reward button: the press look, then the opening or the claim. */
 @entity
 export class ChestRewardButtonComponentMediator extends PressButtonMediator<ChestRewardButtonComponent> {
-  constructor(
-    @inject(GainGoldSignal) private readonly gold: GainGoldSignal,
-    @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService,
-  ) {
-    super();
-  }
+  @inject(GainGoldSignal) private readonly gold!: GainGoldSignal;
+  @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService;
 
   /** Restores the look and opens or claims. */
   override release(): void {

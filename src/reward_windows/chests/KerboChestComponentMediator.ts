@@ -23,13 +23,9 @@ export abstract class KerboChestComponentMediator<V extends KerboChestComponent 
   /** Set while a tap is being handled: further taps do nothing. */
   private handling = false;
 
-  constructor(
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(ChestClickSignal) private readonly chestClick: ChestClickSignal,
-    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
-  ) {
-    super();
-  }
+  @inject(IAPIService) private readonly api!: IAPIService;
+  @inject(ChestClickSignal) private readonly chestClick!: ChestClickSignal;
+  @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService;
 
   /** The chest the button opens. */
   abstract chestType(): ChestType;

@@ -13,14 +13,10 @@ import type { KerboChestsButtonsView } from './KerboChestsButtonsView';
 /** Fills the chest buttons from the chests service and the player; a claim shows the next chest at once. */
 @entity
 export class KerboChestsButtonsViewMediator extends SafeMediator<KerboChestsButtonsView> {
-  constructor(
-    @inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal,
-    @inject(IChestsService) private readonly chests: IChestsService,
-    @inject(ChestOpenSignal) private readonly chestOpened: ChestOpenSignal,
-    @inject(IUserRequester) private readonly users: IUserRequester,
-  ) {
-    super();
-  }
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
+  @inject(IChestsService) private readonly chests!: IChestsService;
+  @inject(ChestOpenSignal) private readonly chestOpened!: ChestOpenSignal;
+  @inject(IUserRequester) private readonly users!: IUserRequester;
 
   /** Listens, then reads the three states and the player in turn. */
   override initialize(): void {

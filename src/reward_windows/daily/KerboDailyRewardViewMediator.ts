@@ -13,14 +13,10 @@ const FLUSH_DELAY_MS = 100;
 /** Asks for the streak and opens the window on an uncollected day; its close collects. */
 @entity
 export class KerboDailyRewardViewMediator extends WindowViewMediator<KerboDailyRewardView> {
-  constructor(
-    @inject(DailyRewardsRequestSignal) private readonly request: DailyRewardsRequestSignal,
-    @inject(DailyRewardsResponseSignal) private readonly response: DailyRewardsResponseSignal,
-    @inject(DailyRewardsCollectSignal) private readonly collect: DailyRewardsCollectSignal,
-    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
-  ) {
-    super();
-  }
+  @inject(DailyRewardsRequestSignal) private readonly request!: DailyRewardsRequestSignal;
+  @inject(DailyRewardsResponseSignal) private readonly response!: DailyRewardsResponseSignal;
+  @inject(DailyRewardsCollectSignal) private readonly collect!: DailyRewardsCollectSignal;
+  @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService;
 
   /** Listens for the close, then asks for the streak. */
   override initialize(): void {

@@ -38,14 +38,10 @@ abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonCom
 /** The accept button: while the hearts are below capacity, accepts the lives and grants one heart or full hearts. */
 @entity
 export class AcceptButtonComponentMediator extends RowButtonMediator<AcceptButtonComponent> {
-  constructor(
-    @inject(IUserRequester) private readonly users: IUserRequester,
-    @inject(ConsumablePurchaseStartSignal) private readonly purchase: ConsumablePurchaseStartSignal,
-    @inject(UserDataResponseSignal) private readonly userData: UserDataResponseSignal,
-    @inject(IConsumableStoreService) @optional() private readonly store?: IConsumableStoreService,
-  ) {
-    super();
-  }
+  @inject(IUserRequester) private readonly users!: IUserRequester;
+  @inject(ConsumablePurchaseStartSignal) private readonly purchase!: ConsumablePurchaseStartSignal;
+  @inject(UserDataResponseSignal) private readonly userData!: UserDataResponseSignal;
+  @inject(IConsumableStoreService) @optional() private readonly store?: IConsumableStoreService;
 
   /** A disabled button only tracks: it neither acts nor clicks. */
   override release(): void {
@@ -97,13 +93,9 @@ export class SendButtonComponentMediator extends RowButtonMediator<SendButtonCom
 /** The play button: the message is accepted and the sibling game's link opens in the system browser. */
 @entity
 export class PlayButtonComponentMediator extends RowButtonMediator<PlayButtonComponent> {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {
-    super();
-  }
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** "playButton". */
   override trackingId(): TrackingValue {

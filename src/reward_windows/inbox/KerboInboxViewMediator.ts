@@ -32,15 +32,11 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
   readonly drag = new DragScroll((delta) => this.safe.onView((view) => view.scroll(delta)));
   private readonly loan = new CounterLoan(ScreenId.Inbox, 'gold');
 
-  constructor(
-    @inject(IUserRequester) private readonly users: IUserRequester,
-    @inject(ReceivesLivesTrackingSignal) private readonly tracking: ReceivesLivesTrackingSignal,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
-    @inject(IFacebook) @optional() private readonly facebook?: IFacebook,
-    @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler,
-  ) {
-    super();
-  }
+  @inject(IUserRequester) private readonly users!: IUserRequester;
+  @inject(ReceivesLivesTrackingSignal) private readonly tracking!: ReceivesLivesTrackingSignal;
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
+  @inject(IFacebook) @optional() private readonly facebook?: IFacebook;
+  @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler;
 
   /** Listens, borrows the counters, opens and loads. */
   override initialize(): void {

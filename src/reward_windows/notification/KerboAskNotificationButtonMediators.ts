@@ -13,12 +13,8 @@ import type { KerboAskNotificationCancelButtonComponent, KerboAskNotificationOkB
  */
 @entity
 export class KerboAskNotificationOkButtonComponentMediator extends TrackedCloseMediator<KerboAskNotificationOkButtonComponent> {
-  constructor(
-    @inject(AcceptNotificationSignal) private readonly accepted: AcceptNotificationSignal,
-    @inject(INotifications) private readonly notifications: INotifications,
-  ) {
-    super();
-  }
+  @inject(AcceptNotificationSignal) private readonly accepted!: AcceptNotificationSignal;
+  @inject(INotifications) private readonly notifications!: INotifications;
 
   /** Restores the button, settles the permission, then closes. */
   override release(): void {

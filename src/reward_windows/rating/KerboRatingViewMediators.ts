@@ -31,12 +31,8 @@ abstract class RatingWindowMediator<V extends KerboAskRatingView> extends DrawnW
 /** The asking window: yes asks for the store's prompt, no skips it. */
 @entity
 export class KerboAskRatingViewMediator extends RatingWindowMediator<KerboAskRatingView> {
-  constructor(
-    @inject(RequestRateSinal) private readonly requestRate: RequestRateSinal,
-    @inject(SkipRateSignal) private readonly skipRate: SkipRateSignal,
-  ) {
-    super();
-  }
+  @inject(RequestRateSinal) private readonly requestRate!: RequestRateSinal;
+  @inject(SkipRateSignal) private readonly skipRate!: SkipRateSignal;
 
   /** @inheritdoc */
   protected answers(): [string, () => void][] {
@@ -50,9 +46,7 @@ export class KerboAskRatingViewMediator extends RatingWindowMediator<KerboAskRat
 /** The rate window: yes asks for the store's prompt. */
 @entity
 export class KerboRatingViewMediator extends RatingWindowMediator<KerboRatingView> {
-  constructor(@inject(RequestRateSinal) private readonly requestRate: RequestRateSinal) {
-    super();
-  }
+  @inject(RequestRateSinal) private readonly requestRate!: RequestRateSinal;
 
   /** @inheritdoc */
   protected answers(): [string, () => void][] {

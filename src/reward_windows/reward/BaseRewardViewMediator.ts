@@ -12,9 +12,7 @@ const CONNECT_SOURCE = 'facebook_connect';
 /** Opens the gift window; on its close grants the gold (once, whichever way it closed) and removes it. */
 @entity
 export class BaseRewardViewMediator extends BaseInvalidRewardViewMediator<BaseRewardView> {
-  constructor(@inject(GainGoldSignal) private readonly gainGold: GainGoldSignal) {
-    super();
-  }
+  @inject(GainGoldSignal) private readonly gainGold!: GainGoldSignal;
 
   /**
    * Grants a gold reward before the window's removal. The connection's reward is not granted here: its gold comes

@@ -25,14 +25,10 @@ export class KerboSendLivesViewMediator extends WindowViewMediator<KerboSendLive
   /** The drag. */
   readonly drag = new DragScroll((delta) => this.safe.onView((view) => view.scroll(delta)));
 
-  constructor(
-    @inject(SendLivesTrackingSignal) private readonly tracking: SendLivesTrackingSignal,
-    @inject(ReloadRankSignal) private readonly reloadRank: ReloadRankSignal,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
-    @inject(IFacebook) @optional() private readonly facebook?: IFacebook,
-  ) {
-    super();
-  }
+  @inject(SendLivesTrackingSignal) private readonly tracking!: SendLivesTrackingSignal;
+  @inject(ReloadRankSignal) private readonly reloadRank!: ReloadRankSignal;
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
+  @inject(IFacebook) @optional() private readonly facebook?: IFacebook;
 
   /** Listens, shows the loading state, opens and loads the friends. */
   override initialize(): void {

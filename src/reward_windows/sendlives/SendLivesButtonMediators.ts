@@ -11,12 +11,8 @@ import type { KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLive
 /** The send button: sends a life to every ticked friend under the waiting curtain, then closes the window. */
 @entity
 export class KerboSendLivesButtonComponentMediator extends PressButtonMediator<KerboSendLivesButtonComponent> {
-  constructor(
-    @inject(IEventDispatcher) private readonly events: IEventDispatcher,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
-  ) {
-    super();
-  }
+  @inject(IEventDispatcher) private readonly events!: IEventDispatcher;
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
 
   /** Sends, then closes with the friends sent to (or without, when the send failed). */
   override release(): void {

@@ -18,13 +18,9 @@ const SOURCE = 'connectFacebookMessage';
  */
 @entity
 export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButtonComponent> {
-  constructor(
-    @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
-    @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
-    @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
-  ) {
-    super();
-  }
+  @inject(ConnectFacebookSignal) private readonly connect!: ConnectFacebookSignal;
+  @inject(FacebookConnectCancelledSignal) private readonly cancelled!: FacebookConnectCancelledSignal;
+  @inject(ReloadMapSignal) private readonly reloadMap!: ReloadMapSignal;
 
   /** Closes, puts the curtain up, waits for the answer and asks to connect. */
   override release(): void {

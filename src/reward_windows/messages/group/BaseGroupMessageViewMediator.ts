@@ -9,9 +9,7 @@ import type { BaseGroupMessageView } from './BaseGroupMessageView';
 /** Opens the group message; its close reports how the player decided, then removes it. */
 @entity
 export class BaseGroupMessageViewMediator extends MessageWindowMediator<BaseGroupMessageView> {
-  constructor(@inject(GroupInviteTrackingSignal) private readonly tracking: GroupInviteTrackingSignal) {
-    super();
-  }
+  @inject(GroupInviteTrackingSignal) private readonly tracking!: GroupInviteTrackingSignal;
 
   /** "CLOSE_GROUP_MESSAGE". */
   closeEvent(): FrameEvent {

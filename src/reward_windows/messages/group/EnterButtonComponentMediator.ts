@@ -11,12 +11,8 @@ import type { EnterButtonComponent } from './GroupMessageButtons';
 /** The join button: never offers the message again, opens the group page in the system browser, then accepts. */
 @entity
 export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButtonComponent> {
-  constructor(
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {
-    super();
-  }
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Blocks for good, opens and focuses the page, then restores the button and runs the window's accept. */
   override release(): void {

@@ -16,17 +16,13 @@ import { supportMail } from './supportMail';
 /** The send button: hands a prepared support mail to the device's mail program, then closes the window. */
 @entity
 export class EnterButtonComponentMediator extends TrackedCloseMediator<EnterButtonComponent> {
-  constructor(
-    @inject(IUserRequester) private readonly users: IUserRequester,
-    @inject(IPlatform) private readonly platform: IPlatform,
-    @inject(IVersion) private readonly version: IVersion,
-    @inject(IResolution) private readonly resolution: IResolution,
-    @inject(ILocalLanguage) private readonly language: ILocalLanguage,
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {
-    super();
-  }
+  @inject(IUserRequester) private readonly users!: IUserRequester;
+  @inject(IPlatform) private readonly platform!: IPlatform;
+  @inject(IVersion) private readonly version!: IVersion;
+  @inject(IResolution) private readonly resolution!: IResolution;
+  @inject(ILocalLanguage) private readonly language!: ILocalLanguage;
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Gathers the facts, opens the mail, then restores the button and closes. */
   override release(): void {
