@@ -7,9 +7,7 @@ import { IMailSystemService } from '../../levels/player/mail/IMailSystemService'
 /** The ask button: the ask goes out at pointer-down, so lifting the pointer elsewhere still asks. */
 @entity
 export class AskHelpButtonComponentMediator extends ButtonComponentMediator<AskHelpButtonComponent> {
-  constructor(@inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService) {
-    super();
-  }
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
 
   /** The pressed look, and the ask at once (not awaited). */
   override click(): void {

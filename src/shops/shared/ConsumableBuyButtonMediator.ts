@@ -24,9 +24,7 @@ export abstract class ConsumableBuyButtonMediator<V extends ConsumableBuyButton 
   /** The purchase waiting for the store's answer, if any. */
   private pending: ConsumablePurchase | undefined;
 
-  constructor(@inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal) {
-    super();
-  }
+  @inject(ConsumablePurchaseApprovedSignal) private readonly approved!: ConsumablePurchaseApprovedSignal;
 
   /** Listens to the answers of its own purchases. */
   override initialize(): void {

@@ -17,14 +17,10 @@ export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboSt
   /** The counters lifted above the window, to give back on closing. */
   private lent: { hearts: Container; gold: Container } | undefined;
 
-  constructor(
-    @inject(ProductsRequestSignal) private readonly request: ProductsRequestSignal,
-    @inject(ProductsResponseSignal) private readonly response: ProductsResponseSignal,
-    @inject(OpenStoreSignal) private readonly openStore: OpenStoreSignal,
-    @inject(StarterPackPurchaseSignal) private readonly bought: StarterPackPurchaseSignal,
-  ) {
-    super();
-  }
+  @inject(ProductsRequestSignal) private readonly request!: ProductsRequestSignal;
+  @inject(ProductsResponseSignal) private readonly response!: ProductsResponseSignal;
+  @inject(OpenStoreSignal) private readonly openStore!: OpenStoreSignal;
+  @inject(StarterPackPurchaseSignal) private readonly bought!: StarterPackPurchaseSignal;
 
   /** Listens, then asks for the products and announces the opening. */
   override initialize(): void {
