@@ -10,12 +10,8 @@ import { ExitGameSignal } from './ExitGameSignal';
 /** The leave button: once the window has closed, the music stops and the play ends. */
 @entity
 export class OkButtonComponentMediator extends PressButtonMediator<OkButtonComponent> {
-  constructor(
-    @inject(StopMusicSignal) private readonly stopMusic: StopMusicSignal,
-    @inject(ExitGameSignal) private readonly exitGame: ExitGameSignal,
-  ) {
-    super();
-  }
+  @inject(StopMusicSignal) private readonly stopMusic!: StopMusicSignal;
+  @inject(ExitGameSignal) private readonly exitGame!: ExitGameSignal;
 
   /** The normal look, then the window's leave. */
   override release(): void {

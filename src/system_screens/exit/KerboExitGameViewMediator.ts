@@ -10,9 +10,7 @@ import type { KerboExitGameView } from './KerboExitGameView';
 /** Opens the leave-level window, removes it once closed, and slides the level out into the lose window on a leave. */
 @entity
 export class KerboExitGameViewMediator extends DrawnWindowMediator<KerboExitGameView> {
-  constructor(@inject(ExitedGameSignal) private readonly exited: ExitedGameSignal) {
-    super();
-  }
+  @inject(ExitedGameSignal) private readonly exited!: ExitedGameSignal;
 
   /** Listens to the leave too, then draws and opens the window. */
   override initialize(): void {

@@ -11,15 +11,11 @@ import { LanguageSettingsTransition } from './LanguageSettingsTransition';
 /** Opens the language window once the level and the player are read, and redraws it in each new language. */
 @entity
 export class KerboLanguageSettingsViewMediator extends WindowViewMediator<KerboLanguageSettingsView> {
-  constructor(
-    @inject(LevelRequestSignal) private readonly levelRequest: LevelRequestSignal,
-    @inject(LevelResponseSignal) private readonly levelResponse: LevelResponseSignal,
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal,
-  ) {
-    super();
-  }
+  @inject(LevelRequestSignal) private readonly levelRequest!: LevelRequestSignal;
+  @inject(LevelResponseSignal) private readonly levelResponse!: LevelResponseSignal;
+  @inject(UserDataRequestSignal) private readonly userRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) private readonly userResponse!: UserDataResponseSignal;
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
 
   /** Listens, then asks for the level. */
   override initialize(): void {

@@ -26,16 +26,14 @@ export class KerboPreLoadScreenViewMediator implements IMediator {
     this.view.update(Math.min(100, (100 * this.loaded) / this.expected));
   };
 
-  constructor(
-    @inject(IMediatedView) private readonly view: KerboPreLoadScreenView,
-    @inject(IRemote) private readonly remote: IRemote,
-    @inject(GameResourceLoadedSignal) private readonly resourceLoaded: GameResourceLoadedSignal,
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(GameStartRequestSignal) private readonly startRequest: GameStartRequestSignal,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IResourceLoader) private readonly loader: IResourceLoader,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {}
+  @inject(IMediatedView) private readonly view!: KerboPreLoadScreenView;
+  @inject(IRemote) private readonly remote!: IRemote;
+  @inject(GameResourceLoadedSignal) private readonly resourceLoaded!: GameResourceLoadedSignal;
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(GameStartRequestSignal) private readonly startRequest!: GameStartRequestSignal;
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IResourceLoader) private readonly loader!: IResourceLoader;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Counts the steps, loads the curtain's files, draws it and sends `GameStartRequestSignal`. */
   initialize(): void {

@@ -8,10 +8,8 @@ import type { KerboWaitingScreenView } from './KerboWaitingScreenView';
 /** Reports the wait to the tracking: "start" when the curtain is up, "finish" when it goes. */
 @entity
 export class KerboWaitingScreenViewMediator implements IMediator {
-  constructor(
-    @inject(IMediatedView) private readonly view: KerboWaitingScreenView,
-    @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService,
-  ) {}
+  @inject(IMediatedView) private readonly view!: KerboWaitingScreenView;
+  @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService;
 
   /** The curtain is on the stage. */
   initialize(): void {

@@ -44,24 +44,22 @@ export class MainViewMediator implements IMediator {
   /** A refused start of the first level: no heart is left. */
   @inject(GameplayNotEnoughHeartsSignal) protected readonly notEnoughHearts!: GameplayNotEnoughHeartsSignal;
 
-  constructor(
-    @inject(HideLoadScreenSignal) protected readonly hideLoadScreenSignal: HideLoadScreenSignal,
-    @inject(ShowLoadScreenSignal) protected readonly showLoadScreenSignal: ShowLoadScreenSignal,
-    @inject(UserDataRequestSignal) protected readonly userDataRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) protected readonly userDataResponse: UserDataResponseSignal,
-    @inject(IFlowManager) protected readonly flow: IFlowManager,
-    @inject(GameLoadedSignal) protected readonly gameLoaded: GameLoadedSignal,
-    @inject(LevelStartedSignal) protected readonly levelStarted: LevelStartedSignal,
-    @inject(GameplayRequestLevelStartSignal) protected readonly requestLevelStart: GameplayRequestLevelStartSignal,
-    @inject(BlockBoardInputSignal) protected readonly blockBoardInput: BlockBoardInputSignal,
-    @inject(UnBlockBoardInputSignal) protected readonly unblockBoardInput: UnBlockBoardInputSignal,
-    @inject(PowerReleasedSignal) protected readonly powerReleased: PowerReleasedSignal,
-    @inject(INotifications) protected readonly notifications: INotifications,
-    @inject(IMessages) protected readonly messages: IMessages,
-    @inject(IMediatedView) protected readonly view: FlowContainer,
-    @inject(IEventDispatcher) protected readonly events: IEventDispatcher,
-    @inject(IDebugHelpersService) @optional() protected readonly debugHelpers?: IDebugHelpersService,
-  ) {}
+  @inject(HideLoadScreenSignal) protected readonly hideLoadScreenSignal!: HideLoadScreenSignal;
+  @inject(ShowLoadScreenSignal) protected readonly showLoadScreenSignal!: ShowLoadScreenSignal;
+  @inject(UserDataRequestSignal) protected readonly userDataRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) protected readonly userDataResponse!: UserDataResponseSignal;
+  @inject(IFlowManager) protected readonly flow!: IFlowManager;
+  @inject(GameLoadedSignal) protected readonly gameLoaded!: GameLoadedSignal;
+  @inject(LevelStartedSignal) protected readonly levelStarted!: LevelStartedSignal;
+  @inject(GameplayRequestLevelStartSignal) protected readonly requestLevelStart!: GameplayRequestLevelStartSignal;
+  @inject(BlockBoardInputSignal) protected readonly blockBoardInput!: BlockBoardInputSignal;
+  @inject(UnBlockBoardInputSignal) protected readonly unblockBoardInput!: UnBlockBoardInputSignal;
+  @inject(PowerReleasedSignal) protected readonly powerReleased!: PowerReleasedSignal;
+  @inject(INotifications) protected readonly notifications!: INotifications;
+  @inject(IMessages) protected readonly messages!: IMessages;
+  @inject(IMediatedView) protected readonly view!: FlowContainer;
+  @inject(IEventDispatcher) protected readonly events!: IEventDispatcher;
+  @inject(IDebugHelpersService) @optional() protected readonly debugHelpers?: IDebugHelpersService;
 
   /** Listens for the run's life, hands the root container to the flow and raises the pre-load curtain. */
   initialize(): void {

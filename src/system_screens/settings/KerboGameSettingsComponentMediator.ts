@@ -8,12 +8,8 @@ import type { KerboGameSettingsComponent } from './KerboGameSettingsComponent';
 /** Turns the debug button on where the feature is set and on, and keeps taps on the panel from the dimming layer. */
 @entity
 export class KerboGameSettingsComponentMediator extends SafeMediator<KerboGameSettingsComponent> {
-  constructor(
-    @inject(IFeatureToggleService) private readonly toggles: IFeatureToggleService,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
-    super();
-  }
+  @inject(IFeatureToggleService) private readonly toggles!: IFeatureToggleService;
+  @inject(ITweak) private readonly tweak!: ITweak;
 
   /** @inheritdoc */
   override initialize(): void {

@@ -12,15 +12,11 @@ import { SettingsWindowMediator } from '../../hud/settings/SettingsWindowMediato
 /** Opens the settings once the level, the sound settings and the player are read; follows language changes. */
 @entity
 export class KerboGameSettingsViewMediator extends SettingsWindowMediator<KerboGameSettingsView> {
-  constructor(
-    @inject(LevelRequestSignal) private readonly levelRequest: LevelRequestSignal,
-    @inject(LevelResponseSignal) private readonly levelResponse: LevelResponseSignal,
-    @inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal,
-    @inject(SwitchSoundEffectSignal) private readonly switchEffects: SwitchSoundEffectSignal,
-    @inject(SwitchMusicSignal) private readonly switchMusic: SwitchMusicSignal,
-  ) {
-    super();
-  }
+  @inject(LevelRequestSignal) private readonly levelRequest!: LevelRequestSignal;
+  @inject(LevelResponseSignal) private readonly levelResponse!: LevelResponseSignal;
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
+  @inject(SwitchSoundEffectSignal) private readonly switchEffects!: SwitchSoundEffectSignal;
+  @inject(SwitchMusicSignal) private readonly switchMusic!: SwitchMusicSignal;
 
   /** Asks for the version, listens, and starts the level, sound and user reads. */
   override initialize(): void {

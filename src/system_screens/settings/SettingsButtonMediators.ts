@@ -35,9 +35,7 @@ export class ConnectButtonComponentMediator extends ConnectingButtonMediator {
 /** Disconnects the social-network account. */
 @entity
 export class LeaveButtonComponentMediator extends ActingButtonMediator {
-  constructor(@inject(DisconnectFacebookSignal) private readonly disconnect: DisconnectFacebookSignal) {
-    super();
-  }
+  @inject(DisconnectFacebookSignal) private readonly disconnect!: DisconnectFacebookSignal;
   /** @inheritdoc */ protected act(): void { this.disconnect.dispatch(); }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'leaveButton'; }
 }
@@ -123,9 +121,7 @@ abstract class ToggleButtonMediator extends ButtonComponentMediator<ToggleButton
 /** The sound-effects switch. */
 @entity
 export class ToggleSoundButtonComponentMediator extends ToggleButtonMediator {
-  constructor(@inject(SwitchSoundEffectSignal) private readonly switchEffects: SwitchSoundEffectSignal) {
-    super();
-  }
+  @inject(SwitchSoundEffectSignal) private readonly switchEffects!: SwitchSoundEffectSignal;
   /** @inheritdoc */ protected signal(): Signal<[SoundState]> { return this.switchEffects; }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'soundToggle'; }
 }
@@ -133,9 +129,7 @@ export class ToggleSoundButtonComponentMediator extends ToggleButtonMediator {
 /** The music switch. */
 @entity
 export class ToggleMusicButtonComponentMediator extends ToggleButtonMediator {
-  constructor(@inject(SwitchMusicSignal) private readonly switchMusic: SwitchMusicSignal) {
-    super();
-  }
+  @inject(SwitchMusicSignal) private readonly switchMusic!: SwitchMusicSignal;
   /** @inheritdoc */ protected signal(): Signal<[SoundState]> { return this.switchMusic; }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'musicToggle'; }
 }

@@ -17,15 +17,11 @@ import type { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryVie
  */
 @entity
 export class KerboPlayerStatusSummaryViewMediator extends SafeMediator<KerboPlayerStatusSummaryView> {
-  constructor(
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(HeartsCountdownUpdatedSignal) private readonly countdown: HeartsCountdownUpdatedSignal,
-    @inject(DailyRewardsCollectSignal) private readonly collect: DailyRewardsCollectSignal,
-    @inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal,
-  ) {
-    super();
-  }
+  @inject(UserDataRequestSignal) private readonly userRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) private readonly userResponse!: UserDataResponseSignal;
+  @inject(HeartsCountdownUpdatedSignal) private readonly countdown!: HeartsCountdownUpdatedSignal;
+  @inject(DailyRewardsCollectSignal) private readonly collect!: DailyRewardsCollectSignal;
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
 
   /** Subscribes (the build first, so it runs before the refreshes of the same answer), then asks for the player. */
   override initialize(): void {

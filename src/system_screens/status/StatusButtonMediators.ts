@@ -57,12 +57,8 @@ export class OpenConfigButtonComponentMediator extends ActingButtonMediator {
 /** Counts the inbox at start and on every player record; opens the inbox unless it is empty. */
 @entity
 export class OpenInboxButtonComponentMediator extends ActingButtonMediator<OpenInboxButtonComponent> {
-  constructor(
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
-  ) {
-    super();
-  }
+  @inject(UserDataResponseSignal) private readonly userResponse!: UserDataResponseSignal;
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
   /** @inheritdoc */
   override initialize(): void {
     super.initialize();
@@ -93,9 +89,7 @@ export class OpenInboxButtonComponentMediator extends ActingButtonMediator<OpenI
 /** Opens the starter-pack shop; redraws its title in a new language. */
 @entity
 export class OpenStarterPackButtonComponentMediator extends ActingButtonMediator<OpenStarterPackButtonComponent> {
-  constructor(@inject(LanguageChangedSignal) private readonly languageChanged: LanguageChangedSignal) {
-    super();
-  }
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
   /** @inheritdoc */
   override initialize(): void {
     super.initialize();
