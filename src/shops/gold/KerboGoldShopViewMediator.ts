@@ -37,16 +37,16 @@ export class KerboGoldShopViewMediator extends CounterLendingWindowMediator<Kerb
   /** The player. */
   user: UserRecord | undefined;
 
-  constructor(
-    @inject(GoldPackPurchaseSignal) private readonly goldBought: GoldPackPurchaseSignal,
-    @inject(StarterPackPurchaseSignal) private readonly packBought: StarterPackPurchaseSignal,
-    @inject(ProductsRequestSignal) private readonly request: ProductsRequestSignal,
-    @inject(ProductsResponseSignal) private readonly response: ProductsResponseSignal,
-    @inject(OpenStoreSignal) private readonly openStore: OpenStoreSignal,
-    @inject(UserDataRequestSignal) private readonly userRequest: UserDataRequestSignal,
-    @inject(UserDataResponseSignal) private readonly userResponse: UserDataResponseSignal,
-    @inject(IGoldSystemService) @optional() private readonly gold?: IGoldSystemService,
-  ) {
+  @inject(GoldPackPurchaseSignal) private readonly goldBought!: GoldPackPurchaseSignal;
+  @inject(StarterPackPurchaseSignal) private readonly packBought!: StarterPackPurchaseSignal;
+  @inject(ProductsRequestSignal) private readonly request!: ProductsRequestSignal;
+  @inject(ProductsResponseSignal) private readonly response!: ProductsResponseSignal;
+  @inject(OpenStoreSignal) private readonly openStore!: OpenStoreSignal;
+  @inject(UserDataRequestSignal) private readonly userRequest!: UserDataRequestSignal;
+  @inject(UserDataResponseSignal) private readonly userResponse!: UserDataResponseSignal;
+  @inject(IGoldSystemService) @optional() private readonly gold?: IGoldSystemService;
+
+  constructor() {
     super('gold');
   }
 
