@@ -7,9 +7,7 @@ import { GoalTypeByContentService } from '../GoalTypeByContentService';
 /** Counts the pieces that show a letter of one part of the current alphabet, the part read at every call. */
 @entity
 export abstract class AlphabetGoalTypeService extends GoalTypeByContentService {
-  constructor(@inject(ILanguage) private readonly language: ILanguage) {
-    super();
-  }
+  @inject(ILanguage) private readonly language!: ILanguage;
 
   /** The letters of the current alphabet's part. */
   values(): readonly string[] {
