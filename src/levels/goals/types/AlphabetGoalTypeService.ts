@@ -7,7 +7,9 @@ import { GoalTypeByContentService } from '../GoalTypeByContentService';
 /** Counts the pieces that show a letter of one part of the current alphabet, the part read at every call. */
 @entity
 export abstract class AlphabetGoalTypeService extends GoalTypeByContentService {
-  @inject(ILanguage) private readonly language!: ILanguage;
+  constructor(@inject(ILanguage) private readonly language: ILanguage) {
+    super();
+  }
 
   /** The letters of the current alphabet's part. */
   values(): readonly string[] {
