@@ -8,7 +8,7 @@ import { EndTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 /** A played word's record, as its effect starts, ends the tutorial's stage. */
 @entity
 export class EndTutorialStageCommand implements ICommand {
-  constructor(@inject(EndTutorialStageSignal) private readonly endStage: EndTutorialStageSignal) {}
+  @inject(EndTutorialStageSignal) private readonly endStage!: EndTutorialStageSignal;
 
   /** Sends `EndTutorialStageSignal` for a `ValidCellsExploded` record; other records do nothing. */
   execute(record: ABoardEvent): void {

@@ -6,7 +6,7 @@ import { NextTutorialStageSignal } from '../board_view/tutorial/TutorialSignals'
 /** The board takes input again: the tutorial may show its next stage. */
 @entity
 export class NextTutorialStageCommand implements ICommand {
-  constructor(@inject(NextTutorialStageSignal) private readonly nextStage: NextTutorialStageSignal) {}
+  @inject(NextTutorialStageSignal) private readonly nextStage!: NextTutorialStageSignal;
 
   /** Sends `NextTutorialStageSignal`. */
   execute(): void {

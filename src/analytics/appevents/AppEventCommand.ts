@@ -9,11 +9,9 @@ import { FacebookMetrics } from './FacebookMetrics';
 /** A signal told as one of the social network's app events, outside development. */
 @entity
 export abstract class AppEventCommand<A extends unknown[]> implements ICommand {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IFacebookSdkHost) @optional() private readonly host?: IFacebookSdkHost,
-    @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IFacebookSdkHost) @optional() private readonly host?: IFacebookSdkHost;
+  @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge;
 
   /** Logs the event, outside development. */
   async execute(...values: A): Promise<void> {

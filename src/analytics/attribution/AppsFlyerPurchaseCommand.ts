@@ -8,10 +8,8 @@ import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 /** Tells the attribution SDK of a real-money purchase, in the live environment only. */
 @entity
 export class AppsFlyerPurchaseCommand implements ICommand {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge;
 
   /** Tracks "af_purchase"; the quantity is always 1, the price the whole purchase's. */
   async execute(purchase: ProductPurchase): Promise<void> {

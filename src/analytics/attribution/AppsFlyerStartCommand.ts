@@ -10,12 +10,10 @@ import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 /** Starts the attribution SDK with the platform's developer key (and on iOS the store's app id), outside development. */
 @entity
 export class AppsFlyerStartCommand implements ICommand {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IPlatform) private readonly platform: IPlatform,
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IPlatform) private readonly platform!: IPlatform;
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge;
 
   /** Starts the SDK. */
   async execute(): Promise<void> {

@@ -8,11 +8,9 @@ import { IFacebook } from '../../levels/player/IFacebook';
 /** Gives the attribution SDK the player's social-network id as user id, in the live environment only. */
 @entity
 export class AppsflyerSetUserCommand implements ICommand {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IFacebook) private readonly facebook: IFacebook,
-    @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IFacebook) private readonly facebook!: IFacebook;
+  @inject(IDeviceBridge) @optional() private readonly bridge?: IDeviceBridge;
 
   /** Sets the user id when the player has a profile. */
   async execute(): Promise<void> {

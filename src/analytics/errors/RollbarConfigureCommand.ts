@@ -13,13 +13,11 @@ import { ROLLBAR_TOKEN_KEY } from './RollbarErrorsConfigMap';
 /** Starts the error reporter after the login, with the player's id, the environment and the build's commit. */
 @entity
 export class RollbarConfigureCommand implements ICommand {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IVersion) private readonly version: IVersion,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IAPIService) private readonly api: IAPIService,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IVersion) private readonly version!: IVersion;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IAPIService) private readonly api!: IAPIService;
 
   /** Starts the work and returns at once. */
   execute(): void {

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { IEnvironment, EnvironmentSettings } from '../../frame/device/IEnvironment';
-import type { ITweak } from '../../frame/config/ITweak';
-import type { IAPIService } from '../../services/api/IAPIService';
-import type { IVersion } from '../../services/version/IVersion';
+import { IEnvironment, type EnvironmentSettings } from '../../frame/device/IEnvironment';
+import { ITweak } from '../../frame/config/ITweak';
+import { Injector } from '../../frame/di/Injector';
+import { IAPIService } from '../../services/api/IAPIService';
+import { IVersion } from '../../services/version/IVersion';
 import type { ItemPayload } from '../../platform/errors/IErrorReportingClient';
 import { RecordingErrorReportingClients } from '../../platform/errors/RecordingErrorReportingClient';
 import { checkIgnore } from './checkIgnore';
+import { IErrorHandler } from './IErrorHandler';
 import { LocalErrorHandler } from './LocalErrorHandler';
 import { RollbarConfigureCommand } from './RollbarConfigureCommand';
 import { RollbarErrorHandler } from './RollbarErrorHandler';
@@ -43,7 +45,14 @@ function configure(env: Partial<EnvironmentSettings>, options: { token?: string;
   const tweak = { get: (key: string) => options.token ?? key } as ITweak;
   const reply = 'reply' in options ? options.reply : { data: { data: { User: { id: 42 } } } };
   const api = { get: async () => reply } as unknown as IAPIService;
-  return { clients, handler, run: () => new RollbarConfigureCommand(environment, version, handler, tweak, api).execute() };
+  return { clients, handler, run: () => new Injector()
+    .bindValue(IEnvironment, environment)
+    .bindValue(IVersion, version)
+    .bindValue(IErrorHandler, handler)
+    .bindValue(ITweak, tweak)
+    .bindValue(IAPIService, api)
+    .resolve(RollbarConfigureCommand)
+    .execute() };
 }
 
 const TOKEN = '0123456789abcdef0123456789abcdef';

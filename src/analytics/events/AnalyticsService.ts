@@ -57,13 +57,11 @@ export class AnalyticsService implements IAnalyticsService {
   private readonly gameSession = Session.getSessionId();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(IAuthenticator) private readonly authenticator: IAuthenticator,
-    @inject(IAbTestService) private readonly abTests: IAbTestService,
-    @inject(IHttpClient) private readonly http: IHttpClient,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(IAuthenticator) private readonly authenticator!: IAuthenticator;
+  @inject(IAbTestService) private readonly abTests!: IAbTestService;
+  @inject(IHttpClient) private readonly http!: IHttpClient;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** @inheritdoc */
   initialize(): void {}

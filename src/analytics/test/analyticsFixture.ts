@@ -1,4 +1,4 @@
-import type { IAuthenticator } from '../../services/api/IAuthenticator';
+import { IAuthenticator } from '../../services/api/IAuthenticator';
 import type { IUserRequester } from '../../levels/player/IUserRequester';
 import type { AUser } from '../../levels/player/AUser';
 import type { IPlatform } from '../../frame/device/IPlatform';
@@ -7,7 +7,7 @@ import type { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemSer
 import type { IPowerSystemService } from '../../powers/IPowerSystemService';
 import type { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import type { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
-import type { IAbTestService } from '../../services/abtests/IAbTestService';
+import { IAbTestService } from '../../services/abtests/IAbTestService';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { TestState } from '../../services/abtests/TestState';
 import { TestData } from '../../services/abtests/TestData';
@@ -17,6 +17,10 @@ import { PowerData } from '../../gameplay/data/PowerData';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
 import { FakeHttpClient } from '../../test/FakeHttpClient';
+import { IEnvironment } from '../../frame/device/IEnvironment';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { Injector } from '../../frame/di/Injector';
+import { IHttpClient } from '../../services/remote/IHttpClient';
 import { TrackingService } from '../tracking/TrackingService';
 import { AnalyticsService } from '../events/AnalyticsService';
 
@@ -80,7 +84,13 @@ export class AnalyticsWorld {
   /** An analytics event service over the fakes. */
   analyticsService(): AnalyticsService {
     const auth = { getAuthState: async () => ({ token: this.token }) } as IAuthenticator;
-    return new AnalyticsService(new FixedEnvironment(this.env), auth, this.abTestService(), this.http, this.errors);
+    return new Injector()
+      .bindValue(IEnvironment, new FixedEnvironment(this.env))
+      .bindValue(IAuthenticator, auth)
+      .bindValue(IAbTestService, this.abTestService())
+      .bindValue(IHttpClient, this.http)
+      .bindValue(IErrorHandler, this.errors)
+      .resolve(AnalyticsService);
   }
 
   private abTestService(): IAbTestService {

@@ -8,7 +8,7 @@ import { KerboTutorialWordValidation } from '../../languages/dictionary/KerboTut
 /** A played word's record moves the board's tutorial word check to its next stage. */
 @entity
 export class BoardReleasedCommand implements ICommand {
-  constructor(@inject(KerboTutorialWordValidation) private readonly validation: KerboTutorialWordValidation) {}
+  @inject(KerboTutorialWordValidation) private readonly validation!: KerboTutorialWordValidation;
 
   /** Drops the first expected word on a `ValidCellsExploded` record. */
   execute(record: ABoardEvent): void {

@@ -6,7 +6,7 @@ import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 /** Forgets the device's copy of the gold when the local data is deleted. */
 @entity
 export class DeleteLocalGoldDataCommand implements ICommand {
-  constructor(@inject(IGoldSystemService) private readonly gold: IGoldSystemService) {}
+  @inject(IGoldSystemService) private readonly gold!: IGoldSystemService;
 
   /** `deleteLocalGold`. */
   execute(): void {

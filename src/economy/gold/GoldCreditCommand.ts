@@ -9,12 +9,10 @@ import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 /** A credit of gold, reported once settled as the gold approval and a fresh read of the player's data. */
 @entity
 export abstract class GoldCreditCommand {
-  constructor(
-    @inject(IGoldSystemService) protected readonly gold: IGoldSystemService,
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-  ) {}
+  @inject(IGoldSystemService) protected readonly gold!: IGoldSystemService;
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(ConsumablePurchaseApprovedSignal) private readonly approved!: ConsumablePurchaseApprovedSignal;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
 
   /** The gold approval of the amount, then `UserDataUpdateSignal`. */
   protected reportCredit(amount: number): void {

@@ -10,7 +10,7 @@ export const START_GOLD = 1000;
 /** Installs the loaded gold record; a record never changed becomes the start gold. */
 @entity
 export class GoldDataLoadedCommand implements ICommand {
-  constructor(@inject(IGoldSystemService) private readonly gold: IGoldSystemService) {}
+  @inject(IGoldSystemService) private readonly gold!: IGoldSystemService;
 
   /**
    * `initialize` with the record. Only a record that never changed (count 0, last update missing or 0) gets the

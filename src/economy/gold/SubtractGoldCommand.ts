@@ -10,10 +10,8 @@ import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 /** Takes an approved purchase's price off the balance, then has the screens read the player's data anew. */
 @entity
 export class SubtractGoldCommand implements ICommand {
-  constructor(
-    @inject(IGoldSystemService) private readonly gold: IGoldSystemService,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-  ) {}
+  @inject(IGoldSystemService) private readonly gold!: IGoldSystemService;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
 
   /** `subtractGold` with the price; once settled, `UserDataUpdateSignal`. */
   execute(purchase: ConsumablePurchase): Promise<void> {

@@ -16,13 +16,9 @@ const SOURCE = 'facebookStore';
  */
 @entity
 export class FacebookProductStoreService extends AProductStoreService {
-  constructor(
-    @inject(ISocialPayments) private readonly social: ISocialPayments,
-    @inject(PurchaseRecorder) private readonly recorder: PurchaseRecorder,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {
-    super();
-  }
+  @inject(ISocialPayments) private readonly social!: ISocialPayments;
+  @inject(PurchaseRecorder) private readonly recorder!: PurchaseRecorder;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Keeps the list and, in parallel, settles the player's open purchases with the server. */
   override initialize(state: ProductStoreState): void {

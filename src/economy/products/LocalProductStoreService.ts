@@ -9,9 +9,7 @@ import { AfterProductPurchaseSignal } from './ProductSignals';
 /** The device-only editions' store: every purchase succeeds at once, nothing goes to a server. */
 @entity
 export class LocalProductStoreService extends AProductStoreService {
-  constructor(@inject(AfterProductPurchaseSignal) private readonly after: AfterProductPurchaseSignal) {
-    super();
-  }
+  @inject(AfterProductPurchaseSignal) private readonly after!: AfterProductPurchaseSignal;
 
   /** A fresh UUID as the token, reported as the first purchase at the product's price. */
   async buy(product: Product): Promise<string | undefined> {

@@ -6,10 +6,8 @@ import type { ICommand } from '../signals/ICommand';
 /** Prints a log line once the environment has answered that it is not live. */
 @entity
 export class ConsoleLogCommand implements ICommand {
-  constructor(
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(String) private readonly text: string,
-  ) {}
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(String) private readonly text!: string;
 
   /** Asks the environment, then prints the text unchanged or drops it. */
   async execute(): Promise<void> {

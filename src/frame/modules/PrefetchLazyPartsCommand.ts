@@ -8,7 +8,7 @@ import { LazyParts } from './LazyParts';
 /** The player's first play has ended: the code of the later screens is fetched in the background. */
 @entity
 export class PrefetchLazyPartsCommand implements ICommand {
-  constructor(@inject(IInjector) private readonly injector: Injector) {}
+  @inject(IInjector) private readonly injector!: Injector;
 
   /** Starts the prefetch (once; a context with no such parts has nothing to fetch). */
   execute(): void {

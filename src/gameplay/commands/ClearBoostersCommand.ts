@@ -6,7 +6,7 @@ import { IGameplayService } from '../IGameplayService';
 /** No booster is chosen. */
 @entity
 export class ClearBoostersCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** Empties the chosen boosters. */
   execute(): void {

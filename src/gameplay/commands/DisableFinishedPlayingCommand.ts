@@ -6,7 +6,7 @@ import { IGameplayService } from '../IGameplayService';
 /** A new board is ready: its play has not ended. */
 @entity
 export class DisableFinishedPlayingCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** `setFinishedPlayingState` with false. */
   execute(): void {

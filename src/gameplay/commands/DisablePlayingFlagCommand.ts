@@ -6,7 +6,7 @@ import { IGameplayService } from '../IGameplayService';
 /** The map is ready: no level is in play. */
 @entity
 export class DisablePlayingFlagCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** `setPlayingState` with false. */
   execute(): void {

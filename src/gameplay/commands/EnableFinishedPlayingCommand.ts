@@ -6,7 +6,7 @@ import { IGameplayService } from '../IGameplayService';
 /** The play has ended: completed, failed or out of moves. */
 @entity
 export class EnableFinishedPlayingCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** `setFinishedPlayingState` with true. */
   execute(): void {

@@ -6,7 +6,7 @@ import { IGameplayService } from '../IGameplayService';
 /** A level's board is ready: the level is in play. */
 @entity
 export class EnablePlayingFlagCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** `setPlayingState` with true. */
   execute(): void {

@@ -10,13 +10,11 @@ import { GameplayPlayChangedSignal, KerboTimeSignal } from '../signals/PlaySigna
 /** At the end of each play: the word preview empties and the outcome is sent. */
 @entity
 export class GameplayCheckResultCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(GameplayPlayChangedSignal) private readonly playChanged: GameplayPlayChangedSignal,
-    @inject(KerboTimeSignal) private readonly kerboTime: KerboTimeSignal,
-    @inject(LevelUnfinishedSignal) private readonly unfinished: LevelUnfinishedSignal,
-    @inject(LevelCompletedSignal) private readonly completed: LevelCompletedSignal,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(GameplayPlayChangedSignal) private readonly playChanged!: GameplayPlayChangedSignal;
+  @inject(KerboTimeSignal) private readonly kerboTime!: KerboTimeSignal;
+  @inject(LevelUnfinishedSignal) private readonly unfinished!: LevelUnfinishedSignal;
+  @inject(LevelCompletedSignal) private readonly completed!: LevelCompletedSignal;
 
   /** Cleared after the closing play: completed; cleared otherwise: kerbo time; out of moves: unfinished. */
   execute(end: PlayEnd): void {

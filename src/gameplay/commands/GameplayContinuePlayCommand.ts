@@ -11,12 +11,10 @@ import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 /** A continue was paid for: the consumable is used and the play goes on with the continue's moves. */
 @entity
 export class GameplayContinuePlayCommand implements ICommand {
-  constructor(
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(UseConsumableSignal) private readonly useConsumable: UseConsumableSignal,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-  ) {}
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(UseConsumableSignal) private readonly useConsumable!: UseConsumableSignal;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
 
   /** `UseConsumableSignal`, `continue` with "gameplay/kerbo/rules/continues/plays", `UserDataUpdateSignal`. */
   execute(consumable: LevelContinueConsumable): void {

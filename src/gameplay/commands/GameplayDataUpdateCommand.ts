@@ -10,11 +10,9 @@ import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 /** Counts a reported board record: points and goals for a scoring record, the traced path for a selection. */
 @entity
 export class GameplayDataUpdateCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-    @inject(GameplayPlayChangedSignal) private readonly playChanged: GameplayPlayChangedSignal,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
+  @inject(GameplayPlayChangedSignal) private readonly playChanged!: GameplayPlayChangedSignal;
 
   /** Scores, sets or clears the path; `GameplayPlayChangedSignal` always follows last. */
   execute(event: ABoardEvent): void {

@@ -8,10 +8,8 @@ import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 /** Sets the play up for every level response, then has the screens read the fresh play data. */
 @entity
 export class GameplayLevelLoadCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
 
   /** `initialize` with the level, then `UserDataUpdateSignal`. */
   execute(level: ALevel): void {

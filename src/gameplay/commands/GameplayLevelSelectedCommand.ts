@@ -6,7 +6,7 @@ import { IGameplayService } from '../IGameplayService';
 /** Records the level picked on the map. */
 @entity
 export class GameplayLevelSelectedCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** `updateCurrentLevelNumber` with the number. */
   execute(level: number): void {

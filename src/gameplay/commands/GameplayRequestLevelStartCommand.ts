@@ -7,11 +7,9 @@ import { IPlayHearts } from '../IPlayHearts';
 /** Starts the level when a heart is left, else says there is none; a failed query says nothing. */
 @entity
 export class GameplayRequestLevelStartCommand implements ICommand {
-  constructor(
-    @inject(LevelStartedSignal) private readonly started: LevelStartedSignal,
-    @inject(GameplayNotEnoughHeartsSignal) private readonly notEnough: GameplayNotEnoughHeartsSignal,
-    @inject(IPlayHearts) private readonly hearts: IPlayHearts,
-  ) {}
+  @inject(LevelStartedSignal) private readonly started!: LevelStartedSignal;
+  @inject(GameplayNotEnoughHeartsSignal) private readonly notEnough!: GameplayNotEnoughHeartsSignal;
+  @inject(IPlayHearts) private readonly hearts!: IPlayHearts;
 
   /** Asks `hasHearts()`; true sends `LevelStartedSignal`, false `GameplayNotEnoughHeartsSignal`. */
   execute(): Promise<void> {

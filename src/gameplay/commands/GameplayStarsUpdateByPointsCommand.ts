@@ -7,10 +7,8 @@ import { StarsUpdatedBySignal } from '../signals/PlaySignals';
 /** Adds points that come from no board record (kerbo-time sparks). */
 @entity
 export class GameplayStarsUpdateByPointsCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(StarsUpdatedBySignal) private readonly starsUpdated: StarsUpdatedBySignal,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(StarsUpdatedBySignal) private readonly starsUpdated!: StarsUpdatedBySignal;
 
   /** `updateStarsByPoints`, then `StarsUpdatedBySignal` with the play data. */
   execute(points: number): void {

@@ -7,10 +7,8 @@ import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 /** A move starts: one move is used, and the move counter redraws. */
 @entity
 export class GameplayUpdateChallengeCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
 
   /** `updateChallenge()`, then `UserDataUpdateSignal`. */
   execute(): void {

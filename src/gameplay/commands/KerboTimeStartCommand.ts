@@ -7,10 +7,8 @@ import { PiecesChangeSignal } from '../signals/PlaySignals';
 /** Kerbo time starts with as many cells as moves are left. */
 @entity
 export class KerboTimeStartCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(PiecesChangeSignal) private readonly piecesChange: PiecesChangeSignal,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(PiecesChangeSignal) private readonly piecesChange!: PiecesChangeSignal;
 
   /** `PiecesChangeSignal` with the moves left. */
   execute(): void {

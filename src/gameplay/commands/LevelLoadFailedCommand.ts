@@ -13,11 +13,9 @@ import { MapTransition } from '../MapTransition';
  */
 @entity
 export class LevelLoadFailedCommand implements ICommand {
-  constructor(
-    @inject(LevelEntryWatch) private readonly entry: LevelEntryWatch,
-    @inject(IEventDispatcher) private readonly events: IEventDispatcher,
-    @inject(IPlayHearts) private readonly hearts: IPlayHearts,
-  ) {}
+  @inject(LevelEntryWatch) private readonly entry!: LevelEntryWatch;
+  @inject(IEventDispatcher) private readonly events!: IEventDispatcher;
+  @inject(IPlayHearts) private readonly hearts!: IPlayHearts;
 
   /** Gives the heart back and opens the map, once per abandoned start. */
   execute(): Promise<unknown> | void {

@@ -7,7 +7,7 @@ import type { PowerState } from '../data/PowerState';
 /** Drops the chosen boosters that have the names of the given ones. */
 @entity
 export class RemoveSelectedBoostersCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** The chosen boosters without those names, in their order. */
   execute(state: PowerState): void {

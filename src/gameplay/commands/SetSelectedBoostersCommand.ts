@@ -7,7 +7,7 @@ import type { PowerState } from '../data/PowerState';
 /** Puts the given boosters in front of the chosen ones; duplicates stay. */
 @entity
 export class SetSelectedBoostersCommand implements ICommand {
-  constructor(@inject(IGameplayService) private readonly gameplay: IGameplayService) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** The payload's powers, then the boosters chosen before. */
   execute(state: PowerState): void {

@@ -19,17 +19,15 @@ import { LanguageRequests } from './LanguageRequests';
  */
 @entity
 export class ChangeAndDownloadLanguageCommand implements ICommand {
-  constructor(
-    @inject(IRemote) private readonly remote: IRemote,
-    @inject(String) private readonly code: string,
-    @inject(GameResourceLoadedSignal) private readonly loaded: GameResourceLoadedSignal,
-    @inject(ILanguageSelector) private readonly selector: ILanguageSelector,
-    @inject(LanguageChangedSignal) private readonly changed: LanguageChangedSignal,
-    @inject(ILocalLanguage) private readonly local: ILocalLanguage,
-    @inject(LanguageRequests) private readonly requests: LanguageRequests,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-    @inject(MessageTables) private readonly tables: MessageTables,
-  ) {}
+  @inject(IRemote) private readonly remote!: IRemote;
+  @inject(String) private readonly code!: string;
+  @inject(GameResourceLoadedSignal) private readonly loaded!: GameResourceLoadedSignal;
+  @inject(ILanguageSelector) private readonly selector!: ILanguageSelector;
+  @inject(LanguageChangedSignal) private readonly changed!: LanguageChangedSignal;
+  @inject(ILocalLanguage) private readonly local!: ILocalLanguage;
+  @inject(LanguageRequests) private readonly requests!: LanguageRequests;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
+  @inject(MessageTables) private readonly tables!: MessageTables;
 
   /** @inheritdoc */
   async execute(): Promise<void> {

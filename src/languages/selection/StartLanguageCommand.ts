@@ -9,11 +9,9 @@ import { ChangeLanguageSignal } from './LanguageSignals';
 /** The start-up language: the command's own candidate, unless the player chose one in an earlier run. */
 @entity
 export abstract class StartLanguageCommand implements ICommand {
-  constructor(
-    @inject(ITweak) protected readonly tweak: ITweak,
-    @inject(ChangeLanguageSignal) private readonly change: ChangeLanguageSignal,
-    @inject(ILocalLanguage) private readonly local: ILocalLanguage,
-  ) {}
+  @inject(ITweak) protected readonly tweak!: ITweak;
+  @inject(ChangeLanguageSignal) private readonly change!: ChangeLanguageSignal;
+  @inject(ILocalLanguage) private readonly local!: ILocalLanguage;
 
   /** Stores the candidate when no code is stored, then `ChangeLanguageSignal` with the code to start in. */
   async execute(): Promise<void> {

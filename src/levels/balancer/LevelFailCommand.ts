@@ -7,7 +7,7 @@ import { ILevelBalancer } from './ILevelBalancer';
 /** A failed level makes the balancer learn. */
 @entity
 export class LevelFailCommand implements ICommand {
-  constructor(@inject(ILevelBalancer) private readonly balancer: ILevelBalancer) {}
+  @inject(ILevelBalancer) private readonly balancer!: ILevelBalancer;
 
   /** The balancer's `updateFail`; nothing waits for it. */
   execute(result: LevelResult): Promise<unknown> {

@@ -7,7 +7,7 @@ import { ILevelBalancer } from './ILevelBalancer';
 /** A won level is forgotten by the balancer. */
 @entity
 export class LevelSuccessCommand implements ICommand {
-  constructor(@inject(ILevelBalancer) private readonly balancer: ILevelBalancer) {}
+  @inject(ILevelBalancer) private readonly balancer!: ILevelBalancer;
 
   /** The balancer's `updateSuccess`; nothing waits for it. */
   execute(result: LevelResult): Promise<unknown> {

@@ -6,7 +6,7 @@ import { ILevelDataService } from './ILevelDataService';
 /** The game data kept on the device is being erased: the level records go. */
 @entity
 export class DeleteLocalLevelDataCommand implements ICommand {
-  constructor(@inject(ILevelDataService) private readonly levels: ILevelDataService) {}
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
 
   /** `deleteLocalLevels()`. */
   execute(): void {

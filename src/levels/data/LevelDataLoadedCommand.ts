@@ -9,10 +9,8 @@ import type { LevelsState } from './LevelsState';
 /** Stores the loaded records as they came, then reports the loading step "levels", whether the write worked or not. */
 @entity
 export class LevelDataLoadedCommand implements ICommand {
-  constructor(
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(GameResourceLoadedSignal) private readonly resourceLoaded: GameResourceLoadedSignal,
-  ) {}
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
+  @inject(GameResourceLoadedSignal) private readonly resourceLoaded!: GameResourceLoadedSignal;
 
   /** `initialize` with the state, then the "levels" step. */
   execute(state: LevelsState): Promise<void> {

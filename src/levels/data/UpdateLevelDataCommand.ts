@@ -11,11 +11,9 @@ import { LevelRecordUpdates } from './LevelRecordUpdates';
 /** A completed level: its record keeps the best score, counts the win, and the next level opens. */
 @entity
 export class UpdateLevelDataCommand implements ICommand {
-  constructor(
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(LevelRecordUpdates) private readonly updates: LevelRecordUpdates,
-    @inject(UserDataUpdateSignal) private readonly userDataUpdate: UserDataUpdateSignal,
-  ) {}
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
+  @inject(LevelRecordUpdates) private readonly updates!: LevelRecordUpdates;
+  @inject(UserDataUpdateSignal) private readonly userDataUpdate!: UserDataUpdateSignal;
 
   /** Merges the result into the level's record and unlocks the next level; nothing for a level without record. */
   execute(result: LevelResult): Promise<void> {

@@ -10,11 +10,9 @@ import { LevelRecordUpdates } from './LevelRecordUpdates';
 /** A level start: the level's record takes the time; nothing else changes and no level opens. */
 @entity
 export class UpdateLevelLastPlayedCommand implements ICommand {
-  constructor(
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(LevelRecordUpdates) private readonly updates: LevelRecordUpdates,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-  ) {}
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
+  @inject(LevelRecordUpdates) private readonly updates!: LevelRecordUpdates;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** The current level's record with last played now; nothing for a level without record. */
   execute(): Promise<void> {

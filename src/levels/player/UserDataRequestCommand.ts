@@ -7,10 +7,8 @@ import { UserDataResponseSignal } from './UserSignals';
 /** Answers a request with a freshly built record; a failed build sends no answer. */
 @entity
 export class UserDataRequestCommand implements ICommand {
-  constructor(
-    @inject(IUserRequester) private readonly requester: IUserRequester,
-    @inject(UserDataResponseSignal) private readonly response: UserDataResponseSignal,
-  ) {}
+  @inject(IUserRequester) private readonly requester!: IUserRequester;
+  @inject(UserDataResponseSignal) private readonly response!: UserDataResponseSignal;
 
   /** Builds the record; sends it when built. */
   execute(): void {

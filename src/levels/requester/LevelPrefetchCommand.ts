@@ -10,10 +10,8 @@ import { ILevelRequester } from './ILevelRequester';
  */
 @entity
 export class LevelPrefetchCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(ILevelRequester) private readonly requester: ILevelRequester,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(ILevelRequester) private readonly requester!: ILevelRequester;
 
   /** Requests the current level and ignores the answer. */
   execute(): void {

@@ -18,15 +18,13 @@ const forwarded = new WeakSet<LevelBalanceResponseSignal>();
 /** Loads the current level and sends it to be balanced; every balanced level goes out once as the response. */
 @entity
 export class LevelRequestCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(ILevelRequester) private readonly requester: ILevelRequester,
-    @inject(LevelBalanceRequestSignal) private readonly balanceRequest: LevelBalanceRequestSignal,
-    @inject(LevelBalanceResponseSignal) private readonly balanceResponse: LevelBalanceResponseSignal,
-    @inject(LevelResponseSignal) private readonly response: LevelResponseSignal,
-    @inject(LevelLoadFailedSignal) private readonly loadFailed: LevelLoadFailedSignal,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(ILevelRequester) private readonly requester!: ILevelRequester;
+  @inject(LevelBalanceRequestSignal) private readonly balanceRequest!: LevelBalanceRequestSignal;
+  @inject(LevelBalanceResponseSignal) private readonly balanceResponse!: LevelBalanceResponseSignal;
+  @inject(LevelResponseSignal) private readonly response!: LevelResponseSignal;
+  @inject(LevelLoadFailedSignal) private readonly loadFailed!: LevelLoadFailedSignal;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Asks the requester; a level that cannot be had is reported and announced instead of answered. */
   execute(): Promise<void> {

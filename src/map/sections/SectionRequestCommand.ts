@@ -16,12 +16,10 @@ import { SectionResponseSignal } from './SectionSignals';
  */
 @entity
 export class SectionRequestCommand implements ICommand {
-  constructor(
-    @inject(ISectionRequester) private readonly store: ISectionRequester,
-    @inject(SectionResponseSignal) private readonly response: SectionResponseSignal,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-    @inject(IEventDispatcher) private readonly events: IEventDispatcher,
-  ) {}
+  @inject(ISectionRequester) private readonly store!: ISectionRequester;
+  @inject(SectionResponseSignal) private readonly response!: SectionResponseSignal;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
+  @inject(IEventDispatcher) private readonly events!: IEventDispatcher;
 
   /** Delivers section N, else its fallback. */
   async execute(request: ASectionRequester): Promise<void> {

@@ -3,6 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeResourceLoader } from '../../services/assets/FakeResourceLoader';
 import { RemoteConfig } from '../RemoteConfig';
 import { sectionFile } from '../test/sectionFixtures';
+import { Injector } from '../../frame/di/Injector';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { ISectionRequester } from './ISectionRequester';
 import { SectionRequestCommand } from './SectionRequestCommand';
 import { SectionRequester } from './SectionRequester';
 import { SectionResponseSignal } from './SectionSignals';
@@ -137,7 +141,12 @@ describe('section requests', () => {
     });
     const errors: unknown[] = [];
     const events: string[] = [];
-    const command = new SectionRequestCommand(store, response, { report: (e) => errors.push(e) }, { dispatchEvent: (e: { type: string }) => events.push(e.type) } as never);
+    const command = new Injector()
+      .bindValue(ISectionRequester, store)
+      .bindValue(SectionResponseSignal, response)
+      .bindValue(IErrorHandler, { report: (e: unknown) => errors.push(e) } as IErrorHandler)
+      .bindValue(IEventDispatcher, { dispatchEvent: (e: { type: string }) => events.push(e.type) } as never)
+      .resolve(SectionRequestCommand);
     await command.execute(new SectionRequester(position));
     return { shown, errors, events, calls };
   }

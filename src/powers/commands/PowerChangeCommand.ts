@@ -6,10 +6,8 @@ import { PowerStateChangedSignal } from '../signals/PowerSignals';
 /** A change of the power inventory, after which the stored inventory is announced. */
 @entity
 export abstract class PowerChangeCommand {
-  constructor(
-    @inject(IPowerSystemService) protected readonly powers: IPowerSystemService,
-    @inject(PowerStateChangedSignal) protected readonly changed: PowerStateChangedSignal,
-  ) {}
+  @inject(IPowerSystemService) protected readonly powers!: IPowerSystemService;
+  @inject(PowerStateChangedSignal) protected readonly changed!: PowerStateChangedSignal;
 
   /** Sends the stored inventory on `PowerStateChangedSignal`. */
   protected async announce(): Promise<void> {

@@ -7,7 +7,7 @@ import type { PowerState } from '../../gameplay/data/PowerState';
 /** Installs the loaded inventory. */
 @entity
 export class PowersLoadedDataCommand implements ICommand {
-  constructor(@inject(IPowerSystemService) private readonly powers: IPowerSystemService) {}
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
 
   /** `initialize` with the inventory. */
   execute(state: PowerState): Promise<void> {

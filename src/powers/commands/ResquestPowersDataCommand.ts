@@ -11,11 +11,9 @@ import { playerRecord } from './playerRecord';
 /** Answers the player's view of the powers; a failure sends nothing and is left to the unhandled-failure report. */
 @entity
 export class ResquestPowersDataCommand implements ICommand {
-  constructor(
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-    @inject(IInjector) private readonly injector: Injector,
-    @inject(ResponseUserPowerDataSignal) private readonly response: ResponseUserPowerDataSignal,
-  ) {}
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
+  @inject(IInjector) private readonly injector!: Injector;
+  @inject(ResponseUserPowerDataSignal) private readonly response!: ResponseUserPowerDataSignal;
 
   /** `userPowerState` of the player, as this command shows it, on `ResponseUserPowerDataSignal`. */
   async execute(): Promise<void> {

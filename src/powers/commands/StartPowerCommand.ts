@@ -10,7 +10,7 @@ import { PreparePowerSignal } from '../signals/PowerSignals';
 /** Starts a power: sends its prepare signal, "prepare" and the capitalised name, with the same record. */
 @entity
 export class StartPowerCommand implements ICommand {
-  constructor(@inject(IInjector) private readonly injector: Injector) {}
+  @inject(IInjector) private readonly injector!: Injector;
 
   /** The named `PreparePowerSignal`. */
   execute(power: PowerData): void {

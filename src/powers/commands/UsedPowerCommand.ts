@@ -11,10 +11,8 @@ import { RequestPowerNoTutorialSignal } from '../signals/PowerSignals';
  */
 @entity
 export class UsedPowerCommand implements ICommand {
-  constructor(
-    @inject(IPowerSystemService) private readonly powers: IPowerSystemService,
-    @inject(RequestPowerNoTutorialSignal) private readonly noTutorial: RequestPowerNoTutorialSignal,
-  ) {}
+  @inject(IPowerSystemService) private readonly powers!: IPowerSystemService;
+  @inject(RequestPowerNoTutorialSignal) private readonly noTutorial!: RequestPowerNoTutorialSignal;
 
   /** `subtractPower` with a copy of the list (none in a tutorial), then `RequestPowerNoTutorialSignal`. */
   async execute(state: PowerState): Promise<void> {

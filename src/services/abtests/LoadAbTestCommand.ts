@@ -7,10 +7,8 @@ import { TestState } from './TestState';
 /** Hands the login's A/B groups to the A/B service. */
 @entity
 export class LoadAbTestCommand implements ICommand {
-  constructor(
-    @inject(IAbTestService) private readonly abTests: IAbTestService,
-    @inject(TestState) private readonly state: TestState,
-  ) {}
+  @inject(IAbTestService) private readonly abTests!: IAbTestService;
+  @inject(TestState) private readonly state!: TestState;
 
   /** Makes the groups the current ones. */
   execute(): void {

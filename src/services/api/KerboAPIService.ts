@@ -12,11 +12,9 @@ const pendingLogins = new WeakMap<IAuthenticator, Promise<AuthTokenState>>();
 /** The game server's API with the login token: a login when there is none, one forced login and one retry on a 401. */
 @entity
 export class KerboAPIService implements IAPIService {
-  constructor(
-    @inject(IRemote) private readonly remote: IRemote,
-    @inject(IAuthenticator) private readonly authenticator: IAuthenticator,
-    @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler,
-  ) {}
+  @inject(IRemote) private readonly remote!: IRemote;
+  @inject(IAuthenticator) private readonly authenticator!: IAuthenticator;
+  @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler;
 
   /** @inheritdoc */
   get<T = unknown>(path: string): Promise<RemoteResponse<T> | undefined> {

@@ -8,10 +8,8 @@ import { IResources } from './IResources';
 /** Loads the start-up files and reports the loading step "resources". */
 @entity
 export class DownloadResourcesCommand implements ICommand {
-  constructor(
-    @inject(IResources) private readonly resources: IResources,
-    @inject(GameResourceLoadedSignal) private readonly loaded: GameResourceLoadedSignal,
-  ) {}
+  @inject(IResources) private readonly resources!: IResources;
+  @inject(GameResourceLoadedSignal) private readonly loaded!: GameResourceLoadedSignal;
 
   /** @inheritdoc */
   execute(): void {

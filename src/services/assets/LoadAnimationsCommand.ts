@@ -6,7 +6,7 @@ import { IAssets } from '../../toolkit/support/IAssets';
 /** A screen is ready for the player: the skeletal runtime and the screen's animations come in the background. */
 @entity
 export class LoadAnimationsCommand implements ICommand {
-  constructor(@inject(IAssets) private readonly assets: IAssets) {}
+  @inject(IAssets) private readonly assets!: IAssets;
 
   /** @inheritdoc */
   execute(): void {

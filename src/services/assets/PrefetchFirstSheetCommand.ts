@@ -10,7 +10,7 @@ import { IAssets } from '../../toolkit/support/IAssets';
  */
 @entity
 export class PrefetchFirstSheetCommand implements ICommand {
-  constructor(@inject(IAssets) private readonly assets: IAssets) {}
+  @inject(IAssets) private readonly assets!: IAssets;
 
   /** @inheritdoc */
   execute(): void {

@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { IEnvironment } from '../../frame/device/IEnvironment';
 import { IHttpClient } from '../remote/IHttpClient';
 import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
@@ -13,14 +12,9 @@ import { LEVEL_LIMITS } from './levelLimits';
 /** What the level files' download services share: the flags, the host, the client and the content server's copy. */
 @entity
 export abstract class ARemoteLevelsService extends BaseRemoteResourcesService<unknown> implements IRemoteLevelsService {
-  constructor(
-    @inject(ITweak) tweak: ITweak,
-    @inject(IFeatureToggleService) protected readonly toggles: IFeatureToggleService,
-    @inject(IEnvironment) protected readonly environment: IEnvironment,
-    @inject(IHttpClient) protected readonly http: IHttpClient,
-  ) {
-    super(tweak);
-  }
+  @inject(IFeatureToggleService) protected readonly toggles!: IFeatureToggleService;
+  @inject(IEnvironment) protected readonly environment!: IEnvironment;
+  @inject(IHttpClient) protected readonly http!: IHttpClient;
 
   /** The level file from the content server, within the size limit; nothing when it is no JSON. */
   protected async content(file: string): Promise<object | undefined> {

@@ -15,7 +15,7 @@ export interface Waiter<T> {
 export abstract class BaseRemoteResourcesService<T> {
   private readonly waiting = new Map<string, Waiter<T>[]>();
 
-  constructor(@inject(ITweak) protected readonly tweak: ITweak) {}
+  @inject(ITweak) protected readonly tweak!: ITweak;
 
   /** Whether a download of the key is running. */
   isLocked(key: string): boolean {

@@ -1,10 +1,6 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { ITweak } from '../../frame/config/ITweak';
-import type { IEnvironment } from '../../frame/device/IEnvironment';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import type { IHttpClient } from '../remote/IHttpClient';
-import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { ARemoteLevelsService } from './ARemoteLevelsService';
 import { shippedAssetsRoot } from './contentAddresses';
 import { get, levelFailure, levelFile } from './downloadFiles';
@@ -12,16 +8,7 @@ import { get, levelFailure, levelFile } from './downloadFiles';
 /** The browser editions' level files: the content server, else the copy under the static host; no cache. */
 @entity
 export class BasicRemoteLevelsService extends ARemoteLevelsService {
-  // The first four come as the base's injections; only the error handler is this class's own.
-  constructor(
-    tweak: ITweak,
-    toggles: IFeatureToggleService,
-    environment: IEnvironment,
-    http: IHttpClient,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {
-    super(tweak, toggles, environment, http);
-  }
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** @inheritdoc */
   protected async download(n: number): Promise<unknown> {

@@ -1,11 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { ITweak } from '../../frame/config/ITweak';
-import type { IEnvironment } from '../../frame/device/IEnvironment';
 import { LogSignal } from '../../frame/log/LogSignal';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import type { IHttpClient } from '../remote/IHttpClient';
-import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { RemoteVersion } from '../version/RemoteVersion';
 import { ARemoteLevelsService } from './ARemoteLevelsService';
 import { DeviceFileHelper } from './DeviceFileHelper';
@@ -15,17 +11,8 @@ import { get, levelFailure, levelFile, plainVersion } from './downloadFiles';
 /** The phones' level files: the device cache, else the content server (then cached), else the app's own copy. */
 @entity
 export class MobileRemoteLevelsService extends ARemoteLevelsService {
-  // The first four come as the base's injections; the log and the error handler are this class's own.
-  constructor(
-    tweak: ITweak,
-    toggles: IFeatureToggleService,
-    environment: IEnvironment,
-    http: IHttpClient,
-    @inject(LogSignal) private readonly log: LogSignal,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {
-    super(tweak, toggles, environment, http);
-  }
+  @inject(LogSignal) private readonly log!: LogSignal;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** @inheritdoc */
   protected async download(n: number): Promise<unknown> {

@@ -1,12 +1,7 @@
 import type { Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import type { ITweak } from '../../frame/config/ITweak';
-import type { IEnvironment } from '../../frame/device/IEnvironment';
 import { LogSignal } from '../../frame/log/LogSignal';
-import type { IResourceLoader } from '../../toolkit/support/IResourceLoader';
-import type { IHttpClient } from '../remote/IHttpClient';
-import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { RemoteVersion } from '../version/RemoteVersion';
 import type { FileData } from '../../platform/device/files/IDeviceFiles';
 import { ARemoteSectionsService } from './ARemoteSectionsService';
@@ -49,17 +44,7 @@ function imageData(data: unknown): FileData {
  */
 @entity
 export class MobileRemoteSectionsService extends ARemoteSectionsService {
-  // The first five come as the base's injections; only the log is this class's own.
-  constructor(
-    tweak: ITweak,
-    toggles: IFeatureToggleService,
-    environment: IEnvironment,
-    http: IHttpClient,
-    loader: IResourceLoader,
-    @inject(LogSignal) private readonly log: LogSignal,
-  ) {
-    super(tweak, toggles, environment, http, loader);
-  }
+  @inject(LogSignal) private readonly log!: LogSignal;
 
   /** @inheritdoc */
   protected async download(n: number): Promise<SectionRecord> {

@@ -1,11 +1,17 @@
 import { ConfigMap } from '../../frame/config/ConfigMap';
-import type { ITweak } from '../../frame/config/ITweak';
+import { ITweak } from '../../frame/config/ITweak';
+import { IEnvironment } from '../../frame/device/IEnvironment';
+import type { Class } from '../../frame/di/entity';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { Injector } from '../../frame/di/Injector';
 import { LogSignal } from '../../frame/log/LogSignal';
+import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { FixedEnvironment, RecordingErrorHandler } from '../../test/frameFixture';
 import { FakeHttpClient } from '../../test/FakeHttpClient';
 import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
 import { FakeResourceLoader } from '../assets/FakeResourceLoader';
-import type { IFeatureToggleService } from '../toggles/IFeatureToggleService';
+import { IHttpClient } from '../remote/IHttpClient';
+import { IFeatureToggleService } from '../toggles/IFeatureToggleService';
 import { DeviceFileHelper } from './DeviceFileHelper';
 
 /** The app's install directory, the cache directory and the hosts the download tests use. */
@@ -33,7 +39,7 @@ export function downloadsKit(toggles: Record<string, boolean> = {}, env = 'live'
   const log = new LogSignal();
   const lines: string[] = [];
   log.add((line) => lines.push(line));
-  return {
+  const kit = {
     files,
     tweak,
     flags,
@@ -44,4 +50,16 @@ export function downloadsKit(toggles: Record<string, boolean> = {}, env = 'live'
     lines,
     errors: new RecordingErrorHandler(),
   };
+  /** A download service built by an injector over these fakes. */
+  const build = <T>(service: Class<T>): T =>
+    new Injector()
+      .bindValue(ITweak, kit.tweak)
+      .bindValue(IFeatureToggleService, kit.flags)
+      .bindValue(IEnvironment, kit.environment)
+      .bindValue(IHttpClient, kit.http)
+      .bindValue(IResourceLoader, kit.loader)
+      .bindValue(LogSignal, kit.log)
+      .bindValue(IErrorHandler, kit.errors)
+      .resolve(service);
+  return { ...kit, build };
 }

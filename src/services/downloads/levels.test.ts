@@ -12,7 +12,7 @@ const CACHE_FOLDER = `${K}levels/v3/`;
 
 function phone(toggles: Record<string, boolean> = {}) {
   const kit = downloadsKit(toggles);
-  const service = new MobileRemoteLevelsService(kit.tweak, kit.flags, kit.environment, kit.http, kit.log, kit.errors);
+  const service = kit.build(MobileRemoteLevelsService);
   return { ...kit, service };
 }
 
@@ -108,7 +108,7 @@ describe('browser level downloads', () => {
   ])('in %s with the toggle %s asks %j', async (env, toggle, sent) => {
     const kit = downloadsKit({ remoteLevels: toggle }, env);
     kit.environment.settings = async () => ({ name: env, live: env === 'live', staging: false, development: env === 'development', platform: {}, version: { commit: 'x', hash: 'abc' } });
-    const service = new BasicRemoteLevelsService(kit.tweak, kit.flags, kit.environment, kit.http, kit.errors);
+    const service = kit.build(BasicRemoteLevelsService);
     kit.http.on('GET', /\/assets\/levels\/level_12\.json$/, { data: LEVEL });
     expect(await service.load(12)).toEqual(LEVEL);
     expect(kit.http.sent).toEqual(sent);

@@ -17,7 +17,7 @@ const content = (file: string) => `${SECTIONS}/${file}`;
 
 function phone(toggles: Record<string, boolean> = {}) {
   const kit = downloadsKit(toggles);
-  const service = new MobileRemoteSectionsService(kit.tweak, kit.flags, kit.environment, kit.http, kit.loader, kit.log);
+  const service = kit.build(MobileRemoteSectionsService);
   return { ...kit, service };
 }
 
@@ -184,7 +184,7 @@ describe('browser section downloads', () => {
   ])('in %s with the toggle %s loads the sheet from %j and asks %j', async (env, toggle, sheets, sent) => {
     const kit = downloadsKit({ remoteSections: toggle }, env);
     kit.environment.settings = async () => ({ name: env, live: env === 'live', staging: false, development: env === 'development', platform: {}, version: { commit: 'x', hash: 'h1' } });
-    const service = new BasicRemoteSectionsService(kit.tweak, kit.flags, kit.environment, kit.http, kit.loader);
+    const service = kit.build(BasicRemoteSectionsService);
     kit.loader.files[sheets.at(-1)!] = sheetFile(9);
     kit.http.on('GET', /\/assets\/sections\/section_9\.json$/, { data: DATA });
     expect((await service.load(9)).data).toEqual(DATA);

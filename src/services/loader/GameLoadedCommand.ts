@@ -8,11 +8,9 @@ import { Loading } from './Loading';
 /** Counts one loading report; from the expected one on, every report sends `GameLoadedSignal`. */
 @entity
 export class GameLoadedCommand implements ICommand {
-  constructor(
-    @inject(Loading) private readonly loading: Loading,
-    @inject(ILoader) private readonly loader: ILoader,
-    @inject(GameLoadedSignal) private readonly gameLoaded: GameLoadedSignal,
-  ) {}
+  @inject(Loading) private readonly loading!: Loading;
+  @inject(ILoader) private readonly loader!: ILoader;
+  @inject(GameLoadedSignal) private readonly gameLoaded!: GameLoadedSignal;
 
   /** @inheritdoc */
   async execute(): Promise<void> {

@@ -13,12 +13,10 @@ export const DEFAULT_EXPECTED = 3;
 /** Reads the expected count for the environment, gives the loader a fresh state, then starts every loading step. */
 @entity
 export class GameStartRequestCommand implements ICommand {
-  constructor(
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(GameStartSignal) private readonly start: GameStartSignal,
-    @inject(ILoader) private readonly loader: ILoader,
-  ) {}
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(GameStartSignal) private readonly start!: GameStartSignal;
+  @inject(ILoader) private readonly loader!: ILoader;
 
   /** @inheritdoc */
   async execute(): Promise<void> {

@@ -7,10 +7,8 @@ import { RateCompletedSignal } from './RateSignals';
 /** A step of the rating exchange: whatever the step does or however it fails, `RateCompletedSignal` ends the exchange. */
 @entity
 export abstract class RateExchangeCommand implements ICommand {
-  constructor(
-    @inject(IRateService) protected readonly service: IRateService,
-    @inject(RateCompletedSignal) private readonly completed: RateCompletedSignal,
-  ) {}
+  @inject(IRateService) protected readonly service!: IRateService;
+  @inject(RateCompletedSignal) private readonly completed!: RateCompletedSignal;
 
   /** Runs the step, then always sends `RateCompletedSignal`, so that a waiting screen goes on. */
   async execute(): Promise<void> {

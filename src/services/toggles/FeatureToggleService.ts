@@ -6,7 +6,7 @@ import type { IFeatureToggleService } from './IFeatureToggleService';
 /** Feature toggles read through the configuration lookup as a leading decimal integer. */
 @entity
 export class FeatureToggleService implements IFeatureToggleService {
-  constructor(@inject(ITweak) private readonly tweak: ITweak) {}
+  @inject(ITweak) private readonly tweak!: ITweak;
 
   /** Does nothing. */
   initialize(): void {}

@@ -1,9 +1,11 @@
-import type { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { HttpMethod, type IRemote } from '../../services/remote/IRemote';
+import { inject } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { HttpMethod, IRemote } from '../../services/remote/IRemote';
 import { AuthData } from './AuthData';
 import { ReplyReader } from '../../services/remote/ReplyReader';
 import type { AuthRecordStore } from './AuthRecordStore';
 import type { IAuthenticator } from '../../services/api/IAuthenticator';
+import { LoginDeviceFacts } from './LoginDeviceFacts';
 
 /** The "data" member of the "/v2/login" reply, as far as the game reads it. */
 export interface LoginReply {
@@ -51,9 +53,11 @@ function safeFailure(failure: unknown): Error {
  */
 export abstract class AAuthenticatorService implements IAuthenticator<AuthData> {
   /** The game server's door. */
-  protected abstract readonly remote: IRemote;
+  @inject(IRemote) protected readonly remote!: IRemote;
   /** Where failures are reported. */
-  protected abstract readonly errors: IErrorHandler;
+  @inject(IErrorHandler) protected readonly errors!: IErrorHandler;
+  /** The device's facts each login sends. */
+  @inject(LoginDeviceFacts) protected readonly device!: LoginDeviceFacts;
 
   /** Where this edition keeps the record. */
   protected abstract store(): AuthRecordStore;

@@ -14,12 +14,10 @@ import { IAuthenticator } from '../../services/api/IAuthenticator';
  */
 @entity
 export class AuthenticationCommand implements ICommand {
-  constructor(
-    @inject(IAuthenticator) private readonly authenticator: IAuthenticator<AuthData>,
-    @inject(AuthenticationCompletedSignal) private readonly completed: AuthenticationCompletedSignal,
-    @inject(SetupGameFinishedSignal) private readonly finished: SetupGameFinishedSignal,
-    @inject(AbTestLoadSignal) private readonly abTests: AbTestLoadSignal,
-  ) {}
+  @inject(IAuthenticator) private readonly authenticator!: IAuthenticator<AuthData>;
+  @inject(AuthenticationCompletedSignal) private readonly completed!: AuthenticationCompletedSignal;
+  @inject(SetupGameFinishedSignal) private readonly finished!: SetupGameFinishedSignal;
+  @inject(AbTestLoadSignal) private readonly abTests!: AbTestLoadSignal;
 
   /** Starts the login; it goes on asynchronously. */
   execute(): void {

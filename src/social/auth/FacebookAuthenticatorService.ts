@@ -1,17 +1,14 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { OriginalSource } from './source/OriginalSource';
 import { SessionSource } from './source/SessionSource';
 import { parseSource } from './source/parseSource';
 import type { SourceRecord } from './source/SourceData';
-import { IRemote } from '../../services/remote/IRemote';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { IFacebook } from '../../levels/player/IFacebook';
 import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from './AAuthenticatorService';
 import { AuthData } from './AuthData';
 import { StorageAuthStore, type AuthRecordStore } from './AuthRecordStore';
-import { LoginDeviceFacts } from './LoginDeviceFacts';
 import { SOCIAL_PROOF_HEADER } from '../../platform/facebook/socialProof';
 
 const slot: LoginSlot = {};
@@ -22,11 +19,8 @@ export class FacebookAuthenticatorService extends AAuthenticatorService {
   private readonly records: AuthRecordStore;
 
   constructor(
-    @inject(IRemote) protected readonly remote: IRemote,
-    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
     @inject(IStorage) @named(StorageNames.MEMORY) storage: IStorage,
     @inject(IFacebook) private readonly facebook: IFacebook,
-    @inject(LoginDeviceFacts) private readonly device: LoginDeviceFacts,
   ) {
     super();
     this.records = new StorageAuthStore(storage);

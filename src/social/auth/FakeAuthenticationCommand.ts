@@ -10,10 +10,8 @@ import { AuthenticationCompletedSignal } from './AuthenticationCompletedSignal';
  */
 @entity
 export class FakeAuthenticationCommand implements ICommand {
-  constructor(
-    @inject(SetupGameFinishedSignal) private readonly finished: SetupGameFinishedSignal,
-    @inject(AuthenticationCompletedSignal) private readonly completed: AuthenticationCompletedSignal,
-  ) {}
+  @inject(SetupGameFinishedSignal) private readonly finished!: SetupGameFinishedSignal;
+  @inject(AuthenticationCompletedSignal) private readonly completed!: AuthenticationCompletedSignal;
 
   /** Sends `SetupGameFinishedSignal` unless start-up has had it, then `AuthenticationCompletedSignal`. */
   execute(): void {

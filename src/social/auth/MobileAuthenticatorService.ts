@@ -1,14 +1,11 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { MemoryProtectedStore } from '../../platform/secure/MemoryProtectedStore';
-import { IRemote } from '../../services/remote/IRemote';
 import { IStorage } from '../../services/storage/IStorage';
 import { AAuthenticatorService, compact, type LoginReply, type LoginSlot } from './AAuthenticatorService';
 import { AuthData } from './AuthData';
 import { ProtectedAuthStore, type AuthRecordStore } from './AuthRecordStore';
-import { LoginDeviceFacts } from './LoginDeviceFacts';
 
 const slot: LoginSlot = {};
 /** Where a shell without a protected store keeps the record: the page's lifetime, never the web view's storage. */
@@ -20,11 +17,8 @@ export class MobileAuthenticatorService extends AAuthenticatorService {
   private readonly records: AuthRecordStore;
 
   constructor(
-    @inject(IRemote) protected readonly remote: IRemote,
-    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
     @inject(IStorage) storage: IStorage,
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
-    @inject(LoginDeviceFacts) private readonly device: LoginDeviceFacts,
   ) {
     super();
     this.records = new ProtectedAuthStore(bridge.protectedStore ?? pageLifetimeStore, storage);

@@ -30,10 +30,8 @@ const RECLAIM_REPLY = R.object({
 export class BasicPromoLinkService implements IPromoLinkSystem {
   private kept: PromoLinkData | undefined;
 
-  constructor(
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler,
-  ) {}
+  @inject(IAPIService) private readonly api!: IAPIService;
+  @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler;
 
   /** @inheritdoc */
   async getState(): Promise<PromoLinkData> {

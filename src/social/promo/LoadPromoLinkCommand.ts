@@ -8,10 +8,8 @@ import { reclaimPromoCode } from './reclaimPromoCode';
 /** Reclaims the page address's "promoCode", when it has a non-empty one, and keeps the answer. */
 @entity
 export class LoadPromoLinkCommand implements ICommand {
-  constructor(
-    @inject(IPage) private readonly page: IPage,
-    @inject(IPromoLinkSystem) private readonly promoLinks: IPromoLinkSystem,
-  ) {}
+  @inject(IPage) private readonly page!: IPage;
+  @inject(IPromoLinkSystem) private readonly promoLinks!: IPromoLinkSystem;
 
   /** Starts the reclaim; it goes on asynchronously. */
   async execute(): Promise<void> {

@@ -16,13 +16,11 @@ import { FriendsRankLoadedSignal } from '../../levels/rank/RankSignals';
  */
 @entity
 export class FriendsRemoteLoaderCommand implements ICommand {
-  constructor(
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IFacebook) private readonly facebook: IFacebook,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-    @inject(IFriendsRank) private readonly rank: IFriendsRank,
-    @inject(FriendsRankLoadedSignal) private readonly loaded: FriendsRankLoadedSignal,
-  ) {}
+  @inject(IAPIService) private readonly api!: IAPIService;
+  @inject(IFacebook) private readonly facebook!: IFacebook;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
+  @inject(IFriendsRank) private readonly rank!: IFriendsRank;
+  @inject(FriendsRankLoadedSignal) private readonly loaded!: FriendsRankLoadedSignal;
 
   /** Runs the load; it goes on asynchronously. */
   async execute(): Promise<void> {

@@ -23,19 +23,17 @@ import type { ChestStates, LocalStates, SyncResult } from './SyncResult';
  */
 @entity
 export class BasicSyncService implements ISyncService {
-  constructor(
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IAuthenticator) private readonly authenticator: IAuthenticator<AuthData>,
-    @inject(IUserRequester) private readonly user: IUserRequester,
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
-    @inject(IGoldSystemService) private readonly gold: IGoldSystemService,
-    @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService,
-    @inject(IDailyRewardService) @optional() private readonly dailyReward?: IDailyRewardService,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
-    @inject(IChestsService) @optional() private readonly chests?: IChestsService,
-    @inject(IFacebook) @optional() private readonly facebook?: IFacebook,
-  ) {}
+  @inject(IAPIService) private readonly api!: IAPIService;
+  @inject(IAuthenticator) private readonly authenticator!: IAuthenticator<AuthData>;
+  @inject(IUserRequester) private readonly user!: IUserRequester;
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
+  @inject(IGoldSystemService) private readonly gold!: IGoldSystemService;
+  @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService;
+  @inject(IDailyRewardService) @optional() private readonly dailyReward?: IDailyRewardService;
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
+  @inject(IChestsService) @optional() private readonly chests?: IChestsService;
+  @inject(IFacebook) @optional() private readonly facebook?: IFacebook;
 
   /** @inheritdoc */
   initialize(): void {}

@@ -43,27 +43,25 @@ export interface UserReply {
 export class LoadRemoteUserDataCommand implements ICommand {
   private readonly sent = new Set<string>();
 
-  constructor(
-    @inject(ISyncService) protected readonly sync: ISyncService,
-    @inject(IAPIService) protected readonly api: IAPIService,
-    @inject(IFeatureToggleService) protected readonly toggles: IFeatureToggleService,
-    @inject(IUserRequester) protected readonly user: IUserRequester,
-    @inject(IErrorHandler) protected readonly errors: IErrorHandler,
-    @inject(LogSignal) protected readonly log: LogSignal,
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
-    @inject(IGoldSystemService) private readonly gold: IGoldSystemService,
-    @inject(LevelDataLoadedSignal) private readonly levelsLoaded: LevelDataLoadedSignal,
-    @inject(HeartsDataLoadedSignal) private readonly heartsLoaded: HeartsDataLoadedSignal,
-    @inject(GoldDataLoadedSignal) private readonly goldLoaded: GoldDataLoadedSignal,
-    @inject(DailyRewardCompleteRemoteDataLoadSignal) private readonly dailyLoaded: DailyRewardCompleteRemoteDataLoadSignal,
-    @inject(PowerLoadedSignal) private readonly powersLoaded: PowerLoadedSignal,
-    @inject(UserDataLoadedSignal) private readonly userLoaded: UserDataLoadedSignal,
-    @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService,
-    @inject(IDailyRewardService) @optional() private readonly dailyReward?: IDailyRewardService,
-    @inject(IChestsService) @optional() private readonly chests?: IChestsService,
-    @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService,
-  ) {}
+  @inject(ISyncService) protected readonly sync!: ISyncService;
+  @inject(IAPIService) protected readonly api!: IAPIService;
+  @inject(IFeatureToggleService) protected readonly toggles!: IFeatureToggleService;
+  @inject(IUserRequester) protected readonly user!: IUserRequester;
+  @inject(IErrorHandler) protected readonly errors!: IErrorHandler;
+  @inject(LogSignal) protected readonly log!: LogSignal;
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
+  @inject(IGoldSystemService) private readonly gold!: IGoldSystemService;
+  @inject(LevelDataLoadedSignal) private readonly levelsLoaded!: LevelDataLoadedSignal;
+  @inject(HeartsDataLoadedSignal) private readonly heartsLoaded!: HeartsDataLoadedSignal;
+  @inject(GoldDataLoadedSignal) private readonly goldLoaded!: GoldDataLoadedSignal;
+  @inject(DailyRewardCompleteRemoteDataLoadSignal) private readonly dailyLoaded!: DailyRewardCompleteRemoteDataLoadSignal;
+  @inject(PowerLoadedSignal) private readonly powersLoaded!: PowerLoadedSignal;
+  @inject(UserDataLoadedSignal) private readonly userLoaded!: UserDataLoadedSignal;
+  @inject(IPowerSystemService) @optional() private readonly powers?: IPowerSystemService;
+  @inject(IDailyRewardService) @optional() private readonly dailyReward?: IDailyRewardService;
+  @inject(IChestsService) @optional() private readonly chests?: IChestsService;
+  @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
 
   /** Starts the load; it goes on asynchronously. */
   execute(): void {

@@ -6,7 +6,7 @@ import { UserDataRequestSignal } from '../../levels/player/UserSignals';
 /** A change of the player's data asks for a fresh record. */
 @entity
 export class UserDataUpdateCommand implements ICommand {
-  constructor(@inject(UserDataRequestSignal) private readonly request: UserDataRequestSignal) {}
+  @inject(UserDataRequestSignal) private readonly request!: UserDataRequestSignal;
 
   /** Sends `UserDataRequestSignal`. */
   execute(): void {

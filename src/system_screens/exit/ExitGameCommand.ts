@@ -8,11 +8,9 @@ import { ExitedGameSignal } from '../../gameplay/signals/LevelEndSignals';
 /** Ends a play the player left: the refill countdown starts, and the play's result is a level given up. */
 @entity
 export class ExitGameCommand implements ICommand {
-  constructor(
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-    @inject(ExitedGameSignal) private readonly exited: ExitedGameSignal,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
-  ) {}
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
+  @inject(ExitedGameSignal) private readonly exited!: ExitedGameSignal;
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
 
   /** Starts the countdown once the hearts state is read; sends `ExitedGameSignal` at once. */
   execute(): void {

@@ -6,7 +6,7 @@ import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/L
 /** On every change of the current screen: asks for the loading curtain. */
 @entity
 export class ShowLoadScreenCommand implements ICommand {
-  constructor(@inject(ShowLoadScreenSignal) private readonly show: ShowLoadScreenSignal) {}
+  @inject(ShowLoadScreenSignal) private readonly show!: ShowLoadScreenSignal;
 
   /** Sends `ShowLoadScreenSignal`. */
   execute(): void {
@@ -17,7 +17,7 @@ export class ShowLoadScreenCommand implements ICommand {
 /** When a level or a map section is ready: asks for the curtain to go. */
 @entity
 export class HideLoadScreenCommand implements ICommand {
-  constructor(@inject(HideLoadScreenSignal) private readonly hide: HideLoadScreenSignal) {}
+  @inject(HideLoadScreenSignal) private readonly hide!: HideLoadScreenSignal;
 
   /** Sends `HideLoadScreenSignal`. */
   execute(): void {

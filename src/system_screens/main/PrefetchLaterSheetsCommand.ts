@@ -11,7 +11,7 @@ import { IAssets } from '../../toolkit/support/IAssets';
  */
 @entity
 export class PrefetchLaterSheetsCommand implements ICommand {
-  constructor(@inject(IInjector) private readonly injector: Injector) {}
+  @inject(IInjector) private readonly injector!: Injector;
 
   /** Starts the load of what is missing; a failed sheet leaves its frames missing, as at start-up. */
   execute(): void {

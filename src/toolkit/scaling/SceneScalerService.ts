@@ -7,7 +7,7 @@ import type { IScalerService } from './IScalerService';
 /** The scaler over the screen resolution. */
 @entity
 export class SceneScalerService implements IScalerService {
-  constructor(@inject(IResolution) private readonly resolution: IResolution) {}
+  @inject(IResolution) private readonly resolution!: IResolution;
 
   /** @inheritdoc */
   scale<T extends Container>(obj: T): T {

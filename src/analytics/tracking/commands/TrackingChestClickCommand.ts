@@ -8,7 +8,7 @@ import { ChestsType } from '../../../economy/chests/ChestsType';
 /** A chest button pressed: "level_chest" or "star_chest" with whether its reward window opened. */
 @entity
 export class TrackingChestClickCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the press. */
   execute(chest: ChestSignalData): void {

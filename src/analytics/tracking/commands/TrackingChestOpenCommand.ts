@@ -8,7 +8,7 @@ import { ChestsType } from '../../../economy/chests/ChestsType';
 /** A chest opened: "level_chest_open" with the gold, "star_chest_open" with the power and its amount. */
 @entity
 export class TrackingChestOpenCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the opening. */
   execute(chest: ChestSignalData): void {

@@ -7,7 +7,7 @@ import type { ConsumablePurchase } from '../../../gameplay/consumables/Consumabl
 /** A purchase with gold: "consumable_purchase". */
 @entity
 export class TrackingConsumablePurchaseCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the purchase. */
   execute(purchase: ConsumablePurchase): void {

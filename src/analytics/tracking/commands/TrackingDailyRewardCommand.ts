@@ -8,10 +8,8 @@ import { SurpriseBoxReward } from '../../../economy/daily/SurpriseBoxReward';
 /** Today's prize, as it is collected: its day, its type (a surprise box's inner reward's) and its gold. */
 @entity
 export class TrackingDailyRewardCommand implements ICommand {
-  constructor(
-    @inject(ITrackingService) private readonly tracking: ITrackingService,
-    @inject(IDailyRewardService) private readonly daily: IDailyRewardService,
-  ) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
+  @inject(IDailyRewardService) private readonly daily!: IDailyRewardService;
 
   /** Reports the prize. */
   execute(): void {

@@ -6,7 +6,7 @@ import { ITrackingService } from '../ITrackingService';
 /** Sends what is queued now. */
 @entity
 export class TrackingFlushCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Flushes. */
   execute(): void {

@@ -7,7 +7,7 @@ import type { GoalAchievedSignalData } from '../../../levels/goals/GoalAchievedS
 /** A goal advanced: "goal_progress" with the gain and what remains. */
 @entity
 export class TrackingGoalAchievedCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the progress. */
   execute(goal: GoalAchievedSignalData): void {

@@ -6,7 +6,7 @@ import { ITrackingService } from '../ITrackingService';
 /** The group invite answered: "group_invite". */
 @entity
 export class TrackingGroupInviteCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the answer. */
   execute(status: string): void {

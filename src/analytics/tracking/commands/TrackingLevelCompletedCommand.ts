@@ -9,10 +9,8 @@ import { playedLevel } from './playedLevel';
 /** A won level's "level_result", back to the map. */
 @entity
 export class TrackingLevelCompletedCommand implements ICommand {
-  constructor(
-    @inject(ITrackingService) private readonly tracking: ITrackingService,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-  ) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** Reports the result. */
   execute(result: LevelResult): void {

@@ -8,10 +8,8 @@ import { EventTrackingStatus } from '../ITrackingService';
 /** A lost level whose continue was refused: "continue_canceled". */
 @entity
 export class TrackingLevelFailedCommand implements ICommand {
-  constructor(
-    @inject(ITrackingService) private readonly tracking: ITrackingService,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-  ) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** Reports the refusal. */
   execute(): void {

@@ -8,10 +8,8 @@ import { playedLevel } from './playedLevel';
 /** A level's board is ready: "level_start". */
 @entity
 export class TrackingLevelStartedCommand implements ICommand {
-  constructor(
-    @inject(ITrackingService) private readonly tracking: ITrackingService,
-    @inject(IGameplayService) private readonly gameplay: IGameplayService,
-  ) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
+  @inject(IGameplayService) private readonly gameplay!: IGameplayService;
 
   /** Reports the start. */
   execute(): void {

@@ -6,7 +6,7 @@ import { ITrackingService } from '../ITrackingService';
 /** The loading curtain goes: "loading" "finish". */
 @entity
 export class TrackingLoadingEndedCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the end. */
   execute(): void {

@@ -6,7 +6,7 @@ import { ITrackingService } from '../ITrackingService';
 /** The loading curtain comes up: "loading" "start". */
 @entity
 export class TrackingLoadingStartedCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the start. */
   execute(): void {

@@ -7,7 +7,7 @@ import type { PageViewParameter } from '../../../toolkit/flow/PageViewParameter'
 /** A screen shown: "page_view", when it has an id. */
 @entity
 export class TrackingPageViewCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the screen. */
   execute(view: PageViewParameter): void {

@@ -8,10 +8,8 @@ import { IErrorHandler } from '../../errors/IErrorHandler';
 /** A real-money purchase: "product_purchase", or an error report when it has no reason. */
 @entity
 export class TrackingProductPurchaseCommand implements ICommand {
-  constructor(
-    @inject(ITrackingService) private readonly tracking: ITrackingService,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Reports the purchase. */
   execute(purchase: ProductPurchase): void {

@@ -7,7 +7,7 @@ import type { LivesDataTracking } from '../../../map/tracking/LivesDataTracking'
 /** Lives received: "receive_lives". */
 @entity
 export class TrackingReceiveLivesCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the lives taken. */
   execute(lives: LivesDataTracking): void {

@@ -7,7 +7,7 @@ import type { LivesDataTracking } from '../../../map/tracking/LivesDataTracking'
 /** Lives sent: "send_lives". */
 @entity
 export class TrackingSendLivesCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the sending. */
   execute(lives: LivesDataTracking): void {

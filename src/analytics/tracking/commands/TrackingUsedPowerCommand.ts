@@ -7,7 +7,7 @@ import type { PowerState } from '../../../gameplay/data/PowerState';
 /** Powers used: one "power_up_used" for the first of them. */
 @entity
 export class TrackingUsedPowerCommand implements ICommand {
-  constructor(@inject(ITrackingService) private readonly tracking: ITrackingService) {}
+  @inject(ITrackingService) private readonly tracking!: ITrackingService;
 
   /** Reports the first power. */
   execute(state: PowerState): void {

@@ -12,11 +12,9 @@ import { IUserRequester } from '../../../levels/player/IUserRequester';
 /** Advances both chests after a won level: the level chest to the next level, the star chest by the new stars. */
 @entity
 export class LevelCompletedChestCommand implements ICommand {
-  constructor(
-    @inject(IChestsService) private readonly chests: IChestsService,
-    @inject(UpdateChestDataSignal) private readonly update: UpdateChestDataSignal,
-    @inject(IUserRequester) @optional() private readonly users?: IUserRequester,
-  ) {}
+  @inject(IChestsService) private readonly chests!: IChestsService;
+  @inject(UpdateChestDataSignal) private readonly update!: UpdateChestDataSignal;
+  @inject(IUserRequester) @optional() private readonly users?: IUserRequester;
 
   /**
    * The player is asked at once, so the records read are those before this play's result is stored: each level's

@@ -8,7 +8,7 @@ import { ChestsType } from '../ChestsType';
 /** The local editions' seeds, taken by chests never changed. */
 @entity
 export class LoadLocalChestsCommand implements ICommand {
-  constructor(@inject(LoadChestsDataSignal) private readonly load: LoadChestsDataSignal) {}
+  @inject(LoadChestsDataSignal) private readonly load!: LoadChestsDataSignal;
 
   /** (0, 10, level, 1), then (20, 20, star, 1). */
   execute(): void {

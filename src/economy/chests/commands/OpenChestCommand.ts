@@ -8,7 +8,7 @@ import { IChestsService } from '../IChestsService';
 /** Resets a claimed chest for its next cycle, without waiting. */
 @entity
 export class OpenChestCommand implements ICommand {
-  constructor(@inject(IChestsService) private readonly chests: IChestsService) {}
+  @inject(IChestsService) private readonly chests!: IChestsService;
 
   /** "star" opens the star chest, anything else the level chest. */
   execute(data: ChestSignalData): void {

@@ -8,7 +8,7 @@ import { IChestsService } from '../IChestsService';
 /** Passes a chest state to the update of its chest. */
 @entity
 export class UpdateChestCommand implements ICommand {
-  constructor(@inject(IChestsService) private readonly chests: IChestsService) {}
+  @inject(IChestsService) private readonly chests!: IChestsService;
 
   /** "star" to the star chest, anything else to the level chest. */
   execute(state: ChestState): Promise<void> {

@@ -8,10 +8,8 @@ import { IDailyRewardService } from '../IDailyRewardService';
 /** Collects today's gift: its gold is credited and the day recorded; a gift already collected gives nothing. */
 @entity
 export class DailyRewardCollectCommand implements ICommand {
-  constructor(
-    @inject(IDailyRewardService) private readonly daily: IDailyRewardService,
-    @inject(GainGoldSignal) private readonly gainGold: GainGoldSignal,
-  ) {}
+  @inject(IDailyRewardService) private readonly daily!: IDailyRewardService;
+  @inject(GainGoldSignal) private readonly gainGold!: GainGoldSignal;
 
   /** Waits for the day, credits the prize (receipt the day), then `updateDailyRewardData()`. */
   async execute(): Promise<void> {

@@ -7,7 +7,7 @@ import { IDailyRewardService } from '../IDailyRewardService';
 /** Starts the service with the loaded streak. */
 @entity
 export class DailyRewardDataLoadedCommand implements ICommand {
-  constructor(@inject(IDailyRewardService) private readonly daily: IDailyRewardService) {}
+  @inject(IDailyRewardService) private readonly daily!: IDailyRewardService;
 
   /** `initialize`. */
   execute(state: DailyRewardState): Promise<void> {

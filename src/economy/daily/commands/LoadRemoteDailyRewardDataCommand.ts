@@ -9,10 +9,8 @@ import { dayTable } from '../dayTable';
 /** The synchronised streak with the configured day table; its last update is not passed on. */
 @entity
 export class LoadRemoteDailyRewardDataCommand implements ICommand {
-  constructor(
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(DailyRewardDataLoadedSignal) private readonly loaded: DailyRewardDataLoadedSignal,
-  ) {}
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(DailyRewardDataLoadedSignal) private readonly loaded!: DailyRewardDataLoadedSignal;
 
   /** Sends `DailyRewardDataLoadedSignal` with (day, table, last collection, collected). */
   execute(state: DailyRewardState): void {

@@ -6,7 +6,7 @@ import { IHeartsSystemService } from '../IHeartsSystemService';
 /** One life was bought or granted. */
 @entity
 export class AddHeartsCommand implements ICommand {
-  constructor(@inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService) {}
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
 
   /** `addHeart()`. */
   execute(): Promise<boolean> {

@@ -6,7 +6,7 @@ import { IHeartsSystemService } from '../IHeartsSystemService';
 /** The device's game data is erased: the hearts record goes. */
 @entity
 export class DeleteLocalHeartsDataCommand implements ICommand {
-  constructor(@inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService) {}
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
 
   /** `deleteLocalHearts`. */
   execute(): void {

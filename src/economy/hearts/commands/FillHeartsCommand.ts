@@ -6,7 +6,7 @@ import { IHeartsSystemService } from '../IHeartsSystemService';
 /** The refill was bought or granted: the lives fill to capacity, whatever the consumable's amount. */
 @entity
 export class FillHeartsCommand implements ICommand {
-  constructor(@inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService) {}
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
 
   /** `fillHearts()`. */
   execute(): Promise<boolean> {

@@ -7,7 +7,7 @@ import { IHeartsSystemService } from '../IHeartsSystemService';
 /** Installs the loaded record. */
 @entity
 export class HeartsDataLoadedCommand implements ICommand {
-  constructor(@inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService) {}
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
 
   /** `initialize` with the record. */
   execute(state: HeartsState): Promise<void> {

@@ -10,10 +10,8 @@ import { oneLife } from './oneLife';
 /** A won level gives a life back, as an approved purchase of one life at price 0. */
 @entity
 export class RestoreHeartCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(ConsumablePurchaseApprovedSignal) private readonly approved!: ConsumablePurchaseApprovedSignal;
 
   /** `ConsumablePurchaseApprovedSignal` with a zero-priced one-life purchase. */
   execute(): void {

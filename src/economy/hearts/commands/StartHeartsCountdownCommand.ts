@@ -6,7 +6,7 @@ import { IHeartsSystemService } from '../IHeartsSystemService';
 /** The moves ran out: the countdown starts when the player now has one life less than the capacity. */
 @entity
 export class StartHeartsCountdownCommand implements ICommand {
-  constructor(@inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService) {}
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
 
   /** `getHeartState()`, then `startCountDown` with both flags clear. */
   async execute(): Promise<void> {

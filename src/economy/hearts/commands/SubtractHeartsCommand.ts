@@ -10,12 +10,10 @@ import { oneLife } from './oneLife';
 /** A level starts: it costs a life, except while the player has a single level record. */
 @entity
 export class SubtractHeartsCommand implements ICommand {
-  constructor(
-    @inject(ILevelDataService) private readonly levels: ILevelDataService,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(UseConsumableSignal) private readonly use: UseConsumableSignal,
-  ) {}
+  @inject(ILevelDataService) private readonly levels!: ILevelDataService;
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(UseConsumableSignal) private readonly use!: UseConsumableSignal;
 
   /** With more than one record, `subtractHeart()`, then `UseConsumableSignal` with the one-life offer. */
   async execute(): Promise<void> {

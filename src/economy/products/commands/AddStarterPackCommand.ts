@@ -13,11 +13,9 @@ import type { StarterPackProduct } from '../StarterPackProduct';
 /** Grants the starter pack: its gold as a bought gold pack, its powers together after the last item. */
 @entity
 export class AddStarterPackCommand implements ICommand {
-  constructor(
-    @inject(GoldPackPurchaseSignal) private readonly gold: GoldPackPurchaseSignal,
-    @inject(AddMultiplePowersSignal) private readonly powers: AddMultiplePowersSignal,
-    @inject(PurchaseGrants) @optional() private readonly grants?: PurchaseGrants,
-  ) {}
+  @inject(GoldPackPurchaseSignal) private readonly gold!: GoldPackPurchaseSignal;
+  @inject(AddMultiplePowersSignal) private readonly powers!: AddMultiplePowersSignal;
+  @inject(PurchaseGrants) @optional() private readonly grants?: PurchaseGrants;
 
   /**
    * Gold items at once, in order; then one `AddMultiplePowersSignal` (an empty pack when there are none). The pack

@@ -7,7 +7,7 @@ import type { ProductStoreState } from '../ProductStoreState';
 /** Hands the built list to the product store. */
 @entity
 export class ProductDataLoadedCommand implements ICommand {
-  constructor(@inject(IProductStoreService) private readonly store: IProductStoreService) {}
+  @inject(IProductStoreService) private readonly store!: IProductStoreService;
 
   /** `initialize` with the list. */
   execute(state: ProductStoreState): void {

@@ -10,10 +10,8 @@ import { ProductPurchaseExecutorSignal } from '../ProductSignals';
 /** Plays the purchase sound and sends the grant registered under the product type's name. */
 @entity
 export class ProductPurchaseCompleteCommand implements ICommand {
-  constructor(
-    @inject(PlaySoundEffectSignal) private readonly sound: PlaySoundEffectSignal,
-    @inject(IInjector) private readonly injector: Injector,
-  ) {}
+  @inject(PlaySoundEffectSignal) private readonly sound!: PlaySoundEffectSignal;
+  @inject(IInjector) private readonly injector!: Injector;
 
   /** "puchaseComplete", then the grant with the product. */
   execute(purchase: ProductPurchase): void {

@@ -9,11 +9,9 @@ import { ProductPurchaseApprovedSignal } from '../ProductSignals';
 /** Carries a purchase through the edition's payment channel. */
 @entity
 export class ProductPurchaseStartedCommand implements ICommand {
-  constructor(
-    @inject(IProductStoreService) private readonly store: IProductStoreService,
-    @inject(ProductPurchaseApprovedSignal) private readonly approved: ProductPurchaseApprovedSignal,
-    @inject(ProductPurchaseFailedSignal) private readonly failed: ProductPurchaseFailedSignal,
-  ) {}
+  @inject(IProductStoreService) private readonly store!: IProductStoreService;
+  @inject(ProductPurchaseApprovedSignal) private readonly approved!: ProductPurchaseApprovedSignal;
+  @inject(ProductPurchaseFailedSignal) private readonly failed!: ProductPurchaseFailedSignal;
 
   /** `buy`; a token approves the purchase with it, none fails it unchanged. */
   async execute(purchase: ProductPurchase): Promise<void> {

@@ -9,10 +9,8 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** Answers a pack of types with the table's offers, in the order asked; a type the table lacks is left out. */
 @entity
 export class ConsumablePackRequestCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(ConsumablePackResponseSignal) private readonly response: ConsumablePackResponseSignal,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(ConsumablePackResponseSignal) private readonly response!: ConsumablePackResponseSignal;
 
   /** `ConsumablePackResponseSignal` with the offers. */
   execute(pack: ConsumableTypePack): void {

@@ -10,10 +10,8 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** Records an approved purchase and sends the grant registered under its type's id, with the consumable. */
 @entity
 export class ConsumablePurchaseCompleteCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(IInjector) private readonly injector: Injector,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(IInjector) private readonly injector!: Injector;
 
   /** `registerPurchase`, then the executor signal of the consumable's type. */
   execute(purchase: ConsumablePurchase): void {

@@ -14,12 +14,10 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
  */
 @entity
 export class ConsumablePurchaseStartedCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(IGoldSystemService) private readonly gold: IGoldSystemService,
-    @inject(ConsumablePurchaseApprovedSignal) private readonly approved: ConsumablePurchaseApprovedSignal,
-    @inject(ConsumablePurchaseFailedSignal) private readonly failed: ConsumablePurchaseFailedSignal,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(IGoldSystemService) private readonly gold!: IGoldSystemService;
+  @inject(ConsumablePurchaseApprovedSignal) private readonly approved!: ConsumablePurchaseApprovedSignal;
+  @inject(ConsumablePurchaseFailedSignal) private readonly failed!: ConsumablePurchaseFailedSignal;
 
   /** `ConsumablePurchaseApprovedSignal` or `ConsumablePurchaseFailedSignal` with the purchase, in a later step. */
   async execute(purchase: ConsumablePurchase): Promise<void> {

@@ -9,11 +9,9 @@ import type { ConsumablePurchase } from '../../../gameplay/consumables/Consumabl
 /** Reports an approved purchase to the game server, with the screen in front; the answer is not awaited. */
 @entity
 export class ConsumablePurchaseTransactionCommand implements ICommand {
-  constructor(
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IFlowManager) private readonly flow: IFlowManager,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
-  ) {}
+  @inject(IAPIService) private readonly api!: IAPIService;
+  @inject(IFlowManager) private readonly flow!: IFlowManager;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** POSTs "/consumable/transaction". */
   execute(purchase: ConsumablePurchase): void {

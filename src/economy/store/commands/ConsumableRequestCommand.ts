@@ -9,7 +9,7 @@ import { ConsumableBundleSignal, DEFAULT_BUNDLE } from '../../signals/Consumable
 /** Hands the request to the pricing registered under the type's name, or to the default pricing. */
 @entity
 export class ConsumableRequestCommand implements ICommand {
-  constructor(@inject(IInjector) private readonly injector: Injector) {}
+  @inject(IInjector) private readonly injector!: Injector;
 
   /** Dispatches the chosen bundle signal with the type. */
   execute(type: ConsumableType): void {

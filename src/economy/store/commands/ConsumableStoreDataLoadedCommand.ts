@@ -7,7 +7,7 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** Installs the loaded store table. */
 @entity
 export class ConsumableStoreDataLoadedCommand implements ICommand {
-  constructor(@inject(IConsumableStoreService) private readonly store: IConsumableStoreService) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
 
   /** `initialize` with the table. */
   execute(state: ConsumableStoreState): void {

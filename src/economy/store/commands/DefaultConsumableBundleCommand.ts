@@ -8,10 +8,8 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** Answers with the table's offer of the type, unchanged; a type the table lacks gets no answer. */
 @entity
 export class DefaultConsumableBundleCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(ConsumableResponseSignal) private readonly response: ConsumableResponseSignal,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(ConsumableResponseSignal) private readonly response!: ConsumableResponseSignal;
 
   /** `ConsumableResponseSignal` with the offer. */
   execute(type: ConsumableType): void {

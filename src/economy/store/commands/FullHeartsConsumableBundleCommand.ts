@@ -10,11 +10,9 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** Answers with the refill of the missing lives: the unit price times the lives missing, once the lives are read. */
 @entity
 export class FullHeartsConsumableBundleCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(IHeartsSystemService) private readonly hearts: IHeartsSystemService,
-    @inject(ConsumableResponseSignal) private readonly response: ConsumableResponseSignal,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(IHeartsSystemService) private readonly hearts!: IHeartsSystemService;
+  @inject(ConsumableResponseSignal) private readonly response!: ConsumableResponseSignal;
 
   /** `ConsumableResponseSignal` with a refill of the missing lives, after the request's dispatch. */
   async execute(type: ConsumableType): Promise<void> {

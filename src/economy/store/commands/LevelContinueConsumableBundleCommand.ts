@@ -9,10 +9,8 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** Answers with the level's next continue: the cheapest first, one step dearer per continue bought, up to the last. */
 @entity
 export class LevelContinueConsumableBundleCommand implements ICommand {
-  constructor(
-    @inject(IConsumableStoreService) private readonly store: IConsumableStoreService,
-    @inject(ConsumableResponseSignal) private readonly response: ConsumableResponseSignal,
-  ) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
+  @inject(ConsumableResponseSignal) private readonly response!: ConsumableResponseSignal;
 
   /** `ConsumableResponseSignal` with the continue of the next step. */
   execute(type: ConsumableType): void {

@@ -9,10 +9,8 @@ import { ConsumableStoreDataLoadedSignal } from '../../../gameplay/signals/Consu
 /** Builds the store table from the configured prices, offers 1 to 27 in id order, and announces it. */
 @entity
 export class LoadLocalConsumableStoreDataCommand implements ICommand {
-  constructor(
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(ConsumableStoreDataLoadedSignal) private readonly loaded: ConsumableStoreDataLoadedSignal,
-  ) {}
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(ConsumableStoreDataLoadedSignal) private readonly loaded!: ConsumableStoreDataLoadedSignal;
 
   /** Reads the 27 prices and sends `ConsumableStoreDataLoadedSignal`. */
   execute(): void {

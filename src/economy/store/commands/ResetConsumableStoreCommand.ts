@@ -6,7 +6,7 @@ import { IConsumableStoreService } from '../IConsumableStoreService';
 /** A level starts: the continues bought count again from none. */
 @entity
 export class ResetConsumableStoreCommand implements ICommand {
-  constructor(@inject(IConsumableStoreService) private readonly store: IConsumableStoreService) {}
+  @inject(IConsumableStoreService) private readonly store!: IConsumableStoreService;
 
   /** Empties the bought list. */
   execute(): void {

@@ -7,10 +7,8 @@ import { SoundLoadedSignal } from '../SoundSignals';
 /** Asks the player to load, and announces when it has. */
 @entity
 export class SceneLoadSoundsCommand implements ICommand {
-  constructor(
-    @inject(ISounds) private readonly sounds: ISounds,
-    @inject(SoundLoadedSignal) private readonly loaded: SoundLoadedSignal,
-  ) {}
+  @inject(ISounds) private readonly sounds!: ISounds;
+  @inject(SoundLoadedSignal) private readonly loaded!: SoundLoadedSignal;
 
   /** Starts the player's load with a callback that sends `SoundLoadedSignal`. */
   execute(): void {

@@ -6,7 +6,7 @@ import { ISoundControllerService } from '../../../toolkit/support/ISoundControll
 /** Plays the alias as the looping music, silent when music is off. */
 @entity
 export class ScenePlayMusicCommand implements ICommand {
-  constructor(@inject(ISoundControllerService) private readonly controller: ISoundControllerService) {}
+  @inject(ISoundControllerService) private readonly controller!: ISoundControllerService;
 
   /** Hands the request on once the settings are read. */
   execute(alias: string): void {

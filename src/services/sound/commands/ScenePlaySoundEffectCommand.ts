@@ -6,7 +6,7 @@ import { ISoundControllerService } from '../../../toolkit/support/ISoundControll
 /** Plays the alias as an effect when effects are on, not again while it is playing. */
 @entity
 export class ScenePlaySoundEffectCommand implements ICommand {
-  constructor(@inject(ISoundControllerService) private readonly controller: ISoundControllerService) {}
+  @inject(ISoundControllerService) private readonly controller!: ISoundControllerService;
 
   /** Hands the request on once the settings are read. */
   execute(alias: string): void {

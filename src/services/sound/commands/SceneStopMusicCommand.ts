@@ -6,7 +6,7 @@ import { ISoundControllerService } from '../../../toolkit/support/ISoundControll
 /** Stops the music (a stop request, a screen change, a level ended from the continue window). */
 @entity
 export class SceneStopMusicCommand implements ICommand {
-  constructor(@inject(ISoundControllerService) private readonly controller: ISoundControllerService) {}
+  @inject(ISoundControllerService) private readonly controller!: ISoundControllerService;
 
   /** Stops the main track. */
   execute(): void {

@@ -8,10 +8,8 @@ import { SoundState } from '../../../toolkit/support/SoundState';
 /** Stores the wanted music setting beside the stored effect setting, and starts or stops the music. */
 @entity
 export class SceneSwitchMusicCommand implements ICommand {
-  constructor(
-    @inject(ISoundControllerService) private readonly controller: ISoundControllerService,
-    @inject(ISounds) private readonly sounds: ISounds,
-  ) {}
+  @inject(ISoundControllerService) private readonly controller!: ISoundControllerService;
+  @inject(ISounds) private readonly sounds!: ISounds;
 
   /** Switched on, the remembered track restarts at full volume; switched off, it stops. */
   async execute(wanted: SoundState): Promise<void> {

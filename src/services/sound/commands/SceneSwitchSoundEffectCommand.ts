@@ -7,7 +7,7 @@ import { SoundState } from '../../../toolkit/support/SoundState';
 /** Stores the wanted effect setting beside the stored music setting; sounds already playing go on. */
 @entity
 export class SceneSwitchSoundEffectCommand implements ICommand {
-  constructor(@inject(ISoundControllerService) private readonly controller: ISoundControllerService) {}
+  @inject(ISoundControllerService) private readonly controller!: ISoundControllerService;
 
   /** Stores the new settings. */
   async execute(wanted: SoundState): Promise<void> {

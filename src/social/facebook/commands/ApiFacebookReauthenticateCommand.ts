@@ -11,11 +11,9 @@ import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignal
  */
 @entity
 export class ApiFacebookReauthenticateCommand implements ICommand {
-  constructor(
-    @inject(IFacebookSdkHost) @optional() private readonly host: IFacebookSdkHost | undefined,
-    @inject(PermissionRequestedSignal) private readonly requested: PermissionRequestedSignal,
-    @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
-  ) {}
+  @inject(IFacebookSdkHost) @optional() private readonly host!: IFacebookSdkHost | undefined;
+  @inject(PermissionRequestedSignal) private readonly requested!: PermissionRequestedSignal;
+  @inject(FacebookConnectCancelledSignal) private readonly cancelled!: FacebookConnectCancelledSignal;
 
   /** Starts the re-request; it goes on asynchronously. */
   execute(): void {

@@ -20,12 +20,10 @@ function secure(address: string): string {
  */
 @entity
 export class ApiFacebookStartCommand implements ICommand {
-  constructor(
-    @inject(IFacebookSdkHost) private readonly host: IFacebookSdkHost,
-    @inject(ITweak) private readonly tweak: ITweak,
-    @inject(IEnvironment) private readonly environment: IEnvironment,
-    @inject(AllowFacebookAccessSignal) private readonly allow: AllowFacebookAccessSignal,
-  ) {}
+  @inject(IFacebookSdkHost) private readonly host!: IFacebookSdkHost;
+  @inject(ITweak) private readonly tweak!: ITweak;
+  @inject(IEnvironment) private readonly environment!: IEnvironment;
+  @inject(AllowFacebookAccessSignal) private readonly allow!: AllowFacebookAccessSignal;
 
   /** Starts the work; it goes on asynchronously. */
   execute(): void {

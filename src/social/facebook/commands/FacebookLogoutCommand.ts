@@ -12,11 +12,9 @@ import { IFacebook } from '../../../levels/player/IFacebook';
  */
 @entity
 export class FacebookLogoutCommand implements ICommand {
-  constructor(
-    @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
-    @inject(IFacebook) private readonly facebook: IFacebook,
-    @inject(GameResourceLoadedSignal) private readonly loaded: GameResourceLoadedSignal,
-  ) {}
+  @inject(IDeviceBridge) private readonly bridge!: IDeviceBridge;
+  @inject(IFacebook) private readonly facebook!: IFacebook;
+  @inject(GameResourceLoadedSignal) private readonly loaded!: GameResourceLoadedSignal;
 
   /** Starts the logout; it goes on asynchronously. */
   execute(): void {

@@ -7,10 +7,8 @@ import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignal
 /** The phones' re-request of the friends permission through the plugin's login; a failure changes nothing. */
 @entity
 export class PluginFacebookReauthenticateCommand implements ICommand {
-  constructor(
-    @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
-    @inject(PermissionRequestedSignal) private readonly requested: PermissionRequestedSignal,
-  ) {}
+  @inject(IDeviceBridge) private readonly bridge!: IDeviceBridge;
+  @inject(PermissionRequestedSignal) private readonly requested!: PermissionRequestedSignal;
 
   /** Starts the login; it goes on asynchronously. */
   execute(): void {

@@ -29,15 +29,13 @@ const running = new WeakSet<ConnectFacebookSignal>();
  */
 @entity
 export class PluginFacebookStartCommand implements ICommand {
-  constructor(
-    @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
-    @inject(ISyncService) private readonly sync: ISyncService,
-    @inject(ConnectFacebookSignal) private readonly connect: ConnectFacebookSignal,
-    @inject(ReloadMapSignal) private readonly reloadMap: ReloadMapSignal,
-    @inject(MapReadySignal) private readonly mapReady: MapReadySignal,
-    @inject(FacebookConnectedSignal) private readonly connected: FacebookConnectedSignal,
-    @inject(FacebookConnectCancelledSignal) private readonly cancelled: FacebookConnectCancelledSignal,
-  ) {}
+  @inject(IDeviceBridge) private readonly bridge!: IDeviceBridge;
+  @inject(ISyncService) private readonly sync!: ISyncService;
+  @inject(ConnectFacebookSignal) private readonly connect!: ConnectFacebookSignal;
+  @inject(ReloadMapSignal) private readonly reloadMap!: ReloadMapSignal;
+  @inject(MapReadySignal) private readonly mapReady!: MapReadySignal;
+  @inject(FacebookConnectedSignal) private readonly connected!: FacebookConnectedSignal;
+  @inject(FacebookConnectCancelledSignal) private readonly cancelled!: FacebookConnectCancelledSignal;
 
   /** Starts the flow unless one runs; it goes on asynchronously. */
   async execute(): Promise<void> {

@@ -6,7 +6,7 @@ import { PermissionRequestedSignal } from '../../../levels/player/FacebookSignal
 /** The offline re-request: the permission counts as asked at once. */
 @entity
 export class UndefinedFacebookReauthenticateCommand implements ICommand {
-  constructor(@inject(PermissionRequestedSignal) private readonly requested: PermissionRequestedSignal) {}
+  @inject(PermissionRequestedSignal) private readonly requested!: PermissionRequestedSignal;
 
   /** Sends `PermissionRequestedSignal`. */
   execute(): void {

@@ -7,10 +7,8 @@ import { AllowFacebookAccessSignal } from '../../../levels/player/FacebookSignal
 /** The offline start: no login is waited for, so set-up finishes at once; then access is allowed. */
 @entity
 export class UndefinedFacebookStartCommand implements ICommand {
-  constructor(
-    @inject(SetupGameFinishedSignal) private readonly finished: SetupGameFinishedSignal,
-    @inject(AllowFacebookAccessSignal) private readonly allow: AllowFacebookAccessSignal,
-  ) {}
+  @inject(SetupGameFinishedSignal) private readonly finished!: SetupGameFinishedSignal;
+  @inject(AllowFacebookAccessSignal) private readonly allow!: AllowFacebookAccessSignal;
 
   /** Sends `SetupGameFinishedSignal`, then `AllowFacebookAccessSignal`. */
   execute(): void {

@@ -6,7 +6,7 @@ import { IAdsService } from '../IAdsService';
 /** A fact of the ads choice learned from a signal's payload, after which the banners are chosen anew. */
 @entity
 export abstract class AdsFactCommand<V extends unknown[] = []> implements ICommand {
-  constructor(@inject(IAdsService) protected readonly ads: IAdsService) {}
+  @inject(IAdsService) protected readonly ads!: IAdsService;
 
   /** Learns the fact, then `tryAllowAds`; a payload that does not concern the choice leaves it alone (false). */
   execute(...values: V): Promise<boolean> {

@@ -6,7 +6,7 @@ import { IAdsService } from '../IAdsService';
 /** Asks for an ads reload. */
 @entity
 export class ReloadAdsCommand implements ICommand {
-  constructor(@inject(IAdsService) private readonly ads: IAdsService) {}
+  @inject(IAdsService) private readonly ads!: IAdsService;
 
   /** `reloadAds`. */
   execute(): void {
