@@ -1,6 +1,5 @@
 import { Sprite, type Texture } from 'pixi.js';
 import type { ServiceIdentifier } from 'inversify';
-import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { BoardCell } from '../../board/cells/BoardCell';
 import type { Piece } from '../../board/pieces/Piece';
 import { entity } from '../../frame/di/entity';
@@ -17,7 +16,6 @@ import { CellComponent } from './CellComponent';
  */
 @entity
 export abstract class AWrapperCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
   /** The cover sprite. */
   protected cover = new Sprite();
   /** The component of the wrapped piece. */
@@ -31,11 +29,6 @@ export abstract class AWrapperCellComponent extends CellComponent {
   abstract coverTexture(): Texture | undefined;
   /** Where the component stands. */
   protected abstract setPosition(): void;
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
-  }
 
   /** The component of the wrapped piece, at grid position (0, 0), without mediator. */
   innerComponent(): CellComponent | undefined {
@@ -72,16 +65,5 @@ export abstract class AWrapperCellComponent extends CellComponent {
   /** Shows the cover again. */
   resetSpriteTexture(): void {
     this.setSpriteTexture(this.coverTexture());
-  }
-
-  /** Shows the cover again. */
-  setSpriteTextureByNumber(): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A new component of the same class for a copy of the cell, with the same support and flag. */
-  clone(): CellComponent {
-    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
-    return new Self(this.cell.clone(), this.support(), this.withMediator());
   }
 }

@@ -10,9 +10,7 @@ import { SpriteCellComponent } from './SpriteCellComponent';
 export class BlockerCellComponent extends SpriteCellComponent {
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(cell, support, withMediator);
-    this.setModel(cell);
-    this.setInput(true);
-    this.redefineHitArea();
+    this.build(cell, true);
   }
 
   /** Takes the cell, draws a new main sprite and positions it. */

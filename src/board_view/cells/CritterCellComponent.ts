@@ -13,9 +13,7 @@ export class CritterCellComponent extends AWrapperCellComponent {
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, withMediator);
-    this.setModel(cell);
-    this.redefineHitArea();
-    this.setInput(true);
+    this.build(cell, true);
   }
 
   /** Only the first call takes effect: a critter that moves brings new components. */

@@ -17,7 +17,6 @@ import { TextChangeableCellComponent } from './TextChangeableCellComponent';
 export class IllusionCellComponent extends TextChangeableCellComponent {
   /** The number of shimmer frames. */
   static readonly FRAMES = 18;
-  private cell!: ABoardCell;
   private spriteTexture: Texture | undefined;
   /** The tint of the letter and the digit. */
   textColor = 0;
@@ -29,14 +28,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
-    this.setInput(true);
-    this.setModel(cell);
-    this.redefineHitArea();
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
+    this.build(cell, true);
   }
 
   /** Takes the cell, recomputes colour and tile, redraws and repositions. */
@@ -71,7 +63,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
 
   /** The tile and colour by state (n is not used); the texts are tinted only in the normal state. */
    
-  setSpriteTextureByNumber(_n: number): void {
+  override setSpriteTextureByNumber(_n: number): void {
     this.spriteTexture = this.texture();
     this.textColor = this.textColorByCounter();
     this.showTile(this.spriteTexture);
@@ -109,7 +101,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
   }
 
   /** A copy for a copy of the cell (effects stay). */
-  clone(): IllusionCellComponent {
+  override clone(): IllusionCellComponent {
     return new IllusionCellComponent(this.cell.clone(), this.support(), this.withMediator());
   }
 

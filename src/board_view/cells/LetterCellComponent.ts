@@ -39,7 +39,6 @@ export function stopShake(tile: Container): void {
 /** A letter piece: its tile by state, its letter, and its counter digit in the corner. */
 @entity
 export class LetterCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
   protected spriteTexture: Texture | undefined;
   /** The tile: its picture with the letter and the digit over it, turning and scaling about its centre. */
   protected tile = new Container();
@@ -51,11 +50,6 @@ export class LetterCellComponent extends CellComponent {
     this.setInput(withMediator);
     this.setModel(cell);
     if (withMediator) this.redefineHitArea();
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
   }
 
   /** Takes the cell, recomputes the tile by state, redraws and repositions. */
@@ -85,7 +79,7 @@ export class LetterCellComponent extends CellComponent {
   }
 
   /** Shows the tile of counter n; repositions only when asked. */
-  setSpriteTextureByNumber(n: number, reposition = true): void {
+  override setSpriteTextureByNumber(n: number, reposition = true): void {
     const texture = this.textureByNumber(n);
     if (texture) this.tileSprite.texture = texture;
     if (reposition) this.setPosition();
@@ -97,7 +91,7 @@ export class LetterCellComponent extends CellComponent {
   }
 
   /** A copy for a copy of the cell; the effects move over to it, in order. */
-  clone(): LetterCellComponent {
+  override clone(): LetterCellComponent {
     const copy = new LetterCellComponent(this.cell.clone(), this.support(), this.withMediator());
     for (const effect of [...this.effectLayer.children]) copy.addEffect(effect);
     return copy;

@@ -11,9 +11,7 @@ import { AWrapperCellComponent } from './AWrapperCellComponent';
 export class SlimeCellComponent extends AWrapperCellComponent {
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, withMediator);
-    this.setModel(cell);
-    this.redefineHitArea();
-    this.setInput(true);
+    this.build(cell, true);
   }
 
   /** Takes the cell, redraws and repositions. */

@@ -12,7 +12,6 @@ import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
  */
 @entity
 export abstract class SpriteCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
   /** The main sprite. */
   protected sprite = new Sprite();
 
@@ -23,11 +22,6 @@ export abstract class SpriteCellComponent extends CellComponent {
 
   /** The texture of the piece as it is now. */
   abstract kindTexture(): Texture | undefined;
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
-  }
 
   /** Draws the main sprite, not interactive, and adds it. */
   protected draw(): void {
@@ -51,17 +45,5 @@ export abstract class SpriteCellComponent extends CellComponent {
   /** Shows the kind's texture again. */
   resetSpriteTexture(): void {
     this.setSpriteTexture(this.kindTexture());
-  }
-
-  /** Shows the kind's texture again (the number is not used). */
-   
-  setSpriteTextureByNumber(_n?: number): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A new component of the same class for a copy of the cell, with the same support and flag. */
-  clone(): CellComponent {
-    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
-    return new Self(this.cell.clone(), this.support(), this.withMediator());
   }
 }
