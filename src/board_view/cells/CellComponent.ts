@@ -156,6 +156,12 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
     this.setInput(input);
   }
 
+  /** On the grid pitch of the shown object's own size. */
+  protected placeOnPitchOf(shown: Container): void {
+    const { x, y } = this.cell.position;
+    this.position.set(x * (shown.width + PADDING_X), y * (shown.height + PADDING_Y));
+  }
+
   /** Switches input on (interactive) or off. */
   protected setInput(on: boolean): void {
     this.eventMode = on ? 'static' : 'none';

@@ -9,7 +9,7 @@ import { pageAbCheck } from '../../board/level/translation/pageAbCheck';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextures } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+import { CellComponent } from './CellComponent';
 import { ShakeConfig } from './ShakeConfig';
 
 /** The tint of a letter's text in every look. */
@@ -34,6 +34,29 @@ export function startShake(tile: Container): gsap.core.Tween {
 /** Ends the swing's group: back in the renderer's pool, the group lets go of its batcher and what it last drew. */
 export function stopShake(tile: Container): void {
   tile.disableRenderGroup();
+}
+
+/** The letter's picture, centred on the tile at 0.8. */
+export function letterSprite(textures: KerboBoardTextures, letter: string, tile: Sprite, tint: number): Sprite {
+  const text = new Sprite(textures.alphabet(letter));
+  text.eventMode = 'none';
+  text.tint = tint;
+  text.pivot.set(text.width / 2, text.height / 2);
+  text.position.set(tile.width / 2, tile.height / 2);
+  text.scale.set(0.8);
+  return text;
+}
+
+/** The cell's counter digit in the tile's corner, for normal pieces and counter 5; hidden in some test groups. */
+export function counterSprite(textures: KerboBoardTextures, cell: ABoardCell, tile: Sprite, tint: number): Sprite | undefined {
+  if (!(cell.piece().state() instanceof Normal || cell.counter() === MAX_COUNTER)) return undefined;
+  const digit = new Sprite(textures.numbers(cell.counter()));
+  digit.eventMode = 'none';
+  digit.tint = tint;
+  digit.position.set(tile.width - digit.width - 5, 3);
+  digit.scale.set(0.8);
+  if (countersHidden()) digit.alpha = 0;
+  return digit;
 }
 
 /** A letter piece: its tile by state, its letter, and its counter digit in the corner. */
@@ -128,30 +151,16 @@ export class LetterCellComponent extends CellComponent {
 
   /** The letter's picture, centred on the tile at 0.8. */
   protected createText(letter: string, tile: Sprite, tint: number): Sprite {
-    const text = new Sprite(this.textures().alphabet(letter));
-    text.eventMode = 'none';
-    text.tint = tint;
-    text.pivot.set(text.width / 2, text.height / 2);
-    text.position.set(tile.width / 2, tile.height / 2);
-    text.scale.set(0.8);
-    return text;
+    return letterSprite(this.textures(), letter, tile, tint);
   }
 
   /** The counter digit in the tile's corner, for normal pieces and counter 5; hidden in some test groups. */
   protected createCounter(tile: Sprite, tint: number): Sprite | undefined {
-    if (!(this.isNormal() || this.isMaxCounter())) return undefined;
-    const digit = new Sprite(this.textures().numbers(this.cell.counter()));
-    digit.eventMode = 'none';
-    digit.tint = tint;
-    digit.position.set(tile.width - digit.width - 5, 3);
-    digit.scale.set(0.8);
-    if (countersHidden()) digit.alpha = 0;
-    return digit;
+    return counterSprite(this.textures(), this.cell, tile, tint);
   }
 
   /** On the grid pitch of the tile. */
   protected setPosition(): void {
-    const { x, y } = this.cell.position;
-    this.position.set(x * (this.tile.width + PADDING_X), y * (this.tile.height + PADDING_Y));
+    this.placeOnPitchOf(this.tile);
   }
 }

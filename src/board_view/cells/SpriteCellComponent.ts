@@ -4,7 +4,7 @@ import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+import { CellComponent } from './CellComponent';
 
 /**
  * A piece drawn by one main sprite of its kind's texture: the common part of the blocker, barrier, fruit and
@@ -33,8 +33,7 @@ export abstract class SpriteCellComponent extends CellComponent {
 
   /** On the grid pitch of the sprite's own size. */
   protected setPosition(): void {
-    const { x, y } = this.cell.position;
-    this.position.set(x * (this.sprite.width + PADDING_X), y * (this.sprite.height + PADDING_Y));
+    this.placeOnPitchOf(this.sprite);
   }
 
   /** Shows the texture on the main sprite. */
