@@ -1,5 +1,6 @@
 import { Sprite, type Texture } from 'pixi.js';
 import type { ServiceIdentifier } from 'inversify';
+import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { BoardCell } from '../../board/cells/BoardCell';
 import type { Piece } from '../../board/pieces/Piece';
 import { entity } from '../../frame/di/entity';
@@ -29,6 +30,13 @@ export abstract class AWrapperCellComponent extends CellComponent {
   abstract coverTexture(): Texture | undefined;
   /** Where the component stands. */
   protected abstract setPosition(): void;
+
+  /** Takes the cell, redraws and repositions. */
+  setModel(cell: ABoardCell): void {
+    this.cell = cell;
+    this.draw();
+    this.setPosition();
+  }
 
   /** The component of the wrapped piece, at grid position (0, 0), without mediator. */
   innerComponent(): CellComponent | undefined {

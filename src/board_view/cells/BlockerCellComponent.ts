@@ -13,13 +13,6 @@ export class BlockerCellComponent extends SpriteCellComponent {
     this.build(cell, true);
   }
 
-  /** Takes the cell, draws a new main sprite and positions it. */
-  setModel(cell: ABoardCell): void {
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
-  }
-
   /** The blocker of the piece's kind with its hits left (1 when none are left). */
   kindTexture(): Texture | undefined {
     return this.textures().blocker(this.cell.piece().kind?.() ?? '', this.cell.hitsLeft());

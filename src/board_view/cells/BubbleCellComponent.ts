@@ -16,11 +16,9 @@ export class BubbleCellComponent extends SpriteCellComponent {
     this.build(cell, false);
   }
 
-  /** Takes the cell, redraws and repositions. */
-  setModel(cell: ABoardCell): void {
-    this.cell = cell;
-    this.draw();
-    this.position.set(cell.position.x * PITCH - 4.5, cell.position.y * PITCH - 4.5);
+  /** A little up and left of the grid position. */
+  protected override setPosition(): void {
+    this.position.set(this.cell.position.x * PITCH - 4.5, this.cell.position.y * PITCH - 4.5);
   }
 
   /** The bubble. */

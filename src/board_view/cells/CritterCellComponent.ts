@@ -17,7 +17,7 @@ export class CritterCellComponent extends AWrapperCellComponent {
   }
 
   /** Only the first call takes effect: a critter that moves brings new components. */
-  setModel(cell: ABoardCell): void {
+  override setModel(cell: ABoardCell): void {
     if (this.drawn) return;
     this.drawn = true;
     this.cell = cell;

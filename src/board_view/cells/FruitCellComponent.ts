@@ -18,7 +18,7 @@ export class FruitCellComponent extends SpriteCellComponent {
   }
 
   /** Ignored: a fruit never changes. */
-  setModel(): void {}
+  override setModel(): void {}
 
   /** The fruit of the piece's kind ("fruit1" is the watermelon). */
   kindTexture(): Texture | undefined {

@@ -19,7 +19,7 @@ export class IceCubeCellComponent extends AWrapperCellComponent {
   }
 
   /** Ignored: a changed ice cube brings a new component. */
-  setModel(): void {}
+  override setModel(): void {}
 
   /** The ice. */
   coverTexture(): Texture | undefined {

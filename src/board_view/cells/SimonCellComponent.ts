@@ -32,7 +32,7 @@ export class SimonCellComponent extends SpriteCellComponent {
   }
 
   /** Draws the cage over what is there and the marks of the pending sides, and positions. */
-  setModel(cell: ABoardCell): void {
+  override setModel(cell: ABoardCell): void {
     this.cell = cell;
     this.sprite = new Sprite(this.kindTexture());
     this.sprite.eventMode = 'none';

@@ -13,13 +13,6 @@ export class SlimeCellComponent extends AWrapperCellComponent {
     this.build(cell, true);
   }
 
-  /** Takes the cell, redraws and repositions. */
-  setModel(cell: ABoardCell): void {
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
-  }
-
   /** The slime. */
   coverTexture(): Texture | undefined {
     return this.textures().slime();

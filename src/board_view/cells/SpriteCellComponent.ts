@@ -23,6 +23,13 @@ export abstract class SpriteCellComponent extends CellComponent {
   /** The texture of the piece as it is now. */
   abstract kindTexture(): Texture | undefined;
 
+  /** Takes the cell, draws a new main sprite and positions it. */
+  setModel(cell: ABoardCell): void {
+    this.cell = cell;
+    this.draw();
+    this.setPosition();
+  }
+
   /** Draws the main sprite, not interactive, and adds it. */
   protected draw(): void {
     this.removeChildren();
