@@ -17,7 +17,6 @@ export abstract class APortalCellComponent extends CellComponent {
   /** The portal picture with its loop; turned as a whole. */
   protected portalSprite = new Container();
   protected loop: AnimatedSprite | undefined;
-  private drawn = false;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
@@ -26,8 +25,7 @@ export abstract class APortalCellComponent extends CellComponent {
 
   /** Only the first call takes effect. */
   setModel(cell: ABoardCell): void {
-    if (this.drawn) return;
-    this.drawn = true;
+    if (!this.firstModel()) return;
     this.cell = cell;
     this.portalNumber = cell.piece().link?.().link ?? '';
     this.position.set(cell.position.x * PITCH - 2.5, cell.position.y * PITCH - 2.5);

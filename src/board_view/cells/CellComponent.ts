@@ -34,6 +34,8 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   private idle: gsap.core.Tween | undefined;
   /** The board cell drawn. */
   protected cell!: ABoardCell;
+  /** Whether the component has taken its first cell. */
+  private modelTaken = false;
 
   // Cell components are made by their factories, never by the injector.
   constructor(
@@ -154,6 +156,13 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
     this.setModel(cell);
     this.redefineHitArea();
     this.setInput(input);
+  }
+
+  /** True on the first call only: the kinds that draw once answer later cells with new components. */
+  protected firstModel(): boolean {
+    if (this.modelTaken) return false;
+    this.modelTaken = true;
+    return true;
   }
 
   /** On the grid pitch of the shown object's own size. */

@@ -9,8 +9,6 @@ import { AWrapperCellComponent } from './AWrapperCellComponent';
 /** A critter sitting on the piece it covers. */
 @entity
 export class CritterCellComponent extends AWrapperCellComponent {
-  private drawn = false;
-
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, withMediator);
     this.build(cell, true);
@@ -18,11 +16,7 @@ export class CritterCellComponent extends AWrapperCellComponent {
 
   /** Only the first call takes effect: a critter that moves brings new components. */
   override setModel(cell: ABoardCell): void {
-    if (this.drawn) return;
-    this.drawn = true;
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
+    if (this.firstModel()) super.setModel(cell);
   }
 
   /** The critter. */
