@@ -414,7 +414,7 @@ export class KerboBoardViewAnimator {
     const previous = layer.cellsFrom(record.cells());
     const targets = layer.replaceByPiece(layer.pathToCells(this.path(record)));
     const Fx = variantC() ? AbCoreGameplayCValidWordExplodedFx : ValidWordExplodedFx;
-    const fx = new Fx(layer.fxLayer(), layer.cellsLayer(), this.textures, previous, record.label(), this.support);
+    const fx = new Fx(layer.cellsLayer(), this.textures, previous, record.label(), this.support);
     this.report(layer, record, fx.apply(targets, timeline));
   }
 

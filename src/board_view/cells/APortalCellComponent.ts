@@ -12,30 +12,20 @@ import { CellComponent, PITCH } from './CellComponent';
 export abstract class APortalCellComponent extends CellComponent {
   /** The number of loop frames. */
   static readonly FRAMES = 3;
-  protected cell!: ABoardCell;
   /** The pair number. */
   portalNumber = '';
   /** The portal picture with its loop; turned as a whole. */
   protected portalSprite = new Container();
   protected loop: AnimatedSprite | undefined;
-  private drawn = false;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
-    this.setModel(cell);
-    this.redefineHitArea();
-    this.setInput(false);
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
+    this.build(cell, false);
   }
 
   /** Only the first call takes effect. */
   setModel(cell: ABoardCell): void {
-    if (this.drawn) return;
-    this.drawn = true;
+    if (!this.firstModel()) return;
     this.cell = cell;
     this.portalNumber = cell.piece().link?.().link ?? '';
     this.position.set(cell.position.x * PITCH - 2.5, cell.position.y * PITCH - 2.5);
@@ -80,17 +70,6 @@ export abstract class APortalCellComponent extends CellComponent {
   /** Shows the pair's picture again. */
   resetSpriteTexture(): void {
     this.setSpriteTexture(this.textures().portal(this.portalNumber));
-  }
-
-  /** Shows the pair's picture again. */
-  setSpriteTextureByNumber(): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A new component of the same class for a copy of the cell. */
-  clone(): CellComponent {
-    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
-    return new Self(this.cell.clone(), this.support(), this.withMediator());
   }
 
   /** Stops the loop, then destroys. */

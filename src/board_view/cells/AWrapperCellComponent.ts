@@ -17,7 +17,6 @@ import { CellComponent } from './CellComponent';
  */
 @entity
 export abstract class AWrapperCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
   /** The cover sprite. */
   protected cover = new Sprite();
   /** The component of the wrapped piece. */
@@ -32,9 +31,11 @@ export abstract class AWrapperCellComponent extends CellComponent {
   /** Where the component stands. */
   protected abstract setPosition(): void;
 
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
+  /** Takes the cell, redraws and repositions. */
+  setModel(cell: ABoardCell): void {
+    this.cell = cell;
+    this.draw();
+    this.setPosition();
   }
 
   /** The component of the wrapped piece, at grid position (0, 0), without mediator. */
@@ -72,16 +73,5 @@ export abstract class AWrapperCellComponent extends CellComponent {
   /** Shows the cover again. */
   resetSpriteTexture(): void {
     this.setSpriteTexture(this.coverTexture());
-  }
-
-  /** Shows the cover again. */
-  setSpriteTextureByNumber(): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A new component of the same class for a copy of the cell, with the same support and flag. */
-  clone(): CellComponent {
-    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
-    return new Self(this.cell.clone(), this.support(), this.withMediator());
   }
 }

@@ -31,7 +31,7 @@ export class BarrierCellComponent extends SpriteCellComponent {
   }
 
   /** Keeps the cell's piece for the next texture update; no redraw. */
-  setModel(cell: ABoardCell): void {
+  override setModel(cell: ABoardCell): void {
     this.barrierPiece = cell.piece();
   }
 

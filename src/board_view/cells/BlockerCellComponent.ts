@@ -10,16 +10,7 @@ import { SpriteCellComponent } from './SpriteCellComponent';
 export class BlockerCellComponent extends SpriteCellComponent {
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(cell, support, withMediator);
-    this.setModel(cell);
-    this.setInput(true);
-    this.redefineHitArea();
-  }
-
-  /** Takes the cell, draws a new main sprite and positions it. */
-  setModel(cell: ABoardCell): void {
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
+    this.build(cell, true);
   }
 
   /** The blocker of the piece's kind with its hits left (1 when none are left). */

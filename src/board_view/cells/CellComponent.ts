@@ -32,6 +32,10 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   private idleStop: (() => void) | undefined;
   /** The idle loop running now. */
   private idle: gsap.core.Tween | undefined;
+  /** The board cell drawn. */
+  protected cell!: ABoardCell;
+  /** Whether the component has taken its first cell. */
+  private modelTaken = false;
 
   // Cell components are made by their factories, never by the injector.
   constructor(
@@ -54,18 +58,28 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
     return new Rectangle(x * PITCH, y * PITCH, CELL_SIZE, CELL_SIZE);
   }
 
-  /** The board cell drawn. */
-  abstract model(): ABoardCell;
   /** Takes a new cell and redraws (some kinds ignore it). */
   abstract setModel(cell: ABoardCell): void;
-  /** A new component of the same class for a copy of the cell, with the same support and mediator flag. */
-  abstract clone(): CellComponent;
   /** Shows the piece's own texture again. */
   abstract resetSpriteTexture(reposition?: boolean): void;
   /** Shows the texture on the main sprite. */
   abstract setSpriteTexture(texture: Texture | undefined): void;
+
+  /** The board cell drawn. */
+  model(): ABoardCell {
+    return this.cell;
+  }
+
+  /** A new component of the same class for a copy of the cell, with the same support and mediator flag. */
+  clone(): CellComponent {
+    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
+    return new Self(this.cell.clone(), this.support(), this.withMediator());
+  }
+
   /** Shows the texture of counter n (letters), or the kind's own texture. */
-  abstract setSpriteTextureByNumber(n: number, reposition?: boolean): void;
+  setSpriteTextureByNumber(_n: number, _reposition?: boolean): void {
+    this.resetSpriteTexture();
+  }
 
   /** The piece of the model. */
   piece(): Piece {
@@ -135,6 +149,26 @@ export abstract class CellComponent extends AComponent<KerboBoardTextures> {
   redefineHitArea(inset = 6): void {
     const b = this.getLocalBounds();
     this.hitArea = new RoundedRectangle(b.x + inset, b.y + inset, Math.max(0, b.width - 2 * inset), Math.max(0, b.height - 2 * inset), 5);
+  }
+
+  /** Takes the cell and draws it, then fits the hit area to the drawing and switches input on or off. */
+  protected build(cell: ABoardCell, input: boolean): void {
+    this.setModel(cell);
+    this.redefineHitArea();
+    this.setInput(input);
+  }
+
+  /** True on the first call only: the kinds that draw once answer later cells with new components. */
+  protected firstModel(): boolean {
+    if (this.modelTaken) return false;
+    this.modelTaken = true;
+    return true;
+  }
+
+  /** On the grid pitch of the shown object's own size. */
+  protected placeOnPitchOf(shown: Container): void {
+    const { x, y } = this.cell.position;
+    this.position.set(x * (shown.width + PADDING_X), y * (shown.height + PADDING_Y));
   }
 
   /** Switches input on (interactive) or off. */

@@ -9,22 +9,14 @@ import { AWrapperCellComponent } from './AWrapperCellComponent';
 /** A critter sitting on the piece it covers. */
 @entity
 export class CritterCellComponent extends AWrapperCellComponent {
-  private drawn = false;
-
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, withMediator);
-    this.setModel(cell);
-    this.redefineHitArea();
-    this.setInput(true);
+    this.build(cell, true);
   }
 
   /** Only the first call takes effect: a critter that moves brings new components. */
-  setModel(cell: ABoardCell): void {
-    if (this.drawn) return;
-    this.drawn = true;
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
+  override setModel(cell: ABoardCell): void {
+    if (this.firstModel()) super.setModel(cell);
   }
 
   /** The critter. */

@@ -9,17 +9,11 @@ import { CellComponent, PITCH } from './CellComponent';
 /** An empty position (empty, hole, border, entry, space): draws nothing, keeps its grid place. */
 @entity
 export class EmptyCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
     this.setInput(false);
     this.setModel(cell);
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
   }
 
   /** Takes the cell and repositions. */
@@ -33,12 +27,4 @@ export class EmptyCellComponent extends CellComponent {
   setSpriteTexture(_texture: Texture | undefined): void {}
   /** Nothing to show. */
   resetSpriteTexture(): void {}
-  /** Nothing to show. */
-  setSpriteTextureByNumber(): void {}
-
-  /** A new component of the same class for a copy of the cell. */
-  clone(): CellComponent {
-    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
-    return new Self(this.cell.clone(), this.support(), this.withMediator());
-  }
 }

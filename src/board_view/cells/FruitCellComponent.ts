@@ -11,14 +11,13 @@ import { SpriteCellComponent } from './SpriteCellComponent';
 export class FruitCellComponent extends SpriteCellComponent {
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(cell, support, withMediator);
-    this.draw();
-    this.setPosition();
-    this.redefineHitArea();
-    this.setInput(true);
+    this.build(cell, true);
   }
 
-  /** Ignored: a fruit never changes. */
-  setModel(): void {}
+  /** Only the first call takes effect: a fruit never changes. */
+  override setModel(cell: ABoardCell): void {
+    if (this.firstModel()) super.setModel(cell);
+  }
 
   /** The fruit of the piece's kind ("fruit1" is the watermelon). */
   kindTexture(): Texture | undefined {

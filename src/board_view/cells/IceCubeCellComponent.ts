@@ -11,15 +11,13 @@ import { AWrapperCellComponent } from './AWrapperCellComponent';
 export class IceCubeCellComponent extends AWrapperCellComponent {
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, withMediator);
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
-    this.redefineHitArea();
-    this.setInput(true);
+    this.build(cell, true);
   }
 
-  /** Ignored: a changed ice cube brings a new component. */
-  setModel(): void {}
+  /** Only the first call takes effect: a changed ice cube brings a new component. */
+  override setModel(cell: ABoardCell): void {
+    if (this.firstModel()) super.setModel(cell);
+  }
 
   /** The ice. */
   coverTexture(): Texture | undefined {

@@ -8,8 +8,7 @@ import { range } from '../../frame/utils/arrays';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextColor } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { PADDING_X, PADDING_Y } from './CellComponent';
-import { LETTER_TEXT_COLOR, MAX_COUNTER, countersHidden, startShake, stopShake } from './LetterCellComponent';
+import { LETTER_TEXT_COLOR, MAX_COUNTER, counterSprite, letterSprite, startShake, stopShake } from './LetterCellComponent';
 import { TextChangeableCellComponent } from './TextChangeableCellComponent';
 
 /** An illusion: a pale letter on a tile of its own with a shimmer; about to explode, it looks like a letter. */
@@ -17,7 +16,6 @@ import { TextChangeableCellComponent } from './TextChangeableCellComponent';
 export class IllusionCellComponent extends TextChangeableCellComponent {
   /** The number of shimmer frames. */
   static readonly FRAMES = 18;
-  private cell!: ABoardCell;
   private spriteTexture: Texture | undefined;
   /** The tint of the letter and the digit. */
   textColor = 0;
@@ -29,14 +27,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
-    this.setInput(true);
-    this.setModel(cell);
-    this.redefineHitArea();
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
+    this.build(cell, true);
   }
 
   /** Takes the cell, recomputes colour and tile, redraws and repositions. */
@@ -71,7 +62,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
 
   /** The tile and colour by state (n is not used); the texts are tinted only in the normal state. */
    
-  setSpriteTextureByNumber(_n: number): void {
+  override setSpriteTextureByNumber(_n: number): void {
     this.spriteTexture = this.texture();
     this.textColor = this.textColorByCounter();
     this.showTile(this.spriteTexture);
@@ -109,7 +100,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
   }
 
   /** A copy for a copy of the cell (effects stay). */
-  clone(): IllusionCellComponent {
+  override clone(): IllusionCellComponent {
     return new IllusionCellComponent(this.cell.clone(), this.support(), this.withMediator());
   }
 
@@ -146,12 +137,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
     this.tile = tile;
     const picture = tile.addChild(new Sprite(this.spriteTexture));
     this.tileSprite = picture;
-    const letter = new Sprite(this.textures().alphabet(this.cell.letter()));
-    letter.eventMode = 'none';
-    letter.tint = this.textColor;
-    letter.pivot.set(letter.width / 2, letter.height / 2);
-    letter.position.set(picture.width / 2, picture.height / 2);
-    letter.scale.set(0.8);
+    const letter = letterSprite(this.textures(), this.cell.letter(), picture, this.textColor);
     this.letterSprite = letter;
     if (!this.aboutToExplode()) {
       const frames = range(0, IllusionCellComponent.FRAMES).map((i) => this.textures().illusionAnimation(i));
@@ -166,7 +152,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
       }
     }
     tile.addChild(letter);
-    this.counterSprite = this.createCounter(picture);
+    this.counterSprite = counterSprite(this.textures(), this.cell, picture, this.textColor);
     if (this.counterSprite) tile.addChild(this.counterSprite);
     this.pivotCenter(tile);
     this.addChild(tile);
@@ -174,19 +160,7 @@ export class IllusionCellComponent extends TextChangeableCellComponent {
     this.setIdle(this.isNormal() && this.cell.counter() === MAX_COUNTER ? () => startShake(tile) : undefined, () => stopShake(tile));
   }
 
-  private createCounter(tile: Sprite): Sprite | undefined {
-    if (!(this.isNormal() || this.cell.counter() === MAX_COUNTER)) return undefined;
-    const digit = new Sprite(this.textures().numbers(this.cell.counter()));
-    digit.eventMode = 'none';
-    digit.tint = this.textColor;
-    digit.position.set(tile.width - digit.width - 5, 3);
-    digit.scale.set(0.8);
-    if (countersHidden()) digit.alpha = 0;
-    return digit;
-  }
-
   private setPosition(): void {
-    const { x, y } = this.cell.position;
-    this.position.set(x * (this.tile.width + PADDING_X), y * (this.tile.height + PADDING_Y));
+    this.placeOnPitchOf(this.tile);
   }
 }

@@ -9,7 +9,7 @@ import { pageAbCheck } from '../../board/level/translation/pageAbCheck';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextures } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+import { CellComponent } from './CellComponent';
 import { ShakeConfig } from './ShakeConfig';
 
 /** The tint of a letter's text in every look. */
@@ -36,10 +36,32 @@ export function stopShake(tile: Container): void {
   tile.disableRenderGroup();
 }
 
+/** The letter's picture, centred on the tile at 0.8. */
+export function letterSprite(textures: KerboBoardTextures, letter: string, tile: Sprite, tint: number): Sprite {
+  const text = new Sprite(textures.alphabet(letter));
+  text.eventMode = 'none';
+  text.tint = tint;
+  text.pivot.set(text.width / 2, text.height / 2);
+  text.position.set(tile.width / 2, tile.height / 2);
+  text.scale.set(0.8);
+  return text;
+}
+
+/** The cell's counter digit in the tile's corner, for normal pieces and counter 5; hidden in some test groups. */
+export function counterSprite(textures: KerboBoardTextures, cell: ABoardCell, tile: Sprite, tint: number): Sprite | undefined {
+  if (!(cell.piece().state() instanceof Normal || cell.counter() === MAX_COUNTER)) return undefined;
+  const digit = new Sprite(textures.numbers(cell.counter()));
+  digit.eventMode = 'none';
+  digit.tint = tint;
+  digit.position.set(tile.width - digit.width - 5, 3);
+  digit.scale.set(0.8);
+  if (countersHidden()) digit.alpha = 0;
+  return digit;
+}
+
 /** A letter piece: its tile by state, its letter, and its counter digit in the corner. */
 @entity
 export class LetterCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
   protected spriteTexture: Texture | undefined;
   /** The tile: its picture with the letter and the digit over it, turning and scaling about its centre. */
   protected tile = new Container();
@@ -51,11 +73,6 @@ export class LetterCellComponent extends CellComponent {
     this.setInput(withMediator);
     this.setModel(cell);
     if (withMediator) this.redefineHitArea();
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
   }
 
   /** Takes the cell, recomputes the tile by state, redraws and repositions. */
@@ -85,7 +102,7 @@ export class LetterCellComponent extends CellComponent {
   }
 
   /** Shows the tile of counter n; repositions only when asked. */
-  setSpriteTextureByNumber(n: number, reposition = true): void {
+  override setSpriteTextureByNumber(n: number, reposition = true): void {
     const texture = this.textureByNumber(n);
     if (texture) this.tileSprite.texture = texture;
     if (reposition) this.setPosition();
@@ -97,7 +114,7 @@ export class LetterCellComponent extends CellComponent {
   }
 
   /** A copy for a copy of the cell; the effects move over to it, in order. */
-  clone(): LetterCellComponent {
+  override clone(): LetterCellComponent {
     const copy = new LetterCellComponent(this.cell.clone(), this.support(), this.withMediator());
     for (const effect of [...this.effectLayer.children]) copy.addEffect(effect);
     return copy;
@@ -134,30 +151,16 @@ export class LetterCellComponent extends CellComponent {
 
   /** The letter's picture, centred on the tile at 0.8. */
   protected createText(letter: string, tile: Sprite, tint: number): Sprite {
-    const text = new Sprite(this.textures().alphabet(letter));
-    text.eventMode = 'none';
-    text.tint = tint;
-    text.pivot.set(text.width / 2, text.height / 2);
-    text.position.set(tile.width / 2, tile.height / 2);
-    text.scale.set(0.8);
-    return text;
+    return letterSprite(this.textures(), letter, tile, tint);
   }
 
   /** The counter digit in the tile's corner, for normal pieces and counter 5; hidden in some test groups. */
   protected createCounter(tile: Sprite, tint: number): Sprite | undefined {
-    if (!(this.isNormal() || this.isMaxCounter())) return undefined;
-    const digit = new Sprite(this.textures().numbers(this.cell.counter()));
-    digit.eventMode = 'none';
-    digit.tint = tint;
-    digit.position.set(tile.width - digit.width - 5, 3);
-    digit.scale.set(0.8);
-    if (countersHidden()) digit.alpha = 0;
-    return digit;
+    return counterSprite(this.textures(), this.cell, tile, tint);
   }
 
   /** On the grid pitch of the tile. */
   protected setPosition(): void {
-    const { x, y } = this.cell.position;
-    this.position.set(x * (this.tile.width + PADDING_X), y * (this.tile.height + PADDING_Y));
+    this.placeOnPitchOf(this.tile);
   }
 }

@@ -12,20 +12,12 @@ import { CellComponent, PITCH } from './CellComponent';
 /** A conveyor mat: its texture repeated, scrolled one pixel per frame its way when pieces roll. */
 @entity
 export class MatCellComponent extends CellComponent {
-  private cell!: ABoardCell;
   private tiling = new TilingSprite();
   private scroll: gsap.core.Tween | undefined;
 
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
-    this.setInput(true);
-    this.setModel(cell);
-    this.redefineHitArea();
-  }
-
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
+    this.build(cell, true);
   }
 
   /** Takes the cell, chooses the texture, draws and positions. */
@@ -64,16 +56,6 @@ export class MatCellComponent extends CellComponent {
   /** Shows the mat's texture again. */
   resetSpriteTexture(): void {
     this.setSpriteTexture(this.kindTexture());
-  }
-
-  /** Shows the mat's texture again. */
-  setSpriteTextureByNumber(): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A copy for a copy of the cell. */
-  clone(): MatCellComponent {
-    return new MatCellComponent(this.cell.clone(), this.support(), this.withMediator());
   }
 
   /** Stops the scrolling, then destroys. */

@@ -4,8 +4,7 @@ import type { BreakableDirection } from '../../board/pieces/BreakableDirection';
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { KerboBoardTextures } from '../KerboBoardTextures';
-import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+import { SpriteCellComponent } from './SpriteCellComponent';
 
 /** Each side once, in the order of its first appearance, with how often it appears. */
 export function countSides(sides: readonly BreakableDirection[]): [BreakableDirection, number][] {
@@ -16,9 +15,7 @@ export function countSides(sides: readonly BreakableDirection[]): [BreakableDire
 
 /** A Simon piece: a cage with a mark on each side that still has to be broken, showing the hits it still takes. */
 @entity
-export class SimonCellComponent extends CellComponent {
-  private cell!: ABoardCell;
-  private cage = new Sprite();
+export class SimonCellComponent extends SpriteCellComponent {
   /** Every side mark drawn so far; a redraw hides the old ones. */
   readonly marks: Sprite[] = [];
 
@@ -29,24 +26,19 @@ export class SimonCellComponent extends CellComponent {
     // Carried for the callers' sake; nothing reads it.
     @unmanaged() _sides: unknown[] = [],
   ) {
-    super(support, KerboBoardTextures, withMediator);
+    super(cell, support, withMediator);
     this.setInput(false);
     this.setModel(cell);
   }
 
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
-  }
-
-  /** Draws the cage and the marks of the pending sides, and positions. */
-  setModel(cell: ABoardCell): void {
+  /** Draws the cage over what is there and the marks of the pending sides, and positions. */
+  override setModel(cell: ABoardCell): void {
     this.cell = cell;
-    this.cage = new Sprite(this.cageTexture());
-    this.cage.eventMode = 'none';
-    this.addChild(this.cage);
+    this.sprite = new Sprite(this.kindTexture());
+    this.sprite.eventMode = 'none';
+    this.addChild(this.sprite);
     this.drawDirections(cell.piece().hitDirectionsLeft?.() ?? []);
-    this.position.set(cell.position.x * (this.cage.width + PADDING_X), cell.position.y * (this.cage.height + PADDING_Y));
+    this.setPosition();
   }
 
   /** The side mark of the piece's kind for the side and the hits it still takes. */
@@ -55,7 +47,7 @@ export class SimonCellComponent extends CellComponent {
   }
 
   /** The cage. */
-  cageTexture(): Texture | undefined {
+  kindTexture(): Texture | undefined {
     return this.textures().simon();
   }
 
@@ -79,25 +71,5 @@ export class SimonCellComponent extends CellComponent {
     const parent = this.parent;
     if (parent) parent.setChildIndex(this, parent.children.length - 1);
     this.drawDirections([...intact, ...extra]);
-  }
-
-  /** Shows the texture on the cage. */
-  setSpriteTexture(texture: Texture | undefined): void {
-    if (texture) this.cage.texture = texture;
-  }
-
-  /** Shows the cage again. */
-  resetSpriteTexture(): void {
-    this.setSpriteTexture(this.cageTexture());
-  }
-
-  /** Shows the cage again. */
-  setSpriteTextureByNumber(): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A copy for a copy of the cell. */
-  clone(): SimonCellComponent {
-    return new SimonCellComponent(this.cell.clone(), this.support(), this.withMediator());
   }
 }

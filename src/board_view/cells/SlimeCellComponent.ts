@@ -3,7 +3,6 @@ import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
-import { PADDING_X, PADDING_Y } from './CellComponent';
 import { AWrapperCellComponent } from './AWrapperCellComponent';
 
 /** Slime over the piece it covers. */
@@ -11,16 +10,7 @@ import { AWrapperCellComponent } from './AWrapperCellComponent';
 export class SlimeCellComponent extends AWrapperCellComponent {
   constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, withMediator);
-    this.setModel(cell);
-    this.redefineHitArea();
-    this.setInput(true);
-  }
-
-  /** Takes the cell, redraws and repositions. */
-  setModel(cell: ABoardCell): void {
-    this.cell = cell;
-    this.draw();
-    this.setPosition();
+    this.build(cell, true);
   }
 
   /** The slime. */
@@ -30,7 +20,6 @@ export class SlimeCellComponent extends AWrapperCellComponent {
 
   /** On the pitch of the cover's own size. */
   protected setPosition(): void {
-    const { x, y } = this.cell.position;
-    this.position.set(x * (this.cover.width + PADDING_X), y * (this.cover.height + PADDING_Y));
+    this.placeOnPitchOf(this.cover);
   }
 }

@@ -4,7 +4,7 @@ import { entity } from '../../frame/di/entity';
 import { unmanaged } from '../../frame/di/decorators';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
+import { CellComponent } from './CellComponent';
 
 /**
  * A piece drawn by one main sprite of its kind's texture: the common part of the blocker, barrier, fruit and
@@ -12,7 +12,6 @@ import { CellComponent, PADDING_X, PADDING_Y } from './CellComponent';
  */
 @entity
 export abstract class SpriteCellComponent extends CellComponent {
-  protected cell!: ABoardCell;
   /** The main sprite. */
   protected sprite = new Sprite();
 
@@ -24,9 +23,11 @@ export abstract class SpriteCellComponent extends CellComponent {
   /** The texture of the piece as it is now. */
   abstract kindTexture(): Texture | undefined;
 
-  /** @inheritdoc */
-  model(): ABoardCell {
-    return this.cell;
+  /** Takes the cell, draws a new main sprite and positions it. */
+  setModel(cell: ABoardCell): void {
+    this.cell = cell;
+    this.draw();
+    this.setPosition();
   }
 
   /** Draws the main sprite, not interactive, and adds it. */
@@ -39,8 +40,7 @@ export abstract class SpriteCellComponent extends CellComponent {
 
   /** On the grid pitch of the sprite's own size. */
   protected setPosition(): void {
-    const { x, y } = this.cell.position;
-    this.position.set(x * (this.sprite.width + PADDING_X), y * (this.sprite.height + PADDING_Y));
+    this.placeOnPitchOf(this.sprite);
   }
 
   /** Shows the texture on the main sprite. */
@@ -51,17 +51,5 @@ export abstract class SpriteCellComponent extends CellComponent {
   /** Shows the kind's texture again. */
   resetSpriteTexture(): void {
     this.setSpriteTexture(this.kindTexture());
-  }
-
-  /** Shows the kind's texture again (the number is not used). */
-   
-  setSpriteTextureByNumber(_n?: number): void {
-    this.resetSpriteTexture();
-  }
-
-  /** A new component of the same class for a copy of the cell, with the same support and flag. */
-  clone(): CellComponent {
-    const Self = this.constructor as new (cell: ABoardCell, support: IViewSupport, withMediator: boolean) => CellComponent;
-    return new Self(this.cell.clone(), this.support(), this.withMediator());
   }
 }

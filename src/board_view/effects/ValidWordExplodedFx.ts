@@ -1,25 +1,10 @@
 import { gsap } from 'gsap';
-import type { Container } from 'pixi.js';
-import type { ALabel } from '../../board/events/labels/ALabel';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { LetterTextColor, LetterTextures } from '../BoardTextureNames';
 import type { CellComponent } from '../cells/CellComponent';
-import type { KerboBoardTextures } from '../KerboBoardTextures';
 import { TexturedCellsFx } from './TexturedCellsFx';
 
 /** The played word: its letters take the valid look and fly into the last one, which vanishes. */
 export class ValidWordExplodedFx extends TexturedCellsFx {
-  constructor(
-    _fxContainer: Container,
-    cellsContainer: Container,
-    textures: KerboBoardTextures,
-    previous: CellComponent[],
-    label: ALabel | string | undefined,
-    support: IViewSupport,
-  ) {
-    super(cellsContainer, textures, previous, label, support);
-  }
-
   /** The flight at the label, then a short rest, so the next group starts at least 0.4 s after the word. */
   execute(cells: CellComponent[], timeline: gsap.core.Timeline): gsap.core.Timeline {
     if (!this.starts(cells, timeline)) return timeline;

@@ -1,10 +1,8 @@
-import { Container, Graphics, type ContainerChild, type DestroyOptions } from 'pixi.js';
+import { Graphics, type Container, type DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
-import { entity, type Class } from '../../frame/di/entity';
-import { inject, unmanaged } from '../../frame/di/decorators';
-import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { entity } from '../../frame/di/entity';
 import type { TextureHelper } from '../../toolkit/support/TextureHelper';
-import { AView } from '../../toolkit/views/AView';
+import { ContentView } from '../../toolkit/views/ContentView';
 import { elasticIn, elasticOut } from '../../toolkit/views/easing';
 import { KerboLevelInformationSounds } from './KerboLevelInformationSounds';
 import { WindowMove } from './LevelInformationNames';
@@ -17,28 +15,19 @@ export const OPEN_DELAY = 0.4;
  * in from above the screen over a 40 % black backdrop, waits, and rises out again with the "out" sound.
  */
 @entity
-export class BaseLevelInformationView<T extends TextureHelper = TextureHelper> extends AView<T> {
+export class BaseLevelInformationView<T extends TextureHelper = TextureHelper> extends ContentView<T> {
   /** The drop-in time, in seconds. */
   duration = 0.75;
   /** The wait before leaving, in seconds. */
   pauseTime = 1;
   /** The label of the drop-in on the open timeline. */
   startAnimationLabel = 'start';
-  /** The content; the view's own children are only the backdrop and this. */
-  readonly rootContainer = new Container({ label: 'rootContainer' });
   /** The open timeline, once built. */
   openSequence: gsap.core.Timeline | undefined;
   /** The backdrop of the open timeline, once built. */
   backdrop: Graphics | undefined;
   /** After "close", when the "out" sound plays, beyond the wait. */
   protected outSoundOffset = 0.3;
-  /** While true, the container operations act on the view itself (its own teardown). */
-  private actOnSelf = false;
-
-  constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
-    super(support, catalogClass);
-    super.addChild(this.rootContainer);
-  }
 
   /** Called when the open timeline completes, forwards or in reverse; subclasses replace it. */
   hideCompleted: () => void = () => {};
@@ -46,58 +35,6 @@ export class BaseLevelInformationView<T extends TextureHelper = TextureHelper> e
   /** Scales the object for the screen and adds it to the content. */
   addChildSprite<C extends Container>(child: C): C {
     return this.rootContainer.addChild(this.support().scaler().scale(child));
-  }
-
-  /** Scales the object for the screen and adds it to the content. */
-  override addChildResponsive<C extends Container>(child: C): C {
-    return this.addChildSprite(child);
-  }
-
-  /** Adds to the content. */
-  override addChild<U extends ContainerChild[]>(...children: U): U[0] {
-    return this.actOnSelf ? super.addChild(...children) : this.rootContainer.addChild(...children);
-  }
-
-  /** Inserts into the content. */
-  override addChildAt<U extends ContainerChild>(child: U, index: number): U {
-    return this.actOnSelf ? super.addChildAt(child, index) : this.rootContainer.addChildAt(child, index);
-  }
-
-  /** Swaps two children of the content. */
-  override swapChildren<U extends ContainerChild>(child: U, child2: U): void {
-    if (this.actOnSelf) super.swapChildren(child, child2);
-    else this.rootContainer.swapChildren(child, child2);
-  }
-
-  /** The index of a child in the content. */
-  override getChildIndex(child: ContainerChild): number {
-    return this.actOnSelf ? super.getChildIndex(child) : this.rootContainer.getChildIndex(child);
-  }
-
-  /** Moves a child within the content. */
-  override setChildIndex(child: ContainerChild, index: number): void {
-    if (this.actOnSelf) super.setChildIndex(child, index);
-    else this.rootContainer.setChildIndex(child, index);
-  }
-
-  /** The child of the content at the index. */
-  override getChildAt<U extends ContainerChild>(index: number): U {
-    return this.actOnSelf ? super.getChildAt<U>(index) : this.rootContainer.getChildAt<U>(index);
-  }
-
-  /** Removes children of the content. */
-  override removeChild<U extends ContainerChild[]>(...children: U): U[0] {
-    return this.actOnSelf ? super.removeChild(...children) : this.rootContainer.removeChild(...children);
-  }
-
-  /** Removes the child of the content at the index. */
-  override removeChildAt<U extends ContainerChild>(index: number): U {
-    return this.actOnSelf ? super.removeChildAt<U>(index) : this.rootContainer.removeChildAt<U>(index);
-  }
-
-  /** Removes a range of children of the content. */
-  override removeChildren(beginIndex?: number, endIndex?: number): ContainerChild[] {
-    return this.actOnSelf ? super.removeChildren(beginIndex, endIndex) : this.rootContainer.removeChildren(beginIndex, endIndex);
   }
 
   /** Builds the open timeline and plays it. */
@@ -142,7 +79,6 @@ export class BaseLevelInformationView<T extends TextureHelper = TextureHelper> e
   override destroy(options?: DestroyOptions): void {
     if (this.destroyed) return;
     this.openSequence?.kill();
-    this.actOnSelf = true;
     super.destroy(options);
   }
 
@@ -159,8 +95,7 @@ export class BaseLevelInformationView<T extends TextureHelper = TextureHelper> e
 
   /** Puts the backdrop under the content, as the view's first child. */
   protected insertBackdrop(backdrop: Graphics): Graphics {
-    Container.prototype.addChildAt.call(this, backdrop, 0);
-    return backdrop;
+    return this.addOwnChildAt(backdrop, 0);
   }
 
   private playOutSound(): void {

@@ -1,12 +1,12 @@
-import { Container, type ContainerChild, type DestroyOptions } from 'pixi.js';
+import type { ContainerChild, DestroyOptions } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { highCPU } from './highCPU';
 import { IViewSupport } from '../support/IViewSupport';
 import type { TextureHelper } from '../support/TextureHelper';
-import { AView } from './AView';
 import { BackgroundComponent } from './BackgroundComponent';
+import { ContentView } from './ContentView';
 import { elasticIn, elasticOut } from './easing';
 import { WindowViewEvent } from './WindowViewEvent';
 
@@ -18,25 +18,19 @@ const DOUBLE_CLICK_GAP = 0.3;
  * background and slides out again. `addFixedChild` content sits on the window itself and does not slide.
  */
 @entity
-export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T> {
+export class WindowView<T extends TextureHelper = TextureHelper> extends ContentView<T> {
   /** The slide's duration in seconds. */
   animationDuration = 0.25;
-  /** The window's sliding content. */
-  rootContainer: Container;
   /** The opening timeline; subclasses may append to it. */
   openSequence: gsap.core.Timeline;
   /** The closing timeline, filled when the opening completes; subclasses may append to it. */
   closeSequence: gsap.core.Timeline;
   /** The background of the current opening. */
   background: BackgroundComponent | undefined;
-  /** While true, the container operations act on the window itself (its own teardown). */
-  private actOnSelf = false;
 
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
     super(support, catalogClass);
     this.animationDuration = 0.25;
-    this.rootContainer = new Container({ label: 'rootContainer' });
-    super.addChild(this.rootContainer);
     this.open = this.open.bind(this);
     this.close = this.close.bind(this);
     this.onOpenCompleted = this.onOpenCompleted.bind(this);
@@ -69,70 +63,14 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
   /** Draws the window; subclasses do. */
   draw(): void {}
 
-  /** Scales child with the resolution's scale and adds it to the sliding content. */
-  override addChildResponsive<C extends Container>(child: C): C {
-    return this.rootContainer.addChild(this.support().scaler().scale(child));
-  }
-
   /** Adds to the window itself: such children do not slide. */
   addFixedChild<U extends ContainerChild[]>(...children: U): U[0] {
-    return super.addChild(...children);
+    return this.addOwnChild(...children);
   }
 
   /** Removes a child of the window itself. */
   removeFixedChild<U extends ContainerChild>(child: U): U {
-    return super.removeChild(child);
-  }
-
-  /** Adds to the sliding content. */
-  override addChild<U extends ContainerChild[]>(...children: U): U[0] {
-    return this.actOnSelf ? super.addChild(...children) : this.rootContainer.addChild(...children);
-  }
-
-  /** Inserts into the sliding content. */
-  override addChildAt<U extends ContainerChild>(child: U, index: number): U {
-    return this.actOnSelf ? super.addChildAt(child, index) : this.rootContainer.addChildAt(child, index);
-  }
-
-  /** Swaps two children of the sliding content (or of the window, for its own children). */
-  override swapChildren<U extends ContainerChild>(child: U, child2: U): void {
-    if (this.own(child)) super.swapChildren(child, child2);
-    else this.rootContainer.swapChildren(child, child2);
-  }
-
-  /** The index of a child in the sliding content (or in the window, for its own children). */
-  override getChildIndex(child: ContainerChild): number {
-    return this.own(child) ? super.getChildIndex(child) : this.rootContainer.getChildIndex(child);
-  }
-
-  /** Moves a child within the sliding content (or within the window, for its own children). */
-  override setChildIndex(child: ContainerChild, index: number): void {
-    if (this.own(child)) super.setChildIndex(child, index);
-    else this.rootContainer.setChildIndex(child, index);
-  }
-
-  /** The child of the sliding content at the index. */
-  override getChildAt<U extends ContainerChild>(index: number): U {
-    return this.actOnSelf ? super.getChildAt<U>(index) : this.rootContainer.getChildAt<U>(index);
-  }
-
-  /** Removes children of the sliding content (or of the window, for its own children). */
-  override removeChild<U extends ContainerChild[]>(...children: U): U[0] {
-    for (const child of children) {
-      if (this.own(child)) super.removeChild(child);
-      else this.rootContainer.removeChild(child);
-    }
-    return children[0];
-  }
-
-  /** Removes the child of the sliding content at the index. */
-  override removeChildAt<U extends ContainerChild>(index: number): U {
-    return this.actOnSelf ? super.removeChildAt<U>(index) : this.rootContainer.removeChildAt<U>(index);
-  }
-
-  /** Removes a range of children of the sliding content. */
-  override removeChildren(beginIndex?: number, endIndex?: number): ContainerChild[] {
-    return this.actOnSelf ? super.removeChildren(beginIndex, endIndex) : this.rootContainer.removeChildren(beginIndex, endIndex);
+    return this.removeOwnChild(child);
   }
 
   /** Fills the closing timeline, now that the content is in. */
@@ -196,7 +134,7 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
   /** Puts a new background beneath the content and fades it in from 0.25 s on, over the opening's duration. */
   fadeIn(): void {
     this.background = this.createBackground();
-    super.addChildAt(this.background, 0);
+    this.addOwnChildAt(this.background, 0);
     this.background.alpha = 0;
     gsap.to(this.background, { alpha: 1, duration: this.openSequence.totalDuration(), delay: 0.25 });
   }
@@ -208,7 +146,6 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
     this.closeSequence.kill();
     // A window removed mid-fade must not leave a tween on its destroyed background.
     if (this.background) gsap.killTweensOf(this.background);
-    this.actOnSelf = true;
     super.destroy(options);
   }
 
@@ -217,8 +154,9 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends AView<T
     this.playSound('menuIn');
   }
 
-  private own(child: ContainerChild): boolean {
-    return this.actOnSelf || child.parent === this;
+  /** Its teardown, and its own children (the background, the fixed children), act on the window itself. */
+  protected override own(child: ContainerChild): boolean {
+    return super.own(child) || child.parent === this;
   }
 
   /** Plays the timeline; resolves once its completion action (whatever it is then) has run. */

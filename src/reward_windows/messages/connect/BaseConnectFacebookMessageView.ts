@@ -1,15 +1,13 @@
 import { Graphics, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { ITweak } from '../../../frame/config/ITweak';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { WindowView } from '../../../toolkit/views/WindowView';
 import { centreAt, framedHolder } from '../../shared/windowLayout';
 import { BaseConnectFacebookMessageTextures } from './BaseConnectFacebookMessageTextures';
+import { MessageWindowView } from '../MessageWindowView';
 import { CloseButtonComponent, EnterButtonComponent } from './ConnectMessageButtons';
-import { STARTUP_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The texts' grey. */
 const GREY = 0x666666;
@@ -22,25 +20,14 @@ const BALLOONS: [number, number][] = [
 
 /** The window inviting to connect the social-network account. */
 @entity
-export class BaseConnectFacebookMessageView extends WindowView<BaseConnectFacebookMessageTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = STARTUP_FONTS;
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+export class BaseConnectFacebookMessageView extends MessageWindowView<BaseConnectFacebookMessageTextures> {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BaseConnectFacebookMessageTextures);
-  }
-
-  /** Draws the window. */
-  setup(): void {
-    this.draw();
   }
 
   /** The frame with its band, title, balloons, message and the two buttons. */
   override draw(): void {
-    const w = Number(this.tweak.get('connectFacebookMessage/base/window/width'));
-    const h = Number(this.tweak.get('connectFacebookMessage/base/window/height'));
+    const [w, h] = this.frameSize('connectFacebookMessage/base');
     const holder = framedHolder(this, this.textures().slicedBackground(), w, h);
     const band = holder.addChild(new Graphics().rect(0, 0, w - 2, 80).fill({ color: 0xffffff }));
     band.position.set(1, 316);
@@ -57,6 +44,6 @@ export class BaseConnectFacebookMessageView extends WindowView<BaseConnectFacebo
     const enter = holder.addChild(new EnterButtonComponent(() => void this.close(), this.support()));
     enter.position.set(w / 2 - enter.width / 2, h - 35 - enter.height);
     const close = holder.addChild(new CloseButtonComponent(() => void this.close(), this.support()));
-    centreAt(close, band.x + band.width - close.width / 4, 27);
+    this.placeClose(close, band);
   }
 }

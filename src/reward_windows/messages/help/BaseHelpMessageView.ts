@@ -1,37 +1,24 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { ITweak } from '../../../frame/config/ITweak';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { WindowView } from '../../../toolkit/views/WindowView';
 import { centreAt, framedHolder } from '../../shared/windowLayout';
 import { BaseHelpMessageTextures } from './BaseHelpMessageTextures';
+import { MessageWindowView } from '../MessageWindowView';
 import { CloseButtonComponent, EnterButtonComponent } from './HelpMessageButtons';
-import { STARTUP_FONTS } from '../../../toolkit/texts/fontTable';
 
 /** The window inviting to write to support. */
 @entity
-export class BaseHelpMessageView extends WindowView<BaseHelpMessageTextures> {
-  /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
-  static fonts: readonly string[] = STARTUP_FONTS;
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+export class BaseHelpMessageView extends MessageWindowView<BaseHelpMessageTextures> {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BaseHelpMessageTextures);
-  }
-
-  /** Draws the window. */
-  setup(): void {
-    this.draw();
   }
 
   /** The frame with the mascot on its ribbon, title, text and the two buttons. */
   override draw(): void {
-    const w = Number(this.tweak.get('helpMessage/base/window/width'));
-    const h = Number(this.tweak.get('helpMessage/base/window/height'));
+    const [w, h] = this.frameSize('helpMessage/base');
     const holder = framedHolder(this, this.textures().backgroundSliced(), w, h);
     const ribbon = holder.addChild(this.createRibbon(w - 2, 100));
     ribbon.position.set(1, 205);
@@ -44,6 +31,6 @@ export class BaseHelpMessageView extends WindowView<BaseHelpMessageTextures> {
     const enter = holder.addChild(new EnterButtonComponent(() => void this.close(), this.support()));
     enter.position.set(w / 2 - enter.width / 2, h - 30 - enter.height);
     const close = holder.addChild(new CloseButtonComponent(() => void this.close(), this.support()));
-    centreAt(close, ribbon.x + ribbon.width - close.width / 4, 27);
+    this.placeClose(close, ribbon);
   }
 }
