@@ -16,11 +16,14 @@ export class FacebookBundle extends DefaultBundle {
       replace(C.BasicUserConfig, C.RemoteUserConfig),
       replace(C.LocalStorageConfig, C.InMemoryStorageConfig),
       replace(C.LocalAbTestsConfig, C.BasicAbTestsConfig),
-      // Read before the login here, where the default edition reads them after it.
+      // Set up before the login on this page; the default edition sets up its own forms of most of them after it.
       insertAfter(C.HostBasedEnvironmentConfig, C.RollbarErrorsConfig),
       insertAfter(C.ApiFacebookConfig, C.BrowserDeviceConfig),
       insertBefore(C.RemoteUserConfig, C.QuerystringTweakConfig),
-      insertAfter(C.InMemoryStorageConfig, C.BasicRemoteResourcesConfig, C.ManifestBasedVersionConfig, C.FeatureToggleConfig, C.KerboAPIConfig),
+      insertAfter(
+        C.InMemoryStorageConfig,
+        C.BasicRemoteResourcesConfig, C.ManifestBasedVersionConfig, C.FeatureToggleConfig, C.KerboAPIConfig,
+      ),
     );
   }
 
@@ -29,8 +32,9 @@ export class FacebookBundle extends DefaultBundle {
     return derive(
       super.features(state),
       remove(
-        C.LocalConsumableStoreConfig, C.LocalVersionConfig, C.NoTweakConfig, C.BrowserDeviceConfig, C.MultipleLanguageConfig, C.LocalErrorsConfig,
-        C.KerboAPIConfig, C.FeatureToggleConfig, C.BasicRemoteResourcesConfig, C.KerboAskNotificationConfig,
+        C.LocalConsumableStoreConfig, C.LocalVersionConfig, C.NoTweakConfig, C.BrowserDeviceConfig,
+        C.MultipleLanguageConfig, C.LocalErrorsConfig, C.KerboAPIConfig, C.FeatureToggleConfig,
+        C.BasicRemoteResourcesConfig, C.KerboAskNotificationConfig,
       ),
       replace(C.BasicLoaderConfig, C.FacebookLoaderConfig),
       replace(C.LocalProductStoreConfig, C.FacebookProductStoreConfig),
