@@ -1,3 +1,4 @@
+import type { TestState } from '../../services/abtests/TestState';
 import { ABundle, type ConfigClass } from './ABundle';
 import * as C from './configs';
 
@@ -14,7 +15,7 @@ export class EditorBundle extends ABundle {
   }
 
   /** @inheritdoc */
-  features(): ConfigClass[] {
+  features(_state?: TestState): ConfigClass[] {
     return [
       C.EditorLoadingConfig, C.EditorLoaderConfig, C.SceneScalerConfig, C.LocalConsumableStoreConfig,
       C.SceneResourcesConfig, C.EditorMainConfig, C.LocalGoldSystemConfig,

@@ -1,37 +1,40 @@
-import { ABundle, type ConfigClass } from './ABundle';
+import type { TestState } from '../../services/abtests/TestState';
+import type { ConfigClass } from './ABundle';
 import * as C from './configs';
+import { DefaultBundle } from './DefaultBundle';
+import { derive, insertAfter, remove, replace } from './derive';
 
-/** Port 3030: the phone screens on local services. */
-export class KerboBundle extends ABundle {
+/** Port 3030: the default edition's local services with the phone screens. */
+export class KerboBundle extends DefaultBundle {
   /** @inheritdoc */
-  early(): ConfigClass[] {
-    return [
-      C.FakeAuthenticatorConfig, C.HostBasedEnvironmentConfig, C.UndefinedFacebookConfig, C.BasicRemoteConfig,
-      C.BasicUserConfig, C.LocalStorageConfig, C.LocalAbTestsConfig,
-    ];
+  override early(): ConfigClass[] {
+    return derive(super.early(), replace(C.LocalRemoteConfig, C.BasicRemoteConfig));
   }
 
   /** @inheritdoc */
-  features(): ConfigClass[] {
-    return [
-      C.SceneDebugConfig, C.BaseDebugConfig, C.SceneSoundsMobileConfig, C.FacebookLoadingConfig,
-      C.BasicLoaderConfig, C.SceneScalerConfig, C.KerboInboxConfig, C.KerboGoldShopConfig,
-      C.LocalProductStoreConfig, C.LocalRankConfig, C.LocalVersionConfig, C.MobileResourcesConfig,
-      C.NoTweakConfig, C.LocalConsumableStoreConfig, C.KerboMainConfig,
-      C.MobileDeviceConfig, C.LocalGoldSystemConfig, C.KerboLanguageSettingsConfig, C.MultipleLanguageConfig,
-      C.KerboGameplayConfig, C.KerboBoardConfig, C.KerboGameSettingsConfig, C.KerboLevelInformationConfig,
-      C.BasicLevelConfig, C.KerboLevelRequesterConfig, C.ABStaticTrailMapConfig, C.LocalLevelSystemConfig,
-      C.KerboHeartsShopConfig, C.LocalHeartsSystemConfig, C.KerboGameplaySummaryConfig, C.KerboPlayerStatusSummaryConfig,
-      C.ConsoleLoggerConfig, C.SpritesheetAssetsConfig, C.BitmapTextConfig, C.BaseFrameConfig,
-      C.SceneViewSupportConfig, C.KerboTutorialConfig, C.LocalDailyRewardSystemConfig, C.KerboDailyRewardConfig,
-      C.KerboGamePlaySettingsConfig, C.KerboExitGameConfig, C.KerboGameplayPowersConfig, C.KerboChestsConfig,
-      C.LocalPowerSystemConfig, C.LocalErrorsConfig, C.FacebookAdsSystemConfig, C.KerboPowerShopConfig,
-      C.KerboStarterPackShopConfig, C.KerboScreenOverlayConfig, C.KerboAPIConfig, C.KerboLevelBalancerConfig,
-      C.LocalSoundControllerConfig, C.PlayServicesConfig, C.CheckerConfig, C.FeatureToggleConfig, C.LocalChestsConfig,
-      C.AnalyticsMetricsConfig, C.BaseGroupMessageConfig, C.KerboSendLivesConfig, C.LocalMailSystemConfig,
-      C.BaseHelpMessageConfig, C.BaseConnectFacebookMessageConfig, C.BaseRewardConfig, C.BasePerformanceConfig,
-      C.BasicRemoteResourcesConfig, C.KerboAskNotificationConfig, C.LocalNotificationsConfig, C.NoRateConfig,
-      C.KerboRatingGameConfig, C.BasicPromoLinkSystemConfig,
-    ];
+  override features(state: TestState): ConfigClass[] {
+    return derive(
+      super.features(state),
+      replace(C.BrowserInboxConfig, C.KerboInboxConfig),
+      replace(C.BrowserGoldShopConfig, C.KerboGoldShopConfig),
+      replace(C.SceneResourcesConfig, C.MobileResourcesConfig),
+      replace(C.BrowserDeviceConfig, C.MobileDeviceConfig),
+      replace(C.KerboBoardFacebookConfig, C.KerboBoardConfig),
+      replace(C.BrowserGameSettingsConfig, C.KerboGameSettingsConfig),
+      replace(C.BrowserLevelInformationConfig, C.KerboLevelInformationConfig),
+      replace(C.TrailMapFacebookConfig, C.ABStaticTrailMapConfig),
+      replace(C.KerboGameplaySummaryFacebookConfig, C.KerboGameplaySummaryConfig),
+      replace(C.KerboPlayerStatusSummaryFacebookConfig, C.KerboPlayerStatusSummaryConfig),
+      replace(C.BrowserTutorialConfig, C.KerboTutorialConfig),
+      replace(C.BrowserGameplayPowersConfig, C.KerboGameplayPowersConfig),
+      replace(C.BrowserScreenOverlayConfig, C.KerboScreenOverlayConfig),
+      replace(C.SceneSoundsConfig, C.SceneSoundsMobileConfig),
+      replace(C.BrowserChestsConfig, C.KerboChestsConfig),
+      insertAfter(C.LocalErrorsConfig, C.FacebookAdsSystemConfig),
+      insertAfter(C.LocalMailSystemConfig, C.BaseHelpMessageConfig, C.BaseConnectFacebookMessageConfig),
+      remove(C.KerboOfflineScreenConfig),
+      insertAfter(C.NoRateConfig, C.KerboRatingGameConfig),
+      replace(C.LocalPromoLinkSystemConfig, C.BasicPromoLinkSystemConfig),
+    );
   }
 }

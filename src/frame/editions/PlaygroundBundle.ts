@@ -1,24 +1,29 @@
 import type { TestState } from '../../services/abtests/TestState';
-import { ABundle, type ConfigClass } from './ABundle';
+import type { ConfigClass } from './ABundle';
 import * as C from './configs';
+import { derive, insertAfter, insertBefore, remove, replace } from './derive';
+import { EditorBundle } from './EditorBundle';
 
-/** Port 4040: the level playground, whose screens and services the page query chooses. */
-export class PlaygroundBundle extends ABundle {
+/** Port 4040: the level playground, the editor's edition whose screens and services the page query chooses. */
+export class PlaygroundBundle extends EditorBundle {
   /** @inheritdoc */
-  early(): ConfigClass[] {
+  override early(): ConfigClass[] {
     const local = this.env() === 'local';
-    return [
-      C.QuerystringTweakConfig, C.FeatureToggleConfig, C.FakeAuthenticatorConfig, C.UrlBasedEnvironmentConfig,
-      C.InMemoryStorageConfig, C.ConsoleLoggerConfig, C.EditorRollbarErrorsConfig, C.BasicRemoteResourcesConfig,
-      this.browser() ? C.BrowserDeviceConfig : C.MobileDeviceConfig,
-      local ? C.LocalRemoteConfig : C.BasicRemoteConfig,
-      local ? C.UndefinedFacebookConfig : C.ApiFacebookConfig,
-      C.BasicUserConfig, C.LocalAbTestsConfig,
-    ];
+    return derive(
+      super.early(),
+      replace(C.HostBasedEnvironmentConfig, C.UrlBasedEnvironmentConfig),
+      insertAfter(C.EditorRollbarErrorsConfig, C.BasicRemoteResourcesConfig),
+      replace(C.EditorRemoteConfig, local ? C.LocalRemoteConfig : C.BasicRemoteConfig),
+      replace(C.UndefinedFacebookConfig, local ? C.UndefinedFacebookConfig : C.ApiFacebookConfig),
+      replace(C.MobileDeviceConfig, this.browser() ? C.BrowserDeviceConfig : C.MobileDeviceConfig),
+      insertAfter(C.InMemoryStorageConfig, C.ConsoleLoggerConfig),
+      remove(C.ManifestBasedVersionConfig, C.KerboAPIConfig, C.EditorAbTestGameplayRequesterConfig),
+      replace(C.BasicAbTestsConfig, C.LocalAbTestsConfig),
+    );
   }
 
   /** @inheritdoc */
-  features(state: TestState): ConfigClass[] {
+  override features(state: TestState): ConfigClass[] {
     const browser = this.browser();
     const board = this.testGroupSwitch(
       state,
@@ -26,26 +31,22 @@ export class PlaygroundBundle extends ABundle {
       [{ group: ['B'], config: browser ? C.BrowserAbCoreGameplayBConfig : C.KerboAbCoreGameplayBConfig }],
       browser ? C.KerboBoardFacebookConfig : C.KerboBoardEditorConfig,
     );
-    return [
-      C.EditorLoadingConfig, C.BasicLoaderConfig, C.SceneScalerConfig, C.ManifestBasedVersionConfig,
-      C.LocalConsumableStoreConfig, C.SceneResourcesConfig, C.PlaygroundMainConfig,
-      C.LocalGoldSystemConfig, C.SceneSoundsConfig, C.MultipleLanguageConfig,
-      C.KerboGameplayConfig, board, C.LocalHeartsSystemConfig, C.LocalLevelSystemConfig,
-      C.EditorLevelConfig, C.PlaygroundLevelRequesterConfig, C.EditorMapConfig, C.LocalRankConfig,
-      C.KerboPlayerStatusSummaryConfig, C.KerboLevelInformationConfig,
-      browser ? C.KerboGameplaySummaryFacebookConfig : C.KerboGameplaySummaryConfig,
-      C.SpritesheetAssetsConfig, C.BitmapTextConfig, C.BaseFrameConfig, C.SceneViewSupportConfig,
-      C.KerboGameSettingsConfig, C.KerboLanguageSettingsConfig, C.KerboGamePlaySettingsConfig,
-      browser ? C.BrowserGameplayPowersConfig : C.KerboGameplayPowersConfig,
-      browser ? C.BrowserTutorialConfig : C.EditorTutorialConfig,
-      C.EditorPowerSystemConfig, C.KerboPowerShopConfig,
-      browser ? C.BrowserScreenOverlayConfig : C.KerboScreenOverlayConfig,
-      C.SceneSoundControllerConfig, C.PlayServicesConfig, C.EditorLevelBalancerConfig, C.CheckerConfig, C.KerboAPIConfig,
-      C.BaseRewardConfig, C.BasePerformanceConfig, C.SceneDebugConfig, C.BaseDebugConfig,
-      C.LocalNotificationsConfig, C.EditorMetricsConfig, C.KerboExitGameConfig,
-      // Screens wait for the rating flow to end, so every edition binds a rating service.
-      C.NoRateConfig,
-    ];
+    return derive(
+      super.features(state),
+      replace(C.EditorLoaderConfig, C.BasicLoaderConfig),
+      insertAfter(C.SceneScalerConfig, C.ManifestBasedVersionConfig),
+      replace(C.EditorMainConfig, C.PlaygroundMainConfig),
+      replace(C.EditorLanguageConfig, C.MultipleLanguageConfig),
+      replace(C.KerboBoardEditorConfig, board),
+      replace(C.EditorLevelRequesterConfig, C.PlaygroundLevelRequesterConfig),
+      replace(C.KerboGameplaySummaryConfig, browser ? C.KerboGameplaySummaryFacebookConfig : C.KerboGameplaySummaryConfig),
+      remove(C.ConsoleLoggerConfig),
+      replace(C.KerboGameplayPowersConfig, browser ? C.BrowserGameplayPowersConfig : C.KerboGameplayPowersConfig),
+      replace(C.EditorTutorialConfig, browser ? C.BrowserTutorialConfig : C.EditorTutorialConfig),
+      replace(C.EditorScreenOverlayConfig, browser ? C.BrowserScreenOverlayConfig : C.KerboScreenOverlayConfig),
+      insertAfter(C.CheckerConfig, C.KerboAPIConfig),
+      insertBefore(C.NoRateConfig, C.KerboExitGameConfig),
+    );
   }
 
   /** Whether the query's "profile" asks for the canvas screens (default "kerbo": the phone and editor screens). */

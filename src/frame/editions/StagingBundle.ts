@@ -1,22 +1,18 @@
+import type { TestState } from '../../services/abtests/TestState';
 import type { ConfigClass } from './ABundle';
 import * as C from './configs';
+import { derive, replace } from './derive';
 import { FacebookBundle } from './FacebookBundle';
-
-/** What staging changes in the canvas page's lists, each in its place. */
-const CHANGES = new Map<ConfigClass, ConfigClass>([
-  [C.HostBasedEnvironmentConfig, C.EnvVarBasedEnvironmentConfig],
-  [C.BrowserGoldShopConfig, C.KerboGoldShopConfig],
-]);
 
 /** Port 5050: the canvas screens and services with the fixed environment of the phones. */
 export class StagingBundle extends FacebookBundle {
   /** @inheritdoc */
   override early(): ConfigClass[] {
-    return super.early().map((config) => CHANGES.get(config) ?? config);
+    return derive(super.early(), replace(C.HostBasedEnvironmentConfig, C.EnvVarBasedEnvironmentConfig));
   }
 
   /** @inheritdoc */
-  override features(): ConfigClass[] {
-    return super.features().map((config) => CHANGES.get(config) ?? config);
+  override features(state: TestState): ConfigClass[] {
+    return derive(super.features(state), replace(C.BrowserGoldShopConfig, C.KerboGoldShopConfig));
   }
 }

@@ -4,23 +4,33 @@ import { DEPLOYMENT } from '../../frame/config/deployment';
 
 const K = 'gamePlaySesttings/kerbo/';
 
-/** The in-level settings panel's addresses and pictures. The maker's three pages, then the pictures. */
+/**
+ * The pages of the maker, the action buttons, the switches and the icons that the settings window and the in-level
+ * settings both name, under their own prefix.
+ */
+export function settingsPictures(prefix: string): [string, string][] {
+  return [
+    [`${prefix}url/support`, DEPLOYMENT.supportUrl],
+    [`${prefix}url/terms`, DEPLOYMENT.termsUrl],
+    [`${prefix}url/policy`, DEPLOYMENT.privacyUrl],
+    [`${prefix}button/green/up`, 'ConfigGreenBtn.png'],
+    [`${prefix}button/green/down`, 'ConfigGreenBtn-Down.png'],
+    [`${prefix}button/blue/up`, 'ConfigBlueBtn.png'],
+    [`${prefix}button/blue/down`, 'ConfigBlueBtn-Down.png'],
+    [`${prefix}button/sound/up`, 'ConfigSoundBtn.png'],
+    [`${prefix}button/sound/down`, 'ConfigSoundBtnDisable.png'],
+    [`${prefix}button/music/up`, 'ConfigMusciBtn.png'],
+    [`${prefix}button/music/down`, 'ConfigMusciBtnDisable.png'],
+    [`${prefix}icon/goldBag`, 'ConfigGolg.png'],
+    [`${prefix}icon/fb`, 'Lifes_BtnFB.png'],
+  ];
+}
+
+/** The in-level settings panel's addresses and pictures: the maker's three pages, the pictures, its exit button. */
 @entity
 export class KerboGamePlaySettingsConfigMap extends rowsConfigMap(() => [
-  [`${K}url/support`, DEPLOYMENT.supportUrl],
-  [`${K}url/terms`, DEPLOYMENT.termsUrl],
-  [`${K}url/policy`, DEPLOYMENT.privacyUrl],
-  [`${K}button/green/up`, 'ConfigGreenBtn.png'],
-  [`${K}button/green/down`, 'ConfigGreenBtn-Down.png'],
-  [`${K}button/blue/up`, 'ConfigBlueBtn.png'],
-  [`${K}button/blue/down`, 'ConfigBlueBtn-Down.png'],
-  [`${K}button/sound/up`, 'ConfigSoundBtn.png'],
-  [`${K}button/sound/down`, 'ConfigSoundBtnDisable.png'],
-  [`${K}button/music/up`, 'ConfigMusciBtn.png'],
-  [`${K}button/music/down`, 'ConfigMusciBtnDisable.png'],
+  ...settingsPictures(K),
   [`${K}button/exit/up`, 'GameplayConfig-BtnExit.png'],
   [`${K}button/exit/down`, 'GameplayConfig-BtnExit-Down.png'],
   [`${K}background/normal`, 'GameplayConfig-Tab.png'],
-  [`${K}icon/goldBag`, 'ConfigGolg.png'],
-  [`${K}icon/fb`, 'Lifes_BtnFB.png'],
 ]) {}

@@ -2,8 +2,7 @@ import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { ChestsTrasition as T } from '../../map/events/ChestsTrasition';
+import { registerChestsFlow } from './registerChestsFlow';
 
 /** The phones' chests: the two buttons over the map, the reward window and the can't-open window. */
 @entity
@@ -16,10 +15,10 @@ export class KerboChestsConfig extends ADeclarativeConfig {
 
   /** Floating views over the map; each close removes the last one. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_REWARD_VIEW)?.toFloatingView(this.screens.view((m) => m.KerboChestRewardView), ScreenId.ChestReward);
-    flow.map(T.CLOSE_REWARD_VIEW)?.toRemoveLastFloatingView();
-    flow.map(T.SHOW_CHESTS_BUTTON)?.toFloatingView(this.screens.view((m) => m.KerboChestsButtonsView));
-    flow.map(T.SHOW_CANT_OPEN_CHEST_VIEW)?.toFloatingView(this.screens.view((m) => m.KerboChestNotAvaibleView), ScreenId.ChestNotAvailable);
-    flow.map(T.CLOSE_CANT_OPEN_CHEST_VIEW)?.toRemoveLastFloatingView();
+    registerChestsFlow(flow, {
+      reward: this.screens.view((m) => m.KerboChestRewardView),
+      buttons: this.screens.view((m) => m.KerboChestsButtonsView),
+      cantOpen: this.screens.view((m) => m.KerboChestNotAvaibleView),
+    });
   }
 }

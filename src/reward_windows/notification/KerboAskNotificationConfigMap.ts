@@ -1,6 +1,7 @@
 import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
 import { entity } from '../../frame/di/entity';
-import { confirmButtons, settingsPictures } from '../../system_screens/exit/KerboExitGameConfigMap';
+import { settingsPictures } from '../../hud/settings/KerboGamePlaySettingsConfigMap';
+import { confirmButtons } from '../../system_screens/exit/KerboExitGameConfigMap';
 
 const K = 'askNotification/kerbo/';
 

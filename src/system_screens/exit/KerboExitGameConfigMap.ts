@@ -1,30 +1,8 @@
 import { entity } from '../../frame/di/entity';
 import { rowsConfigMap } from '../../frame/config/rowsConfigMap';
-import { DEPLOYMENT } from '../../frame/config/deployment';
+import { settingsPictures } from '../../hud/settings/KerboGamePlaySettingsConfigMap';
 
 const K = 'gameExit/kerbo/';
-
-/**
- * The pages of the maker, the action buttons, the switches and the icons that the settings window and the in-level
- * settings both name, under their own prefix.
- */
-export function settingsPictures(prefix: string): [string, string][] {
-  return [
-    [`${prefix}url/support`, DEPLOYMENT.supportUrl],
-    [`${prefix}url/terms`, DEPLOYMENT.termsUrl],
-    [`${prefix}url/policy`, DEPLOYMENT.privacyUrl],
-    [`${prefix}button/green/up`, 'ConfigGreenBtn.png'],
-    [`${prefix}button/green/down`, 'ConfigGreenBtn-Down.png'],
-    [`${prefix}button/blue/up`, 'ConfigBlueBtn.png'],
-    [`${prefix}button/blue/down`, 'ConfigBlueBtn-Down.png'],
-    [`${prefix}button/sound/up`, 'ConfigSoundBtn.png'],
-    [`${prefix}button/sound/down`, 'ConfigSoundBtnDisable.png'],
-    [`${prefix}button/music/up`, 'ConfigMusciBtn.png'],
-    [`${prefix}button/music/down`, 'ConfigMusciBtnDisable.png'],
-    [`${prefix}icon/goldBag`, 'ConfigGolg.png'],
-    [`${prefix}icon/fb`, 'Lifes_BtnFB.png'],
-  ];
-}
 
 /** The exit, ok and cancel buttons of a window that asks to confirm, under its prefix. */
 export function confirmButtons(prefix: string): [string, string][] {

@@ -2,7 +2,7 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
-import { settingsPictures } from '../exit/KerboExitGameConfigMap';
+import { settingsPictures } from '../../hud/settings/KerboGamePlaySettingsConfigMap';
 
 const K = 'gameSettings/kerbo/';
 

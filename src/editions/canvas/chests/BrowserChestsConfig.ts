@@ -2,8 +2,7 @@ import { ChestClickSignal } from '../../../map/tracking/TrackingSignals';
 import { entity } from '../../../frame/di/entity';
 import { ADeclarativeConfig } from '../../../frame/modules/ADeclarativeConfig';
 import type { IFlowManager } from '../../../toolkit/flow/IFlowManager';
-import { ScreenId } from '../../../toolkit/flow/ScreenId';
-import { ChestsTrasition as T } from '../../../map/events/ChestsTrasition';
+import { registerChestsFlow } from '../../../reward_windows/chests/registerChestsFlow';
 
 /** The canvas screens' chests: the phone feature with the canvas catalog, buttons and reward window. */
 @entity
@@ -16,10 +15,10 @@ export class BrowserChestsConfig extends ADeclarativeConfig {
 
   /** Floating views over the map; each close removes the last one. */
   override configureFlow(flow: IFlowManager): void {
-    flow.map(T.SHOW_REWARD_VIEW)?.toFloatingView(this.screens.view((m) => m.BrowserChestRewardView), ScreenId.ChestReward);
-    flow.map(T.SHOW_CHESTS_BUTTON)?.toFloatingView(this.screens.view((m) => m.BrowserChestsButtonsView));
-    flow.map(T.CLOSE_REWARD_VIEW)?.toRemoveLastFloatingView();
-    flow.map(T.SHOW_CANT_OPEN_CHEST_VIEW)?.toFloatingView(this.screens.view((m) => m.KerboChestNotAvaibleView), ScreenId.ChestNotAvailable);
-    flow.map(T.CLOSE_CANT_OPEN_CHEST_VIEW)?.toRemoveLastFloatingView();
+    registerChestsFlow(flow, {
+      reward: this.screens.view((m) => m.BrowserChestRewardView),
+      buttons: this.screens.view((m) => m.BrowserChestsButtonsView),
+      cantOpen: this.screens.view((m) => m.KerboChestNotAvaibleView),
+    });
   }
 }
