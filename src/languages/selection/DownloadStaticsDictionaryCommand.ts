@@ -1,9 +1,9 @@
 import { entity } from '../../frame/di/entity';
-import { unmanaged } from '../../frame/di/decorators';
+import { inject } from '../../frame/di/decorators';
 import type { ICommand } from '../../frame/signals/ICommand';
-import type { IErrorHandler } from '../../frame/di/IErrorHandler';
-import type { IRemote } from '../../services/remote/IRemote';
-import type { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { IRemote } from '../../services/remote/IRemote';
+import { GameResourceLoadedSignal } from '../../services/loader/GameResourceLoadedSignal';
 import { Loading } from '../../services/loader/Loading';
 import type { IDictionary } from '../dictionary/IDictionary';
 import { fetchWordList, FIRST_DOWNLOAD_TRIES } from './fetchWordList';
@@ -11,12 +11,11 @@ import { fetchWordList, FIRST_DOWNLOAD_TRIES } from './fetchWordList';
 /** The editor's start-up download of one language's word list into that language's dictionary. */
 @entity
 export abstract class DownloadStaticsDictionaryCommand implements ICommand {
-  constructor(
-    @unmanaged() protected readonly remote: IRemote,
-    @unmanaged() protected readonly dictionary: IDictionary,
-    @unmanaged() protected readonly loaded: GameResourceLoadedSignal,
-    @unmanaged() protected readonly errors: IErrorHandler,
-  ) {}
+  @inject(IRemote) protected readonly remote!: IRemote;
+  @inject(GameResourceLoadedSignal) protected readonly loaded!: GameResourceLoadedSignal;
+  @inject(IErrorHandler) protected readonly errors!: IErrorHandler;
+  /** The dictionary the list fills: the one bound under the language's code. */
+  protected abstract readonly dictionary: IDictionary;
 
   /** The language whose list is fetched. */
   abstract code(): string;
