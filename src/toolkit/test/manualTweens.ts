@@ -13,6 +13,10 @@ export interface ManualTweens {
 export function manualTweens(): ManualTweens {
   gsap.ticker.remove(gsap.updateRoot);
   let now = gsap.ticker.time;
+  // A frame the ticker still runs (a timer set before the fake ones) renders the root where the clock stands: a
+  // frame the root missed would make gsap draw the next tweens' starts late, at the next render, not at once.
+  const hold = (): void => gsap.updateRoot(now);
+  gsap.ticker.add(hold);
   gsap.updateRoot(now);
   return {
     advance(seconds: number): void {
@@ -24,6 +28,7 @@ export function manualTweens(): ManualTweens {
       }
     },
     restore(): void {
+      gsap.ticker.remove(hold);
       gsap.ticker.add(gsap.updateRoot);
     },
   };
