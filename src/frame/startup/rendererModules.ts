@@ -7,14 +7,8 @@ import 'pixi.js/filters';
 // The live page's content policy allows no code made from text; the renderer then takes its interpreted uniform
 // and shader updates rather than generated functions.
 import 'pixi.js/unsafe-eval';
-import { TextStyle } from 'pixi.js';
 
 export { WebGLRenderer } from 'pixi.js';
 // These kinds register their render pipes as their modules load, and the renderer takes only the pipes registered
 // when it starts: were they left to the edition's code, a renderer that started first would draw none of them.
 export { BitmapText, NineSliceSprite, TilingSprite } from 'pixi.js';
-
-// Pixi's text defaults name their colour ("black"): each new text style then ran its colour library's text patterns,
-// which the browser compiles and keeps (some 50 kB). The same colour as a number runs none.
-TextStyle.defaultTextStyle.fill = 0x000000;
-TextStyle.defaultDropShadow.color = 0x000000;
