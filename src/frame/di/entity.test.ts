@@ -19,10 +19,9 @@ import { Injector } from './Injector';
 @entity class NeedsThenPlain extends NeedsChild {}
 
 describe('entity', () => {
-  it('stores nothing more for a subclass of a class with nothing to inject than for a class with no base', () => {
-    // Every class of the game is an entity: an empty record per subclass is held for the page's life.
-    expect(Reflect.getOwnMetadataKeys(PlainChild)).toEqual(Reflect.getOwnMetadataKeys(Plain));
-    expect(Reflect.getOwnMetadataKeys(PlainGrandchild)).toEqual(Reflect.getOwnMetadataKeys(Plain));
+  it('stores no record for a class with nothing to inject, nor for its subclasses', () => {
+    // Every class of the game is an entity: a record per class, even an empty one, is held for the page's life.
+    expect([Plain, PlainChild, PlainGrandchild].map((cls) => Reflect.getOwnMetadataKeys(cls))).toEqual([[], [], []]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { getClassMetadata } from '@inversifyjs/core';
-import { injectable, injectFromBase, type Newable } from 'inversify';
+import { injectFromBase, type Newable } from 'inversify';
 import { v4 as uuidv4 } from 'uuid';
 
 const identities = new WeakMap<object, string>();
@@ -35,7 +35,11 @@ function injectsNothing(cls: object): boolean {
   }
 }
 
-/** Makes a class injectable and gives it a class identity whose text form is its toString. */
+/**
+ * Makes a class one the injector builds, with its base's injection points, and gives it a class identity whose text
+ * form is its toString. The container builds any class: inversify's `injectable()` would only store a flag nobody
+ * reads (two maps for each class), as no parameter types are emitted for it to gather.
+ */
 export function entity<T extends Class>(cls: T): T {
   // A subclass without its own decorated constructor takes its base's injection points. A base with none gives it
   // nothing: taking them would only store an empty record (a list, a map and two sets) for each such class.
@@ -43,7 +47,6 @@ export function entity<T extends Class>(cls: T): T {
   if (base !== Function.prototype && !injectsNothing(base)) {
     injectFromBase({ extendConstructorArguments: true, extendProperties: true })(cls);
   }
-  injectable()(cls);
   if (!Object.prototype.hasOwnProperty.call(cls, 'toString')) {
     Object.defineProperty(cls, 'toString', {
       value(this: object) {
