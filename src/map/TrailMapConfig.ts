@@ -3,6 +3,7 @@ import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import type { IFlowManager } from '../toolkit/flow/IFlowManager';
 import { ScreenId } from '../toolkit/flow/ScreenId';
+import { MascotFramesConfigMap } from './catalogs/MascotFramesConfigMap';
 import { TrailMapConfigMap } from './catalogs/TrailMapConfigMap';
 import { TrailMapSounds } from './catalogs/TrailMapSounds';
 import { TrailMapTextures } from './catalogs/TrailMapTextures';
@@ -25,9 +26,10 @@ import { registerMapSignals } from './registerMapSignals';
 import { TrailMapView } from './view/TrailMapView';
 import { TrailMapViewMediator } from './view/TrailMapViewMediator';
 
-/** The mascots, the section store, the catalogs, the section command and the signals both map modules register. */
+/** The mascots with their frames, the section store and the catalogs, which both phone map modules register. */
 export function registerMapEntities(container: DIContainer): DIContainer {
   return container
+    .registerConfig(new MascotFramesConfigMap())
     .registerNamedFactories(ISectionAnimationComponent, MASCOT_FACTORIES)
     .registerStatefulService(ISectionRequester, TrailMapStaticsRequester)
     .registerHelper(TrailMapTextures)

@@ -1,4 +1,4 @@
-import { Graphics } from 'pixi.js';
+import { Graphics, type GraphicsContext } from 'pixi.js';
 import type { Neighbours } from '../../board/paths/Neighbours';
 import { BackgroundCellGraphic } from './BackgroundCellGraphic';
 import { BottomLeft, BottomRight, TopLeft, TopRight } from './CornerNeighbours';
@@ -8,21 +8,26 @@ import { Selector } from './Selector';
 export class BackgroundCellFull extends BackgroundCellGraphic {
   /** A new graphic of the tile in its own coordinates (0 to the side on both axes). */
   makeGraphics(): Graphics {
+    const rounded = [TopLeft.from(this.cell), TopRight.from(this.cell), BottomRight.from(this.cell), BottomLeft.from(this.cell)].map((c) => this.rounded(c));
+    return new Graphics(this.shapes.drawing(`full ${rounded.join()}`, (g) => this.draw(g, rounded)));
+  }
+
+  /** The square with the rounded corners (top left, top right, bottom right, bottom left) in the context. */
+  private draw(g: GraphicsContext, [topLeft, topRight, bottomRight, bottomLeft]: boolean[]): void {
     const s = this.shape;
     const [end, r] = [s.end(), s.borderRadius()];
-    const g = new Graphics();
-    if (this.rounded(TopLeft.from(this.cell))) g.moveTo(0, s.topLeftCurveStart()).arcTo(0, 0, s.topLeftCurveEnd(), 0, r);
+    if (topLeft) g.moveTo(0, s.topLeftCurveStart()).arcTo(0, 0, s.topLeftCurveEnd(), 0, r);
     else g.moveTo(0, 0).lineTo(s.topLeftCurveEnd(), 0);
     g.lineTo(s.topRightCurveStart(), 0);
-    if (this.rounded(TopRight.from(this.cell))) g.arcTo(end, 0, end, s.topRightCurveEnd(), r);
+    if (topRight) g.arcTo(end, 0, end, s.topRightCurveEnd(), r);
     else g.lineTo(end, 0).lineTo(end, s.topRightCurveEnd());
     g.lineTo(end, s.bottomRightCurveStart());
-    if (this.rounded(BottomRight.from(this.cell))) g.arcTo(end, end, s.bottomRightCurveEnd(), end, r);
+    if (bottomRight) g.arcTo(end, end, s.bottomRightCurveEnd(), end, r);
     else g.lineTo(end, end).lineTo(s.bottomRightCurveEnd(), end);
     g.lineTo(s.bottomLeftCurveStart(), end);
-    if (this.rounded(BottomLeft.from(this.cell))) g.arcTo(0, end, 0, s.bottomLeftCurveEnd(), r);
+    if (bottomLeft) g.arcTo(0, end, 0, s.bottomLeftCurveEnd(), r);
     else g.lineTo(0, end).lineTo(0, s.bottomLeftCurveEnd());
-    return this.filled(g);
+    this.filled(g);
   }
 
   /** Rounded when neither side neighbour is a visible cell (outside the board counts as not visible). */

@@ -1,4 +1,4 @@
-import { Graphics } from 'pixi.js';
+import { Graphics, type GraphicsContext } from 'pixi.js';
 import type { Neighbours } from '../../board/paths/Neighbours';
 import { BackgroundCellGraphic } from './BackgroundCellGraphic';
 import { CornerBottomLeft, CornerBottomRight, CornerTopLeft, CornerTopRight } from './CornerNeighbours';
@@ -8,25 +8,30 @@ import { Selector } from './Selector';
 export class BackgroundCellHole extends BackgroundCellGraphic {
   /** A new graphic in the tile's own coordinates, always spanning the whole tile so the layout keeps its pitch. */
   makeGraphics(): Graphics {
+    const corners = [CornerTopLeft.from(this.cell), CornerTopRight.from(this.cell), CornerBottomRight.from(this.cell), CornerBottomLeft.from(this.cell)];
+    const enclosed = corners.map((set) => this.enclosed(set));
+    return new Graphics(this.shapes.drawing(`hole ${enclosed.join()}`, (g) => this.draw(g, enclosed)));
+  }
+
+  /** The fillets of the enclosed corners (top left, top right, bottom right, bottom left) in the context. */
+  private draw(g: GraphicsContext, enclosed: boolean[]): void {
     const s = this.shape;
     const [end, mid, r] = [s.end(), s.middle(), s.borderRadius()];
-    const g = new Graphics();
     // Each corner: the fillet (from the edge point through the corner to the other edge point), or an empty quarter.
-    const corners: [Neighbours, () => void, [number, number]][] = [
-      [CornerTopLeft.from(this.cell), () => g.moveTo(0, r).arcTo(0, 0, r, 0, r).lineTo(0, 0), [0, 0]],
-      [CornerTopRight.from(this.cell), () => g.moveTo(end - r, 0).arcTo(end, 0, end, r, r).lineTo(end, 0), [mid, 0]],
-      [CornerBottomRight.from(this.cell), () => g.moveTo(end, end - r).arcTo(end, end, end - r, end, r).lineTo(end, end), [mid, mid]],
-      [CornerBottomLeft.from(this.cell), () => g.moveTo(r, end).arcTo(0, end, 0, end - r, r).lineTo(0, end), [0, mid]],
+    const corners: [() => void, [number, number]][] = [
+      [() => g.moveTo(0, r).arcTo(0, 0, r, 0, r).lineTo(0, 0), [0, 0]],
+      [() => g.moveTo(end - r, 0).arcTo(end, 0, end, r, r).lineTo(end, 0), [mid, 0]],
+      [() => g.moveTo(end, end - r).arcTo(end, end, end - r, end, r).lineTo(end, end), [mid, mid]],
+      [() => g.moveTo(r, end).arcTo(0, end, 0, end - r, r).lineTo(0, end), [0, mid]],
     ];
-    for (const [set, fillet, [qx, qy]] of corners) {
-      if (this.enclosed(set)) {
+    corners.forEach(([fillet, [qx, qy]], i) => {
+      if (enclosed[i]) {
         fillet();
         this.filled(g);
       } else {
         g.rect(qx, qy, mid, mid).fill({ color: 0, alpha: 0 });
       }
-    }
-    return g;
+    });
   }
 
   private enclosed(set: Neighbours): boolean {

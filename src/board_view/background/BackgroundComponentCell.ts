@@ -10,6 +10,7 @@ import { BackgroundCellFull } from './BackgroundCellFull';
 import { BackgroundCellHole } from './BackgroundCellHole';
 import { BackgroundCellShape } from './BackgroundCellShape';
 import { BackgroundFill } from './BackgroundFill';
+import { TileShapes } from './TileShapes';
 
 /** The background tile of one grid position: the full tile under a visible cell, the hole's fillets otherwise. */
 @entity
@@ -24,13 +25,14 @@ export class BackgroundComponentCell extends AComponent<KerboBoardTextures> {
     support: IViewSupport,
     fill = new BackgroundFill(),
     shape = new BackgroundCellShape(),
+    shapes = new TileShapes(),
   ) {
     super(support, KerboBoardTextures);
     this.eventMode = 'none';
     this.cell = view.model();
     const all = views.map((v) => v.model());
-    this.full = new BackgroundCellFull(this.cell, all, fill, shape);
-    this.hole = new BackgroundCellHole(this.cell, all, fill, shape);
+    this.full = new BackgroundCellFull(this.cell, all, fill, shape, shapes);
+    this.hole = new BackgroundCellHole(this.cell, all, fill, shape, shapes);
     this.draw();
   }
 

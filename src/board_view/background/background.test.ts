@@ -8,6 +8,8 @@ import type { CellComponent } from '../cells/CellComponent';
 import { BackgroundComponentCell } from './BackgroundComponentCell';
 import { BoardBackgroundComponent } from './BoardBackgroundComponent';
 import { BoardMaskComponent } from './BoardMaskComponent';
+import { BackgroundFill } from './BackgroundFill';
+import { layTiles } from './BackgroundTiles';
 
 /** A grid from rows of "x" (visible letter) and "." (hole), as layer-0 views in row order. */
 function grid(...rows: string[]): CellComponent[] {
@@ -69,5 +71,21 @@ describe('background and mask', () => {
     const mask = new BoardMaskComponent(views, support);
     expect(mask.children).toHaveLength(0);
     expect(mask.create().children.map((t) => [t.x, t.y])).toEqual([[-3, -3], [59, -3], [-3, 59], [59, 59]]);
+  });
+
+  it('share one drawing per tile shape, each drawn as before, and destroy the drawings with the tiles', () => {
+    // A board's two hundred tiles each held their own paths and geometry for the page's life of the board.
+    const views = grid('xxx', 'xxx', 'x.x', 'xxx');
+    const picture = layTiles(views, support, new BackgroundFill());
+    const drawings = picture.children.map((t) => ((t as BackgroundComponentCell).children[0] as Graphics).context);
+    // Twelve tiles of six shapes: the four corners, the square and the enclosed hole.
+    expect(new Set(drawings).size).toBe(6);
+    for (const [i, view] of views.entries()) {
+      const alone = tileAt(views, view.model().position.x, view.model().position.y);
+      expect(alone.context.instructions.map((x) => x.action)).toEqual(drawings[i]!.instructions.map((x) => x.action));
+      expect(filledCorners(alone)).toEqual(filledCorners(picture.children[i]!.children[0] as Graphics));
+    }
+    picture.destroy({ children: true });
+    expect(drawings.every((d) => d.destroyed)).toBe(true);
   });
 });

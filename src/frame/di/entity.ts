@@ -1,4 +1,5 @@
-import { injectable, injectFromBase } from 'inversify';
+import { getClassMetadata } from '@inversifyjs/core';
+import { injectFromBase, type Newable } from 'inversify';
 import { v4 as uuidv4 } from 'uuid';
 
 const identities = new WeakMap<object, string>();
@@ -22,13 +23,30 @@ export function classKey(cls: object): string {
   return `function ${classIdentity(cls)}`;
 }
 
-/** Makes a class injectable and gives it a class identity whose text form is its toString. */
+/** Whether a class's decorators gave it no injection point, no method to run after building, and no lifetime. */
+function injectsNothing(cls: object): boolean {
+  try {
+    const { constructorArguments, properties, lifecycle, scope } = getClassMetadata(cls as Newable);
+    return constructorArguments.length === 0 && properties.size === 0 && scope === undefined &&
+      lifecycle.postConstructMethodNames.size === 0 && lifecycle.preDestroyMethodNames.size === 0;
+  } catch {
+    // A base whose record the container would refuse: the subclass takes it, and the container tells.
+    return false;
+  }
+}
+
+/**
+ * Makes a class one the injector builds, with its base's injection points, and gives it a class identity whose text
+ * form is its toString. The container builds any class: inversify's `injectable()` would only store a flag nobody
+ * reads (two maps for each class), as no parameter types are emitted for it to gather.
+ */
 export function entity<T extends Class>(cls: T): T {
-  // A subclass without its own decorated constructor takes its base's injection points.
-  if (Object.getPrototypeOf(cls) !== Function.prototype) {
+  // A subclass without its own decorated constructor takes its base's injection points. A base with none gives it
+  // nothing: taking them would only store an empty record (a list, a map and two sets) for each such class.
+  const base = Object.getPrototypeOf(cls) as object;
+  if (base !== Function.prototype && !injectsNothing(base)) {
     injectFromBase({ extendConstructorArguments: true, extendProperties: true })(cls);
   }
-  injectable()(cls);
   if (!Object.prototype.hasOwnProperty.call(cls, 'toString')) {
     Object.defineProperty(cls, 'toString', {
       value(this: object) {

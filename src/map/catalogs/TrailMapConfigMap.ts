@@ -2,11 +2,10 @@ import { entity } from '../../frame/di/entity';
 import { AConfigMap } from '../../frame/config/AConfigMap';
 import { ConfigMap } from '../../frame/config/ConfigMap';
 import type { IConfigMap } from '../../frame/config/IConfigMap';
-import { MASCOT_FRAMES, mascotFrameKey } from './MascotFrames';
 
 type Entry = [string, string];
 
-/** Every picture, mascot frame and sound alias the map's screens read. */
+/** Every picture and sound alias the map's screens read but the mascots' frames, which come with the mascots (MascotFramesConfigMap). */
 @entity
 export class TrailMapConfigMap extends AConfigMap {
   /** @inheritdoc */
@@ -15,11 +14,6 @@ export class TrailMapConfigMap extends AConfigMap {
       ...this.default(),
       ...this.sounds(),
       ...this.general(),
-      ...this.animationSectionFive(),
-      ...this.animationSectionFour(),
-      ...this.animationsSectionOne(),
-      ...this.animationSectionTwo(),
-      ...this.animationSectionThree(),
     ]);
   }
 
@@ -63,32 +57,4 @@ export class TrailMapConfigMap extends AConfigMap {
       ['map/trail/level/starSlot', 'star-slot.png'],
     ];
   }
-
-  /** Six mascots. */
-  animationsSectionOne(): Entry[] {
-    return frames(MASCOT_FRAMES.animationsSectionOne);
-  }
-  /** Six mascots. */
-  animationSectionTwo(): Entry[] {
-    return frames(MASCOT_FRAMES.animationSectionTwo);
-  }
-  /** Six mascots. */
-  animationSectionThree(): Entry[] {
-    return frames(MASCOT_FRAMES.animationSectionThree);
-  }
-  /** Six mascots. */
-  animationSectionFour(): Entry[] {
-    return frames(MASCOT_FRAMES.animationSectionFour);
-  }
-  /** Six mascots. */
-  animationSectionFive(): Entry[] {
-    return frames(MASCOT_FRAMES.animationSectionFive);
-  }
-}
-
-/** Frame N (1..K) of each mascot: its key, and the prefix followed by N in four digits. */
-function frames(list: ReadonlyArray<readonly [string, number, string]>): Entry[] {
-  return list.flatMap(([segment, count, prefix]) =>
-    Array.from({ length: count }, (_, i): Entry => [mascotFrameKey(segment, i + 1), `${prefix}${String(i + 1).padStart(4, '0')}.png`]),
-  );
 }

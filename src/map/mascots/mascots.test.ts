@@ -2,7 +2,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Ticker } from 'pixi.js';
 import { Random } from '../../frame/utils/Random';
+import { ConfigMap } from '../../frame/config/ConfigMap';
+import { IConfigMap } from '../../frame/config/IConfigMap';
+import { Context } from '../../frame/Context';
+import { DIContainer } from '../../frame/modules/DIContainer';
+import { MascotFramesConfigMap } from '../catalogs/MascotFramesConfigMap';
 import { TrailMapConfigMap } from '../catalogs/TrailMapConfigMap';
+import { StaticMapConfigMap } from '../static/StaticMapConfigMap';
+import { registerMapEntities } from '../TrailMapConfig';
 import { TrailMapTextures } from '../catalogs/TrailMapTextures';
 import { makeMapContext } from '../test/mapContext';
 import type { ATrailMapAnimationComponent } from './ATrailMapAnimationComponent';
@@ -106,15 +113,28 @@ describe('mascots', () => {
 describe('the map catalogs', () => {
   const { support } = makeMapContext();
 
-  it('hold 2,085 keys, the frames of each mascot from 1 to K', () => {
+  it('hold 2,085 keys, the frames of each mascot from 1 to K in a map of their own', () => {
     const map = new TrailMapConfigMap();
-    expect(map.map().size).toBe(2085);
+    const frames = new MascotFramesConfigMap();
+    expect([map.map().size, frames.map().size]).toEqual([25, 2060]);
     expect(map.get('map/trail/level/button/unlocked')?.value).toBe('BtnMap-Normal.png');
-    expect(map.get('map/trail/animations/section/yellowTamarinWithKite/frame1')?.value).toBe('mcRiriAmarelo+Pipa0001.png');
-    expect(map.get('map/trail/animations/section/yellowTamarinWithKite/frame65')?.value).toBe('mcRiriAmarelo+Pipa0065.png');
-    expect(map.get('map/trail/animations/section/yellowTamarinWithKite/frame0')).toBeUndefined();
-    expect(map.get('map/trail/animations/section/yellowTamarinWithKite/frame66')).toBeUndefined();
+    expect(frames.get('map/trail/animations/section/yellowTamarinWithKite/frame1')?.value).toBe('mcRiriAmarelo+Pipa0001.png');
+    expect(frames.get('map/trail/animations/section/yellowTamarinWithKite/frame65')?.value).toBe('mcRiriAmarelo+Pipa0065.png');
+    expect(frames.get('map/trail/animations/section/yellowTamarinWithKite/frame0')).toBeUndefined();
+    expect(frames.get('map/trail/animations/section/yellowTamarinWithKite/frame66')).toBeUndefined();
     expect(map.get('map/trail/changeSection/button/previous/shine')?.value).toBe(map.get('map/trail/changeSection/button/next/shine')?.value);
+  });
+
+  it('bring the mascots\' frames into the shared map with the mascots\' code, not with the start-up\'s keys', () => {
+    // The phone map's code comes when a map is first opened; the shared map held two thousand frame keys before.
+    const { injector } = new Context();
+    const shared = new ConfigMap(new StaticMapConfigMap().list());
+    injector.bindValue(IConfigMap, shared);
+    const key = 'map/trail/animations/section/purpleTamarinSandCastle/frame96';
+    expect(shared.get(key)).toBeUndefined();
+    registerMapEntities(DIContainer.from(injector));
+    expect(shared.get(key)?.value).toBe(new MascotFramesConfigMap().get(key)?.value);
+    expect(shared.get('map/static/button/playLevel/up')?.value).toBe('BtnPlay-NoMap.png');
   });
 
   it('give a mascot its K frames in numeric order', () => {

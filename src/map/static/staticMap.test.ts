@@ -91,7 +91,7 @@ describe('the static map', () => {
 
   it('adds the two play button pictures to the trail map\'s keys', () => {
     const map = new StaticMapConfigMap();
-    expect(map.map().size).toBe(2087);
+    expect(map.map().size).toBe(27);
     expect(map.get('map/static/button/playLevel/down')?.value).toBe('BtnPlay-NoMap_Pressed.png');
   });
 });

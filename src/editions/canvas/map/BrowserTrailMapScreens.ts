@@ -3,6 +3,7 @@ import { ISectionRequester } from '../../../map/sections/ISectionRequester';
 import { SectionRequestCommand } from '../../../map/sections/SectionRequestCommand';
 import { BrowserTrailMapStaticsRequester } from './BrowserTrailMapStaticsRequester';
 import { TrailMapSounds } from '../../../map/catalogs/TrailMapSounds';
+import { MascotFramesConfigMap } from '../../../map/catalogs/MascotFramesConfigMap';
 import { TrailMapTextures } from '../../../map/catalogs/TrailMapTextures';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { SendLifeButtonComponentMediator } from '../../../map/components/SendLifeButtonComponentMediator';
@@ -21,11 +22,12 @@ export { BrowserTrailMapView, SectionRequestCommand };
 
 /**
  * The code of the canvas trail map, which comes when the map is first opened: the section store, its screen, its
- * parts, their picture and sound catalogs and the sections' mascots. The parts are listed here rather than through
+ * parts, their picture and sound catalogs and the sections' mascots with their frames. The parts are listed here rather than through
  * the phone map's list, whose module the start-up needs for the map's signals.
  */
 export function register(container: DIContainer): void {
   container
+    .registerConfig(new MascotFramesConfigMap())
     .registerStatefulService(ISectionRequester, BrowserTrailMapStaticsRequester)
     .registerHelper(TrailMapTextures)
     .registerHelper(TrailMapSounds)

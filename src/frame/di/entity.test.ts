@@ -1,0 +1,36 @@
+import 'reflect-metadata';
+import { describe, expect, it } from 'vitest';
+import { inject } from './decorators';
+import { entity } from './entity';
+import { Injector } from './Injector';
+
+@entity class Plain {}
+@entity class PlainChild extends Plain {}
+@entity class PlainGrandchild extends PlainChild {}
+@entity class Needs {
+  constructor(@inject(Plain) readonly plain: Plain) {}
+}
+@entity class NeedsChild extends Needs {}
+@entity class PlainThenNeeds extends PlainChild {
+  constructor(@inject(Needs) readonly needs: Needs) {
+    super();
+  }
+}
+@entity class NeedsThenPlain extends NeedsChild {}
+
+describe('entity', () => {
+  it('stores no record for a class with nothing to inject, nor for its subclasses', () => {
+    // Every class of the game is an entity: a record per class, even an empty one, is held for the page's life.
+    expect([Plain, PlainChild, PlainGrandchild].map((cls) => Reflect.getOwnMetadataKeys(cls))).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['a subclass of an injecting class', NeedsChild, (v: Needs) => v.plain],
+    ['a class with its own points below bases with none', PlainThenNeeds, (v: PlainThenNeeds) => v.needs.plain],
+    ['a subclass two levels below an injecting class', NeedsThenPlain, (v: Needs) => v.plain],
+  ] as const)('keeps the injection points of %s', (_, cls, reach) => {
+    const injector = new Injector().bindClass(Plain, Plain, { lifetime: 'shared' }).bindClass(Needs, Needs);
+    const built = injector.resolve(cls as new () => Needs & PlainThenNeeds);
+    expect(reach(built)).toBe(injector.get(Plain));
+  });
+});
