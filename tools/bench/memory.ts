@@ -507,7 +507,7 @@ async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []
  * that holds them (the last one made before, on the chain from the roots), with that holder's chain. Without an id,
  * only this snapshot's highest id.
  */
-async function keptSince(cdp: CDPSession, since?: number, top = 25): Promise<{ highest: number; lines: string[] }> {
+async function keptSince(cdp: CDPSession, since?: number, top = 30): Promise<{ highest: number; lines: string[] }> {
   const snap = await readSnapshot(cdp);
   let highest = 0;
   for (let n = 0; n < snap.count; n++) highest = Math.max(highest, snap.id(n));
@@ -516,7 +516,15 @@ async function keptSince(cdp: CDPSession, since?: number, top = 25): Promise<{ h
   const entry = new Int32Array(snap.count).fill(-1);
   const kinds = new Map<string, { bytes: number; count: number }>();
   const holders = new Map<string, { bytes: number; count: number; example: number }>();
+  const owners = new Map<string, { bytes: number; count: number; example: number }>();
+  // The nearest function or instance of a named class on the chain from the roots: the code's function, the object's owner.
+  const owner = new Int32Array(snap.count).fill(-1);
+  const generic = /^object (Object|Array|Map|Set|WeakMap|Window.*|system .*|shape .*)$/;
   let total = 0;
+  for (const n of snap.queue) {
+    const named = snap.nodeName(n);
+    owner[n] = n !== 0 && (/^closure /.test(named) || /SharedFunctionInfo \/ ./.test(named) || (/^object [A-Z_$]/.test(named) && !generic.test(named))) ? n : owner[snap.from[n]!]!;
+  }
   for (const n of snap.queue) {
     if (n === 0 || snap.id(n) <= since) continue;
     const parent = snap.from[n]!;
@@ -533,6 +541,12 @@ async function keptSince(cdp: CDPSession, since?: number, top = 25): Promise<{ h
     h.bytes += snap.size(n);
     h.count++;
     holders.set(key, h);
+    const by = owner[n]!;
+    const ownerKey = by === -1 ? '(none)' : snap.nodeName(by);
+    const o = owners.get(ownerKey) ?? { bytes: 0, count: 0, example: by };
+    o.bytes += snap.size(n);
+    o.count++;
+    owners.set(ownerKey, o);
   }
   const largest = <T extends { bytes: number }>(m: Map<string, T>) => [...m].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top);
   return {
@@ -540,6 +554,7 @@ async function keptSince(cdp: CDPSession, since?: number, top = 25): Promise<{ h
     lines: [
       `${(total / 1e6).toFixed(2)} MB made since and kept`,
       ...largest(kinds).map(([kind, { bytes, count }]) => `kept by kind: ${(bytes / 1e3).toFixed(0)} kB  ${count}×  ${kind}`),
+      ...largest(owners).map(([key, { bytes, count, example }]) => `kept by owner: ${(bytes / 1e3).toFixed(0)} kB  ${count}×  in ${key}${example === -1 ? '' : `\n      ${snap.path(example, 8)}`}`),
       ...largest(holders).map(([key, { bytes, count, example }]) => `kept by holder: ${(bytes / 1e3).toFixed(0)} kB  ${count}×  under ${key}\n      ${snap.path(snap.from[example]!, 12)}`),
     ],
   };
