@@ -6,7 +6,7 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --snapshot] [-- --sources] [-- --out=folder] [-- --unminified]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --sources] [-- --out=folder] [-- --unminified]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -430,11 +430,8 @@ async function tweensAlive(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * For each heap object id, the shortest chain of references from the roots to it, in a new heap snapshot; for
- * each name held, the count of objects of that name and the chains to the newest few.
- */
-async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []): Promise<string[]> {
+/** A heap snapshot read with, for each node, the reference it is first reached by from the roots (weak ones left out). */
+async function readSnapshot(cdp: CDPSession) {
   const chunks: string[] = [];
   const collect = (e: { chunk: string }) => void chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -445,7 +442,7 @@ async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []
   const { meta } = snap.snapshot;
   const nf = meta.node_fields.length;
   const ef = meta.edge_fields.length;
-  const [nName, nId, nEdges, nType] = ['name', 'id', 'edge_count', 'type'].map((f) => meta.node_fields.indexOf(f)) as [number, number, number, number];
+  const [nName, nId, nEdges, nType, nSize] = ['name', 'id', 'edge_count', 'type', 'self_size'].map((f) => meta.node_fields.indexOf(f)) as [number, number, number, number, number];
   const [eType, eName, eTo] = ['type', 'name_or_index', 'to_node'].map((f) => meta.edge_fields.indexOf(f)) as [number, number, number];
   const edgeTypes = meta.edge_types[0];
   const count = snap.nodes.length / nf;
@@ -467,30 +464,100 @@ async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []
       queue.push(to);
     }
   }
-  const nodeName = (n: number) => `${meta.node_types[0][snap.nodes[n * nf + nType]!]} ${snap.strings[snap.nodes[n * nf + nName]!]!.slice(0, 50)}`;
+  const id = (n: number) => snap.nodes[n * nf + nId]!;
+  const size = (n: number) => snap.nodes[n * nf + nSize]!;
+  const name = (n: number) => snap.strings[snap.nodes[n * nf + nName]!]!;
+  const nodeName = (n: number) => `${meta.node_types[0][snap.nodes[n * nf + nType]!]} ${name(n).slice(0, 50)}`;
   const edgeName = (e: number) => {
     const type = edgeTypes[snap.edges[e + eType]!];
     const name = snap.edges[e + eName]!;
     return type === 'element' || type === 'hidden' ? `[${name}]` : snap.strings[name]!;
   };
-  const byId = new Map<number, number>();
-  for (let n = 0; n < count; n++) byId.set(snap.nodes[n * nf + nId]!, n);
-  const path = (n: number) => {
+  const path = (n: number, steps = 40) => {
     if (from[n] === -1) return 'unreachable';
-    const steps: string[] = [];
-    while (n !== 0 && steps.length < 40) {
-      steps.push(`${edgeName(via[n]!)} -> (${nodeName(n)})`);
+    const chain: string[] = [];
+    while (n !== 0 && chain.length < steps) {
+      chain.push(`${edgeName(via[n]!)} -> (${nodeName(n)})`);
       n = from[n]!;
     }
-    return steps.reverse().join(' . ');
+    return chain.reverse().join(' . ');
   };
+  return { count, queue, from, via, id, size, name, nodeName, edgeName, path };
+}
+
+/**
+ * For each heap object id, the shortest chain of references from the roots to it, in a new heap snapshot; for
+ * each name held, the count of objects of that name and the chains to the newest few.
+ */
+async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []): Promise<string[]> {
+  const snap = await readSnapshot(cdp);
+  const byId = new Map<number, number>();
+  for (let n = 0; n < snap.count; n++) byId.set(snap.id(n), n);
   const named = held.map((name) => {
     const all: number[] = [];
-    for (let n = 0; n < count; n++) if (snap.strings[snap.nodes[n * nf + nName]!] === name && from[n] !== -1) all.push(n);
-    const newest = all.sort((a, b) => snap.nodes[b * nf + nId]! - snap.nodes[a * nf + nId]!).slice(0, 3);
-    return `${all.length}× ${name}${newest.map((n) => `\n    held by: ${path(n)}`).join('')}`;
+    for (let n = 0; n < snap.count; n++) if (snap.name(n) === name && snap.from[n] !== -1) all.push(n);
+    const newest = all.sort((a, b) => snap.id(b) - snap.id(a)).slice(0, 3);
+    return `${all.length}× ${name}${newest.map((n) => `\n    held by: ${snap.path(n)}`).join('')}`;
   });
-  return [...ids.map((id) => (byId.has(id) ? path(byId.get(id)!) : 'not in the snapshot')), ...named];
+  return [...ids.map((id) => (byId.has(id) ? snap.path(byId.get(id)!) : 'not in the snapshot')), ...named];
+}
+
+/**
+ * The objects made since the snapshot whose highest id is given and still alive: by kind, and by the older object
+ * that holds them (the last one made before, on the chain from the roots), with that holder's chain. Without an id,
+ * only this snapshot's highest id.
+ */
+async function keptSince(cdp: CDPSession, since?: number, top = 30): Promise<{ highest: number; lines: string[] }> {
+  const snap = await readSnapshot(cdp);
+  let highest = 0;
+  for (let n = 0; n < snap.count; n++) highest = Math.max(highest, snap.id(n));
+  if (since === undefined) return { highest, lines: [] };
+  // The first new object on each new object's chain, its entry point among the old ones.
+  const entry = new Int32Array(snap.count).fill(-1);
+  const kinds = new Map<string, { bytes: number; count: number }>();
+  const holders = new Map<string, { bytes: number; count: number; example: number }>();
+  const owners = new Map<string, { bytes: number; count: number; example: number }>();
+  // The nearest function or instance of a named class on the chain from the roots: the code's function, the object's owner.
+  const owner = new Int32Array(snap.count).fill(-1);
+  const generic = /^object (Object|Array|Map|Set|WeakMap|Window.*|system .*|shape .*)$/;
+  let total = 0;
+  for (const n of snap.queue) {
+    const named = snap.nodeName(n);
+    owner[n] = n !== 0 && (/^closure /.test(named) || /SharedFunctionInfo \/ ./.test(named) || (/^object [A-Z_$]/.test(named) && !generic.test(named))) ? n : owner[snap.from[n]!]!;
+  }
+  for (const n of snap.queue) {
+    if (n === 0 || snap.id(n) <= since) continue;
+    const parent = snap.from[n]!;
+    entry[n] = entry[parent] !== -1 ? entry[parent]! : n;
+    total += snap.size(n);
+    const kind = snap.nodeName(n).slice(0, 60);
+    const k = kinds.get(kind) ?? { bytes: 0, count: 0 };
+    k.bytes += snap.size(n);
+    k.count++;
+    kinds.set(kind, k);
+    const first = entry[n]!;
+    const key = `(${snap.nodeName(snap.from[first]!)}) .${snap.edgeName(snap.via[first]!)}`;
+    const h = holders.get(key) ?? { bytes: 0, count: 0, example: first };
+    h.bytes += snap.size(n);
+    h.count++;
+    holders.set(key, h);
+    const by = owner[n]!;
+    const ownerKey = by === -1 ? '(none)' : snap.nodeName(by);
+    const o = owners.get(ownerKey) ?? { bytes: 0, count: 0, example: by };
+    o.bytes += snap.size(n);
+    o.count++;
+    owners.set(ownerKey, o);
+  }
+  const largest = <T extends { bytes: number }>(m: Map<string, T>) => [...m].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, top);
+  return {
+    highest,
+    lines: [
+      `${(total / 1e6).toFixed(2)} MB made since and kept`,
+      ...largest(kinds).map(([kind, { bytes, count }]) => `kept by kind: ${(bytes / 1e3).toFixed(0)} kB  ${count}×  ${kind}`),
+      ...largest(owners).map(([key, { bytes, count, example }]) => `kept by owner: ${(bytes / 1e3).toFixed(0)} kB  ${count}×  in ${key}${example === -1 ? '' : `\n      ${snap.path(example, 8)}`}`),
+      ...largest(holders).map(([key, { bytes, count, example }]) => `kept by holder: ${(bytes / 1e3).toFixed(0)} kB  ${count}×  under ${key}\n      ${snap.path(snap.from[example]!, 12)}`),
+    ],
+  };
 }
 
 const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -504,7 +571,8 @@ const option = (args: string[], name: string): string | undefined =>
  * Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port,
  * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
- * `--unminified` builds without minifying (a snapshot then names the game's classes), `--won=N` starts from a store
+ * `--unminified` builds without minifying (a snapshot then names the game's classes), `--each` the figures after every level, `--kept` the objects made after the
+ * first level and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
  * with levels 1 to N won, on the map (to look at one level's road without playing those before it).
  */
 export async function main(args: string[] = []): Promise<void> {
@@ -550,6 +618,8 @@ export async function main(args: string[] = []): Promise<void> {
     }
     let heapKinds: HeapKinds | undefined;
     let afterOne: HeapKinds | undefined;
+    // The highest heap object id after the first level: what `--kept` counts is made after it.
+    let keptAfterOne: number | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -577,8 +647,7 @@ export async function main(args: string[] = []): Promise<void> {
         throw error;
       }
       await page.waitForTimeout(2000);
-      if (MARKS.includes(played) || played === levels)
-      {
+      if (MARKS.includes(played) || played === levels || args.includes('--each')) {
         print(`after ${played} level${played === 1 ? '' : 's'} (${lost} lost; board of level ${next})`, await figures(page, cdp));
         if (heapKinds) {
           const now = await heapSummary(cdp);
@@ -594,6 +663,11 @@ export async function main(args: string[] = []): Promise<void> {
           }
         }
         if (args.includes('--leaks')) for (const line of await cellsLeft(page, cdp)) console.log(`  cell left alive: ${line}`);
+        if (args.includes('--kept') && (played === 1 || played === levels)) {
+          const kept = await keptSince(cdp, played === 1 ? undefined : keptAfterOne);
+          keptAfterOne ??= kept.highest;
+          for (const line of kept.lines) console.log(`  ${line}`);
+        }
         const held = option(args, 'held');
         if (held) for (const line of await retainerPaths(cdp, [], held.split(','))) console.log(`  ${line}`);
       }
