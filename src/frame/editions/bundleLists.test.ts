@@ -1,9 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { FakePage } from '../../platform/page/FakePage';
-import { TestState } from '../../services/abtests/TestState';
-import { TestData } from '../../services/abtests/TestData';
-import { TestGroupData } from '../../services/abtests/TestGroupData';
 import type { ABundle, ConfigClass } from './ABundle';
 import { AndroidBundle } from './AndroidBundle';
 import { DefaultBundle } from './DefaultBundle';
@@ -16,9 +13,9 @@ import { PlaygroundBundle } from './PlaygroundBundle';
 import { StagingBundle } from './StagingBundle';
 import * as C from './configs';
 import { derive, insertAfter, insertBefore, remove, replace } from './derive';
+import { group } from './editionsFixture';
 
 type BundleClass = new (page: FakePage) => ABundle;
-const group = (tag: string) => new TestState([new TestData('coreGameplay', new TestGroupData(tag))]);
 
 /** An edition as the start-up makes it: its bundle on a page, with the player's test group. */
 interface Edition {

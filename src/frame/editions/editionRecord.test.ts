@@ -11,17 +11,12 @@ import { LazyCommand } from '../modules/LazyPart';
 import { Signal } from '../signals/Signal';
 import { FlowManager } from '../../toolkit/flow/FlowManager';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
-import { FakePage } from '../../platform/page/FakePage';
-import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
-import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
 import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
 import { AAuthenticatorService } from '../../social/auth/AAuthenticatorService';
 import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
-import { TestState } from '../../services/abtests/TestState';
-import { TestData } from '../../services/abtests/TestData';
-import { TestGroupData } from '../../services/abtests/TestGroupData';
 import { Environment } from './Environment';
 import { Main } from './Main';
+import { group, onPage } from './editionsFixture';
 
 /**
  * A tool for changes to the editions' lists, run by hand: `EDITION_RECORD=before.json npx vitest run <this file>`
@@ -62,7 +57,6 @@ const effect = (record: Record_) => ({
   reports: record['reports']!,
 });
 
-const group = (tag: string) => new TestState([new TestData('coreGameplay', new TestGroupData(tag))]);
 
 describe.runIf(OUT)('each edition\u2019s start-up record', () => {
   const records: Record<string, Record_> = {};
@@ -124,8 +118,7 @@ describe.runIf(OUT)('each edition\u2019s start-up record', () => {
     const firstLine = (args: unknown[]) => args.map(String).join(' ').split('\n')[0]!;
     const errors = vi.spyOn(console, 'error').mockImplementation((...args) => void reports.push(`error ${firstLine(args)}`));
     const warnings = vi.spyOn(console, 'warn').mockImplementation((...args) => void reports.push(`warning ${firstLine(args)}`));
-    Environment.page = new FakePage(address);
-    setDeviceBridge(new FakeDeviceBridge({ platform, files: platform ? new MemoryDeviceFiles({ cacheDirectory: 'memory:///cache/' }) : undefined }));
+    onPage(address, platform);
     vi.stubGlobal('editor', { level: async () => ({}) });
     const bundle = await Environment.loadBundle();
     const context = Main.contextFor(Environment.page, deviceBridge());

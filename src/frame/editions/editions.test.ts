@@ -6,14 +6,12 @@ import { containerOps, setContainerOps } from '../startup/containerOps';
 import { Main } from './Main';
 import { FakePage } from '../../platform/page/FakePage';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
-import { MemoryDeviceFiles } from '../../platform/device/files/MemoryDeviceFiles';
 import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
 import { AAuthenticatorService } from '../../social/auth/AAuthenticatorService';
 import { deviceBridge, setDeviceBridge } from '../../platform/device/deviceBridge';
 import { TestState } from '../../services/abtests/TestState';
-import { TestData } from '../../services/abtests/TestData';
-import { TestGroupData } from '../../services/abtests/TestGroupData';
 import { Environment } from './Environment';
+import { group, onPage } from './editionsFixture';
 import { prefetchEdition } from './prefetchEdition';
 import type { ABundle } from './ABundle';
 import { PlaygroundBundle } from './PlaygroundBundle';
@@ -86,17 +84,11 @@ function unbuildable(context: Context): string[] {
 
 const realPage = Environment.page;
 const realBridge = deviceBridge();
-function onPage(address: string, platform?: string) {
-  Environment.page = new FakePage(address);
-  const files = platform ? new MemoryDeviceFiles({ cacheDirectory: 'memory:///cache/' }) : undefined;
-  setDeviceBridge(new FakeDeviceBridge({ platform, files }));
-}
 afterEach(() => {
   Environment.page = realPage;
   setDeviceBridge(realBridge);
 });
 
-const group = (tag: string) => new TestState([new TestData('coreGameplay', new TestGroupData(tag))]);
 const names = (list: { name: string }[]) => list.map((c) => c.name);
 
 describe('edition selection', () => {
