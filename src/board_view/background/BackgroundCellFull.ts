@@ -1,4 +1,4 @@
-import { Graphics, type GraphicsContext } from 'pixi.js';
+import type { GraphicsContext } from 'pixi.js';
 import type { Neighbours } from '../../board/paths/Neighbours';
 import { BackgroundCellGraphic } from './BackgroundCellGraphic';
 import { BottomLeft, BottomRight, TopLeft, TopRight } from './CornerNeighbours';
@@ -6,14 +6,10 @@ import { Selector } from './Selector';
 
 /** The tile under a visible cell: a square whose corners round off where the board ends on both sides. */
 export class BackgroundCellFull extends BackgroundCellGraphic {
-  /** A new graphic of the tile in its own coordinates (0 to the side on both axes). */
-  makeGraphics(): Graphics {
-    const rounded = [TopLeft.from(this.cell), TopRight.from(this.cell), BottomRight.from(this.cell), BottomLeft.from(this.cell)].map((c) => this.rounded(c));
-    return new Graphics(this.shapes.drawing(`full ${rounded.join()}`, (g) => this.draw(g, rounded)));
-  }
-
-  /** The square with the rounded corners (top left, top right, bottom right, bottom left) in the context. */
-  private draw(g: GraphicsContext, [topLeft, topRight, bottomRight, bottomLeft]: boolean[]): void {
+  /** The square, each corner rounded or square after its side neighbours. */
+  drawOn(g: GraphicsContext): void {
+    const corners = [TopLeft.from(this.cell), TopRight.from(this.cell), BottomRight.from(this.cell), BottomLeft.from(this.cell)];
+    const [topLeft, topRight, bottomRight, bottomLeft] = corners.map((set) => this.rounded(set));
     const s = this.shape;
     const [end, r] = [s.end(), s.borderRadius()];
     if (topLeft) g.moveTo(0, s.topLeftCurveStart()).arcTo(0, 0, s.topLeftCurveEnd(), 0, r);

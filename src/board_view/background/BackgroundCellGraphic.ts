@@ -1,8 +1,7 @@
-import type { Graphics, GraphicsContext } from 'pixi.js';
+import { Graphics, type GraphicsContext } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import type { BackgroundCellShape } from './BackgroundCellShape';
 import type { BackgroundFill } from './BackgroundFill';
-import type { TileShapes } from './TileShapes';
 
 /** The drawing of one tile of the board's background, from its cell, the board's cells, the fill and the shape. */
 export abstract class BackgroundCellGraphic {
@@ -11,12 +10,17 @@ export abstract class BackgroundCellGraphic {
     protected readonly all: readonly ABoardCell[],
     protected readonly fill: BackgroundFill,
     protected readonly shape: BackgroundCellShape,
-    /** The drawings the board's tiles share, one per shape. */
-    protected readonly shapes: TileShapes,
   ) {}
 
-  /** A new graphic of the tile in its own coordinates. */
-  abstract makeGraphics(): Graphics;
+  /** A new graphic of the tile in its own coordinates (0 to the side on both axes). */
+  makeGraphics(): Graphics {
+    const graphics = new Graphics();
+    this.drawOn(graphics.context);
+    return graphics;
+  }
+
+  /** Draws the tile into the drawing through its current transform, which places the tile on a board's picture. */
+  abstract drawOn(g: GraphicsContext): void;
 
   /** Closes the drawing's current path and fills it with the background's colour. */
   protected filled(g: GraphicsContext): GraphicsContext {

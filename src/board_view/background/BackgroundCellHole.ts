@@ -1,4 +1,4 @@
-import { Graphics, type GraphicsContext } from 'pixi.js';
+import type { GraphicsContext } from 'pixi.js';
 import type { Neighbours } from '../../board/paths/Neighbours';
 import { BackgroundCellGraphic } from './BackgroundCellGraphic';
 import { CornerBottomLeft, CornerBottomRight, CornerTopLeft, CornerTopRight } from './CornerNeighbours';
@@ -6,15 +6,10 @@ import { Selector } from './Selector';
 
 /** The graphic of a hole: small inner fillets where the board encloses the hole's corner, else nothing visible. */
 export class BackgroundCellHole extends BackgroundCellGraphic {
-  /** A new graphic in the tile's own coordinates, always spanning the whole tile so the layout keeps its pitch. */
-  makeGraphics(): Graphics {
-    const corners = [CornerTopLeft.from(this.cell), CornerTopRight.from(this.cell), CornerBottomRight.from(this.cell), CornerBottomLeft.from(this.cell)];
-    const enclosed = corners.map((set) => this.enclosed(set));
-    return new Graphics(this.shapes.drawing(`hole ${enclosed.join()}`, (g) => this.draw(g, enclosed)));
-  }
-
-  /** The fillets of the enclosed corners (top left, top right, bottom right, bottom left) in the context. */
-  private draw(g: GraphicsContext, enclosed: boolean[]): void {
+  /** The fillets of the enclosed corners, always spanning the whole tile so the layout keeps its pitch. */
+  drawOn(g: GraphicsContext): void {
+    const sets = [CornerTopLeft.from(this.cell), CornerTopRight.from(this.cell), CornerBottomRight.from(this.cell), CornerBottomLeft.from(this.cell)];
+    const enclosed = sets.map((set) => this.enclosed(set));
     const s = this.shape;
     const [end, mid, r] = [s.end(), s.middle(), s.borderRadius()];
     // Each corner: the fillet (from the edge point through the corner to the other edge point), or an empty quarter.

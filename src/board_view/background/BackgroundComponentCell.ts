@@ -10,9 +10,11 @@ import { BackgroundCellFull } from './BackgroundCellFull';
 import { BackgroundCellHole } from './BackgroundCellHole';
 import { BackgroundCellShape } from './BackgroundCellShape';
 import { BackgroundFill } from './BackgroundFill';
-import { TileShapes } from './TileShapes';
 
-/** The background tile of one grid position: the full tile under a visible cell, the hole's fillets otherwise. */
+/**
+ * The background tile of one grid position as a display object of its own: the full tile under a visible cell, the
+ * hole's fillets otherwise. The board's plate and mask lay all their tiles as one picture instead (`layTiles`).
+ */
 @entity
 export class BackgroundComponentCell extends AComponent<KerboBoardTextures> {
   private readonly cell: ABoardCell;
@@ -25,14 +27,13 @@ export class BackgroundComponentCell extends AComponent<KerboBoardTextures> {
     support: IViewSupport,
     fill = new BackgroundFill(),
     shape = new BackgroundCellShape(),
-    shapes = new TileShapes(),
   ) {
     super(support, KerboBoardTextures);
     this.eventMode = 'none';
     this.cell = view.model();
     const all = views.map((v) => v.model());
-    this.full = new BackgroundCellFull(this.cell, all, fill, shape, shapes);
-    this.hole = new BackgroundCellHole(this.cell, all, fill, shape, shapes);
+    this.full = new BackgroundCellFull(this.cell, all, fill, shape);
+    this.hole = new BackgroundCellHole(this.cell, all, fill, shape);
     this.draw();
   }
 

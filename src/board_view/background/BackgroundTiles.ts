@@ -1,31 +1,36 @@
-import { Container } from 'pixi.js';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { Graphics } from 'pixi.js';
 import type { CellComponent } from '../cells/CellComponent';
-import { BackgroundComponentCell } from './BackgroundComponentCell';
+import { BackgroundCellFull } from './BackgroundCellFull';
+import { BackgroundCellHole } from './BackgroundCellHole';
+import { BackgroundCellShape } from './BackgroundCellShape';
 import type { BackgroundFill } from './BackgroundFill';
-import { TileShapes } from './TileShapes';
 
 /** The tiles start 3 px left of and above their cells, which sit 6 px apart. */
 const OFFSET = -3;
 
 /**
- * One tile per cell view, in the views' order, each placed after the tile on its left and below the tile above
- * it, so hidden cells keep the grid too. The tiles of one shape share its drawing, which goes with the container.
+ * One tile per cell view, in the views' order (row by row), each placed after the tile on its left and below the
+ * tile above it, so hidden cells keep the grid too. The tiles are one drawing rather than a display object each:
+ * a board's plate and mask held four hundred of them for the board's life.
  */
-export function layTiles(views: readonly CellComponent[], support: IViewSupport, fill: BackgroundFill): Container {
-  const container = new Container({ label: 'backgroundTiles' });
-  const shapes = new TileShapes();
-  container.once('destroyed', () => shapes.destroy());
-  const tiles = views.map((view) => new BackgroundComponentCell(view, views, support, fill, undefined, shapes));
-  const at = (x: number, y: number) => tiles.find((t) => t.model().position.equals({ x, y }));
-  for (const tile of tiles) {
-    const left = tile.getLeftPosition(tile.model().position);
-    const above = tile.getAbovePosition(tile.model().position);
-    const leftTile = at(left.x, left.y);
-    const aboveTile = at(above.x, above.y);
-    tile.x = leftTile ? leftTile.x + leftTile.width : OFFSET;
-    tile.y = aboveTile ? aboveTile.y + aboveTile.height : OFFSET;
-    container.addChild(tile);
+export function layTiles(views: readonly CellComponent[], fill: BackgroundFill, shape = new BackgroundCellShape()): Graphics {
+  const all = views.map((view) => view.model());
+  const picture = new Graphics({ label: 'backgroundTiles' });
+  const side = shape.end() - shape.start();
+  const placed = new Map<string, { x: number; y: number }>();
+  for (const cell of all) {
+    const { x: column, y: row } = cell.position;
+    const left = placed.get(`${column - 1},${row}`);
+    const above = placed.get(`${column},${row - 1}`);
+    const at = { x: left ? left.x + side : OFFSET, y: above ? above.y + side : OFFSET };
+    placed.set(`${column},${row}`, at);
+    picture.context.setTransform(1, 0, 0, 1, at.x, at.y);
+    // As a tile of its own: the full tile under a visible cell, the hole's fillets otherwise.
+    (cell.isVisible() ? new BackgroundCellFull(cell, all, fill, shape) : new BackgroundCellHole(cell, all, fill, shape)).drawOn(picture.context);
   }
-  return container;
+  picture.context.resetTransform();
+  // A graphic destroyed with options (as the board's parts are, children and all) keeps its own drawing.
+  const { context } = picture;
+  picture.once('destroyed', () => context.destroy());
+  return picture;
 }

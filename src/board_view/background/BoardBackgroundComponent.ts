@@ -17,7 +17,7 @@ export class BoardBackgroundComponent extends AComponent<KerboBoardTextures> {
   constructor(views: readonly CellComponent[], support: IViewSupport) {
     super(support, KerboBoardTextures);
     this.eventMode = 'none';
-    const picture = layTiles(views, support, new BackgroundFill());
+    const picture = layTiles(views, new BackgroundFill());
     const outline = new OutlineFilter({ thickness: 2.3, color: 0x000000, quality: 0.05 });
     picture.filters = [outline];
     this.addChild(picture);
