@@ -13,7 +13,8 @@ import { CellComponent } from './CellComponent';
 
 /**
  * A piece wrapped around another (ice cube, slime, critter): the wrapped piece's own component under a cover, both
- * sharing one centre. The inner component has no mediator, so a touch reports the wrapper's cell.
+ * sharing one centre, built alike and taking input. The inner component has no mediator, so a touch reports the
+ * wrapper's cell.
  */
 @entity
 export abstract class AWrapperCellComponent extends CellComponent {
@@ -22,8 +23,9 @@ export abstract class AWrapperCellComponent extends CellComponent {
   /** The component of the wrapped piece. */
   protected inner: CellComponent | undefined;
 
-  constructor(@unmanaged() support: IViewSupport, @unmanaged() withMediator: boolean) {
+  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
     super(support, KerboBoardTextures, withMediator);
+    this.build(cell, true);
   }
 
   /** The cover's texture. */

@@ -1,19 +1,12 @@
 import type { Texture } from 'pixi.js';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
 import { entity } from '../../frame/di/entity';
-import { unmanaged } from '../../frame/di/decorators';
-import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { PITCH } from './CellComponent';
 import { AWrapperCellComponent } from './AWrapperCellComponent';
 
 /** A critter sitting on the piece it covers. */
 @entity
 export class CritterCellComponent extends AWrapperCellComponent {
-  constructor(@unmanaged() cell: ABoardCell, @unmanaged() support: IViewSupport, @unmanaged() withMediator = false) {
-    super(support, withMediator);
-    this.build(cell, true);
-  }
-
   /** Only the first call takes effect: a critter that moves brings new components. */
   override setModel(cell: ABoardCell): void {
     if (this.firstModel()) super.setModel(cell);
