@@ -1,12 +1,15 @@
-import type { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { inject, optional } from '../../frame/di/decorators';
+import { entity } from '../../frame/di/entity';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { Optional } from '../../frame/utils/Optional';
 import type { IStorage, IStorageKey, IStorageReader, IStorageWriter, StorageKeyDescription, StorageMapper } from './IStorage';
 import { keyName } from './StorageKeys';
 
 /** Base of the storages: readers and writers bound to the storage's own read and write. */
+@entity
 export abstract class AStorage implements IStorage {
   /** Where unreadable records are reported, when there is a sink. */
-  protected errors?: IErrorHandler;
+  @inject(IErrorHandler) @optional() protected readonly errors?: IErrorHandler;
 
   /** @inheritdoc */
   abstract key(description: StorageKeyDescription): IStorageKey;

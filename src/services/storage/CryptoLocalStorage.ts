@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { inject, named, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { inject, named } from '../../frame/di/decorators';
 import { Optional } from '../../frame/utils/Optional';
 import { AStorage } from './AStorage';
 import { IStorage, StorageNames, type IStorageKey, type StorageKeyDescription, type StorageMapper } from './IStorage';
@@ -13,13 +12,7 @@ import { CryptoLocalStorageKey } from './StorageKeys';
  */
 @entity
 export class CryptoLocalStorage extends AStorage {
-  constructor(
-    @inject(IStorage) @named(StorageNames.MEMORY) private readonly fallback: IStorage,
-    @inject(IErrorHandler) @optional() errors?: IErrorHandler,
-  ) {
-    super();
-    this.errors = errors;
-  }
+  @inject(IStorage) @named(StorageNames.MEMORY) private readonly fallback!: IStorage;
 
   /** @inheritdoc */
   key(description: StorageKeyDescription): CryptoLocalStorageKey {

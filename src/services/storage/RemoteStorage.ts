@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { inject, optional } from '../../frame/di/decorators';
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { inject } from '../../frame/di/decorators';
 import { Optional } from '../../frame/utils/Optional';
 import { IAPIService } from '../api/IAPIService';
 import { AStorage } from './AStorage';
@@ -10,13 +9,7 @@ import { RemoteStorageKey, keyName } from './StorageKeys';
 /** The game server's user properties. */
 @entity
 export class RemoteStorage extends AStorage {
-  constructor(
-    @inject(IAPIService) private readonly api: IAPIService,
-    @inject(IErrorHandler) @optional() errors?: IErrorHandler,
-  ) {
-    super();
-    this.errors = errors;
-  }
+  @inject(IAPIService) private readonly api!: IAPIService;
 
   /** @inheritdoc */
   key(description: StorageKeyDescription): RemoteStorageKey {

@@ -1,6 +1,4 @@
-import { inject, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
-import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { Optional } from '../../frame/utils/Optional';
 import { AStorage } from './AStorage';
 import type { IStorageKey, StorageMapper } from './IStorage';
@@ -10,11 +8,6 @@ import { keyName } from './StorageKeys';
 /** A storage of JSON texts in a page-like text store. */
 @entity
 export abstract class TextStoreStorage extends AStorage {
-  constructor(@inject(IErrorHandler) @optional() errors?: IErrorHandler) {
-    super();
-    this.errors = errors;
-  }
-
   /** The store the records live in. */
   protected abstract store(): TextStore;
 
