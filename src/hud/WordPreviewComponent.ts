@@ -2,16 +2,10 @@ import { Sprite, type Texture } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
-import { AWordPreviewComponent } from './AWordPreviewComponent';
+import { AWordPreviewComponent, LETTER_TINT } from './AWordPreviewComponent';
 import { IViewSupport } from '../toolkit/support/IViewSupport';
-import { clearChildren } from './clearChildren';
 import { WordTextures } from './GameplaySummaryNames';
 import { KerboGameplaySummaryTextures } from './KerboGameplaySummaryTextures';
-
-/** The letters' dark tint. */
-const LETTER_TINT = 0x5b1f3d;
-/** The gap between tiles, as a share of a tile's width. */
-const TILE_STEP = 1.1;
 
 /** The row of tiles under the panel that spells the traced path; its tiles tell a word, a kerbo or no word. */
 @entity
@@ -27,27 +21,17 @@ export class WordPreviewComponent extends AWordPreviewComponent<KerboGameplaySum
     super.update(play);
   }
 
-  /** One tile per letter, 1.1 tile widths apart, the row centred on the component's origin. */
+  /**
+   * One tile per letter, the last one special for a special word. The tiles are frames of the sheet, shared by
+   * every letter of a look; a bitmap of the row was a new texture at each traced letter.
+   */
   draw(): void {
-    clearChildren(this);
-    const row = this.newContainer();
     const data = this.wordData;
-    if (data.text !== '') {
-      const texture = this.textures().word(data.valid ? WordTextures.VALID : WordTextures.INVALID, 1);
-      [...data.text].forEach((letter, i) => {
-        const special = data.valid && i === data.lastLetterIndex() && data.isSpecial();
-        const tile = special ? this.createSpecialLetterContainer(letter) : this.createLetterContainer(letter, texture);
-        tile.x = tile.width * i * TILE_STEP;
-        row.addChild(tile);
-      });
-    }
-    this.pivotCenter(row);
-    row.position.set(0, 0);
-    row.eventMode = 'none';
-    this.row = row;
-    // The tiles are frames of the sheet, shared by every letter of a look; a bitmap of the row was a new texture
-    // at each traced letter.
-    this.addChild(row);
+    const texture = data.text === '' ? undefined : this.textures().word(data.valid ? WordTextures.VALID : WordTextures.INVALID, 1);
+    this.drawRow((letter, i) => {
+      const special = data.valid && i === data.lastLetterIndex() && data.isSpecial();
+      return special ? this.createSpecialLetterContainer(letter) : this.createLetterContainer(letter, texture);
+    });
   }
 
   /** A tile of the special texture of the word's state and level. */

@@ -1,19 +1,13 @@
 import { Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
-import { clearChildren } from '../../../hud/clearChildren';
 import { WordTextures } from '../../../hud/GameplaySummaryNames';
 import { Aligns } from '../../../toolkit/texts/Aligns';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';
-import { AWordPreviewComponent } from '../../../hud/AWordPreviewComponent';
+import { AWordPreviewComponent, LETTER_TINT } from '../../../hud/AWordPreviewComponent';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
-
-/** The letters' dark tint. */
-const LETTER_TINT = 0x5b1f3d;
-/** The distance between two tiles, in tile widths. */
-const TILE_STEP = 1.1;
 
 /** The row of letter tiles under the canvas combo bar that spells the traced path. */
 @entity
@@ -24,23 +18,16 @@ export class BrowserWordPreviewComponent extends AWordPreviewComponent<BrowserGa
 
   /** One tile per letter, the last one special for a special word; the row's pivot at its centre. */
   draw(): void {
-    clearChildren(this);
-    const row = this.newContainer();
     const data = this.wordData;
     const plain = this.textures().word(data.valid ? WordTextures.VALID : WordTextures.INVALID);
-    [...data.text].forEach((letter, i) => {
+    this.drawRow((letter, i) => {
       const special = data.valid && data.isSpecial() && i === data.lastLetterIndex();
       const tile = new Sprite(special ? this.textures().word(WordTextures.SPECIAL, data.state().level()) : plain);
       const text = this.text().create(new TextConfig(letter, Fonts.NORMAL, 22, Aligns.CENTER, LETTER_TINT));
       text.pivot.x = text.width / 2;
       text.position.set(tile.width / 2, 0);
       tile.addChild(text);
-      tile.x = i * tile.width * TILE_STEP;
-      row.addChild(tile);
+      return tile;
     });
-    this.pivotCenter(row);
-    row.eventMode = 'none';
-    this.row = row;
-    this.addChild(row);
   }
 }
