@@ -1,6 +1,7 @@
 import 'reflect-metadata';
 import { describe, expect, it } from 'vitest';
-import { getClassMetadata } from '@inversifyjs/core';
+import { getClassMetadata, type ManagedClassElementMetadata } from '@inversifyjs/core';
+import { tagged } from 'inversify';
 import { inject, postConstruct } from './decorators';
 import { entity } from './entity';
 import { Injector } from './Injector';
@@ -29,6 +30,9 @@ import { Injector } from './Injector';
 }
 @entity class StartsChild extends Starts {}
 @entity class NeedsChildAfterStarts extends Needs {}
+@entity class Tagged {
+  constructor(@inject(Plain) @tagged('size', 'big') readonly plain: Plain) {}
+}
 
 describe('entity', () => {
   it('stores no record for a class with nothing to inject, nor for its subclasses', () => {
@@ -42,6 +46,10 @@ describe('entity', () => {
     expect(needs!.properties).toBe(later!.properties);
     expect(starts!.lifecycle).not.toBe(needs!.lifecycle);
     expect([...later!.lifecycle.postConstructMethodNames]).toEqual([]);
+    const tags = (point: unknown) => (point as ManagedClassElementMetadata).tags;
+    expect(tags(needs!.constructorArguments[0])).toBe(tags(hasProperty!.properties.get('plain')));
+    expect([...tags(getClassMetadata(Tagged).constructorArguments[0])]).toEqual([['size', 'big']]);
+    expect(tags(needs!.constructorArguments[0]).size).toBe(0);
     const injector = new Injector().bindClass(Plain, Plain, { lifetime: 'shared' });
     expect(injector.resolve(HasProperty).plain).toBe(injector.get(Plain));
     expect([Starts, StartsChild].map((cls) => injector.resolve(cls).started)).toEqual([1, 1]);

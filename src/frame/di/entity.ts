@@ -1,4 +1,4 @@
-import { getClassMetadata, type ClassMetadata } from '@inversifyjs/core';
+import { ClassElementMetadataKind, getClassMetadata, type ClassMetadata } from '@inversifyjs/core';
 import { injectFromBase, type Newable } from 'inversify';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -39,11 +39,14 @@ function injectsNothing(cls: object): boolean {
 const NO_LIFECYCLE: ClassMetadata['lifecycle'] = { postConstructMethodNames: new Set(), preDestroyMethodNames: new Set() };
 /** The injected properties of a record whose class has none. */
 const NO_PROPERTIES: ClassMetadata['properties'] = new Map();
+/** The tags of an injection point that asks for none. */
+const NO_TAGS = new Map<string | number | symbol, unknown>();
 
 /**
  * Lets the class's finished record share the empty parts every such record has. The container only reads a record
- * once its class's decorators have run (a subclass's record is built anew from its base's); left apart, they are two
- * sets, their holder and a map, held for the page's life, for each of hundreds of classes.
+ * and its injection points once its class's decorators have run (a subclass's record is built anew from its base's,
+ * with the base's points); left apart, they are two sets, their holder and a map for each of hundreds of classes,
+ * and a map of tags for each of their injection points, held for the page's life.
  */
 function shareEmptyParts(cls: object): void {
   let record: ClassMetadata;
@@ -56,6 +59,9 @@ function shareEmptyParts(cls: object): void {
   const { postConstructMethodNames, preDestroyMethodNames } = record.lifecycle;
   if (postConstructMethodNames.size === 0 && preDestroyMethodNames.size === 0) record.lifecycle = NO_LIFECYCLE;
   if (record.properties.size === 0) record.properties = NO_PROPERTIES;
+  for (const point of [...record.constructorArguments, ...record.properties.values()]) {
+    if (point.kind !== ClassElementMetadataKind.unmanaged && point.tags.size === 0) point.tags = NO_TAGS;
+  }
 }
 
 /**
