@@ -12,6 +12,8 @@ const gameScript = resolve(sources, 'main.ts');
 const outDir = resolve(import.meta.dirname, 'dist');
 /** The edition of every page no other edition claims: the one whose start-up is kept small. */
 const defaultEdition = resolve(sources, 'frame/editions/DefaultBundle.ts');
+/** The game's type metadata API, which installs itself where the metadata polyfill is imported. */
+const typeMetadata = resolve(sources, 'frame/di/typeMetadata.ts');
 
 /** A build's plugin that works on the build's folder (whichever the build writes to) once the build is written. */
 function afterBuild(name: string, work: (target: string) => void): Plugin {
@@ -258,9 +260,9 @@ const gameConfig = (command: string): UserConfig => ({
       // The game tweens only its own objects, never the page's elements, so the tween library's core is all it
       // needs: its CSS plugin, which its index registers, would be code that never runs.
       { find: /^gsap$/, replacement: 'gsap/gsap-core.js' },
-      // The injector's container installs the type metadata API in its light form, which leans on the browser's own
-      // maps; the full one, which brings its own, would only be a second copy.
-      { find: /^reflect-metadata$/, replacement: 'reflect-metadata/lite' },
+      // The type metadata API, which the injector's container and the game's entry install, is the game's own: the
+      // polyfill's, light or full, keeps three maps for every class with a record.
+      { find: /^reflect-metadata(\/lite)?$/, replacement: typeMetadata },
     ],
   },
   plugins: [shipAssets(), assetManifest(), localEditions(), devManifest(), tableLoopsApart()],
@@ -277,7 +279,8 @@ const gameConfig = (command: string): UserConfig => ({
       // The game's own modules only declare (classes, functions, tables), all but the game's script, which starts
       // the page; so a chunk leaves out every module none of whose exports it uses: each edition's chunk, though all
       // editions list their configurations through one shared list of exports, holds only what that edition installs.
-      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(sources) || id === gameScript },
+      // The type metadata API, which stands in for the polyfill, installs itself too.
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(sources) || id === gameScript || id === typeMetadata },
       input: {
         index: resolve(root, 'index.html'),
       },
@@ -495,8 +498,9 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
   // library's index of exports) must stay out.
   const { start, small } = await startModules(config, mode);
   // The libraries' file takes the bundler's preload helper too, so that it imports nothing of the game's: a testbed
-  // page shares its modules and must never run the game's file first. The page's own script stays alone.
-  const library = (id: string) => id.includes('/node_modules/') || id === '\0vite/preload-helper.js';
+  // page shares its modules and must never run the game's file first. The page's own script stays alone. The type
+  // metadata API stands in for a library's polyfill, which the container imports: it goes with the libraries.
+  const library = (id: string) => id.includes('/node_modules/') || id === '\0vite/preload-helper.js' || id === typeMetadata;
   const inStart = (libraries: boolean) => (id: string) =>
     start.has(id) && (libraries ? library(id) : id.startsWith(sources));
   // The game script's dynamic imports of start-up modules only ask for the start's chunk early; that one of them

@@ -1,4 +1,4 @@
-import { getClassMetadata } from '@inversifyjs/core';
+import { ClassElementMetadataKind, getClassMetadata, type ClassMetadata } from '@inversifyjs/core';
 import { injectFromBase, type Newable } from 'inversify';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -35,6 +35,35 @@ function injectsNothing(cls: object): boolean {
   }
 }
 
+/** The lifecycle of a record whose class runs no method after building and none before release. */
+const NO_LIFECYCLE: ClassMetadata['lifecycle'] = { postConstructMethodNames: new Set(), preDestroyMethodNames: new Set() };
+/** The injected properties of a record whose class has none. */
+const NO_PROPERTIES: ClassMetadata['properties'] = new Map();
+/** The tags of an injection point that asks for none. */
+const NO_TAGS = new Map<string | number | symbol, unknown>();
+
+/**
+ * Lets the class's finished record share the empty parts every such record has. The container only reads a record
+ * and its injection points once its class's decorators have run (a subclass's record is built anew from its base's,
+ * with the base's points); left apart, they are two sets, their holder and a map for each of hundreds of classes,
+ * and a map of tags for each of their injection points, held for the page's life.
+ */
+function shareEmptyParts(cls: object): void {
+  let record: ClassMetadata;
+  try {
+    record = getClassMetadata(cls as Newable);
+  } catch {
+    // A record the container would refuse: it tells so when the class is built, as before.
+    return;
+  }
+  const { postConstructMethodNames, preDestroyMethodNames } = record.lifecycle;
+  if (postConstructMethodNames.size === 0 && preDestroyMethodNames.size === 0) record.lifecycle = NO_LIFECYCLE;
+  if (record.properties.size === 0) record.properties = NO_PROPERTIES;
+  for (const point of [...record.constructorArguments, ...record.properties.values()]) {
+    if (point.kind !== ClassElementMetadataKind.unmanaged && point.tags.size === 0) point.tags = NO_TAGS;
+  }
+}
+
 /**
  * Makes a class one the injector builds, with its base's injection points, and gives it a class identity whose text
  * form is its toString. The container builds any class: inversify's `injectable()` would only store a flag nobody
@@ -47,6 +76,7 @@ export function entity<T extends Class>(cls: T): T {
   if (base !== Function.prototype && !injectsNothing(base)) {
     injectFromBase({ extendConstructorArguments: true, extendProperties: true })(cls);
   }
+  shareEmptyParts(cls);
   if (!Object.prototype.hasOwnProperty.call(cls, 'toString')) {
     Object.defineProperty(cls, 'toString', {
       value(this: object) {
