@@ -243,6 +243,9 @@ describe('the canvas friends ranking panel', () => {
     expect(frames(rowOfMe.children[0]!)).toEqual([]);
     const helpAll = findAll(f.view, HelpAllButtonComponent)[0]!;
     expect(helpAll.friends.map((x) => x.name())).toEqual(['Ana Maria', '']);
+    // Its label stays on its face, however long the language's words are.
+    const face = helpAll.container as Sprite;
+    expect(face.children[0]!.width).toBeLessThanOrEqual(face.texture.width);
     press(helpAll, true);
     expect([f.sends.length, f.view.hearts.map((h) => h.isLocked())]).toEqual([0, [false, true, false]]);
     press(helpAll);
