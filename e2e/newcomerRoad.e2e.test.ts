@@ -125,6 +125,26 @@ async function continueInstructions(page: Page): Promise<boolean> {
   return true;
 }
 
+/** Bounds on the stage of the first visible text that reads so. */
+async function textBox(page: Page, text: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.evaluate((wanted) => {
+    type Node = { text?: unknown; visible: boolean; children?: Node[]; getBounds(): { x: number; y: number; width: number; height: number } };
+    const walk = (n: Node | undefined): Node | undefined => {
+      if (!n?.visible) return undefined;
+      if (n.text === wanted) return n;
+      for (const c of n.children ?? []) {
+        const hit = walk(c);
+        if (hit) return hit;
+      }
+      return undefined;
+    };
+    const b = walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered)?.getBounds();
+    return b && { x: b.x, y: b.y, width: b.width, height: b.height };
+  }, text);
+  if (!box) throw new Error(`no text "${text}" on the stage`);
+  return box;
+}
+
 /** How many containers of the label are up now. */
 async function count(page: Page, label: string): Promise<number> {
   return (await find(page, label)).length;
@@ -262,6 +282,11 @@ async function walk(road: Road, port: number, name: string): Promise<void> {
   await clickOn(page, 'settingsButton');
   await settled(page, 'gameSettings', 30000);
   await road.step('settings');
+  // The current language's name stands in the gap above its button, at a size that reads, not over the button.
+  const [languageButton] = await find(page, 'changeLanguageButton');
+  const current = await textBox(page, 'English');
+  expect(current.height, 'the current language').toBeGreaterThan(10);
+  expect(current.y + current.height, 'the current language').toBeLessThanOrEqual(languageButton!.y + 1);
   // Escape closes the top window, as its close button would.
   await page.keyboard.press('Escape');
   await until(async () => (await count(page, 'gameSettings')) === 0, 15000, 'the settings to close on Escape');

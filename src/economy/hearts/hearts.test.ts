@@ -272,6 +272,20 @@ describe('the mended hearts record', () => {
     }
   });
 
+  it.each(['[]', '[1,2]', '7', '"five"', 'null'])('a record that is no record (%s) is read as nothing, reported, and the start-up stores the start lives', async (text) => {
+    for (const edition of ['local', 'remote'] as const) {
+      const e = await economy(edition);
+      e.storeText('hearts', text);
+      e.errors.messages.length = 0;
+      e.signal(GameStartSignal).dispatch();
+      await flush();
+      const state = await e.hearts.getState();
+      expect([state.count, state.capacity()]).toEqual([5, 5]);
+      expect(e.errors.messages[0]).toBe('Unreadable stored record "hearts" read as nothing (TypeError)');
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['one hour', 3_600_000],
     ['two days', 2 * 86_400_000],

@@ -24,6 +24,7 @@ import { KerboRankComponent } from './rank/KerboRankComponent';
 import { CloseButtonComponent } from './components/CloseButtonComponent';
 import { ContinuePlayButtonComponent } from './continue/ContinuePlayButtonComponent';
 import { EndButtonComponent } from './continue/EndButtonComponent';
+import { EscapeKey } from '../../toolkit/flow/EscapeKey';
 import { KerboLevelFarContinueView } from './continue/KerboLevelFarContinueView';
 import { KerboLevelNearContinueView } from './continue/KerboLevelNearContinueView';
 import { KerboLevelLoseView } from './lose/KerboLevelLoseView';
@@ -304,6 +305,13 @@ describe('the continue windows', () => {
     clock().advance(2);
     expect(errors).not.toHaveBeenCalled();
     expect(f.tracking.events.map(([id]) => id)).toEqual(['endButton']);
+  });
+
+  it.each([true, false])('takes Escape as its end button (near: %s): the level ends as failed, never left with the board and no window', async (near) => {
+    const f = await continueWindow(near);
+    expect(new EscapeKey(f.container.viewContainer).closeTop()).toBe(true);
+    expect(f.log.slice(-2)).toEqual(['SLIDE_OUT_UI_LOSE', 'failed 5000']);
+    expect(f.container.floatingViews()).toEqual([]);
   });
 
   it('takes a backdrop tap without closing', async () => {

@@ -80,7 +80,8 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     for (const product of this.products) this.addItemTo(this.productsContainer, this.createProduct(product));
     const scale = this.support().scaler();
     scale.scale(this.productsContainer);
-    this.productsContainer.x = 40 * this.resolution().scale();
+    // Under the centred top hat: on a stage wider than the hat (staging's canvas page) the list was left at its edge.
+    this.productsContainer.x = this.topHat.x + 40 * this.resolution().scale();
     this.productsContainer.y = this.topHat.y + this.topHat.height - 20 + 10;
     this.innerContainer.mask = this.innerContainer.addChild(this.createMask());
     this.setupScroll();

@@ -62,6 +62,14 @@ describe('the gold shop', () => {
     expect(last.maxY).toBeLessThanOrEqual(panel.maxY);
   });
 
+  it('on a stage wider than a phone\'s (staging\'s 760 × 640), the list stands under the centred top hat as on a phone', async () => {
+    const left = async (width: number, height: number) => {
+      const view = await (await goldShop({ resolution: new FixedResolution(width, height, 1, 1) })).open();
+      return view.productsContainer.x - view.topHat.x;
+    };
+    expect(await left(760, 640)).toBe(await left(480, 800));
+  });
+
   it('drags of 1 px or less do not scroll; the list stays within its bounds', async () => {
     const s = await goldShop();
     const view = await s.open();

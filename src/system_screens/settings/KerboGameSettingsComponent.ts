@@ -75,7 +75,8 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
       holder.addChild(toggle);
     }
     // The current language's name sits in the gap between the toggles and the language button, shrunk to it.
-    const above = music.y - music.pivot.y + music.height;
+    // A toggle's label stands above its picture: the picture's bottom is its bounds' bottom, not its top plus its height.
+    const above = music.y - music.pivot.y + music.getLocalBounds().maxY;
     const below = language.y - language.height / 2;
     const current = this.text().create(new TextConfig(this.messages().text('currentLanguage'), this.currentLanguageFont(), 14).fitTo(W, Math.max(8, below - above - 2)));
     current.pivot.set(current.width / 2, current.height / 2);

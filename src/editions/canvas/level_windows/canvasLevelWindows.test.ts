@@ -243,6 +243,9 @@ describe('the canvas friends ranking panel', () => {
     expect(frames(rowOfMe.children[0]!)).toEqual([]);
     const helpAll = findAll(f.view, HelpAllButtonComponent)[0]!;
     expect(helpAll.friends.map((x) => x.name())).toEqual(['Ana Maria', '']);
+    // Its label stays on its face, however long the language's words are.
+    const face = helpAll.container as Sprite;
+    expect(face.children[0]!.width).toBeLessThanOrEqual(face.texture.width);
     press(helpAll, true);
     expect([f.sends.length, f.view.hearts.map((h) => h.isLocked())]).toEqual([0, [false, true, false]]);
     press(helpAll);
@@ -277,6 +280,12 @@ describe('the canvas friends ranking panel', () => {
   it.each([false, true])('offers connect without a social id (win window: %s), never a loader for good', async (fromLevelWin) => {
     const f = await panel({}, fromLevelWin);
     expect([findAll(f.view, ConnectButtonComponent).length, texts(f.view)]).toEqual([1, ['connect']]);
+    // The network's icon stands on the button's face, beside its label, never out past the face's edge.
+    const face = findAll(f.view, ConnectButtonComponent)[0]!.getChildByLabel('face')!;
+    const [picture, label, icon] = face.children as Sprite[];
+    expect(icon!.x).toBeGreaterThanOrEqual(0);
+    expect(icon!.x + icon!.width).toBeLessThanOrEqual(label!.x);
+    expect(icon!.height).toBeLessThanOrEqual(picture!.height);
   });
 
   it('on the win window shows the rank held now at once, and redraws it when the reload ends', async () => {

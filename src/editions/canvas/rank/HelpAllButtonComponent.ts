@@ -33,13 +33,13 @@ export class HelpAllButtonComponent extends ActionButtonComponent<KerboLevelInfo
     super.release();
   }
 
-  /** The picture of the state, lowered while pressed, with its bold label 4.5 px from its top. */
+  /** The picture of the state, lowered while pressed, with its bold label 4.5 px from its top, shrunk to fit its face. */
   override draw(): void {
     this.removeChildren();
     const picture = new Sprite(this.textures().helpAllButton(this.texture));
     picture.y = this.positionPadding;
     this.container = picture;
-    const label = this.text().create(MessageConfig.create(this.label).setFont(Fonts.BOLD).setSize(20));
+    const label = this.text().create(MessageConfig.create(this.label).setFont(Fonts.BOLD).setSize(20).fitTo(this.labelRoom()));
     label.pivot.x = label.width / 2;
     label.position.set(picture.width / 2, 4.5);
     picture.addChild(label);

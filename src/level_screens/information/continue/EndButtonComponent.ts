@@ -34,6 +34,14 @@ export class EndButtonComponent extends PressLookButtonComponent<KerboLevelInfor
     this.closeDelegate();
   }
 
+  /**
+   * Marks the button as its window's close, which the continue windows have no other of: Escape presses it, so the
+   * level ends as failed; closed alone, the window left the board without moves and with no window over it.
+   */
+  close(): void {
+    this.release();
+  }
+
   /** The normal look only. */
   showNormal(): void {
     super.release();

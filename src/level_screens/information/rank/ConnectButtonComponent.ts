@@ -25,19 +25,31 @@ export class ConnectButtonComponent extends ActionButtonComponent<KerboLevelInfo
   }
 }
 
-/** Draws a panel button: the blue face of its state, its label, the network's icon, lowered while pressed. */
+/** The height the network's picture is drawn at: it is a whole button, shrunk to an icon beside the label. */
+const ICON_HEIGHT = 24;
+/** The room between the icon and the label. */
+const ICON_GAP = 6;
+/** The room the icon and the label leave on the face's two sides together. */
+const FACE_MARGIN = 24;
+
+/**
+ * Draws a panel button: the blue face of its state, its label (as large as fits) and the network's icon left of it,
+ * the two centred on the face together so neither leaves it, lowered while pressed.
+ */
 export function drawBlueButton(button: ActionButtonComponent<KerboLevelInformationTextures>): void {
   button.removeChildren();
   const face = new Container({ label: 'face' });
   const picture = face.addChild(new Sprite(button.textures().connectButton(button.texture)));
   button.container = picture;
-  const label = button.text().create(MessageConfig.create(button.label).setFont(Fonts.BOLD).setSize(20));
-  label.x = picture.width / 2 - label.width / 2 + 0.07 * picture.width;
+  const icon = new Sprite(button.textures().facebookIcon());
+  icon.scale.set(Math.min(1, ICON_HEIGHT / Math.max(1, icon.texture.height)));
+  const beside = icon.width + ICON_GAP;
+  const label = button.text().create(MessageConfig.create(button.label).setFont(Fonts.BOLD).setSize(20).fitTo(picture.width - FACE_MARGIN - beside));
+  label.x = (picture.width - beside - label.width) / 2 + beside;
   label.y = 0.17 * picture.height;
   face.addChild(label);
   face.y += button.positionPadding;
-  const icon = new Sprite(button.textures().facebookIcon());
-  icon.position.set(label.x - icon.width - 0.05 * picture.width, label.y + 0.04 * picture.height);
+  icon.position.set(label.x - beside, label.y + (label.height - icon.height) / 2);
   face.addChild(icon);
   button.addChild(face);
 }

@@ -27,12 +27,14 @@ import { KerboLevelInformationConfigMap } from '../KerboLevelInformationConfigMa
 
 for (const font of ['OpenSansBold', 'OpenSansBold72', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
-/** The pictures drawn at their shipped size: the goals background, the new-power popup, its icon plate and its description plate. */
+/** The pictures drawn at their shipped size: the goals background, the new-power popup, its icon plate and its description plate, the connect button and its network icon. */
 const SIZES: Record<string, [number, number]> = {
   'LevelResult-GoalContainer.png': [380, 100],
   'LevelResult-Screen3Stars.png': [420, 501],
   'Boosters-UnlockScreen-Img.png': [300, 200],
   'LevelResult-PointsContainer.png': [160, 90],
+  'ConfigBlueBtn.png': [200, 50],
+  'Lifes_BtnFB.png': [200, 72],
 };
 
 /** Every picture the windows name, each a labelled texture; some at their shipped size (`SIZES`). */
