@@ -102,6 +102,12 @@ describe('the checked inventory', () => {
     await service.addPower(new PowerData('hammer', 1));
     expect((await service.powerState()).powers.map((p) => p.amount)).toEqual([mended + 1]);
   });
+  it.each(['[]', '7', '"lots"'])('a stored inventory that is no record (%s) is read as nothing and reported', async (text) => {
+    const { service, store, errors } = powers();
+    store.setItem('powerState', text);
+    expect((await service.powerState()).powers.map((p) => p.amount)).toEqual([]);
+    expect(errors.messages).toEqual(['Unreadable stored record "powerState" read as nothing (TypeError)']);
+  });
 });
 
 describe('the stored inventory', () => {

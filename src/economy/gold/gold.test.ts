@@ -158,6 +158,16 @@ describe('the checked balance', () => {
     ]);
   });
 
+  it.each(['[]', '7', '"lots"', 'null'])('a stored balance that is no record (%s) is read as nothing, reported, and the start-up stores the start gold', async (text) => {
+    const e = await economy();
+    e.storeText('gold', text);
+    e.errors.messages.length = 0;
+    e.signal(GameStartSignal).dispatch();
+    await flush();
+    expect((await e.gold.getState()).count).toBe(1000);
+    expect(e.errors.messages[0]).toBe('Unreadable stored record "gold" read as nothing (TypeError)');
+  });
+
   it.each([
     ['numeric text', '"5000"', 5000],
     ['below 0', '-100', 0],

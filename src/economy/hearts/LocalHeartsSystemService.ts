@@ -141,17 +141,12 @@ export class LocalHeartsSystemService extends StoredRecordService<HeartsState, S
   }
 
   /**
-   * The record of a stored form (refused when it is no record), mended where a member has the wrong shape: a
+   * The record of a stored form (the base refuses one that is no record), mended where a member has the wrong shape: a
    * capacity below 1 or unreadable is the configured one, lives are whole from 0 to the capacity, unreadable counts
    * the configured ones, times numbers.
    * A mend is reported once; the next store, at the latest the start-up's, keeps the record mended.
    */
   protected mapper(stored: StoredHeartsState): HeartsState {
-    // A form that is no record at all (a list, a number, a text, null) is refused: the storage reports it and reads
-    // nothing, so the start-up stores the start lives. Read as a record, it held no lives and no capacity.
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-      throw new TypeError('The stored hearts form is no record');
-    }
     const raw = stored as Record<keyof StoredHeartsState, unknown>;
     const notes: string[] = [];
     const mend = <T>(name: string, value: unknown, mended: T): T => {
