@@ -14,6 +14,7 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { ShopProductComponent } from './ShopProductComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
+import { CANVAS_COUNTERS_BOTTOM } from '../shared/LendableCounter';
 
 /** The panel's colour. */
 export const PANEL_COLOUR = 0x3b1f6b;
@@ -111,10 +112,17 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     return holder;
   }
 
-  /** The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. */
+  /**
+   * The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. On the canvas stage
+   * (staging) the status bar's counters hang lower than on a phone and stand in the title's way: the panel is no
+   * higher than lets its top hat, centred on its top edge, start below them.
+   */
   createBackgroundTexture(): Container {
     const screen = this.support().containerResolution();
-    const height = (this.support().platform().isIPhone10() ? 0.88 : 0.89) * screen.height;
+    const platform = this.support().platform();
+    const hatHalf = (this.textures().top()?.height ?? 0) / 2;
+    const clear = platform.isBrowser() ? (CANVAS_COUNTERS_BOTTOM + hatHalf) * this.resolution().scale() : 0;
+    const height = Math.min((platform.isIPhone10() ? 0.88 : 0.89) * screen.height, screen.height - clear);
     const panel = new Graphics().rect(0, 0, screen.width, height).fill({ color: PANEL_COLOUR });
     panel.label = 'panel';
     panel.y = screen.height - height;

@@ -17,6 +17,7 @@ import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboGoldShopView } from './KerboGoldShopView';
 import { ShopProductComponent } from './ShopProductComponent';
 import { defaults, openGoldShop, type GoldShopOptions } from './test/goldShopFixture';
+import { sized } from '../../board_view/test/boardViewFixture';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 
@@ -68,6 +69,18 @@ describe('the gold shop', () => {
       return view.productsContainer.x - view.topHat.x;
     };
     expect(await left(760, 640)).toBe(await left(480, 800));
+  });
+
+  it.each([
+    [480, 800, 1],
+    [720, 1280, 1.5],
+  ])('on a %i × %i phone the panel keeps to 0.89 of the screen with the top hat centred on its top edge', async (width, height, scale) => {
+    const resolution = new FixedResolution(width, height, scale, scale);
+    const s = await goldShop({ resolution, platform: { isBrowser: () => false }, textures: { 'StoreTop.png': sized(480, 120) } });
+    const view = await s.open();
+    const panel = view.container.getBounds();
+    expect([panel.minY, panel.height]).toEqual([height - 0.89 * height, 0.89 * height]);
+    expect(view.topHat.getBounds().minY).toBeCloseTo(panel.minY - 60 * scale);
   });
 
   it('drags of 1 px or less do not scroll; the list stays within its bounds', async () => {

@@ -10,6 +10,12 @@ export type LendableCounter = Container & {
   setInterectable?(value: boolean): void;
 };
 
+/**
+ * Where the canvas status bar's lifted counters end, in design pixels from the stage top: their 56-px round pictures
+ * hang 20 % of their height below it. A window that lifts them keeps its title and close button below this line.
+ */
+export const CANVAS_COUNTERS_BOTTOM = 1.2 * 56 + 4;
+
 /** Switches the counter's "+" on or off, through its own switch where it has one. */
 export function setInteractable(counter: LendableCounter, value: boolean): void {
   if (counter.setInterectable) counter.setInterectable(value);

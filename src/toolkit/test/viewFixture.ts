@@ -149,6 +149,8 @@ export interface ViewFixtureOptions {
   textures?: Record<string, Texture>;
   /** The asset store's resources by name. */
   resources?: Record<string, unknown>;
+  /** The device platform (the canvas page's, not a notched phone, by default). */
+  platform?: Partial<IPlatform>;
 }
 
 /** A context with the view support, frames, scaler and texts over fakes; `attach` mounts views with their mediators. */
@@ -163,7 +165,7 @@ export function makeViewContext(options: ViewFixtureOptions = {}) {
     .bindValue(IErrorHandler, errors)
     .bindValue(ITrackingService, tracking)
     .bindValue(IResolution, options.resolution ?? new FixedResolution())
-    .bindValue(IPlatform, { isBrowser: () => true, name: () => 'browser', isIPhone10: () => false } as unknown as IPlatform)
+    .bindValue(IPlatform, { isBrowser: () => true, name: () => 'browser', isIPhone10: () => false, ...options.platform } as unknown as IPlatform)
     .bindValue(IAssets, assets as unknown as IAssets)
     .bindValue(ISounds, { loading: async () => true })
     .bindValue(ISoundControllerService, sounds)

@@ -6,7 +6,7 @@ import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { KerboGoldShopView, PANEL_COLOUR } from '../../../shops/gold/KerboGoldShopView';
 import { CloseButtonComponent } from '../../../shops/gold/CloseButtonComponent';
-import { ROUND_SIZE } from '../../../system_screens/status/displayParts';
+import { CANVAS_COUNTERS_BOTTOM } from '../../../shops/shared/LendableCounter';
 
 /** How far the top hat reaches down over the list's top. */
 const HAT_OVERLAP = 42;
@@ -18,11 +18,6 @@ const BANNER_GAP = 35;
 const BANNER_TEXT_X = 17;
 /** The right margin the banner's message keeps, in percent of the banner's width. */
 const BANNER_TEXT_MARGIN = 5;
-/**
- * Where the status bar's counters lifted over the shop end, in design pixels from the stage top: their round
- * pictures hang 20 % of their height below it. The title and close button keep below them.
- */
-const LIFTED_COUNTERS_BOTTOM = 1.2 * ROUND_SIZE + 4;
 
 /**
  * The gold shop on the canvas screens: a fixed-width panel in the middle of the page under the canvas top hat, with
@@ -65,7 +60,7 @@ export class BrowserGoldShopview extends KerboGoldShopView {
     const holder = this.topHat;
     const scale = holder.scale.y || 1;
     const hatTop = this.view.y + holder.y + hat.y * scale;
-    const below = (LIFTED_COUNTERS_BOTTOM * this.resolution().scale() - hatTop) / scale;
+    const below = (CANVAS_COUNTERS_BOTTOM * this.resolution().scale() - hatTop) / scale;
     const close = hat.children.find((c) => c instanceof CloseButtonComponent);
     const title = hat.children.find((c) => c !== close);
     if (!title) return;

@@ -101,6 +101,22 @@ describe('the canvas gold shop', () => {
     expect(banner.getBounds().rectangle.containsRect(message.getBounds().rectangle)).toBe(true);
   });
 
+  it('staging\'s phone gold shop on the same page keeps its title and close button clear of the counters, its panel on the stage (shipped art)', async () => {
+    const s = await openGoldShop(clock(), { resolution: new FixedResolution(760, 640), textures: SHOP_ART, configs: ITEM_KEYS });
+    screens.push(() => s.detach(s.container));
+    const view = await s.open();
+    const hat = view.topHat.children[0] as Container;
+    const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
+    const title = hat.children.find((c) => c !== close)!;
+    for (const part of [title, close]) {
+      const bounds = part.getBounds().rectangle;
+      for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${part === close ? 'close' : 'title'} clear of a counter`).toBe(true);
+      expect(new Rectangle(0, 0, 760, 640).containsRect(bounds), `${part === close ? 'close' : 'title'} on the stage`).toBe(true);
+    }
+    const panel = view.container.getBounds();
+    expect([panel.minX, panel.maxX, panel.maxY]).toEqual([0, 760, 640]);
+  });
+
   it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {
     const { view } = await canvasShop(false, SHOP_ART, 20);
     const starter = firstTile(view);

@@ -23,6 +23,7 @@ import { PurchaseReason, ReasonTypes } from '../../../gameplay/consumables/Purch
 import { IGoldSystemService } from '../../../levels/player/IGoldSystemService';
 import { GoldPurchaseSignal } from '../../../gameplay/signals/PurchaseExecutorSignals';
 import type { IResolution } from '../../../frame/device/IResolution';
+import type { IPlatform } from '../../../frame/device/IPlatform';
 import type { Class } from '../../../frame/di/entity';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { AModuleConfig } from '../../../frame/modules/AModuleConfig';
@@ -60,6 +61,8 @@ export interface GoldShopOptions {
   view?: Class<KerboGoldShopView>;
   /** The screen. */
   resolution?: IResolution;
+  /** The device platform (the canvas page's by default). */
+  platform?: Partial<IPlatform>;
   /** Pictures in place of the stand-in sizes, by frame name. */
   textures?: Record<string, Texture>;
   /** Extra configuration entries (keys of pictures the shop borrows). */
@@ -70,7 +73,7 @@ export interface GoldShopOptions {
 export async function openGoldShop(clock: ManualTweens, options: GoldShopOptions = {}) {
   const frames = [...new KerboGoldShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
   const textures = Object.fromEntries(frames.map((f) => [f, f.includes('Item') || f.includes('PackBG') ? sized(360, 100, f) : sized(80, 60, f)]));
-  const f = makeViewContext({ textures: { ...textures, ...options.textures }, resolution: options.resolution, configs: options.configs });
+  const f = makeViewContext({ textures: { ...textures, ...options.textures }, resolution: options.resolution, configs: options.configs, platform: options.platform });
   const records = Array.from({ length: options.highest ?? 1 }, (_, i) => new LevelData(0, 0, i + 1));
   f.injector
     .bindValue(IGameplayService, { data: () => ({}) } as never)
