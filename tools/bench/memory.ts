@@ -6,7 +6,7 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --sources] [-- --out=folder] [-- --unminified]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --out=folder] [-- --unminified]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -572,7 +572,7 @@ const option = (args: string[], name: string): string | undefined =>
  * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
  * `--unminified` builds without minifying (a snapshot then names the game's classes), `--each` the figures after every level, `--kept` the objects made after the
- * first level and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
+ * first level (or the K-th, `--kept-from=K`) and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
  * with levels 1 to N won, on the map (to look at one level's road without playing those before it).
  */
 export async function main(args: string[] = []): Promise<void> {
@@ -618,8 +618,10 @@ export async function main(args: string[] = []): Promise<void> {
     }
     let heapKinds: HeapKinds | undefined;
     let afterOne: HeapKinds | undefined;
-    // The highest heap object id after the first level: what `--kept` counts is made after it.
-    let keptAfterOne: number | undefined;
+    // The level after which what `--kept` counts is made: the first unless `--kept-from=K` says otherwise.
+    const keptFrom = Number(option(args, 'kept-from') ?? 1);
+    // The highest heap object id after that level: what `--kept` counts is made after it.
+    let keptStart: number | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -647,7 +649,7 @@ export async function main(args: string[] = []): Promise<void> {
         throw error;
       }
       await page.waitForTimeout(2000);
-      if (MARKS.includes(played) || played === levels || args.includes('--each')) {
+      if (MARKS.includes(played) || played === levels || played === keptFrom || args.includes('--each')) {
         print(`after ${played} level${played === 1 ? '' : 's'} (${lost} lost; board of level ${next})`, await figures(page, cdp));
         if (heapKinds) {
           const now = await heapSummary(cdp);
@@ -663,9 +665,9 @@ export async function main(args: string[] = []): Promise<void> {
           }
         }
         if (args.includes('--leaks')) for (const line of await cellsLeft(page, cdp)) console.log(`  cell left alive: ${line}`);
-        if (args.includes('--kept') && (played === 1 || played === levels)) {
-          const kept = await keptSince(cdp, played === 1 ? undefined : keptAfterOne);
-          keptAfterOne ??= kept.highest;
+        if ((args.includes('--kept') || keptFrom !== 1) && (played === keptFrom || played === levels)) {
+          const kept = await keptSince(cdp, played === keptFrom ? undefined : keptStart);
+          keptStart ??= kept.highest;
           for (const line of kept.lines) console.log(`  ${line}`);
         }
         const held = option(args, 'held');
