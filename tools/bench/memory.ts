@@ -210,7 +210,7 @@ async function tutorialCloses(page: Page, timeout: number): Promise<boolean> {
 /**
  * Plays the level on the board to its end, the word over most bubbles first, then the longest; a word that starts
  * no play met a tutorial's instructions, passed with a tap, or its power to use: its button is tapped (the tutorial lifts it above its tip),
- * then a cell of the board, where the aimed power runs. Whether it was won.
+ * then a cell of the board, where the aimed power runs (and a second one for the swap). Whether it was won.
  */
 async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
   const powers = tutorialPowers(await hook<number>(page, 'level'));
@@ -228,8 +228,13 @@ async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
     }
     await tapStage(page, power);
     await until(async () => ((await find(page, 'screenOverlay'))[0]?.alpha ?? 0) > 0.99, 5000, `${power.name} aimed`);
-    await tapStage(page, word.points[0]!);
-    if (!(await tutorialCloses(page, 15000))) throw new Error(`the ${power.name} tutorial stays after its power was used`);
+    // A power aimed at a cell runs at the first tap; the swap runs once a second letter is tapped.
+    let closed = false;
+    for (const point of word.points.slice(0, 2)) {
+      await tapStage(page, point);
+      if ((closed = await tutorialCloses(page, 15000))) break;
+    }
+    if (!closed) throw new Error(`the ${power.name} tutorial stays after its power was used`);
     powers.shift();
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
