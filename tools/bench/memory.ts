@@ -270,6 +270,8 @@ async function openLevel(page: Page, level: number): Promise<void> {
       }
       // The invitation to connect a social account (after level 10) is declined with the Escape key, as on a desktop.
       if (await textBox(page, 'Connect to Facebook')) await page.keyboard.press('Escape');
+      // So is the invitation to join the game's group, met on the map later on.
+      if (await textBox(page, 'Join our group for news, tips and gifts!')) await page.keyboard.press('Escape');
       // A power opened by the level just won is shown once, closed by its confirm button.
       if (((await find(page, 'newPower'))[0]?.alpha ?? 0) >= 0.99) {
         const confirm = await textBox(page, 'Great!');
