@@ -6,7 +6,7 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --sources] [-- --out=folder] [-- --unminified]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --out=folder] [-- --unminified]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -210,7 +210,7 @@ async function tutorialCloses(page: Page, timeout: number): Promise<boolean> {
 /**
  * Plays the level on the board to its end, the word over most bubbles first, then the longest; a word that starts
  * no play met a tutorial's instructions, passed with a tap, or its power to use: its button is tapped (the tutorial lifts it above its tip),
- * then a cell of the board, where the aimed power runs. Whether it was won.
+ * then a cell of the board, where the aimed power runs (and a second one for the swap). Whether it was won.
  */
 async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
   const powers = tutorialPowers(await hook<number>(page, 'level'));
@@ -228,8 +228,13 @@ async function playLevel(page: Page, cdp: CDPSession): Promise<boolean> {
     }
     await tapStage(page, power);
     await until(async () => ((await find(page, 'screenOverlay'))[0]?.alpha ?? 0) > 0.99, 5000, `${power.name} aimed`);
-    await tapStage(page, word.points[0]!);
-    if (!(await tutorialCloses(page, 15000))) throw new Error(`the ${power.name} tutorial stays after its power was used`);
+    // A power aimed at a cell runs at the first tap; the swap runs once a second letter is tapped.
+    let closed = false;
+    for (const point of word.points.slice(0, 2)) {
+      await tapStage(page, point);
+      if ((closed = await tutorialCloses(page, 15000))) break;
+    }
+    if (!closed) throw new Error(`the ${power.name} tutorial stays after its power was used`);
     powers.shift();
   }
   await until(async () => !!(await hook<string>(page, 'outcome')), 90000, 'the end of the level');
@@ -265,6 +270,8 @@ async function openLevel(page: Page, level: number): Promise<void> {
       }
       // The invitation to connect a social account (after level 10) is declined with the Escape key, as on a desktop.
       if (await textBox(page, 'Connect to Facebook')) await page.keyboard.press('Escape');
+      // So is the invitation to join the game's group, met on the map later on.
+      if (await textBox(page, 'Join our group for news, tips and gifts!')) await page.keyboard.press('Escape');
       // A power opened by the level just won is shown once, closed by its confirm button.
       if (((await find(page, 'newPower'))[0]?.alpha ?? 0) >= 0.99) {
         const confirm = await textBox(page, 'Great!');
@@ -572,7 +579,7 @@ const option = (args: string[], name: string): string | undefined =>
  * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
  * `--unminified` builds without minifying (a snapshot then names the game's classes), `--each` the figures after every level, `--kept` the objects made after the
- * first level and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
+ * first level (or the K-th, `--kept-from=K`) and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
  * with levels 1 to N won, on the map (to look at one level's road without playing those before it).
  */
 export async function main(args: string[] = []): Promise<void> {
@@ -618,8 +625,10 @@ export async function main(args: string[] = []): Promise<void> {
     }
     let heapKinds: HeapKinds | undefined;
     let afterOne: HeapKinds | undefined;
-    // The highest heap object id after the first level: what `--kept` counts is made after it.
-    let keptAfterOne: number | undefined;
+    // The level after which what `--kept` counts is made: the first unless `--kept-from=K` says otherwise.
+    const keptFrom = Number(option(args, 'kept-from') ?? 1);
+    // The highest heap object id after that level: what `--kept` counts is made after it.
+    let keptStart: number | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -647,7 +656,7 @@ export async function main(args: string[] = []): Promise<void> {
         throw error;
       }
       await page.waitForTimeout(2000);
-      if (MARKS.includes(played) || played === levels || args.includes('--each')) {
+      if (MARKS.includes(played) || played === levels || played === keptFrom || args.includes('--each')) {
         print(`after ${played} level${played === 1 ? '' : 's'} (${lost} lost; board of level ${next})`, await figures(page, cdp));
         if (heapKinds) {
           const now = await heapSummary(cdp);
@@ -663,9 +672,9 @@ export async function main(args: string[] = []): Promise<void> {
           }
         }
         if (args.includes('--leaks')) for (const line of await cellsLeft(page, cdp)) console.log(`  cell left alive: ${line}`);
-        if (args.includes('--kept') && (played === 1 || played === levels)) {
-          const kept = await keptSince(cdp, played === 1 ? undefined : keptAfterOne);
-          keptAfterOne ??= kept.highest;
+        if ((args.includes('--kept') || keptFrom !== 1) && (played === keptFrom || played === levels)) {
+          const kept = await keptSince(cdp, played === keptFrom ? undefined : keptStart);
+          keptStart ??= kept.highest;
           for (const line of kept.lines) console.log(`  ${line}`);
         }
         const held = option(args, 'held');

@@ -54,6 +54,9 @@ describe('PixiResourceLoader', () => {
     expect(loader.get<Texture>('map_image')!.width).toBe(4);
     expect(loader.get('hero')).toEqual(bodies['http://x/a/hero.json']);
     expect(loader.sheet('hero')).toBeUndefined();
+    // The frame table is let go once the frames are made: nothing the sheet holds still leads to it.
+    const frameTables = Object.values(loader.sheet('map')!).filter((v) => typeof v === 'object' && v !== null && ('one.png' in v || 'one.png' in ((v as { frames?: object }).frames ?? {})));
+    expect(frameTables).toEqual([loader.sheet('map')!.textures]);
 
     await loader.unload(['map']);
     expect([loader.has('map'), loader.has('map_image'), loader.cachedTexture('one.png')]).toEqual([false, false, undefined]);

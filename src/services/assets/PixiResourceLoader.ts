@@ -14,6 +14,17 @@ interface Held {
   image?: Texture;
 }
 
+/**
+ * Lets go of a parsed sheet's frame table: the sheet keeps it beside the frames it made, for the session for the
+ * start-up sheets, and reads it only to make them.
+ */
+function dropFrameTable(sheet: Spritesheet): void {
+  const own = sheet as unknown as { data: object; _frames: unknown; _frameKeys: unknown };
+  own.data = { ...own.data, frames: {} };
+  own._frames = {};
+  own._frameKeys = [];
+}
+
 function folderOf(source: string): string {
   return source.slice(0, source.lastIndexOf('/') + 1);
 }
@@ -61,7 +72,10 @@ export class PixiResourceLoader implements IResourceLoader {
           const resource: unknown = await PixiAssets.load(source);
           if (resource === null || resource === undefined) throw new Error(`nothing loaded from ${source}`);
           const held: Held = { source, resource };
-          if (resource instanceof Spritesheet) held.image = new Texture({ source: resource.textureSource });
+          if (resource instanceof Spritesheet) {
+            held.image = new Texture({ source: resource.textureSource });
+            dropFrameTable(resource);
+          }
           this.held.set(name, held);
         } catch {
           failed.push(name);

@@ -134,6 +134,18 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
     expect(assets.asset('chest')).toBeUndefined();
   });
 
+  it('a skeleton asked with its parse keeps the parsed one in place of the raw data, the atlas as it was', async () => {
+    const { assets } = store();
+    await assets.switchAssets(Assets.MAP);
+    await assets.loadAnimations();
+    const parsed = { parsed: 'chest' };
+    const parse = vi.fn((raw: object) => ('parsed' in raw ? raw : parsed));
+    expect(assets.asset('chest', parse)).toBe(parsed);
+    expect(parse).toHaveBeenCalledWith({ name: 'chest' });
+    expect([assets.asset('chest'), assets.asset('chest', parse), assets.asset('chest_atlas')]).toEqual([parsed, parsed, { atlas: 'map' }]);
+    expect(parse).toHaveBeenLastCalledWith(parsed);
+  });
+
   it('the switch joins a prefetch of its sheet on its way, fetched once', async () => {
     const { loader, assets } = store();
     let open!: () => void;

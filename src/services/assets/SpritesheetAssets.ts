@@ -213,7 +213,7 @@ export class SpritesheetAssets implements IAssets {
   }
 
   /** @inheritdoc */
-  asset<T = unknown>(name: string): T | undefined {
+  asset<T = unknown>(name: string, parse?: (raw: T) => T): T | undefined {
     const own = this.loader.get<T>(name);
     if (own !== undefined) return own;
     // An animation's skeleton, or its atlas, is its loaded bundle's.
@@ -221,7 +221,10 @@ export class SpritesheetAssets implements IAssets {
     const bundle = this.heldBundle(atlasOf ?? name);
     if (!bundle) return undefined;
     if (atlasOf) return this.loader.get<T>(atlasName(bundleName(bundle)));
-    return this.loader.get<BundleData>(bundleName(bundle))!.animations![name] as T;
+    const animations = this.loader.get<BundleData>(bundleName(bundle))!.animations!;
+    // The parsed skeleton takes the raw one's place: the bundle goes with its atlas, so no other parse is asked.
+    if (parse) animations[name] = parse(animations[name] as T) as object;
+    return animations[name] as T;
   }
 
   /** @inheritdoc */

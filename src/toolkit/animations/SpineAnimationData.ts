@@ -14,20 +14,24 @@ export class SpineAnimationData {
 
   /**
    * The data of the named asset: its loaded skeleton (raw, with its atlas under name + "_atlas", or parsed); nothing
-   * while the skeletal runtime or the asset's files have not come.
+   * while the skeletal runtime or the asset's files have not come. The store may keep the parsed skeleton in place
+   * of the raw one, which nothing reads again.
    */
   static of(assets: IAssets, name: string): SpineAnimationData | undefined {
     const runtime = SkeletalRuntime.loaded();
-    const raw = assets.asset<object>(name);
-    if (!runtime || !raw) return undefined;
-    if (raw instanceof runtime.SkeletonData) return new SpineAnimationData(raw);
-    let data = parsed.get(raw);
-    if (!data) {
-      const atlas = assets.asset<InstanceType<typeof runtime.TextureAtlas>>(`${name}_atlas`) ?? new runtime.TextureAtlas('');
-      const loader = new runtime.AtlasAttachmentLoader(atlas);
-      data = raw instanceof Uint8Array ? new runtime.SkeletonBinary(loader).readSkeletonData(raw) : new runtime.SkeletonJson(loader).readSkeletonData(raw);
-      parsed.set(raw, data);
-    }
-    return new SpineAnimationData(data);
+    if (!runtime) return undefined;
+    const read = (raw: object): SkeletonData => {
+      if (raw instanceof runtime.SkeletonData) return raw;
+      let data = parsed.get(raw);
+      if (!data) {
+        const atlas = assets.asset<InstanceType<typeof runtime.TextureAtlas>>(`${name}_atlas`) ?? new runtime.TextureAtlas('');
+        const loader = new runtime.AtlasAttachmentLoader(atlas);
+        data = raw instanceof Uint8Array ? new runtime.SkeletonBinary(loader).readSkeletonData(raw) : new runtime.SkeletonJson(loader).readSkeletonData(raw);
+        parsed.set(raw, data);
+      }
+      return data;
+    };
+    const held = assets.asset<object>(name, read);
+    return held ? new SpineAnimationData(read(held)) : undefined;
   }
 }

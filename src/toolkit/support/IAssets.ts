@@ -28,8 +28,12 @@ export interface IAssets {
   texture(frame: string): Texture | undefined;
   /** A new sprite of `texture` of the frame name (empty when there is none). */
   sprite(frame: string): Sprite;
-  /** The loaded resource of that name (a Spine skeleton's raw data under its animation name), or nothing. */
-  asset<T = unknown>(name: string): T | undefined;
+  /**
+   * The loaded resource of that name (a Spine skeleton's raw data under its animation name), or nothing; with
+   * `parse`, a store may keep what it returns for a raw skeleton in place of the raw data (it is given the parsed one
+   * back on later calls).
+   */
+  asset<T = unknown>(name: string, parse?: (raw: T) => T): T | undefined;
   /** The loaded sheet "common/font". */
   spriteSheet<T = unknown>(): T | undefined;
 }

@@ -8,7 +8,7 @@ export const IResourceLoader: unique symbol = Symbol('IResourceLoader');
 export interface LoadedSheet {
   /** The frames by frame name. */
   readonly textures: Record<string, Texture>;
-  /** The atlas data (its frame table under `frames`). */
+  /** The atlas data; its frame table, under `frames`, is emptied once the frames are made. */
   readonly data: unknown;
 }
 
