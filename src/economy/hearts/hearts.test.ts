@@ -241,6 +241,16 @@ describe('the server edition', () => {
   });
 });
 
+/** The edition's economy started over the stored hearts text, with the errors reported before the start cleared. */
+async function startedOver(edition: 'local' | 'remote', text: string) {
+  const e = await economy(edition);
+  e.storeText('hearts', text);
+  e.errors.messages.length = 0;
+  e.signal(GameStartSignal).dispatch();
+  await flush();
+  return e;
+}
+
 describe('the mended hearts record', () => {
   it.each([
     ['99 lives', '{"_lowLifeLimit":4,"_count":99,"_capacity":5}', 5, 5, ['lives 99 read as 5']],
@@ -256,11 +266,7 @@ describe('the mended hearts record', () => {
     ],
   ])('%s: read mended and reported once, in both editions; the next store keeps it mended', async (_name, text, count, capacity, mends) => {
     for (const edition of ['local', 'remote'] as const) {
-      const e = await economy(edition);
-      e.storeText('hearts', text);
-      e.errors.messages.length = 0;
-      e.signal(GameStartSignal).dispatch();
-      await flush();
+      const e = await startedOver(edition, text);
       const state = await e.hearts.getState();
       expect([state.count, state.capacity()]).toEqual([count, capacity]);
       expect(e.errors.messages).toEqual([`The stored hearts record was mended: ${mends.join(', ')}`]);
@@ -274,11 +280,7 @@ describe('the mended hearts record', () => {
 
   it.each(['[]', '[1,2]', '7', '"five"', 'null'])('a record that is no record (%s) is read as nothing, reported, and the start-up stores the start lives', async (text) => {
     for (const edition of ['local', 'remote'] as const) {
-      const e = await economy(edition);
-      e.storeText('hearts', text);
-      e.errors.messages.length = 0;
-      e.signal(GameStartSignal).dispatch();
-      await flush();
+      const e = await startedOver(edition, text);
       const state = await e.hearts.getState();
       expect([state.count, state.capacity()]).toEqual([5, 5]);
       expect(e.errors.messages[0]).toBe('Unreadable stored record "hearts" read as nothing (TypeError)');

@@ -63,6 +63,19 @@ const apart = (a: Rectangle, b: Rectangle) => !a.intersects(b);
 
 const firstTile = (view: BrowserGoldShopview) => find(view, ShopProductComponent)[0]!;
 
+/** The shop's title and close button stand clear of the lifted counters, each inside what `within` gives. */
+function expectHatClear(view: { topHat: Container }, within: (hat: Container) => Rectangle, where: string): void {
+  const hat = view.topHat.children[0] as Container;
+  const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
+  const title = hat.children.find((c) => c !== close)!;
+  for (const part of [title, close]) {
+    const bounds = part.getBounds().rectangle;
+    const name = part === close ? 'close' : 'title';
+    for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${name} clear of a counter`).toBe(true);
+    expect(within(hat).containsRect(bounds), `${name} ${where}`).toBe(true);
+  }
+}
+
 describe('the canvas gold shop', () => {
   it('is a 480-wide panel centred on the page; a player who never paid sees the no-ads banner before the packs', async () => {
     const { view } = await canvasShop(false);
@@ -88,14 +101,7 @@ describe('the canvas gold shop', () => {
 
   it('keeps its title and close button clear of the lifted counters, and the no-ads message inside its banner (shipped art)', async () => {
     const { view } = await canvasShop(false, SHOP_ART);
-    const hat = view.topHat.children[0] as Container;
-    const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
-    const title = hat.children.find((c) => c !== close)!;
-    for (const part of [title, close]) {
-      const bounds = part.getBounds().rectangle;
-      for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${part === close ? 'close' : 'title'} clear of a counter`).toBe(true);
-      expect(hat.getBounds().rectangle.containsRect(bounds), `${part === close ? 'close' : 'title'} inside the top hat`).toBe(true);
-    }
+    expectHatClear(view, (hat) => hat.getBounds().rectangle, 'inside the top hat');
     const banner = view.productsContainer.children[0] as Container;
     const message = banner.children[0] as Container;
     expect(banner.getBounds().rectangle.containsRect(message.getBounds().rectangle)).toBe(true);
@@ -105,14 +111,7 @@ describe('the canvas gold shop', () => {
     const s = await openGoldShop(clock(), { resolution: new FixedResolution(760, 640), textures: SHOP_ART, configs: ITEM_KEYS });
     screens.push(() => s.detach(s.container));
     const view = await s.open();
-    const hat = view.topHat.children[0] as Container;
-    const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
-    const title = hat.children.find((c) => c !== close)!;
-    for (const part of [title, close]) {
-      const bounds = part.getBounds().rectangle;
-      for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${part === close ? 'close' : 'title'} clear of a counter`).toBe(true);
-      expect(new Rectangle(0, 0, 760, 640).containsRect(bounds), `${part === close ? 'close' : 'title'} on the stage`).toBe(true);
-    }
+    expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage');
     const panel = view.container.getBounds();
     expect([panel.minX, panel.maxX, panel.maxY]).toEqual([0, 760, 640]);
   });
