@@ -17,7 +17,7 @@ export function framePhoto(frame: Sprite, photo: Container, dx: number, dy: numb
 export function remotePhoto(address: string, placeholder?: Texture, placeholderScale = 1): Sprite {
   const photo = new Sprite(placeholder ?? Texture.EMPTY);
   photo.scale.set(placeholder ? placeholderScale : 0.6);
-  Assets.load<Texture>({ src: address, loadParser: 'loadTextures' }).then(
+  Assets.load<Texture>({ src: address, parser: 'texture' }).then(
     (texture) => {
       if (photo.destroyed) return;
       photo.texture = texture;

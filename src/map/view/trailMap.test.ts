@@ -381,6 +381,8 @@ describe('pictures on the map', () => {
       deliver(picture);
       await settle();
       expect([photo(failed!).texture.label, photo(loading!).texture === picture, photo(loading!).scale.x]).toEqual(['Avatar-Default.png', true, 0.6]);
+      // Asked by the texture parser's current name: the old option name makes Pixi warn on every picture.
+      expect(load.mock.calls.map(([asked]) => asked)).toEqual([{ src: '', parser: 'texture' }, { src: '', parser: 'texture' }]);
     } finally {
       load.mockRestore();
     }

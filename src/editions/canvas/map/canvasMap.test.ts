@@ -186,6 +186,8 @@ describe('pictures on the canvas map', () => {
       const [none, failed, loaded] = thumbs.map(photo);
       expect([none!.texture.label, failed!.texture.label, loaded!.texture === picture]).toEqual(['Avatar-Default.png', 'Avatar-Default.png', true]);
       expect([loaded!.width, loaded!.height].map((n) => Math.round(n * 10) / 10)).toEqual([57.6, 67.2]);
+      // Asked by the texture parser's current name: the old option name makes Pixi warn on every picture.
+      expect(load.mock.calls.map(([asked]) => asked)).toEqual([{ src: 'gone.png', parser: 'texture' }, { src: 'b.png', parser: 'texture' }]);
     } finally {
       load.mockRestore();
     }
