@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Graphics, Sprite } from 'pixi.js';
+import { Container, Graphics, Sprite } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { ALevel } from '../board/level/ALevel';
@@ -73,33 +73,36 @@ export class KerboGameplaySummaryPreviewView extends AGameplaySummaryPreviewView
     const panel = this.newContainer();
     this.addChild(panel);
     const background = new Sprite(this.textures().background());
-    background.eventMode = 'none';
+    // The panel's parts stand over its picture in a holder, not in it: a sprite holds no children in Pixi v8.
+    const face = new Container();
+    face.eventMode = 'none';
+    face.addChild(background);
     this.background = background;
-    panel.addChild(background);
-    if (iPhone10) background.y += 0.2 * panel.height;
-    this.drawCounters(background, level, wide);
-    this.drawGoals(background, level, wide);
-    this.drawWord(panel, background);
-    this.drawBar(panel, background, wide, iPhone10);
+    panel.addChild(face);
+    if (iPhone10) face.y += 0.2 * panel.height;
+    this.drawCounters(face, background, level, wide);
+    this.drawGoals(face, background, level, wide);
+    this.drawWord(panel, face, background);
+    this.drawBar(panel, face, background, wide, iPhone10);
     panel.y -= 43 * this.resolution().scale();
     this.drawConfigButton(iPhone10);
     this.support().scaler().scale(panel);
     if (import.meta.env.MODE !== 'production') handToTestHook('hud', this);
   }
 
-  private drawCounters(background: Sprite, level: ALevel, wide: boolean): void {
+  private drawCounters(face: Container, background: Sprite, level: ALevel, wide: boolean): void {
     const { width, height } = background.texture;
     const challenge = new ChallengeComponent(this.support(), level.id());
     challenge.position.set((width * 6) / 12, (height * 1.225) / 3);
     const stars = new KerboStarsCounterPreviewComponent(this.support());
     stars.position.set(width - stars.width - 16, wide ? 92.5 : 80);
-    background.addChild(challenge, stars);
+    face.addChild(challenge, stars);
     this.challenge = challenge;
     this.stars = stars;
     const highlight = new GoalsHighlightComponent(this.support());
     highlight.position.set(4, 0);
     highlight.visible = false;
-    background.addChild(highlight);
+    face.addChild(highlight);
     this.highlight = highlight;
   }
 
@@ -107,7 +110,7 @@ export class KerboGameplaySummaryPreviewView extends AGameplaySummaryPreviewView
    * The goal tiles at their columns; where those would put an icon past the panel's left edge or under the plays
    * counter (four goals do), the tiles share the room left of the counter evenly instead, shrunk to their share.
    */
-  private drawGoals(background: Sprite, level: ALevel, wide: boolean): void {
+  private drawGoals(face: Container, background: Sprite, level: ALevel, wide: boolean): void {
     const { width, height } = background.texture;
     const goals = level.goals();
     const n = goals.length;
@@ -126,7 +129,7 @@ export class KerboGameplaySummaryPreviewView extends AGameplaySummaryPreviewView
         tile.scale.set(tileScale * shrink);
         tile.recordScale();
       }
-      background.addChild(tile);
+      face.addChild(tile);
       this.goals.push(tile);
     });
   }
@@ -141,14 +144,14 @@ export class KerboGameplaySummaryPreviewView extends AGameplaySummaryPreviewView
     return challenge.x - (box / 2 + challenge.pivot.x) * challenge.scale.x;
   }
 
-  private drawWord(panel: DisplayableContainer, background: Sprite): void {
+  private drawWord(panel: DisplayableContainer, face: Container, background: Sprite): void {
     const word = new WordPreviewComponent(this.support());
-    word.position.set(panel.width * 0.5, background.y + background.height + 0.2 * panel.height);
+    word.position.set(panel.width * 0.5, face.y + background.height + 0.2 * panel.height);
     panel.addChild(word);
     this.word = word;
   }
 
-  private drawBar(panel: DisplayableContainer, background: Sprite, wide: boolean, iPhone10: boolean): void {
+  private drawBar(panel: DisplayableContainer, face: Container, background: Sprite, wide: boolean, iPhone10: boolean): void {
     const { width, height } = background.texture;
     const bar = pageAbCheck('core_gameplay', ['C', 'D'])
       ? new AbCoreGameplayCCounterBarPreviewComponent(this.support())
@@ -156,11 +159,11 @@ export class KerboGameplaySummaryPreviewView extends AGameplaySummaryPreviewView
     const stripHeight = wide ? 40 : 34;
     const strip = new Graphics().rect(0, 0, width, stripHeight).fill(0xffffff);
     strip.alpha = 0;
-    strip.position.set(background.x, background.y + height - stripHeight);
+    strip.position.set(face.x, face.y + height - stripHeight);
     panel.addChild(strip);
     bar.x = width / 2 - bar.width / 2;
     bar.y = iPhone10 ? 0.87 * height : height - stripHeight / 2 - bar.height / 2;
-    background.addChild(bar);
+    face.addChild(bar);
     this.bar = bar;
   }
 

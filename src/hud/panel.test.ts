@@ -182,6 +182,8 @@ describe('the gameplay summary panel', () => {
       expect(t.y).toBeCloseTo(was.y, 6);
     });
     expect(view.goalsHighlight!.visible).toBe(false);
+    // The panel's parts stand beside its picture, put back there too: Pixi v8 warns of a sprite that holds children.
+    expect([view.background!.children.length, view.goalsComponent.every((t) => t.parent === view.background!.parent)]).toEqual([0, true]);
   });
 
   it('a lifted panel survives its mediator, and only that panel: a later panel is destroyed as usual', async () => {

@@ -248,7 +248,6 @@ export const MASCOTS: ReadonlyArray<readonly [string, number, string]> = [
 export const mascotFrames: string[] = MASCOTS.flatMap(([, k, prefix]) => seq(prefix, 1, k));
 
 export const mapFrames: string[] = [
-  'Avatar-Default.png',
   'BtnMap-3Stars.png',
   'BtnMap-3StarsDown.png',
   'BtnMap-Blocked.png',
@@ -368,7 +367,8 @@ const generalWindowFrames: string[] = [
 /** Nine-slice window frames and the other large backgrounds of windows. */
 export const windowBackgroundFrames: string[] = [
   ...generalWindowFrames,
-  // Also on the map sheet; here for the friends' frames of the windows over a level.
+  // The default picture of the friends' frames, on the map and in the windows over a level alike: the map screen
+  // waits for this sheet, and a copy on the map sheet too would be fetched and held twice.
   'Avatar-Default.png',
   'Boosters-Background.png',
   'Boosters-bg-normal.png',

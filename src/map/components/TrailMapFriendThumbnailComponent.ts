@@ -23,8 +23,7 @@ export class TrailMapFriendThumbnailComponent extends AComponent<TrailMapTexture
   draw(): void {
     this.removeChildren();
     const frame = new Sprite(this.textures().thumbnail(ThumbnailType.FRIEND) ?? Texture.EMPTY);
-    framePhoto(frame, this.photo(frame), 0.18, 0.1);
-    this.addChild(frame);
+    framePhoto(this, frame, this.photo(frame), 0.18, 0.1);
   }
 
   /** The friend's picture for the frame. */

@@ -15,7 +15,7 @@ import { placeStars, pop } from './starPop';
 /** A level's button on the map: its number, its look by progress and its stars; opens the level when tapped. */
 @entity
 export class TrailMapMarkerComponent extends ButtonComponent<TrailMapTextures> {
-  /** The button image with the level number. */
+  /** The button image, under the level number. */
   buttonSprite: Sprite | undefined;
   /** The star bar (unlocked levels only). */
   stars: Sprite | undefined;
@@ -60,9 +60,9 @@ export class TrailMapMarkerComponent extends ButtonComponent<TrailMapTextures> {
     const font = status === MarkerStatus.LOCKED ? Fonts.BUTTON_BLOCKED : status === MarkerStatus.GOLDEN ? Fonts.BUTTON_GOLD : Fonts.BUTTON_NORMAL;
     const number = this.text().create(new TextConfig(String(this.marker.identifier), font, 16), false, 0.8);
     this.pivotCenter(number);
-    number.position.set(button.width / 2, button.height / 2.15);
-    button.addChild(number);
-    this.addChild(button);
+    // Beside the button, not in it: a sprite holds no children in Pixi v8.
+    number.position.set(button.x + button.width / 2, button.y + button.height / 2.15);
+    this.addChild(button, number);
     this.buttonSprite = button;
     this.stars = undefined;
     if (!this.levelData.isUnlocked()) return;

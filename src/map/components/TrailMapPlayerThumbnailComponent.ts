@@ -26,7 +26,6 @@ export class TrailMapPlayerThumbnailComponent extends AComponent<TrailMapTexture
     const frame = new Sprite(this.textures().thumbnail(ThumbnailType.USER) ?? Texture.EMPTY);
     const address = this.profile?.picture()?.url;
     const photo = address ? remotePhoto(address, this.textures().noUser()) : new Sprite(this.textures().noUser() ?? Texture.EMPTY);
-    framePhoto(frame, photo, 0.075, 0.09);
-    this.addChild(frame);
+    framePhoto(this, frame, photo, 0.075, 0.09);
   }
 }

@@ -1,12 +1,15 @@
 import { Assets, Graphics, Sprite, Texture, type Container } from 'pixi.js';
 
-/** Puts the photo into the frame, clipped by a rounded mask moved by the fractions of the frame's size. */
-export function framePhoto(frame: Sprite, photo: Container, dx: number, dy: number): void {
+/**
+ * Puts the frame into the holder with the photo over it, clipped by a rounded mask moved by the fractions of the
+ * frame's size; the photo and mask are the frame's siblings, as a sprite holds no children in Pixi v8.
+ */
+export function framePhoto(holder: Container, frame: Sprite, photo: Container, dx: number, dy: number): void {
   const mask = new Graphics().roundRect(0, 0, frame.width - 10, frame.height - 9, 4).fill(0xffffff);
-  mask.position.set(frame.width * dx, frame.height * dy);
+  mask.position.set(frame.x + frame.width * dx, frame.y + frame.height * dy);
   photo.position.copyFrom(mask.position);
   photo.mask = mask;
-  frame.addChild(photo, mask);
+  holder.addChild(frame, photo, mask);
 }
 
 /**
@@ -17,7 +20,7 @@ export function framePhoto(frame: Sprite, photo: Container, dx: number, dy: numb
 export function remotePhoto(address: string, placeholder?: Texture, placeholderScale = 1): Sprite {
   const photo = new Sprite(placeholder ?? Texture.EMPTY);
   photo.scale.set(placeholder ? placeholderScale : 0.6);
-  Assets.load<Texture>({ src: address, loadParser: 'loadTextures' }).then(
+  Assets.load<Texture>({ src: address, parser: 'texture' }).then(
     (texture) => {
       if (photo.destroyed) return;
       photo.texture = texture;

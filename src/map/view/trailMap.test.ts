@@ -11,6 +11,7 @@ import { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { AView } from '../../toolkit/views/AView';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont } from '../../toolkit/test/viewFixture';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { MapTransition } from '../MapTransition';
 import { MapEvents } from '../components/MapEvents';
 import { ContinueButtonType, MarkerStatus } from '../components/MarkerStatus';
@@ -289,9 +290,14 @@ describe('markers and section buttons', () => {
     const { f, view } = await arrive({ records: [record(1, 3), record(2, 2), record(2, 1, 1, 5)] });
     const locked = marker(view, 5);
     expect([locked.status(), locked.buttonSprite!.texture.label, locked.stars, locked.disabled(), locked.eventMode === 'static']).toEqual([MarkerStatus.LOCKED, 'BtnMap-Blocked.png', undefined, true, false]);
-    const font = (m: TrailMapMarkerComponent) => (m.buttonSprite!.children[0] as unknown as { style: { fontFamily: string } }).style.fontFamily;
+    const font = (m: TrailMapMarkerComponent) => (m.children[m.getChildIndex(m.buttonSprite!) + 1] as unknown as { style: { fontFamily: string } }).style.fontFamily;
     expect([font(locked), font(marker(view, 1)), font(marker(view, 2))]).toEqual(['BtnFont_Blocked2', 'BtnFont_Gold2', 'BtnFont_Normal2']);
     expect([marker(view, 1).buttonSprite!.texture.label, marker(view, 2).stars!.texture.label]).toEqual(['BtnMap-3Stars.png', 'BtnMap-Stars2.png']);
+    // The number stands over the button, beside it, as the button is pressed and let go too.
+    marker(view, 2).press();
+    expect(spritesHolding(view)).toEqual([]);
+    marker(view, 2).release();
+    expect(spritesHolding(view)).toEqual([]);
     tap(locked);
     await settle();
     expect(windows(f.log)).toEqual([]);
@@ -372,7 +378,7 @@ describe('pictures on the map', () => {
       const { view } = await arrive({ profile: 'me', records: records(4), friends: ['a', 'b'], rank: { 2: [friendRow('a', 2)], 3: [friendRow('b', 3)] } });
       await settle();
       const [failed, loading] = view.sectionView!.friends.children.filter((c) => c instanceof TrailMapFriendThumbnailComponent);
-      const photo = (c: Container) => (c.children[0] as Sprite).children.find((p) => p instanceof Sprite) as Sprite;
+      const photo = (c: Container) => c.children[1] as Sprite;
       for (const c of [failed!, loading!]) {
         expect(photo(c).texture.label).toBe('Avatar-Default.png');
         expect(photo(c).getBounds().maxX).toBeLessThanOrEqual(c.getBounds().maxX);
@@ -381,6 +387,10 @@ describe('pictures on the map', () => {
       deliver(picture);
       await settle();
       expect([photo(failed!).texture.label, photo(loading!).texture === picture, photo(loading!).scale.x]).toEqual(['Avatar-Default.png', true, 0.6]);
+      // The photo and its mask stand over the frame, beside it: Pixi v8 warns of a sprite that holds children.
+      expect(spritesHolding(view)).toEqual([]);
+      // Asked by the texture parser's current name: the old option name makes Pixi warn on every picture.
+      expect(load.mock.calls.map(([asked]) => asked)).toEqual([{ src: '', parser: 'texture' }, { src: '', parser: 'texture' }]);
     } finally {
       load.mockRestore();
     }

@@ -56,6 +56,8 @@ interface BrowserSummaryParts {
 export class BrowserGameplaySummaryPreviewView extends AGameplaySummaryPreviewView<BrowserGameplaySummaryTextures, BrowserSummaryParts> {
   /** The box that holds the goal tiles. */
   goalsBox: Container | undefined;
+  /** The panel's picture with its parts over it (a sprite holds no children in Pixi v8); it slides out whole. */
+  face: Container | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, BrowserGameplaySummaryTextures);
@@ -67,11 +69,11 @@ export class BrowserGameplaySummaryPreviewView extends AGameplaySummaryPreviewVi
     this.bar?.slideViewOut();
     this.stars?.slideViewOut();
     this.challenge?.slideViewOut();
-    const background = this.background;
-    if (!background) return;
+    const { background, face } = this;
+    if (!background || !face) return;
     const scale = this.resolution().scale() || 1;
     const x = -(background.width / 2 + 30) * scale;
-    gsap.to(background, { x, duration: 0.4, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
+    gsap.to(face, { x, duration: 0.4, ease: 'power4.in', onComplete: () => void (this.alpha = 0) });
   }
 
   /** The whole view from nothing, for the level kept. */
@@ -85,23 +87,26 @@ export class BrowserGameplaySummaryPreviewView extends AGameplaySummaryPreviewVi
     const panel = this.newContainer();
     this.addChild(panel);
     const background = new Sprite(this.textures().background());
-    this.pivotCenter(background);
-    background.position.set(0.165 * width, 0.55 * height);
+    const face = new Container();
+    face.addChild(background);
+    this.pivotCenter(face);
+    face.position.set(0.165 * width, 0.55 * height);
     this.background = background;
+    this.face = face;
     const box = new Container({ label: 'goalsBox' });
     box.addChild(new Graphics().rect(0, 0, GOALS_BOX.width, GOALS_BOX.height).stroke({ width: 1, alpha: 0 }));
     box.position.set(GOALS_BOX_AT.x, GOALS_BOX_AT.y);
-    background.addChild(box);
+    face.addChild(box);
     this.goalsBox = box;
     const bar = this.drawBar(width);
     const stars = new BrowserStarsCounterPreviewComponent(this.support());
     stars.position.set(background.width - stars.width - 19, 0.842 * background.height);
     const challenge = new BrowserChallengeComponent(this.support(), level.id(), { x: background.width / 2, y: 0 });
-    panel.addChild(background);
-    background.addChild(challenge, stars);
+    panel.addChild(face);
+    face.addChild(challenge, stars);
     this.challenge = challenge;
     this.stars = stars;
-    this.drawHighlight(background);
+    this.drawHighlight(face, background);
     // The box reaches below the stars counter's top (its stars stand above its bar): the tiles keep above it.
     const starsTop = stars.y + stars.starsTop();
     this.drawGoals(box, level, Math.min(GOALS_BOX.height, starsTop - GOALS_BOX_AT.y - GOAL_GAP));
@@ -123,7 +128,7 @@ export class BrowserGameplaySummaryPreviewView extends AGameplaySummaryPreviewVi
     return bar;
   }
 
-  private drawHighlight(background: Sprite): void {
+  private drawHighlight(face: Container, background: Sprite): void {
     const config = FrameConfig.create(this.textures().slicedInnerBackground())
       .setToInnerScreenBounds()
       .setSize('gameplaySummary/kerbo/window/highlight/width', 'gameplaySummary/kerbo/window/highlight/height');
@@ -131,7 +136,7 @@ export class BrowserGameplaySummaryPreviewView extends AGameplaySummaryPreviewVi
     this.pivotCenter(highlight);
     highlight.position.set(background.width / 2, background.height / 2 + 3);
     highlight.visible = false;
-    background.addChild(highlight);
+    face.addChild(highlight);
     this.highlight = highlight;
   }
 

@@ -31,6 +31,7 @@ import { BrowserStarsCounterPreviewComponent } from './BrowserStarsCounterPrevie
 import { BrowserSuperKerboMarkerAnimation } from './BrowserSuperKerboMarkerAnimation';
 import { browserHudContext } from './test/browserHudFixture';
 import { ChallengeSparksCode } from '../../../hud/ChallengeSparksCode';
+import { spritesHolding } from '../../../toolkit/test/spritesHolding';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -99,6 +100,9 @@ describe('the canvas HUD view', () => {
     expect([bar.x + bar.width / 2, bar.y]).toEqual([0.525 * 760 + 0.1 * 760, -30]);
     expect(v.configButton!.getBounds().x).toBe(0);
     expect(v.goalsHighlight!.visible).toBe(false);
+    // The goals box, the counters and the highlight stand over the panel's picture, beside it: Pixi v8 warns of a sprite that holds children.
+    expect([v.goalsBox!.parent, v.background!.parent]).toEqual([v.face, v.face]);
+    expect(spritesHolding(v.face!)).toEqual([]);
   });
 });
 
@@ -108,7 +112,7 @@ describe('the canvas HUD going while it slides out', () => {
     const v = f.attach(new BrowserGameplaySummaryPreviewView(f.support));
     v.setup(levelWith('letter', 'word'));
     step(600);
-    const parts = [v.background!, v.barComponent!, v.starsCounterComponent!, v.challengeComponent!];
+    const parts = [v.face!, v.barComponent!, v.starsCounterComponent!, v.challengeComponent!];
     v.slideViewOut();
     step(200);
     expect(gsap.getTweensOf(parts)).toHaveLength(4);

@@ -28,6 +28,7 @@ import { BrowserGameplaySummaryPreviewViewMediator } from './BrowserGameplaySumm
 import { KerboGameplaySummaryFacebookConfig } from './KerboGameplaySummaryFacebookConfig';
 import { browserHudContext } from './test/browserHudFixture';
 import { ChallengeSparksCode } from '../../../hud/ChallengeSparksCode';
+import { spritesHolding } from '../../../toolkit/test/spritesHolding';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -135,6 +136,8 @@ describe('the canvas HUD mediator', () => {
       expect(p.getGlobalPosition().y).toBeCloseTo(before[i]!.global.y, 6);
     });
     expect([view.goalsHighlight!.visible, BrowserGameplaySummaryPreviewViewMediator.CAN_DESTROY]).toEqual([false, true]);
+    // Put back beside the panel's picture, not into it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view.face!)).toEqual([]);
   });
 
   it('while the whole HUD is lifted, the mediator torn down with its move leaves the view intact', async () => {

@@ -18,7 +18,7 @@ export class BrowserTrailMapFriendThumbnailComponent extends TrailMapFriendThumb
     if (placeholder) photo.setSize(Math.min(w, h));
     const address = this.friend.imageUrl();
     if (address) {
-      Assets.load<Texture>({ src: address, loadParser: 'loadTextures' }).then(
+      Assets.load<Texture>({ src: address, parser: 'texture' }).then(
         (texture) => {
           if (photo.destroyed) return;
           photo.texture = texture;

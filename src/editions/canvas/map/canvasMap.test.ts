@@ -5,6 +5,7 @@ import { MapEvents } from '../../../map/components/MapEvents';
 import { SendLifeButtonComponent } from '../../../map/components/SendLifeButtonComponent';
 import { friendRow, record, records, type MapFixtureOptions } from '../../../map/test/mapFixture';
 import { dragMap } from '../../../map/test/dragMap';
+import { spritesHolding } from '../../../toolkit/test/spritesHolding';
 import { setGate } from '../../../map/test/windowGates';
 import { expectStarterPackOncePerRun, windows } from '../../../map/test/starterPackOnce';
 import { GroupMessageTransition } from '../../../map/events/GroupMessageTransition';
@@ -186,6 +187,10 @@ describe('pictures on the canvas map', () => {
       const [none, failed, loaded] = thumbs.map(photo);
       expect([none!.texture.label, failed!.texture.label, loaded!.texture === picture]).toEqual(['Avatar-Default.png', 'Avatar-Default.png', true]);
       expect([loaded!.width, loaded!.height].map((n) => Math.round(n * 10) / 10)).toEqual([57.6, 67.2]);
+      // The pictures, their masks and the markers' numbers stand beside their sprites: Pixi v8 warns of a sprite that holds children.
+      expect(spritesHolding(view)).toEqual([]);
+      // Asked by the texture parser's current name: the old option name makes Pixi warn on every picture.
+      expect(load.mock.calls.map(([asked]) => asked)).toEqual([{ src: 'gone.png', parser: 'texture' }, { src: 'b.png', parser: 'texture' }]);
     } finally {
       load.mockRestore();
     }
