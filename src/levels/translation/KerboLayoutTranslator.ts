@@ -68,7 +68,12 @@ const SIDES: readonly [BreakableDirection, string][] = [
  */
 @entity
 export class KerboLayoutTranslator implements ILayoutTranslator {
+  /** The factories of the codes no prefix wraps, as the language's letters and the configuration name them. */
+  private readonly plain = new Map<string, PieceFactory>();
+  /** The factories that win over a prefixed or a plain code: portal ends, Simon codes with sides, wraps asked before. */
   private readonly table = new Map<string, PieceFactory>();
+  /** The prefixes that wrap a plain code (box, ice cube, slime); where two could read a code, the later one wins. */
+  private readonly prefixes: readonly string[];
   private builtFor: string | undefined;
   private readonly defaultCode: string;
   private readonly lowSpecial: number;
@@ -81,13 +86,36 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
     this.defaultCode = this.code('default');
     this.lowSpecial = parseInt(this.tweak.get(`${RULES}special/1`), 10);
     this.highSpecial = parseInt(this.tweak.get(`${RULES}special/2`), 10);
+    this.prefixes = [this.code('box'), this.code('iceCube'), this.code('slime')];
     this.build();
   }
 
   /** @inheritdoc */
   translate(code: string): PieceFactory | undefined {
     if (this.language.code() !== this.builtFor) this.build();
-    return this.table.get(code);
+    return this.lookup(code);
+  }
+
+  /**
+   * The factory of a code: a prefix's wrap of a plain code is made when first asked rather than kept for all of
+   * them, three times the plain ones, most of which no level names.
+   */
+  private lookup(code: string): PieceFactory | undefined {
+    const known = this.table.get(code);
+    if (known) return known;
+    const [box] = this.prefixes;
+    for (const prefix of [...this.prefixes].reverse()) {
+      if (!code.startsWith(prefix)) continue;
+      const inner = code.slice(prefix.length);
+      // Box wraps every plain code not boxed already; ice and slime wrap none that starts with a prefix.
+      const wrappable = prefix === box ? !inner.startsWith(box) : !this.prefixes.some((p) => inner.startsWith(p));
+      const factory = wrappable ? this.plain.get(inner) : undefined;
+      if (!factory) continue;
+      const wrapped = this.wrapper(prefix, factory);
+      this.table.set(code, wrapped);
+      return wrapped;
+    }
+    return this.plain.get(code);
   }
 
   /** @inheritdoc */
@@ -103,7 +131,7 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
       const simon = () => this.simon(kind, sides);
       this.table.set(code, wrap === undefined ? simon : this.wrapper(wrap, simon));
     }
-    return this.table.get(code);
+    return this.lookup(code);
   }
 
   /** @inheritdoc */
@@ -127,16 +155,13 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
   }
 
   private build(): void {
-    const t = this.table;
+    const t = this.plain;
     const alphabet = this.language.alphabet();
     const score = this.language.letterScore();
-    const box = this.code('box');
-    const ice = this.code('iceCube');
-    const slime = this.code('slime');
     const illusionCode = this.code('illusion');
-    const prefixes = [box, ice, slime];
     this.builtFor = this.language.code();
     t.clear();
+    this.table.clear();
 
     t.set(this.defaultCode, () => {
       const letter = alphabet.letter();
@@ -214,31 +239,15 @@ export class KerboLayoutTranslator implements ILayoutTranslator {
         () => this.letter(letter, score.counter(letter), score.pointsByCounter(score.counter(letter))),
       ],
     ];
-    for (const letter of alphabet.letters()) {
-      for (const [code, factory] of letterCodes(letter)) {
-        t.set(code, factory);
-        t.set(`${box}${code}`, this.wrapper(box, factory));
-      }
-    }
-    for (const code of [...t.keys()]) {
-      if (!code.startsWith(box)) t.set(`${box}${code}`, this.wrapper(box, t.get(code)!));
-    }
-    for (const prefix of [ice, slime]) {
-      for (const letter of alphabet.letters()) {
-        for (const [code, factory] of letterCodes(letter))
-          t.set(`${prefix}${code}`, this.wrapper(prefix, factory));
-      }
-      for (const code of [...t.keys()]) {
-        if (!prefixes.some((p) => code.startsWith(p)))
-          t.set(`${prefix}${code}`, this.wrapper(prefix, t.get(code)!));
-      }
-    }
+    for (const letter of alphabet.letters()) for (const [code, factory] of letterCodes(letter)) t.set(code, factory);
 
-    // The bare pair-end codes name no pair; their pieces get an empty pair text, which matches only each other.
-    t.set(this.code('portalEntry'), () => new PortalEntryPiece(''));
-    t.set(this.code('portalExit'), () => new PortalExitPiece(''));
-    for (const n of PAIRS) t.set(this.code(`portalEntry${n}`), () => new PortalEntryPiece(String(n)));
-    for (const n of PAIRS) t.set(this.code(`portalExit${n}`), () => new PortalExitPiece(String(n)));
+    // The pair ends no prefix wraps. The bare pair-end codes name no pair; their pieces get an empty pair text,
+    // which matches only each other.
+    const ends = this.table;
+    ends.set(this.code('portalEntry'), () => new PortalEntryPiece(''));
+    ends.set(this.code('portalExit'), () => new PortalExitPiece(''));
+    for (const n of PAIRS) ends.set(this.code(`portalEntry${n}`), () => new PortalEntryPiece(String(n)));
+    for (const n of PAIRS) ends.set(this.code(`portalExit${n}`), () => new PortalExitPiece(String(n)));
   }
 
   private barriers(): [string, PieceFactory][] {
