@@ -26,6 +26,7 @@ import {
 } from '../../gameplay/consumables/PowerConsumableTypes';
 import { PowerData } from '../../gameplay/data/PowerData';
 import { AddPowerCommand } from './AddPowerCommand';
+import type { PackPowerId } from './packPowerIds';
 
 /** A bought pack adds its own units of its power, whatever consumable the purchase signal carries. */
 @entity
@@ -229,27 +230,27 @@ export class AddFullPlus3PowerCommand extends AddPackPowerCommand {
   }
 }
 
-/** The add-power command of each pack type id: hammer, shuffle, swap, dropper, splash, bucket, plus3, sizes 1, 3, 5. */
-export const ADD_PACK_POWER_COMMANDS: readonly (readonly [ConsumableTypes, Class<AddPackPowerCommand>])[] = [
-  [ConsumableTypes.HAMMER_SIMPLE, AddSimpleHammerPowerCommand],
-  [ConsumableTypes.HAMMER_MIDDLE, AddMiddleHammerPowerCommand],
-  [ConsumableTypes.HAMMER_FULL, AddFullHammerPowerCommand],
-  [ConsumableTypes.SHUFFLE_SIMPLE, AddSimpleShufflePowerCommand],
-  [ConsumableTypes.SHUFFLE_MIDDLE, AddMiddleShufflePowerCommand],
-  [ConsumableTypes.SHUFFLE_FULL, AddFullShufflePowerCommand],
-  [ConsumableTypes.SWAP_SIMPLE, AddSimpleSwapPowerCommand],
-  [ConsumableTypes.SWAP_MIDDLE, AddMiddleSwapPowerCommand],
-  [ConsumableTypes.SWAP_FULL, AddFullSwapPowerCommand],
-  [ConsumableTypes.DROPPER_SIMPLE, AddSimpleDropperPowerCommand],
-  [ConsumableTypes.DROPPER_MIDDLE, AddMiddleDropperPowerCommand],
-  [ConsumableTypes.DROPPER_FULL, AddFullDropperPowerCommand],
-  [ConsumableTypes.SPLASH_SIMPLE, AddSimpleSplashPowerCommand],
-  [ConsumableTypes.SPLASH_MIDDLE, AddMiddleSplashPowerCommand],
-  [ConsumableTypes.SPLASH_FULL, AddFullSplashPowerCommand],
-  [ConsumableTypes.BUCKET_SIMPLE, AddSimpleBucketPowerCommand],
-  [ConsumableTypes.BUCKET_MIDDLE, AddMiddleBucketPowerCommand],
-  [ConsumableTypes.BUCKET_FULL, AddFullBucketPowerCommand],
-  [ConsumableTypes.PLUS3_SIMPLE, AddSimplePlus3PowerCommand],
-  [ConsumableTypes.PLUS3_MIDDLE, AddMiddlePlus3PowerCommand],
-  [ConsumableTypes.PLUS3_FULL, AddFullPlus3PowerCommand],
-];
+/** The add-power command of each pack type id. */
+export const ADD_PACK_POWER_COMMANDS: Readonly<Record<PackPowerId, Class<AddPackPowerCommand>>> = {
+  [ConsumableTypes.HAMMER_SIMPLE]: AddSimpleHammerPowerCommand,
+  [ConsumableTypes.HAMMER_MIDDLE]: AddMiddleHammerPowerCommand,
+  [ConsumableTypes.HAMMER_FULL]: AddFullHammerPowerCommand,
+  [ConsumableTypes.SHUFFLE_SIMPLE]: AddSimpleShufflePowerCommand,
+  [ConsumableTypes.SHUFFLE_MIDDLE]: AddMiddleShufflePowerCommand,
+  [ConsumableTypes.SHUFFLE_FULL]: AddFullShufflePowerCommand,
+  [ConsumableTypes.SWAP_SIMPLE]: AddSimpleSwapPowerCommand,
+  [ConsumableTypes.SWAP_MIDDLE]: AddMiddleSwapPowerCommand,
+  [ConsumableTypes.SWAP_FULL]: AddFullSwapPowerCommand,
+  [ConsumableTypes.DROPPER_SIMPLE]: AddSimpleDropperPowerCommand,
+  [ConsumableTypes.DROPPER_MIDDLE]: AddMiddleDropperPowerCommand,
+  [ConsumableTypes.DROPPER_FULL]: AddFullDropperPowerCommand,
+  [ConsumableTypes.SPLASH_SIMPLE]: AddSimpleSplashPowerCommand,
+  [ConsumableTypes.SPLASH_MIDDLE]: AddMiddleSplashPowerCommand,
+  [ConsumableTypes.SPLASH_FULL]: AddFullSplashPowerCommand,
+  [ConsumableTypes.BUCKET_SIMPLE]: AddSimpleBucketPowerCommand,
+  [ConsumableTypes.BUCKET_MIDDLE]: AddMiddleBucketPowerCommand,
+  [ConsumableTypes.BUCKET_FULL]: AddFullBucketPowerCommand,
+  [ConsumableTypes.PLUS3_SIMPLE]: AddSimplePlus3PowerCommand,
+  [ConsumableTypes.PLUS3_MIDDLE]: AddMiddlePlus3PowerCommand,
+  [ConsumableTypes.PLUS3_FULL]: AddFullPlus3PowerCommand,
+};
