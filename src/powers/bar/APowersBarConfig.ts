@@ -4,7 +4,7 @@ import { ADeclarativeConfig, type Mediated } from '../../frame/modules/ADeclarat
 import type { DIContainer } from '../../frame/modules/DIContainer';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import type { LazyModule } from '../../frame/modules/LazyPart';
-import { powerTipsPart, type EditionTipViews, type PowerTipViews } from '../tips/registerPowerTips';
+import type { EditionTipViews, PowerTipViews } from '../tips/registerPowerTips';
 import { DropperPowerButtonComponent } from '../buttons/DropperPowerButtonComponent';
 import { DropperPowerButtonComponentMediator } from '../buttons/DropperPowerButtonComponentMediator';
 import { HammerPowerButtonComponent } from '../buttons/HammerPowerButtonComponent';
@@ -31,8 +31,11 @@ export interface PowerTipsModule extends LazyModule {
 export abstract class APowersBarConfig extends ADeclarativeConfig {
   /** The edition's bar, drawn with the board, and its mediator. */
   protected abstract readonly bar: Mediated;
-  /** The tips, pre-tips and suggestion, which come on first use. */
-  private readonly tips = this.lazyPart(async (): Promise<PowerTipsModule> => powerTipsPart(await this.tipsCode()));
+  /** The tips, pre-tips and suggestion, which come on first use: the edition's and the phone's shared ones together. */
+  private readonly tips = this.lazyPart(async (): Promise<PowerTipsModule> => {
+    const [shared, edition] = await Promise.all([import('../tips/registerPowerTips'), this.tipsCode()]);
+    return shared.powerTipsPart(edition);
+  });
 
   /** The dynamic import of the edition's tips and swap pre-tip, exported under their keys. */
   protected abstract tipsCode(): Promise<EditionTipViews>;
