@@ -35,6 +35,9 @@ export class KerboBoardLayerComponent extends TrackedCellsLayerComponent {
     @unmanaged() support: IViewSupport,
   ) {
     super(components, board, support);
+    // The bubbles above the letters breathe at every frame, each breath writing their quads again into the batch
+    // they sit in, which then goes to the GPU whole: in a group of their own, that batch is their layer's alone.
+    if (layer > 0) this.enableRenderGroup();
   }
 
   /**

@@ -16,7 +16,8 @@ import { StillEffect } from '../effects/StillEffect';
 import { TimelineEffect } from '../effects/TimelineEffect';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardComponentSelector } from '../KerboBoardComponentSelector';
-import { useTweenClock } from '../../toolkit/test/manualTweens';
+import { manualTweens, useTweenClock } from '../../toolkit/test/manualTweens';
+import { watchedStage } from '../../toolkit/test/renderGroups';
 import { frameOf, makeBoardViewContext } from '../test/boardViewFixture';
 import { KerboBoardLayerComponent } from './KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './KerboBoardLayerComponentMediator';
@@ -89,6 +90,21 @@ describe('KerboBoardLayerComponent', () => {
     void letters.drawPath(new Cells(), line);
     expect(line.children).toHaveLength(1);
     expect(first.destroyed).toBe(true);
+  });
+
+  it("breathes its bubbles in a render group of the layer's own: the stage's group, which holds the letters, writes nothing again", () => {
+    const { layer } = layers();
+    const tweens = manualTweens();
+    try {
+      const board = new Container();
+      const letters = board.addChild(layer(0));
+      board.addChild(layer(1));
+      const stage = watchedStage(board);
+      tweens.advance(0.3);
+      expect([letters.parentRenderGroup === stage.group, stage.rewrites()]).toEqual([true, []]);
+    } finally {
+      tweens.restore();
+    }
   });
 
   it('answers kerbo time with its components of the chosen cells, none where it has none', () => {
