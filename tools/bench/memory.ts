@@ -262,7 +262,7 @@ async function openLevel(page: Page, level: number, askAfter = 25000): Promise<v
   await until(
     async () => {
       if (((await find(page, 'levelDetail'))[0]?.alpha ?? 0) >= 0.99) return true;
-      for (const [window, close] of [['dailyReward', 'collectButton'], ['sendLives', 'sendLivesClose']] as const) {
+      for (const [window, close] of [['dailyReward', 'collectButton'], ['sendLives', 'sendLivesClose'], ['inbox', 'inboxClose']] as const) {
         const [shown] = await find(page, window);
         const [button] = await find(page, close);
         if (shown && shown.alpha >= 0.99 && button) await tapMiddle(page, button);
