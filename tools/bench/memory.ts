@@ -6,11 +6,11 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --out=folder] [-- --unminified]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --out=folder] [-- --unminified] [-- --idle-at=L,L,... [-- --why]]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, serveAt } from '../../e2e/harness';
 import { find, seedLevelsWon, tapStage, toPage, touchDrag, until, type Shown } from '../../e2e/levelRoad';
 import type { HookWord } from '../../src/board_view/testing/BoardTestHook';
@@ -255,15 +255,14 @@ async function nextLevel(page: Page, level: number, won: boolean): Promise<void>
 }
 
 /** From the trail map to the board of the level given, through its detail window. */
-async function openLevel(page: Page, level: number): Promise<void> {
+async function openLevel(page: Page, level: number, askAfter = 25000): Promise<void> {
   // The windows that greet a player on the map are closed as they come; with no detail window after a while it
   // is asked for as the map's marker would.
-  const since = Date.now();
-  let asked = false;
+  let since = Date.now();
   await until(
     async () => {
       if (((await find(page, 'levelDetail'))[0]?.alpha ?? 0) >= 0.99) return true;
-      for (const [window, close] of [['dailyReward', 'collectButton'], ['sendLives', 'sendLivesClose']] as const) {
+      for (const [window, close] of [['dailyReward', 'collectButton'], ['sendLives', 'sendLivesClose'], ['inbox', 'inboxClose']] as const) {
         const [shown] = await find(page, window);
         const [button] = await find(page, close);
         if (shown && shown.alpha >= 0.99 && button) await tapMiddle(page, button);
@@ -277,8 +276,9 @@ async function openLevel(page: Page, level: number): Promise<void> {
         const confirm = await textBox(page, 'Great!');
         if (confirm) await tapMiddle(page, confirm);
       }
-      if (!asked && Date.now() - since > 25000) {
-        asked = true;
+      // Asked again after as long, in case a window that came late took the tap.
+      if (Date.now() - since > askAfter) {
+        since = Date.now();
         // Before the first board there is no board hook: the level's marker is tapped.
         const [marker] = await find(page, `marker${level}`);
         const hooked = await page.evaluate(() => '__glyphoraBoard' in window);
@@ -580,7 +580,9 @@ const option = (args: string[], name: string): string | undefined =>
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
  * `--unminified` builds without minifying (a snapshot then names the game's classes), `--each` the figures after every level, `--kept` the objects made after the
  * first level (or the K-th, `--kept-from=K`) and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
- * with levels 1 to N won, on the map (to look at one level's road without playing those before it).
+ * with levels 1 to N won, on the map (to look at one level's road without playing those before it), `--idle-at=1,18,...`
+ * only the idle frame of each level listed, each on a new page (with `--why`, what changed on the stage during it and
+ * two screenshots half a second apart).
  */
 export async function main(args: string[] = []): Promise<void> {
   const levels = Number(option(args, 'levels') ?? MARKS.at(-1));
@@ -592,6 +594,8 @@ export async function main(args: string[] = []): Promise<void> {
   const server = await serveAt(port, outDir);
   const browser = await launchBrowser();
   try {
+    const idleLevels = option(args, 'idle-at');
+    if (idleLevels) return await idleAt(browser, port, idleLevels.split(',').map(Number), args.includes('--why') ? outDir : undefined);
     const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
     await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
     const page = await context.newPage();
@@ -686,4 +690,97 @@ export async function main(args: string[] = []): Promise<void> {
     await browser.close();
     await server.close();
   }
+}
+
+/**
+ * The idle frame of each level listed, each opened on a new page from a store with the levels before it won: the
+ * bytes uploaded and the draws per frame once the level's start has settled (its tutorial, if any, on screen).
+ * With a folder, also what changed on the stage frame after frame and two screenshots half a second apart in it.
+ */
+async function idleAt(browser: Browser, port: number, levels: number[], shots?: string): Promise<void> {
+  for (const level of levels) {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    try {
+      await context.route((url) => url.pathname.endsWith('/healthz'), (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+      const page = await context.newPage();
+      await page.addInitScript(PAGE_PROBE);
+      if (level > 1) await seedLevelsWon(page, level - 1);
+      await page.goto(`http://localhost:${port}/`);
+      const reached = await (async () => {
+        // The map is left a few seconds to greet the player before the level's marker is tapped.
+        if (level > 1) await openLevel(page, level, 5000);
+        await until(async () => (await hook<boolean>(page, 'idle')) === true, 90000, `the board of level ${level}`);
+      })().then(
+        () => true,
+        async (error: unknown) => {
+          console.log(`level ${level}: not reached (${String(error)})`);
+          if (shots) await page.screenshot({ path: resolve(shots, `idle-${level}-stuck.png`) });
+          return false;
+        },
+      );
+      if (!reached) continue;
+      await page.waitForTimeout(4000);
+      const idle = await frameCost(page);
+      console.log(`level ${level}: ${kB(idle.bytes)} uploaded and ${idle.draws.toFixed(1)} draws per frame (${idle.frames} frames)`);
+      if (!shots) continue;
+      for (const line of await stageChanges(page)) console.log(`  ${line}`);
+      await page.screenshot({ path: resolve(shots, `idle-${level}-a.png`) });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: resolve(shots, `idle-${level}-b.png`) });
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/** The stage's objects that changed from frame to frame over a second, by their labelled path, most often first. */
+async function stageChanges(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((done) => {
+        type Node = {
+          label?: string;
+          constructor: { name: string };
+          children?: Node[];
+          visible: boolean;
+          worldAlpha?: number;
+          groupAlpha?: number;
+          alpha: number;
+          tint?: number;
+          text?: unknown;
+          texture?: { uid: number };
+          context?: { uid: number; on(e: string, f: () => void): void };
+          worldTransform?: { a: number; b: number; c: number; d: number; tx: number; ty: number };
+          __benchRedrawn?: number;
+        };
+        const root = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+        const last = new Map<Node, string>();
+        const counts = new Map<string, number>();
+        const watched = new WeakSet<object>();
+        const look = (n: Node, path: string) => {
+          if (!n.visible) return;
+          const here = n.label ? `${path}/${n.label}` : path;
+          if (n.context && !watched.has(n.context)) {
+            watched.add(n.context);
+            n.context.on('update', () => (n.__benchRedrawn = (n.__benchRedrawn ?? 0) + 1));
+          }
+          const t = n.worldTransform;
+          const state = [t && [t.a, t.b, t.c, t.d, t.tx, t.ty].map((v) => v.toFixed(2)).join(','), n.alpha.toFixed(3), n.tint, n.texture?.uid, n.context?.uid, n.__benchRedrawn, typeof n.text === 'string' ? n.text : ''].join(' ');
+          const before = last.get(n);
+          if (before !== undefined && before !== state) {
+            const key = `${here} ${n.constructor.name}${n.__benchRedrawn ? ' (redrawn)' : ''}`;
+            counts.set(key, (counts.get(key) ?? 0) + 1);
+          }
+          last.set(n, state);
+          n.children?.forEach((c) => look(c, here));
+        };
+        let frames = 0;
+        const tick = () => {
+          if (root) look(root, '');
+          if (++frames < 60) requestAnimationFrame(tick);
+          else done([...counts].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([key, n]) => `changed in ${n} of ${frames - 1} frames: ${key}`));
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
 }

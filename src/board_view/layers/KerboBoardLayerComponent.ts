@@ -35,6 +35,9 @@ export class KerboBoardLayerComponent extends TrackedCellsLayerComponent {
     @unmanaged() support: IViewSupport,
   ) {
     super(components, board, support);
+    // The bubbles above the letters breathe at every frame, each breath writing their quads again into the batch
+    // they sit in, which then goes to the GPU whole: in a group of their own, that batch is their layer's alone.
+    if (layer > 0) this.enableRenderGroup();
   }
 
   /**
@@ -47,7 +50,8 @@ export class KerboBoardLayerComponent extends TrackedCellsLayerComponent {
     this.mask_?.removeFromParent();
     for (const old of this.removeChildren()) old.destroy({ children: true });
     this.cellsContainer = new Container({ label: 'cells' });
-    this.noMaskContainer = new Container({ label: 'noMask' });
+    // The portal ends shimmer, a new picture 6 times a second: in a group of their own, only their quads go again.
+    this.noMaskContainer = new Container({ label: 'noMask', isRenderGroup: true });
     this.effectsContainer = new Container({ label: 'effects' });
     if (this.mask_) this.maskCells(this.mask_);
     // The containers go on first, so components added under the stage get their mediators.

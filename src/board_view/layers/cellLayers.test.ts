@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { SCREEN_OVERLAY_SIGNALS } from '../overlay/ScreenOverlaySignals';
 import { describe, expect, it } from 'vitest';
-import { Container, Graphics, type Sprite } from 'pixi.js';
+import { AnimatedSprite, Container, Graphics, type Sprite } from 'pixi.js';
 import { at, boardKit, trace } from '../../board/boardFixture';
 import { BoardCell } from '../../board/cells/BoardCell';
 import { Cells } from '../../board/paths/Cells';
@@ -16,7 +16,9 @@ import { StillEffect } from '../effects/StillEffect';
 import { TimelineEffect } from '../effects/TimelineEffect';
 import { BoardChangeCellEvent } from '../events/BoardChangeCellEvent';
 import { KerboBoardComponentSelector } from '../KerboBoardComponentSelector';
-import { useTweenClock } from '../../toolkit/test/manualTweens';
+import { manualTweens, useTweenClock } from '../../toolkit/test/manualTweens';
+import { watchedStage } from '../../toolkit/test/renderGroups';
+import { findAll } from '../../toolkit/test/findAll';
 import { frameOf, makeBoardViewContext } from '../test/boardViewFixture';
 import { KerboBoardLayerComponent } from './KerboBoardLayerComponent';
 import { KerboBoardLayerComponentMediator } from './KerboBoardLayerComponentMediator';
@@ -89,6 +91,33 @@ describe('KerboBoardLayerComponent', () => {
     void letters.drawPath(new Cells(), line);
     expect(line.children).toHaveLength(1);
     expect(first.destroyed).toBe(true);
+  });
+
+  it("breathes its bubbles in a render group of the layer's own: the stage's group, which holds the letters, writes nothing again", () => {
+    const { layer } = layers();
+    const tweens = manualTweens();
+    try {
+      const board = new Container();
+      const letters = board.addChild(layer(0));
+      board.addChild(layer(1));
+      const stage = watchedStage(board);
+      tweens.advance(0.3);
+      expect([letters.parentRenderGroup === stage.group, stage.rewrites()]).toEqual([true, []]);
+    } finally {
+      tweens.restore();
+    }
+  });
+
+  it("shimmers its portal ends in a render group of their own: the stage's group, which holds the letters, writes nothing again", () => {
+    const f = makeBoardViewContext();
+    DIContainer.from(f.injector).registerNamedFactories(CellComponent, CELL_COMPONENTS);
+    const board = boardKit(['CAT']).build({ grid: [['C1', 'pb1'], ['pa1', 'T1']] });
+    const letters = new KerboBoardLayerComponent(new KerboBoardComponentSelector(f.injector, f.support), board, 0, f.support);
+    letters.draw(false);
+    const stage = watchedStage(letters);
+    const loops = findAll(letters, AnimatedSprite);
+    for (const loop of loops) loop.currentFrame = 1;
+    expect([loops.length, stage.rewrites()]).toEqual([2, []]);
   });
 
   it('answers kerbo time with its components of the chosen cells, none where it has none', () => {

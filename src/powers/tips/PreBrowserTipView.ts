@@ -76,6 +76,8 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
     this.placeArrow(arrow);
     arrow.eventMode = 'none';
     arrow.hitArea = new Rectangle(0, 0, 0, 0);
+    // The arrow bobs at every frame: in a group of its own it moves on the GPU, and the stage's batch is not sent again.
+    arrow.enableRenderGroup();
     this.arrow = arrow;
     this.addChild(dark, panel, arrow);
     const y = arrow.y;

@@ -4,6 +4,7 @@ import { screensLoaded } from '../../test/screensLoaded';
 import type { Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { useSteppedTime } from '../../hud/test/hudFixture';
+import { watchedStage } from '../../toolkit/test/renderGroups';
 import { Random } from '../../frame/utils/Random';
 import { PowerData } from '../../gameplay/data/PowerData';
 import { PowerState } from '../../gameplay/data/PowerState';
@@ -45,7 +46,14 @@ describe('the tips and pre-tips', () => {
       .toEqual([Math.PI / 2, 300 + 8 * scale, 1200 - 125 * scale, mode, [`preTip${name[0]!.toUpperCase()}${name.slice(1)}`]]);
     const top = arrow.y;
     const ys: number[] = [];
-    step(4500, (t) => t % 250 === 0 && ys.push(Math.round(arrow.y - top)));
+    // The arrow moves in a group of its own: the stage's batch, with the panel's pictures and text, is not written again.
+    const stage = watchedStage(pre);
+    const rewritten = new Set<Container>();
+    step(4500, (t) => {
+      if (t % 250 === 0) ys.push(Math.round(arrow.y - top));
+      for (const object of stage.rewrites()) rewritten.add(object);
+    });
+    expect([...rewritten]).toEqual([]);
     expect(ys.slice(0, 9)).toEqual([9, 15, 19, 20, 11, 5, 1, 0, 0]);
     expect(Math.max(...ys.slice(9))).toBe(20);
     const timeline = pre.timeline!;

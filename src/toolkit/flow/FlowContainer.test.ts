@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { Container } from 'pixi.js';
+import { Container, Sprite, Texture } from 'pixi.js';
 import { gsap } from 'gsap';
 import { FlowContainer, type FlowView } from './FlowContainer';
 import { ScreenId } from './ScreenId';
 import type { IAssets } from '../support/IAssets';
 import type { ISounds } from '../support/ISounds';
 import { manualTweens } from '../test/manualTweens';
+import { watchedStage } from '../test/renderGroups';
 
 class View extends Container implements FlowView {
   screenId: ScreenId | null = null;
@@ -286,6 +287,17 @@ describe('FlowContainer lifts above a view', () => {
     expect(order.indexOf(tutorial) < order.indexOf(cell) && order.indexOf(cell) < order.indexOf(later)).toBe(true);
     container.returnFromTop(cell);
     expect([cell.parent, board.getChildIndex(cell)]).toEqual([board, 1]);
+  });
+
+  it("lifts into a render group of its own: a lifted object that moves leaves the stage's batch as it was", () => {
+    const { container } = makeContainer();
+    const tutorial = new Floating();
+    container.addView(tutorial);
+    const cell = new Sprite(Texture.WHITE);
+    container.sendToTop(cell, false, tutorial);
+    const stage = watchedStage(container);
+    cell.scale.set(0.95);
+    expect(stage.rewrites()).toEqual([]);
   });
 
   it('lifts above every screen when the view is not up, and leaves nothing behind when the view goes', () => {

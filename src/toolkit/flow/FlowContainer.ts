@@ -266,7 +266,9 @@ export class FlowContainer extends Container {
     if (!above || above.parent !== this.viewContainer) return this.topViewContainer;
     let layer = this.liftsAbove.get(above);
     if (!layer) {
-      layer = new Container({ label: 'liftedAbove' });
+      // What a tutorial lifts breathes or glides at every frame (a bubble, the finger): in a group of its own, only
+      // the lifted few go to the GPU again, not the whole stage's batch.
+      layer = new Container({ label: 'liftedAbove', isRenderGroup: true });
       this.liftsAbove.set(above, layer);
     }
     if (layer.parent !== this.viewContainer) this.viewContainer.addChildAt(layer, this.viewContainer.getChildIndex(above) + 1);
