@@ -305,6 +305,52 @@ describe("a newcomer's road", () => {
   );
 });
 
+/**
+ * A player of five levels with two lives, a friend's life in the inbox and today's gift collected, seeded at the
+ * first load only.
+ */
+function twoLivesAndOneInTheInbox(): void {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const now = Date.now();
+  const records = Array.from({ length: 5 }, (_, i) => ({ _stars: 1, _points: 100, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+  localStorage.setItem('levels', JSON.stringify({ _levels: [...records, { _stars: 0, _points: 1, _identifier: 6, _winTimes: 0, _lastPlayed: 5 }] }));
+  localStorage.setItem('hearts', JSON.stringify({ _lowLifeLimit: 4, _count: 2, _startedDate: now, _nextFillDate: now + 1800000, _capacity: 5, _subtractedDate: now }));
+  localStorage.setItem('mail', JSON.stringify({ inbox: [{ id: 1, from: '100000000000001', to: 'me', date: now, accepted: false, type: 'send_heart' }], sent: [] }));
+  localStorage.setItem('dailyRewards', JSON.stringify({ MAX_DAYS: 5, day: 2, rewards: null, lastCollectedDate: now, hasCollected: true, lastUpdate: now }));
+  const today = new Date();
+  localStorage.setItem('lastGroupMessage', `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`);
+}
+
+describe("the inbox's lives", () => {
+  it('a life accepted from the inbox is stored with the accepted message: a reload at once keeps both, even while the code of the later purchases is still on its way', async () => {
+    const road = await openRoad(browser, DEFAULT_PORT, 'inbox-reload', twoLivesAndOneInTheInbox);
+    const { page } = road;
+    try {
+      // The code that comes after the start-up is held, as a slow connection would.
+      const held: { abort(): Promise<void> }[] = [];
+      await page.route(/ConsumableStoreLaterCommands/, (route) => void held.push(route));
+      const hearts = () => page.evaluate(() => (JSON.parse(localStorage.getItem('hearts') ?? '{}') as { _count?: number })._count);
+      const accepted = () => page.evaluate(() => (JSON.parse(localStorage.getItem('mail') ?? '{}') as { inbox?: { accepted?: boolean }[] }).inbox?.[0]?.accepted === true);
+      await settled(page, 'sendLives', 60000);
+      await clickOn(page, 'sendLivesClose');
+      await until(async () => (await count(page, 'sendLives')) === 0, 15000, 'the send-lives window to close');
+      await clickOn(page, 'inboxButton');
+      await settled(page, 'acceptButton', 30000);
+      await clickOn(page, 'acceptButton');
+      await until(accepted, 15000, 'the message stored as accepted');
+      await page.reload();
+      for (const route of held) await route.abort().catch(() => undefined);
+      await settled(page, 'marker6', 60000);
+      expect([await hearts(), await accepted()]).toEqual([3, true]);
+      await until(async () => (await find(page, 'heartsCount'))[0]?.text === '3', 15000, 'the status bar to show three lives');
+      await road.step('map-after-reload');
+    } finally {
+      await road.context.close();
+    }
+  }, 120000);
+});
+
 describe('a start-up from a damaged store', () => {
   /** The record names a first board leaves, with those the edition's road left (when it ran). */
   async function recordNames(port: number): Promise<string[]> {

@@ -5,6 +5,7 @@ import { Clock } from '../../frame/utils/Clock';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
+import { StoredRecord } from '../../services/storage/StoredRecord';
 import { FIRST_STAR_LEVEL_KEY, STAR_TARGET_KEY } from './BaseChestSytemConfigMap';
 import { ChestAvailableSignal } from './ChestSignals';
 import { ChestSignalData } from './ChestSignalData';
@@ -139,7 +140,7 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
   }
 
   private async read(key: keyof LocalChestsSystemService['keys']): Promise<ChestState | undefined> {
-    const stored = await this.storage.reader().read(this.keys[key], (s: StoredChestState) => ChestState.fromStored(s));
+    const stored = await this.storage.reader().read(this.keys[key], (s: StoredChestState) => ChestState.fromStored(StoredRecord.form(s, `${key} chest`)));
     return stored.isPresent() ? stored.valueOrThrow() : undefined;
   }
 

@@ -49,6 +49,15 @@ async function chests(edition: 'local' | 'remote', levels: number, stars = 0) {
 }
 
 describe('the chests', () => {
+  it.each(['[1,2]', '7', '"text"', 'null'])('a stored level chest that is no record (%s) is read as nothing and reported: the chest is (1, 11), closed', async (text) => {
+    const e = await chests('local', 1);
+    e.storeText('chestsLevel', text);
+    e.errors.messages.length = 0;
+    const { level } = await e.service().getState();
+    expect([e.pair(level), level.isAvailable()]).toEqual([[1, 11], false]);
+    expect(e.errors.messages).toEqual(['Unreadable stored record "chestsLevel" read as nothing (TypeError)']);
+  });
+
   it('with nothing stored the level chest is (1, 11) closed and the star chest (0, 20)', async () => {
     const e = await chests('remote', 1);
     const { level, star } = await e.service().getState();

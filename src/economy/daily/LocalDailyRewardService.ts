@@ -4,6 +4,7 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IStorage, type IStorageKey } from '../../services/storage/IStorage';
+import { StoredRecord } from '../../services/storage/StoredRecord';
 import { shown } from '../../frame/utils/amounts';
 import type { DailyReward } from './DailyReward';
 import { DailyRewardState, type StoredDailyRewardState } from './DailyRewardState';
@@ -52,7 +53,7 @@ export class LocalDailyRewardService implements IDailyRewardService {
   async getState(): Promise<DailyRewardState> {
     const stored = await this.storage
       .reader()
-      .read(this.storageKey, (r: StoredDailyRewardState) => DailyRewardState.fromStored(r, () => this.table(), this.keepsLastUpdate()));
+      .read(this.storageKey, (r: StoredDailyRewardState) => DailyRewardState.fromStored(StoredRecord.form(r, 'dailyRewards'), () => this.table(), this.keepsLastUpdate()));
     return stored.valueOrCompute(() => this.fresh());
   }
 

@@ -204,4 +204,13 @@ describe('a damaged calendar or streak', () => {
     expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([125, 2]);
     expect(e.errors.messages).toEqual([`The daily reward's day ${day} is outside the streak; read as day 1`]);
   });
+
+  it.each(['[1,2]', '7', '"text"', 'null'])('a stored form that is no record (%s) is read as nothing and reported; day 1 is offered', async (text) => {
+    const e = await daily('local');
+    e.storeText('dailyRewards', text);
+    e.errors.messages.length = 0;
+    await e.service.initialize(await e.service.getState());
+    expect((await e.answer()).day).toBe(1);
+    expect(e.errors.messages).toEqual(['Unreadable stored record "dailyRewards" read as nothing (TypeError)']);
+  });
 });

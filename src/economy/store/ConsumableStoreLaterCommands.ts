@@ -1,6 +1,5 @@
-// The code of the offers' answers and of a purchase's decision, which no start-up runs.
+// The code of the offers' answers and of the packs' bundles, which no start-up runs.
 import { ConsumablePackRequestCommand } from './commands/ConsumablePackRequestCommand';
-import { ConsumablePurchaseStartedCommand } from './commands/ConsumablePurchaseStartedCommand';
 import { ConsumableRequestCommand } from './commands/ConsumableRequestCommand';
 import { DefaultConsumableBundleCommand } from './commands/DefaultConsumableBundleCommand';
 import { FullHeartsConsumableBundleCommand } from './commands/FullHeartsConsumableBundleCommand';
@@ -8,7 +7,6 @@ import { LevelContinueConsumableBundleCommand } from './commands/LevelContinueCo
 
 export {
   ConsumablePackRequestCommand,
-  ConsumablePurchaseStartedCommand,
   ConsumableRequestCommand,
   DefaultConsumableBundleCommand,
   FullHeartsConsumableBundleCommand,

@@ -30,6 +30,7 @@ import {
   PURCHASE_EXECUTOR_SIGNALS,
 } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { ConsumablePurchaseCompleteCommand } from './commands/ConsumablePurchaseCompleteCommand';
+import { ConsumablePurchaseStartedCommand } from './commands/ConsumablePurchaseStartedCommand';
 import { ConsumableStoreDataLoadedCommand } from './commands/ConsumableStoreDataLoadedCommand';
 import { LoadLocalConsumableStoreDataCommand } from './commands/LoadLocalConsumableStoreDataCommand';
 import { ResetConsumableStoreCommand } from './commands/ResetConsumableStoreCommand';
@@ -46,7 +47,7 @@ export type Mapping = readonly [Class<Signal<any>>, CommandSource];
  */
 @entity
 export class LocalConsumableStoreConfig extends AModuleConfig {
-  /** The offers' answers and a purchase's decision, whose code comes after the start-up. */
+  /** The offers' answers and the packs' bundles, whose code comes after the start-up. */
   private readonly later = this.lazyPart(() => import('./ConsumableStoreLaterCommands'));
 
   /** The 27 prices. */
@@ -69,8 +70,9 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
   }
 
   /**
-   * The command mappings, in order. A purchase's completion stays with the start-up's code, so whoever approves a
-   * purchase finds it recorded and granted when the dispatch returns.
+   * The command mappings, in order. A purchase's decision and completion stay with the start-up's code, so whoever
+   * approves a purchase finds it recorded and granted when the dispatch returns, and a grant whose cause is stored
+   * first (the lives accepted from the inbox) is stored at once, not after a fetch that a reload would cut short.
    */
   protected commands(): readonly Mapping[] {
     const later = this.later;
@@ -79,7 +81,7 @@ export class LocalConsumableStoreConfig extends AModuleConfig {
       [LevelStartedSignal, ResetConsumableStoreCommand],
       [ConsumableRequestSignal, later.command((m) => m.ConsumableRequestCommand)],
       [ConsumablePackRequestSignal, later.command((m) => m.ConsumablePackRequestCommand)],
-      [ConsumablePurchaseStartSignal, later.command((m) => m.ConsumablePurchaseStartedCommand)],
+      [ConsumablePurchaseStartSignal, ConsumablePurchaseStartedCommand],
       [ConsumablePurchaseApprovedSignal, ConsumablePurchaseCompleteCommand],
       [DefaultConsumableBundleSignal, later.command((m) => m.DefaultConsumableBundleCommand)],
       [FullHeartsConsumableBundleSignal, later.command((m) => m.FullHeartsConsumableBundleCommand)],

@@ -1,4 +1,5 @@
-import { inject, named } from '../../frame/di/decorators';
+import { inject, named, optional } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { entity } from '../../frame/di/entity';
 import type { Optional } from '../../frame/utils/Optional';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
@@ -17,6 +18,10 @@ const LEVELS = { name: 'levels' };
 @entity
 export abstract class ALevelDataService implements ILevelDataService {
   private tail: Promise<unknown> = Promise.resolve();
+  /** Where a stored record's unreadable rows are reported, when there is a sink. */
+  @inject(IErrorHandler) @optional() protected readonly readErrors?: IErrorHandler;
+  /** Whether unreadable rows were reported already: every operation reads them again until the next write. */
+  private leftOutReported = false;
 
   constructor(
     @inject(IStorage) protected readonly storage: IStorage,
@@ -97,7 +102,13 @@ export abstract class ALevelDataService implements ILevelDataService {
   }
 
   private stored(storage: IStorage): Promise<Optional<LevelsState>> {
-    return storage.reader().read(storage.key(LEVELS), LevelsState.fromStored);
+    return storage.reader().read(storage.key(LEVELS), (record: unknown) => LevelsState.fromStored(record, (count) => this.reportLeftOut(count)));
+  }
+
+  private reportLeftOut(count: number): void {
+    if (this.leftOutReported) return;
+    this.leftOutReported = true;
+    this.readErrors?.report(new Error(`${count} unreadable records of the stored "levels" left out`));
   }
 
   private async state(storage: IStorage): Promise<LevelsState | undefined> {

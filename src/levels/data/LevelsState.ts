@@ -25,22 +25,34 @@ function member(entry: Record<string, unknown>, name: keyof StoredLevelData, fal
 export class LevelsState {
   constructor(private readonly records: LevelData[] = []) {}
 
-  /** The stored form's state; fails on anything that is not one. */
-  static fromStored(record: unknown): LevelsState {
+  /**
+   * The stored form's state; fails on anything that is not one. A row that cannot be read is left out and counted
+   * to `leftOut`, so that one damaged row does not cost the player every other level's record.
+   */
+  static fromStored(record: unknown, leftOut: (count: number) => void = () => undefined): LevelsState {
     const list = (record as Partial<StoredLevelsState> | null)?._levels;
     if (!Array.isArray(list)) throw new TypeError('not a levels state');
-    return new LevelsState(
-      (list as unknown[]).map((item) => {
-        if (typeof item !== 'object' || item === null) throw new TypeError('not a level record');
-        const entry = item as Record<string, unknown>;
-        return new LevelData(
-          member(entry, '_stars'),
-          member(entry, '_points'),
-          member(entry, '_identifier'),
-          member(entry, '_lastPlayed', 0),
-          member(entry, '_winTimes', 0),
-        );
-      }),
+    const read = (list as unknown[]).flatMap((item) => {
+      try {
+        return [LevelsState.row(item)];
+      } catch {
+        return [];
+      }
+    });
+    if (read.length < list.length) leftOut(list.length - read.length);
+    return new LevelsState(read);
+  }
+
+  /** One stored row's record; fails on a row that is not one. */
+  private static row(item: unknown): LevelData {
+    if (typeof item !== 'object' || item === null) throw new TypeError('not a level record');
+    const entry = item as Record<string, unknown>;
+    return new LevelData(
+      member(entry, '_stars'),
+      member(entry, '_points'),
+      member(entry, '_identifier'),
+      member(entry, '_lastPlayed', 0),
+      member(entry, '_winTimes', 0),
     );
   }
 

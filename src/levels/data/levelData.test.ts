@@ -83,6 +83,17 @@ describe('level records at start-up', () => {
     expect((await service.getState()).levelDataById(1)!.isUnlocked()).toBe(true);
   });
 
+  it('a stored record with unreadable rows keeps its other rows at start-up, leaves those out and reports them once', async () => {
+    // A NaN written as JSON reads back as null; a row may also be no record at all.
+    local.setItem('levels', JSON.stringify({ _levels: [rec(3, 500, 1, 1, 5), { ...rec(2, 300, 2, 1, 6), _points: null }, 'x', rec(1, 100, 3, 1, 7), rec(0, 1, 4)] }));
+    const { signal, service, errors } = records();
+    signal(GameStartSignal).dispatch();
+    await settle();
+    expect((await service.levelsData()).map((r) => r.identifier())).toEqual([1, 3, 4]);
+    expect(stored()).toEqual([rec(3, 500, 1, 1, 5), rec(1, 100, 3, 1, 7), rec(0, 1, 4)]);
+    expect(errors.messages).toEqual(['2 unreadable records of the stored "levels" left out']);
+  });
+
   it('reports the "levels" step when the state cannot be written', async () => {
     const { signal, service } = records();
     service.initialize = () => Promise.reject(new Error('quota'));

@@ -23,19 +23,7 @@ export abstract class StoredRecordService<T, S> {
     @unmanaged() protected readonly errors: IErrorHandler,
     @unmanaged() private readonly mendTitle: string,
   ) {
-    this.record = new StoredRecord(storage, name, (stored: S) => this.mapper(StoredRecordService.recordOf(stored, name)));
-  }
-
-  /**
-   * The stored form when it is a record. One that is none at all (a list, a number, a text, null) is refused: the
-   * storage reports it and reads nothing, so the start-up stores the start record; mapped, it read as a record with
-   * no members, unreported.
-   */
-  private static recordOf<S>(stored: S, name: string): S {
-    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
-      throw new TypeError(`The stored ${name} form is no record`);
-    }
-    return stored;
+    this.record = new StoredRecord(storage, name, (stored: S) => this.mapper(StoredRecord.form(stored, name)));
   }
 
   /** The record of a stored form, mended where its shape is wrong. */

@@ -30,7 +30,7 @@ export class LocalMailSystemService implements IMailSystemService {
     @inject(IStorage) @named(StorageNames.LOCAL) protected readonly cross: IStorage,
     @inject(IUserRequester) private readonly user: IUserRequester,
   ) {
-    this.record = new StoredRecord(storage, 'mail', MailState.fromStored);
+    this.record = new StoredRecord(storage, 'mail', (stored: StoredMailState) => MailState.fromStored(StoredRecord.form(stored, 'mail')));
   }
 
   /** @inheritdoc */

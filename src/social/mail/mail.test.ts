@@ -169,4 +169,12 @@ describe('the stored mailbox', () => {
     expect(stored.sent.map((x) => Object.keys(x))).toEqual([['to', 'date', 'accepted', 'type']]);
     expect([called, m.http.requests.length]).toEqual([1, 0]);
   });
+
+  it.each(['[1,2]', '7', '"text"', 'null'])('a stored mailbox that is no record (%s) is read as empty and reported', async (text) => {
+    const m = mailbox(LocalMailSystemConfig);
+    const storage = m.injector.get<IStorage>(IStorage);
+    await storage.writer().write(storage.key({ name: 'mail' }), JSON.parse(text));
+    expect([await m.mail.sent(), await m.mail.inbox()]).toEqual([[], []]);
+    expect(m.errors.messages[0]).toBe('Unreadable stored record "mail" read as nothing (TypeError)');
+  });
 });
