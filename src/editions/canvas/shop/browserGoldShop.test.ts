@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Rectangle, Texture, type Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { find } from '../../../shops/shared/shopTestKit';
+import { find, lendCounters, LIFTED_COUNTERS } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
 import { BuyButtonComponent } from '../../../shops/gold/BuyButtonComponent';
 import { openGoldShop } from '../../../shops/gold/test/goldShopFixture';
@@ -39,10 +39,11 @@ afterEach(() => {
   for (const detach of screens.splice(0)) detach();
 });
 
-/** The canvas shop open on the 760 × 640 screen. */
+/** The canvas shop open on the 760 × 640 screen, over the status bar that lends it the counters. */
 async function canvasShop(paying: boolean, textures: Record<string, Texture> = {}, highest = 1) {
   const s = await openGoldShop(clock(), { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures, highest, configs: ITEM_KEYS });
   screens.push(() => s.detach(s.container));
+  lendCounters(s);
   return { ...s, view: (await s.open()) as BrowserGoldShopview };
 }
 
@@ -52,12 +53,6 @@ function wheel(deltaY: number, deltaX = 0): boolean {
   document.body.dispatchEvent(event);
   return event.defaultPrevented;
 }
-
-/**
- * The hearts and gold counters the canvas status bar lifts over the shop, as Chromium draws them on the 760 × 640
- * page (measured on its screenshot): two bands along the top, 9 to 67 down.
- */
-const LIFTED_COUNTERS = [new Rectangle(146, 9, 196, 58), new Rectangle(374, 9, 220, 58)];
 
 const apart = (a: Rectangle, b: Rectangle) => !a.intersects(b);
 
@@ -110,6 +105,7 @@ describe('the canvas gold shop', () => {
   it('staging\'s phone gold shop on the same page keeps its title and close button clear of the counters, its panel on the stage (shipped art)', async () => {
     const s = await openGoldShop(clock(), { resolution: new FixedResolution(760, 640), textures: SHOP_ART, configs: ITEM_KEYS });
     screens.push(() => s.detach(s.container));
+    lendCounters(s);
     const view = await s.open();
     expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage');
     const panel = view.container.getBounds();
