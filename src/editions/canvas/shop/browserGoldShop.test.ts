@@ -58,15 +58,15 @@ const apart = (a: Rectangle, b: Rectangle) => !a.intersects(b);
 
 const firstTile = (view: BrowserGoldShopview) => find(view, ShopProductComponent)[0]!;
 
-/** The shop's title and close button stand clear of the lifted counters, each inside what `within` gives. */
-function expectHatClear(view: { topHat: Container }, within: (hat: Container) => Rectangle, where: string): void {
+/** The shop's title and close button stand clear of the lifted counters (none in a level), each inside what `within` gives. */
+function expectHatClear(view: { topHat: Container }, within: (hat: Container) => Rectangle, where: string, counters = LIFTED_COUNTERS): void {
   const hat = view.topHat.children[0] as Container;
   const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
   const title = hat.children.find((c) => c !== close)!;
   for (const part of [title, close]) {
     const bounds = part.getBounds().rectangle;
     const name = part === close ? 'close' : 'title';
-    for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${name} clear of a counter`).toBe(true);
+    for (const counter of counters) expect(apart(bounds, counter), `${name} clear of a counter`).toBe(true);
     expect(within(hat).containsRect(bounds), `${name} ${where}`).toBe(true);
   }
 }
@@ -110,6 +110,14 @@ describe('the canvas gold shop', () => {
     expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage');
     const panel = view.container.getBounds();
     expect([panel.minX, panel.maxX, panel.maxY]).toEqual([0, 760, 640]);
+  });
+
+  it('with no counters lent (a level, where no bar stands) staging\'s phone gold shop keeps 0.89 of the stage, its title on the stage', async () => {
+    const s = await openGoldShop(clock(), { resolution: new FixedResolution(760, 640), textures: SHOP_ART, configs: ITEM_KEYS });
+    screens.push(() => s.detach(s.container));
+    const view = await s.open();
+    expect(view.container.getBounds().height).toBeCloseTo(0.89 * 640, 6);
+    expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage', []);
   });
 
   it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {
