@@ -18,7 +18,7 @@ export class CounterLendingWindowMediator<V extends WindowView & CounterClearing
     super();
   }
 
-  /** Asks the status bar for its counters; the answer lifts them above the window and tells it where they end. Before the window lays itself out. */
+  /** Asks the status bar for its counters, before the window lays itself out: the answer lifts them above it and tells it where they end. */
   protected borrowCounters(): void {
     this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
     this.dispatch(RequestResourcesComponents.create());
