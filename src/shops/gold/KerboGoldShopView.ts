@@ -16,6 +16,9 @@ import { ShopProductComponent } from './ShopProductComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
 import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounter';
 
+/** How far down the top hat its highest part (the close button; the title starts 2 lower) stands, in design pixels. */
+const HAT_PARTS_TOP = 8;
+
 /** The panel's colour. */
 export const PANEL_COLOUR = 0x3b1f6b;
 
@@ -47,6 +50,8 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
   productsContainer = new Container({ label: 'products' });
   /** @inheritdoc */
   countersBottom = 0;
+  /** @inheritdoc */
+  countersTop: number | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGoldShopTextures);
@@ -92,7 +97,7 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
     // The close button joins the top hat once the hat is on the stage: only then is it announced and given its mediator.
     const hat = this.topHat.children[0] as Sprite;
     const close = this.createCloseButton();
-    close.position.set(hat.width - close.width - 12, 8);
+    close.position.set(hat.width - close.width - 12, HAT_PARTS_TOP);
     hat.addChild(close);
   }
 
@@ -115,17 +120,20 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
   }
 
   /**
-   * The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. On the canvas stage
-   * (staging) the status bar's counters hang lower than on a phone and stand in the title's way: the panel is no
-   * higher than lets its top hat, centred on its top edge, start below where the bar says they end. On a phone the
-   * hat is drawn to take the counters in its upper half.
+   * The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. The hat is drawn to take
+   * the lifted round counters' lower halves beside its title and close button (a portrait phone); where those would
+   * start above the counters' middle (staging's canvas stage, a landscape phone) the counters stand in their way, and
+   * the panel is no higher than lets its top hat, centred on its top edge, start below where the bar says they end.
    */
   createBackgroundTexture(): Container {
     const screen = this.support().containerResolution();
-    const platform = this.support().platform();
-    const hatHalf = (this.textures().top()?.height ?? 0) / 2;
-    const clear = platform.isBrowser() && this.countersBottom > 0 ? this.countersBottom + (COUNTERS_GAP + hatHalf) * this.resolution().scale() : 0;
-    const height = Math.min((platform.isIPhone10() ? 0.88 : 0.89) * screen.height, screen.height - clear);
+    const scale = this.resolution().scale();
+    const hatHalf = ((this.textures().top()?.height ?? 0) / 2) * scale;
+    const full = (this.support().platform().isIPhone10() ? 0.88 : 0.89) * screen.height;
+    const partsTop = screen.height - full - hatHalf + HAT_PARTS_TOP * scale;
+    const middle = ((this.countersTop ?? this.countersBottom) + this.countersBottom) / 2;
+    const clear = this.countersBottom > 0 && partsTop < middle ? this.countersBottom + COUNTERS_GAP * scale + hatHalf : 0;
+    const height = Math.min(full, screen.height - clear);
     const panel = new Graphics().rect(0, 0, screen.width, height).fill({ color: PANEL_COLOUR });
     panel.label = 'panel';
     panel.y = screen.height - height;

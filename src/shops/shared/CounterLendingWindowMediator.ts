@@ -29,10 +29,14 @@ export class CounterLendingWindowMediator<V extends WindowView & CounterClearing
     this.loan?.giveBack((c) => this.backFromTop(c, false));
   }
 
-  /** Lifts both counters; a counter another window lifted keeps that window as its sender. */
+  /** Tells the window where the counters stand, then lifts both; a counter another window lifted keeps that window as its sender. */
   private readonly borrow = (answer: ResponseResourcesComponents): void => {
     this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-    if (this.view) this.view.countersBottom = answer.countersBottom;
+    if (this.view) {
+      this.view.countersBottom = answer.countersBottom;
+      const lent = [answer.heartsComponent, answer.goldComponent].filter((c) => c !== undefined);
+      this.view.countersTop = Math.min(...lent.map((c) => c.getBounds().minY));
+    }
     this.loan = new CounterLoan(this.view?.screenId ?? undefined, this.switchedOff);
     this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
   };

@@ -20,6 +20,8 @@ export const COUNTERS_GAP = 6;
 export interface CounterClearingView {
   /** The lifted counters' lower edge in stage pixels, as the status bar gives it; 0 while none are lifted. */
   countersBottom: number;
+  /** The lifted counters' upper edge in stage pixels, as drawn, for a window that weighs how far they reach over it. */
+  countersTop?: number;
 }
 
 /** Switches the counter's "+" on or off, through its own switch where it has one. */
