@@ -14,7 +14,10 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { ShopProductComponent } from './ShopProductComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
-import { CANVAS_COUNTERS_BOTTOM } from '../shared/LendableCounter';
+import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounter';
+
+/** How far down the top hat its highest part (the close button; the title starts 2 lower) stands, in design pixels. */
+const HAT_PARTS_TOP = 8;
 
 /** The panel's colour. */
 export const PANEL_COLOUR = 0x3b1f6b;
@@ -24,7 +27,7 @@ export const PANEL_COLOUR = 0x3b1f6b;
  * of tiles. Each drawing step is its own method, for the canvas edition's window to replace.
  */
 @entity
-export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
+export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> implements CounterClearingView {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = SHOP_FONTS;
   /** The products shown, in order. */
@@ -45,6 +48,10 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
   topHat: Container = new Container();
   /** The tiles. */
   productsContainer = new Container({ label: 'products' });
+  /** @inheritdoc */
+  countersBottom = 0;
+  /** @inheritdoc */
+  countersTop: number | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGoldShopTextures);
@@ -90,7 +97,7 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
     // The close button joins the top hat once the hat is on the stage: only then is it announced and given its mediator.
     const hat = this.topHat.children[0] as Sprite;
     const close = this.createCloseButton();
-    close.position.set(hat.width - close.width - 12, 8);
+    close.position.set(hat.width - close.width - 12, HAT_PARTS_TOP);
     hat.addChild(close);
   }
 
@@ -113,16 +120,20 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
   }
 
   /**
-   * The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. On the canvas stage
-   * (staging) the status bar's counters hang lower than on a phone and stand in the title's way: the panel is no
-   * higher than lets its top hat, centred on its top edge, start below them.
+   * The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. The hat is drawn to take
+   * the lifted round counters' lower halves beside its title and close button (a portrait phone); where those would
+   * start above the counters' middle (staging's canvas stage, a landscape phone) the counters stand in their way, and
+   * the panel is no higher than lets its top hat, centred on its top edge, start below where the bar says they end.
    */
   createBackgroundTexture(): Container {
     const screen = this.support().containerResolution();
-    const platform = this.support().platform();
-    const hatHalf = (this.textures().top()?.height ?? 0) / 2;
-    const clear = platform.isBrowser() ? (CANVAS_COUNTERS_BOTTOM + hatHalf) * this.resolution().scale() : 0;
-    const height = Math.min((platform.isIPhone10() ? 0.88 : 0.89) * screen.height, screen.height - clear);
+    const scale = this.resolution().scale();
+    const hatHalf = ((this.textures().top()?.height ?? 0) / 2) * scale;
+    const full = (this.support().platform().isIPhone10() ? 0.88 : 0.89) * screen.height;
+    const partsTop = screen.height - full - hatHalf + HAT_PARTS_TOP * scale;
+    const middle = ((this.countersTop ?? this.countersBottom) + this.countersBottom) / 2;
+    const clear = this.countersBottom > 0 && partsTop < middle ? this.countersBottom + COUNTERS_GAP * scale + hatHalf : 0;
+    const height = Math.min(full, screen.height - clear);
     const panel = new Graphics().rect(0, 0, screen.width, height).fill({ color: PANEL_COLOUR });
     panel.label = 'panel';
     panel.y = screen.height - height;

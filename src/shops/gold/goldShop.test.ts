@@ -10,7 +10,7 @@ import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSigna
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
-import { find, tap, texts } from '../shared/shopTestKit';
+import { find, lendCounters, PHONE_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { BuyButtonComponent } from './BuyButtonComponent';
@@ -72,15 +72,22 @@ describe('the gold shop', () => {
   });
 
   it.each([
-    [480, 800, 1],
-    [720, 1280, 1.5],
-  ])('on a %i × %i phone the panel keeps to 0.89 of the screen with the top hat centred on its top edge', async (width, height, scale) => {
+    [480, 800, 1, 0.89 * 800],
+    [720, 1280, 1.5, 0.89 * 1280],
+    // Landscape: 0.89 would lift the title and close among the counters; the hat starts 6 below them.
+    [480, 640, 1, 640 - (60.4 + 6 + 60)],
+  ] as const)('on a %i × %i phone, under its bar\'s counters, the panel keeps to 0.89 of the screen where its title and close stand below the counters\' middle (else shorter), the top hat centred on its top edge', async (width, height, scale, high) => {
     const resolution = new FixedResolution(width, height, scale, scale);
     const s = await goldShop({ resolution, platform: { isBrowser: () => false }, textures: { 'StoreTop.png': sized(480, 120) } });
+    const bands = PHONE_COUNTERS[height];
+    lendCounters(s, bands[0].bottom, bands);
     const view = await s.open();
     const panel = view.container.getBounds();
-    expect([panel.minY, panel.height]).toEqual([height - 0.89 * height, 0.89 * height]);
+    expect([panel.minY, panel.height]).toEqual([height - high, high]);
     expect(view.topHat.getBounds().minY).toBeCloseTo(panel.minY - 60 * scale);
+    const middle = bands[0].y + bands[0].height / 2;
+    const hat = view.topHat.children[0] as Container;
+    for (const part of hat.children) expect(part.getBounds().minY).toBeGreaterThanOrEqual(middle);
   });
 
   it('drags of 1 px or less do not scroll; the list stays within its bounds', async () => {
