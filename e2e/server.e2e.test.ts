@@ -87,13 +87,14 @@ function serverLevel(player: PlayerRecord | undefined, id: number): StoredLevel 
 
 describe('the staging edition against the development game server', () => {
   const server = new GameServer();
+  let root: string;
   let preview: PreviewServer;
   let browser: Browser;
   const consoleLines: string[] = [];
 
   beforeAll(async () => {
     // A free port, so runs never clash; the page keeps calling the live hosts, which the browser routes here.
-    const root = await server.start(0);
+    root = await server.start(0);
     preview = await serveTestBuild('server-build', STAGING_PORT, {
       'https://static.glyphora.example/*/': '/',
       'https://content.glyphora.example/levels/': '/assets/levels/',
@@ -111,10 +112,11 @@ describe('the staging edition against the development game server', () => {
   });
 
   /** A page of the staging edition whose social account is the player's. */
-  async function open(playerId: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  async function open(playerId: string, routes: (page: Page) => Promise<unknown> = async () => {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 }, hasTouch: true });
     await routeSocialSdk(context, playerId);
     const page = await context.newPage();
+    await routes(page);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.stack ?? String(e)));
     page.on('requestfailed', (r) => consoleLines.push(`failed: ${r.url()}`));
@@ -193,6 +195,40 @@ describe('the staging edition against the development game server', () => {
     } finally {
       server.fault('POST /sync');
       keepLog('failures', errors);
+      await context.close();
+    }
+  }, 300000);
+
+  it('keeps a returning player\'s balances on the server when the start-up reply has the wrong shape and the page plays on from the start states', async () => {
+    const first = await open('fb-e2e-4');
+    await until(async () => (await hook<boolean>(first.page, 'idle')) === true, 60000, 'the board of level 1');
+    await first.context.close();
+    const player = playerOf('fb-e2e-4')!;
+    const balances = {
+      gold_state: { amount: 4321, last_update: 1000, paying_user: true },
+      hearts_state: { low_life_limit: 4, count: 2, capacity: 5, start_date: 500, next_fill_date: 900, last_update: 1000 },
+      power_state: { last_update: 1000, dropper: 7, shuffle: 7, swap: 7, hammer: 7, splash: 7, bucket: 7, plus3: 7 },
+      chest_state: { level: { amount: 9, target: 11, last_update: 1000 }, star: { amount: 15, target: 20, last_update: 1000 } },
+    };
+    Object.assign(player.states, structuredClone(balances));
+
+    // The server merges what the page sends, but its answer reaches the page in a shape the page refuses.
+    const { context, page, errors } = await open('fb-e2e-4', (p) =>
+      p.route(/\/sync$/, async (route) => {
+        const response = await route.fetch({ url: `${root}${new URL(route.request().url()).pathname}` });
+        await route.fulfill(route.request().method() === 'POST' ? { response, body: JSON.stringify({ data: { user_id: player.id, level_state: 'x' } }) } : { response });
+      }),
+    );
+    const from = server.log.length;
+    try {
+      await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1 from the start states');
+      await playToEnd(page, await context.newCDPSession(page));
+      await until(async () => server.log.slice(from).some((l) => l.startsWith('PUT /levels/update')), 30000, 'the level\'s upload');
+      const sent = server.log.slice(from).filter((l) => /goldState|heartState|userPower|chests/.test(l));
+      expect([sent, player.states]).toEqual([[], expect.objectContaining(balances)]);
+      expect(errors.filter((e) => !/level_state is not a list/.test(e))).toEqual([]);
+    } finally {
+      keepLog('refused-reply', errors);
       await context.close();
     }
   }, 300000);

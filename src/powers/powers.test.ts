@@ -25,6 +25,7 @@ import { LocalPowerSystemConfig } from './LocalPowerSystemConfig';
 import { PowerData } from '../gameplay/data/PowerData';
 import { PowerState } from '../gameplay/data/PowerState';
 import { RemotePowerSystemConfig } from './RemotePowerSystemConfig';
+import { ServerSync } from '../services/api/ServerSync';
 import { ClearBoosterSignal, RemoveBoosterSignal, SelectBoosterSignal } from '../gameplay/signals/BoosterSignals';
 import {
   AddMultiplePowersSignal,
@@ -190,6 +191,19 @@ describe('the stored inventory', () => {
     await service.initialize(new PowerState([new PowerData('hammer', 1)], 1));
     await service.addPower(new PowerData('hammer', 1));
     expect(posts.at(-1)).toEqual(['/userPower', { last_update: T0, hammer: 2 }]);
+  });
+
+  it('posts nothing after a start-up that fell back on the start inventory, and again once the server\'s came', async () => {
+    const { service, load, posts } = powers(RemotePowerSystemConfig);
+    await load();
+    ServerSync.fallBack();
+    try {
+      expect([await service.addPower(new PowerData('hammer', 1)), await service.subtractPower([new PowerData('swap', 1)]), posts]).toEqual([true, true, []]);
+    } finally {
+      ServerSync.accept();
+    }
+    await service.addPower(new PowerData('hammer', 1));
+    expect(posts.map(([path]) => path)).toEqual(['/userPower']);
   });
 });
 

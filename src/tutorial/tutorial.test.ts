@@ -13,6 +13,7 @@ import { ExplanationLocation, explanationLocationOf } from '../board_view/tutori
 import { EditorTutorialConfig } from '../editions/editor/screens/EditorTutorialConfig';
 import { EndTutorialStageSignal } from '../board_view/tutorial/TutorialSignals';
 import { levelWith, tutorial, type Stage } from './test/tutorialFixture';
+import { LevelResponseSignal } from '../levels/requester/LevelRequestSignals';
 
 const clock = useManualTweens();
 
@@ -119,6 +120,18 @@ describe("the editor's tutorial", () => {
     t.tap();
     vi.advanceTimersByTime(100);
     expect(t.log).toEqual(['bar up', 'bar back', 'step 1', 'closed']);
+    expect(t.view()).toBeUndefined();
+    expect(t.validation.isWord('DOG')).toBe(true);
+  });
+
+  it('closes when the host page sends another level over the board, and its words no longer hold the word check', () => {
+    const t = tutorial(undefined, EditorTutorialConfig);
+    const level = levelWith([word('cat', [[0, 0]]), word('sun', [[1, 1]])]);
+    t.start(level);
+    t.get(LevelResponseSignal).dispatch(level);
+    expect([t.log.includes('closed'), t.validation.isWord('DOG')]).toEqual([false, false]);
+    t.get(LevelResponseSignal).dispatch(levelWith([]));
+    expect(t.log.at(-1)).toBe('closed');
     expect(t.view()).toBeUndefined();
     expect(t.validation.isWord('DOG')).toBe(true);
   });

@@ -2,6 +2,7 @@ import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { IAPIService } from '../../services/api/IAPIService';
+import { ServerSync } from '../../services/api/ServerSync';
 import { ChestState, type StoredChestState } from './ChestState';
 import { ChestsType } from './ChestsType';
 import { LocalChestsSystemService } from './LocalChestsSystemService';
@@ -37,10 +38,12 @@ export class RemoteChestsSystemServices extends LocalChestsSystemService {
   }
 
   /**
-   * The server's reset is stored; without an answer the chest is reset on the device as in the local editions,
-   * so a chest is never claimed twice.
+   * The server's reset is stored; without an answer, or after a start-up that fell back on the device's chests (the
+   * server's were never read), the chest is reset on the device as in the local editions, so a chest is never
+   * claimed twice.
    */
   private async open(type: ChestsType, resetLocally: () => Promise<void>): Promise<void> {
+    if (!ServerSync.uploads()) return resetLocally();
     let data: StoredChestState | undefined;
     try {
       data = (await this.api.put<{ data?: StoredChestState }>(`/chests/${type}/open`, undefined))?.data?.data;
@@ -53,6 +56,7 @@ export class RemoteChestsSystemServices extends LocalChestsSystemService {
   }
 
   private put(path: string, state: ChestState): void {
+    if (!ServerSync.uploads()) return;
     void this.api.put(path, { state: state.toJSON() }).catch((e: unknown) => this.errors.report(e));
   }
 }

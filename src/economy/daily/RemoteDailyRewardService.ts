@@ -6,6 +6,7 @@ import { Clock } from '../../frame/utils/Clock';
 import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IAPIService } from '../../services/api/IAPIService';
+import { ServerSync } from '../../services/api/ServerSync';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
 import { IStorage } from '../../services/storage/IStorage';
@@ -42,9 +43,10 @@ export class RemoteDailyRewardService extends LocalDailyRewardService {
     return new DailyRewardState(state.day, this.table(), state.lastCollectedDate, state.hasCollected, state.lastUpdate);
   }
 
-  /** Records the collection, then posts it (not awaited). */
+  /** Records the collection, then posts it (not awaited) unless the start-up fell back on the device's streak. */
   override async updateDailyRewardData(): Promise<void> {
     await super.updateDailyRewardData();
+    if (!ServerSync.uploads()) return;
     const now = this.state.lastCollectedDate;
     void this.api
       .post('/goldState/dailyReward', { amount: 0, daily_reward_day: this.state.day, last_collected_date: now, last_update: now })

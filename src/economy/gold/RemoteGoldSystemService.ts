@@ -2,11 +2,15 @@ import { inject } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IAPIService } from '../../services/api/IAPIService';
+import { ServerSync } from '../../services/api/ServerSync';
 import type { GoldState } from '../../levels/player/GoldState';
 import type { GoldTransaction } from '../../levels/player/GoldTransaction';
 import { LocalGoldSystemService } from './LocalGoldSystemService';
 
-/** The gold balance on the device, each credit and debit also reported to the game server (not awaited). */
+/**
+ * The gold balance on the device, each credit and debit also reported to the game server (not awaited), but none
+ * after a start-up that fell back on the device's start balance.
+ */
 @entity
 export class RemoteGoldSystemService extends LocalGoldSystemService {
   @inject(IAPIService) private readonly api!: IAPIService;
@@ -33,6 +37,7 @@ export class RemoteGoldSystemService extends LocalGoldSystemService {
   }
 
   private post(path: string, body: object): void {
+    if (!ServerSync.uploads()) return;
     void this.api.post(path, body).catch((e: unknown) => this.errors.report(e));
   }
 }

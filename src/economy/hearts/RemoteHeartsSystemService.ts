@@ -8,6 +8,7 @@ import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { IMessages } from '../../toolkit/support/IMessages';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { IAPIService } from '../../services/api/IAPIService';
+import { ServerSync } from '../../services/api/ServerSync';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
 import { IStorage } from '../../services/storage/IStorage';
@@ -66,8 +67,9 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     }
   }
 
-  /** PUTs the record's seven values to "/heartState"; the answer is not awaited. */
+  /** PUTs the record's seven values to "/heartState" (not awaited); nothing after a fallen-back start-up. */
   override upload(state: HeartsState): void {
+    if (!ServerSync.uploads()) return;
     const body = pickBy(
       {
         capacity: state.capacity(),

@@ -20,6 +20,8 @@ export class SendLifeButtonComponent extends PressLookButtonComponent<TrailMapTe
   private mail: IMailSystemService | undefined;
   private reload: FriendsReloadSignal | undefined;
   private tracking: SendLivesTrackingSignal | undefined;
+  /** Whether a life is on its way: the network's dialog is open, and a second release would send another. */
+  private sending = false;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -36,10 +38,12 @@ export class SendLifeButtonComponent extends PressLookButtonComponent<TrailMapTe
     this.tracking = tracking;
   }
 
-  /** The rest look, then one life to the friend. */
+  /** The rest look, then one life to the friend unless one is already on its way. */
   override release(): void {
     super.release();
-    void this.sendLife();
+    if (this.sending) return;
+    this.sending = true;
+    void this.sendLife().finally(() => (this.sending = false));
   }
 
   /** The heart, 2 px lower while pressed. */

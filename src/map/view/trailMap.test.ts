@@ -368,6 +368,15 @@ describe('friends on the map', () => {
     expect([f.calls, reloads, reports]).toEqual([['send a'], 1, [new LivesDataTracking(2, 1, EventTrackingStatus.CONFIRM, ScreenId.Map)]]);
     expect(f.tracking.events).toEqual([['sendLifeButton', null]]);
   });
+
+  it('a second press of the heart while its life is on its way sends no second one', async () => {
+    const { f, view } = await arrive({ profile: 'me', records: records(4), friends: ['a'], rank: { 2: [friendRow('a', 2)] } });
+    const heart = view.sectionView!.friends.children.find((c) => c instanceof SendLifeButtonComponent)!;
+    const e = { stopPropagation: () => undefined } as unknown as FederatedPointerEvent;
+    for (const type of ['pointerdown', 'pointerup', 'pointerdown', 'pointerup']) heart.emit(type, e);
+    await settle();
+    expect(f.calls).toEqual(['send a']);
+  });
 });
 
 describe('pictures on the map', () => {

@@ -56,6 +56,24 @@ describe("the editor's host page", () => {
     expect(h.status()).toMatch(reason);
   });
 
+  it.each([
+    ['a record of another kind', { name: 'x', layouts: [{}] }],
+    ['layouts with no layers', { ...LEVEL_7, layouts: [{ layers: 'nope' }] }],
+    ['no moves', { ...LEVEL_7, challenge_value: undefined }],
+    ['goals that are no list', { ...LEVEL_7, goals: {} }],
+  ])('refuses a file of %s, saying why, and keeps the level the form held', async (_case, foreign) => {
+    const h = hostPage();
+    await h.page.loadShipped(7);
+    const update = vi.fn();
+    h.win.editor!.updateLevel = update;
+    await h.page.loadFile(new File([JSON.stringify(foreign)], 'other.json'));
+    expect(h.status()).toMatch(/holds no level/);
+    expect(h.field('EditorMoves').value).toBe('12');
+    expect(update).not.toHaveBeenCalled();
+    h.page.play();
+    expect(update.mock.calls[0]![0]).toMatchObject({ id: 7, challenge_value: 12 });
+  });
+
   it("keeps the editor object of a tool that embeds the page, whose level the game plays", async () => {
     document.body.innerHTML = '';
     const own = { level: async () => ({ ...LEVEL_7, id: 99 }) };

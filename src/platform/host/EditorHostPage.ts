@@ -120,13 +120,23 @@ export class EditorHostPage {
     }
   }
 
-  /** Fills the form with a level text; refuses anything but a level object with layouts. */
+  /**
+   * Fills the form with a level text; refuses anything the form could not edit and play (the form then keeps the
+   * level it held): a level is an object with whole moves above 0, a list of goals and layouts that each hold layers.
+   */
   private show(level: unknown): void {
-    if (!level || typeof level !== 'object' || Array.isArray(level) || !Array.isArray((level as HostLevelText).layouts)) {
-      this.status('This file holds no level: a level is an object with "layouts"', false);
+    const text = level as HostLevelText;
+    const isObject = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
+    const layouts = isObject(level) ? text.layouts : undefined;
+    const moves = isObject(level) ? text.challenge_value : undefined;
+    if (!Array.isArray(layouts) || layouts.length === 0 || !layouts.every((l) => isObject(l) && Array.isArray((l as { layers?: unknown }).layers))) {
+      this.status('This file holds no level: a level is an object with "layouts", each with its "layers"', false);
       return;
     }
-    const text = level as HostLevelText;
+    if (!Number.isInteger(moves) || (moves as number) < 1 || (text.goals !== undefined && !Array.isArray(text.goals))) {
+      this.status('This file holds no level: a level has whole "challenge_value" moves above 0 and a list of "goals"', false);
+      return;
+    }
     this.base = text;
     this.field<HTMLInputElement>('EditorMoves').value = String(text.challenge_value ?? '');
     this.field<HTMLTextAreaElement>('EditorGoals').value = JSON.stringify(text.goals ?? [], null, 1);

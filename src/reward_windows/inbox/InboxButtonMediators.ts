@@ -22,10 +22,15 @@ abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonCom
   /** Where every row's messages are accepted. */
   @inject(IMailSystemService) @optional() protected readonly mail: IMailSystemService | undefined;
 
-  /** Restores the look, slides the row out and does the button's work. */
+  /** Whether the button has acted: its row is on its way out, and a second tap must not take its messages again. */
+  private acted = false;
+
+  /** Restores the look, slides the row out and does the button's work, once. */
   override release(): void {
     this.safe.onView((view) => {
       view.release();
+      if (this.acted) return;
+      this.acted = true;
       view.releaseCallback();
       void this.work(view).catch(() => {});
     });

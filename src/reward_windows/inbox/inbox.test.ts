@@ -166,6 +166,19 @@ describe('inbox window', () => {
   });
 
   it.each([
+    ['accept', MessageType.SEND_HEART, AcceptButtonComponent, 1],
+    ['send', MessageType.REQUEST_HEART, SendButtonComponent, 0],
+    ['play', MessageType.CROSS_OVN, PlayButtonComponent, 0],
+  ])('a second tap while the row slides out does nothing (%s): its messages are taken and paid once', async (_, kind, button, paid) => {
+    const w = await inbox([message(kind), message(MessageType.SEND_HEART, 'f2')], 2);
+    const row = findAll(w.container, button)[0]!;
+    tap(row);
+    tap(row);
+    await w.settle();
+    expect([w.accepted.length, w.bought.length]).toEqual([1, paid]);
+  });
+
+  it.each([
     ['after one accepted row', [MessageType.SEND_HEART, MessageType.REQUEST_HEART], true, 'receive_lives 2 1 confirm'],
     ['with none acted on', [MessageType.SEND_HEART], false, 'receive_lives 1 0 cancel'],
     ['from an empty list', [], false, 'receive_lives 0 0 noButton'],

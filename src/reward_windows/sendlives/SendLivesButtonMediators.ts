@@ -14,10 +14,15 @@ export class KerboSendLivesButtonComponentMediator extends PressButtonMediator<K
   @inject(IEventDispatcher) private readonly events!: IEventDispatcher;
   @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
 
-  /** Sends, then closes with the friends sent to (or without, when the send failed). */
+  /** Whether the lives went: the window closes once they are sent, and a second press must not send them again. */
+  private sent = false;
+
+  /** Sends, once, then closes with the friends sent to (or without, when the send failed). */
   override release(): void {
     this.safe.onView((view) => {
       view.release();
+      if (this.sent) return;
+      this.sent = true;
       const friends = view.checkBucket
         .filter((b) => b.isChecked())
         .map((b) => new Friend(b.profile.name() ?? '', b.profile.picture()?.url ?? '', 0, 0, b.profile));

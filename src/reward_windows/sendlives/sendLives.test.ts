@@ -78,6 +78,15 @@ describe('send-lives window', () => {
     expect(w.log).toEqual(['SHOW_WAITING', 'HIDE_WAITING', 'CLOSE_SEND_LIVES', 'track 10 3 confirm send_lives', 'reload']);
   });
 
+  it('a second press of send while the lives are on their way sends nothing more', async () => {
+    const w = await sendLives(profiles(3));
+    const send = findAll(w.container, KerboSendLivesButtonComponent)[0]!;
+    tap(send);
+    tap(send);
+    await w.settle();
+    expect(w.sends).toHaveLength(1);
+  });
+
   it.each([
     ['the close button', false, CloseButtonComponent],
     ['a refused send', true, KerboSendLivesButtonComponent],

@@ -9,10 +9,18 @@ import { IMailSystemService } from '../../levels/player/mail/IMailSystemService'
 export class AskHelpButtonComponentMediator extends ButtonComponentMediator<AskHelpButtonComponent> {
   @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
 
-  /** The pressed look, and the ask at once (not awaited). */
+  /** Whether an ask is still out: the network's request dialog is open, and a second press would open another. */
+  private asking = false;
+
+  /** The pressed look, and the ask at once (not awaited) unless one is still out. */
   override click(): void {
     this.safe.onView((view) => view.press());
-    void this.mail?.ask().catch(() => undefined);
+    if (this.asking || !this.mail) return;
+    this.asking = true;
+    void this.mail
+      .ask()
+      .catch(() => undefined)
+      .finally(() => (this.asking = false));
   }
 
   /** The normal look. */

@@ -62,10 +62,12 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
   const count = options.count ?? 2;
   const state = new HeartsState(4, count, T0 - 1000, T0 + 95_000, 5);
   const asks: string[] = [];
+  /** The answers of the asks made, each left open until the test gives it (the network's dialog still shown). */
+  const answers: ((sent: boolean) => void)[] = [];
   f.injector
     .bindValue(IHeartsSystemService, { getState: async () => state } as never)
     .bindValue(INotifications, { hasPermission: async () => options.permitted ?? false } as never)
-    .bindValue(IMailSystemService, { ask: async () => asks.push('ask') } as never);
+    .bindValue(IMailSystemService, { ask: () => (asks.push('ask'), new Promise<boolean>((r) => answers.push(r))) } as never);
   const c = DIContainer.from(f.injector);
   for (const s of [PlaySoundEffectSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal, FullHeartsPurchaseSignal])
     c.registerSignal(s);
@@ -101,7 +103,7 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
     events.dispatchEvent(big ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall());
     await settle();
   };
-  return { ...f, get, events, container, log, asks, started, settle, open };
+  return { ...f, get, events, container, log, asks, answers, started, settle, open };
 }
 
 
@@ -187,6 +189,21 @@ describe('the hearts windows', () => {
     ask.emit('pointerupoutside', { stopPropagation() {} } as never);
     await s.settle();
     expect(s.asks).toEqual(['ask']);
+  });
+
+  it('a press while the request dialog is still open asks nothing more; once it is answered, the next press asks again', async () => {
+    const s = await heartsShop();
+    await s.open(false);
+    const ask = find(s.container, AskHelpButtonComponent)[0]!;
+    tap(ask);
+    tap(ask);
+    await s.settle();
+    expect(s.asks).toEqual(['ask']);
+    s.answers[0]!(true);
+    await s.settle();
+    tap(ask);
+    await s.settle();
+    expect(s.asks).toEqual(['ask', 'ask']);
   });
 
   it.each([

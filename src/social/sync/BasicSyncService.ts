@@ -4,6 +4,7 @@ import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { ILevelDataService } from '../../levels/data/ILevelDataService';
 import { IAPIService } from '../../services/api/IAPIService';
+import { ServerSync } from '../../services/api/ServerSync';
 import { AuthData } from '../auth/AuthData';
 import { compact } from '../auth/AAuthenticatorService';
 import { IAuthenticator } from '../../services/api/IAuthenticator';
@@ -82,6 +83,7 @@ export class BasicSyncService implements ISyncService {
       await this.authenticator.initialize(new AuthData(current.apiKey, accessToken));
     }
     this.user.setUserId(result.userId);
+    ServerSync.accept();
     return { reward, token: accessToken };
   }
 }

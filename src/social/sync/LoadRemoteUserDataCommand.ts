@@ -12,6 +12,7 @@ import { RemoteConfig } from '../../map/RemoteConfig';
 import { IAPIService } from '../../services/api/IAPIService';
 import { IFeatureToggleService } from '../../services/toggles/IFeatureToggleService';
 import { RemoteVersion } from '../../services/version/RemoteVersion';
+import { ServerSync } from '../../services/api/ServerSync';
 import { DailyRewardCompleteRemoteDataLoadSignal } from '../../economy/daily/DailyRewardSignals';
 import { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { GoldDataLoadedSignal } from '../../economy/gold/GoldSignals';
@@ -98,10 +99,13 @@ export class LoadRemoteUserDataCommand implements ICommand {
       RemoteConfig.setMaxSection(maxSectionOf(reply));
       this.user.setUserId(result.userId);
       await this.handOver(result);
+      ServerSync.accept();
       return true;
     } catch (failure) {
       this.errors.report(failure);
       this.user.setUserId(0);
+      // Where the server keeps the lasting copy, the device's start states must not replace the player's own.
+      ServerSync.fallBack();
       await this.handOver(local);
       return false;
     }

@@ -37,6 +37,7 @@ import { API, settle, socialContext } from '../test/socialFixture';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { MobileUserConfig } from '../user/MobileUserConfig';
 import { RemoteUserConfig } from '../user/RemoteUserConfig';
+import { ServerSync } from '../../services/api/ServerSync';
 import { ISyncService } from './ISyncService';
 import type { SyncResult } from './SyncResult';
 
@@ -105,6 +106,7 @@ function server(configs = [RemoteUserConfig], toggles: Record<string, boolean> =
 beforeEach(() => {
   RemoteVersion.reset();
   RemoteConfig.reset();
+  ServerSync.accept();
 });
 
 describe('"/sync"', () => {
@@ -189,6 +191,31 @@ describe('"/sync"', () => {
     expect((s.payloads[0] as LevelsState).levels()).toHaveLength(2);
     expect(chests).toEqual([3, 1]);
     expect(s.logs.at(-1)).toBe('its not possible to get the user information');
+  });
+
+  it.each([
+    ['takes the server\'s states', true, { data: { data: replyData() } }],
+    ['meets a reply of the wrong shape', false, { data: { data: replyData({ level_state: 'x' }) } }],
+    ['gets no answer', false, { status: 500 }],
+  ])('a start-up that %s lets the device\'s balances go up: %s', async (_name, uploads, reply) => {
+    const s = server();
+    s.http.on('POST', `${API}/sync`, reply).on('GET', `${API}/user`, { data: USER });
+    await s.start();
+    expect(ServerSync.uploads()).toBe(uploads);
+  });
+
+  it('a handover a receiver refused keeps the balances down; an account connected later takes them up again', async () => {
+    const s = server();
+    s.http.on('POST', `${API}/sync`, { data: { data: replyData() } }).on('GET', `${API}/user`, { data: USER });
+    s.o.chests.initialize = async () => {
+      throw new Error('chests refused');
+    };
+    await s.start();
+    expect(ServerSync.uploads()).toBe(false);
+    s.o.chests.initialize = async () => {};
+    s.http.on('POST', `${API}/sync/connect`, { data: { data: replyData({ access_token: 'NEW' }) } });
+    await s.injector.get<ISyncService>(ISyncService).connect({ facebookId: '42' });
+    expect(ServerSync.uploads()).toBe(true);
   });
 
   it('with "remoteLevels" off reads no level version and still applies the section cap', async () => {

@@ -38,6 +38,7 @@ import {
 } from '../PanelHighlightSignals';
 import type { TutorialPiecePositionSet } from '../../board_view/tutorial/TutorialPiecePositionSet';
 import { PieceTutorialSignal, TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
+import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
@@ -69,7 +70,7 @@ export function tutorial(resolution?: IResolution, config: Class<IConfigurable> 
   injector.unbind(ILanguage);
   injector.bindValue(ILanguage, language as never);
   const c = DIContainer.from(injector);
-  for (const s of [BoardReadySignal, GameplayPlayReadySignal, GameplayUpdatePlaySignal, PowerSelectedSignal, PowerReleasedSignal]) c.registerSignal(s);
+  for (const s of [BoardReadySignal, GameplayPlayReadySignal, GameplayUpdatePlaySignal, PowerSelectedSignal, PowerReleasedSignal, LevelResponseSignal]) c.registerSignal(s);
   c.registerHelper(KerboTutorialWordValidation).registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand);
   f.context.configure(config);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);

@@ -257,6 +257,15 @@ describe('the canvas friends ranking panel', () => {
     expect(f.tracking.events).toEqual([['helpAllButton', null]]);
   });
 
+  it('a second "Help All" before the panel is drawn again sends nothing more: each friend has one life on its way', async () => {
+    const f = await panel({ profile: 'me', granted: true });
+    await f.rows([friend('Ana Maria', 900, 'ana')]);
+    const helpAll = findAll(f.view, HelpAllButtonComponent)[0]!;
+    press(helpAll);
+    press(helpAll);
+    expect(f.sends).toHaveLength(1);
+  });
+
   it('draws no "Help All" when every listed friend had a life or is the player; none above 1 point leaves the titled panel', async () => {
     const f = await panel({ profile: 'me', granted: true, sentTo: ['bo'] });
     await f.rows([friend('Bo Bo', 50, 'bo'), friend('Me Myself', 20, 'me')]);

@@ -11,11 +11,16 @@ export class HelpAllButtonComponentMediator extends LifeSendingButtonMediator<He
     this.safe.onView((view) => view.press());
   }
 
-  /** The normal look, the hearts locked, and the lives sent. */
+  /** Whether the lives went: the hearts are locked, and a second press must not send its friends more. */
+  private sent = false;
+
+  /** The normal look, the hearts locked, and the lives sent, once until the panel draws a new button. */
   override release(): void {
     const view = this.view;
     if (!view) return;
     view.release();
+    if (this.sent) return;
+    this.sent = true;
     // A refused or failed send leaves the locked hearts as they are until the panel is drawn again.
     this.sendLives([...view.friends], () => undefined);
   }

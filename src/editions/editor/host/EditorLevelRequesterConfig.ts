@@ -14,7 +14,11 @@ import { registerLevelRequests } from './registerLevelRequests';
 /** The editor's level requester, and the host hooks `updateLevel` and `validateLevel`. */
 @entity
 export class EditorLevelRequesterConfig extends AModuleConfig {
-  /** Binds the requester, which asks the host anew at each level start, maps the level request, installs the two hooks. */
+  /**
+   * Binds the requester, which asks the host anew at each level start, maps the level request, installs the two hooks.
+   * A board that cannot be built from the level (a code with no piece) fails the hook, so the host page tells the
+   * designer rather than report the level as shown.
+   */
   configureEntities(container: DIContainer): void {
     const requester = new EditorLevelRequester();
     registerLevelRequests(container).registerSignal(LevelStartedSignal);
@@ -25,12 +29,12 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
       requester.forget();
       const level = new KerboLevel(text, 'the host page level');
       this.injector.get<IGameplayService>(IGameplayService).initialize(level);
-      this.injector.get(LevelResponseSignal).dispatch(level);
+      this.injector.get(LevelResponseSignal).dispatchOrThrow(level);
     };
     host.validateLevel = (text: HostLevelText) => {
       requester.forget();
       const result = new LevelValidator().validate(new KerboLevel(text, 'the host page level'));
-      this.injector.get(LevelResponseSignal).dispatch(result.level());
+      this.injector.get(LevelResponseSignal).dispatchOrThrow(result.level());
       return result;
     };
   }

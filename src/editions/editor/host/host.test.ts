@@ -61,6 +61,14 @@ describe('the editor host hooks', () => {
     expect(gameplay.data().level()).toBe(responses[0]);
   });
 
+  it.each(['updateLevel', 'validateLevel'] as const)('%s hands the host the failure of a board that cannot be built from the level', (hook) => {
+    const { signal } = editor();
+    signal(LevelResponseSignal).add(() => {
+      throw new Error('No piece for the layout code "zz"');
+    });
+    expect(() => host[hook]!(jelly(2, ['j', 'j']))).toThrow('No piece for the layout code "zz"');
+  });
+
   it('asks the host for its level whatever the number, checks it and sets the A/B test from it', async () => {
     host.text = jelly(1, ['j', 'j'], { test_name: 'core_gameplay', test_group: 'C' });
     const { responses, injector, signal } = editor();
