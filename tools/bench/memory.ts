@@ -6,7 +6,7 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --out=folder] [-- --unminified] [-- --idle-at=L,L,... [-- --why]]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --code] [-- --out=folder] [-- --unminified] [-- --idle-at=L,L,... [-- --why]]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -57,9 +57,11 @@ const PAGE_PROBE = () => {
   }
   const frames: number[] = [];
   w.__benchFrames = frames;
+  // Frames are kept only while a measure runs: a list growing through a long run would count in the heap figures.
+  w.__benchTiming = false;
   let last = performance.now();
   const tick = (now: number) => {
-    frames.push(now - last);
+    if (w.__benchTiming) frames.push(now - last);
     last = now;
     requestAnimationFrame(tick);
   };
@@ -120,14 +122,16 @@ function grown(before: Record<string, number>, after: Record<string, number>): s
 /** Frame times and GPU traffic per frame while the action runs (or for the sample's time when there is none). */
 async function frameCost(page: Page, during?: () => Promise<void>): Promise<{ frames: number; medianMs: number; p95Ms: number; bytes: number; draws: number }> {
   const start = await page.evaluate(() => {
-    const w = window as unknown as { __benchFrames: number[]; __benchGl: { bytes: number; draws: number } };
+    const w = window as unknown as { __benchFrames: number[]; __benchTiming: boolean; __benchGl: { bytes: number; draws: number } };
+    w.__benchTiming = true;
     return { frame: w.__benchFrames.length, bytes: w.__benchGl.bytes, draws: w.__benchGl.draws };
   });
   if (during) await during();
   else await page.waitForTimeout(SAMPLE_MS);
   const end = await page.evaluate((from) => {
-    const w = window as unknown as { __benchFrames: number[]; __benchGl: { bytes: number; draws: number } };
-    return { deltas: w.__benchFrames.slice(from), bytes: w.__benchGl.bytes, draws: w.__benchGl.draws };
+    const w = window as unknown as { __benchFrames: number[]; __benchTiming: boolean; __benchGl: { bytes: number; draws: number } };
+    w.__benchTiming = false;
+    return { deltas: w.__benchFrames.splice(from), bytes: w.__benchGl.bytes, draws: w.__benchGl.draws };
   }, start.frame);
   const sorted = [...end.deltas].sort((a, b) => a - b);
   const n = Math.max(1, sorted.length);
@@ -489,7 +493,82 @@ async function readSnapshot(cdp: CDPSession) {
     }
     return chain.reverse().join(' . ');
   };
-  return { count, queue, from, via, id, size, name, nodeName, edgeName, path };
+  /** The nodes a node refers to, each with the edge's name (an index for elements and hidden edges). */
+  const refs = (n: number) => {
+    const list: { edge: string; to: number }[] = [];
+    for (let e = firstEdge[n]!; e < firstEdge[n + 1]!; e += ef) list.push({ edge: edgeName(e).replace(/^\[(\d+)\]$/, '$1'), to: snap.edges[e + eTo]! / nf });
+    return list;
+  };
+  return { count, queue, from, via, id, size, name, nodeName, edgeName, path, refs };
+}
+
+/**
+ * The compiled code alive (machine code with its side tables, and bytecode) in bytes, by kind (`baseline`,
+ * `optimized`, `regexp`, `bytecode`) and by the script and function it was made for: "script :: function [kind]".
+ */
+async function codeOwners(cdp: CDPSession): Promise<Map<string, number>> {
+  const snap = await readSnapshot(cdp);
+  const to = (n: number, edge: string) => snap.refs(n).find((r) => r.edge === edge)?.to ?? -1;
+  // Each code object's and bytecode's owner: the function's shared info, or a regular expression's data.
+  const owner = new Map<number, number>();
+  for (let n = 0; n < snap.count; n++) {
+    const name = snap.name(n);
+    if (name.startsWith('system / SharedFunctionInfo')) owner.set(to(n, 'trusted_function_data'), n);
+    else if (name === 'system / IrRegExpData') for (const r of snap.refs(n)) if (snap.name(r.to) === 'system / Code') owner.set(r.to, n);
+    else if (snap.nodeName(n).startsWith('closure ') && !owner.has(to(n, 'code'))) owner.set(to(n, 'code'), to(n, 'shared'));
+  }
+  // Bytecode a baseline code object runs is its function's too.
+  for (let n = 0; n < snap.count; n++) if (snap.name(n) === 'system / Code' && owner.has(n)) owner.set(to(n, 'interpreter_data'), owner.get(n)!);
+  const label = (o: number | undefined) => {
+    if (o === undefined || o === -1) return '(no owner)';
+    if (snap.name(o) === 'system / IrRegExpData') return `(regexp) :: /${snap.name(to(o, '0')).slice(0, 60)}/`;
+    const script = to(o, 'script');
+    const url = script === -1 ? '(no script)' : snap.name(script).replace(/^system \/ Script( \/ )?/, '').replace(/^https?:\/\/[^/]+\//, '').replace(/[.-][0-9a-f]{8}\.js$/, '.js') || '(unnamed)';
+    const evaled = script !== -1 && snap.name(to(script, 'compilation_kind_name')) === 'eval' ? '(eval) ' : '';
+    return `${evaled}${url} :: ${snap.name(o).replace(/^system \/ SharedFunctionInfo( \/ )?/, '') || '(anonymous)'}`;
+  };
+  const sums = new Map<string, number>();
+  const add = (key: string, bytes: number) => sums.set(key, (sums.get(key) ?? 0) + bytes);
+  for (let n = 0; n < snap.count; n++) {
+    const name = snap.name(n);
+    if (name === 'system / BytecodeArray') {
+      add(`${label(owner.get(n))} [bytecode]`, snap.size(n));
+      continue;
+    }
+    const stream = name === 'system / Code' ? to(n, 'instruction_stream') : -1;
+    if (stream === -1) continue;
+    const deopt = to(n, 'deoptimization_data');
+    let bytes = snap.size(n) + snap.size(stream) + [to(stream, 'relocation_info'), to(n, 'source_position_table'), to(n, 'bytecode_offset_table'), deopt].reduce((sum, t) => sum + (t === -1 ? 0 : snap.size(t)), 0);
+    let o = owner.get(n);
+    if (deopt !== -1)
+      for (const r of snap.refs(deopt)) {
+        if (snap.name(r.to).startsWith('system / Trusted')) bytes += snap.size(r.to);
+        if (snap.name(r.to) === 'system / SharedFunctionInfoWrapper') o ??= snap.refs(r.to).find((w) => snap.name(w.to).startsWith('system / SharedFunctionInfo'))?.to;
+      }
+    const kind = o !== undefined && snap.name(o) === 'system / IrRegExpData' ? 'regexp' : to(n, 'interpreter_data') !== -1 ? 'baseline' : deopt !== -1 ? 'optimized' : 'other';
+    add(`${label(o)} [${kind}]`, bytes);
+  }
+  return sums;
+}
+
+/** Lines for `--code`: the code alive by kind and script, and (given an earlier count) what grew most by function. */
+function codeLines(now: Map<string, number>, before?: Map<string, number>, top = 25): string[] {
+  const by = (part: (key: string) => string) => {
+    const m = new Map<string, number>();
+    for (const [key, bytes] of now) m.set(part(key), (m.get(part(key)) ?? 0) + bytes);
+    return [...m].sort((a, b) => b[1] - a[1]);
+  };
+  const list = (m: [string, number][], n: number) => m.slice(0, n).map(([k, b]) => `${k} ${MB(b)}`).join(', ');
+  const lines = [`code alive: ${list(by((k) => k.replace(/^.*\[(.*)\]$/, '$1')), 5)}`, `code alive by script: ${list(by((k) => k.replace(/ :: .*$/, '')), 8)}`];
+  if (before)
+    lines.push(
+      ...[...new Set([...now.keys(), ...before.keys()])]
+        .map((key) => [key, (now.get(key) ?? 0) - (before.get(key) ?? 0)] as const)
+        .sort((a, b) => Math.abs(b[1]) - Math.abs(a[1]))
+        .slice(0, top)
+        .map(([key, d]) => `code grown: ${d > 0 ? '+' : ''}${kB(d)}  ${key}`),
+    );
+  return lines;
 }
 
 /**
@@ -514,6 +593,8 @@ async function retainerPaths(cdp: CDPSession, ids: number[], held: string[] = []
  * that holds them (the last one made before, on the chain from the roots), with that holder's chain. Without an id,
  * only this snapshot's highest id.
  */
+// Heap object ids are kept by address between snapshots, so an object made where a dead one stood can carry the
+// dead one's older id: most new code objects do, and `--code` counts code by its function instead.
 async function keptSince(cdp: CDPSession, since?: number, top = 30): Promise<{ highest: number; lines: string[] }> {
   const snap = await readSnapshot(cdp);
   let highest = 0;
@@ -578,7 +659,7 @@ const option = (args: string[], name: string): string | undefined =>
  * Builds, serves, plays and prints; `--levels=` sets how many levels are played, `--edition=` the edition's port,
  * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
- * `--unminified` builds without minifying (a snapshot then names the game's classes), `--each` the figures after every level, `--kept` the objects made after the
+ * `--unminified` builds without minifying (a snapshot then names the game's classes), `--code` the compiled code alive at each figure by kind and script, and at the last what grew most since the first level (or the K-th) by function, `--each` the figures after every level, `--kept` the objects made after the
  * first level (or the K-th, `--kept-from=K`) and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
  * with levels 1 to N won, on the map (to look at one level's road without playing those before it), `--idle-at=1,18,...`
  * only the idle frame of each level listed, each on a new page (with `--why`, what changed on the stage during it and
@@ -633,6 +714,8 @@ export async function main(args: string[] = []): Promise<void> {
     const keptFrom = Number(option(args, 'kept-from') ?? 1);
     // The highest heap object id after that level: what `--kept` counts is made after it.
     let keptStart: number | undefined;
+    // The code alive after that level, by owner, for `--code` to tell what grew since.
+    let codeFrom: Map<string, number> | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -680,6 +763,11 @@ export async function main(args: string[] = []): Promise<void> {
           const kept = await keptSince(cdp, played === keptFrom ? undefined : keptStart);
           keptStart ??= kept.highest;
           for (const line of kept.lines) console.log(`  ${line}`);
+        }
+        if (args.includes('--code')) {
+          const now = await codeOwners(cdp);
+          for (const line of codeLines(now, played === levels ? codeFrom : undefined)) console.log(`  ${line}`);
+          if (played === keptFrom) codeFrom = now;
         }
         const held = option(args, 'held');
         if (held) for (const line of await retainerPaths(cdp, [], held.split(','))) console.log(`  ${line}`);
