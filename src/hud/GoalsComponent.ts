@@ -31,7 +31,7 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplaySummaryTextures);
-    this.name = 'gs';
+    this.label = 'gs';
     this.recordScale();
   }
 

@@ -285,7 +285,7 @@ describe('the goal tiles and the word preview', () => {
 
   it('counts down with a ghost on each progress, shows the check once met, then ignores updates', () => {
     const g = tile(KerboLevelGoal.of('bubble', 10));
-    expect([g.name, textOf(g.count), ghosts(g)]).toEqual(['gs', '10', 0]);
+    expect([g.label, textOf(g.count), ghosts(g)]).toEqual(['gs', '10', 0]);
     g.update(GoalProgression.of(g.current!.goal(), 4));
     expect([textOf(g.count), ghosts(g)]).toEqual(['6', 1]);
     step(900);

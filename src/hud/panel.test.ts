@@ -51,7 +51,7 @@ describe('the gameplay summary panel', () => {
     const view = await s.open();
     const twelfth = view.background!.texture.width / 12;
     view.goalsComponent.forEach((tile, i) => expect(tile.x / twelfth).toBeCloseTo(columns[i]!, 6));
-    expect(view.goalsComponent.map((g) => g.name)).toEqual(types.map(() => 'gs'));
+    expect(view.goalsComponent.map((g) => g.label)).toEqual(types.map(() => 'gs'));
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('the gameplay summary panel', () => {
     const globals = view.goalsComponent.map((t) => t.getGlobalPosition());
     s.get(HighlightGoalsTutorialSignal).dispatch();
     const top = s.flow.topViewContainer;
-    expect(view.goalsComponent.map((t) => [t.parent === top, t.name])).toEqual([[true, 'goalComponent0'], [true, 'goalComponent1']]);
+    expect(view.goalsComponent.map((t) => [t.parent === top, t.label])).toEqual([[true, 'goalComponent0'], [true, 'goalComponent1']]);
     view.goalsComponent.forEach((t, i) => {
       expect(t.getGlobalPosition().x).toBeCloseTo(globals[i]!.x, 6);
       expect(t.getGlobalPosition().y).toBeCloseTo(globals[i]!.y, 6);
