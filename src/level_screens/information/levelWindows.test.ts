@@ -275,7 +275,7 @@ describe('the goals', () => {
   it('spaces the goals i × 0.045 × W × W / 100 apart: about 65 px on 380', async () => {
     const f = await windows();
     const panel = new KerboGoalsPanelComponent([progress(10, 0), progress(5, 0), progress(3, 0)], f.support, false);
-    const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
+    const goals = panel.children.find((c) => c.label === 'goals')!;
     expect(goals.children.map((c) => c.x)).toEqual([0, expect.closeTo(64.98, 2), expect.closeTo(129.96, 2)]);
   });
 
@@ -284,10 +284,11 @@ describe('the goals', () => {
     // A description far wider than the step.
     const wide = progress(10, 0, 0, 'a long description');
     const panel = new KerboGoalsPanelComponent([wide, wide, wide], f.support, false);
-    const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
+    const goals = panel.children.find((c) => c.label === 'goals')!;
     const boxes = goals.children.map((c) => c.getBounds());
     for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.minX).toBeGreaterThanOrEqual(boxes[i - 1]!.maxX);
-    const back = panel.children[0]!.getBounds();
+    // The goals stand beside the picture: the panel's bounds are the picture's with its goals, as the picture's were.
+    const back = panel.getBounds();
     expect([goals.getBounds().minX >= back.minX - 0.5, goals.getBounds().maxX <= back.maxX + 0.5]).toEqual([true, true]);
   });
 });
