@@ -22,6 +22,7 @@ import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewVi
 import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
 import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from './test/panelScreen';
 import { ChallengeSparksCode } from './ChallengeSparksCode';
+import { spritesHolding } from '../toolkit/test/spritesHolding';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -62,6 +63,8 @@ describe('the gameplay summary panel', () => {
     s.game.level = levelWith(...types);
     s.game.goals = s.game.level.goals().map((g) => GoalProgression.of(g, 0));
     const view = await s.open();
+    // The goals' marks, the counters' texts and the bar's parts stand beside their pictures: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
     const panel = view.background!.getBounds();
     // The plays counter's box, without the level text that hangs below it to the left.
     const plays = { minX: view.challengeComponent!.background!.toGlobal({ x: 0, y: 0 }).x };
