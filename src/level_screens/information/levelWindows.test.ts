@@ -14,6 +14,7 @@ import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals'
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
@@ -217,6 +218,8 @@ describe('the level-completed banner and the flow', () => {
     expect(f.container.floatingViews()).toEqual([banner]);
     const [, front] = spritesOf(banner, 'Level-ResultBG.png');
     expect(front!.eventMode).toBe('static');
+    // The shines, the reflexes and the label stand beside the panels: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(banner)).toEqual([]);
     expect(f.log.filter((l) => l === 'effect levelComplete')).toHaveLength(1);
   });
 
@@ -308,6 +311,8 @@ describe('the level detail window', () => {
   it('asks for the level, then empties the boosters, then asks for the progress; the ranking asks for the level again', async () => {
     const f = await detail([]);
     expect(f.log).toEqual(['level request', 'clear boosters', 'progress request', 'level request']);
+    // The window's parts stand over its frame, beside it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(f.view)).toEqual([]);
   });
 
   it.each([
