@@ -162,6 +162,8 @@ describe('the level-start window', () => {
     clock().advance(0.45);
     expect(s.sounds.played).toEqual(['matchStart']);
     expect(textsOf(s.view).map((t) => t.text)).toEqual(['startGoals', '5', '10', 'word:5']);
+    // The title and the goals stand over the frame, beside it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(s.view)).toEqual([]);
     clock().advance(2.5);
     expect(s.log).toEqual(['CLOSE_GOAL_WINDOW']);
     expect(s.container.floatingViews()).toEqual([]);
