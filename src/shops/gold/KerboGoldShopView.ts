@@ -14,7 +14,7 @@ import { CloseButtonComponent } from './CloseButtonComponent';
 import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 import { ShopProductComponent } from './ShopProductComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
-import { CANVAS_COUNTERS_BOTTOM } from '../shared/LendableCounter';
+import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounter';
 
 /** The panel's colour. */
 export const PANEL_COLOUR = 0x3b1f6b;
@@ -24,7 +24,7 @@ export const PANEL_COLOUR = 0x3b1f6b;
  * of tiles. Each drawing step is its own method, for the canvas edition's window to replace.
  */
 @entity
-export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
+export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> implements CounterClearingView {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = SHOP_FONTS;
   /** The products shown, in order. */
@@ -45,6 +45,8 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
   topHat: Container = new Container();
   /** The tiles. */
   productsContainer = new Container({ label: 'products' });
+  /** @inheritdoc */
+  countersBottom = 0;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGoldShopTextures);
@@ -115,13 +117,14 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> {
   /**
    * The panel: screen wide, 0.88 (notched phones) or 0.89 of the screen high, at the bottom. On the canvas stage
    * (staging) the status bar's counters hang lower than on a phone and stand in the title's way: the panel is no
-   * higher than lets its top hat, centred on its top edge, start below them.
+   * higher than lets its top hat, centred on its top edge, start below where the bar says they end. On a phone the
+   * hat is drawn to take the counters in its upper half.
    */
   createBackgroundTexture(): Container {
     const screen = this.support().containerResolution();
     const platform = this.support().platform();
     const hatHalf = (this.textures().top()?.height ?? 0) / 2;
-    const clear = platform.isBrowser() ? (CANVAS_COUNTERS_BOTTOM + hatHalf) * this.resolution().scale() : 0;
+    const clear = platform.isBrowser() && this.countersBottom > 0 ? this.countersBottom + (COUNTERS_GAP + hatHalf) * this.resolution().scale() : 0;
     const height = Math.min((platform.isIPhone10() ? 0.88 : 0.89) * screen.height, screen.height - clear);
     const panel = new Graphics().rect(0, 0, screen.width, height).fill({ color: PANEL_COLOUR });
     panel.label = 'panel';

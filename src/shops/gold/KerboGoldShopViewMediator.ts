@@ -105,9 +105,9 @@ export class KerboGoldShopViewMediator extends CounterLendingWindowMediator<Kerb
     const starter = state.products.find((p) => p.type() instanceof StarterPack);
     if (starter && (await this.canSeeStarterPack())) packs.unshift(starter);
     this.safe.onView((view) => {
+      this.borrowCounters();
       view.setup(packs, this.user);
       void view.open();
-      this.borrowCounters();
     });
   }
 

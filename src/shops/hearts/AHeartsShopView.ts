@@ -14,19 +14,23 @@ import { KerboHeartsShopTextures } from './KerboHeartsShopTextures';
 import { SimpleHeartPackComponent } from './SimpleHeartPackComponent';
 import { TimerComponent } from './TimerComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
+import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounter';
+import { keepBetween } from '../shared/keepBetween';
 
 /** How high the frame's picture draws its title band. */
 const TITLE_BAND = 52;
 
 /** What both hearts windows share: the hearts read at opening, the one-heart offer, the frame, title, timer, close. */
 @entity
-export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures> {
+export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures> implements CounterClearingView {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = SHOP_FONTS;
   /** The hearts read at opening. */
   hearts: HeartsState | undefined;
   /** The one-heart offer. */
   simple: Consumable | undefined;
+  /** @inheritdoc */
+  countersBottom = 0;
 
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalog: Class<KerboHeartsShopTextures> = KerboHeartsShopTextures) {
     super(support, catalog);
@@ -63,12 +67,14 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     return !!this.hearts && this.hearts.count < (this.hearts.capacity() ?? 0);
   }
 
-  /** Centres the container on the screen, 5.5 right and `down` below the middle, scaled for the device. */
+  /** Centres the container on the screen, 5.5 right and `down` below the middle, scaled for the device, below the lifted counters. */
   protected place(root: Container, down: number): void {
     this.pivotCenter(root);
     const screen = this.support().containerResolution();
     root.position.set(screen.width / 2 + 5.5, screen.height / 2 + down);
     this.support().scaler().scale(root);
+    const gap = COUNTERS_GAP * this.resolution().scale();
+    keepBetween(root, this.countersBottom + gap, screen.height - gap);
   }
 
   /** The countdown of the hearts read at opening. */

@@ -15,7 +15,7 @@ import { HeartsShopTransition } from './HeartsShopTransition';
 import { AskNotificationTransition } from './AskNotificationTransition';
 
 /**
- * Reads the hearts, asks for the window's offers in turn, opens, lends the counters, closes on a heart purchase,
+ * Reads the hearts, borrows the counters, asks for the window's offers in turn, opens, closes on a heart purchase,
  * and on iOS may ask for the notification permission when closing with hearts missing.
  */
 @entity
@@ -53,9 +53,9 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
   private async start(): Promise<void> {
     const state = await this.hearts?.getState();
     this.state = state;
+    this.borrowCounters();
     this.safe.onView((view) => state && view.setup(state));
     this.ask(0);
-    this.borrowCounters();
   }
 
   /** Asks for offer i; its answer asks for the next, and the last one opens the window. */

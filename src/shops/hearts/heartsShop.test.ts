@@ -24,8 +24,8 @@ import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { INotifications } from '../../services/notifications/INotifications';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
-import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import { find, tap, texts } from '../shared/shopTestKit';
+import { FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import { AskHelpButtonComponent } from './AskHelpButtonComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { CloseButtonComponent } from './CloseButtonComponent';
@@ -56,9 +56,9 @@ afterEach(() => {
 });
 
 /** The hearts windows over scripted offers (240 a heart, 200 a refilled heart), hearts and platform. */
-async function heartsShop(options: { count?: number; ios?: boolean; permitted?: boolean } = {}) {
+async function heartsShop(options: { count?: number; ios?: boolean; permitted?: boolean; resolution?: FixedResolution } = {}) {
   const frames = [...new KerboHeartsShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
-  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])) });
+  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])), resolution: options.resolution });
   const count = options.count ?? 2;
   const state = new HeartsState(4, count, T0 - 1000, T0 + 95_000, 5);
   const asks: string[] = [];
@@ -101,13 +101,28 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
     events.dispatchEvent(big ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall());
     await settle();
   };
-  return { ...f, get, container, log, asks, started, settle, open };
+  return { ...f, get, events, container, log, asks, started, settle, open };
 }
 
 
 
 
 describe('the hearts windows', () => {
+  it.each([true, false])('on the canvas page (760 × 640) the window (big: %s) stands below the lifted counters where it stood, its title and close clear of them', async (big) => {
+    const framed = async (lent: boolean) => {
+      const s = await heartsShop({ resolution: new FixedResolution(760, 640) });
+      if (lent) lendCounters(s);
+      await s.open(big);
+      return find(s.container, Container).find((c) => c.label === 'heartsShop')!;
+    };
+    const root = await framed(true);
+    expect(root.getBounds().rectangle).toEqual((await framed(false)).getBounds().rectangle);
+    expect(root.getBounds().top).toBeGreaterThan(CANVAS_BAR_COUNTERS_BOTTOM);
+    const parts = root.children[0]!.children.filter((c) => c instanceof CloseButtonComponent || (c as { text?: string }).text === 'lives');
+    expect(parts).toHaveLength(2);
+    for (const part of parts) for (const counter of LIFTED_COUNTERS) expect(part.getBounds().rectangle.intersects(counter)).toBe(false);
+  });
+
   it('lays the title in its band and each button\'s coin, price and label beside the heart its picture shows', async () => {
     const s = await heartsShop();
     await s.open(true);

@@ -3,11 +3,12 @@ import { unmanaged } from '../../frame/di/decorators';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import type { WindowView } from '../../toolkit/views/WindowView';
 import { CounterLoan } from './CounterLoan';
+import type { CounterClearingView } from './LendableCounter';
 import { RequestResourcesComponents, ResponseResourcesComponents } from './ResourcesComponentsEvents';
 
 /** A shop window that borrows the status bar's two counters while it is open, the "+" of its own kind switched off. */
 @entity
-export class CounterLendingWindowMediator<V extends WindowView = WindowView> extends WindowViewMediator<V> {
+export class CounterLendingWindowMediator<V extends WindowView & CounterClearingView> extends WindowViewMediator<V> {
   private loan: CounterLoan | undefined;
 
   constructor(
@@ -17,7 +18,7 @@ export class CounterLendingWindowMediator<V extends WindowView = WindowView> ext
     super();
   }
 
-  /** Asks the status bar for its counters; the answer lifts them above the window. */
+  /** Asks the status bar for its counters, before the window lays itself out: the answer lifts them above it and tells it where they end. */
   protected borrowCounters(): void {
     this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
     this.dispatch(RequestResourcesComponents.create());
@@ -31,6 +32,7 @@ export class CounterLendingWindowMediator<V extends WindowView = WindowView> ext
   /** Lifts both counters; a counter another window lifted keeps that window as its sender. */
   private readonly borrow = (answer: ResponseResourcesComponents): void => {
     this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
+    if (this.view) this.view.countersBottom = answer.countersBottom;
     this.loan = new CounterLoan(this.view?.screenId ?? undefined, this.switchedOff);
     this.loan.lend(answer.heartsComponent, answer.goldComponent, (c) => this.sendToTop(c, true));
   };

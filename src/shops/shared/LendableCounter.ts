@@ -11,10 +11,16 @@ export type LendableCounter = Container & {
 };
 
 /**
- * Where the canvas status bar's lifted counters end, in design pixels from the stage top: their 56-px round pictures
- * hang 20 % of their height below it. A window that lifts them keeps its title and close button below this line.
+ * How far a window that lifts the counters keeps its title, close button and edges below them (and above the stage's
+ * foot), in design pixels: the pictures' rims draw up to 2 px past their bounds.
  */
-export const CANVAS_COUNTERS_BOTTOM = 1.2 * 56 + 4;
+export const COUNTERS_GAP = 6;
+
+/** A window that lifts the counters: it is told where they end before it lays itself out. */
+export interface CounterClearingView {
+  /** The lifted counters' lower edge in stage pixels, as the status bar gives it; 0 while none are lifted. */
+  countersBottom: number;
+}
 
 /** Switches the counter's "+" on or off, through its own switch where it has one. */
 export function setInteractable(counter: LendableCounter, value: boolean): void {

@@ -12,7 +12,7 @@ export class RequestResourcesComponents extends FrameEvent {
   }
 }
 
-/** The status bar's answer: its hearts and gold counters. */
+/** The status bar's answer: its hearts and gold counters, and where they end on the stage. */
 export class ResponseResourcesComponents extends FrameEvent {
   /** The event's type. */
   static readonly RESPONSE_RESOURCES_COMPONENTS = 'RESPONSE_RESOURCES_COMPONENTS';
@@ -22,12 +22,14 @@ export class ResponseResourcesComponents extends FrameEvent {
     readonly heartsComponent: Container | undefined,
     /** The gold counter. */
     readonly goldComponent: Container | undefined,
+    /** The counters' lower edge, in stage pixels from the top: a window that lifts them keeps its title below it. */
+    readonly countersBottom = 0,
   ) {
     super(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS);
   }
 
-  /** The answer with the two counters. */
-  static create(heartsComponent: Container | undefined, goldComponent: Container | undefined): ResponseResourcesComponents {
-    return new ResponseResourcesComponents(heartsComponent, goldComponent);
+  /** The answer with the two counters and their lower edge. */
+  static create(heartsComponent: Container | undefined, goldComponent: Container | undefined, countersBottom = 0): ResponseResourcesComponents {
+    return new ResponseResourcesComponents(heartsComponent, goldComponent, countersBottom);
   }
 }

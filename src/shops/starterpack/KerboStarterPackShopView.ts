@@ -15,6 +15,8 @@ import { KerboStarterPackShopTextures } from './KerboStarterPackShopTextures';
 import { PriceComponent } from './PriceComponent';
 import { ShopProductComponent } from './ShopProductComponent';
 import { SHOP_FONTS } from '../../toolkit/texts/fontTable';
+import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounter';
+import { keepBetween } from '../shared/keepBetween';
 
 /** The window's design size (tall enough that the price clears the buy button); the shipped background is stretched to it by its corners. */
 export const WINDOW = { width: 440, height: 600 } as const;
@@ -23,11 +25,13 @@ const PLUS_SIZE = 40;
 
 /** The starter pack shop: the pack's items side by side, the struck full price, the price, buy and close. */
 @entity
-export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTextures> {
+export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTextures> implements CounterClearingView {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = SHOP_FONTS;
   /** The starter packs offered; the first is drawn. */
   products: StarterPackProduct[] = [];
+  /** @inheritdoc */
+  countersBottom = 0;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboStarterPackShopTextures);
@@ -39,7 +43,10 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     this.draw();
   }
 
-  /** The window of the first pack, centred at 50% of the width and 55% (56% on notched phones) of the height. */
+  /**
+   * The window of the first pack, centred at 50% of the width and 55% (56% on notched phones) of the height; on a
+   * stage too short for it (the canvas page's 640) it shrinks to stand between the lifted counters and the foot.
+   */
   override draw(): void {
     this.removeChildren();
     const pack = this.products[0];
@@ -78,5 +85,7 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     const screen = this.support().containerResolution();
     root.position.set(0.5 * screen.width, (this.support().platform().isIPhone10() ? 0.56 : 0.55) * screen.height);
     this.support().scaler().scale(root);
+    const gap = COUNTERS_GAP * this.resolution().scale();
+    keepBetween(root, this.countersBottom + gap, screen.height - gap);
   }
 }

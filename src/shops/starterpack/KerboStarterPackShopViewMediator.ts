@@ -31,22 +31,23 @@ export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboSt
     this.openStore.dispatch(StoreType.STARTER_PACK);
   }
 
-  /** Draws the starter packs, opens, then asks the status bar for its counters. */
+  /** Asks the status bar for its counters (the window keeps below them), then draws the starter packs and opens. */
   readonly setup = (state: ProductStoreState): void => {
     const packs = state.products.filter((p): p is StarterPackProduct => p.type() instanceof StarterPack);
     this.safe.onView((view) => {
-      view.setup(packs);
-      void view.open();
       this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
       this.dispatch(RequestResourcesComponents.create());
+      view.setup(packs);
+      void view.open();
     });
   };
 
-  /** Lifts both counters above the window when both are on the stage; the gold "+" takes no taps meanwhile. */
+  /** Lifts both counters above the window when both are on the stage, and tells it where they end; the gold "+" takes no taps meanwhile. */
   readonly borrow = (answer: ResponseResourcesComponents): void => {
     this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
     const { heartsComponent: hearts, goldComponent: gold } = answer;
     if (!hearts?.parent || !gold?.parent) return;
+    this.safe.onView((view) => (view.countersBottom = answer.countersBottom));
     this.lent = { hearts, gold };
     gold.eventMode = 'none';
     this.sendToTop(hearts);

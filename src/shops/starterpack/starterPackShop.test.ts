@@ -16,8 +16,9 @@ import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
-import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import { find, tap, texts } from '../shared/shopTestKit';
+import { FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { COUNTERS_GAP } from '../shared/LendableCounter';
+import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { CloseButtonComponent } from './CloseButtonComponent';
@@ -31,12 +32,12 @@ for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke'])
 const clock = useManualTweens();
 
 /** The shop over the device-only product store, with the flow on a container and a log of its events. */
-async function shop() {
+async function shop(resolution?: FixedResolution) {
   const frames = new KerboStarterPackShopConfigMap().list().map((c) => c.value);
   const textures = Object.fromEntries(
     [...frames, 'FloatingViewBackground.png'].map((f) => [f, f === 'StarterPack-ScreenBG.png' ? sized(440, 600, f) : sized(120, 150, f)]),
   );
-  const f = makeViewContext({ textures });
+  const f = makeViewContext({ textures, resolution });
   f.injector
     .bindClass(PlaySoundEffectSignal, PlaySoundEffectSignal, { lifetime: 'shared' })
     .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
@@ -127,6 +128,35 @@ describe('the starter pack shop', () => {
     clock().advance(2);
     await vi.advanceTimersByTimeAsync(0);
     expect(s.log.at(-1)).toBe('CLOSE_STARTERPACK_SHOP');
+  });
+
+  /** The shop open on the stage, over a status bar whose counters end at `bottom` (none without it), and its drawn window. */
+  async function placed(resolution: FixedResolution, bottom?: number) {
+    const s = await shop(resolution);
+    if (bottom !== undefined) lendCounters(s, bottom);
+    const view = (await s.open())!;
+    const root = find(view, Container).find((c) => c.label === 'starterPackShop')!;
+    // The title is the background's first child.
+    return { view, root, bounds: root.getBounds().rectangle, title: root.children[0]!.children[0]!, close: find(view, CloseButtonComponent)[0]! };
+  }
+
+  it('on the canvas page (760 × 640) it stands between the lifted counters and the foot, its title and close clear of them', async () => {
+    // At 600 high, centred at 55 % of the height, it stood from 52 to 652: behind the counters and past the foot.
+    const { view, bounds, title, close } = await placed(new FixedResolution(760, 640), CANVAS_BAR_COUNTERS_BOTTOM);
+    expect(bounds.top).toBeCloseTo(CANVAS_BAR_COUNTERS_BOTTOM + COUNTERS_GAP, 6);
+    expect(bounds.bottom).toBeCloseTo(640 - COUNTERS_GAP, 6);
+    for (const part of [title, close]) for (const counter of LIFTED_COUNTERS) expect(part.getBounds().rectangle.intersects(counter)).toBe(false);
+    expect(bounds.containsRect(find(view, BuyButtonComponent)[0]!.getBounds().rectangle)).toBe(true);
+  });
+
+  it.each([
+    [480, 800, 1, 62],
+    [720, 1280, 1.5, 93],
+  ])('on a %i × %i phone it keeps its place with the counters lent, below them', async (width, height, scale, bottom) => {
+    const alone = await placed(new FixedResolution(width, height, scale, scale));
+    const lent = await placed(new FixedResolution(width, height, scale, scale), bottom);
+    expect(lent.bounds).toEqual(alone.bounds);
+    expect(lent.title.getBounds().top).toBeGreaterThan(bottom);
   });
 
   it('lifts both counters above the window while open and returns them after their siblings', async () => {

@@ -70,6 +70,12 @@ export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTe
     this.gold = current.clone();
   }
 
+  /** Where its two counters end, in stage pixels from the top (the bar stands at the stage's corner); 0 before the first build. */
+  countersBottom(): number {
+    const ends = [this.heartsComponent, this.goldContainer].map((c) => (c ? c.y + (c.getLocalBounds().maxY - c.pivot.y) * c.scale.y : 0));
+    return Math.max(...ends);
+  }
+
   /** Redraws the hearts; nothing before the first build. */
   updateHearts(hearts: HeartsState): void {
     this.heartsComponent?.setup(hearts);

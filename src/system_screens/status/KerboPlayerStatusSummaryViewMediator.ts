@@ -51,8 +51,8 @@ export class KerboPlayerStatusSummaryViewMediator extends SafeMediator<KerboPlay
     this.safe.onView((view) => view.updateHearts(user.hearts()));
   };
 
-  /** Answers at once, within the request's own dispatch. */
+  /** Answers at once, within the request's own dispatch, with where the counters end. */
   private readonly lend = (): void => {
-    this.safe.onView((view) => this.dispatch(ResponseResourcesComponents.create(view.heartsComponent, view.goldContainer)));
+    this.safe.onView((view) => this.dispatch(ResponseResourcesComponents.create(view.heartsComponent, view.goldContainer, view.countersBottom())));
   };
 }

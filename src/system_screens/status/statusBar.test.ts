@@ -196,7 +196,7 @@ describe('the status bar', () => {
     expect(b.tracking.events).toEqual([['goldStoreButton', null], ['settingsButton', null]]);
   });
 
-  it('lends its displays only once built', async () => {
+  it('lends its displays only once built, saying where they end', async () => {
     const b = await bar({}, { hold: true });
     const answers: ResponseResourcesComponents[] = [];
     b.events.addEventListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, (a: ResponseResourcesComponents) => answers.push(a));
@@ -205,6 +205,9 @@ describe('the status bar', () => {
     b.answerWith({});
     b.events.dispatchEvent(RequestResourcesComponents.create());
     expect(answers.map((a) => [a.heartsComponent, a.goldComponent])).toEqual([[b.view.heartsComponent, b.view.goldContainer]]);
+    // With where they end: the lower edge of the two as drawn.
+    const drawn = Math.max(...[b.view.heartsComponent!, b.view.goldContainer!].map((c) => c.getBounds().maxY));
+    expect(answers[0]!.countersBottom).toBeCloseTo(drawn, 6);
   });
 
   it('flies a coin into the gold icon on a collect, then removes it', async () => {

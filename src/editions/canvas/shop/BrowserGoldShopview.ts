@@ -6,7 +6,7 @@ import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { KerboGoldShopView, PANEL_COLOUR } from '../../../shops/gold/KerboGoldShopView';
 import { CloseButtonComponent } from '../../../shops/gold/CloseButtonComponent';
-import { CANVAS_COUNTERS_BOTTOM } from '../../../shops/shared/LendableCounter';
+import { COUNTERS_GAP } from '../../../shops/shared/LendableCounter';
 
 /** How far the top hat reaches down over the list's top. */
 const HAT_OVERLAP = 42;
@@ -54,13 +54,13 @@ export class BrowserGoldShopview extends KerboGoldShopView {
 
   /**
    * The canvas page lifts the hearts and gold counters over the shop's top edge: the title and the close button
-   * move down the top hat until they clear them (no further than the hat's own height allows).
+   * move down the top hat until they clear where the bar says they end (no further than the hat's own height allows).
    */
   private clearLiftedCounters(hat: Sprite): void {
     const holder = this.topHat;
     const scale = holder.scale.y || 1;
     const hatTop = this.view.y + holder.y + hat.y * scale;
-    const below = (CANVAS_COUNTERS_BOTTOM * this.resolution().scale() - hatTop) / scale;
+    const below = (this.countersBottom + COUNTERS_GAP * this.resolution().scale() - hatTop) / scale;
     const close = hat.children.find((c) => c instanceof CloseButtonComponent);
     const title = hat.children.find((c) => c !== close);
     if (!title) return;

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Rectangle, Texture, type Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
-import { find } from '../../../shops/shared/shopTestKit';
+import { find, lendCounters, LIFTED_COUNTERS } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
 import { BuyButtonComponent } from '../../../shops/gold/BuyButtonComponent';
 import { openGoldShop } from '../../../shops/gold/test/goldShopFixture';
@@ -39,10 +39,11 @@ afterEach(() => {
   for (const detach of screens.splice(0)) detach();
 });
 
-/** The canvas shop open on the 760 × 640 screen. */
+/** The canvas shop open on the 760 × 640 screen, over the status bar that lends it the counters. */
 async function canvasShop(paying: boolean, textures: Record<string, Texture> = {}, highest = 1) {
   const s = await openGoldShop(clock(), { paying, config: BrowserGoldShopConfig, view: BrowserGoldShopview, resolution: new FixedResolution(760, 640), textures, highest, configs: ITEM_KEYS });
   screens.push(() => s.detach(s.container));
+  lendCounters(s);
   return { ...s, view: (await s.open()) as BrowserGoldShopview };
 }
 
@@ -53,25 +54,19 @@ function wheel(deltaY: number, deltaX = 0): boolean {
   return event.defaultPrevented;
 }
 
-/**
- * The hearts and gold counters the canvas status bar lifts over the shop, as Chromium draws them on the 760 × 640
- * page (measured on its screenshot): two bands along the top, 9 to 67 down.
- */
-const LIFTED_COUNTERS = [new Rectangle(146, 9, 196, 58), new Rectangle(374, 9, 220, 58)];
-
 const apart = (a: Rectangle, b: Rectangle) => !a.intersects(b);
 
 const firstTile = (view: BrowserGoldShopview) => find(view, ShopProductComponent)[0]!;
 
-/** The shop's title and close button stand clear of the lifted counters, each inside what `within` gives. */
-function expectHatClear(view: { topHat: Container }, within: (hat: Container) => Rectangle, where: string): void {
+/** The shop's title and close button stand clear of the lifted counters (none in a level), each inside what `within` gives. */
+function expectHatClear(view: { topHat: Container }, within: (hat: Container) => Rectangle, where: string, counters = LIFTED_COUNTERS): void {
   const hat = view.topHat.children[0] as Container;
   const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
   const title = hat.children.find((c) => c !== close)!;
   for (const part of [title, close]) {
     const bounds = part.getBounds().rectangle;
     const name = part === close ? 'close' : 'title';
-    for (const counter of LIFTED_COUNTERS) expect(apart(bounds, counter), `${name} clear of a counter`).toBe(true);
+    for (const counter of counters) expect(apart(bounds, counter), `${name} clear of a counter`).toBe(true);
     expect(within(hat).containsRect(bounds), `${name} ${where}`).toBe(true);
   }
 }
@@ -110,10 +105,19 @@ describe('the canvas gold shop', () => {
   it('staging\'s phone gold shop on the same page keeps its title and close button clear of the counters, its panel on the stage (shipped art)', async () => {
     const s = await openGoldShop(clock(), { resolution: new FixedResolution(760, 640), textures: SHOP_ART, configs: ITEM_KEYS });
     screens.push(() => s.detach(s.container));
+    lendCounters(s);
     const view = await s.open();
     expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage');
     const panel = view.container.getBounds();
     expect([panel.minX, panel.maxX, panel.maxY]).toEqual([0, 760, 640]);
+  });
+
+  it('with no counters lent (a level, where no bar stands) staging\'s phone gold shop keeps 0.89 of the stage, its title on the stage', async () => {
+    const s = await openGoldShop(clock(), { resolution: new FixedResolution(760, 640), textures: SHOP_ART, configs: ITEM_KEYS });
+    screens.push(() => s.detach(s.container));
+    const view = await s.open();
+    expect(view.container.getBounds().height).toBeCloseTo(0.89 * 640, 6);
+    expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage', []);
   });
 
   it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {

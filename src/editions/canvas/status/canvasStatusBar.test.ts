@@ -18,6 +18,9 @@ import { FixedResolution, installTestFont, makeViewContext } from '../../../tool
 import { BrowserOpenStarterPackButtonComponent } from './BrowserOpenStarterPackButtonComponent';
 import { BrowserPlayerStatusSummaryView } from './BrowserPlayerStatusSummaryView';
 import { KerboPlayerStatusSummaryFacebookConfig } from './KerboPlayerStatusSummaryFacebookConfig';
+import { RequestResourcesComponents, ResponseResourcesComponents } from '../../../shops/shared/ResourcesComponentsEvents';
+import { CANVAS_BAR_COUNTERS_BOTTOM, LIFTED_COUNTERS } from '../../../shops/shared/shopTestKit';
+import { COUNTERS_GAP } from '../../../shops/shared/LendableCounter';
 
 for (const font of ['OpenSansBoldCondensed', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
 
@@ -46,7 +49,7 @@ async function bar(starter: boolean) {
   events.dispatchEvent(PlayerStatusSummaryTransition.show());
   const view = container.viewContainer.children.find((v) => v instanceof BrowserPlayerStatusSummaryView) as BrowserPlayerStatusSummaryView;
   const all = (n: Container): Container[] => [n, ...n.children.flatMap((c) => all(c as Container))];
-  return { view, log, find: <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined };
+  return { view, log, events, find: <T>(cls: abstract new (...a: never[]) => T) => all(view).find((c) => c instanceof cls) as (T & Container) | undefined };
 }
 
 describe('the canvas status bar', () => {
@@ -55,6 +58,16 @@ describe('the canvas status bar', () => {
     expect(find(OpenHelpButtonComponent)).toBeUndefined();
     const bottom = (c: Container) => c.getBounds().y + c.getBounds().height;
     expect([bottom(find(OpenConfigButtonComponent)!), bottom(find(OpenInboxButtonComponent)!)]).toEqual([640 - 57, 640 - 125]);
+  });
+
+  it('lends its counters saying where they end, 1.2 of their height down; Chromium draws their rims within the windows\' gap below', async () => {
+    const { view, events } = await bar(false);
+    const answers: ResponseResourcesComponents[] = [];
+    events.addEventListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, (a: ResponseResourcesComponents) => answers.push(a));
+    events.dispatchEvent(RequestResourcesComponents.create());
+    expect(answers.map((a) => a.countersBottom)).toEqual([view.countersBottom()]);
+    expect(view.countersBottom()).toBeCloseTo(CANVAS_BAR_COUNTERS_BOTTOM, 6);
+    for (const band of LIFTED_COUNTERS) expect([band.bottom > CANVAS_BAR_COUNTERS_BOTTOM, band.bottom < CANVAS_BAR_COUNTERS_BOTTOM + COUNTERS_GAP]).toEqual([true, true]);
   });
 
   it.each([
