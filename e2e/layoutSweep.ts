@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
-import { find, spritesHolding, tapStage, toPage, until, UNMENDED_SHOPS } from './levelRoad';
+import { find, spritesHolding, tapStage, toPage, until } from './levelRoad';
 
 /** The default edition (the canvas screens) and the phone screens on local services. */
 const EDITIONS = [
@@ -422,7 +422,7 @@ export function describeLayout(...languages: string[]): void {
           await page.goto(`http://localhost:${edition.port}/`);
           await until(async () => (await hook<boolean | undefined>(page, 'idle')) === true, 90000, 'the board of level 1');
           // Pixi v8 warns of a sprite, text or graphic that holds children (of the first alone): none does, here or in a window.
-          const holding = async (where: string) => found.push(...(await spritesHolding(page, UNMENDED_SHOPS)).map((h) => `${where}: ${h} holds children`));
+          const holding = async (where: string) => found.push(...(await spritesHolding(page)).map((h) => `${where}: ${h} holds children`));
           await until(async () => ((await find(page, 'tutorialExplanation'))[0]?.alpha ?? 0) > 0.99, 30000, 'the tutorial stage');
           await holding('- tutorial');
           await passTutorial(page);

@@ -53,20 +53,16 @@ export async function texts(page: Page, { hidden = false } = {}): Promise<string
   }, hidden);
 }
 
-/** The shops' windows, whose sprites still hold children: `spritesHolding` leaves them out. */
-export const UNMENDED_SHOPS = ['goldShop', 'heartsShop', 'powerShop', 'starterPackShop'];
-
 /**
  * The display objects on the stage that hold children though Pixi v8 gives children to containers alone (sprites,
  * texts, graphics), each as the path of labels or texture names down to it; Pixi warns of only the first such parent.
- * What the containers of the labels `skip` hold is not looked at.
  */
-export async function spritesHolding(page: Page, skip: string[] = []): Promise<string[]> {
-  return page.evaluate((skip) => {
+export async function spritesHolding(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     type Node = { label?: string; texture?: { label?: string }; allowChildren?: boolean; children?: Node[]; destroyed?: boolean };
     const out: string[] = [];
     const walk = (n: Node | undefined, path: string[]): void => {
-      if (!n || n.destroyed || skip.includes(n.label ?? '')) return;
+      if (!n || n.destroyed) return;
       // A sprite left with its class's label is named by its picture.
       const named = n.label && !/^(Sprite|NineSliceSprite|Text|BitmapText|Graphics)$/.test(n.label) ? n.label : n.texture?.label || n.label;
       const here = [...path, named || ''].filter(Boolean);
@@ -75,7 +71,7 @@ export async function spritesHolding(page: Page, skip: string[] = []): Promise<s
     };
     walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered, []);
     return [...new Set(out)];
-  }, skip);
+  });
 }
 
 /** Stage points as page points. */

@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { WAITS } from '../src/frame/config/waits';
-import { clickStage, find, spritesHolding, stillPoint, toPage, until, type Shown, boardHook, UNMENDED_SHOPS } from './levelRoad';
+import { clickStage, find, spritesHolding, stillPoint, toPage, until, type Shown, boardHook } from './levelRoad';
 
 // The default edition is any address but the special ports; 3030 is the local phone-like edition. One build serves
 // both: the edition is chosen from the page's address.
@@ -49,7 +49,7 @@ async function openRoad(browser: Browser, port: number, name: string, seed?: () 
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     // Pixi's deprecation warnings too, which name what breaks on its next major version; a sprite that holds children
-    // (warned of once a page) is looked for on the stage at each step instead, the shops not mended yet left out.
+    // (warned of once a page) is looked for on the stage at each step instead.
     if (m.type() === 'error' || (/PixiJS Deprecation/.test(m.text()) && !/addChild: Only Containers/.test(m.text()))) errors.push(m.text());
   });
   if (seed) await page.addInitScript(seed);
@@ -65,7 +65,7 @@ async function openRoad(browser: Browser, port: number, name: string, seed?: () 
       expect(await colours(page), `the canvas at ${what}`).toBeGreaterThan(40);
       expect(errors, `the console at ${what}`).toEqual([]);
       // Pixi warns of the first sprite, text or graphic that holds children alone: the stage holds none.
-      expect(await spritesHolding(page, UNMENDED_SHOPS), `sprites holding children at ${what}`).toEqual([]);
+      expect(await spritesHolding(page), `sprites holding children at ${what}`).toEqual([]);
     },
   };
 }
