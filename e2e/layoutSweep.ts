@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
-import { find, tapStage, toPage, until } from './levelRoad';
+import { find, spritesHolding, tapStage, toPage, until } from './levelRoad';
 
 /** The default edition (the canvas screens) and the phone screens on local services. */
 const EDITIONS = [
@@ -413,10 +413,20 @@ export function describeLayout(...languages: string[]): void {
         });
         const page = await context.newPage();
         page.on('pageerror', (e) => errors.push(String(e)));
+        // Pixi's deprecation warnings name what breaks on its next major version (a sprite that holds children, warned
+        // of once a page, is looked for on the stage in each window instead).
+        page.on('console', (m) => {
+          if (/PixiJS Deprecation/.test(m.text()) && !/addChild: Only Containers/.test(m.text())) errors.push(m.text());
+        });
         try {
           await page.goto(`http://localhost:${edition.port}/`);
           await until(async () => (await hook<boolean | undefined>(page, 'idle')) === true, 90000, 'the board of level 1');
+          // Pixi v8 warns of a sprite, text or graphic that holds children (of the first alone): none does, here or in a window.
+          const holding = async (where: string) => found.push(...(await spritesHolding(page)).map((h) => `${where}: ${h} holds children`));
+          await until(async () => ((await find(page, 'tutorialExplanation'))[0]?.alpha ?? 0) > 0.99, 30000, 'the tutorial stage');
+          await holding('- tutorial');
           await passTutorial(page);
+          await holding('- board');
           const placed = new Set(await hook<string[]>(page, 'flowTypes'));
           const cdp = sheetsAsked ? await context.newCDPSession(page) : undefined;
           for (const language of languages) {
@@ -439,6 +449,7 @@ export function describeLayout(...languages: string[]): void {
                 }
                 const { faults } = await layoutFaults(page, edition.width, edition.height);
                 for (const f of faults) found.push(`${language} ${window.event}: "${f.text}" ${f.fault}`);
+                await holding(`${language} ${window.event}`);
               }
               await hook(page, 'closeWindows', keep);
             }

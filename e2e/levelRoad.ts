@@ -53,6 +53,27 @@ export async function texts(page: Page, { hidden = false } = {}): Promise<string
   }, hidden);
 }
 
+/**
+ * The display objects on the stage that hold children though Pixi v8 gives children to containers alone (sprites,
+ * texts, graphics), each as the path of labels or texture names down to it; Pixi warns of only the first such parent.
+ */
+export async function spritesHolding(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Node = { label?: string; texture?: { label?: string }; allowChildren?: boolean; children?: Node[]; destroyed?: boolean };
+    const out: string[] = [];
+    const walk = (n: Node | undefined, path: string[]): void => {
+      if (!n || n.destroyed) return;
+      // A sprite left with its class's label is named by its picture.
+      const named = n.label && !/^(Sprite|NineSliceSprite|Text|BitmapText|Graphics)$/.test(n.label) ? n.label : n.texture?.label || n.label;
+      const here = [...path, named || ''].filter(Boolean);
+      if (n.allowChildren === false && n.children?.length) out.push(here.slice(-4).join(' > '));
+      for (const c of n.children ?? []) walk(c, here);
+    };
+    walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered, []);
+    return [...new Set(out)];
+  });
+}
+
 /** Stage points as page points. */
 export async function toPage(page: Page, points: { x: number; y: number }[]): Promise<{ x: number; y: number }[]> {
   return page.evaluate((pts) => {

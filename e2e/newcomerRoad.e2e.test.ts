@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { WAITS } from '../src/frame/config/waits';
-import { clickStage, find, stillPoint, toPage, until, type Shown, boardHook } from './levelRoad';
+import { clickStage, find, spritesHolding, stillPoint, toPage, until, type Shown, boardHook } from './levelRoad';
 
 // The default edition is any address but the special ports; 3030 is the local phone-like edition. One build serves
 // both: the edition is chosen from the page's address.
@@ -48,7 +48,9 @@ async function openRoad(browser: Browser, port: number, name: string, seed?: () 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // Pixi's deprecation warnings too, which name what breaks on its next major version; a sprite that holds children
+    // (warned of once a page) is looked for on the stage at each step instead.
+    if (m.type() === 'error' || (/PixiJS Deprecation/.test(m.text()) && !/addChild: Only Containers/.test(m.text()))) errors.push(m.text());
   });
   if (seed) await page.addInitScript(seed);
   await page.goto(`http://localhost:${port}/`);
@@ -62,6 +64,8 @@ async function openRoad(browser: Browser, port: number, name: string, seed?: () 
       // A blank or flat canvas shows a handful of colours; a drawn screen shows hundreds.
       expect(await colours(page), `the canvas at ${what}`).toBeGreaterThan(40);
       expect(errors, `the console at ${what}`).toEqual([]);
+      // Pixi warns of the first sprite, text or graphic that holds children alone: the stage holds none.
+      expect(await spritesHolding(page), `sprites holding children at ${what}`).toEqual([]);
     },
   };
 }

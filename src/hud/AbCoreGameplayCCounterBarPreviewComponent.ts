@@ -31,13 +31,14 @@ export class AbCoreGameplayCCounterBarPreviewComponent extends CounterBarPreview
     return new CounterBar(this.firstLevel, this.maxLevel, path.length, path.valid);
   }
 
-  /** The fill, its mask, the markers and the stroke inside the background; the separators above it. */
+  /** The fill, its mask, the markers and the stroke over the background in its face; the separators above it. */
   protected override drawAll(): void {
     const background = this.drawParts();
-    background.addChild(this.fill!, this.fillMask!);
-    this.drawMarkers(background, background);
-    this.drawStroke(background);
-    this.addChild(background);
+    const face = this.face!;
+    face.addChild(this.fill!, this.fillMask!);
+    this.drawMarkers(face, background);
+    this.drawStroke(face, background);
+    this.addChild(face);
     this.addSeparators();
   }
 }

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Sprite, type Container, type DestroyOptions } from 'pixi.js';
+import { Container, Sprite, type DestroyOptions } from 'pixi.js';
 import { entity, type Class } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
 import { Aligns } from '../toolkit/texts/Aligns';
@@ -34,6 +34,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   protected trailLife = 0.1;
   /** The box. */
   background: Sprite | undefined;
+  /** The box with its level and "plays" texts over it, cached as one picture once drawn. */
+  private face: Container | undefined;
   /** The number of plays left. */
   numberText: Container | undefined;
   private sparks: ChallengeSparks | undefined;
@@ -88,7 +90,10 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     clearChildren(this);
     const wide = this.resolution().isWide();
     const background = new Sprite(this.textures().playDescriptionBackground());
-    this.pivotCenter(background);
+    // The texts stand over the box in a holder of its place, not in it: a sprite holds no children in Pixi v8.
+    const face = (this.face = new Container());
+    face.addChild(background);
+    this.pivotCenter(face);
     this.background = background;
     const level = this.text().create(new MessageConfig('match', Fonts.NORMAL, wide ? 18 : 16, Aligns.LEFT, 0xd078a4, this.levelId));
     this.pivotCenter(level);
@@ -96,8 +101,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     const plays = this.text().create(new MessageConfig('plays', Fonts.NORMAL, wide ? 20 : 16, Aligns.LEFT, 0xffffff));
     this.pivotCenter(plays);
     plays.position.set(background.texture.width / 2, wide ? 56 : 52);
-    background.addChild(level, plays);
-    this.addChild(background);
+    face.addChild(level, plays);
+    this.addChild(face);
     this.drawNumber(wide ? -7 : 0.18 * this.height);
   }
 
@@ -124,7 +129,7 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   protected pop(number: Container): void {
     number.scale.set(1);
     // The box never changes while the number pops, so it is cached at once.
-    this.background?.cacheAsTexture(true);
+    this.face?.cacheAsTexture(true);
     if (this.totalPlays === this.playsLeft) return;
     gsap
       .timeline()

@@ -30,6 +30,8 @@ export class CounterBarPreviewComponent extends AComponent<KerboGameplaySummaryT
   bar = new CounterBar();
   /** The bar's background. */
   background: Sprite | undefined;
+  /** The holder of the background and what stands over it: a sprite holds no children in Pixi v8. */
+  face: Container | undefined;
   /** The fill. */
   fill: Sprite | undefined;
   /** The fill's mask, whose right edge is the fill's end. */
@@ -88,11 +90,15 @@ export class CounterBarPreviewComponent extends AComponent<KerboGameplaySummaryT
 
   /** The partial update of a new model. */
   protected redraw(previous: CounterBar): void {
-    const background = this.background;
-    if (background) clearChildren(background);
+    const { background, face } = this;
+    // The light is all that stands over the background here.
+    if (this.stroke) {
+      killTweensWithin(this.stroke);
+      this.stroke.destroy();
+    }
     this.stroke = undefined;
     if (this.fill) this.fill.tint = this.fillTint();
-    if (background) this.drawStroke(background);
+    if (face && background) this.drawStroke(face, background);
     this.drawMarkers(this.markersLayer, this.markersLayer);
     if (this.fillMask) this.fillMask.x = this.getBarPosition();
     const bar = this.bar;
@@ -105,19 +111,21 @@ export class CounterBarPreviewComponent extends AComponent<KerboGameplaySummaryT
 
   /** The background, fill, markers, mask and separators from nothing. */
   protected drawAll(): void {
-    const background = this.drawParts();
+    this.drawParts();
     this.markersLayer = new Container();
     this.drawMarkers(this.markersLayer, this.markersLayer);
-    this.addChild(background, this.fill!, this.markersLayer, this.fillMask!);
+    this.addChild(this.face!, this.fill!, this.markersLayer, this.fillMask!);
     this.addSeparators();
   }
 
-  /** Empties the bar and makes its background, separators, fill and mask, added nowhere yet; gives the background. */
+  /** Empties the bar and makes its background in its face, separators, fill and mask, added nowhere yet; gives the background. */
   protected drawParts(): Sprite {
     clearChildren(this);
     this.stroke = undefined;
     const background = new Sprite(this.textures().counterBar());
     this.background = background;
+    this.face = new Container();
+    this.face.addChild(background);
     this.separators = this.createSeparators();
     this.fillMask = this.createMask(this.createFill());
     return background;
@@ -194,13 +202,13 @@ export class CounterBarPreviewComponent extends AComponent<KerboGameplaySummaryT
     });
   }
 
-  /** The pulsing light over a full word bar. */
-  protected drawStroke(parent: Sprite): void {
+  /** The pulsing light over a full word bar, in the face over the background. */
+  protected drawStroke(face: Container, background: Sprite): void {
     if (!(this.bar.currentValue() >= this.maxLevel && this.bar.isValidWord())) return;
     const stroke = new Sprite(this.textures().comboBarStroke());
     stroke.anchor.set(0.5);
-    stroke.position.set(parent.texture.width / 2, parent.texture.height / 2);
-    parent.addChild(stroke);
+    stroke.position.set(background.x + background.texture.width / 2, background.y + background.texture.height / 2);
+    face.addChild(stroke);
     gsap.to(stroke, { alpha: 0.5, duration: 0.3, yoyo: true, repeat: -1 });
     this.stroke = stroke;
   }

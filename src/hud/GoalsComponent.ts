@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Sprite, type Container, type DestroyOptions } from 'pixi.js';
+import { Container, Sprite, type DestroyOptions } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GoalProgression } from '../board/level/goals/GoalProgression';
@@ -31,7 +31,7 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboGameplaySummaryTextures);
-    this.name = 'gs';
+    this.label = 'gs';
     this.recordScale();
   }
 
@@ -66,12 +66,17 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
     const icon = this.createGoalIcon();
     icon.scale.set(wide ? 0.775 : 0.75);
     icon.anchor.set(0.5);
-    this.addChild(icon);
+    // The word size or letter stands over the icon in a holder of its place and scale, not in it: a sprite holds no
+    // children in Pixi v8.
+    const marks = this.createGoalMarks(icon);
+    marks.scale.copyFrom(icon.scale);
+    this.addChild(icon, marks);
     // Centred on the tile's own bounds, then drawn a little toward the tile's origin.
     const bounds = this.getLocalBounds();
     icon.position.set(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
     icon.x -= icon.x * (wide ? 0.036 : 0.011);
     icon.y -= icon.y * (wide ? 0.035 : 0.01);
+    marks.position.copyFrom(icon.position);
     this.icon = icon;
   }
 
@@ -126,15 +131,20 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
     if (this.count) gsap.to(this.count, { alpha: 0, duration: 1, ease: 'power4.out' });
   }
 
-  /** The goal's icon, with its word size or its letter on it. */
+  /** The goal's icon. */
   createGoalIcon(): Sprite {
+    return new Sprite(this.textures().goalIcon(this.current!.goal().type()));
+  }
+
+  /** The goal's word size or letter, placed for the icon's centre; an empty holder for neither. */
+  createGoalMarks(icon: Sprite): Container {
     const goal = this.current!.goal();
-    const icon = new Sprite(this.textures().goalIcon(goal.type()));
+    const marks = new Container();
     const { width, height } = icon.texture;
-    // The icon's own coordinates run from its top-left corner less its centre anchor.
+    // The holder's coordinates run from the icon's centre, its origin under the centre anchor.
     const place = (text: Container, xShare: number, yShare: number) => {
       text.position.set(width * (xShare - 0.5), height * (yShare - 0.5));
-      icon.addChild(text);
+      marks.addChild(text);
     };
     if (goal.wordSize() > 0) {
       const text = this.createText(new TextConfig(goal.wordSize(), Fonts.BOLD, 20, Aligns.CENTER, ICON_TEXT_TINT));
@@ -146,7 +156,7 @@ export class GoalsComponent extends AComponent<KerboGameplaySummaryTextures> {
       text.pivot.x = text.width / 2;
       place(text, 0.5, 0.16);
     }
-    return icon;
+    return marks;
   }
 
   /**

@@ -13,6 +13,7 @@ import { GameplayUpdateStarsByPointsSignal } from '../gameplay/signals/PlaySigna
 import { KerboLevelGoal } from '../board/level/KerboLevelGoal';
 import { GoalProgression } from '../board/level/goals/GoalProgression';
 import type { makeViewContext } from '../toolkit/test/viewFixture';
+import { spritesHolding } from '../toolkit/test/spritesHolding';
 import { Fonts } from '../toolkit/texts/Fonts';
 import { sized } from '../board_view/test/boardViewFixture';
 import type { KerboTimeEvent } from '../board_view/events/KerboTimeEvent';
@@ -192,7 +193,9 @@ describe('the counter bar', () => {
     expect([bar.bar.currentValue(), maskAt(bar), bar.fill!.tint]).toEqual([15, at(bar, 15), 0xffcc00]);
     expect(bar.separators.filter(([, s]) => s instanceof Sprite).every(([, s]) => (s as Sprite).tint === 0xffcc00)).toBe(true);
     expect(lit(bar)).toEqual(['ComboBar-SepecialMarker-Pink.png', 'super']);
-    expect(bar.background!.children).toEqual([strokes[3]]);
+    // Over the background, in its face: Pixi v8 warns of a sprite that holds children.
+    expect(bar.face!.children.filter((c) => c !== bar.background)).toEqual([strokes[3]]);
+    expect(spritesHolding(bar)).toEqual([]);
     expect(strokes.slice(0, 3).map((s) => gsap.getTweensOf(s).length)).toEqual([0, 0, 0]);
     expect(gsap.getTweensOf(strokes[3]!)).toHaveLength(1);
     bar.update(play(path('AB', 1, true)));
@@ -221,7 +224,8 @@ describe('the counter bar', () => {
     expect([bar.divisions, bar.firstLevel, bar.maxLevel, bar.separators.length]).toEqual([6, 4, 6, 6]);
     bar.update(play(path('ABCDEFG'.slice(0, letters), 5, true)));
     expect([bar.bar.currentValue(), maskAt(bar), lit(bar), bar.stroke !== undefined]).toEqual([value, at(bar, value), lights, stroke]);
-    expect(bar.fill!.parent).toBe(bar.background);
+    expect(bar.fill!.parent).toBe(bar.face);
+    expect(spritesHolding(bar)).toEqual([]);
   });
 });
 
@@ -285,7 +289,7 @@ describe('the goal tiles and the word preview', () => {
 
   it('counts down with a ghost on each progress, shows the check once met, then ignores updates', () => {
     const g = tile(KerboLevelGoal.of('bubble', 10));
-    expect([g.name, textOf(g.count), ghosts(g)]).toEqual(['gs', '10', 0]);
+    expect([g.label, textOf(g.count), ghosts(g)]).toEqual(['gs', '10', 0]);
     g.update(GoalProgression.of(g.current!.goal(), 4));
     expect([textOf(g.count), ghosts(g)]).toEqual(['6', 1]);
     step(900);
@@ -318,7 +322,10 @@ describe('the goal tiles and the word preview', () => {
     [KerboLevelGoal.of('word', 3, 5), '5'],
     [KerboLevelGoal.of('specificLetter', 3, 0, 'e'), 'E'],
   ])('writes the word size or the letter on the icon', (goal, text) => {
-    expect(textOf(tile(goal).icon!.children[0])).toBe(text);
+    // Over the icon, in the holder beside it: Pixi v8 warns of a sprite that holds children.
+    const g = tile(goal);
+    expect(textOf(g.children[g.getChildIndex(g.icon!) + 1]!.children[0])).toBe(text);
+    expect(spritesHolding(g)).toEqual([]);
   });
 
   const preview = () => {

@@ -22,6 +22,7 @@ import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewVi
 import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
 import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from './test/panelScreen';
 import { ChallengeSparksCode } from './ChallengeSparksCode';
+import { spritesHolding } from '../toolkit/test/spritesHolding';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -51,7 +52,7 @@ describe('the gameplay summary panel', () => {
     const view = await s.open();
     const twelfth = view.background!.texture.width / 12;
     view.goalsComponent.forEach((tile, i) => expect(tile.x / twelfth).toBeCloseTo(columns[i]!, 6));
-    expect(view.goalsComponent.map((g) => g.name)).toEqual(types.map(() => 'gs'));
+    expect(view.goalsComponent.map((g) => g.label)).toEqual(types.map(() => 'gs'));
   });
 
   it.each([
@@ -62,6 +63,8 @@ describe('the gameplay summary panel', () => {
     s.game.level = levelWith(...types);
     s.game.goals = s.game.level.goals().map((g) => GoalProgression.of(g, 0));
     const view = await s.open();
+    // The goals' marks, the counters' texts and the bar's parts stand beside their pictures: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
     const panel = view.background!.getBounds();
     // The plays counter's box, without the level text that hangs below it to the left.
     const plays = { minX: view.challengeComponent!.background!.toGlobal({ x: 0, y: 0 }).x };
@@ -168,7 +171,7 @@ describe('the gameplay summary panel', () => {
     const globals = view.goalsComponent.map((t) => t.getGlobalPosition());
     s.get(HighlightGoalsTutorialSignal).dispatch();
     const top = s.flow.topViewContainer;
-    expect(view.goalsComponent.map((t) => [t.parent === top, t.name])).toEqual([[true, 'goalComponent0'], [true, 'goalComponent1']]);
+    expect(view.goalsComponent.map((t) => [t.parent === top, t.label])).toEqual([[true, 'goalComponent0'], [true, 'goalComponent1']]);
     view.goalsComponent.forEach((t, i) => {
       expect(t.getGlobalPosition().x).toBeCloseTo(globals[i]!.x, 6);
       expect(t.getGlobalPosition().y).toBeCloseTo(globals[i]!.y, 6);

@@ -1,4 +1,4 @@
-import { Graphics, Sprite, type DestroyOptions, type PointData } from 'pixi.js';
+import { Container, Graphics, Sprite, type DestroyOptions, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
 import { screenCorners } from '../toolkit/utils/screenCorners';
 import { entity } from '../frame/di/entity';
@@ -46,6 +46,7 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
   button: Sprite | undefined;
   /** The circle over a selected power's button; it stays for the rest of the tutorial. */
   powerButtonArea: Graphics | undefined;
+  private buttonFace: Container | undefined;
   private timeline: gsap.core.Timeline | undefined;
   private awaitingPower = false;
   private pressed = false;
@@ -120,7 +121,7 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
     this.pressed = true;
     if (this.button) {
       this.button.texture = this.textures().buttonPressed() ?? this.button.texture;
-      this.button.y += 2;
+      if (this.buttonFace) this.buttonFace.y += 2;
     }
     const act = (): void => {
       this.off('pointerup', act).off('pointerupoutside', act);
@@ -201,14 +202,16 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
   /** The green "Continue" button in the box; a tap anywhere on the view presses it. */
   createContinueButtonInstruction(box: TutorialExplanationComponent): void {
     const button = (this.button = new Sprite(this.textures().button()));
+    // The label stands over the button in a holder, not in it: a sprite holds no children in Pixi v8.
+    const face = (this.buttonFace = new Container());
     // Centred on the box's middle: placed by its left edge it would hang off the box's right side.
-    button.pivot.x = button.width / 2;
-    button.position.set(box.width * 0.5, box.height * 0.75);
+    face.pivot.x = button.width / 2;
+    face.position.set(box.width * 0.5, box.height * 0.75);
     const label = this.createTextSimple('Continue');
     this.pivotCenter(label);
     label.position.set(button.width / 2, button.height / 2 - 5);
-    button.addChild(label);
-    box.addChild(button);
+    face.addChild(button, label);
+    box.addChild(face);
     this.on('pointerdown', () => this.pressButton());
   }
 

@@ -27,7 +27,7 @@ export class TutorialExplanationComponent extends AComponent<KerboTutorialTextur
     return false;
   }
 
-  /** The frame, the mascot and the message, the message right of the mascot and the mascot by the position. */
+  /** The frame with the mascot and the message over it, the message right of the mascot and the mascot by the position. */
   draw(): void {
     const frame = this.frame().create(FrameConfig.create(this.textures().slicedTutorial()).setSize(415, 120).setToTutorialScreenBounds());
     const mascot = new Sprite(this.textures().tamarinWithBackground());
@@ -36,9 +36,9 @@ export class TutorialExplanationComponent extends AComponent<KerboTutorialTextur
       TextConfig.create(this.explanation.message()).setFont(Fonts.NORMAL).setSize(20).setTint(0x666666).setAlign(Aligns.CENTER),
     );
     this.pivotCenter(message);
-    frame.addChild(mascot, message);
-    this.addChild(frame);
-    message.position.set(frame.width * 0.58, frame.height * 0.5);
-    mascot.position.set(35, this.explanation.position() === 'top' ? 60 : 35);
+    // Over the frame, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(frame, mascot, message);
+    message.position.set(frame.x + frame.width * 0.58, frame.y + frame.height * 0.5);
+    mascot.position.set(frame.x + 35, frame.y + (this.explanation.position() === 'top' ? 60 : 35));
   }
 }

@@ -8,6 +8,7 @@ import { PanelUI } from '../board/level/tutorial/PanelUI';
 import { TutorialStageType } from '../languages/dictionary/TutorialStageType';
 import { useManualTweens } from '../toolkit/test/manualTweens';
 import { FixedResolution } from '../toolkit/test/viewFixture';
+import { spritesHolding } from '../toolkit/test/spritesHolding';
 import { BaseTutorialAligner } from './BaseTutorialAligner';
 import { ExplanationLocation, explanationLocationOf } from '../board_view/tutorial/ExplanationLocation';
 import { EditorTutorialConfig } from '../editions/editor/screens/EditorTutorialConfig';
@@ -163,8 +164,10 @@ describe('the explanation box', () => {
   ] as const)('for the position "%s" puts the mascot at (35, %i)', (position, y) => {
     const t = tutorial();
     t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, position }]));
-    const frame = t.view()!.explanation!.children[0]!;
-    expect(frame.children[0]!.position).toMatchObject({ x: 35, y });
+    // The mascot stands over the frame, beside it, and the Continue label over its button: Pixi v8 warns of a sprite that holds children.
+    const mascot = t.view()!.explanation!.children[1]!;
+    expect(mascot.position).toMatchObject({ x: 35, y });
+    expect(spritesHolding(t.view()!)).toEqual([]);
   });
 });
 

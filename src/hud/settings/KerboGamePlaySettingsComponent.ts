@@ -36,6 +36,7 @@ export class KerboGamePlaySettingsComponent extends AComponent<KerboGamePlaySett
   /** The tab and, on it, the title, the sound toggle, the music toggle, exit and the two lines. */
   draw(): void {
     clearChildren(this);
+    // The tab's parts stand over it in its holder, not in it: a sprite holds no children in Pixi v8.
     const container = this.addChild(new Container());
     const tab = container.addChild(new Sprite(this.textures().background()));
     const { width: w, height: h } = tab;
@@ -51,7 +52,7 @@ export class KerboGamePlaySettingsComponent extends AComponent<KerboGamePlaySett
     const exit = this.createExitButton('exit');
     this.pivotYCenter(exit);
     exit.position.set(0.77 * w, 0.65 * h);
-    tab.addChild(title, sound, music, exit);
+    container.addChild(title, sound, music, exit);
     const lines: Array<[string, string, number]> = [
       ['userID', this.facebookID, 0.8],
       ['version', this.version, 0.9],
@@ -60,7 +61,7 @@ export class KerboGamePlaySettingsComponent extends AComponent<KerboGamePlaySett
       if (value === '') continue;
       const line = this.text().create(MessageConfig.create(key, value).setFont(Fonts.NORMAL).setSize(16).setAlign(Aligns.LEFT).setTint(PANEL_TINT));
       line.position.set(0.15 * w, y * h);
-      tab.addChild(line);
+      container.addChild(line);
     }
   }
 

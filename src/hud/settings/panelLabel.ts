@@ -12,8 +12,8 @@ export function drawPanelButton(button: ButtonComponent, texture: Texture | unde
   const sprite = new Sprite(texture);
   const text = button.text().create(MessageConfig.create(label).setFont(Fonts.NORMAL).setSize(14).setTint(PANEL_TINT));
   text.pivot.set(text.width / 2, sprite.height);
-  text.position.set(sprite.width / 2, 0.55 * sprite.height);
-  sprite.addChild(text);
   sprite.y = padding;
-  button.addChild(sprite);
+  // Over the picture, beside it: a sprite holds no children in Pixi v8.
+  text.position.set(sprite.x + sprite.width / 2, sprite.y + 0.55 * sprite.height);
+  button.addChild(sprite, text);
 }

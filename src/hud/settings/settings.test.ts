@@ -24,6 +24,7 @@ import { KerboGamePlaySettingsConfigMap } from './KerboGamePlaySettingsConfigMap
 import { KerboGamePlaySettingsView } from './KerboGamePlaySettingsView';
 import { ToggleMusicButtonComponent } from './ToggleMusicButtonComponent';
 import { ToggleSoundButtonComponent } from './ToggleSoundButtonComponent';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
@@ -80,6 +81,8 @@ describe('the in-level settings', () => {
     expect(s.log).toEqual([`music ${SoundSwicth.OFF} effect ${SoundSwicth.OFF}`]);
     fire(music!, 'pointerupoutside');
     expect(music!.texture).toBe('down');
+    // The tab's parts and the buttons' labels stand beside their pictures, pressed or not: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
     const [again] = findAll(view, ToggleMusicButtonComponent);
     fire(again!, 'pointerdown');
     fire(again!, 'pointerup');

@@ -14,6 +14,7 @@ import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals'
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { BoardChangeCellEvent } from '../../board_view/events/BoardChangeCellEvent';
 import { LevelInformationTransition } from '../LevelInformationTransition';
 import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
@@ -161,6 +162,8 @@ describe('the level-start window', () => {
     clock().advance(0.45);
     expect(s.sounds.played).toEqual(['matchStart']);
     expect(textsOf(s.view).map((t) => t.text)).toEqual(['startGoals', '5', '10', 'word:5']);
+    // The title and the goals stand over the frame, beside it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(s.view)).toEqual([]);
     clock().advance(2.5);
     expect(s.log).toEqual(['CLOSE_GOAL_WINDOW']);
     expect(s.container.floatingViews()).toEqual([]);
@@ -217,6 +220,8 @@ describe('the level-completed banner and the flow', () => {
     expect(f.container.floatingViews()).toEqual([banner]);
     const [, front] = spritesOf(banner, 'Level-ResultBG.png');
     expect(front!.eventMode).toBe('static');
+    // The shines, the reflexes and the label stand beside the panels: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(banner)).toEqual([]);
     expect(f.log.filter((l) => l === 'effect levelComplete')).toHaveLength(1);
   });
 
@@ -275,7 +280,7 @@ describe('the goals', () => {
   it('spaces the goals i × 0.045 × W × W / 100 apart: about 65 px on 380', async () => {
     const f = await windows();
     const panel = new KerboGoalsPanelComponent([progress(10, 0), progress(5, 0), progress(3, 0)], f.support, false);
-    const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
+    const goals = panel.children.find((c) => c.label === 'goals')!;
     expect(goals.children.map((c) => c.x)).toEqual([0, expect.closeTo(64.98, 2), expect.closeTo(129.96, 2)]);
   });
 
@@ -284,10 +289,11 @@ describe('the goals', () => {
     // A description far wider than the step.
     const wide = progress(10, 0, 0, 'a long description');
     const panel = new KerboGoalsPanelComponent([wide, wide, wide], f.support, false);
-    const goals = panel.children[0]!.children.find((c) => c.label === 'goals')!;
+    const goals = panel.children.find((c) => c.label === 'goals')!;
     const boxes = goals.children.map((c) => c.getBounds());
     for (let i = 1; i < boxes.length; i++) expect(boxes[i]!.minX).toBeGreaterThanOrEqual(boxes[i - 1]!.maxX);
-    const back = panel.children[0]!.getBounds();
+    // The goals stand beside the picture: the panel's bounds are the picture's with its goals, as the picture's were.
+    const back = panel.getBounds();
     expect([goals.getBounds().minX >= back.minX - 0.5, goals.getBounds().maxX <= back.maxX + 0.5]).toEqual([true, true]);
   });
 });
@@ -307,6 +313,8 @@ describe('the level detail window', () => {
   it('asks for the level, then empties the boosters, then asks for the progress; the ranking asks for the level again', async () => {
     const f = await detail([]);
     expect(f.log).toEqual(['level request', 'clear boosters', 'progress request', 'level request']);
+    // The window's parts stand over its frame, beside it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(f.view)).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Container, Sprite } from 'pixi.js';
+import { NineSliceSprite, type Container, type Sprite } from 'pixi.js';
 import { LevelContinueConsumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumablePurchase } from '../../gameplay/consumables/ConsumablePurchase';
 import { ConsumablePurchaseStartSignal, ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
@@ -35,6 +35,7 @@ import { spritesOf, textsOf, windows } from './test/windowsFixture';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { KerboLevelWinView } from './win/KerboLevelWinView';
 import { KerboScorePanelComponent } from './win/KerboScorePanelComponent';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 
 // The mascot's skeleton is not loaded here: a bare container records the poses asked of it.
 const poses = vi.hoisted(() => [] as string[]);
@@ -117,9 +118,12 @@ describe('the win window', () => {
     expect(spritesOf(f.view, panel)).toHaveLength(1);
     expect(spritesOf(f.view, 'LevelResult-Screen_sliced.png')).toHaveLength(frames);
     expect(f.states).toContain(state);
-    const bg = f.view.rootContainer.children[0]!.children[1]!;
-    const row = bg.children.find((c) => c.label === 'stars')!;
+    // The panel's parts stand over its picture in a holder: Pixi v8 warns of a sprite that holds children.
+    const holder = f.view.rootContainer.children[0]!.children[1]!;
+    const bg = holder.children[0]!;
+    const row = holder.children.find((c) => c.label === 'stars')!;
     expect(row.x - row.pivot.x).toBeCloseTo(stars === 0 ? bg.width / 2 - row.width / 2 : 0.15 * bg.width, 0);
+    expect(spritesHolding(f.view)).toEqual([]);
     expect(textsOf(f.view).map((t) => t.text)).toContain('levelNumber:4');
   });
 
@@ -155,7 +159,7 @@ describe('the win window', () => {
       expect([points.style.fontSize, onPlate()]).toEqual([size, true]);
     }
     expect(points.text).toBe('1,234,567');
-    const panel = f.view.rootContainer.children[0]!.children[1]!;
+    const panel = f.view.rootContainer.children[0]!.children[1]!.children[0]!;
     expect(score.x).toBeGreaterThan(0);
     expect(score.x + score.width).toBeLessThan(panel.width / 2);
   });
@@ -342,7 +346,10 @@ describe('the mascot and the buttons of the lose and continue windows', () => {
     ['lose', [GoalsPanelComponent, TryAgainButtonComponent]],
   ] as const)('the %s window stands the mascot, whole, on the part below it, and keeps its parts apart inside the frame', async (kind, below) => {
     const view = await shown(kind);
-    const frame = view.getChildByLabel(kind === 'lose' ? 'levelLose' : 'levelContinue', true)!.children[0]!.getBounds();
+    // The frame in its holder, under the window's parts: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
+    const content = view.getChildByLabel(kind === 'lose' ? 'levelLose' : 'levelContinue', true)!;
+    const frame = content.children.find((c) => c.children[0] instanceof NineSliceSprite)!.children[0]!.getBounds();
     // A green button's top is its picture's, not the gold bar's that pokes above it.
     const parts = below.map((cls) => {
       const part = find(view, cls as never as typeof Container) as Container & { container?: Container };

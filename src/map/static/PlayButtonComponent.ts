@@ -27,9 +27,9 @@ export class PlayButtonComponent extends PressLookButtonComponent<StaticMapTextu
     const sprite = new Sprite(this.textures().playButton(this.state) ?? Texture.EMPTY);
     const text = this.text().create(new MessageConfig('playLevel', Fonts.STROKE_WITH_ACCENTS, 40, undefined, undefined, this.level.identifier()));
     this.pivotCenter(text);
-    text.position.set(sprite.width * 0.5, sprite.height * 0.53);
-    sprite.addChild(text);
     sprite.y = this.offset;
-    this.addChild(sprite);
+    // Over the picture, beside it: a sprite holds no children in Pixi v8.
+    text.position.set(sprite.x + sprite.width * 0.5, sprite.y + sprite.height * 0.53);
+    this.addChild(sprite, text);
   }
 }

@@ -24,6 +24,7 @@ import { StaticMapConfigMap } from './StaticMapConfigMap';
 import { StaticMapTextures } from './StaticMapTextures';
 import { StaticMapView } from './StaticMapView';
 import { StaticMapViewMediator } from './StaticMapViewMediator';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
@@ -81,6 +82,8 @@ describe('the static map', () => {
     const button = view.children.find((c): c is PlayButtonComponent => c instanceof PlayButtonComponent)!;
     const e = { stopPropagation: () => undefined } as unknown as FederatedPointerEvent;
     button.emit('pointerdown', e);
+    // Its label stands over its picture, pressed or not: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(button)).toEqual([]);
     button.emit('pointerupoutside', e);
     expect(windows(f.log)).toEqual([]);
     button.emit('pointerdown', e);

@@ -7,6 +7,7 @@ import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSigna
 import { PowerButtonComponent } from '../buttons/PowerButtonComponent';
 import { PowerButtonComponentMediator } from '../buttons/PowerButtonComponentMediator';
 import { inventory, powersScreen, tap } from '../test/powersBarFixture';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import type { KerboGameplayPowersView } from './KerboGameplayPowersView';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -33,7 +34,9 @@ describe('the powers bar', () => {
     expect(buttonsOf(view).map((b) => b.getPowerData().name)).toEqual(['shuffle', 'hammer', 'swap', 'dropper']);
     s.answer(inventory({ hammer: [2] }));
     expect(s.log).toEqual(['view ready', 'POWERS_READY']);
-    expect(textIn(hammerOf(view).badge)).toBe('2');
+    expect(textIn(hammerOf(view))).toBe('2');
+    // The units stand over the badge, beside it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
   });
 
   it('lifts itself above the suggestion and keeps its readiness and its redraws across the move', async () => {
@@ -45,7 +48,7 @@ describe('the powers bar', () => {
     s.events.dispatchEvent({ type: 'CLOSE_POWER_SUGEST' });
     s.answer(inventory({ hammer: [1] }));
     expect(s.log.filter((e) => e === 'view ready')).toHaveLength(1);
-    expect([view.parent === s.flow.viewContainer, textIn(hammerOf(view).badge)]).toEqual([true, '1']);
+    expect([view.parent === s.flow.viewContainer, textIn(hammerOf(view))]).toEqual([true, '1']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Sprite, type Texture } from 'pixi.js';
+import { Sprite, type Container, type Texture } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import { clearChildren } from '../../hud/clearChildren';
@@ -28,6 +28,8 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
   positionPadding = 0;
   /** The badge, when one is drawn. */
   badge: Sprite | undefined;
+  /** The units on the badge, when it shows them. */
+  badgeText: Container | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -112,20 +114,20 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
       this.addChild(level);
     }
     this.badge = undefined;
-    if (available && !power.isTutorial && !this.pressed) this.addChild((this.badge = this.drawBadge(w)));
+    this.badgeText = undefined;
+    if (available && !power.isTutorial && !this.pressed) this.drawBadge(w);
     for (const child of this.children) child.y += this.positionPadding;
   }
 
-  private drawBadge(width: number): Sprite {
+  /** The badge at the top right, with its units over it, beside it: a sprite holds no children in Pixi v8. */
+  private drawBadge(width: number): void {
     const t = this.textures();
     const units = this.power.amount;
-    const badge = new Sprite(units > 0 ? t.amount() : t.buy());
-    if (units > 0) {
-      const text = this.text().create(new TextConfig(units, Fonts.NORMAL, 13, Aligns.CENTER));
-      text.position.set(0.5 * badge.width - text.width / 2, 0.3 * badge.height - text.height / 2);
-      badge.addChild(text);
-    }
+    const badge = (this.badge = this.addChild(new Sprite(units > 0 ? t.amount() : t.buy())));
     badge.position.set(width - badge.width / 2, 0);
-    return badge;
+    if (units <= 0) return;
+    const text = (this.badgeText = this.text().create(new TextConfig(units, Fonts.NORMAL, 13, Aligns.CENTER)));
+    text.position.set(badge.x + 0.5 * badge.width - text.width / 2, badge.y + 0.3 * badge.height - text.height / 2);
+    this.addChild(text);
   }
 }

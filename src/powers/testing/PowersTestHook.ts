@@ -44,7 +44,7 @@ export function installPowersTestHook(view: KerboGameplayPowersView, injector: I
   const buttons = (): HookButton[] =>
     onStage().map((b) => {
       const bounds = b.getBounds();
-      const text = b.badge?.children.find((c) => typeof (c as { text?: unknown }).text === 'string') as { text: string } | undefined;
+      const text = b.badgeText as { text?: string } | undefined;
       return { name: b.getPowerData().name, x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2, badge: text?.text ?? '', pressed: b.pressed };
     });
   (globalThis as Record<string, unknown>)[POWERS_TEST_HOOK] = {

@@ -41,6 +41,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     const drawn = label.getLocalBounds();
     label.pivot.set(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
     label.position.set(button.width * (1 + COIN_SHARE) / 2, button.height / 2 + 5 + this.offset);
-    button.addChild(label);
+    // Over the button, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(label);
   }
 }

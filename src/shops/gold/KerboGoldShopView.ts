@@ -95,9 +95,9 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
     this.setupScroll();
     this.view.addChild(this.topHat);
     // The close button joins the top hat once the hat is on the stage: only then is it announced and given its mediator.
-    const hat = this.topHat.children[0] as Sprite;
+    const hat = this.topHat.children[0] as Container;
     const close = this.createCloseButton();
-    close.position.set(hat.width - close.width - 12, HAT_PARTS_TOP);
+    close.position.set(hat.children[0]!.width - close.width - 12, HAT_PARTS_TOP);
     hat.addChild(close);
   }
 
@@ -109,11 +109,13 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
   /** The top hat (the phone's picture unless another is given), centred on the panel's top edge, with the title; the close button joins it on the stage. */
   createTopHat(picture = this.textures().top()): Container {
     const holder = new Container({ label: 'topHat' });
-    const hat = holder.addChild(new Sprite(picture));
+    // The title and the close button stand over the picture in a holder of its place: a sprite holds no children in Pixi v8.
+    const face = holder.addChild(new Container({ label: 'hat' }));
+    const hat = face.addChild(new Sprite(picture));
     const title = this.text().create(MessageConfig.create('goldStoreTitle').setFont(Fonts.BOLD).setSize(32));
     title.pivot.set(title.width / 2, 0);
     title.position.copyFrom(this.titlePosition(hat));
-    hat.addChild(title);
+    face.addChild(title);
     this.support().scaler().scale(holder);
     holder.position.set((this.container.width - holder.width) / 2, this.container.y - holder.height / 2);
     return holder;

@@ -60,17 +60,19 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
     const buy = new BuyButtonComponent(this.product, this.reason, this.support());
     buy.pivot.set(buy.width / 2, buy.height / 2);
     buy.position.set(0.78 * bg.width, bg.height / 2);
-    bg.addChild(picture, amount, buy);
+    // Over the background, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(picture, amount, buy);
     const tag = this.product.tag();
     if (tag && tag !== ProductTag.EMPTY) {
-      const holder = new Sprite(this.textures().tag());
+      const holder = new Container({ label: 'tag' });
+      const ribbon = holder.addChild(new Sprite(this.textures().tag()));
       holder.position.set(picture.x + 50, -4);
       // The ribbon's folded ends hold no text.
-      const text = this.text().create(MessageConfig.create(tag).setFont(Fonts.BOLD).setSize(12).setAlign(Aligns.LEFT).fitTo(holder.width - RIBBON_ENDS));
+      const text = this.text().create(MessageConfig.create(tag).setFont(Fonts.BOLD).setSize(12).setAlign(Aligns.LEFT).fitTo(ribbon.width - RIBBON_ENDS));
       text.pivot.set(text.width / 2, text.height / 2);
-      text.position.set(holder.width / 2, holder.height / 2 - 3);
+      text.position.set(ribbon.width / 2, ribbon.height / 2 - 3);
       holder.addChild(text);
-      bg.addChild(holder);
+      this.addChild(holder);
     }
   }
 
@@ -102,17 +104,19 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
     buy.pivot.set(buy.width / 2, buy.height / 2);
     // The price keeps inside the tile's lower edge.
     buy.position.set(0.78 * bg.width, bg.height - buy.height / 2 - 4);
-    bg.addChild(title, items, tamarin, buy);
+    // Over the background, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(title, items, tamarin, buy);
     if (ribbon) {
-      const promo = new Sprite(ribbon);
+      const promo = new Container({ label: 'ribbon' });
+      promo.addChild(new Sprite(ribbon));
       promo.position.set(20, RIBBON_Y);
       const text = this.text().create(MessageConfig.create('discountPrice', pack.discount()).setFont(Fonts.BOLD).setSize(16).setAlign(Aligns.CENTER));
       text.pivot.set(text.width / 2, text.height / 2);
       const german = this.messages().language() === 'de';
-      text.position.set(promo.width * (german ? 0.54 : 0.5), promo.height * (german ? 0.37 : 0.43));
+      text.position.set(ribbon.width * (german ? 0.54 : 0.5), ribbon.height * (german ? 0.37 : 0.43));
       text.angle = 15;
       promo.addChild(text);
-      bg.addChild(promo);
+      this.addChild(promo);
       // The title moves right of the ribbon rather than under it.
       title.x = Math.max(title.x, promo.x + promo.getLocalBounds().maxX + title.width / 2 + 4);
     }

@@ -10,6 +10,7 @@ import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSigna
 import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFailedSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { find, lendCounters, PHONE_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
@@ -61,6 +62,8 @@ describe('the gold shop', () => {
     const panel = view.container.getBounds();
     const last = find(view, ShopProductComponent).at(-1)!.getBounds();
     expect(last.maxY).toBeLessThanOrEqual(panel.maxY);
+    // The tiles' and the top hat's parts stand over their pictures: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
   });
 
   it('on a stage wider than a phone\'s (staging\'s 760 × 640), the list stands under the centred top hat as on a phone', async () => {

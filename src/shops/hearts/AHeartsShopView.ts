@@ -41,11 +41,13 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     this.hearts = hearts;
   }
 
-  /** The frame of the size keys, in an interactive container, with the title centred in its band and the close button. */
-  protected createFrame(size: 'big' | 'small'): { root: Container; frame: Container } {
+  /** The frame of the size keys in a holder, in an interactive container, with the title centred in its band and the close button over it. */
+  protected createFrame(size: 'big' | 'small'): { root: Container; frame: Container; picture: Container } {
     const root = this.addChild(new Container({ label: 'heartsShop' }));
     root.eventMode = 'static';
-    const frame = root.addChild(
+    // The window's parts stand over its picture in a holder, not in it: a sprite holds no children in Pixi v8.
+    const frame = root.addChild(new Container({ label: 'frame' }));
+    const picture = frame.addChild(
       this.frame().create(
         FrameConfig.create(this.textures().backgroundSliced())
           .setSize(`heartsShop/kerbo/window/${size}/width`, `heartsShop/kerbo/window/${size}/height`)
@@ -54,12 +56,12 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     );
     const close = this.createClose();
     // Centred in the frame's title band, clear of the close button.
-    const title = this.text().create(MessageConfig.create('lives').setFont(Fonts.BOLD).setSize(35).fitTo(frame.width - 2 * close.width, TITLE_BAND - 4));
+    const title = this.text().create(MessageConfig.create('lives').setFont(Fonts.BOLD).setSize(35).fitTo(picture.width - 2 * close.width, TITLE_BAND - 4));
     title.pivot.set(title.width / 2, title.height / 2);
-    title.position.set(frame.width / 2, TITLE_BAND / 2);
-    close.position.set(frame.width - (3 * close.width) / 4, 5);
+    title.position.set(picture.width / 2, TITLE_BAND / 2);
+    close.position.set(picture.width - (3 * close.width) / 4, 5);
     frame.addChild(title, close);
-    return { root, frame };
+    return { root, frame, picture };
   }
 
   /** Whether hearts are missing (the timer shows then). */

@@ -27,8 +27,9 @@ export class AskHelpButtonComponent extends ShopButtonComponent<KerboHeartsShopT
     button.y = this.offset;
     // The button's picture carries its heart at the left; the label is centred in the room right of it.
     const left = HEART_SHARE * button.width;
-    const label = button.addChild(this.text().create(MessageConfig.create('ask').setFont(Fonts.BOLD).setSize(20).fitTo(button.width - left - LABEL_RIM)));
+    // Over the button, beside it: a sprite holds no children in Pixi v8.
+    const label = this.addChild(this.text().create(MessageConfig.create('ask').setFont(Fonts.BOLD).setSize(20).fitTo(button.width - left - LABEL_RIM)));
     label.pivot.set(label.width / 2, label.height / 2);
-    label.position.set((left + button.width - LABEL_RIM / 2) / 2, button.height / 2.2);
+    label.position.set((left + button.width - LABEL_RIM / 2) / 2, button.y + button.height / 2.2);
   }
 }

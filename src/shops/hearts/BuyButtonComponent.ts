@@ -34,13 +34,14 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboHeartsShopTextu
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.size, this.state)));
     if (!this.offer) return;
-    const gold = button.addChild(new Sprite(this.textures().gold()));
+    // The icon and the price stand over the button, beside it: a sprite holds no children in Pixi v8.
+    const gold = this.addChild(new Sprite(this.textures().gold()));
     gold.anchor.set(0.5);
     gold.scale.set(Math.min(1, (0.5 * button.height) / Math.max(1, gold.texture.height)));
     gold.position.set(HEART_SHARE * button.width + gold.width / 2, button.height / 2 + this.offset);
     const left = gold.x + gold.width / 2 + 6;
     const room = button.width - left - 12;
-    const price = button.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20).fitTo(room)));
+    const price = this.addChild(this.text().create(TextConfig.create(String(this.offer.value())).setFont(Fonts.CONDENSED_STROKE).setSize(20).fitTo(room)));
     price.pivot.set(price.width / 2, price.height / 2);
     price.position.set(left + room / 2, gold.y - 3);
   }

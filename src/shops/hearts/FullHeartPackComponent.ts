@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
@@ -37,19 +37,22 @@ export class FullHeartPackComponent extends HeartPackComponent {
     button.scale.set(Math.min(1, (0.45 * bg.width) / Math.max(1, button.width)));
     button.pivot.set(button.width / 2 / button.scale.x, button.height / 2 / button.scale.y);
     button.position.set((3 * bg.width) / 4, bg.height / 1.6);
-    bg.addChild(title, icon, button, this.createTag(bg.height));
+    // Over the background, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(title, icon, button, this.createTag(bg.height));
   }
 
   /** The "best value" tag at the left edge, 8 out, a third down, its text centred on the band. */
-  createTag(height: number): Sprite {
-    const tag = new Sprite(this.textures().tag());
-    tag.position.set(-8, height / 3);
+  createTag(height: number): Container {
+    // The text stands over the ribbon in a holder of its place: a sprite holds no children in Pixi v8.
+    const holder = new Container({ label: 'tag' });
+    const tag = holder.addChild(new Sprite(this.textures().tag()));
+    holder.position.set(-8, height / 3);
     // The ribbon's band is its picture less the folded ends beside it and the tails that hang below it.
     const text = this.text().create(
       MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT).fitTo(tag.width - 2 * RIBBON_ENDS, tag.height - RIBBON_TAILS - 4),
     );
     text.position.set((tag.width - text.width) / 2, (tag.height - RIBBON_TAILS - text.height) / 2);
-    tag.addChild(text);
-    return tag;
+    holder.addChild(text);
+    return holder;
   }
 }

@@ -23,22 +23,22 @@ export class KerboHeartsShopBigView extends AHeartsShopView {
   /** The frame, the timer at a sixth of the height, the refill above, the two small tiles 20 above the bottom. */
   override draw(): void {
     this.removeChildren();
-    const { root, frame } = this.createFrame('big');
+    const { root, frame, picture } = this.createFrame('big');
     const timer = this.missing() ? this.createTimer() : undefined;
     if (timer) {
       timer.pivot.set(timer.width / 2, timer.height / 2);
-      timer.position.set(frame.width / 2, frame.height / 6);
+      timer.position.set(picture.width / 2, picture.height / 6);
       frame.addChild(timer);
     }
     const full = this.addTile(frame, this.createFullPack());
     full.pivot.set(0, full.height / 2);
-    full.position.set(10, frame.height / 2.6);
+    full.position.set(10, picture.height / 2.6);
     const heart = this.addTile(frame, this.createHeartPack());
     const help = this.addTile(frame, this.createHelpPack());
     heart.pivot.set(0, heart.height);
     help.pivot.set(0, help.height);
-    heart.position.set(10, frame.height - 20);
-    help.position.set(heart.x + heart.width + 10, frame.height - 20);
+    heart.position.set(10, picture.height - 20);
+    help.position.set(heart.x + heart.width + 10, picture.height - 20);
     this.place(root, 30);
   }
 

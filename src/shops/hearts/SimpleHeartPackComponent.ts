@@ -25,7 +25,8 @@ export function drawSmallTile(tile: AComponent<KerboHeartsShopTextures>, title: 
   button.scale.set(Math.min(1, (0.85 * bg.width) / Math.max(1, button.width)));
   button.pivot.set(button.width / 2 / button.scale.x, button.height / button.scale.y);
   button.position.set(bg.width / 2, 0.93 * bg.height);
-  bg.addChild(text, icon, button);
+  // Over the background, beside it: a sprite holds no children in Pixi v8.
+  tile.addChild(text, icon, button);
 }
 
 /** The one-heart tile. */

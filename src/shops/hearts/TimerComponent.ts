@@ -42,7 +42,8 @@ export class TimerComponent extends AComponent<KerboHeartsShopTextures> {
     const text = this.text().create(TextConfig.create(this.caption()).setFont(Fonts.NORMAL).setSize(15).setTint(INK).fitTo(bg.width - 12, bg.height));
     text.pivot.set(text.width / 2, text.height / 2);
     text.position.set(bg.width / 2, bg.height / 2 - 3);
-    bg.addChild(text);
+    // Over the background, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(text);
   }
 
   /** The timer's background. */

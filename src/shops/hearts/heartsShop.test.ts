@@ -25,6 +25,7 @@ import { INotifications } from '../../services/notifications/INotifications';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import { AskHelpButtonComponent } from './AskHelpButtonComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
@@ -130,7 +131,9 @@ describe('the hearts windows', () => {
     await s.open(true);
     const view = find(s.container, KerboHeartsShopBigView)[0]!;
     const box = (c: Container) => c.getBounds();
-    const frame = box(view.getChildByLabel('heartsShop', true)!.children[0]!);
+    // The window's parts stand over its picture in a holder, and the buttons' over theirs: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
+    const frame = box(view.getChildByLabel('heartsShop', true)!.children[0]!.children[0]!);
     const title = box(find(view, Container).find((c) => (c as { text?: string }).text === 'lives')!);
     expect([title.minY >= frame.minY, title.maxY <= frame.minY + 52]).toEqual([true, true]);
     for (const button of [...find(view, BuyButtonComponent), ...find(view, AskHelpButtonComponent)]) {

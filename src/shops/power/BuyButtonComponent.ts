@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
@@ -43,18 +43,20 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     // The button's picture carries its coin at the left: the price is centred in the room right of it.
     const left = COIN_SHARE * button.width;
     const room = button.width - left - PRICE_RIM;
-    const price = button.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26).fitTo(room)));
-    price.position.set(left + (room - price.width) / 2, (button.height - price.height) / 2);
+    // The price and the tag's lines stand over their pictures, beside them: a sprite holds no children in Pixi v8.
+    const price = this.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26).fitTo(room)));
+    price.position.set(left + (room - price.width) / 2, button.y + (button.height - price.height) / 2);
     if (!this.discount) return;
-    const tag = this.addChild(new Sprite(this.textures().tag()));
+    const holder = this.addChild(new Container({ label: 'tag' }));
+    const tag = holder.addChild(new Sprite(this.textures().tag()));
     tag.anchor.set(0.5);
-    tag.position.set(0, button.height / 2);
+    holder.position.set(0, button.height / 2);
     // Both lines keep off the tag's rim, the lower one off its darker lip too: "de remise" is wider than the tag.
     const face = tag.width - 2 * TAG_RIM;
     const percent = this.text().create(TextConfig.create(`${this.discount}%`).setFont(Fonts.BOLD).setSize(16).fitTo(face, tag.height / 2 - TAG_RIM));
     const off = this.text().create(MessageConfig.create('off').setFont(Fonts.BOLD).setSize(12).fitTo(face, tag.height / 2 - TAG_LIP));
     percent.pivot.set(percent.width / 2, percent.height);
     off.pivot.set(off.width / 2, 0);
-    tag.addChild(percent, off);
+    holder.addChild(percent, off);
   }
 }

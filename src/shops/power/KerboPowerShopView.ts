@@ -39,28 +39,31 @@ export class KerboPowerShopView extends WindowView<KerboPowerShopTextures> {
     this.removeChildren();
     const name = capitalised(this.consumables[0]?.name() ?? '');
     const root = this.addChild(new Container({ label: 'powerShop' }));
-    const frame = root.addChild(
+    // The window's parts stand over its pictures in holders, not in them: a sprite holds no children in Pixi v8.
+    const frame = root.addChild(new Container({ label: 'frame' }));
+    const picture = frame.addChild(
       this.frame().create(
         FrameConfig.create(this.textures().slicedBackground())
           .setSize('powerShop/kerbo/window/width', 'powerShop/kerbo/window/height')
           .setBounds(10, 10, 10, 18),
       ),
     );
-    frame.eventMode = 'static';
-    const top = new Sprite(this.textures().top());
-    top.anchor.set(0.5);
+    picture.eventMode = 'static';
+    const top = new Container({ label: 'top' });
+    const hat = top.addChild(new Sprite(this.textures().top()));
+    hat.anchor.set(0.5);
     // The shared top piece is drawn for the wider gold shop: it is fitted to this frame.
-    top.scale.set(Math.min(1, frame.width / Math.max(1, top.texture.width)));
-    top.position.set(frame.width / 2, 0);
+    top.scale.set(Math.min(1, picture.width / Math.max(1, hat.texture.width)));
+    top.position.set(picture.width / 2, 0);
     const title = this.text().create(MessageConfig.create(`power${name}`).setFont(Fonts.BOLD).setSize(30));
     title.pivot.set(title.width / 2, title.height / 2);
     top.addChild(title);
     const tip = this.text().create(MessageConfig.create(`tip${name}`).setFont(Fonts.NORMAL).setSize(20).setTint(INK));
     tip.pivot.set(tip.width / 2, 0);
-    tip.position.set(frame.width / 2, top.height / 2 + 6);
+    tip.position.set(picture.width / 2, (hat.height * top.scale.y) / 2 + 6);
     const close = new CloseButtonComponent(this.close, this.support());
     this.pivotCenter(close);
-    close.position.set(frame.width - close.width / 4, close.height / 4);
+    close.position.set(picture.width - close.width / 4, close.height / 4);
     // Each row joins the window before it draws its button, so the button is announced to the stage and mediated.
     const rows = frame.addChild(new Container({ label: 'packs' }));
     let y = 0;
@@ -72,7 +75,7 @@ export class KerboPowerShopView extends WindowView<KerboPowerShopTextures> {
     });
     rows.pivot.set(rows.width / 2, 0);
     const below = tip.y + tip.height + 10;
-    rows.position.set(frame.width / 2, below + Math.max(0, (frame.height - below - rows.height) / 2));
+    rows.position.set(picture.width / 2, below + Math.max(0, (picture.height - below - rows.height) / 2));
     frame.addChild(tip, top, close);
     this.pivotCenter(root);
     const screen = this.support().containerResolution();

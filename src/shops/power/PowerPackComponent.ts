@@ -30,16 +30,17 @@ export class PowerPackComponent extends AComponent<KerboPowerShopTextures> {
   draw(): void {
     this.removeChildren();
     const row = this.addChild(new Sprite(this.textures().itemBackground()));
-    const amount = row.addChild(
+    // Over the row's picture, beside it: a sprite holds no children in Pixi v8.
+    const amount = this.addChild(
       this.text().create(TextConfig.create(String(this.consumable.resourceAmount())).setFont(Fonts.CONDENSED_STROKE).setSize(40).fitTo(AMOUNT_SHARE * row.width, row.height - ROW_LIP - ROW_RIM)),
     );
     // The digits sit at the foot of their line: the line ends on the row's face, above its lip.
     amount.position.set(0.08 * row.width, row.height - ROW_LIP - amount.height);
-    const icon = row.addChild(new Sprite(this.textures().power(this.consumable.name())));
+    const icon = this.addChild(new Sprite(this.textures().power(this.consumable.name())));
     icon.anchor.set(0.5);
     icon.scale.set(Math.min(1, (0.9 * row.height) / Math.max(1, icon.height)));
     icon.position.set(0.3 * row.width, row.height / 2);
-    const buy = row.addChild(new BuyButtonComponent(this.consumable, this.discount, this.support()));
+    const buy = this.addChild(new BuyButtonComponent(this.consumable, this.discount, this.support()));
     buy.pivot.set(buy.width / 2, buy.height / 2);
     buy.position.set(0.7 * row.width, row.height / 2);
   }

@@ -27,6 +27,7 @@ import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { find, tap, texts } from '../shared/shopTestKit';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
@@ -86,6 +87,8 @@ async function hammerShop() {
 describe('the hammer shop', () => {
   it('draws each price beside the coin its button\'s picture shows, and no second gold picture over it', async () => {
     const s = await hammerShop();
+    // The price, the tag's lines and the window's parts stand over their pictures: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(s.view)).toEqual([]);
     for (const button of s.buttons) {
       const face = button.children[0]!.getBounds();
       const pictures = find(button, Sprite).map((p) => p.texture.label);

@@ -27,7 +27,8 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboStarterPackShop
     button.y = this.offset;
     const label = this.text().create(MessageConfig.create('starterPackBuyLabel').setFont(Fonts.BOLD).setSize(22));
     label.pivot.set(label.width / 2, label.height / 2);
-    label.position.set(button.width / 2, button.height / 2);
-    button.addChild(label);
+    label.position.set(button.width / 2, button.y + button.height / 2);
+    // Over the button, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(label);
   }
 }

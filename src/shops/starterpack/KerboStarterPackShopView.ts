@@ -60,19 +60,20 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     const close = new CloseButtonComponent(this.close, this.support());
     this.pivotCenter(close);
     close.position.set(bg.width - close.width / 2, 20 + title.height / 2);
-    bg.addChild(title, close);
+    // The window's parts stand over its picture, beside it: a sprite holds no children in Pixi v8.
+    root.addChild(title, close);
     pack.consumables().forEach((item, i) => {
       const amount = `${item.currency() === ConsumableCurrency.POWERS ? 'x' : ''}${item.resourceAmount()}`;
       const card = new ShopProductComponent(item.name(), amount, this.support());
       card.position.set(27 + 137 * i, 120);
-      bg.addChild(card);
+      root.addChild(card);
     });
     for (const x of [144, 281]) {
       const plus = new Sprite(this.textures().item('plus'));
       plus.anchor.set(0.5);
       plus.scale.set(PLUS_SIZE / Math.max(1, plus.texture.height));
       plus.position.set(x, 215);
-      bg.addChild(plus);
+      root.addChild(plus);
     }
     const price = new PriceComponent(pack, this.support());
     this.pivotCenter(price);
@@ -80,7 +81,7 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     const buy = new BuyButtonComponent(pack, this.support());
     this.pivotCenter(buy);
     buy.position.set(bg.width / 2, bg.height - 70);
-    bg.addChild(price, buy);
+    root.addChild(price, buy);
     this.pivotCenter(root);
     const screen = this.support().containerResolution();
     root.position.set(0.5 * screen.width, (this.support().platform().isIPhone10() ? 0.56 : 0.55) * screen.height);

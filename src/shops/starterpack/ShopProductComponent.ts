@@ -41,6 +41,7 @@ export class ShopProductComponent extends AComponent<KerboStarterPackShopTexture
     const amount = this.text().create(TextConfig.create(this.amountText).setFont(Fonts.CONDENSED_STROKE).setSize(28));
     amount.pivot.set(amount.width / 2, amount.height);
     amount.position.set(card.width / 2, card.height - 30);
-    card.addChild(picture, title, amount);
+    // Over the card, beside it: a sprite holds no children in Pixi v8.
+    this.addChild(picture, title, amount);
   }
 }

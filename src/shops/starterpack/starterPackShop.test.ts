@@ -17,6 +17,7 @@ import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { COUNTERS_GAP } from '../shared/LendableCounter';
 import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
@@ -136,8 +137,9 @@ describe('the starter pack shop', () => {
     if (bottom !== undefined) lendCounters(s, bottom);
     const view = (await s.open())!;
     const root = find(view, Container).find((c) => c.label === 'starterPackShop')!;
-    // The title is the background's first child.
-    return { view, root, bounds: root.getBounds().rectangle, title: root.children[0]!.children[0]!, close: find(view, CloseButtonComponent)[0]! };
+    // The title stands next over the background, beside it: Pixi v8 warns of a sprite that holds children.
+    expect(spritesHolding(view)).toEqual([]);
+    return { view, root, bounds: root.getBounds().rectangle, title: root.children[1]!, close: find(view, CloseButtonComponent)[0]! };
   }
 
   it('on the canvas page (760 × 640) it stands between the lifted counters and the foot, its title and close clear of them', async () => {

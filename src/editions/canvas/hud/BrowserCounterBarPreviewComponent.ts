@@ -83,19 +83,22 @@ export class BrowserCounterBarPreviewComponent extends AComponent<BrowserGamepla
   draw(): void {
     clearChildren(this);
     this.stroke = undefined;
-    const frame = new Sprite(this.textures().playPreviewContainerBackground());
-    frame.position.set(0.1 * this.resolution().width(), -30);
-    this.addChild(frame);
-    const background = new Sprite(this.textures().counterBar());
-    this.pivotCenter(background);
-    background.position.set(frame.width / 2, BAR_Y);
+    // What stands over the frame and over the bar's background stands in holders of their places, not in the
+    // sprites: a sprite holds no children in Pixi v8.
+    const holder = this.addChild(new Container());
+    holder.position.set(0.1 * this.resolution().width(), -30);
+    const frame = holder.addChild(new Sprite(this.textures().playPreviewContainerBackground()));
+    const face = new Container();
+    const background = face.addChild(new Sprite(this.textures().counterBar()));
+    face.pivot.set(background.width / 2, background.height / 2);
+    face.position.set(frame.width / 2, BAR_Y);
     this.barBackground = background;
     this.levels = this.createSeparators(background.width);
-    const fill = this.createFill(background);
-    this.drawStroke(background);
-    this.drawMarkers(background, fill);
-    frame.addChild(background);
-    for (const [, separator] of this.levels) frame.addChild(separator);
+    const fill = this.createFill(face, background);
+    this.drawStroke(face, background);
+    this.drawMarkers(face, background, fill);
+    holder.addChild(face);
+    for (const [, separator] of this.levels) holder.addChild(separator);
   }
 
   /** The colour of a state level: pink at 1, yellow at 2, for a special word; white otherwise. */
@@ -126,18 +129,18 @@ export class BrowserCounterBarPreviewComponent extends AComponent<BrowserGamepla
   }
 
   /** The tinted fill centred on the background, masked up to the separator of the current value. */
-  private createFill(background: Sprite): Sprite {
+  private createFill(face: Container, background: Sprite): Sprite {
     const fill = new Sprite(this.textures().counterFill());
     fill.tint = this.colorOf(this.counterBar.state().level());
     fill.position.set((background.width - fill.width) / 2, 3);
     const left = 0.005 * fill.width;
     const mask = new Graphics().roundRect(left, -0.5, fill.width + 5, fill.height + 0.55, 5).fill(0xffffff);
     mask.pivot.x = left + fill.width + 5;
-    // The separators stand in the frame: the edge is brought into the background's own coordinates.
-    mask.position.set(this.fillEdge() - (background.x - background.pivot.x), fill.y);
+    // The separators stand over the frame: the edge is brought into the background's own coordinates.
+    mask.position.set(this.fillEdge() - (face.x - face.pivot.x), fill.y);
     fill.mask = mask;
     this.bar = fill;
-    background.addChild(fill, mask);
+    face.addChild(fill, mask);
     return fill;
   }
 
@@ -150,18 +153,18 @@ export class BrowserCounterBarPreviewComponent extends AComponent<BrowserGamepla
     return separator.x - 1.1 * separator.width;
   }
 
-  private drawStroke(background: Sprite): void {
+  private drawStroke(face: Container, background: Sprite): void {
     const model = this.counterBar;
     if (!(model.isSpecial() && model.state().level() === 2 && model.isValidWord())) return;
     const stroke = new Sprite(this.textures().comboBarStroke());
     stroke.anchor.set(0.5);
     stroke.position.set(0.5 * background.width, 0.45 * background.height);
-    background.addChild(stroke);
+    face.addChild(stroke);
     gsap.to(stroke, { alpha: 0.5, duration: 0.3, yoyo: true, repeat: -1 });
     this.stroke = stroke;
   }
 
-  private drawMarkers(background: Sprite, fill: Sprite): void {
+  private drawMarkers(face: Container, background: Sprite, fill: Sprite): void {
     this.markers = [];
     this.litMarkers = [];
     const model = this.counterBar;
@@ -171,7 +174,7 @@ export class BrowserCounterBarPreviewComponent extends AComponent<BrowserGamepla
       const marker = new Sprite(this.textures().marker());
       this.pivotXCenter(marker);
       marker.position.set(division * (fill.width / this.barDivisions), 1);
-      background.addChild(marker);
+      face.addChild(marker);
       this.markers.push(marker);
       if (!(model.isSpecial() && model.state().level() >= index && model.isValidWord())) return;
       const full = value >= this.maxLevel;
@@ -182,7 +185,7 @@ export class BrowserCounterBarPreviewComponent extends AComponent<BrowserGamepla
       else lit = new Sprite(this.textures().marker(MarkerTextures.SPECIAL, 1));
       lit.anchor.set(0.5);
       lit.position.set(marker.x, marker.y + 4 + (index === 1 && full ? 2 : 0));
-      background.addChild(lit);
+      face.addChild(lit);
       this.litMarkers.push(lit);
     });
   }

@@ -236,7 +236,9 @@ describe('the canvas combo bar', () => {
     bar.update(play(path('ABCD', 2, true)));
     const separator = bar.levels[7]![1] as Sprite;
     const edge = bar.bar!.mask as Container;
-    const background = bar.barBackground!;
+    // The background's place is its holder's: Pixi v8 warns of a sprite that holds children.
+    const background = bar.barBackground!.parent!;
+    expect(spritesHolding(bar)).toEqual([]);
     expect(edge.x + background.x - background.pivot.x).toBeCloseTo(separator.x - 1.1 * separator.width, 6);
     expect(bar.levels.map(([, s]) => (s instanceof Sprite ? s.tint : 'none'))).toEqual(
       Array.from({ length: 15 }, (_, i) => (i === 5 || i === 14 ? 'none' : i < 8 ? ComboColor.KERBO : ComboColor.NO_COMBO)),

@@ -245,7 +245,7 @@ describe('the canvas friends ranking panel', () => {
     expect(helpAll.friends.map((x) => x.name())).toEqual(['Ana Maria', '']);
     // Its label stays on its face, however long the language's words are.
     const face = helpAll.container as Sprite;
-    expect(face.children[0]!.width).toBeLessThanOrEqual(face.texture.width);
+    expect(helpAll.face!.children[1]!.width).toBeLessThanOrEqual(face.texture.width);
     press(helpAll, true);
     expect([f.sends.length, f.view.hearts.map((h) => h.isLocked())]).toEqual([0, [false, true, false]]);
     press(helpAll);

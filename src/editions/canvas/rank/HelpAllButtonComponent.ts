@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject, unmanaged } from '../../../frame/di/decorators';
 import { ActionButtonComponent } from '../../../level_screens/information/components/ActionButtonComponent';
@@ -36,13 +36,15 @@ export class HelpAllButtonComponent extends ActionButtonComponent<KerboLevelInfo
   /** The picture of the state, lowered while pressed, with its bold label 4.5 px from its top, shrunk to fit its face. */
   override draw(): void {
     this.removeChildren();
-    const picture = new Sprite(this.textures().helpAllButton(this.texture));
-    picture.y = this.positionPadding;
+    // The label stands over the picture in a face, not in it: a sprite holds no children in Pixi v8.
+    const face = (this.face = new Container({ label: 'face' }));
+    const picture = face.addChild(new Sprite(this.textures().helpAllButton(this.texture)));
+    face.y = this.positionPadding;
     this.container = picture;
     const label = this.text().create(MessageConfig.create(this.label).setFont(Fonts.BOLD).setSize(20).fitTo(this.labelRoom()));
     label.pivot.x = label.width / 2;
     label.position.set(picture.width / 2, 4.5);
-    picture.addChild(label);
-    this.addChild(picture);
+    face.addChild(label);
+    this.addChild(face);
   }
 }

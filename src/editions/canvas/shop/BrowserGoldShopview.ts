@@ -1,4 +1,4 @@
-import { Graphics, Point, Sprite, type Container } from 'pixi.js';
+import { Container, Graphics, Point, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
@@ -35,10 +35,10 @@ export class BrowserGoldShopview extends KerboGoldShopView {
     const panelWidth = this.container.width;
     this.view.x = this.resolution().width() / 2 - panelWidth / 2;
     this.topHat.x = 0;
-    const hat = this.topHat.children[0];
+    const hat = this.topHat.children[0] as Container | undefined;
     if (hat) {
       hat.y = -8;
-      this.clearLiftedCounters(hat as Sprite);
+      this.clearLiftedCounters(hat);
     }
     const list = this.productsContainer;
     list.position.set(panelWidth / 2 - list.width / 2 + 8, this.topHat.y + this.topHat.height - HAT_OVERLAP);
@@ -56,16 +56,16 @@ export class BrowserGoldShopview extends KerboGoldShopView {
    * The canvas page lifts the hearts and gold counters over the shop's top edge: the title and the close button
    * move down the top hat until they clear where the bar says they end (no further than the hat's own height allows).
    */
-  private clearLiftedCounters(hat: Sprite): void {
+  private clearLiftedCounters(hat: Container): void {
     const holder = this.topHat;
     const scale = holder.scale.y || 1;
     const hatTop = this.view.y + holder.y + hat.y * scale;
     const below = (this.countersBottom + COUNTERS_GAP * this.resolution().scale() - hatTop) / scale;
+    const [picture, title] = hat.children as [Sprite, Container | undefined];
     const close = hat.children.find((c) => c instanceof CloseButtonComponent);
-    const title = hat.children.find((c) => c !== close);
-    if (!title) return;
-    title.y = Math.max(title.y, Math.min(below, hat.texture.height - title.height - 4));
-    if (close) close.y = Math.max(close.y, Math.min(below, hat.texture.height - close.height));
+    if (!title || title === close) return;
+    title.y = Math.max(title.y, Math.min(below, picture.texture.height - title.height - 4));
+    if (close) close.y = Math.max(close.y, Math.min(below, picture.texture.height - close.height));
   }
 
   /** The canvas top hat. */
@@ -95,17 +95,18 @@ export class BrowserGoldShopview extends KerboGoldShopView {
   }
 
   /** The no-ads banner, pivoted on its vertical middle, with the message "noAds" inside it. */
-  createNoAds(): Sprite {
-    const banner = new Sprite(this.textures().noAds());
-    banner.label = 'noAds';
-    banner.pivot.y = banner.height / 2;
+  createNoAds(): Container {
+    // The message stands over the picture in a holder of its place: a sprite holds no children in Pixi v8.
+    const banner = new Container({ label: 'noAds' });
+    const picture = banner.addChild(new Sprite(this.textures().noAds()));
+    banner.pivot.y = picture.height / 2;
     const text = this.text().create(MessageConfig.create('noAds').setFont(Fonts.NORMAL).setSize(18));
     text.pivot.y = text.height / 2;
     // Longer messages (and other languages) shrink to the banner's width rather than spill out of it.
-    const room = (banner.width * (100 - BANNER_TEXT_X - BANNER_TEXT_MARGIN)) / 100;
+    const room = (picture.width * (100 - BANNER_TEXT_X - BANNER_TEXT_MARGIN)) / 100;
     text.scale.set(Math.min(1, room / Math.max(1, text.width)));
     banner.addChild(text);
-    this.addPadding(text, BANNER_TEXT_X, 47);
+    this.addPadding(text, BANNER_TEXT_X, 47, picture);
     return banner;
   }
 }

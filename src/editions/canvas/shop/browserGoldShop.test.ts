@@ -9,6 +9,7 @@ import { BuyButtonComponent } from '../../../shops/gold/BuyButtonComponent';
 import { openGoldShop } from '../../../shops/gold/test/goldShopFixture';
 import { useManualTweens } from '../../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../../toolkit/test/viewFixture';
+import { spritesHolding } from '../../../toolkit/test/spritesHolding';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { KerboGoldShopConfigMap } from '../../../shops/gold/KerboGoldShopConfigMap';
 import { KerboStarterPackShopConfigMap } from '../../../shops/starterpack/KerboStarterPackShopConfigMap';
@@ -60,9 +61,11 @@ const firstTile = (view: BrowserGoldShopview) => find(view, ShopProductComponent
 
 /** The shop's title and close button stand clear of the lifted counters (none in a level), each inside what `within` gives. */
 function expectHatClear(view: { topHat: Container }, within: (hat: Container) => Rectangle, where: string, counters = LIFTED_COUNTERS): void {
+  // The title and the close button stand over the hat's picture in its holder: Pixi v8 warns of a sprite that holds children.
   const hat = view.topHat.children[0] as Container;
   const close = hat.children.find((c) => c instanceof CloseButtonComponent)!;
-  const title = hat.children.find((c) => c !== close)!;
+  const title = hat.children[1]!;
+  expect(spritesHolding(view.topHat)).toEqual([]);
   for (const part of [title, close]) {
     const bounds = part.getBounds().rectangle;
     const name = part === close ? 'close' : 'title';
@@ -98,8 +101,9 @@ describe('the canvas gold shop', () => {
     const { view } = await canvasShop(false, SHOP_ART);
     expectHatClear(view, (hat) => hat.getBounds().rectangle, 'inside the top hat');
     const banner = view.productsContainer.children[0] as Container;
-    const message = banner.children[0] as Container;
+    const message = banner.children[1] as Container;
     expect(banner.getBounds().rectangle.containsRect(message.getBounds().rectangle)).toBe(true);
+    expect(spritesHolding(view)).toEqual([]);
   });
 
   it('staging\'s phone gold shop on the same page keeps its title and close button clear of the counters, its panel on the stage (shipped art)', async () => {
@@ -125,8 +129,10 @@ describe('the canvas gold shop', () => {
     const starter = firstTile(view);
     expect(starter.isStarterPack()).toBe(true);
     const bg = starter.container!;
-    const [title, items] = bg.children;
-    const parts: [string, Container][] = [['title', title!], ['items', items!], ['price', find(bg, BuyButtonComponent)[0]!], ['ribbon', bg.children.at(-1)!]];
+    // The tile's parts stand over its background, beside it: Pixi v8 warns of a sprite that holds children.
+    const [, title, items] = starter.children;
+    const parts: [string, Container][] = [['title', title!], ['items', items!], ['price', find(starter, BuyButtonComponent)[0]!], ['ribbon', starter.children.at(-1)!]];
+    expect(spritesHolding(starter)).toEqual([]);
     const at = bg.getGlobalPosition();
     const tile = new Rectangle(at.x, at.y, bg.texture.width, bg.texture.height);
     for (const [name, c] of parts) {

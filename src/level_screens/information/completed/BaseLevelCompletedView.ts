@@ -33,38 +33,44 @@ export class BaseLevelCompletedView<T extends BaseLevelInformationTextures = Bas
     this.show();
   }
 
-  /** The back panel with the shines, the front panel with the reflexes and the label, centred on the screen. */
+  /**
+   * The back panel with the shines, the front panel with the reflexes and the label, centred on the screen. What
+   * stands over a panel stands beside it at its place, not in it: a sprite holds no children in Pixi v8.
+   */
   draw(): void {
     const outer = new Container({ label: 'levelCompleted' });
     const back = outer.addChild(new Sprite(this.textures().levelClearedBackground()));
     const [width, height] = [back.width, back.height];
     this.shines = [0, 1].map(() => {
-      const shine = back.addChild(new Sprite(this.textures().levelClearedShine()));
+      const shine = outer.addChild(new Sprite(this.textures().levelClearedShine()));
       this.pivotCenter(shine);
       shine.position.set(width / 2, height / 2);
       return shine;
     });
-    const front = back.addChild(new Sprite(this.textures().levelClearedBackground()));
+    const front = outer.addChild(new Sprite(this.textures().levelClearedBackground()));
     // The front panel takes the pointer over its area while the banner exists, faded or not.
     front.eventMode = 'static';
-    const mask = back.addChild(new Sprite(this.textures().levelClearedBackground()));
+    const face = outer.addChild(new Container());
+    const mask = outer.addChild(new Sprite(this.textures().levelClearedBackground()));
     // One holder carries the mask for both reflexes: a mask sprite masks a single display object.
-    const reflexes = front.addChild(new Container({ label: 'reflexes' }));
+    const reflexes = face.addChild(new Container({ label: 'reflexes' }));
     reflexes.mask = mask;
     for (let k = 0; k < 2; k++) this.reflexContainers.push(this.createReflex(reflexes));
     for (const panel of [front, mask]) {
       this.pivotCenter(panel);
       panel.position.set(width / 2, height / 2);
     }
-    this.drawLabel(front, back);
+    face.pivot.copyFrom(front.pivot);
+    face.position.copyFrom(front.position);
+    this.drawLabel(face, front);
     outer.pivot.set(width / 2, height / 2);
     outer.position.set(this.resolution().width() / 2, this.resolution().height() / 2);
     this.addChildSprite(outer);
   }
 
-  /** Places the label on the front panel; this banner has none. */
+  /** Places the label in the face over the front panel; this banner has none. */
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  drawLabel(front: Sprite, back: Sprite): void {}
+  drawLabel(face: Container, front: Sprite): void {}
 
   /**
    * The banner's timeline, paused, starting 0.4 s after it is played: text and shines hidden; the rise and the

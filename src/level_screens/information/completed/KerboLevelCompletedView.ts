@@ -1,4 +1,4 @@
-import type { Sprite } from 'pixi.js';
+import type { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
@@ -19,12 +19,12 @@ export class KerboLevelCompletedView extends BaseLevelCompletedView<KerboLevelIn
   }
 
   /** "levelCompleted", centred on the front panel and 5 % of its height higher. */
-  override drawLabel(front: Sprite): void {
+  override drawLabel(face: Container, front: Sprite): void {
     const text = this.text().create(MessageConfig.create('levelCompleted').setFont(Fonts.NORMAL).setSize(35));
     text.anchor.set(0.5);
     const { width, height } = front.texture;
     text.position.set(width / 2, height / 2 - 0.05 * height);
-    front.addChild(text);
+    face.addChild(text);
     this.labelText = text;
   }
 }

@@ -19,6 +19,8 @@ export class ActionButtonComponent<T extends BaseLevelInformationTextures = Base
   positionPadding = 0;
   /** The button sprite. */
   container: Sprite | undefined;
+  /** The button sprite with its label over it, lowered while pressed. */
+  face: Container | undefined;
   /** The texture state shown. */
   texture: string;
 
@@ -51,16 +53,18 @@ export class ActionButtonComponent<T extends BaseLevelInformationTextures = Base
   /** The button sprite with its label at `getTextPosition`, moved down by `positionPadding`. */
   draw(): void {
     this.removeChildren();
-    const button = new Sprite(this.textures().actionButton(this.texture));
+    // The label stands over the sprite in a face, not in it: a sprite holds no children in Pixi v8.
+    const face = (this.face = new Container({ label: 'face' }));
+    const button = face.addChild(new Sprite(this.textures().actionButton(this.texture)));
     this.container = button;
     const text = this.text().create(MessageConfig.create(this.label).setFont(Fonts.OPEN_SANS_BOLD).setSize(this.buttonInfo.fontSize).fitTo(this.labelRoom()));
     const holder = new Container({ label: 'label' });
     holder.addChild(text);
     holder.pivot.set(holder.width / 2, holder.height / 2);
     holder.position.copyFrom(this.getTextPosition());
-    button.y += this.positionPadding;
-    button.addChild(holder);
-    this.addChild(button);
+    face.y += this.positionPadding;
+    face.addChild(holder);
+    this.addChild(face);
   }
 
   /** How wide the label may be: the button's face within its rims, so that every language's label fits. */

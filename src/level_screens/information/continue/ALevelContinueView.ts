@@ -25,7 +25,7 @@ const FRAME_BORDER = 16;
 export interface ContinueFrame {
   /** The content container, centred and scaled by `finishDraw`. */
   container: Container;
-  /** The window frame, already holding the title. */
+  /** The holder of the window frame, already holding the title over it. */
   bg: Container;
   /** The frame's width. */
   width: number;
@@ -54,8 +54,10 @@ export abstract class ALevelContinueView extends WindowView<KerboLevelInformatio
   protected beginDraw(): ContinueFrame {
     this.removeChildren();
     const container = this.addChild(new Container({ label: 'levelContinue' }));
-    const bg = container.addChild(this.createWindowBackground());
-    const [width, height] = [bg.width, bg.height];
+    // The content stands over the frame in a holder, not in it: a sprite holds no children in Pixi v8.
+    const bg = container.addChild(new Container());
+    const frame = bg.addChild(this.createWindowBackground());
+    const [width, height] = [frame.width, frame.height];
     bg.addChild(this.createTitle());
     const text = this.text().create(MessageConfig.create('noMorePlays').setFont(Fonts.BOLD).setSize(35));
     text.pivot.set(text.width / 2, -5);

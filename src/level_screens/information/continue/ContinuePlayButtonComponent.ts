@@ -35,14 +35,15 @@ export class ContinuePlayButtonComponent extends ActionButtonComponent<KerboLeve
   override draw(): void {
     super.draw();
     const button = this.container!;
-    const label = button.getChildByLabel('label')!;
+    const face = this.face!;
+    const label = face.getChildByLabel('label')!;
     label.pivot.set(0, 0);
     label.position.set(LABEL_LEFT, 3);
-    const gold = button.addChild(this.createGoldBar());
+    const gold = face.addChild(this.createGoldBar());
     gold.position.set(label.x + label.width, -0.08 * button.height);
     const offer = this.offer;
     if (!offer) return;
-    const price = button.addChild(this.text().create(TextConfig.create(offer.value()).setFont(Fonts.NORMAL).setSize(17)));
+    const price = face.addChild(this.text().create(TextConfig.create(offer.value()).setFont(Fonts.NORMAL).setSize(17)));
     price.pivot.y = price.height / 2;
     price.position.set(gold.x + gold.width - 0.04 * button.width, 0.43 * button.height);
   }

@@ -54,7 +54,8 @@ export class EndButtonComponent extends PressLookButtonComponent<KerboLevelInfor
     sprite.y = this.offset;
     const label = this.text().create(MessageConfig.create('end').setFont(Fonts.BOLD).setSize(22).fitTo(sprite.width - 28));
     label.pivot.x = label.width / 2;
-    label.position.set(sprite.width / 2, 5);
-    sprite.addChild(label);
+    // Over the picture, beside it: a sprite holds no children in Pixi v8.
+    label.position.set(sprite.x + sprite.width / 2, sprite.y + 5);
+    this.addChild(label);
   }
 }

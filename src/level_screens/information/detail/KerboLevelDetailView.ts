@@ -47,8 +47,8 @@ export class KerboLevelDetailView extends WindowView<KerboLevelInformationTextur
   override draw(): void {
     this.removeChildren();
     const container = this.addChild(new Container({ label: 'levelDetail' }));
-    const bg = this.createWindowBackground();
-    const [width, height] = [bg.width, bg.height];
+    const frame = this.createWindowBackground();
+    const [width, height] = [frame.width, frame.height];
     const title = this.createTitle();
     const number = this.text().create(MessageConfig.create('levelNumber', this.level?.id() ?? 0).setFont(Fonts.BOLD).setSize(35));
     number.pivot.set(number.width / 2, -5);
@@ -68,11 +68,13 @@ export class KerboLevelDetailView extends WindowView<KerboLevelInformationTextur
     play.position.set(width / 2, 0.778 * height);
     const rank = this.createRank();
     rank.pivot.copyFrom(this.getRankPanelPivot(rank));
-    rank.position.copyFrom(this.getRankPanelPosition(bg, rank));
+    rank.position.copyFrom(this.getRankPanelPosition(frame, rank));
     this.openSequence.add(rank.openTween());
     this.closeSequence.add(rank.closeTween());
+    // The window's parts stand over the frame in a holder, not in it: a sprite holds no children in Pixi v8.
+    const bg = new Container();
     container.addChild(rank, bg);
-    bg.addChild(title, stars, close, number, play, boostersBackground, boosters);
+    bg.addChild(frame, title, stars, close, number, play, boostersBackground, boosters);
     boosters.draw();
     this.pivotCenter(boosters);
     boosters.position.set(0.5 * width, 0.6685 * height);

@@ -37,23 +37,27 @@ export class GoalComponent<T extends BaseLevelInformationTextures = BaseLevelInf
   /** Icon, amount on its background, description. */
   draw(): void {
     this.removeChildren();
-    const icon = this.createGoalIcon();
+    const icon = this.addChild(this.createGoalIcon());
     this.addGoalMark(icon);
     const amount = this.createAmount();
-    const background: Container = this.showAmountBackground ? this.createAmountBackground() : new Container();
+    // The amount stands over its background in a holder, not in it: a sprite holds no children in Pixi v8. What
+    // measured the background's own picture measures the plate; without a plate, the holder as before.
+    const plate = this.showAmountBackground ? this.createAmountBackground() : undefined;
+    const background = new Container();
+    if (plate) background.addChild(plate);
     this.pivotXCenter(background);
     this.placeBellowOf(background, icon);
     background.x += 0.5 * icon.width;
     background.y += 0.05 * icon.height;
     background.addChild(amount);
     this.pivotXCenter(amount);
-    this.addPadding(amount, this.showAmountBackground ? 50 : 0, 12, background);
+    this.addPadding(amount, this.showAmountBackground ? 50 : 0, 12, plate ?? background);
     const description = this.createDescription();
     this.pivotXCenter(description);
-    this.placeBellowOf(description, background);
+    description.y = background.y + (plate ?? background).height;
     description.x += 0.5 * icon.width;
     description.y += 0.13 * icon.height;
-    this.addChild(icon, background, description);
+    this.addChild(background, description);
   }
 
   /** The goal type's icon. */
@@ -88,12 +92,17 @@ export class GoalComponent<T extends BaseLevelInformationTextures = BaseLevelInf
     return this.text().create(TextConfig.create(text).setFont(Fonts.BOLD).setSize(15).setTint(tint));
   }
 
-  /** The word size or the letter on the icon, when the goal has one. */
+  /** The word size or the letter over the icon, when the goal has one, drawn right after the icon. */
   protected addGoalMark(icon: Sprite): void {
     const goal = this.goalProgression.goal();
     const mark = goal.wordSize() > 0 ? this.createWordSize() : goal.letter() ? this.createSpecificLetter() : undefined;
     if (!mark) return;
-    icon.addChild(mark);
+    // In a holder of the icon's place and scale beside it, not in it: a sprite holds no children in Pixi v8.
+    const holder = new Container();
+    holder.position.copyFrom(icon.position);
+    holder.scale.copyFrom(icon.scale);
+    icon.parent?.addChildAt(holder, icon.parent.getChildIndex(icon) + 1);
+    holder.addChild(mark);
     this.pivotXCenter(mark);
     mark.x += 0.5 * icon.width;
     mark.y += 0.2 * icon.height;

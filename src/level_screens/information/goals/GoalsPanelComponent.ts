@@ -52,8 +52,9 @@ export class GoalsPanelComponent<T extends BaseLevelInformationTextures = BaseLe
     // Centred by its own (unscaled) size.
     goals.pivot.set(goals.width / goals.scale.x / 2, goals.height / goals.scale.y / 2);
     goals.position.set(width / 2, height / 2);
-    background.addChild(goals);
-    this.addChild(background);
+    // Over the background, beside it: a sprite holds no children in Pixi v8.
+    goals.position.set(background.x + goals.x, background.y + goals.y);
+    this.addChild(background, goals);
   }
 
   /** The goals background. */

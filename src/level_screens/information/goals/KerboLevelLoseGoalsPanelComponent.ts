@@ -32,8 +32,9 @@ export class KerboLevelLoseGoalsPanelComponent extends GoalsPanelComponent<Kerbo
     const [width, height] = [frame.width, frame.height];
     this.pivotCenter(goals);
     goals.position.set(width / 2, height / 2);
-    frame.addChild(goals);
-    this.addChild(frame);
+    // Over the frame, beside it: a sprite holds no children in Pixi v8.
+    goals.position.set(frame.x + goals.x, frame.y + goals.y);
+    this.addChild(frame, goals);
   }
 
   /** The inner frame, 380 × 118. */

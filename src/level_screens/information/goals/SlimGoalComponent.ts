@@ -15,14 +15,14 @@ export class SlimGoalComponent<T extends BaseLevelInformationTextures = BaseLeve
   /** The small icon with its mark and, under it, the amount or the check. */
   override draw(): void {
     this.removeChildren();
-    const icon = this.createGoalIcon();
+    const icon = this.addChild(this.createGoalIcon());
     this.addGoalMark(icon);
     const amount = this.createAmount();
     this.pivotXCenter(amount);
     this.placeBellowOf(amount, icon);
     amount.x += 0.5 * icon.width;
     amount.y += (this.goalProgression.isComplete() ? 0.26 : 0.2) * icon.height;
-    this.addChild(icon, amount);
+    this.addChild(amount);
   }
 
   /** The goal type's 44 px result icon; a larger picture (the box blocker's) is shrunk to that size. */

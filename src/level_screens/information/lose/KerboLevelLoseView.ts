@@ -34,11 +34,13 @@ export class KerboLevelLoseView extends AKerboResultWindowView {
   override draw(): void {
     this.removeChildren();
     const container = this.addChild(new Container({ label: 'levelLose' }));
-    const bg = container.addChild(this.createWindowBackground());
-    bg.eventMode = 'static';
-    const [width, height] = [bg.width, bg.height];
+    // The window's parts stand over the frame in a holder, not in it: a sprite holds no children in Pixi v8.
+    const bg = container.addChild(new Container());
+    const frame = bg.addChild(this.createWindowBackground());
+    frame.eventMode = 'static';
+    const [width, height] = [frame.width, frame.height];
     const title = bg.addChild(this.createTitle());
-    const rank = this.placeRank(container, bg);
+    const rank = this.placeRank(container, frame);
     const close = bg.addChild(this.createCloseButton());
     this.setViewPosition(container, rank);
     const tamarin = this.createTamarin();

@@ -38,7 +38,7 @@ const FACE_MARGIN = 24;
  */
 export function drawBlueButton(button: ActionButtonComponent<KerboLevelInformationTextures>): void {
   button.removeChildren();
-  const face = new Container({ label: 'face' });
+  const face = (button.face = new Container({ label: 'face' }));
   const picture = face.addChild(new Sprite(button.textures().connectButton(button.texture)));
   button.container = picture;
   const icon = new Sprite(button.textures().facebookIcon());

@@ -67,8 +67,8 @@ export class KerboLevelStartView extends KerboLevelInformationView {
     const panel = this.createGoalPanel();
     this.pivotCenter(panel);
     panel.position.set(width / 2, 0.6 * height);
-    background.addChild(title, panel);
-    container.addChild(background);
+    // Over the frame, beside it (which stands at the content's origin): a sprite holds no children in Pixi v8.
+    container.addChild(background, title, panel);
     this.pivotCenter(container);
     container.position.set(this.resolution().width() / 2, this.resolution().height() / 2);
     this.addChild(this.support().scaler().scale(container));

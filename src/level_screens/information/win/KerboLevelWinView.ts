@@ -31,10 +31,12 @@ export class KerboLevelWinView extends AKerboResultWindowView {
   override draw(): void {
     this.removeChildren();
     const container = this.addChild(new Container({ label: 'levelWin' }));
-    const panel = container.addChild(this.createPanelBackground());
-    panel.eventMode = 'static';
-    const [width, height] = [panel.width, panel.height];
-    const rank = this.placeRank(container, panel);
+    // The window's parts stand over its picture in a holder, not in it: a sprite holds no children in Pixi v8.
+    const panel = container.addChild(new Container());
+    const picture = panel.addChild(this.createPanelBackground());
+    picture.eventMode = 'static';
+    const [width, height] = [picture.width, picture.height];
+    const rank = this.placeRank(container, picture);
     this.setViewPosition(container, rank);
     const number = this.createLevelNumber(width);
     const tamarin = this.createTamarin();

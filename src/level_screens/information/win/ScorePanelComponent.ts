@@ -67,8 +67,8 @@ export class ScorePanelComponent<T extends BaseLevelInformationTextures = BaseLe
     points.text = this.text().number(0);
     points.pivot.x = points.width / 2;
     points.position.set(background.width / 2, face - points.height);
-    background.addChild(label, points);
-    this.addChild(background);
+    // Over the plate, beside it (which stands at the origin): a sprite holds no children in Pixi v8.
+    this.addChild(background, label, points);
   }
 
   private showScore(): void {
