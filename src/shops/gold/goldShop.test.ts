@@ -89,8 +89,10 @@ describe('the gold shop', () => {
     expect([panel.minY, panel.height]).toEqual([height - high, high]);
     expect(view.topHat.getBounds().minY).toBeCloseTo(panel.minY - 60 * scale);
     const middle = bands[0].y + bands[0].height / 2;
-    const hat = view.topHat.children[0] as Container;
-    for (const part of hat.children) expect(part.getBounds().minY).toBeGreaterThanOrEqual(middle);
+    // The hat's face holds its picture first, then the title and the close button.
+    const [, ...parts] = (view.topHat.children[0] as Container).children;
+    expect(parts).toHaveLength(2);
+    for (const part of parts) expect(part.getBounds().minY).toBeGreaterThanOrEqual(middle);
   });
 
   it('drags of 1 px or less do not scroll; the list stays within its bounds', async () => {
