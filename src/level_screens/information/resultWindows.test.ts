@@ -31,11 +31,16 @@ import { KerboLevelLoseView } from './lose/KerboLevelLoseView';
 import { TryAgainButtonComponent } from './lose/TryAgainButtonComponent';
 import { GoalsPanelComponent } from './goals/GoalsPanelComponent';
 import { InformationTamarinAnimation } from './components/InformationTamarinAnimation';
-import { spritesOf, textsOf, windows } from './test/windowsFixture';
+import { level, spritesOf, textsOf, windows } from './test/windowsFixture';
+import { LevelDataResponseSignal } from '../../levels/data/LevelDataSignals';
+import { LevelsState } from '../../levels/data/LevelsState';
+import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { ContinueButtonComponent } from './win/ContinueButtonComponent';
 import { KerboLevelWinView } from './win/KerboLevelWinView';
 import { KerboScorePanelComponent } from './win/KerboScorePanelComponent';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
+import { FixedResolution } from '../../toolkit/test/viewFixture';
+import type { IResolution } from '../../frame/device/IResolution';
 
 // The mascot's skeleton is not loaded here: a bare container records the poses asked of it.
 const poses = vi.hoisted(() => [] as string[]);
@@ -65,11 +70,11 @@ function result(points: number, progress = [10, 5]): LevelResult {
 }
 
 /** The windows over a play of level 4 (20 moves, modifier 2) that ended with the result and used the boosters. */
-async function played(last: LevelResult, boosters: PowerData[] = []) {
+async function played(last: LevelResult, boosters: PowerData[] = [], resolution?: IResolution) {
   const level = { id: () => 4, goals: () => GOALS, challengeValue: () => 20, challengeValueModifier: () => 2 };
   let selected = boosters;
   const data = { level: () => level, currentLevelNumber: () => 4, levelResult: () => last, selectedBoosters: () => selected, playId: () => 'play-1' };
-  const f = await windows({ gameplay: { data: () => data, lastLevelResult: () => last } });
+  const f = await windows({ gameplay: { data: () => data, lastLevelResult: () => last }, resolution });
   f.get(ClearBoosterSignal).add(() => (selected = []));
   const watch = (type: string) => f.events.addEventListener(type, (e: FrameEvent & { data?: unknown }) => f.log.push(e.data === undefined ? type : `${type} ${JSON.stringify(e.data)}`));
   for (const type of ['SHOW_DETAIL_WINDOW', 'SHOW_GOLD_SHOP', 'SLIDE_OUT_UI_LOSE', 'CLOSE_CONTINUE_WINDOW']) watch(type);
@@ -375,4 +380,50 @@ describe('the mascot and the buttons of the lose and continue windows', () => {
       if (i > 0) expect(p.y, `part ${i} below the one before`).toBeGreaterThanOrEqual(parts[i - 1]!.y + parts[i - 1]!.height - 8);
     }
   });
+});
+
+describe('the result windows on the stage', () => {
+  /** Each window of a play's end, opened by the flow over a stage of the resolution. */
+  type Windows = Awaited<ReturnType<typeof played>>;
+  /** Each level window, opened by the flow over a stage of the resolution, with what it waits for answered. */
+  const OPENERS: [string, (r: LevelResult) => FrameEvent, 'window' | 'floating', (f: Windows) => void][] = [
+    ['win', () => LevelInformationTransition.showLevelCompleted(), 'window', () => {}],
+    ['lose', () => LevelInformationTransition.showLose(), 'floating', () => {}],
+    ['near continue', (r) => LevelInformationTransition.showNearContinue(r), 'floating', () => {}],
+    ['far continue', (r) => LevelInformationTransition.showFarContinue(r), 'floating', () => {}],
+    ['detail', () => LevelInformationTransition.showDetail(), 'window', (f) => {
+      f.get(LevelResponseSignal).dispatch(level(4));
+      f.get(LevelDataResponseSignal).dispatch(new LevelsState([]));
+    }],
+  ];
+  /** Stages wider than tall (their scale follows the width, as the phones' does) and portrait phones. */
+  const STAGES: [string, number, number, boolean][] = [
+    ['760 × 640', 760, 640, true],
+    ['1138 × 640', 1138, 640, true],
+    ['480 × 800', 480, 800, false],
+    ['720 × 1280', 720, 1280, false],
+  ];
+
+  it.each(OPENERS.flatMap(([name, open, kind, answer]) => STAGES.map(([stage, w, h, landscape]) => [name, stage, open, kind, answer, w, h, landscape] as const)))(
+    'the %s window on a %s stage stands inside it; a portrait stage keeps its scale',
+    async (_, __, open, kind, answer, w, h, landscape) => {
+      const shown = result(12500);
+      const f = await played(shown, [], new FixedResolution(w, h, w / 480));
+      f.get(ConsumableRequestSignal).add(() => f.get(ConsumableResponseSignal).dispatch(new LevelContinueConsumable(7, 500, 1)));
+      f.send(open(shown));
+      const view = (kind === 'window' ? f.container.windowQueue()[0] : topFloating(f)) as WindowView;
+      answer(f);
+      await flush();
+      clock().advance(1.2);
+      const labelled = (n: Container): Container | undefined => (/^level/.test(n.label ?? '') ? n : n.children.map(labelled).find((c) => c));
+      const content = labelled(view)!;
+      // The window's box, as it centres itself on its pivot; sparks and shines may fly past it.
+      const [from, to] = [content.toGlobal({ x: 0, y: 0 }), content.toGlobal({ x: 2 * content.pivot.x, y: 2 * content.pivot.y })];
+      expect(to.y - from.y).toBeGreaterThan(200);
+      expect(Math.min(from.x, from.y)).toBeGreaterThanOrEqual(-0.5);
+      expect(to.x).toBeLessThanOrEqual(w + 0.5);
+      expect(to.y).toBeLessThanOrEqual(h + 0.5);
+      if (!landscape) expect(content.scale.x).toBe(w / 480);
+    },
+  );
 });

@@ -25,3 +25,20 @@ export function centreWithRank(support: IViewSupport, container: Container, rank
   container.x += 0.5 * screen.width;
   container.y += 0.51 * screen.height;
 }
+
+/**
+ * Scales the content for the screen and, where that leaves its box (twice its pivot: a window is pivoted at its
+ * middle) past the screen's edge, shrinks it about its pivot until the box stands inside: a stage wider than tall takes
+ * the scale of its width, which a window laid out for a portrait screen does not fit. Parts still in their opening
+ * state (a star landing from large) are not measured.
+ */
+export function scaleWithinScreen<T extends Container>(support: IViewSupport, content: T): T {
+  support.scaler().scale(content);
+  const screen = support.containerResolution();
+  const [width, height] = [screen.width, screen.height];
+  screen.destroy();
+  const { position: at, pivot } = content;
+  const room = [Math.min(at.x, width - at.x) / pivot.x, Math.min(at.y, height - at.y) / pivot.y];
+  content.scale.set(Math.min(content.scale.x, ...room.filter((r) => r > 0 && Number.isFinite(r))));
+  return content;
+}

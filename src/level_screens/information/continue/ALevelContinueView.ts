@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import { scaleWithinScreen } from '../components/resultWindowLayout';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { LevelContinueConsumable } from '../../../gameplay/consumables/Consumables';
@@ -81,7 +82,7 @@ export abstract class ALevelContinueView extends WindowView<KerboLevelInformatio
     container.pivot.set(container.width / 2, container.height / 2);
     const screen = this.support().containerResolution();
     container.position.set(screen.width / 2 + 5.5, screen.height / 2);
-    this.support().scaler().scale(container);
+    scaleWithinScreen(this.support(), container);
   }
 
   /** A frame of the given size keys; it takes taps, so they do not reach the backdrop. */

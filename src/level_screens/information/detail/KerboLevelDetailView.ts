@@ -1,4 +1,5 @@
 import { Container, Graphics, Point, Sprite } from 'pixi.js';
+import { scaleWithinScreen } from '../components/resultWindowLayout';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../board/level/ALevel';
@@ -79,7 +80,7 @@ export class KerboLevelDetailView extends WindowView<KerboLevelInformationTextur
     this.pivotCenter(boosters);
     boosters.position.set(0.5 * width, 0.6685 * height);
     this.setViewPosition(container, rank);
-    this.support().scaler().scale(container);
+    scaleWithinScreen(this.support(), container);
   }
 
   /** A clear rectangle as high as the window and the ranking, then the whole centred a little right of the middle. */

@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import { scaleWithinScreen } from '../components/resultWindowLayout';
 import { entity } from '../../../frame/di/entity';
 import type { PowerData } from '../../../gameplay/data/PowerData';
 import { AKerboResultWindowView } from '../AKerboResultWindowView';
@@ -56,7 +57,7 @@ export class KerboLevelLoseView extends AKerboResultWindowView {
     tamarin.position.set(0.5 * width, goals.y - goals.height / 2);
     tryAgain.pivot.set(tryAgain.width / 2, 0);
     tryAgain.position.set(width / 2, 0.75 * height);
-    this.support().scaler().scale(container);
+    scaleWithinScreen(this.support(), container);
   }
 
   /** The frame; it takes taps so they do not reach the backdrop. */

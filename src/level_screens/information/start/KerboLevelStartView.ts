@@ -1,4 +1,5 @@
 import { Container } from 'pixi.js';
+import { scaleWithinScreen } from '../components/resultWindowLayout';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../board/level/ALevel';
@@ -71,7 +72,7 @@ export class KerboLevelStartView extends KerboLevelInformationView {
     container.addChild(background, title, panel);
     this.pivotCenter(container);
     container.position.set(this.resolution().width() / 2, this.resolution().height() / 2);
-    this.addChild(this.support().scaler().scale(container));
+    this.addChild(scaleWithinScreen(this.support(), container));
   }
 
   /** The titled nine-slice frame, 420 × 217. */

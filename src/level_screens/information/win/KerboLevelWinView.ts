@@ -1,4 +1,5 @@
 import { Container, Sprite } from 'pixi.js';
+import { scaleWithinScreen } from '../components/resultWindowLayout';
 import { entity } from '../../../frame/di/entity';
 import type { ILevelResult } from '../../../gameplay/data/LevelResult';
 import { BackgroundTextures } from '../../../toolkit/support/BackgroundTextures';
@@ -55,7 +56,7 @@ export class KerboLevelWinView extends AKerboResultWindowView {
     score.position.set(PANEL_INSET, tamarin.y);
     button.pivot.set(button.width / 2, 0);
     button.position.set(width / 2, score.y + score.height / 2 + 0.2 * button.height);
-    this.support().scaler().scale(container);
+    scaleWithinScreen(this.support(), container);
   }
 
   /** The friends' ranking of the win window. */
