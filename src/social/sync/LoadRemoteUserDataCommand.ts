@@ -106,7 +106,12 @@ export class LoadRemoteUserDataCommand implements ICommand {
       this.user.setUserId(0);
       // Where the server keeps the lasting copy, the device's start states must not replace the player's own.
       ServerSync.fallBack();
-      await this.handOver(local);
+      // A receiver that refuses the device's own states too has nothing left to fall back on: the failure is told.
+      try {
+        await this.handOver(local);
+      } catch (refused) {
+        this.errors.report(refused);
+      }
       return false;
     }
   }

@@ -212,6 +212,8 @@ describe('"/sync"', () => {
     };
     await s.start();
     expect(ServerSync.uploads()).toBe(false);
+    // Refused with the server's states and again with the device's own: both are told, neither is left unhandled.
+    expect(s.errors.reports.map((r) => (r as Error).message)).toEqual(['chests refused', 'chests refused']);
     s.o.chests.initialize = async () => {};
     s.http.on('POST', `${API}/sync/connect`, { data: { data: replyData({ access_token: 'NEW' }) } });
     await s.injector.get<ISyncService>(ISyncService).connect({ facebookId: '42' });
