@@ -151,14 +151,17 @@ describe('the canvas goal tile', () => {
     const picture = t.iconContainer!.children[0]!.getBounds();
     const at = (share: number) => picture.minX + share * picture.width;
     const down = (share: number) => picture.minY + share * picture.height;
-    // The picture's 64 × 64 frame holds the blank tile from x 14 to 50 and y 5 to 41, over the "W" tile below right.
+    // The picture's 64 × 64 frame holds the blank tile from x 9 to 53 and y 15 to 59, the "W" tile over its top right
+    // corner (x from 40, y to 24).
     const word = t.iconContainer!.children.find((c) => c.label === 'wordSize') as Container;
     expect(textOf(word)).toBe('4');
     const size = word.getBounds();
-    expect(size.minX).toBeGreaterThan(at(14 / 64));
-    expect(size.maxX).toBeLessThan(at(50 / 64));
-    expect(size.minY).toBeGreaterThan(down(5 / 64));
-    expect(size.maxY).toBeLessThan(down(41 / 64));
+    expect(size.minX).toBeGreaterThan(at(9 / 64));
+    expect(size.maxX).toBeLessThan(at(40 / 64));
+    // Its box starts at the line's top, above the glyph: the glyph's middle is what must stand on the tile.
+    const middle = (size.minY + size.maxY) / 2;
+    expect(middle).toBeGreaterThan(down(15 / 64));
+    expect(middle).toBeLessThan(down(59 / 64));
     expect(t.countText!.getBounds().minY).toBeGreaterThan(picture.maxY);
   });
 
