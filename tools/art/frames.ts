@@ -410,7 +410,7 @@ function genericPicture(name: string): Picture {
   if (/daly_flag/.test(n)) return pic(w, h, `<path d="M6 4 V54" stroke="${INK}" stroke-width="3"/><path d="M7 6 H40 L32 18 L40 30 H7 Z" fill="${/gold/.test(n) ? P.gold : /green/.test(n) ? P.green : P.grey}" stroke="${INK}" stroke-width="2"/>`);
   if (/chest-img|chest-(idleicon|icon)|browser-chest/.test(n)) return pic(w, h, U.chestIcon(w / 2, h * 0.58, Math.min(w, h) * 0.95, /star/.test(n) ? U.tones.purple : U.tones.pink, /open/.test(n)));
   if (/rewardscreen-img/.test(n)) return pic(w, h, U.embed(U.glow(w, P.gold), 0, 0) + U.pictogram(name, w / 2, h / 2, w * 0.6));
-  if (/goalsicon|unlockicon|pwricon|icon|item_|levelresult-booster\.png|levelresult-goal|continue-(goals|gold)|boosterselected|userphoto/.test(n)) {
+  if (/goalsicon|unlockicon|pwricon|icon|item_|levelresult-booster\.png|levelresult-goal(?!container)|continue-(goals|gold)|boosterselected|userphoto/.test(n)) {
     const back = /goalsicon|_44px/.test(n) ? '' : `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2 - 2}" fill="${/selected/.test(n) ? P.valid : P.cream}" stroke="${INK}" stroke-width="2"/>`;
     return pic(w, h, back + U.pictogram(name, w / 2, h / 2, Math.min(w, h) * 0.7));
   }

@@ -117,7 +117,9 @@ export function pictogram(name: string, cx: number, cy: number, s: number): stri
   if (/vowel/.test(n)) return letterPair(cx, cy, s, 'A', 'E', { fill: P.green, dark: P.greenDark });
   if (/consonant/.test(n)) return letterPair(cx, cy, s, 'B', 'C', { fill: P.blue, dark: P.blueDark });
   if (/specificletter/.test(n)) return box(B.selectedTile()) + rect(cx - s * 0.2, cy - s * 0.2, s * 0.4, s * 0.4, s * 0.06, 'none', `stroke="${P.selectedLip}" stroke-width="${Math.max(1.5, s / 24)}" stroke-dasharray="${s / 14} ${s / 20}"`);
-  if (/words/.test(n)) return embed(B.letterTile(1), cx - s * 0.5, cy - s * 0.3, s * 0.6, s * 0.6) + embed(B.letterTile(3), cx - s * 0.1, cy - s * 0.3, s * 0.6, s * 0.6) + label('W', cx + s * 0.2, cy + s * 0.1, s * 0.3, INK, null);
+  // The game writes the word size from the icon's top middle down, so the blank tile fills the middle and the "W"
+  // tile stands in the top right corner, clear of the number.
+  if (/words/.test(n)) return embed(B.letterTile(1), cx - s * 0.52, cy - s * 0.38, s * 0.98, s * 0.98) + embed(B.letterTile(3), cx + s * 0.18, cy - s * 0.69, s * 0.5, s * 0.5) + label('W', cx + s * 0.43, cy - s * 0.36, s * 0.25, INK, null);
   if (/letters/.test(n)) return box(B.letterTile(3)) + label('A', cx, cy + s * 0.17, s * 0.48, INK, null) + label('1', cx + s * 0.3, cy - s * 0.2, s * 0.2, INK, null);
   if (/star/.test(n)) return star(cx, cy, s * 0.46);
   if (/inbox|mail/.test(n)) return rect(cx - s * 0.38, cy - s * 0.26, s * 0.76, s * 0.52, 4, '#FFFFFF', `stroke="${INK}" stroke-width="2"`) + `<path d="M${cx - s * 0.38} ${cy - s * 0.24} L${cx} ${cy + s * 0.06} L${cx + s * 0.38} ${cy - s * 0.24}" stroke="${INK}" stroke-width="2" fill="none"/>`;

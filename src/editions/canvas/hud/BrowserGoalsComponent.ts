@@ -10,18 +10,10 @@ import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { AComponent } from '../../../toolkit/views/AComponent';
 import { killTweensWithin } from '../../../toolkit/utils/killTweensWithin';
 import { clearChildren } from '../../../hud/clearChildren';
-import { glyphDrop } from './glyphDrop';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
 
 /** The dark tint of the texts on a goal icon. */
 const ICON_TEXT_TINT = 0x5b1f3d;
-/**
- * The word goal's picture is two tiles side by side, a blank one and one with a "W", in the middle band of its frame:
- * the word size goes in the middle of the blank tile, and the count under the tiles, not under the empty frame.
- */
-const WORD_SIZE_AT = { x: 0.305, y: 0.48 };
-/** The bottom edge of the word goal's tiles, in parts of its frame's height. */
-const WORD_TILES_BOTTOM = 0.72;
 
 /** One goal in the canvas panel's goals box: its icon, what is left to collect below it, a check once met. */
 @entity
@@ -101,9 +93,8 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
     const goal = progression.goal();
     if (goal.wordSize() > 0) {
       const size = this.text().create(new TextConfig(String(goal.wordSize()), Fonts.BOLD, 20, Aligns.CENTER, ICON_TEXT_TINT));
-      this.pivotCenter(size);
-      size.pivot.y += glyphDrop(size);
-      size.position.set(WORD_SIZE_AT.x * icon.width, WORD_SIZE_AT.y * icon.height);
+      size.pivot.x = size.width / 2;
+      size.position.set(0.45 * icon.width, 0.2 * icon.height);
       size.label = 'wordSize';
       icon.addChild(size);
     }
@@ -132,9 +123,7 @@ export class BrowserGoalsComponent extends AComponent<BrowserGameplaySummaryText
 
   /** Where the count and the check go: just under the icon's picture. */
   private pictureBottom(): number {
-    const icon = this.iconContainer!;
-    const word = (this.goalProgression?.goal().wordSize() ?? 0) > 0;
-    return (word ? WORD_TILES_BOTTOM * icon.height : icon.height) + 2;
+    return this.iconContainer!.height + 2;
   }
 
   /** A copy of the icon grows to 1.5 and fades out in 0.8 s. */

@@ -145,19 +145,24 @@ describe('the canvas goal tile', () => {
     expect(textOf(over.countText)).toBe('0');
   });
 
-  it('shows a word goal\'s word size inside the blank tile of its picture, clear of the "W", and its count just under the tiles', () => {
+  it('shows a word goal\'s word size inside the blank tile of its picture, clear of the "W", and its count under the icon', () => {
     const t = tile();
     t.setup(GoalProgression.of(KerboLevelGoal.of('word', 6, 4), 0));
     const picture = t.iconContainer!.children[0]!.getBounds();
     const at = (share: number) => picture.minX + share * picture.width;
-    // The picture's 64 × 64 frame holds a blank tile (x 10 to 29) and the "W" tile (x 28 to 54), both from y 18 to 45.
-    const size = t.iconContainer!.children.find((c) => c.label === 'wordSize')!.getBounds();
-    expect(textOf(t.iconContainer!.children.find((c) => c.label === 'wordSize') as Container)).toBe('4');
-    expect(size.minX).toBeGreaterThan(at(10 / 64));
-    expect(size.maxX).toBeLessThan(at(28 / 64));
-    const count = t.countText!.getBounds();
-    expect(count.minY - picture.minY).toBeGreaterThan((45 / 64) * picture.height);
-    expect(count.minY - picture.minY).toBeLessThan((45 / 64) * picture.height + 6);
+    const down = (share: number) => picture.minY + share * picture.height;
+    // The picture's 64 × 64 frame holds the blank tile from x 9 to 53 and y 15 to 59, the "W" tile over its top right
+    // corner (x from 40, y to 24).
+    const word = t.iconContainer!.children.find((c) => c.label === 'wordSize') as Container;
+    expect(textOf(word)).toBe('4');
+    const size = word.getBounds();
+    expect(size.minX).toBeGreaterThan(at(9 / 64));
+    expect(size.maxX).toBeLessThan(at(40 / 64));
+    // Its box starts at the line's top, above the glyph: the glyph's middle is what must stand on the tile.
+    const middle = (size.minY + size.maxY) / 2;
+    expect(middle).toBeGreaterThan(down(15 / 64));
+    expect(middle).toBeLessThan(down(59 / 64));
+    expect(t.countText!.getBounds().minY).toBeGreaterThan(picture.maxY);
   });
 
   it('pulses the icon on progress only', () => {
