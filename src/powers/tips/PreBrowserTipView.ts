@@ -92,7 +92,9 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
    * points right, so it is turned about its middle to point down at the button below it.
    */
   protected placeArrow(arrow: Sprite): void {
-    const scale = this.resolution().width() / 480;
+    // The resolution's own factor: on the web editions the stage is wider than 480 but drawn at 1, and the
+    // screen width's ratio there would set the arrow down on the panel's text.
+    const scale = this.resolution().scale();
     const [w, h] = [arrow.texture.width * Math.abs(arrow.scale.x), arrow.texture.height * Math.abs(arrow.scale.y)];
     arrow.anchor.set(0.5);
     arrow.rotation = Math.PI / 2;
