@@ -75,10 +75,10 @@ describe('the tips and pre-tips', () => {
 });
 
 describe('the hammer pre-tip at 480 × 800', () => {
-  // Each edition's stage, and the hammer button's corner there as the tutorial lifts it.
+  // Each edition's stage, and the top-left corner of the 84-wide hammer button there as the tutorial lifts it.
   it.each([
-    ['the default edition', { config: BrowserGameplayPowersConfig, bar: BrowserGameplayPowersView, resolution: new FixedResolution(760, 640) }, { x: 441.7, y: 564.5 }],
-    ['the phones', phone(480, 800), { x: 228.06, y: 728.5 }],
+    ['the default edition', { config: BrowserGameplayPowersConfig, bar: BrowserGameplayPowersView, resolution: new FixedResolution(760, 640) }, { x: 399.7, y: 522.5 }],
+    ['the phones', phone(480, 800), { x: 186, y: 686.5 }],
   ])('on %s the arrow, all along its bob, stays off the panel\'s text and above the button', async (_, edition, button) => {
     const s = powersScreen(false, undefined, edition);
     await screensLoaded(s.injector);
