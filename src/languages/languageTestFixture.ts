@@ -6,6 +6,8 @@ import { IPage } from '../platform/page/IPage';
 import { FakePage } from '../platform/page/FakePage';
 import { IRemote, type RemoteResponse } from '../services/remote/IRemote';
 import { IStorage, StorageNames, type IStorage as Storage, type IStorageKey } from '../services/storage/IStorage';
+import { CryptoLocalStorage } from '../services/storage/CryptoLocalStorage';
+import { InMemoryStorage } from '../services/storage/InMemoryStorage';
 import { GameResourceLoadedSignal } from '../services/loader/GameResourceLoadedSignal';
 import { makeTestContext } from '../test/frameFixture';
 import { IGameplayService } from '../gameplay/IGameplayService';
@@ -88,20 +90,25 @@ export class FakeRemote {
 export const playedLevel: { current: PlayedLevel | undefined } = { current: undefined };
 
 /**
- * A context with the configuration lookup, fakes of storage, statics and play session, and the given language
+ * A context with the configuration lookup, fakes of storage (or, with `pageStorage`, the Base64 page storage over
+ * whatever `PageStores` holds), statics and play session, and the given language
  * configuration; with every message table at hand unless `startTablesOnly`, so that a change does not wait for one.
  */
 export function makeLanguageContext(
   config: Class<{ configure(): void }>,
-  options: { pageLanguage?: string; startTablesOnly?: boolean } = {},
+  options: { pageLanguage?: string; startTablesOnly?: boolean; pageStorage?: boolean } = {},
 ) {
   const t = makeTestContext();
   const storage = new FakeStorage();
   const remote = new FakeRemote();
   t.injector.unbind(IPage);
+  if (options.pageStorage) {
+    t.injector
+      .bindClass(IStorage, CryptoLocalStorage, { lifetime: 'shared', name: StorageNames.CRYPTO })
+      .bindClass(IStorage, InMemoryStorage, { lifetime: 'shared', name: StorageNames.MEMORY });
+  } else t.injector.bindValue(IStorage, storage as Storage, StorageNames.CRYPTO);
   t.injector
     .bindValue(IPage, new FakePage('http://localhost/', { language: options.pageLanguage ?? 'en-US' }))
-    .bindValue(IStorage, storage as Storage, StorageNames.CRYPTO)
     .bindValue(IRemote, remote as unknown as IRemote)
     .bindValue(IGameplayService, { data: () => ({ level: () => playedLevel.current }) })
     .bindClass(GameResourceLoadedSignal, GameResourceLoadedSignal, { lifetime: 'shared' });

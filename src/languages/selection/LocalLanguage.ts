@@ -46,9 +46,18 @@ export class LocalLanguage implements ILocalLanguage {
     return this.write(code);
   }
 
-  /** The stored code, if any. */
-  read(): Promise<Optional<string>> {
-    return this.storage.reader().read(this.key(), this.mapper());
+  /**
+   * The stored code, if any. A refused record is removed once the storage has reported it, so that the next read
+   * finds nothing rather than reporting it again, and the start stores its own choice as a first start does.
+   */
+  async read(): Promise<Optional<string>> {
+    let refused = false;
+    const found = await this.storage.reader().read(this.key(), (record) => {
+      refused = typeof record !== 'string';
+      return this.mapper()(record);
+    });
+    if (refused && !found.isPresent()) this.storage.remove(this.key());
+    return found;
   }
 
   /** Stores the code; resolves to it once written. */
@@ -61,8 +70,11 @@ export class LocalLanguage implements ILocalLanguage {
     return this.storage.key({ name: 'local_language_preference' });
   }
 
-  /** The stored record is the code itself. */
+  /** The stored record is the code itself; one that is no text at all is damaged and refused. */
   mapper(): StorageMapper<string> {
-    return (record) => record as string;
+    return (record) => {
+      if (typeof record !== 'string') throw new TypeError('The stored language is no text');
+      return record;
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -24,12 +24,15 @@ import { IConfigMap } from '../../frame/config/IConfigMap';
 import { IMessages } from '../../toolkit/support/IMessages';
 import { MessagesConfigMap } from '../messages/MessagesConfigMap';
 import { MessageTables } from '../messages/MessageTables';
+import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 
 const KEY = 'local_language_preference';
 const path = (code: string) => `/dictionary/${code}/words.txt`;
 const WORDS: Record<string, string> = { pt: '0CASA', en: '0HOUSE', fr: '0MAISON', de: '0HAUS', es: '0CASA\n0PERRO' };
 
-function game(options: { pageLanguage?: string; stored?: string; config?: typeof MultipleLanguageConfig; startTablesOnly?: boolean } = {}) {
+function game(
+  options: { pageLanguage?: string; stored?: string; config?: typeof MultipleLanguageConfig; startTablesOnly?: boolean; pageStorage?: boolean } = {},
+) {
   const t = makeLanguageContext(options.config ?? MultipleLanguageConfig, options);
   for (const code of LANGUAGE_CODES) t.remote.files.set(path(code), WORDS[code]!);
   if (options.stored) t.storage.records.set(KEY, JSON.stringify(options.stored));
@@ -267,5 +270,46 @@ describe('the stored preference', () => {
     expect(await local.selectedLanguage()).toBe('en');
     expect(await local.update('es')).toBe('es');
     expect([await local.selectedLanguage(), g.storage.records.get(KEY)]).toEqual(['es', '"es"']);
+  });
+});
+
+describe('a stored preference that is no text', () => {
+  let previous: PageStoreSource;
+  let local: MapTextStore;
+  beforeEach(() => {
+    local = new MapTextStore();
+    previous = PageStores.use({ local: () => local, session: () => new MapTextStore() });
+  });
+  afterEach(() => {
+    PageStores.use(previous);
+  });
+  const stored = () => JSON.parse(atob(local.getItem(btoa(KEY)) ?? 'bnVsbA==')) as unknown;
+
+  it.each([
+    ['a number', 7],
+    ['a list', [1, 2]],
+    ['a record', { x: 1 }],
+    ['null', null],
+    ['a truth value', true],
+  ])('%s is refused and reported once, and the start goes as a first start', async (_, form) => {
+    for (const loaderFirst of [true, false]) {
+      local.setItem(btoa(KEY), btoa(JSON.stringify(form)));
+      const g = game({ pageLanguage: 'de-DE', pageStorage: true });
+      const preference = g.injector.get<ILocalLanguage>(ILocalLanguage);
+      const loader = () => preference.selectedLanguage();
+      const shown = loaderFirst ? await loader() : undefined;
+      g.start();
+      await vi.waitFor(() => expect(g.changed).toEqual(['de']));
+      expect([shown ?? (await loader()), stored(), preference.language()]).toEqual([loaderFirst ? 'en' : 'de', 'de', 'de']);
+      expect(g.errors.messages).toEqual(['Unreadable stored record "local_language_preference" read as nothing (TypeError)']);
+    }
+  });
+
+  it('a text code is kept as it stands, an unknown one starting the candidate', async () => {
+    local.setItem(btoa(KEY), btoa(JSON.stringify('xx')));
+    const g = game({ pageLanguage: 'de-DE', pageStorage: true });
+    g.start();
+    await vi.waitFor(() => expect(g.changed).toEqual(['de']));
+    expect(g.errors.messages).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ export function mascotPanel(view: AView<KerboGameplayPowersTextures>, key: strin
   riri.position.set(0.16 * w, 0.5 * h);
   const text = view.text().create(new MessageConfig(key, Fonts.NORMAL, size, Aligns.CENTER, TIP_TEXT_COLOR));
   text.position.set(0.62 * w - text.width / 2, 0.5 * h - text.height / 2);
+  text.label = 'tipMessage';
   group.addChild(background, riri, text);
   return group;
 }
@@ -73,7 +74,7 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
     panel.position.set(width / 2 - panel.width / 2, height / 2);
     const arrow = new Sprite(this.textures().arrow());
     this.support().scaler().scale(arrow);
-    this.placeArrow(arrow);
+    this.placeArrow(arrow, panel);
     arrow.eventMode = 'none';
     arrow.hitArea = new Rectangle(0, 0, 0, 0);
     // The arrow bobs at every frame: in a group of its own it moves on the GPU, and the stage's batch is not sent again.
@@ -88,15 +89,19 @@ export class PreBrowserTipView extends AView<KerboGameplayPowersTextures> {
   }
 
   /**
-   * The arrow's top-left corner 8 right of and 125 above the button position, both in design units. The picture
-   * points right, so it is turned about its middle to point down at the button below it.
+   * The arrow's top-left corner 8 right of and 125 above the button position, both in design units, but never
+   * above the panel's message: on the web stage the button stands so close below the panel that the corner would
+   * put the arrow on the text. The picture points right, so it is turned about its middle to point down.
    */
-  protected placeArrow(arrow: Sprite): void {
-    const scale = this.resolution().width() / 480;
+  protected placeArrow(arrow: Sprite, panel: Container): void {
+    const scale = this.resolution().scale();
     const [w, h] = [arrow.texture.width * Math.abs(arrow.scale.x), arrow.texture.height * Math.abs(arrow.scale.y)];
+    const message = panel.getChildByLabel('tipMessage')!;
+    const belowMessage = panel.y + (message.y + message.height) * panel.scale.y;
     arrow.anchor.set(0.5);
     arrow.rotation = Math.PI / 2;
-    arrow.position.set(this.buttonPosition.x + ARROW_OFFSET.x * scale + h / 2, this.buttonPosition.y + ARROW_OFFSET.y * scale + w / 2);
+    const top = Math.max(this.buttonPosition.y + ARROW_OFFSET.y * scale, belowMessage);
+    arrow.position.set(this.buttonPosition.x + ARROW_OFFSET.x * scale + h / 2, top + w / 2);
   }
 
   /** Stops the arrow, then goes. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { gsap } from 'gsap';
 import { screensLoaded } from '../../test/screensLoaded';
-import type { Container } from 'pixi.js';
+import { BitmapText, type Container } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { useSteppedTime } from '../../hud/test/hudFixture';
 import { watchedStage } from '../../toolkit/test/renderGroups';
@@ -14,8 +14,20 @@ import { KerboGameplayPowerSugestView } from '../sugest/KerboGameplayPowerSugest
 import { inventory, powersScreen, tap, texts } from '../test/powersBarFixture';
 import { HammerTipView } from './HammerTipView';
 import { PreBrowserTipView } from './PreBrowserTipView';
+import { PreHammerTipView } from './PreHammerTipView';
+import { FixedResolution } from '../../toolkit/test/viewFixture';
+import { KerboGameplayPowersConfig } from '../bar/KerboGameplayPowersConfig';
+import { KerboGameplayPowersView } from '../bar/KerboGameplayPowersView';
+import { BrowserGameplayPowersConfig } from '../../editions/canvas/powers/BrowserGameplayPowersConfig';
+import { BrowserGameplayPowersView } from '../../editions/canvas/powers/BrowserGameplayPowersView';
 
 const step = useSteppedTime();
+/** A phone's stage of the size, drawn at its width over 480 as phones are. */
+const phone = (width: number, height: number) => ({
+  config: KerboGameplayPowersConfig,
+  bar: KerboGameplayPowersView,
+  resolution: new FixedResolution(width, height, width / 480),
+});
 const floating = (s: ReturnType<typeof powersScreen>): Container[] => s.flow.viewContainer.children as Container[];
 
 describe('the tips and pre-tips', () => {
@@ -33,7 +45,7 @@ describe('the tips and pre-tips', () => {
     ['shuffle', 'static'],
     ['swap', undefined],
   ])('the %s pre-tip: the arrow 8 right and 125 up of the button, bobbing 20 px until removed; input %s', async (name, mode) => {
-    const s = powersScreen();
+    const s = powersScreen(false, undefined, phone(750, 1334));
     await screensLoaded(s.injector);
     s.events.dispatchEvent(GameplayPowersTrasition.showPreTip(name, { x: 300, y: 1200 }));
     await vi.advanceTimersByTimeAsync(0);
@@ -59,6 +71,30 @@ describe('the tips and pre-tips', () => {
     const timeline = pre.timeline!;
     s.events.dispatchEvent(GameplayPowersTrasition.closePreTipView());
     expect([floating(s).includes(pre), gsap.getTweensOf(arrow).length, timeline.parent]).toEqual([false, 0, null]);
+  });
+});
+
+describe('the hammer pre-tip at 480 × 800', () => {
+  // Each edition's stage, and the top-left corner of the 84-wide hammer button there as the tutorial lifts it.
+  it.each([
+    ['the default edition', { config: BrowserGameplayPowersConfig, bar: BrowserGameplayPowersView, resolution: new FixedResolution(760, 640) }, { x: 399.7, y: 522.5 }],
+    ['the phones', phone(480, 800), { x: 186, y: 686.5 }],
+  ])('on %s the arrow, all along its bob, stays off the panel\'s text and above the button', async (_, edition, button) => {
+    const s = powersScreen(false, undefined, edition);
+    await screensLoaded(s.injector);
+    s.events.dispatchEvent(GameplayPowersTrasition.showPreTip('hammer', button));
+    await vi.advanceTimersByTimeAsync(0);
+    const pre = floating(s).at(-1) as PreHammerTipView;
+    const text = pre.children[1]!.children.find((c) => c instanceof BitmapText)!.getBounds();
+    const arrow = pre.arrow!;
+    const overlaps: number[] = [];
+    const lowest: number[] = [];
+    step(2000, (t) => {
+      const b = arrow.getBounds();
+      if (b.rectangle.intersects(text.rectangle)) overlaps.push(t);
+      lowest.push(b.maxY);
+    });
+    expect([overlaps, Math.max(...lowest) <= button.y]).toEqual([[], true]);
   });
 });
 
