@@ -4,6 +4,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { createHash, randomUUID } from 'node:crypto';
 import { DEV_SOCIAL_PROOF_KEY, signSocialProof } from './src/platform/facebook/socialProof.ts';
+import { standInSdkScript } from './src/platform/facebook/standInSdk.ts';
 import { deploymentDefines, settingOr, settingsAtExample, type DeploymentSettingName } from './src/frame/config/deploymentSettings.ts';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -124,29 +125,8 @@ const localContent = resolve(import.meta.dirname, 'content');
 /** Where the stand-in social SDK asks the dev server to sign its player's proof, as the network signs a login. */
 const SOCIAL_PROOF_PATH = '/hosts/social/proof';
 
-/**
- * The stand-in social SDK: one logged-in local player per browser, whose id the browser keeps, with a proof of the
- * profile the dev server signs with the development game server's key, so that the server names that account.
- */
-const SOCIAL_STAND_IN = `(() => {
-  const key = 'glyphora.localPlayer';
-  const id = localStorage.getItem(key) || 'local-' + Math.random().toString(36).slice(2, 10);
-  localStorage.setItem(key, id);
-  const profile = { id, name: 'Local Player', email: id + '@localhost' };
-  let appId = '';
-  const status = () =>
-    fetch('${SOCIAL_PROOF_PATH}?user=' + encodeURIComponent(id) + '&app=' + encodeURIComponent(appId))
-      .then((r) => (r.ok ? r.text() : ''))
-      .then((signedRequest) => ({ status: 'connected', authResponse: { userID: id, signedRequest } }));
-  window.FB = {
-    init(options) { appId = String((options && options.appId) || ''); },
-    getLoginStatus: (cb) => status().then(cb),
-    login: (cb) => status().then(cb),
-    api: (path, cb) => cb(path.startsWith('/me') ? profile : { data: [] }),
-    ui: (_o, cb) => cb({}),
-  };
-  window.fbAsyncInit && window.fbAsyncInit();
-})();`;
+/** The stand-in social SDK the dev server serves for the network's script. */
+const SOCIAL_STAND_IN = standInSdkScript(SOCIAL_PROOF_PATH);
 
 /** The stand-in player's proof for a proof request's player and app, valid for an hour. */
 async function standInProof(url: string): Promise<string> {

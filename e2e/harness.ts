@@ -175,9 +175,9 @@ export async function routeSocialSdk(target: BrowserContext | Page, playerId: st
   const signedRequest = await signSocialProof({ appId: '100000000000002', userId: playerId, expires: Date.now() + 60 * 60 * 1000 }, process.env.GLYPHORA_SOCIAL_PROOF_KEY || DEV_SOCIAL_PROOF_KEY);
   const body = `window.FB = {
     init() {},
-    getLoginStatus: (cb) => cb({ status: 'connected', authResponse: { signedRequest: ${JSON.stringify(signedRequest)} } }),
+    getLoginStatus: (cb) => cb({ status: 'connected', authResponse: { signedRequest: ${JSON.stringify(signedRequest)}, accessToken: 'access' } }),
     login: (cb) => cb({ status: 'connected' }),
-    api: (path, cb) => cb(path.startsWith('/me') ? ${profile} : { data: [] }),
+    api: (path, ...rest) => rest[rest.length - 1](path.startsWith('/me') ? ${profile} : { data: [] }),
     ui: (_o, cb) => cb({}),
   };
   window.fbAsyncInit && window.fbAsyncInit();`;

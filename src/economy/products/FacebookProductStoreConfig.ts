@@ -1,5 +1,5 @@
 import { entity } from '../../frame/di/entity';
-import { AbsentSocialPayments } from '../../platform/social/AbsentSocialPayments';
+import { SdkSocialPayments } from '../../platform/facebook/SdkSocialPayments';
 import { ISocialPayments } from '../../platform/social/ISocialPayments';
 import { APaidProductStoreConfig } from './APaidProductStoreConfig';
 import { LoadFacebookProductDataCommand } from './commands/LoadFacebookProductDataCommand';
@@ -12,6 +12,6 @@ export class FacebookProductStoreConfig extends APaidProductStoreConfig<ISocialP
   protected readonly loadCommand = LoadFacebookProductDataCommand;
   /** @inheritdoc */
   protected readonly service = FacebookProductStoreService;
-  /** The network's SDK where the page loaded it; without it no purchase can be paid. */
-  protected readonly payments = [ISocialPayments, AbsentSocialPayments] as const;
+  /** The network's SDK where the page loaded it (the dev server's stand-in in development); without it no purchase can be paid. */
+  protected readonly payments = [ISocialPayments, SdkSocialPayments] as const;
 }

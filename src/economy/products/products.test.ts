@@ -4,6 +4,9 @@ import { IPurchaseStore } from '../../platform/store/IPurchaseStore';
 import { ScriptedPurchaseStore } from '../../platform/store/ScriptedPurchaseStore';
 import { ISocialPayments } from '../../platform/social/ISocialPayments';
 import { ScriptedSocialPayments } from '../../platform/social/ScriptedSocialPayments';
+import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
+import { PageFacebookSdkHost } from '../../platform/facebook/PageFacebookSdkHost';
+import { standInSdkScript } from '../../platform/facebook/standInSdk';
 import { ISignalCommandMap } from '../../frame/di/identifiers';
 import type { SignalCommandMap } from '../../frame/signals/SignalCommandMap';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
@@ -51,16 +54,21 @@ function tweakOf(overrides: Record<string, string> = {}): ITweak {
 
 
 /** The product store of an edition over the economy fixture, with the platform doubles bound. */
-async function productStore(edition: 'local' | 'mobile' | 'canvas', gold: 'local' | 'remote' = 'local', pageStore?: MapTextStore) {
+async function productStore(
+  edition: 'local' | 'mobile' | 'canvas',
+  gold: 'local' | 'remote' = 'local',
+  pageStore?: MapTextStore,
+  /** The page's SDK host, in place of a scripted payments channel. */
+  sdkHost?: IFacebookSdkHost,
+) {
   const store = new ScriptedPurchaseStore();
   const social = new ScriptedSocialPayments();
   const config = { local: LocalProductStoreConfig, mobile: MobileProductStoreConfig, canvas: FacebookProductStoreConfig }[
     edition
   ];
   const e = await economy(gold, 2, [config], (injector) =>
-    injector
+    (sdkHost ? injector.bindValue(IFacebookSdkHost, sdkHost) : injector.bindValue(ISocialPayments, social))
       .bindValue(IPurchaseStore, store)
-      .bindValue(ISocialPayments, social)
       // The power inventory's grant signal, and the starter pack shop's mapping of the pack's grant.
       .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
       // The sound module's.
@@ -319,6 +327,48 @@ describe('the phones store keeps every purchase paid for', () => {
       ['t-3', 't-3'],
       1,
     ]);
+  });
+});
+
+describe('the canvas store over the page\'s SDK', () => {
+  /** The dev server's stand-in SDK run on a page of its own, behind the live page's SDK host. */
+  function standInPage(): PageFacebookSdkHost {
+    const page: { FB?: unknown; fbAsyncInit?: () => void } = {};
+    const localStorage = { getItem: () => 'local-1', setItem: () => {} };
+    const fetch = async () => ({ ok: true, text: async () => 'signed' });
+    new Function('window', 'localStorage', 'fetch', standInSdkScript('/proof'))(page, localStorage, fetch);
+    vi.stubGlobal('window', page);
+    return new PageFacebookSdkHost();
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('the stand-in\'s pay dialog pays each press once: the gold counter grows by the pack, its token posted and consumed', async () => {
+    const e = await productStore('canvas', 'local', undefined, standInPage());
+    await e.gold.initialize(new GoldState(50, 1));
+    const first = await e.buy('gold.600');
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect((await e.gold.getState()).count).toBe(650);
+    const second = await e.buy('gold.600');
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect([(await e.gold.getState()).count, e.seen.filter((s) => s.startsWith('gold pack'))]).toEqual([
+      1250,
+      ['gold pack 600', 'gold pack 600'],
+    ]);
+    expect(first.token).toMatch(/^local-/);
+    expect(second.token).not.toBe(first.token);
+    const receipts = e.calls.filter(([, p]) => p === '/goldState/transaction').map(([, , b]) => b.receipt);
+    expect(receipts).toEqual([first.token, second.token]);
+  });
+
+  it('without the SDK on the page a press fails the purchase, which the buy button hears', async () => {
+    const e = await productStore('canvas', 'local', undefined, { sdk: () => undefined, install: async () => 'failed' });
+    await e.buy('gold.600');
+    await vi.advanceTimersByTimeAsync(1);
+    await flush();
+    expect([e.seen, e.calls]).toEqual([['failed'], []]);
   });
 });
 

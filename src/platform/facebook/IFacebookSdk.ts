@@ -27,8 +27,8 @@ export interface IFacebookSdk {
   getLoginStatus(): Promise<SocialLoginAnswer>;
   /** Logs in with the scope (and, for a re-request, the authorisation type "rerequest"). */
   login(options: { scope: string; auth_type?: string }): Promise<unknown>;
-  /** A graph request of the path; the network's reply object. */
-  api(path: string): Promise<unknown>;
+  /** A graph request of the path (a "get" without parameters unless told); the network's reply object. */
+  api(path: string, method?: 'get' | 'post', params?: Record<string, unknown>): Promise<unknown>;
   /** Opens one of the network's dialogs; its answer. */
   ui(options: Record<string, unknown>): Promise<unknown>;
   /** The app events, where the loaded SDK offers them. */

@@ -6,6 +6,7 @@ interface PageFB {
   getLoginStatus(callback: (answer: SocialLoginAnswer) => void): void;
   login(callback: (answer: unknown) => void, options: { scope: string; auth_type?: string }): void;
   api(path: string, callback: (answer: unknown) => void): void;
+  api(path: string, method: string, params: Record<string, unknown>, callback: (answer: unknown) => void): void;
   ui(options: Record<string, unknown>, callback: (answer: unknown) => void): void;
 }
 
@@ -23,7 +24,10 @@ class PageFacebookSdk implements IFacebookSdk {
   /** @inheritdoc */ init(params: FacebookSdkInit): void { this.fb.init(params); }
   /** @inheritdoc */ getLoginStatus(): Promise<SocialLoginAnswer> { return new Promise((r) => this.fb.getLoginStatus(r)); }
   /** @inheritdoc */ login(options: { scope: string; auth_type?: string }): Promise<unknown> { return new Promise((r) => this.fb.login(r, options)); }
-  /** @inheritdoc */ api(path: string): Promise<unknown> { return new Promise((r) => this.fb.api(path, r)); }
+  /** @inheritdoc */
+  api(path: string, method?: 'get' | 'post', params: Record<string, unknown> = {}): Promise<unknown> {
+    return new Promise((r) => (method ? this.fb.api(path, method, params, r) : this.fb.api(path, r)));
+  }
   /** @inheritdoc */ ui(options: Record<string, unknown>): Promise<unknown> { return new Promise((r) => this.fb.ui(options, r)); }
 }
 
