@@ -131,6 +131,19 @@ describe('the gold shop', () => {
     expect(s.get(GoldPurchaseSignal).numListeners).toBe(listeners);
   });
 
+  it('counters it lifted go back when the flow takes the shop off the stage without its close', async () => {
+    const s = await goldShop();
+    const bar = s.attach(new Container());
+    const hearts = bar.addChild(new Container()) as LendableCounter;
+    const gold = bar.addChild(new Container()) as LendableCounter;
+    s.events.addEventListener('REQUEST_RESOURCES_COMPONENTS', () => s.events.dispatchEvent(ResponseResourcesComponents.create(hearts, gold)));
+    const view = await s.open();
+    expect([hearts.topSender, gold.eventMode]).toEqual([view.screenId, 'none']);
+    view.parent!.removeChild(view);
+    await s.settle();
+    expect([hearts.topSender, gold.topSender, gold.eventMode]).toEqual([undefined, undefined, 'static']);
+  });
+
   it('counters lifted by a hearts window stay its own; the gold "+" is live again once the shop closed', async () => {
     const s = await goldShop();
     const bar = s.attach(new Container());

@@ -29,6 +29,12 @@ export class CounterLendingWindowMediator<V extends WindowView & CounterClearing
     this.loan?.giveBack((c) => this.backFromTop(c, false));
   }
 
+  /** Returns what is still lent: the flow may take the window off the stage without its close. */
+  override destroy(): void {
+    this.giveCountersBack();
+    super.destroy();
+  }
+
   /** Tells the window where the counters stand, then lifts both; a counter another window lifted keeps that window as its sender. */
   private readonly borrow = (answer: ResponseResourcesComponents): void => {
     this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
