@@ -1,3 +1,3 @@
 import { describeLayout } from './layoutSweep';
 
-describeLayout('fr', 'de');
+describeLayout(['fr', 'de']);

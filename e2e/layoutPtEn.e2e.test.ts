@@ -1,3 +1,3 @@
 import { describeLayout } from './layoutSweep';
 
-describeLayout('pt', 'en');
+describeLayout(['pt', 'en']);

@@ -7,11 +7,20 @@ import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { find, spritesHolding, tapStage, toPage, until } from './levelRoad';
 
+/** A stage the sweep lays the windows out on: the edition its port serves and the page's size. */
+export interface Edition {
+  name: string;
+  port: number;
+  width: number;
+  height: number;
+}
 /** The default edition (the canvas screens) and the phone screens on local services. */
-const EDITIONS = [
+export const EDITIONS: readonly Edition[] = [
   { name: 'canvas', port: 8173, width: 760, height: 640 },
   { name: 'phone', port: 3030, width: 480, height: 800 },
-] as const;
+];
+/** The phone screens turned on their side (a 16:9 phone's stage): wider than tall, laid out as a landscape phone. */
+export const LANDSCAPE: Edition = { name: 'landscape phone', port: 3030, width: 1138, height: 640 };
 /** Whether contact sheets are written (LAYOUT_SHEETS=1). */
 const sheetsAsked = process.env.LAYOUT_SHEETS === '1';
 
@@ -172,9 +181,9 @@ interface Fault {
  * inside the stage and within its window's frame, and no smaller picture of the window (an icon) may cover a fifth of
  * the text; the window's mascot covers no fifth of its smaller pictures.
  */
-async function layoutFaults(page: Page, width: number, height: number): Promise<{ texts: number; faults: Fault[] }> {
+async function layoutFaults(page: Page): Promise<{ texts: number; faults: Fault[] }> {
   return page.evaluate(
-    ([W, H, RIM]) => {
+    (RIM) => {
       type Box = { x: number; y: number; width: number; height: number };
       type Node = {
         text?: unknown;
@@ -199,7 +208,10 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
         worldTransform: { a: number; d: number };
         getBounds(): Box;
       };
-      const stage = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+      const renderer = (globalThis as unknown as { renderer?: { lastObjectRendered?: Node; screen: Box } }).renderer;
+      const stage = renderer?.lastObjectRendered;
+      // The stage's own size, not the page's: a phone's stage on a page wider than tall stands as a column in its middle.
+      const { width: W, height: H } = renderer?.screen ?? { width: innerWidth, height: innerHeight };
       const shown = (n: Node): boolean => {
         for (let a: Node | undefined = n; a; a = a.parent) if (!a.visible || a.alpha < 0.05 || a.destroyed) return false;
         return true;
@@ -222,7 +234,14 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
       // Only what the windows and floating views stacked since the mark hold: the level screen's own parts are not theirs.
       const layerOf = (n: Node | undefined): Node | undefined =>
         !n ? undefined : (n as { label?: string }).label === 'viewContainer' ? n : (n.children ?? []).map(layerOf).find((x) => x);
-      for (const root of (layerOf(stage)?.children ?? []).filter((c) => !c.__before)) walk(root);
+      const roots = layerOf(stage)?.children ?? [];
+      for (const root of roots.filter((c) => !c.__before)) walk(root);
+      // What stood on the stage before and is now drawn above the window: the status bar's counters a shop lifts to the
+      // top layer, or what is lifted just above a view.
+      const firstNew = roots.findIndex((c) => !c.__before);
+      const find = (n: Node | undefined, label: string): Node | undefined =>
+        !n ? undefined : (n as { label?: string }).label === label ? n : (n.children ?? []).map((c) => find(c, label)).find((x) => x);
+      const lifted = firstNew < 0 ? [] : [...roots.slice(firstNew), ...(find(stage, 'topViewContainer')?.children ?? [])].filter((c) => c.__before && shown(c));
       const inside = (a: Box, b: Box, slack = 1.5) =>
         a.x >= b.x - slack && a.y >= b.y - slack && a.x + a.width <= b.x + b.width + slack && a.y + a.height <= b.y + b.height + slack;
       const overlap = (a: Box, b: Box) =>
@@ -274,6 +293,10 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
         const size = Number((t.style as { fontSize?: unknown }).fontSize);
         if (!(size > 0) || t.worldTransform.a <= 0 || t.worldTransform.d <= 0) faults.push({ text: label, fault: `is drawn turned over or at size ${size}` });
         if (!inside(box, stageBox)) faults.push({ text: label, fault: `leaves the stage at ${round(box)}` });
+        for (const c of lifted) {
+          const b = c.getBounds();
+          if (overlap(b, box) > 0.2 * box.width * box.height) faults.push({ text: label, fault: `stands behind the lifted ${(c as { label?: string }).label ?? '?'} ${round(b)} at ${round(box)}` });
+        }
         const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
         const holds = (b: Box) => mid.x >= b.x && mid.x <= b.x + b.width && mid.y >= b.y && mid.y <= b.y + b.height;
         // The smallest picture under the text's ancestors that holds its middle and is larger than it.
@@ -349,7 +372,7 @@ async function layoutFaults(page: Page, width: number, height: number): Promise<
       }
       return { texts: texts.length, faults };
     },
-    [width, height, RIM] as const,
+    RIM,
   );
 }
 
@@ -378,19 +401,20 @@ async function passTutorial(page: Page): Promise<void> {
 }
 
 /**
- * The layout test of one language: both editions, each on one page that plays level 1's tutorial through, makes the
- * language active and opens every window in turn. LAYOUT_SHEETS=1 also writes a contact sheet per edition of every
- * window shot (a shot costs as much as the checks of a window, so it is left out by default).
+ * The layout test of the languages given: each stage (both editions unless told) on one page that plays level 1's
+ * tutorial through, makes each language active and opens every window in turn. LAYOUT_SHEETS=1 also writes a contact
+ * sheet per stage of every window shot (a shot costs as much as the checks of a window, so it is left out by default).
  */
-export function describeLayout(...languages: string[]): void {
+export function describeLayout(languages: readonly string[], editions: readonly Edition[] = EDITIONS): void {
   describe(`every window in ${languages.join(', ')} lays its texts inside their boxes`, () => {
     let browser: Browser;
     const servers: PreviewServer[] = [];
     const build = `layout-${languages.join('-')}`;
     beforeAll(async () => {
-      // One build serves both editions: the port picks the edition.
-      servers.push(await serveTestBuild(build, EDITIONS[0].port));
-      for (const e of EDITIONS.slice(1)) servers.push(await serveAt(e.port, resolve(outputDir, build)));
+      // One build serves every edition: the port picks the edition (two stages of one edition share its server).
+      const [first, ...rest] = [...new Set(editions.map((e) => e.port))];
+      servers.push(await serveTestBuild(build, first!));
+      for (const port of rest) servers.push(await serveAt(port, resolve(outputDir, build)));
       browser = await launchBrowser();
     }, 300000);
     afterAll(async () => {
@@ -398,14 +422,14 @@ export function describeLayout(...languages: string[]): void {
       for (const s of servers) await s.close();
     });
 
-    it.concurrent.each(EDITIONS)(
+    it.concurrent.each(editions)(
       'the $name edition',
       async (edition) => {
         const found: string[] = [];
         const unopened: string[] = [];
         const shots: { language: string; shot: Buffer }[] = [];
         const errors: string[] = [];
-        const context = await browser.newContext({ viewport: { width: edition.width, height: edition.height }, locale: 'en', hasTouch: edition.name === 'phone' });
+        const context = await browser.newContext({ viewport: { width: edition.width, height: edition.height }, locale: 'en', hasTouch: edition.port === 3030 });
         // A player who has reached level 28, the splash booster's first level, so that its new-power popup opens.
         await context.addInitScript(() => {
           if (localStorage.getItem('levels')) return;
@@ -447,7 +471,7 @@ export function describeLayout(...languages: string[]): void {
                   const { data } = (await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: 70, optimizeForSpeed: true })) as { data: string };
                   shots.push({ language, shot: Buffer.from(data, 'base64') });
                 }
-                const { faults } = await layoutFaults(page, edition.width, edition.height);
+                const { faults } = await layoutFaults(page);
                 for (const f of faults) found.push(`${language} ${window.event}: "${f.text}" ${f.fault}`);
                 await holding(`${language} ${window.event}`);
               }
@@ -460,7 +484,7 @@ export function describeLayout(...languages: string[]): void {
         mkdirSync(sheets, { recursive: true });
         for (const language of languages) {
           const mine = shots.filter((s) => s.language === language).map((s) => s.shot);
-          if (mine.length) await contactSheet(mine, resolve(sheets, `${edition.name}-${language}.png`), edition.width, edition.height);
+          if (mine.length) await contactSheet(mine, resolve(sheets, `${edition.name.replace(/ /g, '-')}-${language}.png`), edition.width, edition.height);
         }
         console.log(`${edition.name}: not opened, or gone on its own, over a level: ${unopened.join(', ')}`);
         expect(errors, errors.join('\n')).toEqual([]);
