@@ -129,9 +129,9 @@ describe('a level of the canvas edition', () => {
     await expectBoardInItsBand(page);
     const picture = (await boundsOf(page, 'goalIcon'))!;
     const size = (await boundsOf(page, 'wordSize'))!;
-    // The picture's blank tile takes its left half, the "W" tile its right half.
-    expect(size.x).toBeGreaterThan(picture.x);
-    expect(size.x + size.width).toBeLessThan(picture.x + picture.width * (28 / 64));
+    // The picture's blank tile spans x 9 to 53 of its 64, the "W" tile stands over its top right corner from x 40.
+    expect(size.x).toBeGreaterThan(picture.x + picture.width * (9 / 64));
+    expect(size.x + size.width).toBeLessThan(picture.x + picture.width * (40 / 64));
 
     // The swap's first-use pre-tip (opened through the hook, as a tutorial's power stage does): its arrow points
     // down at the lifted button, from just above it.
