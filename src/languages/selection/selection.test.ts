@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entity } from '../../frame/di/entity';
 import { AModuleConfig } from '../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../frame/modules/DIContainer';
@@ -24,7 +24,7 @@ import { IConfigMap } from '../../frame/config/IConfigMap';
 import { IMessages } from '../../toolkit/support/IMessages';
 import { MessagesConfigMap } from '../messages/MessagesConfigMap';
 import { MessageTables } from '../messages/MessageTables';
-import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
+import { usePageStore } from '../../services/storage/test/pageStoreFixture';
 
 const KEY = 'local_language_preference';
 const path = (code: string) => `/dictionary/${code}/words.txt`;
@@ -274,16 +274,8 @@ describe('the stored preference', () => {
 });
 
 describe('a stored preference that is no text', () => {
-  let previous: PageStoreSource;
-  let local: MapTextStore;
-  beforeEach(() => {
-    local = new MapTextStore();
-    previous = PageStores.use({ local: () => local, session: () => new MapTextStore() });
-  });
-  afterEach(() => {
-    PageStores.use(previous);
-  });
-  const stored = () => JSON.parse(atob(local.getItem(btoa(KEY)) ?? 'bnVsbA==')) as unknown;
+  const pageStore = usePageStore();
+  const stored = () => JSON.parse(atob(pageStore().getItem(btoa(KEY)) ?? 'bnVsbA==')) as unknown;
 
   it.each([
     ['a number', 7],
@@ -293,7 +285,7 @@ describe('a stored preference that is no text', () => {
     ['a truth value', true],
   ])('%s is refused and reported once, and the start goes as a first start', async (_, form) => {
     for (const loaderFirst of [true, false]) {
-      local.setItem(btoa(KEY), btoa(JSON.stringify(form)));
+      pageStore().setItem(btoa(KEY), btoa(JSON.stringify(form)));
       const g = game({ pageLanguage: 'de-DE', pageStorage: true });
       const preference = g.injector.get<ILocalLanguage>(ILocalLanguage);
       const loader = () => preference.selectedLanguage();
@@ -306,7 +298,7 @@ describe('a stored preference that is no text', () => {
   });
 
   it('a text code is kept as it stands, an unknown one starting the candidate', async () => {
-    local.setItem(btoa(KEY), btoa(JSON.stringify('xx')));
+    pageStore().setItem(btoa(KEY), btoa(JSON.stringify('xx')));
     const g = game({ pageLanguage: 'de-DE', pageStorage: true });
     g.start();
     await vi.waitFor(() => expect(g.changed).toEqual(['de']));
