@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
-import { fetchTimes, skeletonPlays, storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until } from './levelRoad';
+import { fetchTimes, skeletonPlays, storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until, untilTouchable } from './levelRoad';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = 8139;
@@ -123,6 +123,7 @@ describe('a level in the browser', () => {
       expect(words.length, `no word on ${letters.join('/')}`).toBeGreaterThan(0);
       const word = words[0];
       const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      await untilTouchable(page, word.points[0]!);
       const points = await toPage(page, word.points);
       // Every word is dragged: the canvas board takes a tap as a click, and a finger cannot hover between clicks.
       await drag(cdp, points);
@@ -168,6 +169,7 @@ describe('a level in the browser', () => {
       await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'a free board');
       const word = (await hook<HookWord[]>(page, 'words'))![0];
       const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      await untilTouchable(page, word.points[0]!);
       await trace(page, await toPage(page, word.points));
       await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before, 30000, `the play of ${word.text} by ${trace.name}`);
       expect(await hook<string>(page, 'path')).toBe('');
@@ -311,6 +313,7 @@ async function continueInstructions(page: Page): Promise<boolean> {
 
 /** Traces a tutorial stage's word over its lifted cells and waits for its play to end. */
 async function playTutorialWord(page: Page, cdp: CDPSession, word: HookWord, ended: number): Promise<void> {
+  await untilTouchable(page, word.points[0]!);
   await drag(cdp, await toPage(page, word.points));
   await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > ended, 10000, `the play of ${word.text}`);
 }
@@ -358,6 +361,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
       const before = (await hook<{ ended: number }>(page, 'plays'))!.ended;
       if (await shown(page, 'tutorialPointer')) await playTutorialWord(page, cdp, word, before);
       else {
+        await untilTouchable(page, word.points[0]!);
         await drag(cdp, await toPage(page, word.points));
         await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
       }
@@ -409,6 +413,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.evaluate(() => (globalThis as unknown as Record<string, { setPlaysLeft(n: number): void }>).__glyphoraBoard.setPlaysLeft(1));
     const cdp = await context.newCDPSession(page);
     const word = (await hook<HookWord[]>(page, 'words'))![0]!;
+    await untilTouchable(page, word.points[0]!);
     await drag(cdp, await toPage(page, word.points));
     await until(async () => (await hook<string>(page, 'outcome')) === 'unfinished', 30000, 'the moves to run out');
     await until(async () => ((await shown(page, 'levelContinue'))?.alpha ?? 0) > 0.9, 15000, 'a continue window');
@@ -504,6 +509,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'the board after the window');
     const cdp = await context.newCDPSession(page);
     const word = (await hook<HookWord[]>(page, 'words'))![0]!;
+    await untilTouchable(page, word.points[0]!);
     await drag(cdp, await toPage(page, word.points));
     await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > 0, 30000, `the play of ${word.text}`);
     await page.screenshot({ path: `${outputDir}/windows-after-level-start.png` });
@@ -646,6 +652,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
     const word = (await hook<HookWord[]>(page, 'words'))![0];
     const points = await toPage(page, word.points);
     const cdp = await context.newCDPSession(page);
+    await untilTouchable(page, word.points[0]!);
     await touchTrace(cdp, points);
     // The finger is still down on the last letter: the preview spells the word and the bar holds its value.
     await until(async () => (await hud(page))!.word === word.text, 10000, `the preview of ${word.text}`);
@@ -671,6 +678,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
       await continueInstructions(page);
       const next = (await hook<HookWord[]>(page, 'words'))![0];
       const ended = (await hook<{ ended: number }>(page, 'plays'))!.ended;
+      await untilTouchable(page, next.points[0]!);
       await drag(cdp, await toPage(page, next.points));
       await until(async () => (await hook<{ ended: number }>(page, 'plays'))!.ended > ended || !!(await hook<string>(page, 'outcome')), 30000, `the play of ${next.text}`);
       expect(++words).toBeLessThanOrEqual(20);

@@ -131,6 +131,14 @@ export async function boardHook<T>(page: Page, call: string, ...args: unknown[])
   ) as Promise<T | undefined>;
 }
 
+/**
+ * Waits until a press at the stage point reaches the board's cell there. The board takes input a moment before a
+ * tutorial's first stage has lifted its cells, and a drag in between is lost.
+ */
+export async function untilTouchable(page: Page, at: { x: number; y: number }, timeout = 30000): Promise<void> {
+  await until(async () => (await boardHook<boolean>(page, 'takesTouch', at.x, at.y)) === true, timeout, 'the board to take a press');
+}
+
 /** Waits until the check holds, polling. */
 export async function until(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
   const end = Date.now() + timeout;

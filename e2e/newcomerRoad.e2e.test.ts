@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { WAITS } from '../src/frame/config/waits';
-import { clickStage, find, spritesHolding, stillPoint, toPage, until, type Shown, boardHook } from './levelRoad';
+import { clickStage, find, spritesHolding, stillPoint, toPage, until, type Shown, boardHook, untilTouchable } from './levelRoad';
 
 // The default edition is any address but the special ports; 3030 is the local phone-like edition. One build serves
 // both: the edition is chosen from the page's address.
@@ -111,6 +111,7 @@ async function playWord(page: Page, shortest = false): Promise<string> {
   const word = shortest ? words.at(-1) : words[0];
   if (!word) throw new Error(`no word on ${(await boardHook<string[]>(page, 'letters'))?.join('/')}`);
   const before = (await boardHook<{ ended: number }>(page, 'plays'))!.ended;
+  await untilTouchable(page, word.points[0]!);
   await mouseDrag(page, await toPage(page, word.points));
   await until(async () => (await boardHook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await boardHook<string>(page, 'outcome')), 30000, `the play of ${word.text}`);
   return word.text;

@@ -23,7 +23,7 @@ import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSi
 import { LevelInformationTransition } from '../../gameplay/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
 import type { KerboBoardView } from '../KerboBoardView';
-import type { Container } from 'pixi.js';
+import { EventBoundary, type Container } from 'pixi.js';
 import { GoldState } from '../../levels/player/GoldState';
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
@@ -64,6 +64,11 @@ export interface BoardTestHook {
   path(): string;
   /** The number of the level on the board. */
   level(): number;
+  /**
+   * Whether a press at the stage point lands on one of the board's cells now. The board may take input before the
+   * screen does: a tutorial's first stage lifts its cells a moment after, and the flow holds presses until then.
+   */
+  takesTouch(x: number, y: number): boolean;
   /** Where a text can be traced on the board now, whether the board would take it as a word or not. */
   pathOf(text: string): HookWord | undefined;
   /** Starts the stored power of the name as its button does; false where the edition has no powers. */
@@ -198,6 +203,13 @@ export function installBoardTestHook(view: KerboBoardView): void {
     },
     path: () => board().selected()?.join() ?? '',
     level: () => view.level.id(),
+    takesTouch: (x, y) => {
+      let root: Container = view;
+      while (root.parent) root = root.parent;
+      const cells = new Set<Container>(view.layer0().cells());
+      for (let c: Container | null = new EventBoundary(root).hitTest(Number(x), Number(y)); c; c = c.parent) if (cells.has(c)) return true;
+      return false;
+    },
     pathOf: (text) => {
       const [found] = new WordFinder(new PrefixLexicon([text])).find(board(), { accept: (t) => t === text });
       return found && { text: found.text, points: found.positions.map((p) => centreOf(p.x, p.y)) };
