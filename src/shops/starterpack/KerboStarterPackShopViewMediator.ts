@@ -6,21 +6,25 @@ import { StarterPack } from '../../economy/products/ProductType';
 import type { ProductStoreState } from '../../economy/products/ProductStoreState';
 import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { StoreType } from '../../economy/products/StoreType';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { RequestResourcesComponents, ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
+import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
+import type { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import type { KerboStarterPackShopView } from './KerboStarterPackShopView';
 import { StarterPackShopTransition } from './StarterPackShopTransition';
 
 /** Asks for the products, draws and opens the window, borrows the counters, and closes after a purchase. */
 @entity
-export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboStarterPackShopView> {
-  /** The counters lifted above the window, to give back on closing. */
+export class KerboStarterPackShopViewMediator extends CounterLendingWindowMediator<KerboStarterPackShopView> {
+  /** The counters lifted above the window, to give back on closing or when the flow takes the window away. */
   private lent: { hearts: Container; gold: Container } | undefined;
 
   @inject(ProductsRequestSignal) private readonly request!: ProductsRequestSignal;
   @inject(ProductsResponseSignal) private readonly response!: ProductsResponseSignal;
   @inject(OpenStoreSignal) private readonly openStore!: OpenStoreSignal;
   @inject(StarterPackPurchaseSignal) private readonly bought!: StarterPackPurchaseSignal;
+
+  constructor() {
+    super('gold');
+  }
 
   /** Listens, then asks for the products and announces the opening. */
   override initialize(): void {
@@ -35,8 +39,7 @@ export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboSt
   readonly setup = (state: ProductStoreState): void => {
     const packs = state.products.filter((p): p is StarterPackProduct => p.type() instanceof StarterPack);
     this.safe.onView((view) => {
-      this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
-      this.dispatch(RequestResourcesComponents.create());
+      this.askForCounters(this.borrow);
       view.setup(packs);
       void view.open();
     });
@@ -44,7 +47,6 @@ export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboSt
 
   /** Lifts both counters above the window when both are on the stage, and tells it where they end; the gold "+" takes no taps meanwhile. */
   readonly borrow = (answer: ResponseResourcesComponents): void => {
-    this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, this.borrow);
     const { heartsComponent: hearts, goldComponent: gold } = answer;
     if (!hearts?.parent || !gold?.parent) return;
     this.safe.onView((view) => (view.countersBottom = answer.countersBottom));
@@ -61,12 +63,16 @@ export class KerboStarterPackShopViewMediator extends WindowViewMediator<KerboSt
 
   /** Gives the counters back and removes the window. */
   readonly closed = (): void => {
-    if (this.lent) {
-      this.lent.gold.eventMode = 'static';
-      this.backFromTop(this.lent.hearts, false);
-      this.backFromTop(this.lent.gold, false);
-      this.lent = undefined;
-    }
+    this.giveCountersBack();
     this.dispatch(StarterPackShopTransition.close());
   };
+
+  /** Switches the gold "+" on again and returns both counters, after their siblings, whichever window lifted them first. */
+  protected override giveCountersBack(): void {
+    if (!this.lent) return;
+    this.lent.gold.eventMode = 'static';
+    this.backFromTop(this.lent.hearts, false);
+    this.backFromTop(this.lent.gold, false);
+    this.lent = undefined;
+  }
 }

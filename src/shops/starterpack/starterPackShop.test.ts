@@ -178,4 +178,16 @@ describe('the starter pack shop', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([bar.children.map((c) => c.label), gold.eventMode]).toEqual([['other', 'hearts', 'gold'], 'static']);
   });
+
+  it('counters it lifted go back when a screen change takes the shop off the stage without its close: none is left in the top layer', async () => {
+    const s = await shop();
+    const bar = s.attach(new Container({ label: 'bar' }));
+    const [hearts, gold] = ['hearts', 'gold'].map((label) => bar.addChild(new Container({ label })));
+    s.events.addEventListener('REQUEST_RESOURCES_COMPONENTS', () => s.events.dispatchEvent(ResponseResourcesComponents.create(hearts, gold)));
+    await s.open();
+    expect([s.container.topViewContainer.children.map((c) => c.label), gold!.eventMode]).toEqual([['hearts', 'gold'], 'none']);
+    s.container.beginViewChange();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([s.container.topViewContainer.children.map((c) => c.label), bar.children.map((c) => c.label), gold!.eventMode]).toEqual([[], ['hearts', 'gold'], 'static']);
+  });
 });
