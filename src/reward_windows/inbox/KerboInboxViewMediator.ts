@@ -1,11 +1,10 @@
-import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import { EventTrackingStatus } from '../../toolkit/tracking/ITrackingService';
 import { LivesDataTracking } from '../../map/tracking/LivesDataTracking';
 import { ReceivesLivesTrackingSignal } from '../../map/tracking/TrackingSignals';
-import { CounterLoan } from '../../shops/shared/CounterLoan';
-import { RequestResourcesComponents, ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
+import { CounterLendingWindowMediator } from '../../shops/shared/CounterLendingWindowMediator';
+import type { ResponseResourcesComponents } from '../../shops/shared/ResourcesComponentsEvents';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IFacebook } from '../../levels/player/IFacebook';
 import { IMailSystemService } from '../../social/mail/IMailSystemService';
@@ -13,7 +12,6 @@ import type { MessageData } from '../../levels/player/mail/MessageData';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { OfflineScreenTransition } from '../../map/events/OfflineScreenTransition';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
-import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { InboxTransition } from '../../map/events/InboxTransition';
 import { DragScroll } from '../shared/DragScroll';
@@ -22,21 +20,25 @@ import type { KerboInboxView } from './KerboInboxView';
 
 /**
  * Borrows the status bar's counters, loads the mail, the friends and the hearts into the inbox, reloads it after
- * each removed row, scrolls it by drag, and on close gives the counters back and reports the lives accepted.
+ * each removed row, scrolls it by drag, and on close reports the lives accepted; the counters go back on its close or
+ * when the flow takes it away.
  */
 @entity
-export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
+export class KerboInboxViewMediator extends CounterLendingWindowMediator<KerboInboxView> {
   /** The messages as first loaded; empty until then. */
   inbox: MessageData[] = [];
   /** The drag. */
   readonly drag = new DragScroll((delta) => this.safe.onView((view) => view.scroll(delta)));
-  private readonly loan = new CounterLoan(ScreenId.Inbox, 'gold');
 
   @inject(IUserRequester) private readonly users!: IUserRequester;
   @inject(ReceivesLivesTrackingSignal) private readonly tracking!: ReceivesLivesTrackingSignal;
   @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
   @inject(IFacebook) @optional() private readonly facebook?: IFacebook;
   @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler;
+
+  constructor() {
+    super('gold');
+  }
 
   /** Listens, borrows the counters, opens and loads. */
   override initialize(): void {
@@ -49,12 +51,7 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
       this.dispatch(InboxTransition.close());
     });
     this.safe.onView((view) => (view.eventMode = 'static'));
-    const answered = (e: ResponseResourcesComponents) => {
-      this.removeContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, answered);
-      this.handleComponents(e);
-    };
-    this.addContextListener(ResponseResourcesComponents.RESPONSE_RESOURCES_COMPONENTS, answered);
-    this.dispatch(RequestResourcesComponents.create());
+    this.askForCounters((e) => this.handleComponents(e));
     this.safe.onView((view) => void view.open());
     void this.setup(true);
   }
@@ -87,9 +84,9 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
     }
   }
 
-  /** Lifts the lent counters above the window, the gold one switched off. */
+  /** Lifts the lent counters above the window as the inbox's, the gold one switched off. */
   handleComponents(response: ResponseResourcesComponents): void {
-    this.loan.lend(response.heartsComponent, response.goldComponent, (c: Container) => this.sendToTop(c));
+    this.lendCounters(response, ScreenId.Inbox, false);
   }
 
   /** "noButton" without messages, "cancel" when none went, else "confirm". */
@@ -100,7 +97,7 @@ export class KerboInboxViewMediator extends WindowViewMediator<KerboInboxView> {
 
   /** The close (counters back first), the removals' end, and the drag. */
   setupEvents(): void {
-    this.addViewListener(WindowViewEvent.CLOSE, () => this.loan.giveBack((c: Container) => this.backFromTop(c, false)));
+    this.addViewListener(WindowViewEvent.CLOSE, () => this.giveCountersBack());
     this.addViewListener(InboxViewEvent.REMOVE_MESSAGE_COMPLETED, () => void this.setup(false));
     for (const [type, handler] of this.drag.handlers()) this.addViewListener(type, handler);
   }

@@ -17,11 +17,13 @@ import { MessageType } from '../../levels/player/mail/MessageType';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
-import { tap, texts } from '../../shops/shared/shopTestKit';
+import { lendCounters, tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../../map/events/InboxTransition';
 import { findAll, settler, windows } from '../test/windowsFixture';
 import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
+import type { LendableCounter } from '../../shops/shared/LendableCounter';
+import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { KerboInboxConfig } from './KerboInboxConfig';
 import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import { KerboInboxView } from './KerboInboxView';
@@ -54,7 +56,7 @@ function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): v
   f.injector.bindValue(IMessages, messages);
 }
 
-async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations, userFails = false) {
+async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations, userFails = false, lent = false) {
   const list = [...messages];
   const accepted: string[][] = [];
   const w = await windows([KerboInboxConfig], ['CLOSE_INBOX', 'SHOW_OFFLINE_SCREEN'], {
@@ -86,6 +88,7 @@ async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, 
   const bought: ConsumablePurchase[] = [];
   w.get<ConsumablePurchaseStartSignal>(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => bought.push(p));
   w.get<ReceivesLivesTrackingSignal>(ReceivesLivesTrackingSignal).add((t: LivesDataTracking) => w.log.push(`receive_lives ${t.totalValue} ${t.selectedValue} ${t.status}`));
+  if (lent) lendCounters(w);
   w.send(InboxTransition.show());
   const settle = settler(clock, 6, 0.4);
   await settle();
@@ -210,6 +213,19 @@ describe('inbox window', () => {
     const w = await inbox([message(MessageType.SEND_HEART)], 2, false, undefined, true);
     expect(w.log).toEqual(['receive_lives 0 0 noButton', 'CLOSE_INBOX', 'SHOW_OFFLINE_SCREEN']);
     expect(w.errors.messages).toEqual(['no answer']);
+  });
+
+  it.each<[string, (w: Awaited<ReturnType<typeof inbox>>) => void]>([
+    ['its close', (w) => tap(findAll(w.container, CloseButtonComponent)[0]!)],
+    ['a screen change that takes it off the stage without its close', (w) => w.container.beginViewChange()],
+  ])('lends the counters under its own screen id, and gives them back on %s: none is left in the top layer', async (_, leave) => {
+    const w = await inbox([message(MessageType.SEND_HEART)], 2, false, undefined, false, true);
+    const top = w.container.topViewContainer;
+    const [hearts, gold] = top.children as LendableCounter[];
+    expect([top.children.length, hearts!.topSender, gold!.topSender, gold!.eventMode]).toEqual([2, ScreenId.Inbox, ScreenId.Inbox, 'none']);
+    leave(w);
+    await w.settle();
+    expect([top.children.map((c) => c.label), hearts!.parent?.label, hearts!.topSender, gold!.topSender, gold!.eventMode]).toEqual([[], 'bar', undefined, undefined, 'static']);
   });
 
   it('shows "loading" in the middle of the window while the mail is read', async () => {
