@@ -25,6 +25,14 @@ import { ManagedText } from '../../toolkit/texts/ManagedText';
 import type { LendableCounter } from '../../shops/shared/LendableCounter';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { KerboInboxConfig } from './KerboInboxConfig';
+import { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
+import { KerboPlayerStatusSummaryConfigMap } from '../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
+import { KerboPlayerStatusSummaryView } from '../../system_screens/status/KerboPlayerStatusSummaryView';
+import { GoldComponent } from '../../system_screens/status/GoldComponent';
+import { HeartsComponent } from '../../system_screens/status/HeartsComponent';
+import { PlayerStatusSummaryTransition } from '../../map/events/PlayerStatusSummaryTransition';
+import { GoldState } from '../../levels/player/GoldState';
+import type { AUser } from '../../levels/player/AUser';
 import { KerboInboxConfigMap } from './KerboInboxConfigMap';
 import { KerboInboxView } from './KerboInboxView';
 import { PlayGrumboMessageComponent, PlayOVNMessageComponent } from './PlayGameMessageComponents';
@@ -33,7 +41,7 @@ import { SendHeartMessageComponent } from './SendHeartMessageComponent';
 import { vsprintf } from 'sprintf-js';
 import { ILanguage } from '../../languages/ILanguage';
 import { IMessages } from '../../toolkit/support/IMessages';
-import type { makeViewContext } from '../../toolkit/test/viewFixture';
+import { installTestFont, type makeViewContext } from '../../toolkit/test/viewFixture';
 import type { Translations } from '../../languages/messages/Translations';
 import { GermanTranslations } from '../../languages/de/GermanTranslations';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
@@ -42,6 +50,8 @@ import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
 import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 
 const clock = useManualTweens();
+// The status bar's own faces, for the tests that put it up under the window.
+for (const font of ['heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
 
 let nextId = 1;
 const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
@@ -56,11 +66,15 @@ function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): v
   f.injector.bindValue(IMessages, messages);
 }
 
-async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations, userFails = false, lent = false) {
+/** Who lends the counters: nobody, a stand-in bar beside the flow, or the status bar as a floating view of the flow. */
+type Lender = 'none' | 'stand-in' | 'status bar';
+
+async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, table?: Translations, userFails = false, lent: Lender = 'none') {
   const list = [...messages];
   const accepted: string[][] = [];
-  const w = await windows([KerboInboxConfig], ['CLOSE_INBOX', 'SHOW_OFFLINE_SCREEN'], {
-    maps: [new KerboInboxConfigMap()],
+  const bar = lent === 'status bar';
+  const w = await windows(bar ? [KerboInboxConfig, KerboPlayerStatusSummaryConfig] : [KerboInboxConfig], ['CLOSE_INBOX', 'SHOW_OFFLINE_SCREEN'], {
+    maps: bar ? [new KerboInboxConfigMap(), new KerboPlayerStatusSummaryConfigMap()] : [new KerboInboxConfigMap()],
     shippedSizes,
     signals: [ReceivesLivesTrackingSignal, ConsumablePurchaseStartSignal, UserDataRequestSignal, UserDataResponseSignal],
     bind: (f) => {
@@ -88,9 +102,15 @@ async function inbox(messages: MessageData[], hearts = 2, shippedSizes = false, 
   const bought: ConsumablePurchase[] = [];
   w.get<ConsumablePurchaseStartSignal>(ConsumablePurchaseStartSignal).add((p: ConsumablePurchase) => bought.push(p));
   w.get<ReceivesLivesTrackingSignal>(ReceivesLivesTrackingSignal).add((t: LivesDataTracking) => w.log.push(`receive_lives ${t.totalValue} ${t.selectedValue} ${t.status}`));
-  if (lent) lendCounters(w);
-  w.send(InboxTransition.show());
   const settle = settler(clock, 6, 0.4);
+  if (lent === 'stand-in') lendCounters(w);
+  if (bar) {
+    const player = { gold: () => new GoldState(100), hearts: () => new HeartsState(0, hearts, 0, 0, 5), canSeeStarterPack: () => false } as unknown as AUser;
+    w.get<UserDataRequestSignal>(UserDataRequestSignal).add(() => w.get<UserDataResponseSignal>(UserDataResponseSignal).dispatch(player));
+    w.send(PlayerStatusSummaryTransition.show());
+    await settle();
+  }
+  w.send(InboxTransition.show());
   await settle();
   const view = () => findAll(w.container, KerboInboxView)[0]!;
   return { ...w, accepted, bought, settle, view };
@@ -219,13 +239,26 @@ describe('inbox window', () => {
     ['its close', (w) => tap(findAll(w.container, CloseButtonComponent)[0]!)],
     ['a screen change that takes it off the stage without its close', (w) => w.container.beginViewChange()],
   ])('lends the counters under its own screen id, and gives them back on %s: none is left in the top layer', async (_, leave) => {
-    const w = await inbox([message(MessageType.SEND_HEART)], 2, false, undefined, false, true);
+    const w = await inbox([message(MessageType.SEND_HEART)], 2, false, undefined, false, 'stand-in');
     const top = w.container.topViewContainer;
     const [hearts, gold] = top.children as LendableCounter[];
     expect([top.children.length, hearts!.topSender, gold!.topSender, gold!.eventMode]).toEqual([2, ScreenId.Inbox, ScreenId.Inbox, 'none']);
     leave(w);
     await w.settle();
     expect([top.children.map((c) => c.label), hearts!.parent?.label, hearts!.topSender, gold!.topSender, gold!.eventMode]).toEqual([[], 'bar', undefined, undefined, 'static']);
+  });
+
+  it('on a screen change the status bar goes first, its counters still lent: they go with it, none is left over the next screen', async () => {
+    const w = await inbox([message(MessageType.SEND_HEART)], 2, false, undefined, false, 'status bar');
+    const top = w.container.topViewContainer;
+    const lent = [...top.children];
+    expect([lent.map((c) => c.constructor), findAll(w.container.viewContainer, KerboInboxView).length]).toEqual([[HeartsComponent, GoldComponent], 1]);
+    // As the flow does it: the floating views (the bar among them) first, then the queued windows.
+    w.container.beginViewChange();
+    await w.settle();
+    // The window's return then finds them gone: it builds no new "+" into them.
+    const left = [top.children.map((c) => c.label), lent.map((c) => [c.destroyed, c.children.length])];
+    expect([...left, findAll(w.container, KerboPlayerStatusSummaryView), findAll(w.container, KerboInboxView), w.errors.messages]).toEqual([[], [[true, 0], [true, 0]], [], [], []]);
   });
 
   it('shows "loading" in the middle of the window while the mail is read', async () => {

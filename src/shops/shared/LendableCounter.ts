@@ -24,8 +24,9 @@ export interface CounterClearingView {
   countersTop?: number;
 }
 
-/** Switches the counter's "+" on or off, through its own switch where it has one. */
+/** Switches the counter's "+" on or off, through its own switch where it has one; a counter gone with its bar is left alone. */
 export function setInteractable(counter: LendableCounter, value: boolean): void {
+  if (counter.destroyed) return;
   if (counter.setInterectable) counter.setInterectable(value);
   else counter.eventMode = value ? 'static' : 'none';
 }

@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Sprite } from 'pixi.js';
+import { type DestroyOptions, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import type { GoldState } from '../../levels/player/GoldState';
@@ -114,6 +114,16 @@ export class KerboPlayerStatusSummaryView extends AView<KerboPlayStatusSummaryTe
       .to(coin, { x: target.x + coin.width / 2, y: target.y, duration: 0.5 })
       .to(coin.scale, { x: scale * 1.3, y: scale * 1.3, duration: 0.15 })
       .to(coin.scale, { x: 0, y: 0, duration: 0.15 });
+  }
+
+  /**
+   * Takes its displays along when a window still has them lifted: a change of screen ends the bar before a queued
+   * window that borrowed them, and the window's return finds no bar, so they stayed over the next screen for good.
+   */
+  override destroy(options?: DestroyOptions): void {
+    const lent = [this.heartsComponent, this.goldContainer].filter((c) => c && c.parent !== this);
+    super.destroy(options);
+    for (const display of lent) display!.destroy({ children: true });
   }
 
   /** The help, settings, inbox and starter-pack buttons. */

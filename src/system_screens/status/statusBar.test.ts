@@ -26,6 +26,8 @@ import { EnglishLanguageFormatter } from '../../languages/en/EnglishLanguageForm
 import { FrenchLanguageFormatter } from '../../languages/fr/FrenchLanguageFormatter';
 import { GermanLanguageFormatter } from '../../languages/de/GermanLanguageFormatter';
 import { KerboPlayerStatusSummaryView } from './KerboPlayerStatusSummaryView';
+import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
+import { TopLayerEvent } from '../../toolkit/flow/TopLayerEvent';
 import { PlayerStatusSummaryTransition } from '../../map/events/PlayerStatusSummaryTransition';
 import { screensLoaded } from '../../test/screensLoaded';
 import { AddGoldButtonComponent, AddHeartButtonComponent, OpenConfigButtonComponent, OpenInboxButtonComponent } from './StatusButtons';
@@ -208,6 +210,19 @@ describe('the status bar', () => {
     // With where they end: the lower edge of the two as drawn.
     const drawn = Math.max(...[b.view.heartsComponent!, b.view.goldContainer!].map((c) => c.getBounds().maxY));
     expect(answers[0]!.countersBottom).toBeCloseTo(drawn, 6);
+  });
+
+  it('takes its displays along when it goes while a window still has them lifted: none is left over the next screen', async () => {
+    const b = await bar();
+    const container = b.view.parent!.parent as FlowContainer;
+    const [hearts, gold] = [b.view.heartsComponent!, b.view.goldContainer!];
+    for (const display of [hearts, gold]) b.events.dispatchEvent(TopLayerEvent.sendToTop(display, true));
+    expect(container.topViewContainer.children).toEqual([hearts, gold]);
+    container.removeAllFloatingViews();
+    expect([container.topViewContainer.children, hearts.destroyed, gold.destroyed, b.view.destroyed]).toEqual([[], true, true, true]);
+    // The window that lifted them gives them back later: there is nothing to return, and nothing breaks.
+    for (const display of [hearts, gold]) b.events.dispatchEvent(TopLayerEvent.returnFromTop(display, false));
+    expect([container.topViewContainer.children, b.errors.messages]).toEqual([[], []]);
   });
 
   it('flies a coin into the gold icon on a collect, then removes it', async () => {
