@@ -7,6 +7,7 @@ import type { ProductStoreState } from '../../economy/products/ProductStoreState
 import type { StarterPackProduct } from '../../economy/products/StarterPackProduct';
 import { StoreType } from '../../economy/products/StoreType';
 import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
+import { setInteractable } from '../shared/LendableCounter';
 import type { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import type { KerboStarterPackShopView } from './KerboStarterPackShopView';
 import { StarterPackShopTransition } from './StarterPackShopTransition';
@@ -45,13 +46,13 @@ export class KerboStarterPackShopViewMediator extends CounterLendingWindowMediat
     });
   };
 
-  /** Lifts both counters above the window when both are on the stage, and tells it where they end; the gold "+" takes no taps meanwhile. */
+  /** Lifts both counters above the window when both are on the stage, and tells it where they end; the gold "+" is switched off meanwhile. */
   readonly borrow = (answer: ResponseResourcesComponents): void => {
     const { heartsComponent: hearts, goldComponent: gold } = answer;
     if (!hearts?.parent || !gold?.parent) return;
     this.safe.onView((view) => (view.countersBottom = answer.countersBottom));
     this.lent = { hearts, gold };
-    gold.eventMode = 'none';
+    setInteractable(gold, false);
     this.sendToTop(hearts);
     this.sendToTop(gold);
   };
@@ -70,7 +71,7 @@ export class KerboStarterPackShopViewMediator extends CounterLendingWindowMediat
   /** Switches the gold "+" on again and returns both counters, after their siblings, whichever window lifted them first. */
   protected override giveCountersBack(): void {
     if (!this.lent) return;
-    this.lent.gold.eventMode = 'static';
+    setInteractable(this.lent.gold, true);
     this.backFromTop(this.lent.hearts, false);
     this.backFromTop(this.lent.gold, false);
     this.lent = undefined;

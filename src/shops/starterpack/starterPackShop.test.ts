@@ -27,14 +27,25 @@ import { KerboStarterPackShopConfig } from './KerboStarterPackShopConfig';
 import { KerboStarterPackShopConfigMap } from './KerboStarterPackShopConfigMap';
 import { KerboStarterPackShopView } from './KerboStarterPackShopView';
 import { StarterPackShopTransition } from './StarterPackShopTransition';
+import { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
+import { KerboPlayerStatusSummaryConfigMap } from '../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
+import { KerboPlayerStatusSummaryView } from '../../system_screens/status/KerboPlayerStatusSummaryView';
+import { AddGoldButtonComponent } from '../../system_screens/status/StatusButtons';
+import { PlayerStatusSummaryTransition } from '../../map/events/PlayerStatusSummaryTransition';
+import { IMailSystemService } from '../../social/mail/IMailSystemService';
+import { GoldState } from '../../levels/player/GoldState';
+import { HeartsState } from '../../levels/player/HeartsState';
+import type { AUser } from '../../levels/player/AUser';
+import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 
-for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
+for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'heartsFont', 'StarterPackIconFont']) installTestFont(font, 10, 20);
 
 const clock = useManualTweens();
 
-/** The shop over the device-only product store, with the flow on a container and a log of its events. */
-async function shop(resolution?: FixedResolution) {
-  const frames = new KerboStarterPackShopConfigMap().list().map((c) => c.value);
+/** The shop over the device-only product store, with the flow on a container and a log of its events; with the status bar on request. */
+async function shop(resolution?: FixedResolution, withBar = false) {
+  const maps = [new KerboStarterPackShopConfigMap(), ...(withBar ? [new KerboPlayerStatusSummaryConfigMap()] : [])];
+  const frames = maps.flatMap((m) => m.list().map((c) => c.value)).filter((v) => v.endsWith('.png'));
   const textures = Object.fromEntries(
     [...frames, 'FloatingViewBackground.png'].map((f) => [f, f === 'StarterPack-ScreenBG.png' ? sized(440, 600, f) : sized(120, 150, f)]),
   );
@@ -43,7 +54,8 @@ async function shop(resolution?: FixedResolution) {
     .bindClass(PlaySoundEffectSignal, PlaySoundEffectSignal, { lifetime: 'shared' })
     .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
     .bindClass(GoldPackPurchaseSignal, GoldPackPurchaseSignal, { lifetime: 'shared' });
-  f.context.configure(KerboCoreConfig, LocalProductStoreConfig, KerboStarterPackShopConfig);
+  if (withBar) f.injector.bindValue(IMailSystemService, { inbox: async () => [] } as unknown as IMailSystemService);
+  f.context.configure(KerboCoreConfig, LocalProductStoreConfig, KerboStarterPackShopConfig, ...(withBar ? [KerboPlayerStatusSummaryConfig] : []));
   await screensLoaded(f.injector);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   get(GameStartSignal).dispatch();
@@ -56,6 +68,12 @@ async function shop(resolution?: FixedResolution) {
   get(GoldPackPurchaseSignal).add((p: GoldPackProduct) => log.push(`gold ${p.amount()}`));
   get(AddMultiplePowersSignal).add((p) => log.push(`powers ${p.consumables().map((c) => `${c.name()} ${c.resourceAmount()}`).join(', ')}`));
   get(ProductPurchaseStartSignal).add((p: ProductPurchase) => log.push(`buy ${p.product.alias()} ${p.reason?.type} ${p.reason?.detail}`));
+  if (withBar) {
+    const player = { gold: () => new GoldState(100), hearts: () => new HeartsState(4, 2, 0, Date.now() + 60_000, 5), canSeeStarterPack: () => true } as unknown as AUser;
+    get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch(player));
+    events.dispatchEvent(PlayerStatusSummaryTransition.show());
+    await vi.advanceTimersByTimeAsync(0);
+  }
   const open = async () => {
     events.dispatchEvent(StarterPackShopTransition.show() as FrameEvent);
     await vi.advanceTimersByTimeAsync(0);
@@ -177,6 +195,20 @@ describe('the starter pack shop', () => {
     clock().advance(2);
     await vi.advanceTimersByTimeAsync(0);
     expect([bar.children.map((c) => c.label), gold.eventMode]).toEqual([['other', 'hearts', 'gold'], 'static']);
+  });
+
+  it('over the status bar it shows the plain gold "+" while open, and the add-gold button again once closed, the counters back after the buttons', async () => {
+    const s = await shop(undefined, true);
+    const bar = find(s.container, KerboPlayerStatusSummaryView)[0]!;
+    const [hearts, gold] = [bar.heartsComponent!, bar.goldContainer!];
+    expect(gold.plus).toBeInstanceOf(AddGoldButtonComponent);
+    const view = await s.open();
+    expect([s.container.topViewContainer.children, gold.plus?.label, find(gold, AddGoldButtonComponent)]).toEqual([[hearts, gold], 'inertGoldPlus', []]);
+    tap(find(view, CloseButtonComponent)[0]);
+    clock().advance(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([s.container.topViewContainer.children, bar.children.slice(-2), find(gold, AddGoldButtonComponent)]).toEqual([[], [hearts, gold], [gold.plus]]);
+    expect(find(gold, Container).some((c) => c.label === 'inertGoldPlus')).toBe(false);
   });
 
   it('counters it lifted go back when a screen change takes the shop off the stage without its close: none is left in the top layer', async () => {
