@@ -8,6 +8,7 @@ import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { MatTextures } from '../BoardTextureNames';
 import { KerboBoardTextures } from '../KerboBoardTextures';
 import { CellComponent, PITCH } from './CellComponent';
+import { tilingTexture } from './tilingTexture';
 
 /** A conveyor mat: its texture repeated, scrolled one pixel per frame its way when pieces roll. */
 @entity
@@ -50,7 +51,7 @@ export class MatCellComponent extends CellComponent {
 
   /** Shows the texture on the tiling sprite. */
   setSpriteTexture(texture: Texture | undefined): void {
-    if (texture) this.tiling.texture = texture;
+    if (texture) this.tiling.texture = tilingTexture(texture)!;
   }
 
   /** Shows the mat's texture again. */
@@ -78,7 +79,7 @@ export class MatCellComponent extends CellComponent {
 
   private draw(): void {
     this.removeChildren();
-    const texture = this.kindTexture();
+    const texture = tilingTexture(this.kindTexture());
     const tiling = new TilingSprite({ texture, width: texture?.width ?? 0, height: texture?.height ?? 0 });
     tiling.eventMode = 'none';
     this.tiling = tiling;

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
-import { Container, Rectangle, Sprite, TilingSprite } from 'pixi.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Container, DOMAdapter, Rectangle, Sprite, Texture, TextureSource, TilingSprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { cellOf, letter } from '../../board/testFixtures';
 import type { ABoardCell } from '../../board/cells/ABoardCell';
@@ -116,6 +116,39 @@ describe('obstacle and other cells', () => {
     ['rock', cellOf(new SimonRockPiece()), ['SimonRockUp1.png', 'SimonRockDown1.png', 'SimonRockRight1.png', 'SimonRockLeft1.png']],
   ])('a fresh %s Simon piece shows its cage and four full marks', (_kind, cell, marks) => {
     expect(frames(selector.cell(cell))).toEqual(['SimonBlocker.png', ...marks]);
+  });
+});
+
+describe('mats drawn from a sheet', () => {
+  const adapter = DOMAdapter.get();
+  afterEach(() => DOMAdapter.set(adapter));
+
+  /** A mat picture that is a frame of a larger sheet, and the canvases copies are drawn on. */
+  function sheetFixture() {
+    const drawImage = vi.fn();
+    DOMAdapter.set({ ...adapter, createCanvas: (width = 0, height = 0) => ({ width, height, getContext: () => ({ drawImage }) }) as unknown as HTMLCanvasElement });
+    const sheet = new TextureSource({ resource: { width: 512, height: 512 }, width: 256, height: 256, resolution: 2 });
+    const frame = new Texture({ source: sheet, frame: new Rectangle(10, 20, 65, 65), label: 'MovingPath-BG2.png' });
+    const f = makeBoardViewContext({ textures: { 'MovingPath-BG2.png': frame } });
+    DIContainer.from(f.injector).registerNamedFactories(CellComponent, CELL_COMPONENTS);
+    return { selector: new KerboBoardComponentSelector(f.injector, f.support), sheet, drawImage };
+  }
+
+  it('draws every mat from one picture of its own, copied once from the sheet, so the mats batch', () => {
+    const { selector, sheet, drawImage } = sheetFixture();
+    const [one, two] = [0, 1].map((x) => (selector.cell(cellOf(new MatPiece(MatDirection.UP), x, 0)).children[0] as TilingSprite).texture);
+    expect(one).toBe(two);
+    expect(one!.source).not.toBe(sheet);
+    expect([one!.frame.width, one!.frame.height]).toEqual([one!.source.width, one!.source.height]);
+    expect([one!.width, one!.height, one!.source.resolution, frameOf({ texture: one! })]).toEqual([65, 65, 2, 'MovingPath-BG2.png']);
+    expect(drawImage.mock.calls).toEqual([[sheet.resource, 20, 40, 130, 130, 0, 0, 130, 130]]);
+  });
+
+  it('lets the copy go with its sheet', () => {
+    const { selector, sheet } = sheetFixture();
+    const copy = (selector.cell(cellOf(new MatPiece(MatDirection.UP))).children[0] as TilingSprite).texture;
+    sheet.destroy();
+    expect(copy.destroyed).toBe(true);
   });
 });
 
