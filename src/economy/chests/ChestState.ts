@@ -27,8 +27,15 @@ export class ChestState {
     this.lastUpdate = lastUpdate ?? 0;
   }
 
-  /** A state read back from its stored form. */
+  /**
+   * A state read back from its stored form. A target that is no number, or an amount or time of another kind, is
+   * refused: read as 0, a lost target would offer an opened chest again, and one in words would never open.
+   */
   static fromStored(s: StoredChestState): ChestState {
+    const number = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+    if (!number(s.target) || ![s.amount, s.last_update].every((v) => v === undefined || number(v))) {
+      throw new TypeError('The stored chest holds a member that is no number');
+    }
     const type = ChestsType[(s.type ?? '').toUpperCase() as keyof typeof ChestsType] ?? ChestsType.LEVEL;
     return new ChestState(s.amount, s.target ?? 0, type, s.last_update);
   }

@@ -58,6 +58,21 @@ describe('the chests', () => {
     expect(e.errors.messages).toEqual(['Unreadable stored record "chestsLevel" read as nothing (TypeError)']);
   });
 
+  it.each([
+    ['a target of null (a NaN stored)', '{"amount":25,"target":null,"type":"level","last_update":5}'],
+    ['a target in words', '{"amount":25,"target":"thirty-one","type":"level","last_update":5}'],
+    ['an amount in words', '{"amount":"x","target":31,"type":"level","last_update":5}'],
+    ['a time in words', '{"amount":25,"target":31,"type":"level","last_update":"now"}'],
+    ['no target', '{"amount":25,"type":"level","last_update":5}'],
+  ])('a level chest opened at 21 whose stored record has %s is refused and reported, and stays closed at 25', async (_, text) => {
+    const e = await chests('local', 25);
+    e.storeText('chestsLevel', text);
+    e.errors.messages.length = 0;
+    const status = await e.service().getLevelChestStatus();
+    expect([e.pair(status), status.isAvailable()]).toEqual([[25, 31], false]);
+    expect(e.errors.messages).toEqual(['Unreadable stored record "chestsLevel" read as nothing (TypeError)']);
+  });
+
   it('with nothing stored the level chest is (1, 11) closed and the star chest (0, 20)', async () => {
     const e = await chests('remote', 1);
     const { level, star } = await e.service().getState();

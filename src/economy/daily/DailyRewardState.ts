@@ -43,13 +43,14 @@ export class DailyRewardState {
   }
 
   /**
-   * A state read back from storage; gold gifts as stored, boxes drawn afresh, the table given when none was
-   * stored. The last update is read only where asked (the server edition).
+   * A state read back from storage; gold gifts as stored (a missing amount stays missing, for the service's check),
+   * boxes drawn afresh, the table given when none was stored. The last update is read only where asked (the server
+   * edition).
    */
   static fromStored(stored: StoredDailyRewardState, table: () => DailyReward[], keepLastUpdate: boolean): DailyRewardState {
     const rewards = stored.rewards
       ? stored.rewards.map((r): DailyReward =>
-          r._type?._name === 'goldenBars' ? new GoldReward(r._day ?? 0, r._gold ?? 0) : new SurpriseBoxReward(r._day ?? 0),
+          r._type?._name === 'goldenBars' ? new GoldReward(r._day ?? 0, r._gold as number) : new SurpriseBoxReward(r._day ?? 0),
         )
       : table();
     return new DailyRewardState(

@@ -36,13 +36,21 @@ export class LocalDailyRewardService implements IDailyRewardService {
 
   /**
    * The in-memory state is the given one (the configured table where it has none); stored, then checked. A day
-   * outside the streak (0 stands for day 1) is read as day 1 and reported: no gift could be found for it.
+   * outside the streak (0 stands for day 1) is read as day 1 and reported: no gift could be found for it. Gifts that
+   * are not one a day of whole gold are read as the configured ones and reported: a collection would credit nothing,
+   * or a drawn box, and still move the streak on.
    */
   async initialize(given: DailyRewardState): Promise<void> {
     let state = given;
     if (!(Number.isInteger(state.day) && state.day >= 0 && state.day <= state.MAX_DAYS)) {
       this.errors.report(new Error(`The daily reward's day ${shown(state.day)} is outside the streak; read as day 1`));
       state = new DailyRewardState(1, state.rewards, state.lastCollectedDate, state.hasCollected, state.lastUpdate);
+    }
+    const rewards = state.rewards;
+    const sound = (r: DailyReward, i: number) => r.day() === i + 1 && Number.isInteger(r.gold()) && r.gold() >= 0;
+    if (rewards && !(rewards.length === state.MAX_DAYS && rewards.every(sound))) {
+      this.errors.report(new Error("The daily reward's stored gifts are damaged; read as the configured ones"));
+      state = new DailyRewardState(state.day, null, state.lastCollectedDate, state.hasCollected, state.lastUpdate);
     }
     this.state = this.inMemory(state);
     await this.write(state);

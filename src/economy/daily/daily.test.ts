@@ -205,6 +205,28 @@ describe('a damaged calendar or streak', () => {
     expect(e.errors.messages).toEqual([`The daily reward's day ${day} is outside the streak; read as day 1`]);
   });
 
+  /** The stored gifts of the default table, with day 1's changed by the edit. */
+  const gifts = (edit: (day1: Record<string, unknown>) => void) => {
+    const rows: Record<string, unknown>[] = [25, 35, 40, 55].map((gold, i) => ({ _day: i + 1, _gold: gold, _type: { _name: 'goldenBars' } }));
+    rows.push({ _day: 5, _type: { _name: 'surpriseBox' } });
+    edit(rows[0]!);
+    return rows;
+  };
+  it.each([
+    ['day 1\'s gold in words', gifts((r) => (r._gold = '25'))],
+    ['day 1\'s gold missing', gifts((r) => delete r._gold)],
+    ['day 1\'s gold below nothing', gifts((r) => (r._gold = -25))],
+    ['no gifts in the list', []],
+    ['a list of no records', [1, 2, 3, 4, 5]],
+  ])('stored gifts with %s are reported and read as the configured ones: day 1 credits its 25', async (_, rewards) => {
+    const e = await daily('local');
+    e.storeRecord('dailyRewards', { day: 1, rewards, lastCollectedDate: at(-1, 9), hasCollected: false });
+    await e.service.initialize(await e.service.getState());
+    await e.collect();
+    expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([125, 2]);
+    expect(e.errors.messages).toEqual(["The daily reward's stored gifts are damaged; read as the configured ones"]);
+  });
+
   it.each(['[1,2]', '7', '"text"', 'null'])('a stored form that is no record (%s) is read as nothing and reported; day 1 is offered', async (text) => {
     const e = await daily('local');
     e.storeText('dailyRewards', text);

@@ -9,6 +9,8 @@ import { MessageTables } from '../messages/MessageTables';
 @entity
 export class LocalLanguage implements ILocalLanguage {
   private languagePreference: string | undefined;
+  /** Whether the record has been read in this run. */
+  private readOnce = false;
 
   constructor(
     @inject(IStorage) @named(StorageNames.CRYPTO) private readonly storage: IStorage,
@@ -47,16 +49,16 @@ export class LocalLanguage implements ILocalLanguage {
   }
 
   /**
-   * The stored code, if any. A refused record is removed once the storage has reported it, so that the next read
-   * finds nothing rather than reporting it again, and the start stores its own choice as a first start does.
+   * The stored code, if any. When the first read finds nothing readable, a record refused or not even decodable is
+   * removed once the storage has reported it, so that the next read finds nothing rather than reporting it again,
+   * and the start stores its own choice as a first start does. Only the first read removes: it comes before this
+   * run's first write, which a later removal could undo.
    */
   async read(): Promise<Optional<string>> {
-    let refused = false;
-    const found = await this.storage.reader().read(this.key(), (record) => {
-      refused = typeof record !== 'string';
-      return this.mapper()(record);
-    });
-    if (refused && !found.isPresent()) this.storage.remove(this.key());
+    const first = !this.readOnce;
+    this.readOnce = true;
+    const found = await this.storage.reader().read(this.key(), this.mapper());
+    if (first && !found.isPresent()) this.storage.remove(this.key());
     return found;
   }
 

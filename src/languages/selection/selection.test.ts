@@ -297,6 +297,21 @@ describe('a stored preference that is no text', () => {
     }
   });
 
+  it.each([
+    ['no Base64', '%%%', 'InvalidCharacterError'],
+    ['Base64 of no JSON', btoa('{"en'), 'SyntaxError'],
+  ])('a stored text that is %s is reported once, and the start goes as a first start', async (_, text, kind) => {
+    for (const loaderFirst of [true, false]) {
+      pageStore().setItem(btoa(KEY), text);
+      const g = game({ pageLanguage: 'de-DE', pageStorage: true });
+      const preference = g.injector.get<ILocalLanguage>(ILocalLanguage);
+      if (loaderFirst) await preference.selectedLanguage();
+      g.start();
+      await vi.waitFor(() => expect(g.changed).toEqual(['de']));
+      expect([stored(), g.errors.messages]).toEqual(['de', [`Unreadable stored record "local_language_preference" read as nothing (${kind})`]]);
+    }
+  });
+
   it('a text code is kept as it stands, an unknown one starting the candidate', async () => {
     pageStore().setItem(btoa(KEY), btoa(JSON.stringify('xx')));
     const g = game({ pageLanguage: 'de-DE', pageStorage: true });
