@@ -228,6 +228,18 @@ describe('the lose window', () => {
     expect(f.log.filter((l) => l.startsWith('SHOW_DETAIL') || l.startsWith('OPEN_MAP'))).toEqual([expect.stringMatching(/^SHOW_DETAIL_WINDOW \{/)]);
     expect(f.tracking.reports).toHaveLength(1);
   });
+
+  it("a double click on try again, whose second click lands on the dim background as the window leaves, still opens the detail window, never the map", async () => {
+    const f = await lose();
+    tap(find(f.view, TryAgainButtonComponent));
+    clock().advance(0.05);
+    tap(f.view.background as BackgroundComponent);
+    clock().advance(1);
+    await flush();
+    expect(f.view.destroyed).toBe(true);
+    expect(f.log.filter((l) => l.startsWith('SHOW_DETAIL') || l.startsWith('OPEN_MAP'))).toEqual([expect.stringMatching(/^SHOW_DETAIL_WINDOW \{/)]);
+    expect(f.tracking.reports.map((r) => r.at(-1))).toEqual(['play']);
+  });
 });
 
 

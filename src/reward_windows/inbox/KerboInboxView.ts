@@ -249,9 +249,13 @@ export class KerboInboxView extends WindowView<KerboInboxTextures> {
     return new TitleComponent(this.support());
   }
 
-  /** "inboxTitle", centred on the strip and raised by 5 % of its height. */
+  /**
+   * "inboxTitle", centred on the strip and raised by 5 % of its height; a long title ("Boîte de réception") shrinks
+   * to the strip's middle, clear of the close button that covers its right end.
+   */
   createTitleLabel(title: Container): Container {
-    const label = this.text().create(MessageConfig.create('inboxTitle').setFont(Fonts.BOLD).setSize(32));
+    const room = title.width - 1.5 * (this.textures().close()?.width ?? 0) - 8;
+    const label = this.text().create(MessageConfig.create('inboxTitle').setFont(Fonts.BOLD).setSize(32).fitTo(room));
     label.pivot.set(label.width / 2, label.height / 2);
     label.position.set(title.width / 2, title.height / 2 - title.height * 0.05);
     return label;

@@ -24,6 +24,7 @@ import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButton
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import type { LendableCounter } from '../../shops/shared/LendableCounter';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
+import { TitleComponent } from './TitleComponent';
 import { KerboInboxConfig } from './KerboInboxConfig';
 import { KerboPlayerStatusSummaryConfig } from '../../system_screens/status/KerboPlayerStatusSummaryConfig';
 import { KerboPlayerStatusSummaryConfigMap } from '../../system_screens/status/KerboPlayerStatusSummaryConfigMap';
@@ -166,6 +167,20 @@ describe('inbox window', () => {
       const apart = (a: typeof picture, b: typeof picture) => a.maxX <= b.minX || b.maxX <= a.minX || a.maxY <= b.minY || b.maxY <= a.minY;
       for (const t of words) expect({ ...where, clear: apart(t, picture) && t.minX >= back.minX && t.maxX <= back.maxX }).toEqual({ ...where, clear: true });
     }
+  });
+
+  it.each<[string, Translations]>([
+    ['English', EnglishTranslations],
+    ['Portuguese', PortugueseTranslations],
+    ['French', FrenchTranslations],
+    ['German', GermanTranslations],
+    ['Spanish', SpanishTranslations],
+  ])('keeps its title on its strip and clear of the close button, in %s', async (_language, table) => {
+    const w = await inbox([message(MessageType.SEND_HEART)], 2, true, table);
+    const title = findAll(w.view(), ManagedText).find((t) => t.text === table.translations.inboxTitle!.value)!.getBounds();
+    const close = findAll(w.view(), CloseButtonComponent)[0]!.getBounds();
+    const strip = findAll(w.view(), TitleComponent)[0]!.getBounds();
+    expect({ clearOfClose: title.maxX <= close.minX, onStrip: title.minX >= strip.minX }).toEqual({ clearOfClose: true, onStrip: true });
   });
 
   it('with full hearts every accept button is grey and inert, yet tracked', async () => {

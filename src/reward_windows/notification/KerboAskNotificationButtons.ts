@@ -18,6 +18,9 @@ export class KerboAskNotificationOkButtonComponent extends AnswerButtonComponent
 /** The ask-notification window's no button. */
 @entity
 export class KerboAskNotificationCancelButtonComponent extends AnswerButtonComponent<KerboAskNotificationTextures> {
+  /** It answers no, so Escape presses it, never the yes that asks the device. */
+  readonly dismisses = true;
+
   constructor(@unmanaged() delegate: () => void, @inject(IViewSupport) support: IViewSupport) {
     super(delegate, support, KerboAskNotificationTextures, 'no', (t, state) => t.cancel(state));
   }

@@ -52,6 +52,13 @@ describe('ask-notification window', () => {
     expect(w.tracking.events).toEqual([['yesButton', null]]);
   });
 
+  it('Escape answers no: nothing is asked of the device, and today is blocked', async () => {
+    const w = await askWindow(false, true);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await w.settle();
+    expect([w.asked, w.log, Object.fromEntries(store().entries)]).toEqual([[], ['CLOSE_ASK_NOTIFICATION_WINDOW'], { lastAsknotificationMessage: DayGate.today() }]);
+  });
+
   it('no blocks today; the backdrop blocks nothing', async () => {
     const w = await askWindow(false, true);
     tap(findAll(w.container, KerboAskNotificationCancelButtonComponent)[0]!);

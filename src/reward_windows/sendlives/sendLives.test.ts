@@ -11,6 +11,7 @@ import { MessageType } from '../../levels/player/mail/MessageType';
 import { ReloadRankSignal } from '../../levels/rank/RankSignals';
 import type { Friend } from '../../levels/rank/Friend';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
+import type { ButtonComponent } from '../../toolkit/views/ButtonComponent';
 import { tap } from '../../shops/shared/shopTestKit';
 import { SendLivesTransition } from '../../map/events/SendLivesTransition';
 import { findAll, settler, windows } from '../test/windowsFixture';
@@ -87,14 +88,22 @@ describe('send-lives window', () => {
     expect(w.sends).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, boolean, abstract new (...a: never[]) => ButtonComponent]>([
     ['the close button', false, CloseButtonComponent],
     ['a refused send', true, KerboSendLivesButtonComponent],
-  ] as const)('%s reports nobody sent to', async (_, fails, button) => {
+  ])('%s reports nobody sent to', async (_, fails, button) => {
     const w = await sendLives(profiles(10), [], fails);
     tap(findAll(w.container, button)[0]!);
     await w.settle();
     expect(w.log.filter((e) => !e.includes('WAITING'))).toEqual(['CLOSE_SEND_LIVES', 'track 10 0 cancel send_lives', 'reload']);
+  });
+
+  it('Escape closes it as the close button does: it sends nobody a life', async () => {
+    const w = await sendLives(profiles(10));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await w.settle();
+    expect(w.sends).toEqual([]);
+    expect(w.log).toEqual(['CLOSE_SEND_LIVES', 'track 10 0 cancel send_lives', 'reload']);
   });
 
   it('unticking every box turns the send button off; check-all turns them off, then on again', async () => {

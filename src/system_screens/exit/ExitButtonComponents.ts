@@ -55,6 +55,9 @@ export class OkButtonComponent extends LabelledExitButton {
 /** The stay button: its close closes the window at once. */
 @entity
 export class CancelButtonComponent extends LabelledExitButton {
+  /** It stays in the level, so Escape presses it, never the leave. */
+  readonly dismisses = true;
+
   constructor(
     /** The window's close without the leave. */
     @unmanaged() readonly closeDelegate: () => void,

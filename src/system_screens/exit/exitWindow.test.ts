@@ -104,6 +104,15 @@ describe('the leave-level window', () => {
     expect(played.map(([s]) => s)).toEqual(['abandoningLevelIntro']);
   });
 
+  it('on Escape stays in the level, as cancel does: the key is no leave that costs a life', async () => {
+    const w = await exitWindow();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    tweens.advance(2);
+    expect(w.log).toEqual(['CLOSE_GAME_EXIT_WINDOW']);
+    expect(played.map(([s]) => s)).toEqual(['abandoningLevelIntro']);
+    expect(w.tracking.events).toEqual([['cancelButton', null]]);
+  });
+
   it('gives the star states of the other windows', async () => {
     const w = await exitWindow();
     const a = w.view.tamarin!.animation;

@@ -9,8 +9,8 @@ export interface KeyTarget {
   removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
 }
 
-/** A button that closes what it belongs to. */
-type CloseButton = ButtonComponent & { close(): void };
+/** A button that closes what it belongs to; one that `dismisses` closes it and does nothing else (a cross, a "no"). */
+type CloseButton = ButtonComponent & { close(): void; readonly dismisses?: boolean };
 
 /** The pointer event a button's mediator is handed by a key: nothing to stop. */
 const KEY_PRESS = { stopPropagation: () => undefined };
@@ -45,7 +45,8 @@ export class EscapeKey {
   closeTop(): boolean {
     for (const view of [...this.layer.children].reverse()) {
       if (view.destroyed || !view.visible) continue;
-      const button = EscapeKey.closeButtonIn(view);
+      // A window's leave, send or yes button may come before its cross or its "no": the key only dismisses.
+      const button = EscapeKey.closeButtonIn(view, (b) => b.dismisses === true) ?? EscapeKey.closeButtonIn(view);
       if (button) {
         button.emit('pointerdown', KEY_PRESS as never);
         button.emit('pointerup', KEY_PRESS as never);
@@ -59,14 +60,14 @@ export class EscapeKey {
     return false;
   }
 
-  /** The first shown close button under the root; the dim background is none (a tap on it may close nothing). */
-  private static closeButtonIn(root: Container): CloseButton | undefined {
+  /** The first shown close button under the root that is wanted; the dim background is none (a tap on it may close nothing). */
+  private static closeButtonIn(root: Container, wanted: (button: CloseButton) => boolean = () => true): CloseButton | undefined {
     if (root instanceof BackgroundComponent) return undefined;
     if (root instanceof ButtonComponent && typeof (root as unknown as { close?: unknown }).close === 'function' && root.visible && !root.disabled())
-      return root as unknown as CloseButton;
+      return wanted(root as unknown as CloseButton) ? (root as unknown as CloseButton) : undefined;
     for (const child of root.children) {
       if (!child.visible) continue;
-      const found = EscapeKey.closeButtonIn(child);
+      const found = EscapeKey.closeButtonIn(child, wanted);
       if (found) return found;
     }
     return undefined;

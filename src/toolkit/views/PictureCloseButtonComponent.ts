@@ -11,6 +11,9 @@ export type CloseTextures = TextureHelper & { close(state?: string): Texture | u
 /** A window's close button, drawn at once: the catalog's close picture of its state, lowered while pressed; `close` runs the window's delegate. */
 @entity
 export abstract class PictureCloseButtonComponent<T extends CloseTextures> extends DelegateButtonComponent<T> {
+  /** It closes its window and does nothing else, so Escape presses it before the window's other buttons. */
+  readonly dismisses = true;
+
   constructor(@unmanaged() closeDelegate: () => void, @inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
     super(closeDelegate, support, catalogClass);
     this.draw();

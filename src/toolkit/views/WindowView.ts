@@ -27,6 +27,8 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends Content
   closeSequence: gsap.core.Timeline;
   /** The background of the current opening. */
   background: BackgroundComponent | undefined;
+  /** The close under way, which a later close joins rather than replacing what its end does. */
+  private closeUnderWay: Promise<void> | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport, @unmanaged() catalogClass: Class<T>) {
     super(support, catalogClass);
@@ -43,6 +45,7 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends Content
   /** Fades the background in and slides the content in; resolves when the opening timeline ends. */
   @highCPU
   open(): Promise<void> {
+    this.closeUnderWay = undefined;
     this.rootContainer.interactiveChildren = true;
     this.fadeIn();
     return this.playToEnd(this.openSequence);
@@ -50,14 +53,18 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends Content
 
   /**
    * Fades the background out and slides the content out; then onComplete, or CLOSE and destruction. The content
-   * takes no press while it leaves: a second tap on a buy or claim button as the window closes would act again.
+   * takes no press while it leaves: a second tap on a buy or claim button as the window closes would act again. A
+   * close while one is under way settles with it: the second click of a double click on try again, landing on the
+   * background, made the window end as its close and the map came in place of the detail window.
    */
   @highCPU
   close(onComplete?: () => void): Promise<void> {
+    if (this.closeUnderWay) return this.closeUnderWay;
     this.rootContainer.interactiveChildren = false;
     this.fadeOut();
     this.closeSequence.eventCallback('onComplete', onComplete ?? this.onCloseCompleted);
-    return this.playToEnd(this.closeSequence);
+    this.closeUnderWay = this.playToEnd(this.closeSequence);
+    return this.closeUnderWay;
   }
 
   /** Draws the window; subclasses do. */
