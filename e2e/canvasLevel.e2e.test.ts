@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, recordingPage, serveTestBuild } from './harness';
-import { playFromMap, seedLevelsWon, until } from './levelRoad';
+import { playFromMap, seedLevelsWon, until, untilTouchable } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
 const PORT = 8147;
@@ -92,6 +92,7 @@ describe('a level of the canvas edition', () => {
     await expectBoardInItsBand(page);
 
     const word = (await board<HookWord[]>(page, 'words'))![0]!;
+    await untilTouchable(page, word.points[0]!);
     const points = await toPage(page, word.points);
     await page.mouse.move(points[0]!.x, points[0]!.y);
     await page.mouse.down();
