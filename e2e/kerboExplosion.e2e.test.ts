@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
-import { boardHook, clickStage, stillPoint, toPage, until, untilTouchable } from './levelRoad';
+import { boardHook, clickStage, stillPoint, toPage, until } from './levelRoad';
 
 const PORT = 8143;
 
@@ -220,7 +220,11 @@ describe('a kerbo in the browser', () => {
       const kerbo = word!.charge > 5;
       if (kerbo) await watch(page);
       const before = (await boardHook<{ ended: number }>(page, 'plays'))!.ended;
-      await untilTouchable(page, word!.points[0]!);
+      // The tutorial's instructions may come up a moment after the board goes idle, over the board: the next turn
+      // continues them.
+      const [first] = word!.points;
+      await until(async () => (await boardHook<boolean>(page, 'takesTouch', first!.x, first!.y)) === true || (await probe(page)).instructions, 30000, 'the board to take a press');
+      if ((await probe(page)).instructions) continue;
       const points = await toPage(page, word!.points);
       await mouseDrag(page, points);
       if (kerbo) {
