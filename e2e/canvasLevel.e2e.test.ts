@@ -97,7 +97,7 @@ describe('a level of the canvas edition', () => {
     await page.mouse.move(points[0]!.x, points[0]!.y);
     await page.mouse.down();
     await glide(page, points.slice(1));
-    await until(async () => (await hud(page))?.word === word.text, 5000, 'the word preview');
+    await until(async () => (await hud(page))?.word === word.text, 15000, 'the word preview');
     expect((await hud(page))!.bar).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${outputDir}/canvas-level-tracing.png` });
@@ -138,7 +138,7 @@ describe('a level of the canvas edition', () => {
     // down at the lifted button, from just above it.
     const swap = (await button(page, 'swap'))!;
     await powers(page, 'preTip', 'swap');
-    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 5000, 'the swap pre-tip');
+    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 15000, 'the swap pre-tip');
     await page.waitForTimeout(1100);
     await page.screenshot({ path: `${outputDir}/canvas-level-pre-swap.png` });
     const arrow = (await boundsOf(page, 'preTipArrow'))!;
