@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
-import { fetchTimes, skeletonPlays, storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until, untilTouchable } from './levelRoad';
+import { fetchTimes, skeletonPlays, stillPoint, storedAsWon, toPage, touch, touchDrag as drag, touchTrace, until, untilTouchable } from './levelRoad';
 
 const root = resolve(import.meta.dirname, '..');
 const PORT = 8139;
@@ -307,7 +307,7 @@ async function continueInstructions(page: Page): Promise<boolean> {
   const layer = await shown(page, 'tutorialOutline');
   if (!layer || layer.alpha < 0.5 || (await shown(page, 'tutorialPointer'))) return false;
   await tapAt(page, { x: 20, y: 450 });
-  await until(async () => !(await shown(page, 'tutorial')), 5000, 'the tutorial to close');
+  await until(async () => !(await shown(page, 'tutorial')), 15000, 'the tutorial to close');
   return true;
 }
 
@@ -367,25 +367,28 @@ describe('the level windows on the phone screens (port 3030)', () => {
       }
     }
     await until(async () => !!(await shown(page, 'levelCompleted')), 30000, 'the level-completed banner');
-    // The banner rises from below over 0.4 + 0.75 s and its label springs in until 1.4 s.
+    // The banner rises from below over 0.4 + 0.75 s and its label springs in until 1.4 s. A busy machine draws a frame
+    // in more than half a second, and the animations then go slower than the clock: each stage is waited for.
     await page.waitForTimeout(1600);
-    const banner = (await shown(page, 'levelCompleted'))!;
-    expect(banner.alpha).toBeGreaterThan(0.9);
-    expect(banner.y).toBeGreaterThan(0);
-    expect(banner.y + banner.height).toBeLessThan(800);
+    const onScreen = async () => {
+      const b = await shown(page, 'levelCompleted');
+      return !!b && b.alpha > 0.9 && b.y > 0 && b.y + b.height < 800;
+    };
+    await until(onScreen, 15000, 'the banner risen on the screen');
     await page.screenshot({ path: `${outputDir}/windows-level-completed.png` });
-    await page.waitForTimeout(2500);
-    expect((await shown(page, 'levelCompleted'))?.alpha ?? 0).toBeLessThan(0.05);
+    await until(async () => ((await shown(page, 'levelCompleted'))?.alpha ?? 0) < 0.05, 15000, 'the banner to fade');
     // The win window follows with its stars landing and its score counting up (from 0.85 to 2.15 s after it opens).
     await until(async () => ((await shown(page, 'levelWin'))?.alpha ?? 0) > 0.9, 15000, 'the win window');
     // The points are written in the language's number format: their digits make the number.
     const counted = async () => Number(String(await labelText(page, 'points')).replace(/\D/g, ''));
     const early = await counted();
     await page.waitForTimeout(1200);
+    await stillPoint(page, () => shown(page, 'levelWin'), 15000, 'the win window at rest');
     const win = (await shown(page, 'levelWin'))!;
     expect(win.x, JSON.stringify(win)).toBeGreaterThanOrEqual(-1);
     expect(win.x + win.width, JSON.stringify(win)).toBeLessThanOrEqual((await stageWidth(page)) + 1);
     await page.waitForTimeout(1500);
+    await expect.poll(counted, { timeout: 15000 }).toBeGreaterThan(early);
     const score = await counted();
     expect(score).toBeGreaterThan(0);
     expect(early).toBeLessThan(score);
@@ -457,7 +460,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
       return !later || later.width > bar.width;
     }, 20000, 'the pre-load bar to move');
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
-    await until(async () => !(await shown(page, 'preLoad')) && !(await shown(page, 'loading')), 5000, 'the curtain to go');
+    await until(async () => !(await shown(page, 'preLoad')) && !(await shown(page, 'loading')), 15000, 'the curtain to go');
     await page.screenshot({ path: `${outputDir}/preload-gone-level-1.png` });
     const cdp = await context.newCDPSession(page);
     const gear = (await shown(page, 'gamePlaySettingsButton'))!;
@@ -499,7 +502,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await until(async () => {
       const w = await shown(page, 'levelStart');
       return !!w && w.y > 0 && w.y + w.height < 800;
-    }, 5000, 'the level-start window on the screen');
+    }, 15000, 'the level-start window on the screen');
     await page.waitForTimeout(400);
     const start = (await shown(page, 'levelStart'))!;
     expect(start.width).toBeGreaterThan(300);
@@ -552,9 +555,16 @@ describe('the level windows on the phone screens (port 3030)', () => {
       ]);
       board.openLevelDetail(40);
     });
-    await until(async () => (await shown(page, 'levelDetail'))?.alpha === 1, 10000, 'the detail window');
-    // The window slides in over 0.25 s after 0.3 s; the ranking is drawn on its answer and slides down in 0.1 s.
-    await page.waitForTimeout(1200);
+    await until(async () => (await shown(page, 'levelDetail'))?.alpha === 1, 30000, 'the detail window');
+    // The window slides in over 0.25 s after 0.3 s; the ranking is drawn on its answer and slides down in 0.1 s. A busy
+    // machine draws a frame in more than half a second, and the animations then go slower than the clock: the window
+    // and the ranking are looked at once the ranking has slid down and stands still.
+    const slidRank = async () => {
+      const tops = await page.evaluate(() => (globalThis as unknown as { rankTops: number[] }).rankTops);
+      const now = await shown(page, 'rank');
+      return now && tops.length && Math.min(...tops) < now.y ? now : undefined;
+    };
+    await stillPoint(page, slidRank, 30000, 'the ranking slid down and at rest');
     const rankTop = await page.evaluate(() => (globalThis as unknown as { rankTops: number[] }).rankTops);
     const detail = (await shown(page, 'levelDetail'))!;
     const rank = (await shown(page, 'rank'))!;
@@ -571,7 +581,7 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.screenshot({ path: `${outputDir}/windows-level-detail.png` });
     const cdp = await context.newCDPSession(page);
     await tapLabel(page, cdp, 'booster0');
-    await until(async () => (await boosterFrames(page, 'booster0')).includes('LevelResult-BoosterSelected.png'), 5000, 'the splash booster checked');
+    await until(async () => (await boosterFrames(page, 'booster0')).includes('LevelResult-BoosterSelected.png'), 15000, 'the splash booster checked');
     expect(await boosterFrames(page, 'booster1')).not.toContain('LevelResult-BoosterSelected.png');
     await page.screenshot({ path: `${outputDir}/windows-level-detail-booster.png` });
     expect(errors).toEqual([]);
@@ -591,10 +601,11 @@ describe('the level windows on the phone screens (port 3030)', () => {
       board.openWindow('SHOW_NEWPOWER_POPUP');
       board.openWindow('SHOW_DETAIL_WINDOW');
     });
-    await until(async () => ((await shown(page, 'newPower'))?.alpha ?? 0) > 0.9, 10000, 'the new-power popup');
+    await until(async () => ((await shown(page, 'newPower'))?.alpha ?? 0) > 0.9, 30000, 'the new-power popup');
     expect(await shown(page, 'levelDetail')).toBeUndefined();
     // The popup slides in, then its shines turn and its glints run.
     await page.waitForTimeout(1500);
+    await stillPoint(page, () => shown(page, 'newPower'), 30000, 'the new-power popup at rest');
     const popup = (await shown(page, 'newPower'))!;
     const icon = (await shown(page, 'powerIcon'))!;
     expect(icon.x).toBeGreaterThanOrEqual(popup.x);
@@ -603,8 +614,8 @@ describe('the level windows on the phone screens (port 3030)', () => {
     await page.screenshot({ path: `${outputDir}/windows-new-power.png` });
     const cdp = await context.newCDPSession(page);
     await tapLabel(page, cdp, 'newPowerConfirm');
-    await until(async () => !(await shown(page, 'newPower')), 10000, 'the popup to close');
-    await until(async () => ((await shown(page, 'levelDetail'))?.alpha ?? 0) > 0.9, 10000, 'the detail window after the popup');
+    await until(async () => !(await shown(page, 'newPower')), 30000, 'the popup to close');
+    await until(async () => ((await shown(page, 'levelDetail'))?.alpha ?? 0) > 0.9, 30000, 'the detail window after the popup');
     expect(errors).toEqual([]);
     await context.close();
   }, 180000);
@@ -703,7 +714,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 10000, 'the first explanation');
     // The dark layer fades in over twice the box's time.
-    await until(async () => ((await shown(page, 'tutorialOutline'))?.alpha ?? 0) === 1, 5000, 'the dark layer');
+    await until(async () => ((await shown(page, 'tutorialOutline'))?.alpha ?? 0) === 1, 15000, 'the dark layer');
     // The dark layer covers the screen; the stage's letters and the hand stand above it; the text is English.
     const layer = (await shown(page, 'tutorialOutline'))!;
     expect([layer.width, layer.height, layer.alpha]).toEqual([480, 800, 1]);
@@ -726,7 +737,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
     const cdp = await context.newCDPSession(page);
     await playTutorialWord(page, cdp, first[0]!, 0);
     await until(async () => (await textsUnder(page, 'tutorialExplanation')).join(' ').includes('ROSE'), 30000, 'the second stage');
-    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 5000, 'the second explanation');
+    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 15000, 'the second explanation');
     await page.screenshot({ path: `${outputDir}/tutorial-second-stage.png` });
     const second = (await hook<HookWord[]>(page, 'words'))!;
     expect(second.map((w) => w.text)).toEqual(['ROSE']);
@@ -734,7 +745,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
 
     // The instructions stage lifts the goals, and a tap anywhere continues it, closing the tutorial.
     await until(async () => (await textsUnder(page, 'tutorialExplanation')).join(' ').includes('Continue'), 30000, 'the instructions stage');
-    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 5000, 'the instructions');
+    await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 15000, 'the instructions');
     expect(await shown(page, 'tutorialPointer')).toBeUndefined();
     await page.screenshot({ path: `${outputDir}/tutorial-instructions.png` });
     expect(await continueInstructions(page)).toBe(true);
@@ -746,7 +757,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
     await touch(cdp, 'touchStart', onGear);
     await page.waitForTimeout(120);
     await touch(cdp, 'touchEnd');
-    await until(async () => !!(await shown(page, 'gamePlaySettings')), 5000, 'the settings tab');
+    await until(async () => !!(await shown(page, 'gamePlaySettings')), 15000, 'the settings tab');
     await page.waitForTimeout(900);
     const tab = (await shown(page, 'gamePlaySettings'))!;
     expect(tab.alpha).toBe(1);
@@ -756,7 +767,7 @@ describe('the heads-up display of the phone screens in the browser', () => {
     expect(await textsUnder(page, 'gamePlaySettings')).toEqual(expect.arrayContaining(['Settings', 'Music', 'Sound', 'Exit']));
     await page.screenshot({ path: `${outputDir}/settings-open.png` });
     await tapAt(page, { x: 240, y: 120 });
-    await until(async () => !(await shown(page, 'gamePlaySettings')), 5000, 'the settings to close');
+    await until(async () => !(await shown(page, 'gamePlaySettings')), 15000, 'the settings to close');
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${outputDir}/settings-closed.png` });
     expect(errors).toEqual([]);

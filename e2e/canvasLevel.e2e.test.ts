@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, recordingPage, serveTestBuild } from './harness';
-import { playFromMap, seedLevelsWon, until } from './levelRoad';
+import { playFromMap, seedLevelsWon, until, untilTouchable } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
 const PORT = 8147;
@@ -92,11 +92,12 @@ describe('a level of the canvas edition', () => {
     await expectBoardInItsBand(page);
 
     const word = (await board<HookWord[]>(page, 'words'))![0]!;
+    await untilTouchable(page, word.points[0]!);
     const points = await toPage(page, word.points);
     await page.mouse.move(points[0]!.x, points[0]!.y);
     await page.mouse.down();
     await glide(page, points.slice(1));
-    await until(async () => (await hud(page))?.word === word.text, 5000, 'the word preview');
+    await until(async () => (await hud(page))?.word === word.text, 15000, 'the word preview');
     expect((await hud(page))!.bar).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${outputDir}/canvas-level-tracing.png` });
@@ -137,7 +138,7 @@ describe('a level of the canvas edition', () => {
     // down at the lifted button, from just above it.
     const swap = (await button(page, 'swap'))!;
     await powers(page, 'preTip', 'swap');
-    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 5000, 'the swap pre-tip');
+    await until(async () => (await boundsOf(page, 'preTipArrow')) !== undefined, 15000, 'the swap pre-tip');
     await page.waitForTimeout(1100);
     await page.screenshot({ path: `${outputDir}/canvas-level-pre-swap.png` });
     const arrow = (await boundsOf(page, 'preTipArrow'))!;

@@ -154,6 +154,18 @@ export async function launchBrowser(): Promise<Browser> {
   browser.newContext = async (options) => {
     const context = await newContext(options);
     await routeServed(context);
+    // GLYPHORA_E2E_CPU_THROTTLE=N runs every page's CPU N times slower, as a loaded machine does: the races of a test
+    // with the game's animations show here first (off unless set).
+    const rate = Number(process.env.GLYPHORA_E2E_CPU_THROTTLE ?? 0);
+    if (rate > 1) {
+      const open = context.newPage.bind(context);
+      context.newPage = async () => {
+        const page = await open();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        return page;
+      };
+    }
     return context;
   };
   browser.newPage = async (options) => {

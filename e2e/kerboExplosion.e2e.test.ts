@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
-import { clickStage, stillPoint, toPage, until } from './levelRoad';
+import { boardHook, clickStage, stillPoint, toPage, until } from './levelRoad';
 
 const PORT = 8143;
 
@@ -212,21 +212,28 @@ describe('a kerbo in the browser', () => {
         await page.waitForTimeout(600);
         const [beside] = await toPage(page, [{ x: 20, y: 450 }]);
         await page.mouse.click(beside!.x, beside!.y);
-        await until(async () => !(await probe(page)).instructions, 5000, 'the tutorial to close');
+        await until(async () => !(await probe(page)).instructions, 15000, 'the tutorial to close');
         continue;
       }
       const word = [...words].sort((a, b) => b.charge - a.charge)[0];
       expect(word, 'a word to trace').toBeDefined();
       const kerbo = word!.charge > 5;
       if (kerbo) await watch(page);
+      const before = (await boardHook<{ ended: number }>(page, 'plays'))!.ended;
+      // The tutorial's instructions may come up a moment after the board goes idle, over the board: the next turn
+      // continues them.
+      const [first] = word!.points;
+      await until(async () => (await boardHook<boolean>(page, 'takesTouch', first!.x, first!.y)) === true || (await probe(page)).instructions, 30000, 'the board to take a press');
+      if ((await probe(page)).instructions) continue;
       const points = await toPage(page, word!.points);
       await mouseDrag(page, points);
       if (kerbo) {
         await until(async () => (await probe(page)).bursts > 0, 10000, `the explosion of ${word!.text}`).catch(() => undefined);
         await page.screenshot({ path: `${outputDir}/kerbo-explosion.png` });
       }
-      await page.waitForTimeout(300);
-      await until(async () => (await probe(page)).idle || !!(await probe(page)).outcome, 30000, `the play of ${word!.text}`);
+      // The board stays idle a moment after the drag on a busy machine: the play is waited for by its end.
+      await until(async () => (await boardHook<{ ended: number }>(page, 'plays'))!.ended > before || !!(await probe(page)).outcome, 30000, `the play of ${word!.text}`);
+      await until(async () => (await probe(page)).idle || !!(await probe(page)).outcome, 30000, `the board after ${word!.text}`);
       if (!kerbo) continue;
       const seen = await probe(page);
       writeFileSync(resolve(outputDir, 'kerbo-frame-times.json'), JSON.stringify({ word: word!.text, charge: word!.charge, frames: seen.frames, rings: seen.rings }, null, 1));

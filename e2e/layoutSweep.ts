@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
-import { find, spritesHolding, tapStage, toPage, until } from './levelRoad';
+import { find, spritesHolding, tapStage, toPage, until, untilTouchable } from './levelRoad';
 
 /** A stage the sweep lays the windows out on: the edition its port serves and the page's size. */
 export interface Edition {
@@ -382,16 +382,13 @@ async function passTutorial(page: Page): Promise<void> {
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
     // The stage's dark layer and hand come in after the board takes input.
     await until(async () => ((await find(page, 'tutorialExplanation'))[0]?.alpha ?? 0) > 0.99, 30000, 'the tutorial stage');
-    // While the tutorial has word stages, the hook offers the current stage's word alone. On a busy machine a drag
-    // can come before the stage takes touches: it is traced again until its play starts.
-    const before = (await hook<{ started: number }>(page, 'plays')).started;
-    for (let tries = 0; (await hook<{ started: number }>(page, 'plays')).started === before; tries++) {
-      if (tries === 5) throw new Error(`the tutorial's word ${stage + 1} never played`);
-      await page.waitForTimeout(500);
-      const [word] = await hook<{ text: string; points: { x: number; y: number }[] }[]>(page, 'words');
-      if (word) await mouseDrag(page, await toPage(page, word.points));
-      await page.waitForTimeout(1000);
-    }
+    // While the tutorial has word stages, the hook offers the current stage's word alone; it is traced once the stage
+    // has lifted its cells and a press reaches them.
+    const before = (await hook<{ ended: number }>(page, 'plays')).ended;
+    const [word] = await hook<{ text: string; points: { x: number; y: number }[] }[]>(page, 'words');
+    if (!word) throw new Error(`no word at the tutorial's stage ${stage + 1}`);
+    await untilTouchable(page, word.points[0]!);
+    await mouseDrag(page, await toPage(page, word.points));
     await until(async () => (await hook<{ ended: number }>(page, 'plays')).ended > before, 60000, `the play of word ${stage + 1}`);
   }
   const shown = async (label: string) => (await find(page, label))[0]?.alpha;

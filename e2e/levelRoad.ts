@@ -230,13 +230,8 @@ export async function seedLevelsWon(page: Page, won: number): Promise<void> {
   }, won);
 }
 
-/**
- * A returning player's road into a level, as a player's taps go: on the trail map the windows that greet the player
- * are closed as they come, then the level's marker opens its detail window, whose play button starts the level.
- * Resolves once the detail window has gone; the board's start is the caller's to wait for.
- */
-export async function playFromMap(page: Page, level: number): Promise<void> {
-  const marker = `marker${level}`;
+/** Waits until the trail map shows the marker and the status bar, with no window of the day over them for a while. */
+async function untilMapQuiet(page: Page, marker: string): Promise<void> {
   let quietSince = 0;
   await until(
     async () => {
@@ -256,19 +251,44 @@ export async function playFromMap(page: Page, level: number): Promise<void> {
     90000,
     `the trail map with ${marker} and no window over it`,
   );
-  await tapMiddle(page, (await find(page, marker))[0]!);
+}
+
+/** Where the labelled container stands once fully shown and still (see `settled`); it must come within 15 s. */
+async function settledOrThrow(page: Page, label: string): Promise<Shown> {
+  let box: Shown | undefined;
+  await until(async () => (box = await settled(page, label)) !== undefined, 15000, `${label} shown and still`);
+  return box!;
+}
+
+/**
+ * A returning player's road into a level, as a player's taps go: on the trail map the windows that greet the player
+ * are closed as they come, then the level's marker opens its detail window, whose play button starts the level.
+ * Resolves once the detail window has gone; the board's start is the caller's to wait for.
+ */
+export async function playFromMap(page: Page, level: number): Promise<void> {
+  const marker = `marker${level}`;
+  const detailShown = async () => (await find(page, 'levelDetail')).length > 0;
+  // On a busy machine a window of the day can come after the map has stood quiet and take the marker's tap: with no
+  // detail window a while after the tap, the map is let stand quiet again and the marker tapped again.
+  for (let tries = 1; !(await detailShown()); tries++) {
+    if (tries > 3) throw new Error(`the detail window of level ${level} never opened`);
+    await untilMapQuiet(page, marker);
+    if (await detailShown()) break;
+    await tapMiddle(page, await settledOrThrow(page, marker));
+    await until(detailShown, 10000, `the detail window of level ${level}`).catch(() => undefined);
+  }
   let play: Shown | undefined;
   await until(
     async () =>
       (await settled(page, 'levelDetail')) !== undefined &&
       (play = await settled(page, 'play')) !== undefined,
-    15000,
+    30000,
     `the detail window of level ${level}`,
   );
   await tapMiddle(page, play!);
   await until(
     async () => (await find(page, 'levelDetail')).length === 0,
-    15000,
+    30000,
     'the detail window to close',
   );
 }
@@ -286,7 +306,7 @@ export async function continueInstructions(page: Page): Promise<void> {
   );
   if ((await shown('tutorial')) === undefined) return;
   await tapStage(page, { x: 20, y: 450 });
-  await until(async () => (await shown('tutorial')) === undefined, 5000, 'the tutorial to close');
+  await until(async () => (await shown('tutorial')) === undefined, 15000, 'the tutorial to close');
 }
 
 /**

@@ -306,7 +306,8 @@ describe("a newcomer's road", () => {
   ] as const)(
     'walks on %s from an empty store: level 1 with its tutorial and five mouse-drag words, a three-star win, the map, level 2 lost and tried again, the hearts shop, the inbox, a chest, settings',
     async (_edition, port, name, viewport) => walkRoad(port, name, viewport),
-    300000,
+    // Each of its waits has its own bound; the walk as a whole takes minutes on a busy machine.
+    600000,
   );
 });
 

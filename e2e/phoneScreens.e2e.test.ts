@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { find, playFromMap, seedLevelsWon, tapStage, until, type Shown, openPhoneMap, seedLevel25WithChest } from './levelRoad';
+import { find, playFromMap, seedLevelsWon, tapStage, until, untilTouchable, type Shown, openPhoneMap, seedLevel25WithChest } from './levelRoad';
 
 /** Port 3030: the phone screens on local services. */
 const PORT = 3030;
@@ -157,6 +157,7 @@ describe('the phone screens (port 3030)', () => {
     await page.waitForTimeout(1500);
     await hook('setPlaysLeft', 1);
     const [word] = await hook<{ points: { x: number; y: number }[] }[]>('words');
+    await untilTouchable(page, word!.points[0]!);
     const cdp = await context.newCDPSession(page);
     const at = await page.evaluate((pts) => {
       const rect = (document.querySelector('#GameContainer canvas') as HTMLCanvasElement).getBoundingClientRect();

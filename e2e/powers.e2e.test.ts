@@ -100,7 +100,7 @@ describe('a power in the browser', () => {
     expect((await powers<HookButton[]>(page, 'buttons'))!.map((b) => b.name)).toContain('hammer');
 
     await tapStage(page, (await button(page, 'hammer'))!);
-    await until(async () => ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99 && ((await shownAlpha(page, 'powerTip')) ?? 0) > 0.99, 5000, 'the overlay and the hammer tip');
+    await until(async () => ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99 && ((await shownAlpha(page, 'powerTip')) ?? 0) > 0.99, 15000, 'the overlay and the hammer tip');
     expect(await shownAlpha(page, 'pressedPowerButton')).toBeGreaterThan(0.99);
     expect((await button(page, 'hammer'))!.pressed).toBe(true);
     await page.screenshot({ path: `${outputDir}/powers-hammer-button-aimed.png` });
@@ -122,17 +122,17 @@ describe('a power in the browser', () => {
     // The pre-tip lifts the button off the bar at its screen place.
     const hammer = (await button(page, 'hammer'))!;
     await powers(page, 'preTip', 'hammer');
-    await until(async () => ((await shownAlpha(page, 'powerPreTip')) ?? 0) > 0.99, 5000, 'the hammer pre-tip');
+    await until(async () => ((await shownAlpha(page, 'powerPreTip')) ?? 0) > 0.99, 15000, 'the hammer pre-tip');
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${outputDir}/powers-pre-tip.png` });
     // Its release closes the pre-tip and aims the hammer; a tap on the pressed copy gives it up.
     await tapStage(page, hammer);
-    await until(async () => (await shownAlpha(page, 'powerPreTip')) === undefined && ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99, 5000, 'the hammer aimed from its pre-tip');
+    await until(async () => (await shownAlpha(page, 'powerPreTip')) === undefined && ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99, 15000, 'the hammer aimed from its pre-tip');
     await tapStage(page, hammer);
-    await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined, 5000, 'the hammer given up');
+    await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined, 15000, 'the hammer given up');
     expect(await stored(page, 'hammer')).toBe(2);
     await powers(page, 'suggest');
-    await until(async () => ((await shownAlpha(page, 'powerSugest')) ?? 0) > 0.99, 5000, 'the power suggestion');
+    await until(async () => ((await shownAlpha(page, 'powerSugest')) ?? 0) > 0.99, 15000, 'the power suggestion');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${outputDir}/powers-suggestion.png` });
     expect(errors).toEqual([]);

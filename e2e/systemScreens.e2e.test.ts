@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveTestBuild } from './harness';
-import { boardHook, until } from './levelRoad';
+import { boardHook, stillPoint, until } from './levelRoad';
 
 // The phone screens on local services.
 const PORT = 3030;
@@ -46,9 +46,17 @@ async function shown(page: Page, label: string): Promise<Shown | undefined> {
 
 /** A finger held on a labelled container's middle for a few frames, as a player's tap is. */
 async function tap(page: Page, cdp: CDPSession, label: string): Promise<void> {
-  const b = await shown(page, label);
-  if (!b) throw new Error(`nothing labelled ${label}`);
-  await touchAt(page, cdp, b.x + b.width / 2, b.y + b.height / 2);
+  // A window slides in slower than the clock on a busy machine: its button is tapped once it stands still.
+  const at = await stillPoint(page, async () => {
+    const b = await shown(page, label);
+    return b && { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }, 15000, `${label} at rest`);
+  await touchAt(page, cdp, at.x, at.y);
+}
+
+/** Waits until the labelled container lies wholly on the screen (its slide-in over). */
+async function untilOnScreen(page: Page, label: string): Promise<void> {
+  await until(async () => onScreen(await shown(page, label)), 15000, `${label} on the screen`);
 }
 
 /** A finger held for a few frames on a point of the stage. */
@@ -100,12 +108,13 @@ describe('the system screens in the browser', () => {
     expect((await shown(page, 'goldCount'))?.text).toMatch(/^\d[\d,]*$/);
     expect((await shown(page, 'heartsCount'))?.text).toBe('5');
     expect((await shown(page, 'heartsTimer'))?.text).toBe('Full');
-    for (const label of ['heartsComponent', 'goldComponent', 'helpButton', 'inboxButton', 'settingsButton']) expect(onScreen(await shown(page, label)), label).toBe(true);
+    for (const label of ['heartsComponent', 'goldComponent', 'helpButton', 'inboxButton', 'settingsButton']) await untilOnScreen(page, label);
     expect((await shown(page, 'starterPackButton'))?.visible).toBe(false);
 
     await tap(page, cdp, 'settingsButton');
     await until(async () => ((await shown(page, 'gameSettings'))?.alpha ?? 0) > 0.9, 10000, 'the settings window');
     await page.waitForTimeout(1200);
+    await untilOnScreen(page, 'changeLanguageButton');
     await page.screenshot({ path: `${outputDir}/settings-window.png` });
     // The panel rests on the bottom left. The local edition knows no build version and no account: neither line shows.
     expect(await shown(page, 'version')).toBeUndefined();
@@ -115,6 +124,7 @@ describe('the system screens in the browser', () => {
     await tap(page, cdp, 'changeLanguageButton');
     await until(async () => ((await shown(page, 'languageSettings'))?.alpha ?? 0) > 0.9, 10000, 'the language window');
     await page.waitForTimeout(1200);
+    await untilOnScreen(page, 'languageSettings');
     await page.screenshot({ path: `${outputDir}/language-window.png` });
     expect(onScreen(await shown(page, 'languageSettings'))).toBe(true);
 
@@ -130,7 +140,7 @@ describe('the system screens in the browser', () => {
       await until(() => textOnStage(page, label), 20000, `the settings in ${button}`);
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${outputDir}/language-window-${button}.png` });
-      expect(onScreen(await shown(page, 'languageSettings'))).toBe(true);
+      await untilOnScreen(page, 'languageSettings');
       expect(await order()).toBe(true);
     }
     await tap(page, cdp, 'languageClose');
@@ -138,7 +148,7 @@ describe('the system screens in the browser', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${outputDir}/settings-after-language.png` });
     expect((await shown(page, 'gameSettings'))?.alpha).toBeGreaterThan(0.9);
-    expect(onScreen(await shown(page, 'changeLanguageButton'))).toBe(true);
+    await untilOnScreen(page, 'changeLanguageButton');
     // A tap beside the panel, on the dimming layer, closes the settings too.
     await touchAt(page, cdp, 440, 60);
     await until(async () => !(await shown(page, 'gameSettings')), 10000, 'the settings to close');
@@ -158,6 +168,7 @@ describe('the system screens in the browser', () => {
     await boardHook(page, 'openWindow', 'SHOW_OFFLINE_SCREEN');
     await until(async () => ((await shown(page, 'offlineScreen'))?.alpha ?? 0) > 0.9 && !!(await shown(page, 'offlineOk')), 10000, 'the offline screen');
     await page.waitForTimeout(1200);
+    await untilOnScreen(page, 'offlineOk');
     await page.screenshot({ path: `${outputDir}/offline-screen.png` });
     expect(onScreen(await shown(page, 'offlineOk'))).toBe(true);
     await tap(page, cdp, 'offlineOk');

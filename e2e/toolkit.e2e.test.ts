@@ -53,7 +53,7 @@ describe('the view toolkit in the browser', () => {
     await page.mouse.move(box.x + opened.button!.x, box.y + opened.button!.y);
     await page.mouse.down();
     await page.mouse.up();
-    await page.waitForFunction(() => (window as unknown as { testbed: TestbedState }).testbed.closed, null, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { testbed: TestbedState }).testbed.closed, null, { timeout: 15000 });
     const closed = await read();
     expect([closed.tracked, closed.sounds, closed.screenId]).toEqual([['testbedPlay'], ['menuIn', 'clickOne', 'menuOut'], null]);
     expect(errors).toEqual([]);

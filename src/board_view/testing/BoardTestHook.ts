@@ -65,8 +65,9 @@ export interface BoardTestHook {
   /** The number of the level on the board. */
   level(): number;
   /**
-   * Whether a press at the stage point lands on one of the board's cells now. The board may take input before the
-   * screen does: a tutorial's first stage lifts its cells a moment after, and the flow holds presses until then.
+   * Whether a press at the stage point lands on the board now (on one of its cells, lifted or not). The board may take
+   * input before the screen does: a tutorial's first stage lifts its cells a moment after, and the flow holds presses
+   * until then.
    */
   takesTouch(x: number, y: number): boolean;
   /** Where a text can be traced on the board now, whether the board would take it as a word or not. */
@@ -207,7 +208,8 @@ export function installBoardTestHook(view: KerboBoardView): void {
       let root: Container = view;
       while (root.parent) root = root.parent;
       const cells = new Set<Container>(view.layer0().cells());
-      for (let c: Container | null = new EventBoundary(root).hitTest(Number(x), Number(y)); c; c = c.parent) if (cells.has(c)) return true;
+      // A cell's own piece in a layer above it (a kerbo's, a blocker's) takes the press for the board as well.
+      for (let c: Container | null = new EventBoundary(root).hitTest(Number(x), Number(y)); c; c = c.parent) if (cells.has(c) || c === view) return true;
       return false;
     },
     pathOf: (text) => {
