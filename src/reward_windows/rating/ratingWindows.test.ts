@@ -36,6 +36,17 @@ describe('rating windows', () => {
     expect(w.log).toEqual(log);
   });
 
+  it.each([
+    ['ask-rating', RatingTransition.showAskRatingWindow(), ['skip', 'CLOSE_GAME_RATING_WINDOW']],
+    ['rate', RatingTransition.showRatingWindow(), ['CLOSE_GAME_RATING_WINDOW']],
+  ] as const)('Escape on the %s window answers no: nothing is rated', async (_, event, log) => {
+    const w = await ratingWindow(event);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    await vi.advanceTimersByTimeAsync(0);
+    clock().advance(1);
+    expect(w.log).toEqual(log);
+  });
+
   it('a second yes while closing asks again but closes once; the backdrop asks nothing', async () => {
     const w = await ratingWindow(RatingTransition.showAskRatingWindow());
     const yes = findAll(w.container, OkButtonComponent)[0]!;
