@@ -2,7 +2,6 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import type { BaseChestNotAvaibleView } from './BaseChestNotAvaibleView';
 
@@ -16,12 +15,8 @@ export class BaseChestNotAvaibleViewMediator extends WindowViewMediator<BaseChes
     void this.users.request().then((user) => {
       const last = user.lastPlayedLevel()?.identifier() ?? 0;
       const next = 10 * (Math.floor((last - 1) / 10) + 1);
-      this.safe.onView((view) => {
-        this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(ChestsTrasition.closeRewardView()));
-        view.eventMode = 'static';
-        view.draw(next);
-        void view.open();
-      });
+      this.listenToClose(() => this.dispatch(ChestsTrasition.closeRewardView()));
+      this.show((view) => view.draw(next));
     });
   }
 }

@@ -32,13 +32,11 @@ export class KerboSendLivesViewMediator extends WindowViewMediator<KerboSendLive
 
   /** Listens, shows the loading state, opens and loads the friends. */
   override initialize(): void {
-    this.safe.onView((view) => {
-      view.eventMode = 'static';
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(SendLivesTransition.close()));
+    this.listenToClose(() => this.dispatch(SendLivesTransition.close()));
+    this.safe.onView(() => {
       for (const [type, handler] of this.drag.handlers()) this.addViewListener(type, handler);
-      view.setup([]);
-      void view.open();
     });
+    this.show((view) => view.setup([]));
     // A load that fails leaves the window loading until the player closes it.
     this.choose().catch(() => {});
   }

@@ -4,7 +4,6 @@ import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/play
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import type { KerboLanguageSettingsView } from './KerboLanguageSettingsView';
 import { LanguageSettingsTransition } from './LanguageSettingsTransition';
 
@@ -20,11 +19,8 @@ export class KerboLanguageSettingsViewMediator extends WindowViewMediator<KerboL
   /** Listens, then asks for the level. */
   override initialize(): void {
     this.addOnceToSignal(this.levelResponse, this.setupLevel);
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () => this.dispatch(LanguageSettingsTransition.closeLanguageSettings()));
-      this.addToSignal(this.languageChanged, this.updateLanguage);
-      view.eventMode = 'static';
-    });
+    this.listenToClose(() => this.dispatch(LanguageSettingsTransition.closeLanguageSettings()));
+    this.addToSignal(this.languageChanged, this.updateLanguage);
     this.levelRequest.dispatch();
   }
 

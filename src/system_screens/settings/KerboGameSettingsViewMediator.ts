@@ -4,7 +4,6 @@ import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals
 import { LevelRequestSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { SwitchMusicSignal, SwitchSoundEffectSignal } from '../../services/sound/SoundSignals';
 import type { SoundState } from '../../toolkit/support/SoundState';
-import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { GameSettingsTransition } from '../status/GameSettingsTransition';
 import type { KerboGameSettingsView } from './KerboGameSettingsView';
 import { SettingsWindowMediator } from '../../hud/settings/SettingsWindowMediator';
@@ -22,16 +21,11 @@ export class KerboGameSettingsViewMediator extends SettingsWindowMediator<KerboG
   override initialize(): void {
     this.askVersion();
     this.addOnceToSignal(this.levelResponse, this.setupLevel);
-    this.safe.onView((view) => {
-      this.addViewListener(WindowViewEvent.CLOSE, () =>
-        this.dispatch(GameSettingsTransition.closeGameSettings()),
-      );
-      this.addToSignal(this.languageChanged, () => this.safe.onView((v) => v.updateDraw()));
-      // A later redraw shows both switches as they now are.
-      for (const signal of [this.switchEffects, this.switchMusic])
-        this.addToSignal(signal, (s: SoundState) => this.safe.onView((v) => v.setupSoundState(s)));
-      view.eventMode = 'static';
-    });
+    this.listenToClose(() => this.dispatch(GameSettingsTransition.closeGameSettings()));
+    this.addToSignal(this.languageChanged, () => this.safe.onView((v) => v.updateDraw()));
+    // A later redraw shows both switches as they now are.
+    for (const signal of [this.switchEffects, this.switchMusic])
+      this.addToSignal(signal, (s: SoundState) => this.safe.onView((v) => v.setupSoundState(s)));
     this.levelRequest.dispatch();
   }
 
