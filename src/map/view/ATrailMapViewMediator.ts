@@ -7,35 +7,23 @@ import { ChestsTrasition } from '../events/ChestsTrasition';
 import { StarterPackShopTransition } from '../../shops/starterpack/StarterPackShopTransition';
 import { IFacebook } from '../../levels/player/IFacebook';
 import type { FacebookProfile } from '../../levels/player/FacebookProfile';
-import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import type { MessageData } from '../../levels/player/mail/MessageData';
 import type { AUser } from '../../levels/player/AUser';
-import { PlayerStatusSummaryTransition } from '../events/PlayerStatusSummaryTransition';
-import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
+import { AMapViewMediator } from './AMapViewMediator';
 import { MapEvents } from '../components/MapEvents';
 import type { OpenMapData } from '../MapTransition';
-import type { ASection } from '../sections/ASection';
 import type { IFriend } from '../sections/IFriend';
-import { SectionRequester } from '../sections/SectionRequester';
-import { SectionRequestSignal, SectionResponseSignal } from '../sections/SectionSignals';
 import { IDailyRewardService } from '../../economy/daily/IDailyRewardService';
 import { RewardData, RewardType } from '../../levels/player/RewardData';
-import { GameplayLevelSelectedSignal, LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
-import { MapReadySignal } from '../../gameplay/signals/MapReadySignal';
-import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
+import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { FriendsReloadSignal, ReloadRankSignal } from '../../levels/rank/RankSignals';
 import { IPowerSystemService } from '../../powers/IPowerSystemService';
-import { PlayMusicSignal, StartLoadSoundSignal } from '../../services/sound/SoundSignals';
-import { TrailMapSounds } from '../catalogs/TrailMapSounds';
 import { RewardTransition } from '../events/RewardTransition';
 import { openLevelDetail } from '../openLevelDetail';
 import { IPromoLinkSystem } from '../promo/IPromoLinkSystem';
 import { PromoLinkData } from '../promo/PromoLinkData';
-import type { TrailMapSection } from '../sections/TrailMapSection';
 import type { TrailMapView } from './TrailMapView';
 
-/** Levels per section. */
-const LEVELS = 20;
 /** At most this many friends are offered lives. */
 const MAX_FRIENDS = 50;
 /** Past this newest level the star chest takes the end of the walk before the level detail. */
@@ -63,19 +51,9 @@ export const animationFrame: FrameRequest = (step) => {
  * Each edition says how a section is drawn, where the friends come from and which windows greet the player.
  */
 @entity
-export abstract class ATrailMapViewMediator<V extends TrailMapView> extends SafeMediator<V> {
-  @inject(SectionRequestSignal) private readonly sectionRequest!: SectionRequestSignal;
-  @inject(SectionResponseSignal) private readonly sectionResponse!: SectionResponseSignal;
-  @inject(IMailSystemService) @optional() protected readonly mail: IMailSystemService | undefined;
+export abstract class ATrailMapViewMediator<V extends TrailMapView> extends AMapViewMediator<V> {
   @inject(IFacebook) @optional() protected readonly facebook: IFacebook | undefined;
-  @inject(UserDataRequestSignal) protected readonly userRequest!: UserDataRequestSignal;
-  @inject(UserDataResponseSignal) protected readonly userResponse!: UserDataResponseSignal;
-  @inject(LevelStartedSignal) protected readonly levelStarted!: LevelStartedSignal;
-  @inject(MapReadySignal) protected readonly mapReady!: MapReadySignal;
   @inject(GameplayLevelSelectedSignal) private readonly levelSelected!: GameplayLevelSelectedSignal;
-  @inject(TrailMapSounds) private readonly sounds!: TrailMapSounds;
-  @inject(PlayMusicSignal) private readonly playMusic!: PlayMusicSignal;
-  @inject(StartLoadSoundSignal) private readonly startLoadSound!: StartLoadSoundSignal;
   @inject(FriendsReloadSignal) protected readonly friendsReload!: FriendsReloadSignal;
   @inject(ReloadRankSignal) private readonly reloadRank!: ReloadRankSignal;
   @inject(IDailyRewardService) protected readonly dailyRewards!: IDailyRewardService;
@@ -101,16 +79,8 @@ export abstract class ATrailMapViewMediator<V extends TrailMapView> extends Safe
   velocityX = 0;
   velocityY = 0;
 
-  user: AUser | undefined;
-  levels: LevelData[] = [];
-  playerLastLevel = 0;
-  /** The id of the section on screen, as a list of at most one. */
-  sections: string[] = [];
-  actualSection: TrailMapSection | undefined;
   sentMessages: MessageData[] = [];
 
-  /** Draws an answered section, then the map is ready and the windows come. */
-  abstract readonly sectionResponseHandler: (payload: ASection) => void;
   /** The rating, the shop or the newest level's detail window, as the edition has them. */
   abstract showLevelDetail(): Promise<void>;
 
@@ -131,15 +101,9 @@ export abstract class ATrailMapViewMediator<V extends TrailMapView> extends Safe
 
   /** Picks the section to open and asks for it; shows the status bar and the chest buttons. */
   readonly setup = (user: AUser): void => {
-    this.user = user;
-    this.levels = user.levels();
-    this.safe.onView((view) => view.setupUser(user));
-    this.playerLastLevel = user.lastPlayedLevel()?.identifier() ?? 0;
+    this.keepUser(user);
     const highest = (this.view?.data() as OpenMapData | undefined)?.highestLevel === true;
-    const level = highest ? this.playerLastLevel : this.lastPlayedLevel();
-    this.addToSignal(this.sectionResponse, this.sectionResponseHandler);
-    this.sectionRequest.dispatch(SectionRequester.generateRequest(Math.floor(level / LEVELS)));
-    this.dispatch(PlayerStatusSummaryTransition.show());
+    this.requestSectionOf(highest ? this.playerLastLevel : this.lastPlayedLevel());
     this.dispatch(ChestsTrasition.showChestsButtons());
   };
 
@@ -226,12 +190,6 @@ export abstract class ATrailMapViewMediator<V extends TrailMapView> extends Safe
     this.view.scroll({ x: this.velocityX, y: this.velocityY });
     this.requestFrame(this.updateCameraDeceleration);
   };
-
-  /** A new section is on screen: the loading sound and the map's theme. */
-  protected playMapMusic(): void {
-    this.startLoadSound.dispatch();
-    this.playMusic.dispatch(this.sounds.mainTheme());
-  }
 
   // --- friends ------------------------------------------------------------------------------------
 
