@@ -140,9 +140,7 @@ export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
     if (this.arrowContainer.children.length > 0) this.mainContainer.addChild(this.arrowContainer);
     this.drawDispenserLayer();
     this.place();
-    // A plate drawn before is freed with its bitmap, not only taken off.
-    for (const old of this.backgroundLayer.removeChildren()) old.destroy({ children: true });
-    this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
+    this.drawBackground();
     this.AddMask();
     this.addChild(this.effectLayer);
     this.drawTopEffectsLayer();
@@ -164,6 +162,13 @@ export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
       .layers()
       .filter((l) => l.priority() >= 0)
       .map((l) => new KerboBoardLayerComponent(this.components, this.board, l.priority(), this.support()));
+  }
+
+  /** Draws the board's plate under the letters' cells in place of the one drawn before. */
+  protected drawBackground(): void {
+    // A plate drawn before is freed with its bitmap, not only taken off.
+    for (const old of this.backgroundLayer.removeChildren()) old.destroy({ children: true });
+    this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
   }
 
   /** Adds the layer components to the main container in the board's order and draws each. */

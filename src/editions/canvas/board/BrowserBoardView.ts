@@ -1,5 +1,4 @@
 import { entity } from '../../../frame/di/entity';
-import { BoardBackgroundComponent } from '../../../board_view/background/BoardBackgroundComponent';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
 import { KerboBoardView } from '../../../board_view/KerboBoardView';
 
@@ -35,8 +34,7 @@ export class BrowserBoardView extends KerboBoardView {
     this.drawTopEffectsLayer();
     this.mainContainer.pivot.set(this.calculateContainerWidth() / 2, 0);
     this.mainContainer.position.set(this.resolution().width() / 2, TOP);
-    this.backgroundLayer.removeChildren();
-    this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
+    this.drawBackground();
     this.mainContainer.addChild(this.effectLayer);
     this.support().scaler().scale(this.mainContainer);
     this.pivot.y = this.calculateHeightPivot();

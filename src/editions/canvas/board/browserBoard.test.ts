@@ -116,6 +116,13 @@ describe('the canvas layout', () => {
     expect([view.x, view.scale.x, view.scale.y]).toEqual([36, 1.1, 1.1]);
     expect(view.y).toBeCloseTo(130 + (250 - view.calculateHeight()) / 2);
   });
+
+  it('frees the plate it drew before at a redraw, as the phone board does', async () => {
+    const s = await canvasBoard();
+    const [first] = s.view.backgroundLayer.children;
+    s.view.draw();
+    expect([first!.destroyed, s.view.backgroundLayer.children.length]).toEqual([true, 1]);
+  });
 });
 
 describe('the canvas board between the top panel and the powers bar', () => {
