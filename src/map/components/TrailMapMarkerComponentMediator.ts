@@ -41,6 +41,6 @@ export class TrailMapMarkerComponentMediator extends PressButtonMediator<TrailMa
     if (level === undefined) return;
     const hearts = user.hearts();
     if (hearts.alive()) void openLevelDetail(level, this.selected, this.powers, (e) => this.dispatch(e));
-    else this.dispatch(hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall());
+    else this.dispatch(HeartsShopTransition.showFor(hearts));
   };
 }

@@ -33,7 +33,7 @@ export class AddGoldButtonComponentMediator extends ActingButtonMediator {
 export class AddHeartButtonComponentMediator extends ActingButtonMediator<AddHeartButtonComponent> {
   /** @inheritdoc */
   protected act(): void {
-    this.safe.onView((view) => this.dispatch(view.hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall()));
+    this.safe.onView((view) => this.dispatch(HeartsShopTransition.showFor(view.hearts)));
   }
   /** @inheritdoc */ override trackingId(): TrackingValue { return 'heartStoreButton'; }
   /** As the gold "+": kept through the lift and return of its display. */

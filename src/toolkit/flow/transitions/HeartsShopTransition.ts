@@ -16,4 +16,9 @@ export class HeartsShopTransition extends FlowEvent {
   static readonly showBig = makeTransition(this, this.SHOW_HEART_BIG_WINDOW);
   /** "CLOSE_HEART_WINDOW". */
   static readonly close = makeTransition(this, this.CLOSE_HEART_WINDOW);
+
+  /** The shop for the player's hearts: the big one when they are low on lives, else the small one. */
+  static showFor(hearts: { lowLife(): boolean }): HeartsShopTransition {
+    return hearts.lowLife() ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall();
+  }
 }
