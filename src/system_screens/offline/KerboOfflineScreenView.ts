@@ -20,7 +20,6 @@ const TEXT_MARGIN = 12;
 export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
-  private closing = false;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -59,12 +58,5 @@ export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTexture
     title.position.set(width / 2, TITLE_BAND / 2);
     centre(description, 0.6);
     centre(button, 0.8);
-  }
-
-  /** Slides out once; the button's second close and backdrop taps during it change nothing. */
-  override close(onComplete?: () => void): Promise<void> {
-    if (this.closing) return Promise.resolve();
-    this.closing = true;
-    return super.close(onComplete);
   }
 }

@@ -39,6 +39,8 @@ describe('the no-connection window', () => {
     const e = { stopPropagation() {} };
     ok.emit('pointerdown', e as never);
     ok.emit('pointerup', e as never);
+    // A second close while it slides out (the button again, or a tap on the backdrop) changes nothing.
+    void view.close(() => log.push('second close'));
     tweens().advance(2);
     expect(f.sounds.played.filter((s) => s === 'clickOne')).toHaveLength(2);
     expect(f.tracking.events).toEqual([['closeButton', null]]);
