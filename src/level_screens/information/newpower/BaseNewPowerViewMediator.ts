@@ -44,7 +44,6 @@ export class BaseNewPowerViewMediator extends WindowViewMediator<BaseNewPowerVie
       this.close();
       return;
     }
-    this.view.setup(power);
-    void this.view.open();
+    this.show((view) => view.setup(power));
   }
 }
