@@ -34,11 +34,15 @@ export interface MapView extends Container {
  */
 @entity
 export abstract class AMapViewMediator<V extends MapView> extends SafeMediator<V> implements SectionScreen {
+  /** The player record, once it came. */
   user: AUser | undefined;
+  /** The player's level records. */
   levels: LevelData[] = [];
+  /** The player's newest level, 0 before the first. */
   playerLastLevel = 0;
   /** The id of the section on screen, as a list of at most one. */
   sections: string[] = [];
+  /** The section on screen. */
   actualSection: TrailMapSection | undefined;
 
   @inject(SectionRequestSignal) private readonly sectionRequest!: SectionRequestSignal;
