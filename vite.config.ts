@@ -223,6 +223,27 @@ function tableLoopsApart(): Plugin {
   };
 }
 
+/**
+ * Pixi's default text colour is the name "black", and its bitmap fonts' module makes a text style of the defaults
+ * as it loads. Its colour parser reads a name only after its rgb and hsl patterns have failed, and each pattern it
+ * has run stays compiled to machine code for the page's life (some 75 kB). The same colour written in hex matches
+ * the parser's first pattern.
+ */
+function hexDefaultTextColour(): Plugin {
+  const file = '/node_modules/pixi.js/lib/scene/text/TextStyle.mjs';
+  return {
+    name: 'glyphora-hex-default-text-colour',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith(file)) return undefined;
+      const hex = code.replace(/^(\s+fill: )"black",$/m, '$1"#000000",');
+      if (hex === code) this.warn(`${file} no longer names its default fill "black" on a line of its own; its colour parser may compile its rgb and hsl patterns at load`);
+      // The value keeps its line and place, so the module's source map stands.
+      return { code: hex, map: null };
+    },
+  };
+}
+
 /** The build and server settings, all but the start-up's chunks. */
 const gameConfig = (command: string): UserConfig => ({
   root,
@@ -245,7 +266,7 @@ const gameConfig = (command: string): UserConfig => ({
       { find: /^reflect-metadata(\/lite)?$/, replacement: typeMetadata },
     ],
   },
-  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest(), tableLoopsApart()],
+  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest(), tableLoopsApart(), hexDefaultTextColour()],
   server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
   build: {
