@@ -203,25 +203,41 @@ function localEditions(): Plugin {
 }
 
 /**
+ * A build's plugin that changes one line of a library's module in place, and warns when the line is no longer there
+ * to change (the library changed it): the line keeps its place, so the module's source map stands.
+ */
+function libraryLine(name: string, file: string, line: RegExp, by: string, lost: string): Plugin {
+  return {
+    name,
+    apply: 'build',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith(file)) return undefined;
+      const changed = code.replace(line, by);
+      if (changed === code) this.warn(`${file} ${lost}`);
+      return { code: changed, map: null };
+    },
+  };
+}
+
+/**
  * Pixi builds its rotation tables in a function its module calls once, a loop of 4,096 turns. The minifier moves a
  * function called once into its caller, here the libraries' file's top level, and that loop then has the browser
  * compile the whole top level to machine code (some 450 kB), which a module keeps for the page's life. Called
  * through `call`, the function stays apart: it is compiled alone, and let go once it has run.
  */
-function tableLoopsApart(): Plugin {
-  const file = '/node_modules/pixi.js/lib/maths/matrix/groupD8.mjs';
-  return {
-    name: 'glyphora-table-loops-apart',
-    apply: 'build',
-    transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith(file)) return undefined;
-      const apart = code.replace(/^init\(\);$/m, 'init.call(undefined);');
-      if (apart === code) this.warn(`${file} no longer calls init() on a line of its own; its tables' loop may join the libraries' top level`);
-      // The call keeps its line and place, so the module's source map stands.
-      return { code: apart, map: null };
-    },
-  };
-}
+const tableLoopsApart = (): Plugin =>
+  libraryLine('glyphora-table-loops-apart', '/node_modules/pixi.js/lib/maths/matrix/groupD8.mjs', /^init\(\);$/m, 'init.call(undefined);',
+    "no longer calls init() on a line of its own; its tables' loop may join the libraries' top level");
+
+/**
+ * Pixi's default text colour is the name "black", and its bitmap fonts' module makes a text style of the defaults
+ * as it loads. Its colour parser reads a name only after its rgb and hsl patterns have failed, and each pattern it
+ * has run stays compiled to machine code for the page's life (some 75 kB). The same colour written in hex matches
+ * the parser's first pattern.
+ */
+const hexDefaultTextColour = (): Plugin =>
+  libraryLine('glyphora-hex-default-text-colour', '/node_modules/pixi.js/lib/scene/text/TextStyle.mjs', /^(\s+fill: )"black",$/m, '$1"#000000",',
+    'no longer names its default fill "black" on a line of its own; its colour parser may compile its rgb and hsl patterns at load');
 
 /** The build and server settings, all but the start-up's chunks. */
 const gameConfig = (command: string): UserConfig => ({
@@ -245,7 +261,7 @@ const gameConfig = (command: string): UserConfig => ({
       { find: /^reflect-metadata(\/lite)?$/, replacement: typeMetadata },
     ],
   },
-  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest(), tableLoopsApart()],
+  plugins: [shipAssets(), assetManifest(), localEditions(), devManifest(), tableLoopsApart(), hexDefaultTextColour()],
   server: { host: '127.0.0.1', port: 8000, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
   build: {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getClassMetadata, type ManagedClassElementMetadata } from '@inversifyjs/core';
 import { tagged } from 'inversify';
 import { inject, postConstruct } from './decorators';
-import { entity } from './entity';
+import { classKey, entity } from './entity';
 import { Injector } from './Injector';
 
 @entity class Plain {}
@@ -35,6 +35,14 @@ import { Injector } from './Injector';
 }
 
 describe('entity', () => {
+  it('gives each class, a subclass too, a text form of its own identity', () => {
+    const texts = [Plain, PlainChild, PlainGrandchild, Needs].map(String);
+    expect(texts).toEqual([Plain, PlainChild, PlainGrandchild, Needs].map(classKey));
+    expect(new Set(texts).size).toBe(4);
+    for (const text of texts) expect(text).toMatch(/^function [0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(String(Plain)).toBe(texts[0]);
+  });
+
   it('stores no record for a class with nothing to inject, nor for its subclasses', () => {
     // Every class of the game is an entity: a record per class, even an empty one, is held for the page's life.
     expect([Plain, PlainChild, PlainGrandchild].map((cls) => Reflect.getOwnMetadataKeys(cls))).toEqual([[], [], []]);

@@ -23,6 +23,11 @@ export function classKey(cls: object): string {
   return `function ${classIdentity(cls)}`;
 }
 
+/** Every entity's toString, one function for them all: a class's own copy would be a closure held by each class. */
+function classText(this: object): string {
+  return classKey(this);
+}
+
 /** Whether a class's decorators gave it no injection point, no method to run after building, and no lifetime. */
 function injectsNothing(cls: object): boolean {
   try {
@@ -78,13 +83,7 @@ export function entity<T extends Class>(cls: T): T {
   }
   shareEmptyParts(cls);
   if (!Object.prototype.hasOwnProperty.call(cls, 'toString')) {
-    Object.defineProperty(cls, 'toString', {
-      value(this: object) {
-        return classKey(this);
-      },
-      configurable: true,
-      writable: true,
-    });
+    Object.defineProperty(cls, 'toString', { value: classText, configurable: true, writable: true });
   }
   return cls;
 }
