@@ -41,7 +41,7 @@ export async function flush(): Promise<void> {
  * The economy of an edition over a persistent page store, with a recording game server, notification service
  * and log of both, a device bridge, two level records and the hearts shop in front; the clock is fake from T0.
  * The game start is sent, so the store table and the hearts record are loaded. Given the store of an earlier run,
- * it is that run's game started again.
+ * it is that run's game started again. Without the prefetch, the code that comes after the start-up comes on first use.
  */
 export async function economy(
   edition: 'local' | 'remote' = 'local',
@@ -50,6 +50,7 @@ export async function economy(
   bind: (injector: ReturnType<typeof makeTestContext>['injector']) => void = () => {},
   /** The page's persistent store: a new one, or that of an earlier run (the game restarted). */
   store = new MapTextStore(),
+  prefetch = true,
 ) {
   vi.useFakeTimers({ now: T0 });
   PageStores.use({ local: () => store, session: () => new MapTextStore() });
@@ -100,7 +101,7 @@ export async function economy(
   signal(GameStartSignal).dispatch();
   await flush();
   // The code that comes after the start-up, as the prefetch brings it once the first board is playable.
-  await injector.get(LazyParts).loadAll();
+  if (prefetch) await injector.get(LazyParts).loadAll();
   return {
     /** The page's persistent store, for a later run. */
     pageStore: store,

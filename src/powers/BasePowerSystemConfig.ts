@@ -2,6 +2,7 @@ import { entity } from '../frame/di/entity';
 import { AModuleConfig } from '../frame/modules/AModuleConfig';
 import type { DIContainer } from '../frame/modules/DIContainer';
 import { AddMultiplePowersCommand } from './commands/AddMultiplePowersCommand';
+import { ADD_PACK_POWER_COMMANDS } from './commands/AddPackPowerCommands';
 import { AddPowerCommand } from './commands/AddPowerCommand';
 import { PACK_POWER_IDS } from './commands/packPowerIds';
 import { PowersLoadedDataCommand } from './commands/PowersLoadedDataCommand';
@@ -36,9 +37,6 @@ export abstract class BasePowerSystemConfig extends AModuleConfig {
   /** Each power's first level and the initial amount. */
   protected override readonly entries = LocalPowerSytemConfigMap;
 
-  /** The commands of bought power packs, whose code comes after the start-up. */
-  private readonly packs = this.lazyPart(() => import('./commands/PowerPackLaterCommands'));
-
   /** The thirteen common registrations, in order; returns the facade for the subclass to go on. */
   configureCommonEntities(container: DIContainer): DIContainer {
     container
@@ -47,9 +45,11 @@ export abstract class BasePowerSystemConfig extends AModuleConfig {
       .registerNamedSignals(PreparePowerSignal, PREPARE_POWER_SIGNALS)
       .registerCommand(RequestUserPowerDataSignal, ResquestPowersDataCommand);
     for (const id of PACK_POWER_IDS) {
-      // The pack's purchase signal, as the consumable store registers it under the pack's type id.
+      // The pack's purchase signal, as the consumable store registers it under the pack's type id. Its command stays
+      // with the start-up's code: the pack is stored within the task that took its gold, never after a fetch that a
+      // reload would cut short.
       const signal = PURCHASE_EXECUTOR_SIGNALS.find(([name]) => name === id)![1];
-      container.registerCommand(signal, this.packs.command((m) => m.ADD_PACK_POWER_COMMANDS[id]));
+      container.registerCommand(signal, ADD_PACK_POWER_COMMANDS[id]);
     }
     return container
       .registerCommand(PowerLoadedSignal, PowersLoadedDataCommand)

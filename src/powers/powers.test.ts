@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindPlayDataUser } from '../test/userFixture';
 import type { Class } from '../frame/di/entity';
 import { LogSignal } from '../frame/log/LogSignal';
-import { LazyParts } from '../frame/modules/LazyParts';
 import { GameStartSignal } from '../frame/startup/StartupSignals';
 import { ConsumablePack } from '../gameplay/consumables/ConsumablePacks';
 import {
@@ -280,10 +279,8 @@ describe('power commands', () => {
   });
 
   it('a bought "plus3/3" pack adds three plus3 whatever it carries, then answers the view without tutorial', async () => {
-    const { signal, load, amounts, injector } = powers(LocalPowerSystemConfig, 38);
+    const { signal, load, amounts } = powers(LocalPowerSystemConfig, 38);
     await load();
-    // The packs' commands come after the start-up, as the background prefetch brings them.
-    await injector.get(LazyParts).loadAll();
     signal(GameplayLevelSelectedSignal).dispatch(38);
     const views = recorded(signal(ResponseUserPowerDataSignal));
     signal(MiddlePlus3PurchaseSignal).dispatch(new GoldConsumable(6, 0, 100) as never);

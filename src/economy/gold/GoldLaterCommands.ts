@@ -1,5 +1,4 @@
-// The code of the gold credits, which no start-up runs.
-import { AddGoldCommand } from './AddGoldCommand';
+// The code of the gold credits earned, which no start-up runs.
 import { GainGoldCommand } from './GainGoldCommand';
 
-export { AddGoldCommand, GainGoldCommand };
+export { GainGoldCommand };

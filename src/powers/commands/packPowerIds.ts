@@ -2,7 +2,7 @@ import { ConsumableTypes } from '../../gameplay/consumables/ConsumableTypes';
 
 /**
  * The pack type ids whose purchase adds power units, in the order their commands are mapped: hammer, shuffle, swap,
- * dropper, splash, bucket, plus3, sizes 1, 3, 5. Their commands come after the start-up (`AddPackPowerCommands`).
+ * dropper, splash, bucket, plus3, sizes 1, 3, 5 (their commands: `AddPackPowerCommands`).
  */
 export const PACK_POWER_IDS = [
   ConsumableTypes.HAMMER_SIMPLE,

@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { ADeclarativeConfig } from '../../frame/modules/ADeclarativeConfig';
 import { StarterPackPurchaseSignal } from '../../economy/products/ProductSignals';
+import { AddStarterPackCommand } from '../../economy/products/commands/AddStarterPackCommand';
 import type { IFlowManager } from '../../toolkit/flow/IFlowManager';
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { KerboStarterPackShopConfigMap } from './KerboStarterPackShopConfigMap';
@@ -11,16 +12,14 @@ import { StarterPackShopTransition as T } from './StarterPackShopTransition';
 export class KerboStarterPackShopConfig extends ADeclarativeConfig {
   /** The screens with their mediators and parts, whose code comes when the first of them is shown. */
   private readonly screens = this.lazyPart(() => import('./KerboStarterPackShopScreens'));
-  /** The starter pack's grant, whose code comes with the first purchase or the prefetch. */
-  private readonly grant = this.lazyPart(() => import('./StarterPackLaterCommands'));
-
   /** The window's frames. */
   protected override readonly entries = KerboStarterPackShopConfigMap;
 
-  /** The grant; the catalog, the window and its buttons register when their code comes. */
-  protected override readonly commands = [
-    [StarterPackPurchaseSignal, this.grant.command((m) => m.AddStarterPackCommand)],
-  ] as const;
+  /**
+   * The grant, with the start-up's code: paid for, the pack is stored within the same task, never after a fetch that
+   * a reload would cut short. The catalog, the window and its buttons register when their code comes.
+   */
+  protected override readonly commands = [[StarterPackPurchaseSignal, AddStarterPackCommand]] as const;
 
   /** Shown as a floating view; closing removes it. */
   override configureFlow(flow: IFlowManager): void {
