@@ -134,6 +134,37 @@ describe('the shops in the browser', () => {
     await context.close();
   }, 240000);
 
+  it('with 2000 gold and no hammers, a reload in the task after the hammer 3-pack took its gold finds the three hammers stored', async () => {
+    // A player's first purchase, before the background prefetch: the page may go at any task after the payment.
+    const { context, page, errors } = await levelOne(browser);
+    await boardHook(page, 'setEconomy', '2000', 'hammer', '0');
+    await boardHook(page, 'openWindow', 'SHOW_HAMMER_POWER_WINDOW');
+    const at = await buyButtonAtRest(page, '3');
+    await page.evaluate(() => {
+      Object.assign(window, { beforeReload: true });
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        set.call(this, key, value);
+        if (key !== 'gold') return;
+        Storage.prototype.setItem = set;
+        setTimeout(() => location.reload());
+      };
+    });
+    await tapStage(page, at);
+    const reloaded = async () => {
+      try {
+        return !(await page.evaluate(() => 'beforeReload' in window)) && (await boardHook<boolean>(page, 'idle')) === true;
+      } catch {
+        // The page is on its way.
+        return false;
+      }
+    };
+    await until(reloaded, 60000, 'the board after the reload');
+    expect(await stored(page, 'hammer')).toEqual({ gold: 785, power: 3 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
   it('with 1000 gold, a double click on the hammer 1-pack spends 450 gold once and opens no gold shop', async () => {
     // A mouse, so that the double click is one.
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, locale: 'en-US' });
