@@ -5,7 +5,7 @@ export const ILocalLanguage: unique symbol = Symbol('ILocalLanguage');
 export interface ILocalLanguage {
   /** The code last read or written, or "pt" before any. */
   language(): string;
-  /** The stored code, or "en" when nothing is stored, once its messages are at hand; reads the storage on every call. */
+  /** The stored code once its messages are at hand; "en" when nothing is stored or its messages cannot be had. Reads the storage on every call. */
   selectedLanguage(): Promise<string>;
   /** The stored code when there is one; else writes the fallback and resolves to it. */
   initialize(fallback: string): Promise<string>;

@@ -22,10 +22,15 @@ export class MessageTables {
 
   constructor(@inject(IConfigMap) private readonly configs: IConfigMap) {}
 
+  /** Whether the language's messages are in the shared map. */
+  holds(code: string): boolean {
+    // Every table has the loader's "loading": a map that holds it holds the table (the start-up's or a test's).
+    return this.configs.get(`messages/${code}/loading`) !== undefined;
+  }
+
   /** Settles once the language's messages are in the shared map; a failed fetch is asked again at the next call. */
   load(code: string): Promise<void> {
-    // Every table has the loader's "loading": a map that holds it holds the table (the start-up's or a test's).
-    if (this.configs.get(`messages/${code}/loading`)) return Promise.resolve();
+    if (this.holds(code)) return Promise.resolve();
     const table = TABLES[code];
     if (!table) return Promise.resolve();
     let load = this.loads.get(code);

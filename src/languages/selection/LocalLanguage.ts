@@ -25,10 +25,11 @@ export class LocalLanguage implements ILocalLanguage {
   /** @inheritdoc */
   async selectedLanguage(): Promise<string> {
     const code = (await this.read()).valueOr('en');
-    // The loader shows a text in this language before the start-up's change to it has brought its messages. A
-    // failed fetch still answers the code: the stored preference is what is asked for.
+    // The loader shows a text in this language before the start-up's change to it has brought its messages. A code
+    // with none at hand (a language an older version offered, a table that could not be fetched) answers English,
+    // which every start-up holds: the loader would show the text's key.
     await this.tables.load(code).catch(() => undefined);
-    return code;
+    return this.tables.holds(code) ? code : 'en';
   }
 
   /** @inheritdoc */

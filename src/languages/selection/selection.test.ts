@@ -246,6 +246,12 @@ describe('the message tables a change brings', () => {
     expect(held(g)('fr')).toBe('Oui');
   });
 
+  it('a stored language this version has no texts for (an older version\'s) is answered as English, for the loader to show', async () => {
+    const g = game({ stored: 'it', startTablesOnly: true });
+    expect(await g.injector.get<ILocalLanguage>(ILocalLanguage).selectedLanguage()).toBe('en');
+    expect(g.errors.messages).toEqual([]);
+  });
+
   it.each(['pt', 'fr', 'es', 'de'])('the table fetched for %s is that language\'s whole table, fetched once', async (code) => {
     const g = game({ startTablesOnly: true });
     const tables = g.injector.get(MessageTables);

@@ -1,3 +1,5 @@
+import { GuardedTextStore } from './GuardedTextStore';
+
 /** A page key-value store of texts, as `window.localStorage` and `window.sessionStorage` are. */
 export type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -14,20 +16,22 @@ function required(store: TextStore | undefined, what: string): TextStore {
   return store;
 }
 
+const windowLocal = new GuardedTextStore(() => required(globalThis.localStorage, 'persistent'), 'persistent');
+const windowSession = new GuardedTextStore(() => required(globalThis.sessionStorage, 'per-launch'), 'per-launch');
 const browser: PageStoreSource = {
-  local: () => required(globalThis.localStorage, 'persistent'),
-  session: () => required(globalThis.sessionStorage, 'per-launch'),
+  local: () => windowLocal,
+  session: () => windowSession,
 };
 
 let source: PageStoreSource = browser;
 
 /** The page's persistent and per-launch stores, read at every use. */
 export const PageStores = {
-  /** The persistent store; fails when the page has none. */
+  /** The persistent store. */
   local(): TextStore {
     return source.local();
   },
-  /** The per-launch store; fails when the page has none. */
+  /** The per-launch store. */
   session(): TextStore {
     return source.session();
   },
@@ -37,7 +41,7 @@ export const PageStores = {
     source = next;
     return prev;
   },
-  /** The window's own stores. */
+  /** The window's own stores, whose refused records are kept for the page's life. */
   browser,
 };
 

@@ -119,6 +119,25 @@ describe('the local, session, memory and crypto storages', () => {
     expect(errors.messages).toEqual(['The page store could not be read for "levels"; read as nothing (SecurityError)']);
   });
 
+  it.each<[string, () => Partial<Storage>]>([
+    ['refuses its store', () => { throw new DOMException('The operation is insecure.', 'SecurityError'); }],
+    ['has a full store', () => ({ getItem: () => null, setItem: () => { throw new DOMException('The quota has been exceeded.', 'QuotaExceededError'); }, removeItem: () => undefined })],
+  ])('keeps the records for the page when the window %s, reported once', async (what, windowStore) => {
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: windowStore });
+    try {
+      PageStores.use(PageStores.browser);
+      const { storage, errors } = storages(LocalStorageConfig);
+      const name = `gold-${what}`;
+      expect((await roundTrip(storage('local'), name, { amount: 1200 })).valueOrThrow()).toEqual({ amount: 1200 });
+      // Another service's storage reads what the first one wrote, and a later write wins.
+      await storage().writer().write(storage().key({ name }), { amount: 900 });
+      expect((await storage('local').reader().read(storage('local').key({ name }), (r) => r)).valueOrThrow()).toEqual({ amount: 900 });
+      expect(errors.messages).toEqual([expect.stringMatching(/^The page's persistent store refused a record, kept for this page only: .*(insecure|quota)/)]);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+
   it('reads a record the mapper refuses as nothing, reported', async () => {
     const { storage, errors } = storages(LocalStorageConfig);
     const s = storage('local');
