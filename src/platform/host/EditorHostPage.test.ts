@@ -40,6 +40,58 @@ describe("the editor's host page", () => {
     expect(played[1]).toMatchObject({ id: 7, challenge_value: 15, goals: [{ type: 'jelly', amount: 3 }], layouts: [{ layers: [] }] });
   });
 
+  it('answers each later ask of the game (a level start after a win or a loss) with the level last played or checked', async () => {
+    const h = hostPage();
+    await h.win.editor!.level();
+    h.win.editor!.updateLevel = () => undefined;
+    h.win.editor!.validateLevel = () => ({ valid: () => true, error: () => '' });
+    await h.page.loadShipped(7);
+    h.field('EditorMoves').value = '15';
+    h.page.play();
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 15 });
+    h.field('EditorMoves').value = '4';
+    h.page.validate();
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 4 });
+    // A level the game could not read leaves the board, and the next start, on the level before.
+    h.win.editor!.updateLevel = () => {
+      throw new Error('No piece for the layout code "QQ9"');
+    };
+    h.field('EditorMoves').value = '9';
+    h.page.play();
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 4 });
+  });
+
+  it.each(['play', 'validate'] as const)(
+    'on %s says so when the game took no level from the page (the playground, which plays level files), and keeps the level',
+    async (action) => {
+      const h = hostPage();
+      await h.page.loadShipped(7);
+      h.field('EditorMoves').value = '15';
+      h.page[action]();
+      expect(h.status()).toMatch(/taken no level from this page.*the playground plays only level files \(Save this one as level_7\.json\)/);
+      expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 15 });
+    },
+  );
+
+  it.each([
+    ['its number', 7, 'level_7.json'],
+    ['no path a text of its own chose', '../../etc/x', 'level.json'],
+  ])('saves the edited level as a file named by %s', async (_case, id, name) => {
+    const h = hostPage({ 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_7.json': { ...LEVEL_7, id } });
+    await h.page.loadShipped(7);
+    h.field('EditorGoals').value = '[{ "type": "jelly", "amount": 3 }]';
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => (blobs.push(blob as Blob), 'blob:level'));
+    const clicked = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      expect([this.download, this.href]).toEqual([name, 'blob:level']);
+    });
+    h.page.save();
+    expect(clicked).toHaveBeenCalledOnce();
+    expect(JSON.parse(await blobs[0]!.text())).toMatchObject({ id, challenge_value: 12, goals: [{ type: 'jelly', amount: 3 }] });
+    expect(h.status()).toBe(`Saved as ${name}`);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['goals that are no JSON', 'EditorGoals', '[{', /^Not valid JSON/],
     ['goals that are no list', 'EditorGoals', '{}', /^Goals must be a list/],
