@@ -18,6 +18,16 @@ import { EditorMainConfig } from './EditorMainConfig';
 import { EditorMapConfig } from './EditorMapConfig';
 import { EditorLevelView } from './EditorLevelView';
 import { EditorMapView } from './EditorMapView';
+import { ILanguage } from '../../../languages/ILanguage';
+import { KerboBoardFactory } from '../../../board/assembly/KerboBoardFactory';
+import { KerboBoardView } from '../../../board_view/KerboBoardView';
+import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
+import { KerboTutorialWordValidation } from '../../../languages/dictionary/KerboTutorialWordValidation';
+import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { useManualTime } from '../../../toolkit/test/manualTweens';
+import { KerboBoardEditorConfig } from './KerboBoardEditorConfig';
+
+const run = useManualTime();
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'OPEN_MAP', 'START_LEVEL', 'START_FIRST_LEVEL'];
 
@@ -66,5 +76,25 @@ describe('the editor start-up', () => {
     const draw = vi.spyOn(view, 'draw').mockImplementation(() => undefined);
     view.setupBackground(6, 2);
     expect([view.sectionNumber, view.sectionBit, draw.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});
+
+describe("the editor's board", () => {
+  it('takes any word of a level the host page sends over the board, whose tutorial never opens there', async () => {
+    // Level 5's way: its tutorial's one stage asks for a word first.
+    const tutorial = { stages: [{ action: 'word', outline: { shapes: [[[0, 1], [1, 1], [2, 1]]] } }], en: [{ message: 'Spell DOG', position: 'top', value: 'DOG' }] };
+    const s = makeBoardScreen({ grid: [['C1', 'A1', 'T1'], ['D1', 'O1', 'G1'], ['E1', 'E1', 'E1']], tutorial }, ['CAT', 'DOG'], { config: KerboBoardEditorConfig, view: KerboBoardView });
+    Object.assign(s.get<ILanguage>(ILanguage), { code: () => 'en', validation: () => ({ isWord: (w: string) => ['CAT', 'DOG'].includes(w) }) });
+    const validation = s.get(KerboTutorialWordValidation);
+    // The board's factory hands the word check the tutorial words of each level it builds, as the game's does.
+    const factory = s.get(KerboBoardFactory);
+    const make = factory.make.bind(factory);
+    factory.make = (level) => (validation.initialize(level.tutorial()), make(level));
+    await run(2);
+    // At the level start the tutorial opens and asks for its word first.
+    expect([validation.isWord('DOG'), validation.isWord('CAT')]).toEqual([true, false]);
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await run(2);
+    expect([validation.isWord('DOG'), validation.isWord('CAT')]).toEqual([true, true]);
   });
 });
