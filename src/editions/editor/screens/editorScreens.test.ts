@@ -84,7 +84,7 @@ describe("the editor's board", () => {
     // Level 5's way: its tutorial's one stage asks for a word first.
     const tutorial = { stages: [{ action: 'word', outline: { shapes: [[[0, 1], [1, 1], [2, 1]]] } }], en: [{ message: 'Spell DOG', position: 'top', value: 'DOG' }] };
     const s = makeBoardScreen({ grid: [['C1', 'A1', 'T1'], ['D1', 'O1', 'G1'], ['E1', 'E1', 'E1']], tutorial }, ['CAT', 'DOG'], { config: KerboBoardEditorConfig, view: KerboBoardView });
-    Object.assign(s.get<ILanguage>(ILanguage), { code: () => 'en', validation: () => ({ isWord: (w: string) => ['CAT', 'DOG'].includes(w) }) });
+    Object.assign(s.injector.get<ILanguage>(ILanguage), { code: () => 'en', validation: () => ({ isWord: (w: string) => ['CAT', 'DOG'].includes(w) }) });
     const validation = s.get(KerboTutorialWordValidation);
     // The board's factory hands the word check the tutorial words of each level it builds, as the game's does.
     const factory = s.get(KerboBoardFactory);
