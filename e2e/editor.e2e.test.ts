@@ -119,7 +119,7 @@ describe('the editor and the playground in the browser', () => {
     });
     afterAll(() => server?.close());
 
-    it('a level edited from one with a tutorial takes a word, and after it is lost the edited level starts again', async () => {
+    it('a level edited from one with a tutorial takes a word, and after it is lost the edited level starts again and takes one', async () => {
       const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
       await page.setViewportSize({ width: 1280, height: 800 });
       await until(async () => (await board<number>(page, 'level')) === 1, 60000, 'level 1 on the board');
@@ -129,10 +129,15 @@ describe('the editor and the playground in the browser', () => {
       await editGrid(page, ROWS, 1);
       await page.click('#EditorPlay');
       await boardShows(page, ROWS);
-      const word = (await boardHook<{ points: { x: number; y: number }[] }>(page, 'pathOf', 'CASA'))!;
-      await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
-      await mouseDrag(page, await toPage(page, word.points));
-      await until(async () => (await boardHook<string>(page, 'outcome')) !== undefined, 30000, 'the one move played');
+      const playCasa = async () => {
+        const word = (await boardHook<{ points: { x: number; y: number }[] }>(page, 'pathOf', 'CASA'))!;
+        await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+        await mouseDrag(page, await toPage(page, word.points));
+        await until(async () => (await boardHook<string>(page, 'outcome')) !== undefined, 30000, 'the one move played');
+      };
+      // The views of the level screen alone, with no window or tutorial over the board.
+      const playing = await boardHook<number>(page, 'windows');
+      await playCasa();
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${outputDir}/editor-host-out-of-moves.png` });
       // Escape gives the level up on the window of more moves, then closes the loss's window: the level starts again.
@@ -144,8 +149,12 @@ describe('the editor and the playground in the browser', () => {
       await until(async () => !(await shown('Tentar de novo')), 30000, "the loss's window to close");
       await until(async () => (await boardHook<string>(page, 'outcome')) === undefined, 30000, 'the level started again');
       await boardShows(page, ROWS);
+      // The start opens level 5's tutorial, whose word's cells are not on this grid: it closes, and words count.
+      await until(async () => (await boardHook<number>(page, 'windows')) === playing, 30000, "the start's windows and tutorial to go");
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${outputDir}/editor-host-started-again.png` });
+      expect(await boardHook<number>(page, 'windows')).toBe(playing);
+      await playCasa();
       expect(await page.textContent('#EditorStatus')).toBe('Playing level 5');
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
       await page.close();
