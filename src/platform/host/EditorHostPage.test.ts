@@ -97,6 +97,7 @@ describe("the editor's host page", () => {
     ['goals that are no list', 'EditorGoals', '{}', /^Goals must be a list/],
     ['a grid with no layouts', 'EditorLayouts', '[]', /^The grid must be a list of layouts/],
     ['moves that are no whole number', 'EditorMoves', '2.5', /^Moves must be a whole number/],
+    ['more moves than the HUD shows', 'EditorMoves', '100', /^Moves must be a whole number from 1 to 99$/],
   ])('refuses %s and sends the game nothing', async (_case, id, value, reason) => {
     const h = hostPage();
     await h.win.editor!.level();
@@ -112,6 +113,7 @@ describe("the editor's host page", () => {
     ['a record of another kind', { name: 'x', layouts: [{}] }],
     ['layouts with no layers', { ...LEVEL_7, layouts: [{ layers: 'nope' }] }],
     ['no moves', { ...LEVEL_7, challenge_value: undefined }],
+    ['more moves than the HUD shows', { ...LEVEL_7, challenge_value: 100000 }],
     ['goals that are no list', { ...LEVEL_7, goals: {} }],
   ])('refuses a file of %s, saying why, and keeps the level the form held', async (_case, foreign) => {
     const h = hostPage();

@@ -3,6 +3,15 @@ import type { EditorHostObject, HostLevelText } from './EditorHost';
 /** How many level files ship in the page's assets. */
 export const SHIPPED_LEVELS = 100;
 
+/**
+ * The most moves a level of the form may have: the HUD's moves box shows two digits and a plus-3 power's third; more
+ * spill over the panel (shipped levels have 6 to 18).
+ */
+export const MOVES_MAX = 99;
+
+/** Whether a level's moves are whole, from 1 to `MOVES_MAX`. */
+const movesFit = (moves: unknown): boolean => Number.isInteger(moves) && (moves as number) >= 1 && (moves as number) <= MOVES_MAX;
+
 /** What the game's `validateLevel` answers. */
 interface ValidationResult {
   valid(): boolean;
@@ -80,7 +89,7 @@ export class EditorHostPage {
   edited(): HostLevelText | undefined {
     if (!this.base) return undefined;
     const moves = Number(this.field<HTMLInputElement>('EditorMoves').value);
-    if (!Number.isInteger(moves) || moves < 1) return this.refuse('Moves must be a whole number above 0');
+    if (!movesFit(moves)) return this.refuse(`Moves must be a whole number from 1 to ${MOVES_MAX}`);
     let goals: unknown;
     let layouts: unknown;
     try {
@@ -141,7 +150,7 @@ export class EditorHostPage {
 
   /**
    * Fills the form with a level text; refuses anything the form could not edit and play (the form then keeps the
-   * level it held): a level is an object with whole moves above 0, a list of goals and layouts that each hold layers.
+   * level it held): a level is an object with whole moves from 1 to 99, a list of goals and layouts that each hold layers.
    */
   private show(level: unknown): void {
     const text = level as HostLevelText;
@@ -152,8 +161,8 @@ export class EditorHostPage {
       this.status('This file holds no level: a level is an object with "layouts", each with its "layers"', false);
       return;
     }
-    if (!Number.isInteger(moves) || (moves as number) < 1 || (text.goals !== undefined && !Array.isArray(text.goals))) {
-      this.status('This file holds no level: a level has whole "challenge_value" moves above 0 and a list of "goals"', false);
+    if (!movesFit(moves) || (text.goals !== undefined && !Array.isArray(text.goals))) {
+      this.status(`This file holds no level: a level has whole "challenge_value" moves from 1 to ${MOVES_MAX} and a list of "goals"`, false);
       return;
     }
     this.base = text;
