@@ -73,6 +73,20 @@ describe("the editor's host page", () => {
     },
   );
 
+  it('switches the game\'s language through its hook, and says so when the game installed none', async () => {
+    const h = hostPage();
+    await h.page.loadShipped(7);
+    const language = h.field('EditorLanguage') as unknown as HTMLSelectElement;
+    language.value = 'de';
+    language.dispatchEvent(new Event('change'));
+    expect(h.status()).toMatch(/^The game here takes no language from this page/);
+    const codes: string[] = [];
+    h.win.editor!.updateLanguage = (code) => void codes.push(code);
+    language.value = 'fr';
+    language.dispatchEvent(new Event('change'));
+    expect(codes).toEqual(['fr']);
+  });
+
   it.each([
     ['its number', 7, 'level_7.json'],
     ['no path a text of its own chose', '../../etc/x', 'level.json'],

@@ -60,7 +60,7 @@ export class EditorHostPage {
     this.field('EditorPlay').addEventListener('click', () => this.play());
     this.field('EditorSave').addEventListener('click', () => this.save());
     const language = this.field<HTMLSelectElement>('EditorLanguage');
-    language.addEventListener('change', () => this.host().updateLanguage?.(language.value));
+    language.addEventListener('change', () => this.switchLanguage(language.value));
     void this.loadShipped(1);
   }
 
@@ -131,6 +131,13 @@ export class EditorHostPage {
     } catch (failure) {
       this.status(`The game could not read this level: ${String(failure)}`, false);
     }
+  }
+
+  /** Switches the game's language; a game that installed no hooks (the playground has its own settings) is said so. */
+  switchLanguage(code: string): void {
+    const update = this.host().updateLanguage;
+    if (update) update(code);
+    else this.status('The game here takes no language from this page: the editor switches once it has started; the playground has its own settings', false);
   }
 
   /**
