@@ -1,8 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, openPage, outputDir, serveTestBuild } from './harness';
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { launchBrowser, mouseDrag, openPage, outputDir, serveAt, serveTestBuild } from './harness';
 import { installEditorHost, lettersLevel } from './editorHost';
+import { boardHook, texts, toPage, until } from './levelRoad';
 
 const EDITOR = 8144;
 const PLAYGROUND = 4040;
@@ -28,6 +31,15 @@ async function boardShows(page: Page, rows: string[], timeout = 30000): Promise<
   }
   throw new Error(`the board shows ${JSON.stringify(seen)}, not ${JSON.stringify(rows)}`);
 }
+
+/** The host page's form with the rows as its grid (one layout for every language), a letter goal and the moves. */
+async function editGrid(page: Page, rows: string[], moves: number): Promise<void> {
+  await page.fill('#EditorMoves', String(moves));
+  await page.fill('#EditorGoals', '[{ "type": "letter", "amount": 80 }]');
+  await page.fill('#EditorLayouts', JSON.stringify([{ layers: [{ priority: 0, type: 'pieces', grid: rows.map((row) => [...row]) }] }]));
+}
+
+const ROWS = ['CASAS', 'AMORA', 'SOLAR', 'ALTOS'];
 
 describe('the editor and the playground in the browser', () => {
   let browser: Browser;
@@ -99,4 +111,85 @@ describe('the editor and the playground in the browser', () => {
       await server.close();
     }
   }, 180000);
+
+  describe("the editor's host page", () => {
+    let server: PreviewServer;
+    beforeAll(async () => {
+      server = await serveTestBuild('editor-host', EDITOR, { 'http://localhost:5000/': '/' });
+    });
+    afterAll(() => server?.close());
+
+    it('a level edited from one with a tutorial takes a word, and after it is lost the edited level starts again and takes one', async () => {
+      const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await until(async () => (await board<number>(page, 'level')) === 1, 60000, 'level 1 on the board');
+      // Level 5's tutorial asks for a word of its own grid first; the edit leaves the tutorial in the level.
+      await page.selectOption('#EditorLevelNumber', '5');
+      await until(async () => (await board<number>(page, 'level')) === 5, 30000, 'level 5 on the board');
+      await editGrid(page, ROWS, 1);
+      await page.click('#EditorPlay');
+      await boardShows(page, ROWS);
+      const playCasa = async () => {
+        const word = (await boardHook<{ points: { x: number; y: number }[] }>(page, 'pathOf', 'CASA'))!;
+        await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+        await mouseDrag(page, await toPage(page, word.points));
+        await until(async () => (await boardHook<string>(page, 'outcome')) !== undefined, 30000, 'the one move played');
+      };
+      // The views of the level screen alone, with no window or tutorial over the board.
+      const playing = await boardHook<number>(page, 'windows');
+      await playCasa();
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${outputDir}/editor-host-out-of-moves.png` });
+      // Escape gives the level up on the window of more moves, then closes the loss's window: the level starts again.
+      const shown = async (label: string) => (await texts(page)).includes(label);
+      await page.keyboard.press('Escape');
+      await until(() => shown('Tentar de novo'), 30000, "the loss's window");
+      await page.waitForTimeout(1000);
+      await page.keyboard.press('Escape');
+      await until(async () => !(await shown('Tentar de novo')), 30000, "the loss's window to close");
+      await until(async () => (await boardHook<string>(page, 'outcome')) === undefined, 30000, 'the level started again');
+      await boardShows(page, ROWS);
+      // The start opens level 5's tutorial, whose word's cells are not on this grid: it closes, and words count.
+      await until(async () => (await boardHook<number>(page, 'windows')) === playing, 30000, "the start's windows and tutorial to go");
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${outputDir}/editor-host-started-again.png` });
+      expect(await boardHook<number>(page, 'windows')).toBe(playing);
+      await playCasa();
+      expect(await page.textContent('#EditorStatus')).toBe('Playing level 5');
+      expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
+      await page.close();
+    }, 180000);
+
+    it('on the playground says the edit is not played there, and saves it as the level file the playground then plays', async () => {
+      const playground = await serveAt(PLAYGROUND, resolve(outputDir, 'editor-host'));
+      try {
+        const { page, errors } = await openPage(browser, `http://localhost:${PLAYGROUND}/editor.html`);
+        await page.setViewportSize({ width: 1280, height: 800 });
+        await until(async () => (await page.textContent('#EditorStatus')) === 'Level 1 loaded', 30000, 'the form to hold level 1');
+        await until(async () => (await board<number>(page, 'level')) === 1, 60000, "the playground's level 1");
+        await page.selectOption('#EditorLevelNumber', '4');
+        await until(async () => (await page.inputValue('#EditorMoves')) !== '', 30000, 'level 4 in the form');
+        await editGrid(page, ROWS, 6);
+        await page.click('#EditorPlay');
+        await expect.poll(() => page.textContent('#EditorStatus')).toMatch(/the playground plays only level files \(Save this one as level_4\.json\)$/);
+        const [download] = await Promise.all([page.waitForEvent('download'), page.click('#EditorSave')]);
+        expect(download.suggestedFilename()).toBe('level_4.json');
+        const saved = await readFile((await download.path())!, 'utf8');
+        expect(JSON.parse(saved)).toMatchObject({ id: 4, challenge_value: 6 });
+        await page.close();
+
+        // The designer puts the file among the levels the playground reads.
+        const played = await openPage(browser, `http://localhost:${PLAYGROUND}/?level=4`, async (p) => {
+          await p.route('**/assets/levels/level_4.json', (route) => route.fulfill({ contentType: 'application/json', body: saved }));
+        });
+        await boardShows(played.page, ROWS);
+        await played.page.waitForTimeout(2500);
+        await played.page.screenshot({ path: `${outputDir}/playground-saved-level.png` });
+        expect([...errors, ...played.errors]).toEqual([]);
+        await played.page.close();
+      } finally {
+        await playground.close();
+      }
+    }, 180000);
+  });
 });

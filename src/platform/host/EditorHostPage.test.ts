@@ -40,11 +40,78 @@ describe("the editor's host page", () => {
     expect(played[1]).toMatchObject({ id: 7, challenge_value: 15, goals: [{ type: 'jelly', amount: 3 }], layouts: [{ layers: [] }] });
   });
 
+  it('answers each later ask of the game (a level start after a win or a loss) with the level last played or checked', async () => {
+    const h = hostPage();
+    await h.win.editor!.level();
+    h.win.editor!.updateLevel = () => undefined;
+    h.win.editor!.validateLevel = () => ({ valid: () => true, error: () => '' });
+    await h.page.loadShipped(7);
+    h.field('EditorMoves').value = '15';
+    h.page.play();
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 15 });
+    h.field('EditorMoves').value = '4';
+    h.page.validate();
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 4 });
+    // A level the game could not read leaves the board, and the next start, on the level before.
+    h.win.editor!.updateLevel = () => {
+      throw new Error('No piece for the layout code "QQ9"');
+    };
+    h.field('EditorMoves').value = '9';
+    h.page.play();
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 4 });
+  });
+
+  it.each(['play', 'validate'] as const)(
+    'on %s says so when the game took no level from the page (the playground, which plays level files), and keeps the level',
+    async (action) => {
+      const h = hostPage();
+      await h.page.loadShipped(7);
+      h.field('EditorMoves').value = '15';
+      h.page[action]();
+      expect(h.status()).toMatch(/taken no level from this page.*the playground plays only level files \(Save this one as level_7\.json\)/);
+      expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 15 });
+    },
+  );
+
+  it('switches the game\'s language through its hook, and says so when the game installed none', async () => {
+    const h = hostPage();
+    await h.page.loadShipped(7);
+    const language = h.field('EditorLanguage') as unknown as HTMLSelectElement;
+    language.value = 'de';
+    language.dispatchEvent(new Event('change'));
+    expect(h.status()).toMatch(/^The game here takes no language from this page/);
+    const codes: string[] = [];
+    h.win.editor!.updateLanguage = (code) => void codes.push(code);
+    language.value = 'fr';
+    language.dispatchEvent(new Event('change'));
+    expect(codes).toEqual(['fr']);
+  });
+
+  it.each([
+    ['its number', 7, 'level_7.json'],
+    ['no path a text of its own chose', '../../etc/x', 'level.json'],
+  ])('saves the edited level as a file named by %s', async (_case, id, name) => {
+    const h = hostPage({ 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_7.json': { ...LEVEL_7, id } });
+    await h.page.loadShipped(7);
+    h.field('EditorGoals').value = '[{ "type": "jelly", "amount": 3 }]';
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => (blobs.push(blob as Blob), 'blob:level'));
+    const clicked = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      expect([this.download, this.href]).toEqual([name, 'blob:level']);
+    });
+    h.page.save();
+    expect(clicked).toHaveBeenCalledOnce();
+    expect(JSON.parse(await blobs[0]!.text())).toMatchObject({ id, challenge_value: 12, goals: [{ type: 'jelly', amount: 3 }] });
+    expect(h.status()).toBe(`Saved as ${name}`);
+    vi.restoreAllMocks();
+  });
+
   it.each([
     ['goals that are no JSON', 'EditorGoals', '[{', /^Not valid JSON/],
     ['goals that are no list', 'EditorGoals', '{}', /^Goals must be a list/],
     ['a grid with no layouts', 'EditorLayouts', '[]', /^The grid must be a list of layouts/],
     ['moves that are no whole number', 'EditorMoves', '2.5', /^Moves must be a whole number/],
+    ['more moves than the HUD shows', 'EditorMoves', '100', /^Moves must be a whole number from 1 to 99$/],
   ])('refuses %s and sends the game nothing', async (_case, id, value, reason) => {
     const h = hostPage();
     await h.win.editor!.level();
@@ -60,6 +127,7 @@ describe("the editor's host page", () => {
     ['a record of another kind', { name: 'x', layouts: [{}] }],
     ['layouts with no layers', { ...LEVEL_7, layouts: [{ layers: 'nope' }] }],
     ['no moves', { ...LEVEL_7, challenge_value: undefined }],
+    ['more moves than the HUD shows', { ...LEVEL_7, challenge_value: 100000 }],
     ['goals that are no list', { ...LEVEL_7, goals: {} }],
   ])('refuses a file of %s, saying why, and keeps the level the form held', async (_case, foreign) => {
     const h = hostPage();

@@ -3,6 +3,15 @@ import type { EditorHostObject, HostLevelText } from './EditorHost';
 /** How many level files ship in the page's assets. */
 export const SHIPPED_LEVELS = 100;
 
+/**
+ * The most moves a level of the form may have: the HUD's moves box shows two digits and a plus-3 power's third; more
+ * spill over the panel (shipped levels have 6 to 18).
+ */
+export const MOVES_MAX = 99;
+
+/** Whether a level's moves are whole, from 1 to `MOVES_MAX`. */
+const movesFit = (moves: unknown): boolean => Number.isInteger(moves) && (moves as number) >= 1 && (moves as number) <= MOVES_MAX;
+
 /** What the game's `validateLevel` answers. */
 interface ValidationResult {
   valid(): boolean;
@@ -18,8 +27,10 @@ type HostWindow = { editor?: EditorHostObject; fetch(input: string): Promise<Res
  */
 export class EditorHostPage {
   private base: HostLevelText | undefined;
-  private first: ((level: HostLevelText) => void) | undefined;
-  private readonly firstLevel: Promise<HostLevelText>;
+  /** The level the game plays from this page: the first loaded, then each one played or checked. */
+  private current: HostLevelText | undefined;
+  private first: (() => void) | undefined;
+  private readonly firstLevel: Promise<void>;
 
   constructor(
     private readonly doc: Document,
@@ -33,7 +44,8 @@ export class EditorHostPage {
    * tool that embeds the page and brings its own `editor` object keeps it: the form then acts through that one.
    */
   install(): void {
-    if (typeof this.win.editor?.level !== 'function') this.win.editor = { level: () => this.firstLevel.then((level) => structuredClone(level)) };
+    // The game asks again at every level start (after a win, a loss or a give-up): it gets the level as last handed over.
+    if (typeof this.win.editor?.level !== 'function') this.win.editor = { level: () => this.firstLevel.then(() => structuredClone(this.current!)) };
     const pick = this.field<HTMLSelectElement>('EditorLevelNumber');
     for (let n = 1; n <= SHIPPED_LEVELS; n++) {
       const option = this.doc.createElement('option');
@@ -46,8 +58,9 @@ export class EditorHostPage {
     file.addEventListener('change', () => void this.loadFile(file.files?.[0]));
     this.field('EditorValidate').addEventListener('click', () => this.validate());
     this.field('EditorPlay').addEventListener('click', () => this.play());
+    this.field('EditorSave').addEventListener('click', () => this.save());
     const language = this.field<HTMLSelectElement>('EditorLanguage');
-    language.addEventListener('change', () => this.host().updateLanguage?.(language.value));
+    language.addEventListener('change', () => this.switchLanguage(language.value));
     void this.loadShipped(1);
   }
 
@@ -76,7 +89,7 @@ export class EditorHostPage {
   edited(): HostLevelText | undefined {
     if (!this.base) return undefined;
     const moves = Number(this.field<HTMLInputElement>('EditorMoves').value);
-    if (!Number.isInteger(moves) || moves < 1) return this.refuse('Moves must be a whole number above 0');
+    if (!movesFit(moves)) return this.refuse(`Moves must be a whole number from 1 to ${MOVES_MAX}`);
     let goals: unknown;
     let layouts: unknown;
     try {
@@ -93,10 +106,12 @@ export class EditorHostPage {
   /** Checks the form's level with the game; the game shows it, or the placeholder that spells its problem. */
   validate(): void {
     const level = this.edited();
+    if (!level) return;
     const check = this.host().validateLevel;
-    if (!level || !check) return;
+    if (!check) return this.keep(level);
     try {
       const result = check(level) as ValidationResult;
+      this.current = level;
       this.status(result.valid() ? 'Valid level' : `Invalid: ${result.error()}`, result.valid());
     } catch (failure) {
       this.status(`The game could not read this level: ${String(failure)}`, false);
@@ -108,21 +123,41 @@ export class EditorHostPage {
     const level = this.edited();
     if (!level) return;
     const update = this.host().updateLevel;
-    if (!update) {
-      this.first?.(level);
-      return;
-    }
+    if (!update) return this.keep(level);
     try {
       update(level);
+      this.current = level;
       this.status(`Playing level ${String(level.id)}`, true);
     } catch (failure) {
       this.status(`The game could not read this level: ${String(failure)}`, false);
     }
   }
 
+  /** Switches the game's language; a game that installed no hooks (the playground has its own settings) is said so. */
+  switchLanguage(code: string): void {
+    const update = this.host().updateLanguage;
+    if (update) update(code);
+    else this.status('The game here takes no language from this page: the editor switches once it has started; the playground has its own settings', false);
+  }
+
+  /**
+   * Hands the form's level over as a file, "level_" + its number + ".json": the playground plays only level files, so
+   * this is how an edited level reaches it.
+   */
+  save(): void {
+    const level = this.edited();
+    if (!level) return;
+    const link = this.doc.createElement('a');
+    link.href = URL.createObjectURL(new Blob([JSON.stringify(level, null, 1)], { type: 'application/json' }));
+    link.download = levelFileName(level);
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(link.href), 0);
+    this.status(`Saved as ${link.download}`, true);
+  }
+
   /**
    * Fills the form with a level text; refuses anything the form could not edit and play (the form then keeps the
-   * level it held): a level is an object with whole moves above 0, a list of goals and layouts that each hold layers.
+   * level it held): a level is an object with whole moves from 1 to 99, a list of goals and layouts that each hold layers.
    */
   private show(level: unknown): void {
     const text = level as HostLevelText;
@@ -133,8 +168,8 @@ export class EditorHostPage {
       this.status('This file holds no level: a level is an object with "layouts", each with its "layers"', false);
       return;
     }
-    if (!Number.isInteger(moves) || (moves as number) < 1 || (text.goals !== undefined && !Array.isArray(text.goals))) {
-      this.status('This file holds no level: a level has whole "challenge_value" moves above 0 and a list of "goals"', false);
+    if (!movesFit(moves) || (text.goals !== undefined && !Array.isArray(text.goals))) {
+      this.status(`This file holds no level: a level has whole "challenge_value" moves from 1 to ${MOVES_MAX} and a list of "goals"`, false);
       return;
     }
     this.base = text;
@@ -142,10 +177,24 @@ export class EditorHostPage {
     this.field<HTMLTextAreaElement>('EditorGoals').value = JSON.stringify(text.goals ?? [], null, 1);
     this.field<HTMLTextAreaElement>('EditorLayouts').value = JSON.stringify(text.layouts, null, 1);
     this.status(`Level ${String(text.id)} loaded`, true);
-    if (this.first) {
-      this.first(text);
-      this.first = undefined;
-    } else this.play();
+    if (this.first) this.hand(text);
+    else this.play();
+  }
+
+  /**
+   * A level for a game that has installed no hooks: the editor, still starting, asks for it; the playground never
+   * does, as it plays level files only. The designer is told so rather than left before an unchanged board.
+   */
+  private keep(level: HostLevelText): void {
+    this.hand(level);
+    this.status(`The game has taken no level from this page yet: the editor plays this one as it starts; the playground plays only level files (Save this one as ${levelFileName(level)})`, false);
+  }
+
+  /** Makes the level the one the game's next ask gets. */
+  private hand(level: HostLevelText): void {
+    this.current = level;
+    this.first?.();
+    this.first = undefined;
   }
 
   private refuse(reason: string): undefined {
@@ -168,4 +217,9 @@ export class EditorHostPage {
     if (!element) throw new Error(`the editor's host page has no element "${id}"`);
     return element as T;
   }
+}
+
+/** A level's file name: its whole number from the level file's own, never a path the level's text chose. */
+function levelFileName(level: HostLevelText): string {
+  return Number.isSafeInteger(level.id) && (level.id as number) > 0 ? `level_${String(level.id)}.json` : 'level.json';
 }

@@ -1,18 +1,56 @@
 import { entity } from '../../../frame/di/entity';
+import { inject } from '../../../frame/di/decorators';
 import type { ALevel } from '../../../board/level/ALevel';
+import { KerboTutorialWordValidation } from '../../../languages/dictionary/KerboTutorialWordValidation';
+import type { TutorialPiecePositionSet } from '../../../board_view/tutorial/TutorialPiecePositionSet';
+import { TutorialTransition } from '../../../level_screens/TutorialTransition';
+import { KerboTutorialView } from '../../../tutorial/KerboTutorialView';
+import { TutorialViewEvent } from '../../../tutorial/TutorialViewEvent';
 import { BrowserBoardViewMediator } from '../../canvas/board/BrowserBoardViewMediator';
 
 /** The editor's board: mouse input, rebuilt from every level the host page sends, not only the first. */
 @entity
 export class EditorBoardViewMediator extends BrowserBoardViewMediator {
+  @inject(KerboTutorialWordValidation) private readonly tutorialWords!: KerboTutorialWordValidation;
+
   /** Hears every level response. */
   override initialize(): void {
     this.init(true);
   }
 
-  /** The cells a tutorial stage lifted belong to the board being replaced: they go before the new level's board. */
+  /**
+   * The cells a tutorial stage lifted belong to the board being replaced: they go before the new level's board. A
+   * level sent over the board opens no tutorial (only a level start does), so its word stages must not hold the word
+   * check: the board would take none but a word nobody asks for, and perhaps one no longer on the edited grid.
+   */
   override setup(level: ALevel): void {
-    if (this.level) this.endTutorialHandler();
+    const sent = this.level !== undefined;
+    if (sent) this.endTutorialHandler();
     super.setup(level);
+    if (sent) this.safe.onView(() => this.tutorialWords.clear());
+  }
+
+  /**
+   * A level edited from one with a tutorial keeps its tutorial, whose word stage may point at cells the edited grid
+   * no longer has, or that spell another word now: the board would wait for that word for good under the tutorial's
+   * dark layer. The tutorial closes instead, and the designer reads why on the console.
+   */
+  override pieceTutorialHandler(set: TutorialPiecePositionSet): void {
+    this.safe.onView((view) => {
+      const letters = set.cells.map((p) => {
+        const cell = view.board.cell(p);
+        return cell.isPresent() ? cell.valueOrThrow().letter() : '?';
+      });
+      if (this.tutorialWords.isWord(letters.join(''))) return super.pieceTutorialHandler(set);
+      console.warn(`The tutorial of level ${String(this.level?.id())} is closed: its word stage's cells spell "${letters.join('')}" on this grid, not its word`);
+      const tutorial = set.above;
+      if (tutorial instanceof KerboTutorialView) {
+        // As after its last word stage: the panel it lit goes back, then it closes, which frees the word check.
+        tutorial.emit(TutorialViewEvent.CLOSE_HIGHLIGHT, TutorialViewEvent.closeHighlight(tutorial.stage?.panelUI()));
+        return tutorial.close();
+      }
+      this.tutorialWords.clear();
+      this.dispatch(TutorialTransition.closeTutorial());
+    });
   }
 }

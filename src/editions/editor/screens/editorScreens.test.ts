@@ -18,6 +18,22 @@ import { EditorMainConfig } from './EditorMainConfig';
 import { EditorMapConfig } from './EditorMapConfig';
 import { EditorLevelView } from './EditorLevelView';
 import { EditorMapView } from './EditorMapView';
+import { ILanguage } from '../../../languages/ILanguage';
+import { KerboBoardFactory } from '../../../board/assembly/KerboBoardFactory';
+import { KerboBoardView } from '../../../board_view/KerboBoardView';
+import { makeBoardScreen } from '../../../board_view/test/boardScreenFixture';
+import { KerboTutorialWordValidation } from '../../../languages/dictionary/KerboTutorialWordValidation';
+import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { useManualTime } from '../../../toolkit/test/manualTweens';
+import { KerboBoardEditorConfig } from './KerboBoardEditorConfig';
+import { Container } from 'pixi.js';
+import { Point } from '../../../frame/utils/Point';
+import { ExplanationLocation } from '../../../board_view/tutorial/ExplanationLocation';
+import { PieceTutorialSignal } from '../../../board_view/tutorial/TutorialSignals';
+import { TutorialPiecePositionSet } from '../../../board_view/tutorial/TutorialPiecePositionSet';
+import { TutorialTransition } from '../../../level_screens/TutorialTransition';
+
+const run = useManualTime();
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'OPEN_MAP', 'START_LEVEL', 'START_FIRST_LEVEL'];
 
@@ -66,5 +82,44 @@ describe('the editor start-up', () => {
     const draw = vi.spyOn(view, 'draw').mockImplementation(() => undefined);
     view.setupBackground(6, 2);
     expect([view.sectionNumber, view.sectionBit, draw.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+});
+
+/** The editor's board over fakes, on a grid of CAT / DOG / EEE; its word check asks for the tutorial word DOG first. */
+async function editorBoard() {
+  // Level 5's way: its tutorial's one stage asks for a word first.
+  const tutorial = { stages: [{ action: 'word', outline: { shapes: [[[0, 1], [1, 1], [2, 1]]] } }], en: [{ message: 'Spell DOG', position: 'top', value: 'DOG' }] };
+  const s = makeBoardScreen({ grid: [['C1', 'A1', 'T1'], ['D1', 'O1', 'G1'], ['E1', 'E1', 'E1']], tutorial }, ['CAT', 'DOG'], { config: KerboBoardEditorConfig, view: KerboBoardView });
+  Object.assign(s.injector.get<ILanguage>(ILanguage), { code: () => 'en', validation: () => ({ isWord: (w: string) => ['CAT', 'DOG'].includes(w) }) });
+  const validation = s.get(KerboTutorialWordValidation);
+  // The board's factory hands the word check the tutorial words of each level it builds, as the game's does.
+  const factory = s.get(KerboBoardFactory);
+  const make = factory.make.bind(factory);
+  factory.make = (level) => (validation.initialize(level.tutorial()), make(level));
+  const closed: string[] = [];
+  s.events.addEventListener(TutorialTransition.CLOSE_TUTORIAL, (e: FrameEvent) => void closed.push(e.type));
+  await run(2);
+  return { ...s, validation, closed };
+}
+
+describe("the editor's board", () => {
+  it.each([
+    ['cells that spell it', [[0, 1], [1, 1], [2, 1]], [], [true, false]],
+    ['cells that spell another word', [[0, 0], [1, 0], [2, 0]], ['CLOSE_TUTORIAL'], [true, true]],
+    ['cells the edited grid no longer has', [[0, 3], [1, 3], [2, 3]], ['CLOSE_TUTORIAL'], [true, true]],
+  ])("keeps a tutorial word stage over %s, else closes the tutorial and frees the word check", async (_case, cells, closed, words) => {
+    const s = await editorBoard();
+    s.get(PieceTutorialSignal).dispatch(new TutorialPiecePositionSet(cells.map(([x, y]) => new Point(x, y)), new Container(), ExplanationLocation.TOP));
+    expect(s.closed).toEqual(closed);
+    expect([s.validation.isWord('DOG'), s.validation.isWord('CAT')]).toEqual(words);
+  });
+
+  it('takes any word of a level the host page sends over the board, whose tutorial never opens there', async () => {
+    const { validation, ...s } = await editorBoard();
+    // At the level start the tutorial opens and asks for its word first.
+    expect([validation.isWord('DOG'), validation.isWord('CAT')]).toEqual([true, false]);
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await run(2);
+    expect([validation.isWord('DOG'), validation.isWord('CAT')]).toEqual([true, true]);
   });
 });
