@@ -26,6 +26,9 @@ import { GroupMessageTransition } from '../../map/events/GroupMessageTransition'
 import { nextFrame } from './nextFrame';
 import { capCurtainFrameRate } from './curtainFrameRate';
 import { RETURN_REMINDERS } from './ReturnReminders';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { deviceBridge } from '../../platform/device/deviceBridge';
 
 /**
  * The conductor of the root container: raises the pre-load curtain (the frames drawn slowly until the first screen
@@ -36,8 +39,8 @@ import { RETURN_REMINDERS } from './ReturnReminders';
  */
 @entity
 export class MainViewMediator implements IMediator {
-  private readonly onPause = (): void => void this.setupNotifications();
-  private readonly onResume = (): void => void this.cleanupNotifications();
+  private readonly onPause = (): void => void this.setupNotifications().catch((e: unknown) => this.errors?.report(e));
+  private readonly onResume = (): void => void this.cleanupNotifications().catch((e: unknown) => this.errors?.report(e));
   private listening = false;
   /** Restores the frame rate that the start-up curtains lowered; once the first screen has taken them down. */
   private releaseFrameRate: (() => void) | undefined;
@@ -60,6 +63,8 @@ export class MainViewMediator implements IMediator {
   @inject(IMediatedView) protected readonly view!: FlowContainer;
   @inject(IEventDispatcher) protected readonly events!: IEventDispatcher;
   @inject(IDebugHelpersService) @optional() protected readonly debugHelpers?: IDebugHelpersService;
+  @inject(IDeviceBridge) @optional() protected readonly bridge?: IDeviceBridge;
+  @inject(IErrorHandler) @optional() protected readonly errors?: IErrorHandler;
 
   /** Listens for the run's life, hands the root container to the flow and raises the pre-load curtain. */
   initialize(): void {
@@ -92,7 +97,7 @@ export class MainViewMediator implements IMediator {
    * leave the loading curtain up with nothing under it.
    */
   readonly setup = (user: AUser): void => {
-    void this.startNotifications();
+    this.startNotifications().catch((e: unknown) => this.errors?.report(e));
     if (user.levels().length === 1) {
       GroupMessageTransition.blockTemporarily();
       const started = (): void => {
@@ -118,13 +123,18 @@ export class MainViewMediator implements IMediator {
 
   /** Clears and cancels every notification, then schedules the reminders on each pause and withdraws them on resume. */
   async startNotifications(): Promise<void> {
-    await this.notifications.clearAll();
-    await this.notifications.cancelAll();
-    // A later load clears and cancels again; one pair of device listeners serves the whole run.
-    if (this.listening || typeof document === 'undefined') return;
-    this.listening = true;
-    document.addEventListener('pause', this.onPause);
-    document.addEventListener('resume', this.onResume);
+    try {
+      await this.notifications.clearAll();
+      await this.notifications.cancelAll();
+    } finally {
+      // Even a device that failed to clear is reminded from; one pair of device listeners serves the whole run.
+      if (!this.listening) {
+        this.listening = true;
+        const bridge = this.bridge ?? deviceBridge();
+        bridge.onPause(this.onPause);
+        bridge.onResume(this.onResume);
+      }
+    }
   }
 
   /** Schedules the thirteen reminders, counted in calendar days from now at the same clock time. */
