@@ -104,6 +104,18 @@ describe('the countdown tick', () => {
     expect([events.slice(-2), vi.getTimerCount()]).toEqual([['countdown 5', 'update'], 0]);
   });
 
+  it.each([
+    ['2.5 periods', 1, 2.5 * P, [4, T0 + 500 + 2 * P, T0 + 500 + 3 * P]],
+    ['ten periods: full, the dates cleared', 1, 10 * P, [5, undefined, undefined]],
+  ])('after %s asleep in the background, the first tick refills every life that fell due meanwhile', async (_, count, slept, expected) => {
+    const { hearts, stored } = await economy();
+    await hearts.initialize(counting(count, T0 - P + 500));
+    // The phone suspends the page's timers in the background: the clock moves on, no tick comes.
+    vi.setSystemTime(T0 + slept);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(view(stored('hearts'))).toEqual(expected);
+  });
+
   it('at full lives after start-up only announces the countdown, once a second', async () => {
     const { signal } = await economy();
     const countdowns: number[] = [];
