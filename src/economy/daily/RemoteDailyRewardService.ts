@@ -35,7 +35,7 @@ export class RemoteDailyRewardService extends LocalDailyRewardService {
     super(tweak, storage, errors);
     this.cancelReminder();
     bridge.onResume(() => this.cancelReminder());
-    bridge.onPause(() => void this.scheduleReminder());
+    bridge.onPause(() => void this.scheduleReminder().catch((e: unknown) => this.errors.report(e)));
   }
 
   /** The in-memory table is always the configured one; the given state is still stored as given. */

@@ -37,7 +37,7 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     @inject(IErrorHandler) errors: IErrorHandler,
   ) {
     super(tweak, storage, countdown, userDataUpdate, errors);
-    bridge.onPause(() => void this.setupNotifications());
+    bridge.onPause(() => void this.setupNotifications().catch((e: unknown) => this.errors.report(e)));
     bridge.onResume(() => this.cleanupNotifications());
     this.cleanupNotifications();
   }
