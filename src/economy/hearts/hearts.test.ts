@@ -7,6 +7,8 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, P, T0 } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState } from '../../levels/player/HeartsState';
+import { INotifications } from '../../services/notifications/INotifications';
+import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 
 afterEach(() => vi.useRealTimers());
 
@@ -242,6 +244,20 @@ describe('the server edition', () => {
       expect(cancelled).toEqual([1001, 1000, 1001, 1000]);
     },
   );
+
+  it('back from the background at once, before the pause has scheduled: no reminder is left on the device', async () => {
+    const { hearts, bridge, injector } = await economy('remote');
+    await hearts.initialize(counting(2, T0 - P + 600_000));
+    const device = new Set<number>();
+    Object.assign(injector.get<INotifications>(INotifications), {
+      schedule: async (n: ScheduledNotification) => (device.add(n.id), true),
+      cancel: async (id: number) => (device.delete(id), true),
+    });
+    bridge.firePause();
+    bridge.fireResume();
+    await flush();
+    expect([...device]).toEqual([]);
+  });
 
   it('on pause while a level begun at full lives runs, the full-lives reminder counts from the life taken', async () => {
     const { hearts, bridge, scheduled } = await economy('remote');

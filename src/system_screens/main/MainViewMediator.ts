@@ -17,6 +17,7 @@ import { IMessages } from '../../toolkit/support/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
+import { remindWhileAway } from '../../services/notifications/remindWhileAway';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -39,8 +40,6 @@ import { deviceBridge } from '../../platform/device/deviceBridge';
  */
 @entity
 export class MainViewMediator implements IMediator {
-  private readonly onPause = (): void => void this.setupNotifications().catch((e: unknown) => this.errors?.report(e));
-  private readonly onResume = (): void => void this.cleanupNotifications().catch((e: unknown) => this.errors?.report(e));
   private listening = false;
   /** Restores the frame rate that the start-up curtains lowered; once the first screen has taken them down. */
   private releaseFrameRate: (() => void) | undefined;
@@ -130,9 +129,7 @@ export class MainViewMediator implements IMediator {
       // Even a device that failed to clear is reminded from; one pair of device listeners serves the whole run.
       if (!this.listening) {
         this.listening = true;
-        const bridge = this.bridge ?? deviceBridge();
-        bridge.onPause(this.onPause);
-        bridge.onResume(this.onResume);
+        remindWhileAway(this.bridge ?? deviceBridge(), () => this.setupNotifications(), () => this.cleanupNotifications(), (e) => this.errors?.report(e));
       }
     }
   }
