@@ -9,6 +9,7 @@ import { IAPIService } from '../../services/api/IAPIService';
 import { ServerSync } from '../../services/api/ServerSync';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
+import { remindWhileAway } from '../../services/notifications/remindWhileAway';
 import { IStorage } from '../../services/storage/IStorage';
 import { DailyRewardState } from './DailyRewardState';
 import { nextCalendarDay } from './dayKey';
@@ -34,8 +35,7 @@ export class RemoteDailyRewardService extends LocalDailyRewardService {
   ) {
     super(tweak, storage, errors);
     this.cancelReminder();
-    bridge.onResume(() => this.cancelReminder());
-    bridge.onPause(() => void this.scheduleReminder());
+    remindWhileAway(bridge, () => this.scheduleReminder(), () => this.cancelReminder(), (e) => this.errors.report(e));
   }
 
   /** The in-memory table is always the configured one; the given state is still stored as given. */

@@ -11,6 +11,9 @@ import {
 } from './DailyRewardSignals';
 import { calendarDaysLater, dayKey } from './dayKey';
 import { IDailyRewardService } from './IDailyRewardService';
+import { IHeartsSystemService } from '../hearts/IHeartsSystemService';
+import { HeartsState } from '../../levels/player/HeartsState';
+import { INotifications } from '../../services/notifications/INotifications';
 import { LocalDailyRewardSystemConfig } from './LocalDailyRewardSystemConfig';
 import { RemoteDailyRewardSystemConfig } from './RemoteDailyRewardSystemConfig';
 
@@ -126,6 +129,23 @@ describe('the server daily reward', () => {
       reminders.map((t) => [1002, t, 'text of notificationDailyReward', { id: 'notificationDailyReward' }, 'dailyReward']),
     );
     expect(e.cleared.filter((id) => id === 10001)).toEqual(cleared);
+  });
+});
+
+describe('the reminders of a device that fails', () => {
+  it('report a schedule refused on pause, the daily reward\'s and the lives\' alike, rather than leave it unhandled', async () => {
+    const e = await daily('remote', new DailyRewardState(0, null, null, false));
+    vi.setSystemTime(at(0, 20));
+    await e.collect();
+    const hearts = e.injector.get<IHeartsSystemService>(IHeartsSystemService);
+    await hearts.initialize(new HeartsState(4, 5, undefined, undefined, 5));
+    await hearts.subtractHeart();
+    vi.setSystemTime(at(0, 21));
+    Object.assign(e.injector.get<INotifications>(INotifications), { schedule: async () => { throw new Error('the device refused to schedule'); } });
+    e.errors.reports.length = 0;
+    e.bridge.firePause();
+    await flush();
+    expect(e.errors.messages).toEqual(['the device refused to schedule', 'the device refused to schedule']);
   });
 });
 

@@ -268,16 +268,16 @@ export class LocalHeartsSystemService extends StoredRecordService<HeartsState, S
       const now = Clock.now();
       const bounded = this.bound(state, now);
       const due = state.nextFillDate !== undefined && now >= state.nextFillDate;
-      let refilled = false;
-      if (due && state.count < this._capacity - 1) {
-        state.count += 1;
-        state.startDate = now;
-        state.nextFillDate = now + this.minutesToFill;
-        refilled = true;
-      } else if (due && state.count === this._capacity - 1) {
-        state.count += 1;
+      // A phone suspends the timer in the background: every life that fell due while asleep comes with this tick.
+      const lives = due && state.count < this._capacity ? 1 + Math.floor((now - state.nextFillDate!) / this.minutesToFill) : 0;
+      const refilled = lives > 0;
+      if (refilled && state.count + lives < this._capacity) {
+        state.count += lives;
+        state.nextFillDate = lives === 1 ? now + this.minutesToFill : state.nextFillDate! + lives * this.minutesToFill;
+        state.startDate = state.nextFillDate - this.minutesToFill;
+      } else if (refilled) {
+        state.count = this._capacity;
         this.toFull(state);
-        refilled = true;
       }
       if (refilled) {
         this.stamp(state, now);

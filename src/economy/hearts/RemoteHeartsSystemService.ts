@@ -11,6 +11,7 @@ import { IAPIService } from '../../services/api/IAPIService';
 import { ServerSync } from '../../services/api/ServerSync';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
+import { remindWhileAway } from '../../services/notifications/remindWhileAway';
 import { IStorage } from '../../services/storage/IStorage';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import type { HeartsState } from '../../levels/player/HeartsState';
@@ -37,8 +38,7 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     @inject(IErrorHandler) errors: IErrorHandler,
   ) {
     super(tweak, storage, countdown, userDataUpdate, errors);
-    bridge.onPause(() => void this.setupNotifications());
-    bridge.onResume(() => this.cleanupNotifications());
+    remindWhileAway(bridge, () => this.setupNotifications(), () => this.cleanupNotifications(), (e) => this.errors.report(e));
     this.cleanupNotifications();
   }
 

@@ -7,6 +7,8 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, P, T0 } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState } from '../../levels/player/HeartsState';
+import { INotifications } from '../../services/notifications/INotifications';
+import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 
 afterEach(() => vi.useRealTimers());
 
@@ -102,6 +104,18 @@ describe('the countdown tick', () => {
     await vi.advanceTimersByTimeAsync(P);
     expect(view(stored('hearts'))).toEqual([5, undefined, undefined]);
     expect([events.slice(-2), vi.getTimerCount()]).toEqual([['countdown 5', 'update'], 0]);
+  });
+
+  it.each([
+    ['2.5 periods', 1, 2.5 * P, [4, T0 + 500 + 2 * P, T0 + 500 + 3 * P]],
+    ['ten periods: full, the dates cleared', 1, 10 * P, [5, undefined, undefined]],
+  ])('after %s asleep in the background, the first tick refills every life that fell due meanwhile', async (_, count, slept, expected) => {
+    const { hearts, stored } = await economy();
+    await hearts.initialize(counting(count, T0 - P + 500));
+    // The phone suspends the page's timers in the background: the clock moves on, no tick comes.
+    vi.setSystemTime(T0 + slept);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(view(stored('hearts'))).toEqual(expected);
   });
 
   it('at full lives after start-up only announces the countdown, once a second', async () => {
@@ -230,6 +244,20 @@ describe('the server edition', () => {
       expect(cancelled).toEqual([1001, 1000, 1001, 1000]);
     },
   );
+
+  it('back from the background at once, before the pause has scheduled: no reminder is left on the device', async () => {
+    const { hearts, bridge, injector } = await economy('remote');
+    await hearts.initialize(counting(2, T0 - P + 600_000));
+    const device = new Set<number>();
+    Object.assign(injector.get<INotifications>(INotifications), {
+      schedule: async (n: ScheduledNotification) => (device.add(n.id), true),
+      cancel: async (id: number) => (device.delete(id), true),
+    });
+    bridge.firePause();
+    bridge.fireResume();
+    await flush();
+    expect([...device]).toEqual([]);
+  });
 
   it('on pause while a level begun at full lives runs, the full-lives reminder counts from the life taken', async () => {
     const { hearts, bridge, scheduled } = await economy('remote');

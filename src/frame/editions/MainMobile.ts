@@ -9,6 +9,7 @@ import { AssetVersion } from '../../services/version/AssetVersion';
 import type { IPage } from '../../platform/page/IPage';
 import type { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { Main } from './Main';
+import { IErrorHandler } from '../di/IErrorHandler';
 import { GameStartSignal } from '../startup/StartupSignals';
 import { sharedSignal } from '../startup/sharedSignal';
 
@@ -56,7 +57,14 @@ export class MainMobile extends Main {
   /** Reclaims every promo code that a universal link brings, and makes the answer the current promo link. */
   configureDeeplinks(): void {
     this.bridge.onUniversalLink('promoCode', (link) => {
-      void reclaimPromoCode(this.context.injector.get<IPromoLinkSystem>(IPromoLinkSystem), link.params.promoCode);
+      // The shell hands the link on as it came: a code that is no text is no code the server could know.
+      const params: unknown = link?.params;
+      const code: unknown = typeof params === 'object' && params !== null ? (params as Record<string, unknown>).promoCode : null;
+      if (code !== undefined && typeof code !== 'string') {
+        this.context.injector.get<IErrorHandler>(IErrorHandler).report(new Error('A universal link "promoCode" came with a malformed code'));
+        return;
+      }
+      void reclaimPromoCode(this.context.injector.get<IPromoLinkSystem>(IPromoLinkSystem), code);
     });
   }
 

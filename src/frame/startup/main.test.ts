@@ -242,4 +242,17 @@ describe('phone start-up', () => {
     await vi.waitFor(() => expect(promo).toHaveLength(1));
     expect(promo[0]).toMatchObject({ code: 'GOLD5', amount: 5 });
   });
+
+  it.each([
+    ['no parameters at all', undefined],
+    ['a code that is no text', { promoCode: 42 }],
+  ])('refuses and reports a universal link with %s, and takes the next good one', async (_, params) => {
+    const main = new PhoneMain();
+    await main.start();
+    expect(() => main.device.openLink('promoCode', params as never)).not.toThrow();
+    main.device.openLink('promoCode', { promoCode: 'GOLD5' });
+    await vi.waitFor(() => expect(promo).toHaveLength(1));
+    expect(promo[0]).toMatchObject({ code: 'GOLD5' });
+    expect(errors.messages).toEqual(['A universal link "promoCode" came with a malformed code']);
+  });
 });

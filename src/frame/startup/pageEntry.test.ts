@@ -62,6 +62,21 @@ describe('page entry', () => {
     }
   });
 
+  it('in phone mode takes the no-shell message down when the shell answers after the wait, and starts', () => {
+    vi.useFakeTimers();
+    try {
+      document.body.innerHTML = '<div id="GameError"></div>';
+      const { bridge, starts } = setUp('file:///app/www/index.html');
+      vi.advanceTimersByTime(DEVICE_WAIT_MS);
+      bridge.fireDeviceReady();
+      const shown = document.getElementById('GameError')!;
+      expect([starts, shown.textContent, shown.style.display]).toEqual([[true], '', 'none']);
+    } finally {
+      vi.useRealTimers();
+      document.body.innerHTML = '';
+    }
+  });
+
   it('without an in-app browser leaves window.open alone', () => {
     const open = () => null;
     expect(setUp('file:///app/www/index.html', { open }).win.open).toBe(open);

@@ -69,6 +69,12 @@ export function enterPage(options: EntryOptions = {}): () => void {
     }, DEVICE_WAIT_MS);
     bridge.onDeviceReady(() => {
       clearTimeout(noDevice);
+      // A shell that answers after the wait is there after all: its game does not start under the message.
+      const shown = document.getElementById('GameError');
+      if (shown?.textContent === NO_DEVICE_MESSAGE) {
+        shown.textContent = '';
+        shown.style.display = 'none';
+      }
       startGame();
     });
     const script = document.createElement('script');

@@ -6,6 +6,10 @@ import { BaseNotifications, type RequestDialogs } from './BaseNotifications';
 import type { NotificationTapHandler, ScheduledNotification } from './NotificationRecords';
 import { INotificationReports } from './INotificationReports';
 import { ISocialNetwork } from '../../frame/di/ISocialNetwork';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+
+/** How long the device may take to say whether notifications are allowed; a window and a shop wait for it. */
+export const PERMISSION_ANSWER_MS = 3000;
 
 /** The id a tapped notification's data names, or nothing when the data is no JSON object with one. */
 function tappedId(notification: TappedNotification): string | undefined {
@@ -29,6 +33,7 @@ export class MobileNotifications extends BaseNotifications {
     @inject(ISocialNetwork) @optional() facebook?: RequestDialogs,
     // Optional while the analytics are not built: without them taps are not reported.
     @inject(INotificationReports) @optional() private readonly analytics?: INotificationReports,
+    @inject(IErrorHandler) @optional() private readonly errors?: IErrorHandler,
   ) {
     super(messages, facebook);
     this.device = bridge.notifications;
@@ -36,9 +41,23 @@ export class MobileNotifications extends BaseNotifications {
     void this.addCallback((n) => this.reportTap(n)).catch(() => undefined);
   }
 
-  /** @inheritdoc */
+  /** The device's answer; one that fails, is no boolean or does not come in time is reported and counts as refused. */
   override async hasPermission(): Promise<boolean> {
-    return this.device.present ? this.device.hasPermission() : false;
+    if (!this.device.present) return false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the device did not answer the permission query')), PERMISSION_ANSWER_MS);
+    });
+    try {
+      const answer: unknown = await Promise.race([this.device.hasPermission(), late]);
+      if (typeof answer !== 'boolean') throw new Error(`the device answered the permission query with ${JSON.stringify(answer)}`);
+      return answer;
+    } catch (failure) {
+      this.errors?.report(failure);
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** @inheritdoc */

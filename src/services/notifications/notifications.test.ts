@@ -11,13 +11,14 @@ import { FacebookNotificationsConfig } from './FacebookNotificationsConfig';
 import { INotifications } from './INotifications';
 import { LocalNotificationsConfig } from './LocalNotificationsConfig';
 import { MobileNotificationsConfig } from './MobileNotificationsConfig';
+import { PERMISSION_ANSWER_MS } from './MobileNotifications';
 import { NotificationIds } from './NotificationIds';
 import type { ScheduledNotification } from './NotificationRecords';
 import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
 import { IFacebook } from '../../levels/player/IFacebook';
 
 function notifications(config: Class<IConfigurable>, device: { granted?: boolean; present?: boolean; canvasAnswer?: boolean } = {}) {
-  const { context, injector } = makeTestContext();
+  const { context, injector, errors } = makeTestContext();
   const bridge = new FakeDeviceBridge();
   bridge.notifications.granted = device.granted ?? true;
   bridge.notifications.present = device.present ?? true;
@@ -30,7 +31,7 @@ function notifications(config: Class<IConfigurable>, device: { granted?: boolean
     .bindValue(IFacebook, { appRequests: async (r: unknown) => (dialogs.push(r), { to: ['1'] }) })
     .bindValue(ICanvasNotificationPermission, { request: async () => device.canvasAnswer ?? false });
   context.configure(config).initialize();
-  return { service: injector.get<INotifications>(INotifications), device: bridge.notifications, events, dialogs };
+  return { service: injector.get<INotifications>(INotifications), device: bridge.notifications, events, dialogs, errors };
 }
 
 const reminder = (id: NotificationIds): ScheduledNotification => ({
@@ -72,6 +73,26 @@ describe('the phones\' local notifications', () => {
     ]);
     expect(answers).toEqual([false, false, false, false, false, false]);
     expect([device.scheduled, device.calls]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<boolean>(() => {}), 'the device did not answer the permission query'],
+    ['answers with no boolean', async () => 'yes' as unknown as boolean, 'the device answered the permission query with "yes"'],
+    ['fails', async () => { throw new Error('plugin crashed'); }, 'plugin crashed'],
+  ])('count a permission query the device %s as refused, so no caller waits on it and nothing is scheduled', async (_, query, reported) => {
+    const { service, device, errors } = notifications(MobileNotificationsConfig);
+    await settle();
+    device.hasPermission = query;
+    vi.useFakeTimers();
+    try {
+      const answers = Promise.all([service.hasPermission(), service.schedule(reminder(NotificationIds.notificationLife), 'lifes')]);
+      await vi.advanceTimersByTimeAsync(PERMISSION_ANSWER_MS);
+      expect(await answers).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(device.scheduled).toEqual([]);
+    expect(errors.messages).toEqual([reported, reported]);
   });
 
   it('ask the player through the plugin, and answer false without it', async () => {

@@ -17,6 +17,7 @@ import { IMessages } from '../../toolkit/support/IMessages';
 import { IDebugHelpersService } from '../../services/debug/IDebugHelpersService';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
+import { remindWhileAway } from '../../services/notifications/remindWhileAway';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 import type { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { IFlowManager } from '../../toolkit/flow/IFlowManager';
@@ -26,6 +27,9 @@ import { GroupMessageTransition } from '../../map/events/GroupMessageTransition'
 import { nextFrame } from './nextFrame';
 import { capCurtainFrameRate } from './curtainFrameRate';
 import { RETURN_REMINDERS } from './ReturnReminders';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { deviceBridge } from '../../platform/device/deviceBridge';
 
 /**
  * The conductor of the root container: raises the pre-load curtain (the frames drawn slowly until the first screen
@@ -36,8 +40,6 @@ import { RETURN_REMINDERS } from './ReturnReminders';
  */
 @entity
 export class MainViewMediator implements IMediator {
-  private readonly onPause = (): void => void this.setupNotifications();
-  private readonly onResume = (): void => void this.cleanupNotifications();
   private listening = false;
   /** Restores the frame rate that the start-up curtains lowered; once the first screen has taken them down. */
   private releaseFrameRate: (() => void) | undefined;
@@ -60,6 +62,8 @@ export class MainViewMediator implements IMediator {
   @inject(IMediatedView) protected readonly view!: FlowContainer;
   @inject(IEventDispatcher) protected readonly events!: IEventDispatcher;
   @inject(IDebugHelpersService) @optional() protected readonly debugHelpers?: IDebugHelpersService;
+  @inject(IDeviceBridge) @optional() protected readonly bridge?: IDeviceBridge;
+  @inject(IErrorHandler) @optional() protected readonly errors?: IErrorHandler;
 
   /** Listens for the run's life, hands the root container to the flow and raises the pre-load curtain. */
   initialize(): void {
@@ -92,7 +96,7 @@ export class MainViewMediator implements IMediator {
    * leave the loading curtain up with nothing under it.
    */
   readonly setup = (user: AUser): void => {
-    void this.startNotifications();
+    this.startNotifications().catch((e: unknown) => this.errors?.report(e));
     if (user.levels().length === 1) {
       GroupMessageTransition.blockTemporarily();
       const started = (): void => {
@@ -118,13 +122,16 @@ export class MainViewMediator implements IMediator {
 
   /** Clears and cancels every notification, then schedules the reminders on each pause and withdraws them on resume. */
   async startNotifications(): Promise<void> {
-    await this.notifications.clearAll();
-    await this.notifications.cancelAll();
-    // A later load clears and cancels again; one pair of device listeners serves the whole run.
-    if (this.listening || typeof document === 'undefined') return;
-    this.listening = true;
-    document.addEventListener('pause', this.onPause);
-    document.addEventListener('resume', this.onResume);
+    try {
+      await this.notifications.clearAll();
+      await this.notifications.cancelAll();
+    } finally {
+      // Even a device that failed to clear is reminded from; one pair of device listeners serves the whole run.
+      if (!this.listening) {
+        this.listening = true;
+        remindWhileAway(this.bridge ?? deviceBridge(), () => this.setupNotifications(), () => this.cleanupNotifications(), (e) => this.errors?.report(e));
+      }
+    }
   }
 
   /** Schedules the thirteen reminders, counted in calendar days from now at the same clock time. */

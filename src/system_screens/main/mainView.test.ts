@@ -18,6 +18,8 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { makeViewContext } from '../../toolkit/test/viewFixture';
 import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/LoadingSignals';
 import { usePageStore } from '../../services/storage/test/pageStoreFixture';
+import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING', 'OPEN_MAP', 'START_FIRST_LEVEL'];
 
@@ -37,10 +39,10 @@ afterEach(() => {
 });
 
 /** The root container with its conductor over fakes, and a log of what it sends. */
-function root(levels = 1) {
+function root(levels = 1, notifications = new RecordingNotifications()) {
   const f = makeViewContext();
-  const notifications = new RecordingNotifications();
-  f.injector.bindValue(INotifications, notifications as unknown as INotifications);
+  const bridge = new FakeDeviceBridge({ platform: 'Android' });
+  f.injector.bindValue(INotifications, notifications as unknown as INotifications).bindValue(IDeviceBridge, bridge);
   f.context.configure(KerboMainConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
@@ -50,7 +52,7 @@ function root(levels = 1) {
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch(user));
   get(GameplayRequestLevelStartSignal).add(() => log.push('request level start'));
   const container = f.attach(f.injector.resolve(FlowContainer));
-  return { ...f, get, log, notifications, container };
+  return { ...f, get, log, notifications, container, bridge };
 }
 
 describe('the main view conductor', () => {
@@ -124,7 +126,7 @@ describe('the main view conductor', () => {
       r.get(GameLoadedSignal).dispatch();
       await vi.waitFor(() => expect(r.notifications.calls).toHaveLength(4));
       const restore = Clock.use(() => new Date(2026, 2, 10, 21, 30).getTime());
-      document.dispatchEvent(new Event('pause'));
+      r.bridge.firePause();
       Clock.use(restore);
       await vi.waitFor(() => expect(r.notifications.scheduled).toHaveLength(1));
       const [records, tag] = r.notifications.scheduled[0]!;
@@ -136,11 +138,22 @@ describe('the main view conductor', () => {
       );
       expect(records[0]!.data).toEqual({ id: 'notificationDay01' });
       expect(records[12]!.text).toBe('notificationDay180');
-      document.dispatchEvent(new Event('resume'));
+      r.bridge.fireResume();
       await vi.waitFor(() => expect(r.notifications.calls.at(-1)).toBe(`cancel ${days.map((d) => 10000 + d).join(',')}`));
       expect(r.notifications.calls.filter((c) => c === 'schedule')).toHaveLength(1);
     } finally {
       process.env.TZ = tz;
     }
+  });
+
+  it('still reminds on pause when the device failed to clear or cancel at load, and reports the failure', async () => {
+    class FailingClear extends RecordingNotifications {
+      override async clearAll(): Promise<boolean> { throw new Error('the device refused to clear'); }
+    }
+    const r = root(2, new FailingClear());
+    r.get(GameLoadedSignal).dispatch();
+    await vi.waitFor(() => expect(r.errors.messages).toEqual(['the device refused to clear']));
+    r.bridge.firePause();
+    await vi.waitFor(() => expect(r.notifications.scheduled).toHaveLength(1));
   });
 });
