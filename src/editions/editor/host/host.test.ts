@@ -17,6 +17,7 @@ import { NoTweakConfig } from '../../../frame/config/TweakConfigs';
 import { ChangeLanguageSignal } from '../../../languages/selection/LanguageSignals';
 import { makeTestContext } from '../../../test/frameFixture';
 import { EditorLanguageConfig } from '../languages/EditorLanguageConfig';
+import { MapTextStore, PageStores, type PageStoreSource } from '../../../services/storage/PageStores';
 
 /** A level of one jelly goal over a row of cells. */
 const jelly = (amount: number, cells: string[], extra: Record<string, unknown> = {}): HostLevelText => ({
@@ -121,7 +122,17 @@ describe('the editor host hooks', () => {
 });
 
 describe('the editor language hook', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  // A page with its stores, as a browser gives: the language it picks is stored there.
+  let pages: PageStoreSource;
+  beforeEach(() => {
+    const local = new MapTextStore();
+    const session = new MapTextStore();
+    pages = PageStores.use({ local: () => local, session: () => session });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    PageStores.use(pages);
+  });
 
   it('switches among the five languages and reports any other code', () => {
     const page: Partial<EditorHostObject> = { level: async () => ({}) };
