@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveAt, serveTestBuild } from './harness';
 import { WAITS } from '../src/frame/config/waits';
-import { clickStage, find, spritesHolding, stillPoint, toPage, until, type Shown, boardHook, untilTouchable } from './levelRoad';
+import { clickStage, find, spritesHolding, texts, stillPoint, toPage, until, type Shown, boardHook, untilTouchable } from './levelRoad';
 
 // The default edition is any address but the special ports; 3030 is the local phone-like edition. One build serves
 // both: the edition is chosen from the page's address.
@@ -400,4 +400,55 @@ describe('a start-up from a damaged store', () => {
       await context.close();
     }
   }, 240000);
+});
+
+describe("a level's end offline", () => {
+  it.each([
+    ['the default edition', DEFAULT_PORT, 'offline-continue-default', { width: 760, height: 640 }],
+    ['port 3030', PHONE_PORT, 'offline-continue-phone', { width: 480, height: 800 }],
+  ] as const)(
+    "on %s: Continue pressed offline before the map's code came tells the player so over the loading screen; back online the map comes and the word goes",
+    async (_edition, port, name, viewport) => {
+      const road = await openRoad(browser, port, name, undefined, viewport);
+      const { page, context } = road;
+      try {
+        // The map's code is refused from the start, as when the connection goes before its fetch in the background.
+        const mapCode = (url: URL) => /TrailMapScreens\.[0-9a-f]+\.js$/.test(url.pathname);
+        await context.route(mapCode, (route) => route.abort('internetdisconnected'));
+        await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+        await settled(page, 'tutorialExplanation', 15000);
+        await playWord(page, true);
+        await boardHook(page, 'addPoints', 40000);
+        for (let n = 0; !(await boardHook<string>(page, 'outcome')) && !(await boardHook<boolean>(page, 'finishing')); n++) {
+          await until(async () => (await boardHook<boolean>(page, 'idle')) === true || (await boardHook<boolean>(page, 'finishing')) === true, 30000, 'a free board');
+          if (await boardHook<boolean>(page, 'finishing')) break;
+          if (await continueInstructions(page)) continue;
+          await playWord(page);
+          expect(n).toBeLessThan(20);
+        }
+        await settled(page, 'levelWin', 60000);
+        // Then every request fails, as the browser's own would offline.
+        await context.route('**', (route) => route.abort('internetdisconnected'));
+        await clickOn(page, 'continue');
+        await until(async () => (await count(page, 'loading')) === 1, 15000, 'the loading screen');
+        await settled(page, 'loadingOffline', 15000);
+        const told = (await find(page, 'loadingOffline'))[0]!;
+        expect(told.y + told.height, 'the word on the screen').toBeLessThanOrEqual(viewport.height);
+        expect((await texts(page)).join('|')).toContain('You are offline');
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: `${outputDir}/${name}-offline.png` });
+        await context.unroute('**');
+        await context.unroute(mapCode);
+        // The code is asked for again within 30 s; the map comes with it, the loading screen and its word go.
+        await settled(page, 'marker1', 60000);
+        await until(async () => (await count(page, 'loading')) === 0, 15000, 'the loading screen to go');
+        expect(await count(page, 'loadingOffline')).toBe(0);
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: `${outputDir}/${name}-online.png` });
+      } finally {
+        await context.close();
+      }
+    },
+    300000,
+  );
 });

@@ -10,6 +10,9 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 /** The loading curtain over every screen change: blue, its picture and the mascot holding "Loading". */
 @entity
 export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
+  /** Where the offline word goes: below the mascot's "Loading", in screen units. */
+  private noteTop = 0;
+  private told = false;
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
   /** None of the later start-up sheets: it covers the start, before them. */
@@ -46,6 +49,25 @@ export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
     mascot.position.set(w / 2, h / 2);
     this.addChild(back, picture);
     this.addChildResponsive(mascot);
+    this.noteTop = mascot.y + (text.y + text.height - mh / 2) * mascot.scale.y;
+  }
+
+  /** Adds, once, the offline window's title and line below the mascot: the screen it covers waits on the connection. */
+  tellOffline(): void {
+    if (this.told || this.destroyed) return;
+    this.told = true;
+    const { width: w } = this.screen();
+    const note = this.addChildResponsive(new Container());
+    note.label = 'loadingOffline';
+    const fit = (w * 0.9) / note.scale.x;
+    const title = this.support().text().create(TextConfig.create(this.support().messages().text('offline')).setSize(30).fitTo(fit));
+    const line = this.support().text().create(TextConfig.create(this.support().messages().text('needConnection')).setSize(20).fitTo(fit));
+    title.pivot.x = title.width / 2;
+    line.pivot.x = line.width / 2;
+    title.y = 16;
+    line.y = title.y + title.height + 8;
+    note.addChild(title, line);
+    note.position.set(w / 2, this.noteTop);
   }
 
   private screen(): { width: number; height: number } {

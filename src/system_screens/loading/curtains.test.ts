@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { useTweenClock } from '../../toolkit/test/manualTweens';
-import { installTestFont } from '../../toolkit/test/viewFixture';
+import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
+import { BasicLoadingConfig } from './BasicLoadingConfig';
 import { KerboLoadingScreenView } from './KerboLoadingScreenView';
 import { KerboPreLoadScreenView } from './KerboPreLoadScreenView';
 import { KerboWaitingScreenView } from './KerboWaitingScreenView';
@@ -27,6 +28,21 @@ describe('the curtains', () => {
     c.send(T.hidePreLoad());
     expect(c.container.curtain()).toBeNull();
     expect(c.tracking.events).toEqual([['loading', 'start'], ['loading', 'finish']]);
+  });
+
+  it('the loading curtain told offline shows the offline title and line once, below its mascot and within the screen', () => {
+    const c = curtains([], BasicLoadingConfig, new FixedResolution(480, 640, 1.5));
+    c.send(T.showLoading());
+    const view = c.container.curtain() as KerboLoadingScreenView;
+    view.tellOffline();
+    view.tellOffline();
+    const notes = view.children.filter((child) => child.label === 'loadingOffline');
+    expect(notes).toHaveLength(1);
+    const texts = notes[0]!.children.map((t) => (t as unknown as { text: string }).text);
+    expect(texts).toEqual(['offline', 'needConnection']);
+    const [note, mascot] = [notes[0]!.getBounds(), view.children[2]!.getBounds()];
+    expect(note.y).toBeGreaterThanOrEqual(mascot.y + mascot.height - 1);
+    expect([note.x >= 0, note.x + note.width <= 480, note.y + note.height <= 640]).toEqual([true, true, true]);
   });
 
   it('turn the waiting icon a full turn every half second and stop turning when gone', () => {

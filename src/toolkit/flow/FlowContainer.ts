@@ -14,6 +14,8 @@ export interface FlowView extends Container {
   setData?(data: unknown): void;
   /** Marks loading, waiting and pre-load screens, the only views accepted as curtains. */
   isCurtain?(): boolean;
+  /** A curtain's word that the screen it covers waits for code the connection cannot bring now. */
+  tellOffline?(): void;
 }
 
 /** Receives the screen id of every view the container shows that has one. */

@@ -487,6 +487,29 @@ describe('FlowManager placements whose code cannot come', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(container.windowQueue().map((w) => (w as Screen).data)).toEqual([2, 1]);
   });
+
+  it('a screen change tells the curtain over it, once a spell, and the word goes with the curtain when the screen comes', async () => {
+    const { flow, container, send, assets } = makeFlow();
+    const lazy = lazyScreens();
+    flow.map('START_LEVEL')?.toView(lazy.part.view((m) => m.LevelScreen), ScreenId.Level);
+    flow.map('HIDE_LOADING')?.toRemoveCurtain();
+    const told: string[] = [];
+    const curtain = Object.assign(new Container(), { isCurtain: () => true, tellOffline: () => void told.push('offline') });
+    container.setCurtain(curtain as never);
+    send('START_LEVEL');
+    lazy.fail();
+    await vi.advanceTimersByTimeAsync(1000);
+    lazy.fail();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([told, container.curtain()]).toEqual([['offline'], curtain]);
+    lazy.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    assets.resolve();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(container.currentView()).toBeInstanceOf(LevelScreen);
+    send('HIDE_LOADING');
+    expect([told, container.curtain(), curtain.destroyed]).toEqual([['offline'], null, true]);
+  });
 });
 
 describe('FlowManager top layer', () => {

@@ -318,7 +318,12 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
   private codeOf(source: LazyView, type: string): Promise<Class> {
     return untilLoaded(
       () => source.load(),
-      (error) => reportFault(`The code of ${type} could not be fetched`, error, (fault) => this.report(fault)),
+      (error) => {
+        reportFault(`The code of ${type} could not be fetched`, error, (fault) => this.report(fault));
+        // The player is told why the curtain stays, as a window whose code cannot come tells them; the word goes
+        // with the curtain once the screen has come.
+        this.withContainer((c) => c.curtain()?.tellOffline?.());
+      },
     );
   }
 
