@@ -88,6 +88,23 @@ describe('the phone login', () => {
     expect(p.errors.reports).toHaveLength(1);
   });
 
+  it.each([
+    ['no device id', () => undefined],
+    ['an empty device id', () => ''],
+    ['a device id that is a number', () => 42],
+    ['a failing device plugin', () => { throw new Error('plugin failed'); }],
+  ])('sends no login with %s: finishes set-up only, keeps the record and reports once', async (_what, deviceId) => {
+    const p = phone();
+    p.bridge.deviceId = deviceId as () => string;
+    await p.protectedStore.set('authenticator', JSON.stringify(new AuthData('PW-OLD', 'TK-OLD')));
+    p.http.on('POST', `${API}/v2/login`, { data: loginReply() });
+    await p.start();
+    expect(p.logins()).toEqual([]);
+    expect(p.order).toEqual(['SetupGameFinishedSignal']);
+    expect(JSON.parse((await p.protectedStore.get('authenticator'))!)).toMatchObject({ apiKey: 'PW-OLD', token: 'TK-OLD' });
+    expect(p.errors.reports).toHaveLength(1);
+  });
+
   it('sends an empty test state for a reply without tests, and one request for two logins at once', async () => {
     const p = phone();
     p.http.on('POST', `${API}/v2/login`, { data: loginReply(), delay: 5 });
