@@ -21,7 +21,7 @@ export class MobileAuthenticatorService extends AAuthenticatorService {
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
   ) {
     super();
-    this.records = new ProtectedAuthStore(bridge.protectedStore ?? pageLifetimeStore, storage);
+    this.records = new ProtectedAuthStore(bridge.protectedStore ?? pageLifetimeStore, storage, (failure) => this.errors.report(failure));
   }
 
   protected store(): AuthRecordStore {
