@@ -64,7 +64,7 @@ describe('phone platform', () => {
     setFaultSink((e) => faults.push(e));
     try {
       const bridge = new FakeDeviceBridge({ platform: 'iOS' });
-      bridge.model = model as () => string;
+      bridge.model = model as unknown as () => string;
       const p = new MobileDevicePlatform(page(), bridge);
       expect([p.isIPhone10(), p.isIPhone10()]).toEqual([false, false]);
       expect(new MobileDevicePlatform(page(44), bridge).isIPhone10()).toBe(true);

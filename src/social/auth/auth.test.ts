@@ -95,7 +95,7 @@ describe('the phone login', () => {
     ['a failing device plugin', () => { throw new Error('plugin failed'); }],
   ])('sends no login with %s: finishes set-up only, keeps the record and reports once', async (_what, deviceId) => {
     const p = phone();
-    p.bridge.deviceId = deviceId as () => string;
+    p.bridge.deviceId = deviceId as unknown as () => string;
     await p.protectedStore.set('authenticator', JSON.stringify(new AuthData('PW-OLD', 'TK-OLD')));
     p.http.on('POST', `${API}/v2/login`, { data: loginReply() });
     await p.start();
@@ -116,7 +116,7 @@ describe('the phone login', () => {
       const storage = p.injector.get<IStorage>(IStorage);
       await storage.writer().write(storage.key({ name: 'authenticator' }), { apiKey: legacy, token: 'TK-WEB' });
     }
-    p.protectedStore.get = async () => text as string;
+    p.protectedStore.get = async () => text as unknown as string;
     p.http.on('POST', `${API}/v2/login`, { data: loginReply({ password: 'PW-NEW' }) });
     await p.start();
     expect(p.order).toEqual(START_SIGNALS.map((s) => s.name));
