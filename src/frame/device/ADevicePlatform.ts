@@ -4,6 +4,7 @@ import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import type { IPlatform, PlatformKind, PlatformSettings } from './IPlatform';
 import type { UserAgentFacts } from './userAgent';
 import { CodeOnce } from '../utils/CodeOnce';
+import { reportFault } from '../signals/faults';
 
 /** The user agent's facts while their reader cannot be fetched: nothing known. */
 const UNKNOWN: UserAgentFacts = { browserName: '', browserVersion: '', osName: '', osVersion: '', deviceName: '', manufacturer: '' };
@@ -15,6 +16,8 @@ const UNKNOWN: UserAgentFacts = { browserName: '', browserVersion: '', osName: '
 export abstract class ADevicePlatform implements IPlatform {
   // A failed fetch of the reader is asked again at the next ask.
   private readonly facts = new CodeOnce(() => import('./userAgent').then((reader) => reader.readUserAgent(this.page.userAgent)));
+  // Layouts ask for the notch on every resize: a bad model is reported once, not at each ask.
+  private modelRefused = false;
 
   constructor(
     @inject(IPage) protected readonly page: IPage,
@@ -38,7 +41,20 @@ export abstract class ADevicePlatform implements IPlatform {
 
   /** @inheritdoc */
   isIPhone10(): boolean {
-    return this.isiOS() && (this.page.safeAreaTop > 0 || (this.bridge.model() ?? '').includes('iPhone1'));
+    return this.isiOS() && (this.page.safeAreaTop > 0 || this.model().includes('iPhone1'));
+  }
+
+  /** The model the shell reports; a failing plugin or a model that is no text counts as unknown, and is reported. */
+  private model(): string {
+    try {
+      const model: unknown = this.bridge.model();
+      if (model == null || typeof model === 'string') return model ?? '';
+      throw new Error(`the device model is not a text (${typeof model})`);
+    } catch (failure) {
+      if (!this.modelRefused) reportFault('device model', failure);
+      this.modelRefused = true;
+      return '';
+    }
   }
 
   /** @inheritdoc */

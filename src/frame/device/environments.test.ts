@@ -8,6 +8,7 @@ import { MobileDevicePlatform } from './MobileDevicePlatform';
 import { BrowserDevicePlatform } from './BrowserDevicePlatform';
 import { CompileVersion } from './CompileVersion';
 import type { AEnvironment } from './AEnvironment';
+import { setFaultSink } from '../signals/faults';
 
 async function flags(env: AEnvironment) {
   return { name: await env.name(), development: await env.isDevelopment(), live: await env.isLive(), staging: await env.isStaging(), liveNow: env.liveNow, tools: env.developmentToolsNow };
@@ -51,6 +52,26 @@ describe('phone platform', () => {
     const p = new MobileDevicePlatform(page(inset), new FakeDeviceBridge({ platform, model }));
     expect({ ios: p.isiOS(), android: p.isAndroid(), name: p.name(), notch: p.isIPhone10() }).toMatchObject(expected);
     expect(p.isBrowser()).toBe(false);
+  });
+
+  it.each([
+    ['a number', () => 10],
+    ['a list', () => ['iPhone10,3']],
+    ['an object', () => ({ name: 'iPhone10,3' })],
+    ['a throw of the plugin', () => { throw new Error('plugin failed'); }],
+  ])('counts a model given as %s as unknown and reports it once', (_what, model) => {
+    const faults: Error[] = [];
+    setFaultSink((e) => faults.push(e));
+    try {
+      const bridge = new FakeDeviceBridge({ platform: 'iOS' });
+      bridge.model = model as unknown as () => string;
+      const p = new MobileDevicePlatform(page(), bridge);
+      expect([p.isIPhone10(), p.isIPhone10()]).toEqual([false, false]);
+      expect(new MobileDevicePlatform(page(44), bridge).isIPhone10()).toBe(true);
+      expect(faults.map((e) => e.message)).toEqual([expect.stringContaining('device model')]);
+    } finally {
+      setFaultSink((e) => console.error(e));
+    }
   });
 
   it('counts a failing device plugin as absent', () => {

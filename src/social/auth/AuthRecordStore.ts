@@ -37,6 +37,17 @@ export class StorageAuthStore implements AuthRecordStore {
   }
 }
 
+/** The record object of a stored JSON text; nothing for anything else. */
+function parsed(text: unknown): object | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The phones' record, in the device's protected store only: one an earlier version left in the web view's storage
  * is moved into the protected store on first read and removed from the web view's.
@@ -47,14 +58,20 @@ export class ProtectedAuthStore implements AuthRecordStore {
   constructor(
     private readonly store: IProtectedStore,
     webViewStorage: IStorage,
+    private readonly refused: (failure: Error) => void = () => {},
   ) {
     this.legacy = new StorageAuthStore(webViewStorage);
   }
 
   /** @inheritdoc */
   async read(): Promise<AuthData | undefined> {
-    const text = await this.store.get(AUTHENTICATOR);
-    if (text !== undefined) return AuthData.fromStored(JSON.parse(text));
+    const text: unknown = await this.store.get(AUTHENTICATOR);
+    if (text != null) {
+      const stored = parsed(text);
+      if (stored !== undefined) return AuthData.fromStored(stored);
+      // Unreadable for good: read as no record, so the next login can still replace it, rather than fail every login.
+      this.refused(new Error('the protected store holds an unreadable "authenticator" record'));
+    }
     const old = await this.legacy.read();
     if (old) {
       await this.write(old);

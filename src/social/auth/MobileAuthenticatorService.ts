@@ -21,7 +21,7 @@ export class MobileAuthenticatorService extends AAuthenticatorService {
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
   ) {
     super();
-    this.records = new ProtectedAuthStore(bridge.protectedStore ?? pageLifetimeStore, storage);
+    this.records = new ProtectedAuthStore(bridge.protectedStore ?? pageLifetimeStore, storage, (failure) => this.errors.report(failure));
   }
 
   protected store(): AuthRecordStore {
@@ -33,7 +33,9 @@ export class MobileAuthenticatorService extends AAuthenticatorService {
   }
 
   protected async body(state: AuthData): Promise<Record<string, unknown>> {
-    const identifier = this.bridge.deviceId();
+    // The server ties the issued password to this identifier: a login without one would belong to no device.
+    const identifier: unknown = this.bridge.deviceId();
+    if (typeof identifier !== 'string' || identifier === '') throw new Error('the device gave no identifier');
     const facts = await this.device.facts();
     return compact({ identifier, password: state.apiKey || undefined, ...facts });
   }

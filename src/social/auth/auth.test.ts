@@ -88,6 +88,44 @@ describe('the phone login', () => {
     expect(p.errors.reports).toHaveLength(1);
   });
 
+  it.each([
+    ['no device id', () => undefined],
+    ['an empty device id', () => ''],
+    ['a device id that is a number', () => 42],
+    ['a failing device plugin', () => { throw new Error('plugin failed'); }],
+  ])('sends no login with %s: finishes set-up only, keeps the record and reports once', async (_what, deviceId) => {
+    const p = phone();
+    p.bridge.deviceId = deviceId as unknown as () => string;
+    await p.protectedStore.set('authenticator', JSON.stringify(new AuthData('PW-OLD', 'TK-OLD')));
+    p.http.on('POST', `${API}/v2/login`, { data: loginReply() });
+    await p.start();
+    expect(p.logins()).toEqual([]);
+    expect(p.order).toEqual(['SetupGameFinishedSignal']);
+    expect(JSON.parse((await p.protectedStore.get('authenticator'))!)).toMatchObject({ apiKey: 'PW-OLD', token: 'TK-OLD' });
+    expect(p.errors.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ['a text that is no JSON', 'apiKey=PW', undefined],
+    ['a JSON list', '["PW"]', undefined],
+    ['an object in place of the text', { apiKey: 'PW' }, undefined],
+    ['a text that is no JSON, beside a record in the web view\'s storage', '{"apiKey":', 'PW-WEB'],
+  ])('reads %s as no record, reports it, and replaces it with the next login', async (_what, text, legacy) => {
+    const p = phone();
+    if (legacy) {
+      const storage = p.injector.get<IStorage>(IStorage);
+      await storage.writer().write(storage.key({ name: 'authenticator' }), { apiKey: legacy, token: 'TK-WEB' });
+    }
+    p.protectedStore.get = async () => text as unknown as string;
+    p.http.on('POST', `${API}/v2/login`, { data: loginReply({ password: 'PW-NEW' }) });
+    await p.start();
+    expect(p.order).toEqual(START_SIGNALS.map((s) => s.name));
+    expect(p.logins()[0]!.password).toBe(legacy);
+    expect(p.errors.reports.map(String)).toEqual([expect.stringContaining('unreadable "authenticator"')]);
+    delete (p.protectedStore as Partial<typeof p.protectedStore>).get;
+    expect(JSON.parse((await p.protectedStore.get('authenticator'))!).apiKey).toBe('PW-NEW');
+  });
+
   it('sends an empty test state for a reply without tests, and one request for two logins at once', async () => {
     const p = phone();
     p.http.on('POST', `${API}/v2/login`, { data: loginReply(), delay: 5 });

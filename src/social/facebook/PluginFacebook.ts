@@ -83,6 +83,11 @@ export class PluginFacebook implements IFacebook {
   private async fetchProfile(): Promise<FacebookProfile | undefined> {
     const profile = profileOf(await this.graph(ME_PATH));
     if (!profile) return undefined;
+    // Stored, it would stand for the player's account from then on, and its upload would name no account.
+    if (!profile.id()) {
+      this.errors.report(new Error('the profile request brought a profile with no id'));
+      return undefined;
+    }
     await this.profiles.write(profile);
     const range = profile.ageRange();
     const body = { name: profile.name(), facebook_id: profile.id(), email: profile.email(), min_age_range: range.min, max_age_range: range.max };

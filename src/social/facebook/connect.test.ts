@@ -72,6 +72,18 @@ describe('the phones\' connect flow', () => {
     expect(p.order).toEqual(['FacebookConnectCancelledSignal']);
   });
 
+  it.each([
+    ['without an id', { name: 'Bia', email: 'b@x' }],
+    ['with an empty id', { id: '', name: 'Bia' }],
+    ['whose id is a number', { id: 7, name: 'Bia' }],
+  ])('a profile %s ties no account: no connect call, the connect cancels and the reply is reported', async (_name, profile) => {
+    const p = phone('connected', reward(50), profile);
+    await p.press();
+    expect(p.accounts).toEqual([]);
+    expect(p.order).toEqual(['FacebookConnectCancelledSignal']);
+    expect(p.errors.reports.map(String)).toEqual([expect.stringContaining('no id')]);
+  });
+
   it('a second press while the flow runs connects no second time; a later press does', async () => {
     let finish!: (a: ConnectAnswer) => void;
     const p = phone('connected', () => new Promise((resolve) => (finish = resolve)));

@@ -72,6 +72,19 @@ describe('the phones\' social service', () => {
     expect((await storage.reader().read(storage.key({ name: 'profile' }), FacebookProfile.fromStored)).isPresent()).toBe(true);
   });
 
+  it.each([
+    ['no id', { name: 'Bia', email: 'b@x' }],
+    ['an id that is a number', { ...ME, id: 7 }],
+  ])('a graph profile with %s gives no profile: nothing stored or uploaded, reported, asked again next time', async (_what, reply) => {
+    const p = phone();
+    p.plugin.graph.set(ME_PATH, reply);
+    expect(await p.facebook().me()).toBeUndefined();
+    expect(p.http.requestsTo('/user')).toEqual([]);
+    expect(p.errors.reports.map(String)).toEqual([expect.stringContaining('no id')]);
+    p.plugin.graph.set(ME_PATH, ME);
+    expect((await p.facebook().me())?.id()).toBe('7');
+  });
+
   it('a failed status or graph call gives no profile and empty lists', async () => {
     const p = phone('fail');
     expect(await p.facebook().me()).toBeUndefined();

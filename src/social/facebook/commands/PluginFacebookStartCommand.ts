@@ -10,6 +10,7 @@ import { FacebookConnectCancelledSignal, FacebookConnectedSignal } from '../../.
 import { ISyncService } from '../../sync/ISyncService';
 import { ConnectFacebookSignal } from '../../../levels/player/FacebookSignals';
 import { profileOf } from '../ProfileStore';
+import { IErrorHandler } from '../../../frame/di/IErrorHandler';
 
 /** The profile the connect ties the account with. */
 const CONNECT_ME_PATH = '/me?fields=id,name,gender,picture,locale,email';
@@ -36,6 +37,7 @@ export class PluginFacebookStartCommand implements ICommand {
   @inject(MapReadySignal) private readonly mapReady!: MapReadySignal;
   @inject(FacebookConnectedSignal) private readonly connected!: FacebookConnectedSignal;
   @inject(FacebookConnectCancelledSignal) private readonly cancelled!: FacebookConnectCancelledSignal;
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
   /** Starts the flow unless one runs; it goes on asynchronously. */
   async execute(): Promise<void> {
@@ -56,6 +58,12 @@ export class PluginFacebookStartCommand implements ICommand {
     await this.login(plugin);
     const profile = profileOf(await plugin.api(CONNECT_ME_PATH, GRAPH_PERMISSIONS));
     if (!profile) throw new Error('the profile request brought no profile');
+    // The connect replaces every local state with the account's: without the account's id it must not go out.
+    if (!profile.id()) {
+      const refused = new Error('the profile request brought a profile with no id');
+      this.errors.report(refused);
+      throw refused;
+    }
     const { reward } = await this.sync.connect({ name: profile.name(), email: profile.email(), facebookId: profile.id() });
     if (reward) this.mapReady.addOnce(() => this.connected.dispatch(new RewardData(RewardType.GOLD, reward, CONNECT_SOURCE)));
     this.reloadMap.dispatch();
