@@ -332,7 +332,8 @@ async function startModules(config: UserConfig, mode: string): Promise<{ start: 
         }
       }
       // The default edition's own screens, which the start leaves out for port 3030: the game's modules of that
-      // edition's chunk and of the chunks it imports, all in one file that its page asks for beside the start's.
+      // edition's chunk and of the chunks it imports, all in one file that its page asks for beside the start's (the
+      // editor and the playground, which share some of them, ask for it too, as they loaded them with the start).
       const edition = new Set(chunks.filter((c) => c.moduleIds.includes(defaultEdition)));
       for (const chunk of edition) for (const file of chunk.imports) if (!found.has(byFile.get(file)!)) edition.add(byFile.get(file)!);
       for (const chunk of edition) for (const id of chunk.moduleIds) if (id.startsWith(sources)) canvas.add(id);
