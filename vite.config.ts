@@ -11,7 +11,12 @@ const root = resolve(import.meta.dirname, 'www');
 const sources = resolve(import.meta.dirname, 'src');
 const gameScript = resolve(sources, 'main.ts');
 const outDir = resolve(import.meta.dirname, 'dist');
-/** The edition of every page no other edition claims: the one whose start-up is kept small. */
+/**
+ * What the default edition (the one whose start-up is kept small) shares with port 3030: the start-up holds it, and
+ * each of the two editions' chunks its own screens, so neither page loads the other's.
+ */
+const sharedEdition = resolve(sources, 'frame/editions/LocalBundle.ts');
+/** The default edition's own screens. */
 const defaultEdition = resolve(sources, 'frame/editions/DefaultBundle.ts');
 /** The game's type metadata API, which installs itself where the metadata polyfill is imported. */
 const typeMetadata = resolve(sources, 'frame/di/typeMetadata.ts');
@@ -299,15 +304,16 @@ const gameConfig = (command: string): UserConfig => ({
 /** The size below which a later file's modules join the one file of small later modules, in bytes of code. */
 const SMALL_CHUNK = 2000;
 
-async function startModules(config: UserConfig, mode: string): Promise<{ start: Set<string>; small: Set<string> }> {
+async function startModules(config: UserConfig, mode: string): Promise<{ start: Set<string>; small: Set<string>; canvas: Set<string> }> {
   const modules = new Set<string>();
   const later = new Set<string>();
+  const canvas = new Set<string>();
   const collect: Plugin = {
     name: 'glyphora-start-modules',
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-      const roots = [gameScript, ...this.getModuleInfo(gameScript)!.dynamicallyImportedIds, defaultEdition];
+      const roots = [gameScript, ...this.getModuleInfo(gameScript)!.dynamicallyImportedIds, sharedEdition];
       const found = new Set(chunks.filter((c) => roots.some((id) => c.moduleIds.includes(id))));
       for (const chunk of found) for (const file of chunk.imports) found.add(byFile.get(file)!);
       // The page and its script stay alone in their chunk: the testbed pages share the start's modules, and must
@@ -325,11 +331,17 @@ async function startModules(config: UserConfig, mode: string): Promise<{ start: 
           changed = true;
         }
       }
-      for (const chunk of small) for (const id of chunk.moduleIds) later.add(id);
+      // The default edition's own screens, which the start leaves out for port 3030: the game's modules of that
+      // edition's chunk and of the chunks it imports, all in one file that its page asks for beside the start's (the
+      // editor and the playground, which share some of them, ask for it too, as they loaded them with the start).
+      const edition = new Set(chunks.filter((c) => c.moduleIds.includes(defaultEdition)));
+      for (const chunk of edition) for (const file of chunk.imports) if (!found.has(byFile.get(file)!)) edition.add(byFile.get(file)!);
+      for (const chunk of edition) for (const id of chunk.moduleIds) if (id.startsWith(sources)) canvas.add(id);
+      for (const chunk of small) for (const id of chunk.moduleIds) if (!canvas.has(id)) later.add(id);
     },
   };
   await build({ ...config, configFile: false, mode, logLevel: 'silent', plugins: [collect], build: { ...config.build, write: false, emptyOutDir: false } });
-  return { start: modules, small: later };
+  return { start: modules, small: later, canvas };
 }
 
 // ---- What the live page may run and reach, and what ships with it ----
@@ -492,7 +504,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
   // that each set of later parts sharing a module would make: fewer requests, and one gzip stream compresses better.
   // A module joins alone, not with its imports: those the start runs are in the set already, the others (behind a
   // library's index of exports) must stay out.
-  const { start, small } = await startModules(config, mode);
+  const { start, small, canvas } = await startModules(config, mode);
   // The libraries' file takes the bundler's preload helper too, so that it imports nothing of the game's: a testbed
   // page shares its modules and must never run the game's file first. The page's own script stays alone. The type
   // metadata API stands in for a library's polyfill, which the container imports: it goes with the libraries.
@@ -511,6 +523,7 @@ export default defineConfig(async ({ command, mode, isPreview }) => {
       groups: [
         { name: 'start-libraries', test: inStart(true) },
         { name: 'start', test: inStart(false) },
+        { name: 'DefaultBundle', test: (id: string) => canvas.has(id) },
         // The later parts' small shared modules come in one file rather than in dozens of their own: a request
         // costs more than their bytes, and the later parts are all fetched in the background once the board plays.
         { name: 'later-small', test: (id: string) => small.has(id) },

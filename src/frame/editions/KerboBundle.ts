@@ -1,11 +1,23 @@
 import type { TestState } from '../../services/abtests/TestState';
 import type { ConfigClass } from './ABundle';
 import * as C from './configs';
-import { DefaultBundle } from './DefaultBundle';
 import { derive, insertAfter, remove, replace } from './derive';
+import { LocalBundle, type LocalScreens } from './LocalBundle';
 
 /** Port 3030: the default edition's local services with the phone screens. */
-export class KerboBundle extends DefaultBundle {
+export class KerboBundle extends LocalBundle {
+  /** @inheritdoc */
+  protected screens(): LocalScreens {
+    return {
+      inbox: C.KerboInboxConfig, goldShop: C.KerboGoldShopConfig, resources: C.MobileResourcesConfig,
+      device: C.MobileDeviceConfig, board: C.KerboBoardConfig, gameSettings: C.KerboGameSettingsConfig,
+      levelInformation: C.KerboLevelInformationConfig, trailMap: C.ABStaticTrailMapConfig,
+      gameplaySummary: C.KerboGameplaySummaryConfig, playerStatusSummary: C.KerboPlayerStatusSummaryConfig,
+      tutorial: C.KerboTutorialConfig, powers: C.KerboGameplayPowersConfig, screenOverlay: C.KerboScreenOverlayConfig,
+      sounds: C.SceneSoundsMobileConfig, chests: C.KerboChestsConfig,
+    };
+  }
+
   /** @inheritdoc */
   override early(): ConfigClass[] {
     return derive(super.early(), replace(C.LocalRemoteConfig, C.BasicRemoteConfig));
@@ -15,21 +27,6 @@ export class KerboBundle extends DefaultBundle {
   override features(state: TestState): ConfigClass[] {
     return derive(
       super.features(state),
-      replace(C.BrowserInboxConfig, C.KerboInboxConfig),
-      replace(C.BrowserGoldShopConfig, C.KerboGoldShopConfig),
-      replace(C.SceneResourcesConfig, C.MobileResourcesConfig),
-      replace(C.BrowserDeviceConfig, C.MobileDeviceConfig),
-      replace(C.KerboBoardFacebookConfig, C.KerboBoardConfig),
-      replace(C.BrowserGameSettingsConfig, C.KerboGameSettingsConfig),
-      replace(C.BrowserLevelInformationConfig, C.KerboLevelInformationConfig),
-      replace(C.TrailMapFacebookConfig, C.ABStaticTrailMapConfig),
-      replace(C.KerboGameplaySummaryFacebookConfig, C.KerboGameplaySummaryConfig),
-      replace(C.KerboPlayerStatusSummaryFacebookConfig, C.KerboPlayerStatusSummaryConfig),
-      replace(C.BrowserTutorialConfig, C.KerboTutorialConfig),
-      replace(C.BrowserGameplayPowersConfig, C.KerboGameplayPowersConfig),
-      replace(C.BrowserScreenOverlayConfig, C.KerboScreenOverlayConfig),
-      replace(C.SceneSoundsConfig, C.SceneSoundsMobileConfig),
-      replace(C.BrowserChestsConfig, C.KerboChestsConfig),
       insertAfter(C.LocalErrorsConfig, C.FacebookAdsSystemConfig),
       insertAfter(C.LocalMailSystemConfig, C.BaseHelpMessageConfig, C.BaseConnectFacebookMessageConfig),
       remove(C.KerboOfflineScreenConfig),
