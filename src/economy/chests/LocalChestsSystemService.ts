@@ -13,6 +13,7 @@ import { ChestsService } from './ChestsService';
 import { ChestState, type StoredChestState } from './ChestState';
 import { ChestsType, DefaultTargets } from './ChestsType';
 import type { IChestsService } from './IChestsService';
+import { nextLevelChestTarget } from './nextLevelChestTarget';
 
 /** The player's level records as the chests need them. */
 interface Records {
@@ -114,7 +115,7 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
   /** Amount the last level, target the first level of the next ten. */
   async openLevelChest(): Promise<void> {
     const { last } = await this.records();
-    await this.write('level', new ChestState(last, 10 * Math.floor((last - 1) / 10) + 11, ChestsType.LEVEL, Clock.now()));
+    await this.write('level', new ChestState(last, nextLevelChestTarget(last), ChestsType.LEVEL, Clock.now()));
   }
 
   /** @inheritdoc */
@@ -124,7 +125,7 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
 
   /** @inheritdoc */
   nextLevelTarget(level: number): number {
-    return Math.max(11, 10 * Math.floor((level - 1) / 10) + 11);
+    return Math.max(11, nextLevelChestTarget(level));
   }
 
   /** The player's level records, asked afresh. */

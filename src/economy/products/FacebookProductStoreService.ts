@@ -10,9 +10,9 @@ import { PurchaseRecorder } from './PurchaseRecorder';
 const SOURCE = 'facebookStore';
 
 /**
- * The canvas store: the social network's pay dialog takes the money. A purchase token is consumed only once the
- * game server has answered its gold transaction, so a purchase the server never heard of stays open and is sent
- * again at the next start.
+ * The canvas store: the social network's pay dialog takes the money. A purchase token is consumed once its gold
+ * transaction has settled, answered or not. A purchase still open at a start is consumed and nothing more: the grant's
+ * balance upload brings the pack to the server on its own, so a transaction sent again would add the pack twice.
  */
 @entity
 export class FacebookProductStoreService extends AProductStoreService {
@@ -20,12 +20,12 @@ export class FacebookProductStoreService extends AProductStoreService {
   @inject(PurchaseRecorder) private readonly recorder!: PurchaseRecorder;
   @inject(IErrorHandler) private readonly errors!: IErrorHandler;
 
-  /** Keeps the list and, in parallel, settles the player's open purchases with the server. */
+  /** Keeps the list and, in parallel, consumes the player's open purchases. */
   override initialize(state: ProductStoreState): void {
     super.initialize(state);
     // Without the network's SDK on the page (the local canvas and staging) there is no session to settle from.
     if (!this.social.present()) return;
-    void this.settleOpenPurchases(state.products).catch((e: unknown) => this.errors.report(e));
+    void this.consumeOpenPurchases().catch((e: unknown) => this.errors.report(e));
   }
 
   /** Opens the pay dialog; a purchase token is the success. */
@@ -42,7 +42,7 @@ export class FacebookProductStoreService extends AProductStoreService {
     }
   }
 
-  private async settleOpenPurchases(products: readonly Product[]): Promise<void> {
+  private async consumeOpenPurchases(): Promise<void> {
     let status = await this.social.getLoginStatus();
     if (!(status.status === 'connected' && status.authResponse)) status = await this.social.login('user_friends, email');
     const token = status.authResponse?.accessToken;
@@ -52,16 +52,12 @@ export class FacebookProductStoreService extends AProductStoreService {
     }
     const answer = await this.social.api('/app/purchases', 'get', { access_token: token });
     const open = Array.isArray(answer.data) ? (answer.data as Record<string, unknown>[]) : [];
-    for (const entry of open) {
-      const product = products.find((p) => p.alias() === entry.product_id);
-      const purchaseToken = entry.purchase_token;
-      // Sent again, not granted again: the device granted it when the dialog answered.
-      if (product && typeof purchaseToken === 'string') void this.sendTransaction(product, purchaseToken);
-    }
+    for (const entry of open) if (typeof entry?.purchase_token === 'string') await this.consume(entry.purchase_token);
   }
 
   private async sendTransaction(product: Product, token: string): Promise<void> {
-    if (await this.recorder.transaction(product, token, SOURCE)) await this.consume(token);
+    await this.recorder.transaction(product, token, SOURCE);
+    await this.consume(token);
   }
 
   private async consume(token: string): Promise<void> {

@@ -384,22 +384,21 @@ describe('the canvas store', () => {
     expect([tx?.receipt, tx?.source]).toEqual(['tok-1', 'facebookStore']);
   });
 
-  it('a transaction the server never answered keeps its token open; the next start sends it again, then consumes', async () => {
+  it('a transaction the server never answered still consumes its token, and a start consumes the open purchases and sends nothing, so no pack is added twice', async () => {
     const e = await productStore('canvas');
     e.social.payAnswer = { purchase_token: 'tok-2' };
     e.replies['/goldState/transaction'] = () => undefined;
     await e.buy('gold.3150');
-    expect(e.social.calls).not.toContain('post /tok-2/consume');
-    // The next start finds the open purchase.
+    expect(e.social.calls.at(-1)).toBe('post /tok-2/consume');
+    // A purchase whose consumption a reload cut off: its transaction may have reached the server, and the grant's
+    // balance upload carries the pack there too.
     delete e.replies['/goldState/transaction'];
-    e.social.openPurchases = { data: [{ product_id: 'gold.3150', purchase_token: 'tok-2' }] };
+    e.social.openPurchases = { data: [{ product_id: 'gold.3150', purchase_token: 'tok-3' }] };
     e.calls.length = 0;
     e.seen.length = 0;
     e.injector.get<IProductStoreService>(IProductStoreService).initialize({ products: e.products });
     await flush();
-    expect(e.calls.map(([, p, b]) => [p, b.receipt])).toEqual([['/goldState/transaction', 'tok-2']]);
-    expect(e.social.calls.at(-1)).toBe('post /tok-2/consume');
-    expect(e.seen).toEqual([]);
+    expect([e.calls, e.seen, e.social.calls.at(-1)]).toEqual([[], [], 'post /tok-3/consume']);
   });
 
   it('an answer without a token grants nothing', async () => {

@@ -5,6 +5,7 @@ import type { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { ChestState } from '../../economy/chests/ChestState';
 import { ChestsType, DefaultTargets } from '../../economy/chests/ChestsType';
 import { IChestsService } from '../../economy/chests/IChestsService';
+import { nextLevelChestTarget } from '../../economy/chests/nextLevelChestTarget';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
@@ -33,8 +34,7 @@ export class KerboChestsButtonsViewMediator extends SafeMediator<KerboChestsButt
   readonly updateChest = (claim: ChestSignalData): void => {
     this.safe.onView((view) => {
       if (claim.type === ChestsType.LEVEL) {
-        const target = 10 * Math.floor((claim.level - 1) / 10) + 11;
-        view.updateLevelChest(new ChestState(claim.level, target, ChestsType.LEVEL, 0));
+        view.updateLevelChest(new ChestState(claim.level, nextLevelChestTarget(claim.level), ChestsType.LEVEL, 0));
       } else view.updateStarChest(new ChestState(0, DefaultTargets.STAR, ChestsType.STAR, 0));
     });
   };
