@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, openPage, outputDir, serveBuild } from './harness';
-import { clickStage as tapAt, until } from './levelRoad';
+import { clickStage as tapAt, find, until } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, with the map switch. */
 const PORT = 3030;
@@ -123,5 +123,61 @@ describe('the trail map sections (port 3030)', () => {
     expect(first.backgrounds).toEqual(['MapSection01-Background.png']);
     expect(errors).toEqual([]);
     await page.close();
+  }, 180000);
+});
+
+describe("a section that cannot be fetched", () => {
+  /** Any port but the special ones is the default edition. */
+  const DEFAULT_PORT = 8177;
+  const servers: PreviewServer[] = [];
+  let browser: Browser;
+
+  beforeAll(async () => {
+    servers.push(await serveBuild(DEFAULT_PORT), await serveBuild(PORT));
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    for (const s of servers) await s.close();
+  });
+
+  /** Whether a view of that label is on the stage. */
+  const shown = (page: Page, label: string) =>
+    page.evaluate((wanted) => {
+      type Node = { label?: string; visible: boolean; destroyed?: boolean; children?: Node[] };
+      const walk = (n: Node | undefined): boolean => !!n && !n.destroyed && n.visible && (n.label === wanted || (n.children ?? []).some(walk));
+      return walk((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    }, label);
+
+  it.each([
+    ['the default edition', DEFAULT_PORT, 'sections-offline-default', true],
+    ['port 3030', PORT, 'sections-offline-phone', false],
+  ] as const)('on %s: a map whose section files fail offline is asked again and shows its markers once back online', async (_edition, port, name, window) => {
+    const { page } = await openPage(browser, `http://localhost:${port}/`, async (p) => {
+      await p.addInitScript(seedSectionTwoPlayer);
+      await p.route(/\/(section_\d+\.json|spritesheet_section\d+\.(json|png))$/, (route) => route.abort('internetdisconnected'));
+    });
+    try {
+      if (window) await until(() => shown(page, 'offlineScreen'), 60000, 'the offline window');
+      else await page.waitForTimeout(15000);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/${name}.png` });
+      expect((await look(page)).markers).toEqual([]);
+      if (window) {
+        const ok = (await find(page, 'offlineOk'))[0]!;
+        await tapAt(page, { x: ok.x + ok.width / 2, y: ok.y + ok.height / 2 });
+        await until(async () => !(await shown(page, 'offlineScreen')), 15000, 'the offline window to close');
+      }
+      await page.unroute(/\/(section_\d+\.json|spritesheet_section\d+\.(json|png))$/);
+      // Back online the section is asked again within the longest wait between tries.
+      await until(async () => (await look(page)).markers.includes('marker21'), 60000, 'marker 21 back online');
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${outputDir}/${name}-online.png` });
+      expect((await look(page)).markers).toEqual(range(21, 40));
+      expect(await shown(page, 'offlineScreen')).toBe(false);
+    } finally {
+      await page.close();
+    }
   }, 180000);
 });

@@ -3,6 +3,7 @@ import { inject } from '../../frame/di/decorators';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { ICommand } from '../../frame/signals/ICommand';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { untilLoaded } from '../../frame/utils/untilLoaded';
 import { LoadingTransition } from '../../toolkit/flow/transitions/LoadingTransition';
 import { OfflineScreenTransition } from '../events/OfflineScreenTransition';
 import { ISectionRequester } from './ISectionRequester';
@@ -12,7 +13,9 @@ import { SectionResponseSignal } from './SectionSignals';
 /**
  * Answers a section request with section N; when N cannot be had or shown, once with the section before the one
  * N was served as (never below 1). When that fails too, the player gets the offline screen instead of a curtain
- * that never lifts.
+ * that never lifts, and the request is asked again, less often each time, until a section comes: the map would
+ * otherwise stay dark with no marker to tap once the connection is back. A section answered meanwhile by another
+ * request ends the tries.
  */
 @entity
 export class SectionRequestCommand implements ICommand {
@@ -21,19 +24,33 @@ export class SectionRequestCommand implements ICommand {
   @inject(IErrorHandler) private readonly errors!: IErrorHandler;
   @inject(IEventDispatcher) private readonly events!: IEventDispatcher;
 
-  /** Delivers section N, else its fallback. */
-  async execute(request: ASectionRequester): Promise<void> {
+  /** Delivers section N, else its fallback; resolves once delivered or once the offline screen is shown. */
+  execute(request: ASectionRequester): Promise<void> {
     const n = request.requestedSectionNumber();
-    try {
-      await this.deliver(n);
-    } catch {
-      try {
-        await this.deliver(Math.max(1, this.store.capped(n) - 1));
-      } catch (error) {
+    let answered = false;
+    const elsewhere = (): void => {
+      answered = true;
+    };
+    return new Promise((firstRound) => {
+      const offline = (error: unknown): void => {
         this.errors.report(error);
         this.events.dispatchEvent(LoadingTransition.hideLoading());
         this.events.dispatchEvent(OfflineScreenTransition.show());
-      }
+        this.response.addOnce(elsewhere);
+        firstRound();
+      };
+      void untilLoaded(() => (answered ? Promise.resolve() : this.deliverOrFallback(n)), offline).then(() => {
+        this.response.remove(elsewhere);
+        firstRound();
+      });
+    });
+  }
+
+  private async deliverOrFallback(n: number): Promise<void> {
+    try {
+      await this.deliver(n);
+    } catch {
+      await this.deliver(Math.max(1, this.store.capped(n) - 1));
     }
   }
 

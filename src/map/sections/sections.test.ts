@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeResourceLoader } from '../../services/assets/FakeResourceLoader';
 import { RemoteConfig } from '../RemoteConfig';
 import { sectionFile } from '../test/sectionFixtures';
@@ -148,7 +148,7 @@ describe('section requests', () => {
       .bindValue(IEventDispatcher, { dispatchEvent: (e: { type: string }) => events.push(e.type) } as never)
       .resolve(SectionRequestCommand);
     await command.execute(new SectionRequester(position));
-    return { shown, errors, events, calls };
+    return { shown, errors, events, calls, response };
   }
 
   it.each([
@@ -165,6 +165,36 @@ describe('section requests', () => {
     expect(shown).toEqual([]);
     expect(errors).toHaveLength(1);
     expect(events).toEqual(['HIDE_LOADING', 'SHOW_OFFLINE_SCREEN']);
+  });
+
+  describe('offline', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('asks again, less often each time, until the section comes; the offline screen is opened and the fault reported once', async () => {
+      vi.useFakeTimers();
+      const failing = [1, 2];
+      const { shown, errors, events, calls } = await run(1, { failing });
+      await vi.advanceTimersByTimeAsync(1000 + 2000);
+      expect(calls.filter((c) => c.startsWith('load'))).toEqual(Array(6).fill(0).map((_, i) => (i % 2 ? 'load 1' : 'load 2')));
+      failing.length = 0;
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(shown).toEqual(['2']);
+      expect([errors.length, events]).toEqual([1, ['HIDE_LOADING', 'SHOW_OFFLINE_SCREEN']]);
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(shown).toEqual(['2']);
+    });
+
+    it('stops asking once another request has answered a section', async () => {
+      vi.useFakeTimers();
+      const failing = [1, 2];
+      const { shown, calls, response } = await run(1, { failing });
+      response.dispatch(TrailMapSection.from(sectionFile(3)));
+      failing.length = 0;
+      const asked = calls.length;
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(shown).toEqual(['3']);
+      expect(calls.length).toBe(asked);
+    });
   });
 
   it('never falls back below section 1', async () => {
