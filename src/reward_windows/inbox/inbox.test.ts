@@ -169,6 +169,37 @@ describe('inbox window', () => {
     }
   });
 
+  it.each<[string, Translations | undefined]>([
+    ['the message keys', undefined],
+    ['English', EnglishTranslations],
+    ['German', GermanTranslations],
+  ])('keeps the friends\' framed pictures on their row\'s face, off its rim and lip, clear of its texts and button, in %s', async (_language, table) => {
+    const pictured = ['f1', 'f2', 'f3'].map((id) => new FacebookProfile({ id, name: `Friend ${id}`, picture: { data: { url: 'images/test-friend.png' } } }));
+    const kept = friends.splice(0, friends.length, ...pictured);
+    try {
+      const asks = ['f1', 'f2', 'f3'].map((f) => message(MessageType.REQUEST_HEART, f));
+      const w = await inbox([...asks, message(MessageType.SEND_HEART, 'f2')], 2, true, table);
+      const rows = w.view().scrollContainer.children;
+      expect(rows.map((r) => findAll(r, Sprite).filter((p) => p.label === 'photo').length)).toEqual([3, 1]);
+      for (const row of rows) {
+        const back = row.children[0]!.getBounds();
+        // The row's picture: its outline 2 deep, its lower lip and outline 7 deep.
+        const face = { minX: back.minX + 2, maxX: back.maxX - 2, minY: back.minY + 2, maxY: back.maxY - 7 };
+        const rowButton = findAll(row, InboxRowButton)[0]!;
+        const button = rowButton.getBounds();
+        const words = findAll(row, ManagedText).filter((t) => !rowButton.children.includes(t)).map((t) => t.getBounds());
+        const apart = (a: typeof back, b: typeof back) => a.maxX <= b.minX || b.maxX <= a.minX || a.maxY <= b.minY || b.maxY <= a.minY;
+        for (const frame of row.children.flatMap((c) => findAll(c, Sprite)).filter((p) => p.texture.label === 'Inbox_AvatarBG.png').map((p) => p.getBounds())) {
+          const where = { row: row.constructor.name, frame: [frame.minX, frame.minY, frame.maxX, frame.maxY].map(Math.round) };
+          const onFace = frame.minX >= face.minX && frame.maxX <= face.maxX && frame.minY >= face.minY + 2 && frame.maxY <= face.maxY - 2;
+          expect({ ...where, onFace, clearOfButton: apart(frame, button), clearOfTexts: words.every((t) => apart(frame, t)) }).toEqual({ ...where, onFace: true, clearOfButton: true, clearOfTexts: true });
+        }
+      }
+    } finally {
+      friends.splice(0, friends.length, ...kept);
+    }
+  });
+
   it.each<[string, Translations]>([
     ['English', EnglishTranslations],
     ['Portuguese', PortugueseTranslations],
