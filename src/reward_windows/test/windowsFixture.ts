@@ -32,7 +32,7 @@ function skeleton(name: string) {
 let shipped: Map<string, [number, number]> | undefined;
 
 /** The frame's size in the shipped sheets. */
-function shippedSize(frame: string): [number, number] | undefined {
+export function shippedSize(frame: string): [number, number] | undefined {
   if (!shipped) {
     shipped = new Map();
     const dir = resolve(import.meta.dirname, '../../../www/assets/resources/textures/@1');
