@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Rectangle, Texture, type Container } from 'pixi.js';
+import { Point, Rectangle, Texture, type Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { find, lendCounters, LIFTED_COUNTERS } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
@@ -86,8 +86,11 @@ describe('the canvas gold shop', () => {
     expect(banner.getBounds().minY).toBeGreaterThanOrEqual(hat.maxY - 12);
     expect(firstTile(view).getBounds().minY).toBeGreaterThan(banner.getBounds().maxY);
     expect(view.startPoint).toBe(list.y);
-    // Scrolled to its end, the list's last pack stands 10 above the panel's lower edge.
-    expect(view.endPoint).toBeCloseTo(view.container.y + view.container.height - list.height - 10, 6);
+    // Scrolled to its end, the last pack's foot stands 20 above the panel's lower edge (the banner above the packs
+    // once left it 32 below the stage's foot).
+    view.scroll(new Point(0, -100000));
+    expect(list.y).toBe(view.endPoint);
+    expect(find(view, ShopProductComponent).at(-1)!.getBounds().maxY).toBeCloseTo(view.container.getBounds().maxY - 20, 6);
   });
 
   it('a player who paid sees the packs at once, 42 above the top hat\'s lower edge', async () => {
