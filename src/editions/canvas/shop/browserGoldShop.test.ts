@@ -127,7 +127,7 @@ describe('the canvas gold shop', () => {
     expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage', []);
   });
 
-  it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {
+  it('lays the starter pack\'s ribbon, title, items and price apart inside its tile, the discount on the ribbon\'s face (shipped art)', async () => {
     const { view } = await canvasShop(false, SHOP_ART, 20);
     const starter = firstTile(view);
     expect(starter.isStarterPack()).toBe(true);
@@ -143,6 +143,11 @@ describe('the canvas gold shop', () => {
       if (name !== 'ribbon') expect(tile.containsRect(c.getBounds().rectangle), `${name} inside the tile`).toBe(true);
       for (const [other, d] of parts) if (other > name) expect(apart(c.getBounds().rectangle, d.getBounds().rectangle), `${name} apart from ${other}`).toBe(true);
     }
+    // The ribbon's picture shows its face from 9 to 101 of its 110 pixels across and from 2 to 31 of its 40 down.
+    const [picture, discount] = (starter.children.at(-1) as Container).children as [Container, Container];
+    const ribbon = picture.getBounds();
+    const face = new Rectangle(ribbon.x + 9, ribbon.y + 2, ribbon.width - 18, 29);
+    expect(face.containsRect(discount.getBounds().rectangle), `the discount ${JSON.stringify(discount.getBounds().rectangle)} on the ribbon's face`).toBe(true);
   });
 
   it('the page wheel scrolls the list within its range, turned down towards the last packs; after closing the page scrolls again', async () => {
