@@ -19,6 +19,9 @@ import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounte
 /** How far down the top hat its highest part (the close button; the title starts 2 lower) stands, in design pixels. */
 const HAT_PARTS_TOP = 8;
 
+/** The room between the top hat's lower edge and the list's first tile, at rest, in design pixels. */
+const LIST_GAP = 6;
+
 /** How far above the panel's lower edge the last pack's foot stands, scrolled to the end, in design pixels. */
 const FOOT_GAP = 20;
 
@@ -93,7 +96,10 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
     scale.scale(this.productsContainer);
     // Under the centred top hat: on a stage wider than the hat (staging's canvas page) the list was left at its edge.
     this.productsContainer.x = this.topHat.x + 40 * this.resolution().scale();
-    this.productsContainer.y = this.topHat.y + this.topHat.height - 20 + 10;
+    // Wholly below the top hat, with what its first tile lifts above the list (the starter pack's ribbon and mascot):
+    // under the hat's lower edge, the hat hid them and the tile's top.
+    const lifted = Math.max(0, -this.productsContainer.getLocalBounds().minY) * this.productsContainer.scale.y;
+    this.productsContainer.y = this.topHat.y + this.topHat.height + LIST_GAP * this.resolution().scale() + lifted;
     this.innerContainer.mask = this.innerContainer.addChild(this.createMask());
     this.setupScroll();
     this.view.addChild(this.topHat);

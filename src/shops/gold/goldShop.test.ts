@@ -94,6 +94,13 @@ describe('the gold shop', () => {
     expect({ plain: plain >= 20, same: Math.abs(led - plain) < 0.5 }).toEqual({ plain: true, same: true });
   });
 
+  it.each([1, 20])('at rest, with the player at level %i, the first tile stands whole below the top hat, ribbon and mascot too (shipped art)', async (highest) => {
+    const view = await (await goldShop({ highest, textures: SHIPPED_ART, configs: STARTER_KEYS })).open();
+    const first = find(view, ShopProductComponent)[0]!;
+    expect(first.isStarterPack()).toBe(highest > 15);
+    expect(first.getBounds().minY).toBeGreaterThanOrEqual(view.topHat.getBounds().maxY);
+  });
+
   it('on a stage wider than a phone\'s (staging\'s 760 × 640), the list stands under the centred top hat as on a phone', async () => {
     const left = async (width: number, height: number) => {
       const view = await (await goldShop({ resolution: new FixedResolution(width, height, 1, 1) })).open();
