@@ -19,7 +19,7 @@ import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/play
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { lendCounters, tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../../map/events/InboxTransition';
-import { findAll, settler, windows } from '../test/windowsFixture';
+import { findAll, settler, speaking, windows } from '../test/windowsFixture';
 import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import type { LendableCounter } from '../../shops/shared/LendableCounter';
@@ -39,10 +39,7 @@ import { KerboInboxView } from './KerboInboxView';
 import { PlayGrumboMessageComponent, PlayOVNMessageComponent } from './PlayGameMessageComponents';
 import { ReceivedHeartMessageComponent } from './ReceivedHeartMessageComponent';
 import { SendHeartMessageComponent } from './SendHeartMessageComponent';
-import { vsprintf } from 'sprintf-js';
-import { ILanguage } from '../../languages/ILanguage';
-import { IMessages } from '../../toolkit/support/IMessages';
-import { installTestFont, type makeViewContext } from '../../toolkit/test/viewFixture';
+import { installTestFont } from '../../toolkit/test/viewFixture';
 import type { Translations } from '../../languages/messages/Translations';
 import { GermanTranslations } from '../../languages/de/GermanTranslations';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
@@ -57,15 +54,6 @@ for (const font of ['heartsFont', 'StarterPackIconFont']) installTestFont(font, 
 let nextId = 1;
 const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
 const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new FacebookProfile({ id: 'f2', name: 'Bruno Lima' })];
-
-/** The language whose own texts the window shows, in place of the message keys. */
-function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): void {
-  const messages = { text: (key: string, ...args: unknown[]) => vsprintf(table.translations[key]!.value, args), language: () => 'xx' };
-  // The texts' pool took the language when the view support was built: its messages are swapped in place.
-  Object.assign(f.injector.get<ILanguage>(ILanguage), { messages: () => messages });
-  f.injector.unbind(IMessages);
-  f.injector.bindValue(IMessages, messages);
-}
 
 /** Who lends the counters: nobody, a stand-in bar beside the flow, or the status bar as a floating view of the flow. */
 type Lender = 'none' | 'stand-in' | 'status bar';

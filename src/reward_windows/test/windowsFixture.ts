@@ -16,6 +16,10 @@ import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { SPINES } from '../../../tools/art/manifest';
 import { vi } from 'vitest';
 import type { ManualTweens } from '../../toolkit/test/manualTweens';
+import { vsprintf } from 'sprintf-js';
+import { ILanguage } from '../../languages/ILanguage';
+import { IMessages } from '../../toolkit/support/IMessages';
+import type { Translations } from '../../languages/messages/Translations';
 export { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
@@ -42,6 +46,15 @@ export function shippedSize(frame: string): [number, number] | undefined {
     }
   }
   return shipped.get(frame);
+}
+
+/** The language whose own texts the window shows, in place of the message keys. */
+export function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): void {
+  const messages = { text: (key: string, ...args: unknown[]) => vsprintf(table.translations[key]!.value, args), language: () => 'xx' };
+  // The texts' pool took the language when the view support was built: its messages are swapped in place.
+  Object.assign(f.injector.get<ILanguage>(ILanguage), { messages: () => messages });
+  f.injector.unbind(IMessages);
+  f.injector.bindValue(IMessages, messages);
 }
 
 /** Options of the fixture. */

@@ -11,6 +11,9 @@ import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 import { MessageWindowView } from '../MessageWindowView';
 import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
 
+/** The room the invitation keeps from the close button. */
+const TITLE_GAP = 4;
+
 /** The window inviting to join the game's group, with the invitation in the player's language. */
 @entity
 export class BaseGroupMessageView extends MessageWindowView<BaseGroupMessageTextures> {
@@ -41,13 +44,17 @@ export class BaseGroupMessageView extends MessageWindowView<BaseGroupMessageText
     const holder = framedHolder(this, this.textures().slicedBackgroundWithTitle(), w, h);
     const band = holder.addChild(new Graphics().rect(0, 0, w - 2, 320).fill({ color: 0xfff9fb }));
     band.position.set(1, 56);
+    const close = new CloseButtonComponent(() => void this.close(), this.support());
+    this.placeClose(close, band);
+    // Centred on the window and ending short of the close button, which stands over the frame's right edge: at the
+    // frame's width less 80 a long invitation ran under it.
+    const closeLeft = close.x - close.pivot.x * close.scale.x;
     const title = this.text().create(MessageConfig.create('groupMessage').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(fitWidth(title, w - 80), w / 2, h * 0.05));
+    holder.addChild(centreAt(fitWidth(title, Math.min(w - 80, 2 * (closeLeft - TITLE_GAP - w / 2))), w / 2, h * 0.05));
     const picture = holder.addChild(new Sprite(this.textures().background(this.language.language())));
     centreAt(picture, w / 2, band.y + 160);
     const enter = holder.addChild(new EnterButtonComponent(() => this.accept(), this.support()));
     enter.position.set(w / 2 - enter.width / 2, h * 0.8);
-    const close = holder.addChild(new CloseButtonComponent(() => void this.close(), this.support()));
-    this.placeClose(close, band);
+    holder.addChild(close);
   }
 }
