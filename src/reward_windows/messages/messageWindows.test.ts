@@ -22,7 +22,8 @@ import { findAll, settler, speaking, windows } from '../test/windowsFixture';
 import type { Translations } from '../../languages/messages/Translations';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboLevelInformationConfigMap } from '../../level_screens/information/KerboLevelInformationConfigMap';
-import { CloseButtonComponent as GroupClose } from './group/GroupMessageButtons';
+import { MessageCloseButtonComponent } from './MessageCloseButtonComponent';
+import { MessageWindowView } from './MessageWindowView';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
 import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
@@ -102,19 +103,28 @@ describe('message windows', () => {
     expect(findAll(view, Sprite).map((s) => s.texture.label)).toContain(frame);
   });
 
-  it.each<[string, Translations]>([
+  const languages: [string, Translations][] = [
     ['English', EnglishTranslations],
     ['Portuguese', PortugueseTranslations],
     ['French', FrenchTranslations],
     ['German', GermanTranslations],
     ['Spanish', SpanishTranslations],
-  ])('keeps the group invitation\'s title clear of its close button, in %s', async (_language, table) => {
-    const w = await messageWindow(GroupMessageTransition.show(), 'en', table);
-    const view = findAll(w.container, BaseGroupMessageView)[0]!;
-    const title = findAll(view, ManagedText).find((t) => t.text === table.translations.groupMessage!.value)!.getBounds();
-    const close = findAll(view, GroupClose)[0]!.getBounds();
-    expect({ right: Math.round(title.maxX), clear: title.maxX <= close.minX }).toEqual({ right: Math.round(title.maxX), clear: true });
-  });
+  ];
+  const titled: [string, { type: string }, string][] = [
+    ['group invitation', GroupMessageTransition.show(), 'groupMessage'],
+    ['social connect message', ConnectFacebookMessageTransition.show(), 'connectFacebookTitle'],
+    ['help message', HelpMessageTransition.show(), 'helpTitle'],
+  ];
+  it.each(titled.flatMap(([name, event, key]) => languages.map(([language, table]) => [name, language, event, key, table] as const)))(
+    'keeps the %s\'s title clear of its close button, in %s',
+    async (_name, _language, event, key, table) => {
+      const w = await messageWindow(event, 'en', table);
+      const view = findAll(w.container, MessageWindowView)[0]!;
+      const title = findAll(view, ManagedText).find((t) => t.text === table.translations[key]!.value)!.getBounds();
+      const close = findAll(view, MessageCloseButtonComponent)[0]!.getBounds();
+      expect({ right: Math.round(title.maxX), clear: title.maxX <= close.minX }).toEqual({ right: Math.round(title.maxX), clear: true });
+    },
+  );
 
   it('help mails support with the subject and the diagnostic body', async () => {
     const w = await messageWindow(HelpMessageTransition.show());

@@ -6,13 +6,10 @@ import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { centreAt, fitWidth, framedHolder } from '../../shared/windowLayout';
+import { centreAt, framedHolder } from '../../shared/windowLayout';
 import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 import { MessageWindowView } from '../MessageWindowView';
 import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
-
-/** The room the invitation keeps from the close button. */
-const TITLE_GAP = 4;
 
 /** The window inviting to join the game's group, with the invitation in the player's language. */
 @entity
@@ -46,11 +43,8 @@ export class BaseGroupMessageView extends MessageWindowView<BaseGroupMessageText
     band.position.set(1, 56);
     const close = new CloseButtonComponent(() => void this.close(), this.support());
     this.placeClose(close, band);
-    // Centred on the window and ending short of the close button, which stands over the frame's right edge: at the
-    // frame's width less 80 a long invitation ran under it.
-    const closeLeft = close.x - close.pivot.x * close.scale.x;
     const title = this.text().create(MessageConfig.create('groupMessage').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(fitWidth(title, Math.min(w - 80, 2 * (closeLeft - TITLE_GAP - w / 2))), w / 2, h * 0.05));
+    holder.addChild(this.placeTitle(title, close, w, h * 0.05));
     const picture = holder.addChild(new Sprite(this.textures().background(this.language.language())));
     centreAt(picture, w / 2, band.y + 160);
     const enter = holder.addChild(new EnterButtonComponent(() => this.accept(), this.support()));
