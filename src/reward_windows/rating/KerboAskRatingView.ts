@@ -3,6 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { ITweak } from '../../frame/config/ITweak';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
+import { glyphDrop } from '../../toolkit/texts/glyphDrop';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { WindowView } from '../../toolkit/views/WindowView';
@@ -17,6 +18,8 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 const TAMARIN_FEET = 10;
 /** The band's top, as a share of the frame's height. */
 const RIBBON_TOP = 0.55;
+/** The middle of the frame's title strip, from its top. */
+const TITLE_MIDDLE = 27;
 
 /** The question's pink. */
 export const RATING_PINK = 0xe5467a;
@@ -53,7 +56,10 @@ export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
     this.tamarin = holder.addChild(this.createTamarin());
     // The shipped skeleton stands about 90 units tall over its origin: on its floor it is whole, clear of the title band.
     this.tamarin.position.set(w / 2, this.tamarinFloor() + TAMARIN_FEET);
-    holder.addChild(centreAt(this.createTitle(), w / 2, h * 0.02, true));
+    // Its glyphs centred on the title strip, level with a close button's middle: hung from the frame's top, the
+    // title's line ran its letters onto the strip's lower edge.
+    const title = holder.addChild(centreAt(this.createTitle(), w / 2, TITLE_MIDDLE));
+    title.pivot.y += glyphDrop(title);
     this.drawContent(holder);
     const no = holder.addChild(this.createNoButton());
     const yes = holder.addChild(this.createYesButton());
