@@ -101,6 +101,24 @@ describe('the gold shop', () => {
     expect(first.getBounds().minY).toBeGreaterThanOrEqual(view.topHat.getBounds().maxY);
   });
 
+  it('draws each price\'s glyphs on its buy button\'s face, off its lower lip, with a font that draws them low in their line (shipped art)', async () => {
+    // The shipped bold font draws its glyphs about a quarter of its size below its line box's top.
+    installTestFont('OpenSansBold', 10, 20, 6);
+    try {
+      const view = await (await goldShop({ textures: SHIPPED_ART, configs: STARTER_KEYS })).open();
+      for (const button of find(view, BuyButtonComponent)) {
+        const face = button.children[0]!.getBounds();
+        const price = button.children[1]!;
+        const drop = ((6 * 24) / 20) * price.worldTransform.d;
+        const glyphs = { top: price.getBounds().minY + drop, foot: price.getBounds().maxY + drop };
+        // The button's picture shows its face from 2 to 48 of its 56 pixels down, its lip below.
+        expect({ onFace: glyphs.top >= face.minY + (2 / 56) * face.height && glyphs.foot <= face.minY + (48 / 56) * face.height }).toEqual({ onFace: true });
+      }
+    } finally {
+      installTestFont('OpenSansBold', 10, 20);
+    }
+  });
+
   it('on a stage wider than a phone\'s (staging\'s 760 × 640), the list stands under the centred top hat as on a phone', async () => {
     const left = async (width: number, height: number) => {
       const view = await (await goldShop({ resolution: new FixedResolution(width, height, 1, 1) })).open();

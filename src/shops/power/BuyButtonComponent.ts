@@ -4,6 +4,7 @@ import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
+import { glyphDrop } from '../../toolkit/texts/glyphDrop';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ShopButtonComponent } from '../shared/ShopButtonComponent';
@@ -11,6 +12,9 @@ import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 
 /** The share of the button's width, from its left, that its picture's coin takes. */
 const COIN_SHARE = 0.3;
+/** The middle of the face of the button's picture (2 to 48 of its 56 pixels down; its lip below), in its pixels. */
+const FACE_MIDDLE = 25;
+const BUTTON_HEIGHT = 56;
 /** Where the coin starts in the button's picture, as a share of its width: the tag ends short of it. */
 const COIN_LEFT = 0.12;
 /** The room between the tag and the coin. */
@@ -57,7 +61,10 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     const room = button.width - left - PRICE_RIM;
     // The price and the tag's lines stand over their pictures, beside them: a sprite holds no children in Pixi v8.
     const price = this.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26).fitTo(room)));
-    price.position.set(left + (room - price.width) / 2, button.y + (button.height - price.height) / 2);
+    // Its glyphs centred on the button's face: centred on their line, they stood low, over the lip.
+    const drawn = price.getLocalBounds();
+    price.pivot.y = drawn.y + drawn.height / 2 + glyphDrop(price);
+    price.position.set(left + (room - price.width) / 2, button.y + (FACE_MIDDLE / BUTTON_HEIGHT) * button.height);
     if (!this.discount) return;
     const holder = this.addChild(new Container({ label: 'tag' }));
     const tag = holder.addChild(new Sprite(this.textures().tag()));

@@ -116,6 +116,24 @@ describe('the hammer shop', () => {
     expect(tagged).toEqual([1, 2].map(() => ({ clearOfCoin: true, clearOfIcon: true })));
   });
 
+  it('draws each price\'s glyphs on its button\'s face, off its lower lip, with a font that draws them low in their line (shipped art)', async () => {
+    // The shipped stroke font draws its digits about a quarter of its size below its line box's top.
+    installTestFont('CondensedStroke', 10, 20, 6);
+    try {
+      const s = await hammerShop(true);
+      for (const button of s.buttons) {
+        const face = button.children[0]!.getBounds();
+        const price = button.children[1]!;
+        const drop = ((6 * 26) / 20) * price.worldTransform.d;
+        const glyphs = { top: price.getBounds().minY + drop, foot: price.getBounds().maxY + drop };
+        // The button's picture shows its face from 2 to 48 of its 56 pixels down, its lip below.
+        expect({ onFace: glyphs.top >= face.minY + (2 / 56) * face.height && glyphs.foot <= face.minY + (48 / 56) * face.height }).toEqual({ onFace: true });
+      }
+    } finally {
+      installTestFont('CondensedStroke', 10, 20);
+    }
+  });
+
   it('shows the three packs at 450, 1215 and 1800, tagged none, 10% and 20% off, under its title and tip', async () => {
     const s = await hammerShop();
     expect(s.buttons.map((b) => texts(b))).toEqual([['450'], ['1215', '10%', 'off'], ['1800', '20%', 'off']]);
