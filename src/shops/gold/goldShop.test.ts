@@ -11,7 +11,7 @@ import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFaile
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
-import { find, lendCounters, PHONE_COUNTERS, tap, texts } from '../shared/shopTestKit';
+import { find, lendCounters, PHONE_COUNTERS, tap, texts, priceOnFace } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { BuyButtonComponent } from './BuyButtonComponent';
@@ -107,12 +107,7 @@ describe('the gold shop', () => {
     try {
       const view = await (await goldShop({ textures: SHIPPED_ART, configs: STARTER_KEYS })).open();
       for (const button of find(view, BuyButtonComponent)) {
-        const face = button.children[0]!.getBounds();
-        const price = button.children[1]!;
-        const drop = ((6 * 24) / 20) * price.worldTransform.d;
-        const glyphs = { top: price.getBounds().minY + drop, foot: price.getBounds().maxY + drop };
-        // The button's picture shows its face from 2 to 48 of its 56 pixels down, its lip below.
-        expect({ onFace: glyphs.top >= face.minY + (2 / 56) * face.height && glyphs.foot <= face.minY + (48 / 56) * face.height }).toEqual({ onFace: true });
+        expect(priceOnFace(button, (6 * 24) / 20), 'the price on the button\'s face').toBe(true);
       }
     } finally {
       installTestFont('OpenSansBold', 10, 20);

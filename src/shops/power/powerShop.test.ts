@@ -29,7 +29,7 @@ import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { shippedSize } from '../../reward_windows/test/windowsFixture';
-import { find, tap, texts } from '../shared/shopTestKit';
+import { find, tap, texts, priceOnFace } from '../shared/shopTestKit';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
 import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
@@ -122,12 +122,7 @@ describe('the hammer shop', () => {
     try {
       const s = await hammerShop(true);
       for (const button of s.buttons) {
-        const face = button.children[0]!.getBounds();
-        const price = button.children[1]!;
-        const drop = ((6 * 26) / 20) * price.worldTransform.d;
-        const glyphs = { top: price.getBounds().minY + drop, foot: price.getBounds().maxY + drop };
-        // The button's picture shows its face from 2 to 48 of its 56 pixels down, its lip below.
-        expect({ onFace: glyphs.top >= face.minY + (2 / 56) * face.height && glyphs.foot <= face.minY + (48 / 56) * face.height }).toEqual({ onFace: true });
+        expect(priceOnFace(button, (6 * 26) / 20), 'the price on the button\'s face').toBe(true);
       }
     } finally {
       installTestFont('CondensedStroke', 10, 20);
