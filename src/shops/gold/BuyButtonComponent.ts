@@ -5,7 +5,6 @@ import type { Product } from '../../economy/products/Product';
 import type { PurchaseReason } from '../../gameplay/consumables/PurchaseReason';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
-import { glyphDrop } from '../../toolkit/texts/glyphDrop';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ShopButtonComponent } from '../shared/ShopButtonComponent';
@@ -32,8 +31,9 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
   }
 
   /**
-   * The button, and right of the coin its picture shows, the currency and, 5 px on, the price, as large as fits, their
-   * glyphs centred on the button's face: centred lower, on their line, they ran onto its lip.
+   * The button, and right of the coin its picture shows, the currency and, 5 px on, the price, as large as fits,
+   * centred on the button's face: 5 px below the picture's middle, their glyphs (drawn low in their line) ran onto
+   * its lip.
    */
   override draw(): void {
     this.removeChildren();
@@ -47,7 +47,6 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     if (label.width > room) label.scale.set(room / label.width);
     const drawn = label.getLocalBounds();
     label.pivot.set(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
-    label.pivot.y += glyphDrop(value);
     label.position.set(button.width * (1 + COIN_SHARE) / 2, FACE_MIDDLE * (button.height / BUTTON_HEIGHT) + this.offset);
     // Over the button, beside it: a sprite holds no children in Pixi v8.
     this.addChild(label);

@@ -4,7 +4,6 @@ import { inject, unmanaged } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
-import { glyphDrop } from '../../toolkit/texts/glyphDrop';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { ShopButtonComponent } from '../shared/ShopButtonComponent';
@@ -61,10 +60,8 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     const room = button.width - left - PRICE_RIM;
     // The price and the tag's lines stand over their pictures, beside them: a sprite holds no children in Pixi v8.
     const price = this.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26).fitTo(room)));
-    // Its glyphs centred on the button's face: centred on their line, they stood low, over the lip.
-    const drawn = price.getLocalBounds();
-    price.pivot.y = drawn.y + drawn.height / 2 + glyphDrop(price);
-    price.position.set(left + (room - price.width) / 2, button.y + (FACE_MIDDLE / BUTTON_HEIGHT) * button.height);
+    // Centred on the button's face: centred on the picture, the glyphs (drawn low in their line) stood over its lip.
+    price.position.set(left + (room - price.width) / 2, button.y + (FACE_MIDDLE / BUTTON_HEIGHT) * button.height - price.height / 2);
     if (!this.discount) return;
     const holder = this.addChild(new Container({ label: 'tag' }));
     const tag = holder.addChild(new Sprite(this.textures().tag()));

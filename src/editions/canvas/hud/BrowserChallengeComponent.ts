@@ -10,7 +10,7 @@ import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../../toolkit/texts/TextConfig';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
-import { glyphDrop } from '../../../toolkit/texts/glyphDrop';
+import { glyphDrop } from './glyphDrop';
 
 /**
  * The centre lines of the caption, the number and the level, from the counter's origin: the panel's red box shows its
