@@ -18,17 +18,12 @@ import { tap } from '../../shops/shared/shopTestKit';
 import { ConnectFacebookMessageTransition } from '../../map/events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../../map/events/GroupMessageTransition';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
-import { findAll, settler, speaking, windows } from '../test/windowsFixture';
+import { findAll, LANGUAGES, settler, speaking, windows } from '../test/windowsFixture';
 import type { Translations } from '../../languages/messages/Translations';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboLevelInformationConfigMap } from '../../level_screens/information/KerboLevelInformationConfigMap';
 import { MessageCloseButtonComponent } from './MessageCloseButtonComponent';
 import { MessageWindowView } from './MessageWindowView';
-import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
-import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
-import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
-import { GermanTranslations } from '../../languages/de/GermanTranslations';
-import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
 import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';
 import { BaseGroupMessageConfig } from './group/BaseGroupMessageConfig';
@@ -103,19 +98,12 @@ describe('message windows', () => {
     expect(findAll(view, Sprite).map((s) => s.texture.label)).toContain(frame);
   });
 
-  const languages: [string, Translations][] = [
-    ['English', EnglishTranslations],
-    ['Portuguese', PortugueseTranslations],
-    ['French', FrenchTranslations],
-    ['German', GermanTranslations],
-    ['Spanish', SpanishTranslations],
-  ];
   const titled: [string, { type: string }, string][] = [
     ['group invitation', GroupMessageTransition.show(), 'groupMessage'],
     ['social connect message', ConnectFacebookMessageTransition.show(), 'connectFacebookTitle'],
     ['help message', HelpMessageTransition.show(), 'helpTitle'],
   ];
-  it.each(titled.flatMap(([name, event, key]) => languages.map(([language, table]) => [name, language, event, key, table] as const)))(
+  it.each(titled.flatMap(([name, event, key]) => LANGUAGES.map(([language, table]) => [name, language, event, key, table] as const)))(
     'keeps the %s\'s title clear of its close button, in %s',
     async (_name, _language, event, key, table) => {
       const w = await messageWindow(event, 'en', table);

@@ -20,6 +20,11 @@ import { vsprintf } from 'sprintf-js';
 import { ILanguage } from '../../languages/ILanguage';
 import { IMessages } from '../../toolkit/support/IMessages';
 import type { Translations } from '../../languages/messages/Translations';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
+import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
+import { GermanTranslations } from '../../languages/de/GermanTranslations';
+import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
 export { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
@@ -47,6 +52,15 @@ export function shippedSize(frame: string): [number, number] | undefined {
   }
   return shipped.get(frame);
 }
+
+/** The five languages' own texts, by name, for the layout tables of the windows' tests. */
+export const LANGUAGES: [string, Translations][] = [
+  ['English', EnglishTranslations],
+  ['Portuguese', PortugueseTranslations],
+  ['French', FrenchTranslations],
+  ['German', GermanTranslations],
+  ['Spanish', SpanishTranslations],
+];
 
 /** The language whose own texts the window shows, in place of the message keys. */
 export function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): void {

@@ -13,12 +13,8 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
-import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
-import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
-import { GermanTranslations } from '../../languages/de/GermanTranslations';
-import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
 import type { Translations } from '../../languages/messages/Translations';
-import { speaking } from '../../reward_windows/test/windowsFixture';
+import { LANGUAGES, speaking } from '../../reward_windows/test/windowsFixture';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
@@ -124,13 +120,7 @@ describe('the starter pack shop', () => {
     ).toEqual(['Welcome Bundle!', 'Gold Bars', 'Shuffle', 'Hammer', 'BUY', 'US$']);
   });
 
-  it.each<[string, Translations]>([
-    ['English', EnglishTranslations],
-    ['Portuguese', PortugueseTranslations],
-    ['French', FrenchTranslations],
-    ['German', GermanTranslations],
-    ['Spanish', SpanishTranslations],
-  ])('keeps its title clear of the close button, in %s', async (_language, table) => {
+  it.each(LANGUAGES)('keeps its title clear of the close button, in %s', async (_language, table) => {
     const view = await (await shop(undefined, false, table)).open();
     const title = find(view, ManagedText).find((t) => t.text === table.translations.starterPackShopTitle!.value)!.getBounds();
     const close = find(view, CloseButtonComponent)[0]!.getBounds();
