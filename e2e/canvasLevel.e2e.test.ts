@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import sharp from 'sharp';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, recordingPage, serveTestBuild } from './harness';
@@ -50,6 +51,39 @@ async function boundsOf(page: Page, label: string): Promise<{ x: number; y: numb
   }, label);
 }
 
+/**
+ * The rows of a strip of the shot down the plays counter's middle, top to bottom, each read as text (a light pixel),
+ * face (the red box's face, the brightest red) or edge (its outline, its lip, the panel around it): a row is edge
+ * where it starts and ends so, as a digit's dark outline, narrower than the strip, never does.
+ */
+async function counterRows(page: Page): Promise<string> {
+  const number = (await boundsOf(page, 'playsNumber'))!;
+  const clip = { x: Math.round(number.x + number.width / 2 - 20), y: Math.round(number.y - 45), width: 40, height: Math.round(number.height + 90) };
+  const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+  const channel = (x: number, y: number, c: number) => data[(y * info.width + x) * info.channels + c]!;
+  let brightest = 0;
+  for (let y = 0; y < info.height; y++) for (let x = 0; x < info.width; x++) brightest = Math.max(brightest, channel(x, y, 0));
+  let rows = '';
+  for (let y = 0; y < info.height; y++) {
+    const kinds = Array.from({ length: info.width }, (_, x) => {
+      const [r, g] = [channel(x, y, 0), channel(x, y, 1)];
+      return r >= 0.9 * brightest && g >= 0.6 * r ? 'T' : r >= 0.95 * brightest ? 'F' : 'E';
+    });
+    rows += kinds.includes('T') ? 'T' : kinds[0] === 'E' && kinds.at(-1) === 'E' ? 'E' : 'F';
+  }
+  return rows;
+}
+
+/**
+ * The plays counter's caption, number and level stand apart on its red box's face, each at least three rows off the
+ * box's outline above and its lip below.
+ */
+async function expectCounterOnItsFace(page: Page): Promise<void> {
+  const rows = await counterRows(page);
+  const [, above, below] = /E(F*)T+F+T+F+T+(F*)E/.exec(rows) ?? [];
+  expect([above?.length, below?.length].map((n) => (n ?? 0) >= 3), `rows of the plays counter (T text, F face, E edge): ${rows}`).toEqual([true, true]);
+}
+
 /** Half the height of a power button's picture. */
 const BUTTON_HALF = 42;
 
@@ -87,6 +121,7 @@ describe('a level of the canvas edition', () => {
     expect(start.goals.length).toBeGreaterThan(0);
     expect(start.goals.every((g) => g > 0)).toBe(true);
     await page.screenshot({ path: `${outputDir}/canvas-level-start.png` });
+    await expectCounterOnItsFace(page);
     const goalsBox = (await boundsOf(page, 'goalsBox'))!;
     expect(goalsBox.x + goalsBox.width).toBeLessThan(260);
     await expectBoardInItsBand(page);

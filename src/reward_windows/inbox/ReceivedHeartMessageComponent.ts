@@ -8,7 +8,7 @@ import { Aligns } from '../../toolkit/texts/Aligns';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { FriendsComponent } from './FriendsComponent';
 import { AcceptButtonComponent } from './InboxButtons';
-import { lifeRowBase, rowName, senderCount, senders } from './lifeRows';
+import { fitFriends, lifeRowBase, rowName, senderCount, senders } from './lifeRows';
 import { LifeRowComponent } from './LifeRowComponent';
 import type { RowCallback } from './PlayMessageComponent';
 
@@ -49,6 +49,6 @@ export class ReceivedHeartMessageComponent extends LifeRowComponent {
     button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);
     const byId = new Map(this.friends.map((f) => [String(f.id()), f]));
     const strip = this.addChild(new FriendsComponent(this.support(), senders(this.rowMessages).map((id) => byId.get(id))));
-    strip.position.set(left, button.y + button.height / 2 - strip.height / 2);
+    fitFriends(strip, back, { left, right: button.x, top: a.y + Math.max(a.height, b.height) });
   }
 }

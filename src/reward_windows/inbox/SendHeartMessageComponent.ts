@@ -3,7 +3,7 @@ import { Aligns } from '../../toolkit/texts/Aligns';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { FriendsComponent } from './FriendsComponent';
 import { SendButtonComponent } from './InboxButtons';
-import { lifeRowBase, rowName, senderCount, senders } from './lifeRows';
+import { fitFriends, lifeRowBase, rowName, senderCount, senders } from './lifeRows';
 import { LifeRowComponent } from './LifeRowComponent';
 
 /** A group of friends asking for lives: who asks, their pictures and a send button. */
@@ -25,9 +25,10 @@ export class SendHeartMessageComponent extends LifeRowComponent {
     button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);
     // The longer languages name the friend and the others in more than the room beside the button.
     const text = config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666).fitTo(button.x - left - 10);
-    this.addChild(this.text().create(text)).position.set(left, 5);
+    const words = this.addChild(this.text().create(text));
+    words.position.set(left, 5);
     const from = new Set(senders(this.rowMessages));
     const strip = this.addChild(new FriendsComponent(this.support(), this.friends.filter((f) => from.has(String(f.id())))));
-    strip.position.set(left, button.y + button.height / 2 - strip.height / 2);
+    fitFriends(strip, back, { left, right: button.x, top: words.y + words.height });
   }
 }

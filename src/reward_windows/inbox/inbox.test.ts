@@ -19,7 +19,7 @@ import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/play
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { lendCounters, tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../../map/events/InboxTransition';
-import { findAll, settler, windows } from '../test/windowsFixture';
+import { findAll, settler, speaking, windows } from '../test/windowsFixture';
 import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import type { LendableCounter } from '../../shops/shared/LendableCounter';
@@ -39,10 +39,7 @@ import { KerboInboxView } from './KerboInboxView';
 import { PlayGrumboMessageComponent, PlayOVNMessageComponent } from './PlayGameMessageComponents';
 import { ReceivedHeartMessageComponent } from './ReceivedHeartMessageComponent';
 import { SendHeartMessageComponent } from './SendHeartMessageComponent';
-import { vsprintf } from 'sprintf-js';
-import { ILanguage } from '../../languages/ILanguage';
-import { IMessages } from '../../toolkit/support/IMessages';
-import { installTestFont, type makeViewContext } from '../../toolkit/test/viewFixture';
+import { installTestFont } from '../../toolkit/test/viewFixture';
 import type { Translations } from '../../languages/messages/Translations';
 import { GermanTranslations } from '../../languages/de/GermanTranslations';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
@@ -57,15 +54,6 @@ for (const font of ['heartsFont', 'StarterPackIconFont']) installTestFont(font, 
 let nextId = 1;
 const message = (type: MessageType, from = 'f1') => new MessageData('me', type, nextId++, from, 0, false);
 const friends = [new FacebookProfile({ id: 'f1', name: 'Ana Maria Souza' }), new FacebookProfile({ id: 'f2', name: 'Bruno Lima' })];
-
-/** The language whose own texts the window shows, in place of the message keys. */
-function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): void {
-  const messages = { text: (key: string, ...args: unknown[]) => vsprintf(table.translations[key]!.value, args), language: () => 'xx' };
-  // The texts' pool took the language when the view support was built: its messages are swapped in place.
-  Object.assign(f.injector.get<ILanguage>(ILanguage), { messages: () => messages });
-  f.injector.unbind(IMessages);
-  f.injector.bindValue(IMessages, messages);
-}
 
 /** Who lends the counters: nobody, a stand-in bar beside the flow, or the status bar as a floating view of the flow. */
 type Lender = 'none' | 'stand-in' | 'status bar';
@@ -166,6 +154,37 @@ describe('inbox window', () => {
       expect({ ...where, onButton: label.minX >= picture.minX && label.maxX <= picture.maxX && label.minY >= picture.minY && label.maxY <= picture.maxY }).toEqual({ ...where, onButton: true });
       const apart = (a: typeof picture, b: typeof picture) => a.maxX <= b.minX || b.maxX <= a.minX || a.maxY <= b.minY || b.maxY <= a.minY;
       for (const t of words) expect({ ...where, clear: apart(t, picture) && t.minX >= back.minX && t.maxX <= back.maxX }).toEqual({ ...where, clear: true });
+    }
+  });
+
+  it.each<[string, Translations | undefined]>([
+    ['the message keys', undefined],
+    ['English', EnglishTranslations],
+    ['German', GermanTranslations],
+  ])('keeps the friends\' framed pictures on their row\'s face, off its rim and lip, clear of its texts and button, in %s', async (_language, table) => {
+    const pictured = ['f1', 'f2', 'f3'].map((id) => new FacebookProfile({ id, name: `Friend ${id}`, picture: { data: { url: 'images/test-friend.png' } } }));
+    const kept = friends.splice(0, friends.length, ...pictured);
+    try {
+      const asks = ['f1', 'f2', 'f3'].map((f) => message(MessageType.REQUEST_HEART, f));
+      const w = await inbox([...asks, message(MessageType.SEND_HEART, 'f2')], 2, true, table);
+      const rows = w.view().scrollContainer.children;
+      expect(rows.map((r) => findAll(r, Sprite).filter((p) => p.label === 'photo').length)).toEqual([3, 1]);
+      for (const row of rows) {
+        const back = row.children[0]!.getBounds();
+        // The row's picture: its outline 2 deep, its lower lip and outline 7 deep.
+        const face = { minX: back.minX + 2, maxX: back.maxX - 2, minY: back.minY + 2, maxY: back.maxY - 7 };
+        const rowButton = findAll(row, InboxRowButton)[0]!;
+        const button = rowButton.getBounds();
+        const words = findAll(row, ManagedText).filter((t) => !rowButton.children.includes(t)).map((t) => t.getBounds());
+        const apart = (a: typeof back, b: typeof back) => a.maxX <= b.minX || b.maxX <= a.minX || a.maxY <= b.minY || b.maxY <= a.minY;
+        for (const frame of row.children.flatMap((c) => findAll(c, Sprite)).filter((p) => p.texture.label === 'Inbox_AvatarBG.png').map((p) => p.getBounds())) {
+          const where = { row: row.constructor.name, frame: [frame.minX, frame.minY, frame.maxX, frame.maxY].map(Math.round) };
+          const onFace = frame.minX >= face.minX && frame.maxX <= face.maxX && frame.minY >= face.minY + 2 && frame.maxY <= face.maxY - 2;
+          expect({ ...where, onFace, clearOfButton: apart(frame, button), clearOfTexts: words.every((t) => apart(frame, t)) }).toEqual({ ...where, onFace: true, clearOfButton: true, clearOfTexts: true });
+        }
+      }
+    } finally {
+      friends.splice(0, friends.length, ...kept);
     }
   });
 

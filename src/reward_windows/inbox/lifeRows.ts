@@ -24,6 +24,25 @@ export function senderCount(messages: MessageData[]): number {
   return new Set(senders(messages)).size;
 }
 
+/** The row picture's outline above, and its lip with the outline under it below, which the friends' pictures keep off. */
+const ROW_RIM = 2;
+const ROW_FOOT = 7;
+/** The room the friends' pictures keep from the row's edges, its texts and its button. */
+const FRIENDS_GAP = 3;
+
+/**
+ * Fits the friends' pictures in the row's room below its texts (from `top`) and left of its button (to `right`), off
+ * its rim and lip: shrunk to that room, never grown, and centred in its height. Drawn at their own size, they covered
+ * the row's texts and button and reached over its lip.
+ */
+export function fitFriends(strip: Container, back: Sprite, room: { left: number; right: number; top: number }): void {
+  const top = Math.max(room.top, ROW_RIM) + FRIENDS_GAP;
+  const height = back.height - ROW_FOOT - FRIENDS_GAP - top;
+  const width = room.right - FRIENDS_GAP - room.left;
+  strip.scale.set(Math.min(1, height / Math.max(1, strip.height), width / Math.max(1, strip.width)));
+  strip.position.set(room.left, top + (height - strip.height) / 2);
+}
+
 /** A life row's background and its heart icon on its backdrop, 10 from the left, centred vertically. */
 export function lifeRowBase(row: AComponent<KerboInboxTextures>): { back: Sprite; icon: Container } {
   const back = row.addChild(new Sprite(row.textures().messageContainer()));

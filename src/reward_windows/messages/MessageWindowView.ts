@@ -5,7 +5,10 @@ import { ITweak } from '../../frame/config/ITweak';
 import type { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 import { WindowView } from '../../toolkit/views/WindowView';
-import { centreAt } from '../shared/windowLayout';
+import { centreAt, fitWidth } from '../shared/windowLayout';
+
+/** The room a title keeps from the close button. */
+const TITLE_GAP = 4;
 
 /** A message window: drawn on `setup`, in a frame of the size its tweaks give, with its close button on its band's end. */
 @entity
@@ -28,5 +31,14 @@ export abstract class MessageWindowView<T extends TextureHelper = TextureHelper>
   /** The close button centred at the band's right end, a quarter of it beyond, 27 from the frame's top. */
   protected placeClose(close: Container, band: Container): void {
     centreAt(close, band.x + band.width - close.width / 4, 27);
+  }
+
+  /**
+   * The title centred across a frame of the width at the height given, shrunk to end short of the close button
+   * placed already over the frame's right edge: a long title ("Conectar con Facebook") ran under it.
+   */
+  protected placeTitle(title: Container, close: Container, width: number, y: number): Container {
+    const closeLeft = close.x - close.pivot.x * close.scale.x;
+    return centreAt(fitWidth(title, 2 * (closeLeft - TITLE_GAP - width / 2)), width / 2, y);
   }
 }

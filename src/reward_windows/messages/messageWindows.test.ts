@@ -18,7 +18,12 @@ import { tap } from '../../shops/shared/shopTestKit';
 import { ConnectFacebookMessageTransition } from '../../map/events/ConnectFacebookMessageTransition';
 import { GroupMessageTransition } from '../../map/events/GroupMessageTransition';
 import { HelpMessageTransition } from '../../toolkit/flow/transitions/HelpMessageTransition';
-import { findAll, settler, windows } from '../test/windowsFixture';
+import { findAll, LANGUAGES, settler, speaking, windows } from '../test/windowsFixture';
+import type { Translations } from '../../languages/messages/Translations';
+import { ManagedText } from '../../toolkit/texts/ManagedText';
+import { KerboLevelInformationConfigMap } from '../../level_screens/information/KerboLevelInformationConfigMap';
+import { MessageCloseButtonComponent } from './MessageCloseButtonComponent';
+import { MessageWindowView } from './MessageWindowView';
 import { BaseConnectFacebookMessageConfig } from './connect/BaseConnectFacebookMessageConfig';
 import { BaseConnectFacebookMessageConfigMap } from './connect/BaseConnectFacebookMessageConfigMap';
 import { BaseGroupMessageConfig } from './group/BaseGroupMessageConfig';
@@ -42,11 +47,16 @@ beforeEach(() => {
 
 const watch = ['CLOSE_GROUP_MESSAGE', 'CLOSE_HELP_MESSAGE', 'CLOSE_CONNECT_FACEBOOK_MESSAGE', 'SHOW_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP'];
 
-async function messageWindow(event: { type: string }, language = 'en') {
+async function messageWindow(event: { type: string }, language = 'en', table?: Translations) {
   const w = await windows([BaseGroupMessageConfig, BaseHelpMessageConfig, BaseConnectFacebookMessageConfig], watch, {
-    maps: [new BaseGroupMessageConfigMap(), new BaseHelpMessageConfigMap(), new BaseConnectFacebookMessageConfigMap()],
+    maps: [new BaseGroupMessageConfigMap(), new BaseHelpMessageConfigMap(), new BaseConnectFacebookMessageConfigMap(), new KerboLevelInformationConfigMap()],
+    // The close picture the message windows borrow from the level windows' map.
+    configs: new KerboLevelInformationConfigMap().list().filter((c) => c.key.includes('button/close')).map((c) => [c.key, c.value]),
     signals: [GroupInviteTrackingSignal, ConnectFacebookSignal, FacebookConnectCancelledSignal, ReloadMapSignal],
+    // A language's own texts are laid out over the pictures' shipped sizes.
+    shippedSizes: !!table,
     bind: (f) => {
+      if (table) speaking(f, table);
       f.injector.bindValue(ILocalLanguage, { language: () => language } as unknown as ILocalLanguage);
       f.injector.bindValue(IUserRequester, { request: async () => ({ id: () => 123, lastPlayedLevel: () => new LevelData(3, 100, 57) }) } as unknown as IUserRequester);
       f.injector.bindValue(IVersion, { name: async () => '1.2.0' } as unknown as IVersion);
@@ -87,6 +97,22 @@ describe('message windows', () => {
     const view = findAll(w.container, BaseGroupMessageView)[0]!;
     expect(findAll(view, Sprite).map((s) => s.texture.label)).toContain(frame);
   });
+
+  const titled: [string, { type: string }, string][] = [
+    ['group invitation', GroupMessageTransition.show(), 'groupMessage'],
+    ['social connect message', ConnectFacebookMessageTransition.show(), 'connectFacebookTitle'],
+    ['help message', HelpMessageTransition.show(), 'helpTitle'],
+  ];
+  it.each(titled.flatMap(([name, event, key]) => LANGUAGES.map(([language, table]) => [name, language, event, key, table] as const)))(
+    'keeps the %s\'s title clear of its close button, in %s',
+    async (_name, _language, event, key, table) => {
+      const w = await messageWindow(event, 'en', table);
+      const view = findAll(w.container, MessageWindowView)[0]!;
+      const title = findAll(view, ManagedText).find((t) => t.text === table.translations[key]!.value)!.getBounds();
+      const close = findAll(view, MessageCloseButtonComponent)[0]!.getBounds();
+      expect({ right: Math.round(title.maxX), clear: title.maxX <= close.minX }).toEqual({ right: Math.round(title.maxX), clear: true });
+    },
+  );
 
   it('help mails support with the subject and the diagnostic body', async () => {
     const w = await messageWindow(HelpMessageTransition.show());

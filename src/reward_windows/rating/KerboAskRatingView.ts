@@ -17,6 +17,10 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 const TAMARIN_FEET = 10;
 /** The band's top, as a share of the frame's height. */
 const RIBBON_TOP = 0.55;
+/** The middle of the frame's title strip, from its top. */
+const TITLE_MIDDLE = 27;
+/** The titles' size: at 35 their line was taller than the strip. */
+export const TITLE_SIZE = 32;
 
 /** The question's pink. */
 export const RATING_PINK = 0xe5467a;
@@ -53,7 +57,9 @@ export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
     this.tamarin = holder.addChild(this.createTamarin());
     // The shipped skeleton stands about 90 units tall over its origin: on its floor it is whole, clear of the title band.
     this.tamarin.position.set(w / 2, this.tamarinFloor() + TAMARIN_FEET);
-    holder.addChild(centreAt(this.createTitle(), w / 2, h * 0.02, true));
+    // Centred on the title strip, level with a close button's middle: hung from the frame's top, the title's letters
+    // (drawn low in their line) ran onto the strip's lower edge.
+    holder.addChild(centreAt(this.createTitle(), w / 2, TITLE_MIDDLE));
     this.drawContent(holder);
     const no = holder.addChild(this.createNoButton());
     const yes = holder.addChild(this.createYesButton());
@@ -76,7 +82,7 @@ export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
 
   /** The game's name. */
   createTitle(): Container {
-    return this.text().create(TextConfig.create('Glyphora').setSize(35));
+    return this.text().create(TextConfig.create('Glyphora').setSize(TITLE_SIZE));
   }
 
   /** The mascot. */

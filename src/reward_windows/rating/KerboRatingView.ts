@@ -3,7 +3,7 @@ import { entity } from '../../frame/di/entity';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { RantingViewEvent } from '../events/RantingViewEvent';
 import { centreAt } from '../shared/windowLayout';
-import { KerboAskRatingView, RATING_PINK } from './KerboAskRatingView';
+import { KerboAskRatingView, RATING_PINK, TITLE_SIZE } from './KerboAskRatingView';
 import { CancelButtonComponent, OkButtonComponent } from './RatingButtons';
 import { RatingTamarinComponent } from './RatingTamarinComponents';
 
@@ -27,7 +27,7 @@ export class KerboRatingView extends KerboAskRatingView {
 
   /** "like". */
   override createTitle(): Container {
-    return this.text().create(MessageConfig.create('like').setSize(35));
+    return this.text().create(MessageConfig.create('like').setSize(TITLE_SIZE));
   }
 
   /** The liking mascot. */

@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
+import { Container } from 'pixi.js';
+import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { RequestRateSinal, SkipRateSignal } from '../../services/rating/RateSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
@@ -45,6 +47,17 @@ describe('rating windows', () => {
     await vi.advanceTimersByTimeAsync(0);
     clock().advance(1);
     expect(w.log).toEqual(log);
+  });
+
+  it.each([
+    ['ask-rating', RatingTransition.showAskRatingWindow(), 'Glyphora'],
+    ['rate', RatingTransition.showRatingWindow(), 'like'],
+  ] as const)('the %s window\'s title stands centred on its frame\'s title strip, 27 below its top, not on the strip\'s lower edge', async (_, event, shown) => {
+    const w = await ratingWindow(event);
+    const holder = findAll(w.container, Container).find((c) => c.label === 'holder')!;
+    const top = holder.children[0]!.getBounds().minY;
+    const title = findAll(holder, ManagedText).find((t) => t.text === shown)!.getBounds();
+    expect(Math.round(title.minY + title.height / 2 - top)).toBe(27);
   });
 
   it('a second yes while closing asks again but closes once; the backdrop asks nothing', async () => {

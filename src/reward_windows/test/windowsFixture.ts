@@ -16,6 +16,15 @@ import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { SPINES } from '../../../tools/art/manifest';
 import { vi } from 'vitest';
 import type { ManualTweens } from '../../toolkit/test/manualTweens';
+import { vsprintf } from 'sprintf-js';
+import { ILanguage } from '../../languages/ILanguage';
+import { IMessages } from '../../toolkit/support/IMessages';
+import type { Translations } from '../../languages/messages/Translations';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
+import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
+import { GermanTranslations } from '../../languages/de/GermanTranslations';
+import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
 export { findAll } from '../../toolkit/test/findAll';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 'dailyRewardFont', 'ChestOrange', 'ChestOpen', 'ChestGreen', 'OpenSansBold72'])
@@ -32,7 +41,7 @@ function skeleton(name: string) {
 let shipped: Map<string, [number, number]> | undefined;
 
 /** The frame's size in the shipped sheets. */
-function shippedSize(frame: string): [number, number] | undefined {
+export function shippedSize(frame: string): [number, number] | undefined {
   if (!shipped) {
     shipped = new Map();
     const dir = resolve(import.meta.dirname, '../../../www/assets/resources/textures/@1');
@@ -42,6 +51,24 @@ function shippedSize(frame: string): [number, number] | undefined {
     }
   }
   return shipped.get(frame);
+}
+
+/** The five languages' own texts, by name, for the layout tables of the windows' tests. */
+export const LANGUAGES: [string, Translations][] = [
+  ['English', EnglishTranslations],
+  ['Portuguese', PortugueseTranslations],
+  ['French', FrenchTranslations],
+  ['German', GermanTranslations],
+  ['Spanish', SpanishTranslations],
+];
+
+/** The language whose own texts the window shows, in place of the message keys. */
+export function speaking(f: ReturnType<typeof makeViewContext>, table: Translations): void {
+  const messages = { text: (key: string, ...args: unknown[]) => vsprintf(table.translations[key]!.value, args), language: () => 'xx' };
+  // The texts' pool took the language when the view support was built: its messages are swapped in place.
+  Object.assign(f.injector.get<ILanguage>(ILanguage), { messages: () => messages });
+  f.injector.unbind(IMessages);
+  f.injector.bindValue(IMessages, messages);
 }
 
 /** Options of the fixture. */

@@ -12,6 +12,9 @@ import { KerboGoldShopTextures } from './KerboGoldShopTextures';
 
 /** The share of the button's width, from its left, that its picture's coin takes. */
 const COIN_SHARE = 0.26;
+/** The middle of the face of the button's picture (2 to 48 of its 56 pixels down; its lip below), in its pixels. */
+const FACE_MIDDLE = 25;
+const BUTTON_HEIGHT = 56;
 
 /** A gold shop tile's buy button: "US$" and the price. */
 @entity
@@ -27,7 +30,11 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     this.draw();
   }
 
-  /** The button, and 5 px below its middle, right of the coin its picture shows, the currency and, 5 px on, the price, as large as fits. */
+  /**
+   * The button, and right of the coin its picture shows, the currency and, 5 px on, the price, as large as fits,
+   * centred on the button's face: 5 px below the picture's middle, their glyphs (drawn low in their line) ran onto
+   * its lip.
+   */
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().buy(this.state)));
@@ -40,7 +47,7 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboGoldShopTexture
     if (label.width > room) label.scale.set(room / label.width);
     const drawn = label.getLocalBounds();
     label.pivot.set(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
-    label.position.set(button.width * (1 + COIN_SHARE) / 2, button.height / 2 + 5 + this.offset);
+    label.position.set(button.width * (1 + COIN_SHARE) / 2, FACE_MIDDLE * (button.height / BUTTON_HEIGHT) + this.offset);
     // Over the button, beside it: a sprite holds no children in Pixi v8.
     this.addChild(label);
   }

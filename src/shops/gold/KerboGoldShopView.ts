@@ -19,6 +19,12 @@ import { COUNTERS_GAP, type CounterClearingView } from '../shared/LendableCounte
 /** How far down the top hat its highest part (the close button; the title starts 2 lower) stands, in design pixels. */
 const HAT_PARTS_TOP = 8;
 
+/** The room between the top hat's lower edge and the list's first tile, at rest, in design pixels. */
+const LIST_GAP = 6;
+
+/** How far above the panel's lower edge the last pack's foot stands, scrolled to the end, in design pixels. */
+const FOOT_GAP = 20;
+
 /** The panel's colour. */
 export const PANEL_COLOUR = 0x3b1f6b;
 
@@ -90,7 +96,10 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
     scale.scale(this.productsContainer);
     // Under the centred top hat: on a stage wider than the hat (staging's canvas page) the list was left at its edge.
     this.productsContainer.x = this.topHat.x + 40 * this.resolution().scale();
-    this.productsContainer.y = this.topHat.y + this.topHat.height - 20 + 10;
+    // Wholly below the top hat, with what its first tile lifts above the list (the starter pack's ribbon and mascot):
+    // under the hat's lower edge, the hat hid them and the tile's top.
+    const lifted = Math.max(0, -this.productsContainer.getLocalBounds().minY) * this.productsContainer.scale.y;
+    this.productsContainer.y = this.topHat.y + this.topHat.height + LIST_GAP * this.resolution().scale() + lifted;
     this.innerContainer.mask = this.innerContainer.addChild(this.createMask());
     this.setupScroll();
     this.view.addChild(this.topHat);
@@ -149,12 +158,17 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
   }
 
   /**
-   * The start bound is the list's place now; the end bound puts the list's last pack, as drawn (scaled), 10 above
-   * the panel's lower edge, so that every pack can be scrolled whole into view on any screen.
+   * The start bound is the list's place now; the end bound puts the last pack's foot, as drawn (scaled), `FOOT_GAP`
+   * above the panel's lower edge (the stage's foot), so that every pack can be scrolled whole into view on any
+   * screen. The foot is the last pack's own: the list's height also counts what its first tile lifts above the list
+   * (the starter pack's mascot), which left the last pack at the stage's foot without it.
    */
   setupScroll(): void {
-    this.startPoint = this.productsContainer.y;
-    this.endPoint = this.container.y + this.container.height - this.productsContainer.height - 10;
+    const list = this.productsContainer;
+    const last = list.children.at(-1);
+    const foot = last ? (last.y + last.getLocalBounds().maxY) * list.scale.y : 0;
+    this.startPoint = list.y;
+    this.endPoint = this.container.y + this.container.height - FOOT_GAP * this.resolution().scale() - foot;
   }
 
   /** The close button, closing the window. */

@@ -23,6 +23,11 @@ const RIBBON_Y = -5;
 /** The width of a ribbon's two folded ends together. */
 const RIBBON_ENDS = 36;
 
+/** The starter pack ribbon's face: its folds and rim on each side, the top and foot of its face in its picture. */
+const PROMO_SIDE = 9;
+const PROMO_TOP = 2;
+const PROMO_FOOT = 31;
+
 /** One tile of the gold shop: a gold pack, or the starter pack with its items. */
 @entity
 export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
@@ -110,11 +115,13 @@ export class ShopProductComponent extends AComponent<KerboGoldShopTextures> {
       const promo = new Container({ label: 'ribbon' });
       promo.addChild(new Sprite(ribbon));
       promo.position.set(20, RIBBON_Y);
-      const text = this.text().create(MessageConfig.create('discountPrice', pack.discount()).setFont(Fonts.BOLD).setSize(16).setAlign(Aligns.CENTER));
+      // Both lines ("80%", "de remise") shrink to the ribbon's face: turned and at full size, the second hung below it.
+      const face = { width: ribbon.width - 2 * PROMO_SIDE, height: PROMO_FOOT - PROMO_TOP };
+      const text = this.text().create(
+        MessageConfig.create('discountPrice', pack.discount()).setFont(Fonts.BOLD).setSize(16).setAlign(Aligns.CENTER).fitTo(face.width - 4, face.height - 2),
+      );
       text.pivot.set(text.width / 2, text.height / 2);
-      const german = this.messages().language() === 'de';
-      text.position.set(ribbon.width * (german ? 0.54 : 0.5), ribbon.height * (german ? 0.37 : 0.43));
-      text.angle = 15;
+      text.position.set(ribbon.width / 2, PROMO_TOP + face.height / 2);
       promo.addChild(text);
       this.addChild(promo);
       // The title moves right of the ribbon rather than under it.

@@ -11,7 +11,7 @@ import { ProductPurchaseFailedSignal } from '../../economy/signals/PurchaseFaile
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { FixedResolution, installTestFont } from '../../toolkit/test/viewFixture';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
-import { find, lendCounters, PHONE_COUNTERS, tap, texts } from '../shared/shopTestKit';
+import { find, lendCounters, PHONE_COUNTERS, tap, texts, priceOnFace } from '../shared/shopTestKit';
 import type { LendableCounter } from '../shared/LendableCounter';
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { BuyButtonComponent } from './BuyButtonComponent';
@@ -19,12 +19,24 @@ import { KerboGoldShopView } from './KerboGoldShopView';
 import { ShopProductComponent } from './ShopProductComponent';
 import { defaults, openGoldShop, type GoldShopOptions } from './test/goldShopFixture';
 import { sized } from '../../board_view/test/boardViewFixture';
+import { shippedSize } from '../../reward_windows/test/windowsFixture';
+import { KerboGoldShopConfigMap } from './KerboGoldShopConfigMap';
+import { KerboStarterPackShopConfigMap } from '../starterpack/KerboStarterPackShopConfigMap';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
 
 const clock = useManualTweens();
 
 const goldShop = (options: GoldShopOptions = {}) => openGoldShop(clock(), options);
+
+/** The shop's and the starter pack's pictures at their shipped sizes, and the keys of the pictures the shop borrows. */
+const SHIPPED_ART = Object.fromEntries(
+  [...new KerboGoldShopConfigMap().list(), ...new KerboStarterPackShopConfigMap().list()].flatMap((c) => {
+    const size = shippedSize(c.value);
+    return size ? [[c.value, sized(...size, c.value)]] : [];
+  }),
+);
+const STARTER_KEYS: [string, string][] = new KerboStarterPackShopConfigMap().list().map((c) => [c.key, c.value]);
 
 const tiles = (view: KerboGoldShopView) => find(view, ShopProductComponent).map((t) => t.product.alias());
 
@@ -64,6 +76,42 @@ describe('the gold shop', () => {
     expect(last.maxY).toBeLessThanOrEqual(panel.maxY);
     // The tiles' and the top hat's parts stand over their pictures: Pixi v8 warns of a sprite that holds children.
     expect(spritesHolding(view)).toEqual([]);
+  });
+
+  it.each([
+    ['a phone', 480, 800],
+    ['staging\'s 760 × 640 stage', 760, 640],
+  ])('on %s, scrolled to its end, the last pack stands as far above the stage\'s foot with the starter pack leading as without, at least 20 px', async (_stage, width, height) => {
+    const foot = async (highest: number) => {
+      const s = await goldShop({ highest, resolution: new FixedResolution(width, height, 1, 1), textures: SHIPPED_ART, configs: STARTER_KEYS });
+      const view = await s.open();
+      view.scroll(new Point(0, -100000));
+      const tiles = find(view, ShopProductComponent);
+      expect(tiles[0]!.isStarterPack()).toBe(highest > 15);
+      return height - tiles.at(-1)!.getBounds().maxY;
+    };
+    const [plain, led] = [await foot(1), await foot(20)];
+    expect({ plain: plain >= 20, same: Math.abs(led - plain) < 0.5 }).toEqual({ plain: true, same: true });
+  });
+
+  it.each([1, 20])('at rest, with the player at level %i, the first tile stands whole below the top hat, ribbon and mascot too (shipped art)', async (highest) => {
+    const view = await (await goldShop({ highest, textures: SHIPPED_ART, configs: STARTER_KEYS })).open();
+    const first = find(view, ShopProductComponent)[0]!;
+    expect(first.isStarterPack()).toBe(highest > 15);
+    expect(first.getBounds().minY).toBeGreaterThanOrEqual(view.topHat.getBounds().maxY);
+  });
+
+  it('draws each price\'s glyphs on its buy button\'s face, off its lower lip, with a font that draws them low in their line (shipped art)', async () => {
+    // The shipped bold font draws its glyphs about a quarter of its size below its line box's top.
+    installTestFont('OpenSansBold', 10, 20, 6);
+    try {
+      const view = await (await goldShop({ textures: SHIPPED_ART, configs: STARTER_KEYS })).open();
+      for (const button of find(view, BuyButtonComponent)) {
+        expect(priceOnFace(button, (6 * 24) / 20), 'the price on the button\'s face').toBe(true);
+      }
+    } finally {
+      installTestFont('OpenSansBold', 10, 20);
+    }
   });
 
   it('on a stage wider than a phone\'s (staging\'s 760 × 640), the list stands under the centred top hat as on a phone', async () => {

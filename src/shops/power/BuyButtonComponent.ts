@@ -11,13 +11,23 @@ import { KerboPowerShopTextures } from './KerboPowerShopTextures';
 
 /** The share of the button's width, from its left, that its picture's coin takes. */
 const COIN_SHARE = 0.3;
+/** The middle of the face of the button's picture (2 to 48 of its 56 pixels down; its lip below), in its pixels. */
+const FACE_MIDDLE = 25;
+const BUTTON_HEIGHT = 56;
+/** Where the coin starts in the button's picture, as a share of its width: the tag ends short of it. */
+const COIN_LEFT = 0.12;
+/** The room between the tag and the coin. */
+const TAG_GAP = 2;
 /** How far the price keeps from the button's right rim. */
 const PRICE_RIM = 10;
 /** The discount tag's rim and its darker lower lip, which its texts keep off. */
 const TAG_RIM = 5;
 const TAG_LIP = 7;
 
-/** A power pack's buy button: the price beside the coin its picture shows, and the row's discount tag after the first row. */
+/**
+ * A power pack's buy button: the price beside the coin its picture shows, and the row's discount tag after the first
+ * row, left of the coin.
+ */
 @entity
 export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextures> {
   constructor(
@@ -35,7 +45,12 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     return this.pack;
   }
 
-  /** The button, the price beside its coin, and the tag on the left edge. */
+  /** The button's picture, whose middle its row lines up (the tag reaches out of it on the left). */
+  picture(): Container {
+    return this.children[0]!;
+  }
+
+  /** The button, the price beside its coin, and the tag over its left edge, ending short of the coin. */
   override draw(): void {
     this.removeChildren();
     const button = this.addChild(new Sprite(this.textures().greenButton(this.state)));
@@ -45,12 +60,13 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     const room = button.width - left - PRICE_RIM;
     // The price and the tag's lines stand over their pictures, beside them: a sprite holds no children in Pixi v8.
     const price = this.addChild(this.text().create(TextConfig.create(String(this.pack.value())).setFont(Fonts.CONDENSED_STROKE).setSize(26).fitTo(room)));
-    price.position.set(left + (room - price.width) / 2, button.y + (button.height - price.height) / 2);
+    // Centred on the button's face: centred on the picture, the glyphs (drawn low in their line) stood over its lip.
+    price.position.set(left + (room - price.width) / 2, button.y + (FACE_MIDDLE / BUTTON_HEIGHT) * button.height - price.height / 2);
     if (!this.discount) return;
     const holder = this.addChild(new Container({ label: 'tag' }));
     const tag = holder.addChild(new Sprite(this.textures().tag()));
     tag.anchor.set(0.5);
-    holder.position.set(0, button.height / 2);
+    holder.position.set(COIN_LEFT * button.width - TAG_GAP - tag.width / 2, button.height / 2);
     // Both lines keep off the tag's rim, the lower one off its darker lip too: "de remise" is wider than the tag.
     const face = tag.width - 2 * TAG_RIM;
     const percent = this.text().create(TextConfig.create(`${this.discount}%`).setFont(Fonts.BOLD).setSize(16).fitTo(face, tag.height / 2 - TAG_RIM));

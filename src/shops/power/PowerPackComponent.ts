@@ -14,6 +14,8 @@ const ROW_RIM = 2;
 const ROW_LIP = 8;
 /** The most of the row's width the amount takes, left of the power's icon. */
 const AMOUNT_SHARE = 0.15;
+/** Where the buy button's middle stands across the row: far enough right for its tag between the icon and its coin. */
+const BUY_SHARE = 0.73;
 
 /** One pack row: the amount, the power's icon, the buy button. */
 @entity
@@ -41,7 +43,9 @@ export class PowerPackComponent extends AComponent<KerboPowerShopTextures> {
     icon.scale.set(Math.min(1, (0.9 * row.height) / Math.max(1, icon.height)));
     icon.position.set(0.3 * row.width, row.height / 2);
     const buy = this.addChild(new BuyButtonComponent(this.consumable, this.discount, this.support()));
-    buy.pivot.set(buy.width / 2, buy.height / 2);
-    buy.position.set(0.7 * row.width, row.height / 2);
+    // Centred on its picture, not on its bounds with the tag: a tagged button stands in line with an untagged one.
+    const picture = buy.picture();
+    buy.pivot.set(picture.x + picture.width / 2, picture.y + picture.height / 2);
+    buy.position.set(BUY_SHARE * row.width, row.height / 2);
   }
 }

@@ -28,7 +28,8 @@ import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
-import { find, tap, texts } from '../shared/shopTestKit';
+import { shippedSize } from '../../reward_windows/test/windowsFixture';
+import { find, tap, texts, priceOnFace } from '../shared/shopTestKit';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
 import { KerboPowerShopConfigMap } from './KerboPowerShopConfigMap';
@@ -39,10 +40,13 @@ for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke'])
 
 const clock = useManualTweens();
 
-/** The hammer shop over a scripted store: every started purchase is logged and kept for the test to answer. */
-async function hammerShop() {
+/**
+ * The hammer shop over a scripted store (its pictures at their shipped sizes when asked): every started purchase is
+ * logged and kept for the test to answer.
+ */
+async function hammerShop(shipped = false) {
   const frames = [...new KerboPowerShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png', 'LevelResult-Screen_sliced.png'];
-  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])) });
+  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(...((shipped && shippedSize(n)) || [120, 60]), n)])) });
   const c = DIContainer.from(f.injector);
   for (const s of [PlaySoundEffectSignal, ConsumablePackRequestSignal, ConsumablePackResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal])
     c.registerSignal(s);
@@ -95,6 +99,33 @@ describe('the hammer shop', () => {
       expect(pictures.filter((p) => p !== 'PowersBuy_BtnBuy.png' && p !== 'PowersBuy_BtnBuy-PromoTag.png')).toEqual([]);
       const price = find(button, Container).find((c) => typeof (c as { text?: unknown }).text === 'string')!.getBounds();
       expect([price.minX >= face.minX + 0.3 * face.width - 0.5, price.maxX <= face.maxX]).toEqual([true, true]);
+    }
+  });
+
+  it('keeps each discount tag clear of its button\'s coin and of the power\'s icon, every button in line (shipped art)', async () => {
+    const s = await hammerShop(true);
+    const faces = s.buttons.map((b) => b.children[0]!.getBounds());
+    expect(new Set(faces.map((f) => Math.round(f.minX))).size).toBe(1);
+    const tagged = s.buttons.flatMap((button, i) => {
+      const tag = find(button, Sprite).find((p) => p.texture.label === 'PowersBuy_BtnBuy-PromoTag.png')?.getBounds();
+      const icon = find(button.parent!, Sprite).find((p) => p.texture.label === 'Powers_Btn-Hammer.png')!.getBounds();
+      // The button's picture draws its coin from 18 of its 150 pixels in.
+      const coin = faces[i]!.minX + (18 / 150) * faces[i]!.width;
+      return tag ? [{ clearOfCoin: tag.maxX <= coin, clearOfIcon: tag.minX >= icon.maxX }] : [];
+    });
+    expect(tagged).toEqual([1, 2].map(() => ({ clearOfCoin: true, clearOfIcon: true })));
+  });
+
+  it('draws each price\'s glyphs on its button\'s face, off its lower lip, with a font that draws them low in their line (shipped art)', async () => {
+    // The shipped stroke font draws its digits about a quarter of its size below its line box's top.
+    installTestFont('CondensedStroke', 10, 20, 6);
+    try {
+      const s = await hammerShop(true);
+      for (const button of s.buttons) {
+        expect(priceOnFace(button, (6 * 26) / 20), 'the price on the button\'s face').toBe(true);
+      }
+    } finally {
+      installTestFont('CondensedStroke', 10, 20);
     }
   });
 

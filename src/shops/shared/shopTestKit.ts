@@ -25,6 +25,17 @@ export function tap(c: Container): void {
  * The hearts and gold counters the canvas status bar lifts over a window, as Chromium draws them on the 760 × 640
  * page (measured on its screenshot): two bands along the top, 9 to 67 down.
  */
+/**
+ * Whether a buy button's price (its second part), its glyphs drawn `drop` of the font's own units below its line box,
+ * lies on the face of the button's picture (the shops' buy buttons show it from 2 to 48 of their 56 pixels down).
+ */
+export function priceOnFace(button: Container, drop: number): boolean {
+  const face = button.children[0]!.getBounds();
+  const price = button.children[1]!;
+  const below = drop * price.worldTransform.d;
+  return price.getBounds().minY + below >= face.minY + (2 / 56) * face.height && price.getBounds().maxY + below <= face.minY + (48 / 56) * face.height;
+}
+
 export const LIFTED_COUNTERS = [new Rectangle(146, 9, 196, 58), new Rectangle(374, 9, 220, 58)];
 
 /** Where the canvas status bar says those counters end (its own test holds it to the bands above). */

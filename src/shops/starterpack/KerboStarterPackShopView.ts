@@ -23,6 +23,9 @@ export const WINDOW = { width: 440, height: 600 } as const;
 /** The size the "plus" signs between the cards are drawn at. */
 const PLUS_SIZE = 40;
 
+/** The room the title keeps from the close button. */
+const TITLE_GAP = 4;
+
 /** The starter pack shop: the pack's items side by side, the struck full price, the price, buy and close. */
 @entity
 export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTextures> implements CounterClearingView {
@@ -54,11 +57,14 @@ export class KerboStarterPackShopView extends WindowView<KerboStarterPackShopTex
     const root = this.addChild(new Container({ label: 'starterPackShop' }));
     const bg = root.addChild(panel(this.textures().background(), WINDOW.width, WINDOW.height));
     bg.eventMode = 'static';
-    const title = this.text().create(MessageConfig.create('starterPackShopTitle').setFont(Fonts.BOLD).setSize(32).setTint(INK));
-    title.pivot.set(title.width / 2, 0);
-    title.position.set(bg.width / 2, 20);
     const close = new CloseButtonComponent(this.close, this.support());
     this.pivotCenter(close);
+    // Centred, and ending short of the close button at the frame's right end: a long title ("Willkommensbündel!")
+    // ran under it.
+    const room = 2 * (bg.width / 2 - close.width - TITLE_GAP);
+    const title = this.text().create(MessageConfig.create('starterPackShopTitle').setFont(Fonts.BOLD).setSize(32).setTint(INK).fitTo(room));
+    title.pivot.set(title.width / 2, 0);
+    title.position.set(bg.width / 2, 20);
     close.position.set(bg.width - close.width / 2, 20 + title.height / 2);
     // The window's parts stand over its picture, beside it: a sprite holds no children in Pixi v8.
     root.addChild(title, close);

@@ -13,6 +13,8 @@ import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import type { Translations } from '../../languages/messages/Translations';
+import { LANGUAGES, speaking } from '../../reward_windows/test/windowsFixture';
 import { AddMultiplePowersSignal } from '../../powers/signals/PowerSignals';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
@@ -23,6 +25,7 @@ import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, t
 import { ResponseResourcesComponents } from '../shared/ResourcesComponentsEvents';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { CloseButtonComponent } from './CloseButtonComponent';
+import { ManagedText } from '../../toolkit/texts/ManagedText';
 import { KerboStarterPackShopConfig } from './KerboStarterPackShopConfig';
 import { KerboStarterPackShopConfigMap } from './KerboStarterPackShopConfigMap';
 import { KerboStarterPackShopView } from './KerboStarterPackShopView';
@@ -43,13 +46,14 @@ for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke', 
 const clock = useManualTweens();
 
 /** The shop over the device-only product store, with the flow on a container and a log of its events; with the status bar on request. */
-async function shop(resolution?: FixedResolution, withBar = false) {
+async function shop(resolution?: FixedResolution, withBar = false, table?: Translations) {
   const maps = [new KerboStarterPackShopConfigMap(), ...(withBar ? [new KerboPlayerStatusSummaryConfigMap()] : [])];
   const frames = maps.flatMap((m) => m.list().map((c) => c.value)).filter((v) => v.endsWith('.png'));
   const textures = Object.fromEntries(
     [...frames, 'FloatingViewBackground.png'].map((f) => [f, f === 'StarterPack-ScreenBG.png' ? sized(440, 600, f) : sized(120, 150, f)]),
   );
   const f = makeViewContext({ textures, resolution });
+  if (table) speaking(f, table);
   f.injector
     .bindClass(PlaySoundEffectSignal, PlaySoundEffectSignal, { lifetime: 'shared' })
     .bindClass(AddMultiplePowersSignal, AddMultiplePowersSignal, { lifetime: 'shared' })
@@ -114,6 +118,13 @@ describe('the starter pack shop', () => {
         (k) => EnglishTranslations.translations[k]?.value,
       ),
     ).toEqual(['Welcome Bundle!', 'Gold Bars', 'Shuffle', 'Hammer', 'BUY', 'US$']);
+  });
+
+  it.each(LANGUAGES)('keeps its title clear of the close button, in %s', async (_language, table) => {
+    const view = await (await shop(undefined, false, table)).open();
+    const title = find(view, ManagedText).find((t) => t.text === table.translations.starterPackShopTitle!.value)!.getBounds();
+    const close = find(view, CloseButtonComponent)[0]!.getBounds();
+    expect({ right: Math.round(title.maxX), clear: title.maxX <= close.minX }).toEqual({ right: Math.round(title.maxX), clear: true });
   });
 
   it('a purchase shows and hides the curtain, grants the pack and closes the window', async () => {

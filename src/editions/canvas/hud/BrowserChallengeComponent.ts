@@ -12,10 +12,13 @@ import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { BrowserGameplaySummaryTextures } from './BrowserGameplaySummaryTextures';
 import { glyphDrop } from './glyphDrop';
 
-/** The centre lines of the caption, the number and the level, from the counter's origin. */
-const CAPTION_Y = 12;
-const NUMBER_Y = 43;
-const LEVEL_Y = 82;
+/**
+ * The centre lines of the caption, the number and the level, from the counter's origin: the panel's red box shows its
+ * face from 7 to 90 below it, and each text keeps a few pixels off its outline, its lip and the next text.
+ */
+const CAPTION_Y = 16;
+const NUMBER_Y = 46;
+const LEVEL_Y = 80;
 
 /**
  * The canvas panel's plays counter on the panel's top edge: "plays", the moves left and the level, each centred

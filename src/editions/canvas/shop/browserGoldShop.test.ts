@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Rectangle, Texture, type Container } from 'pixi.js';
+import { Point, Rectangle, Texture, type Container } from 'pixi.js';
 import { afterEach, describe, expect, it } from 'vitest';
 import { find, lendCounters, LIFTED_COUNTERS } from '../../../shops/shared/shopTestKit';
 import { ShopProductComponent } from '../../../shops/gold/ShopProductComponent';
@@ -86,8 +86,11 @@ describe('the canvas gold shop', () => {
     expect(banner.getBounds().minY).toBeGreaterThanOrEqual(hat.maxY - 12);
     expect(firstTile(view).getBounds().minY).toBeGreaterThan(banner.getBounds().maxY);
     expect(view.startPoint).toBe(list.y);
-    // Scrolled to its end, the list's last pack stands 10 above the panel's lower edge.
-    expect(view.endPoint).toBeCloseTo(view.container.y + view.container.height - list.height - 10, 6);
+    // Scrolled to its end, the last pack's foot stands 20 above the panel's lower edge (the banner above the packs
+    // once left it 32 below the stage's foot).
+    view.scroll(new Point(0, -100000));
+    expect(list.y).toBe(view.endPoint);
+    expect(find(view, ShopProductComponent).at(-1)!.getBounds().maxY).toBeCloseTo(view.container.getBounds().maxY - 20, 6);
   });
 
   it('a player who paid sees the packs at once, 42 above the top hat\'s lower edge', async () => {
@@ -124,7 +127,7 @@ describe('the canvas gold shop', () => {
     expectHatClear(view, () => new Rectangle(0, 0, 760, 640), 'on the stage', []);
   });
 
-  it('lays the starter pack\'s ribbon, title, items and price apart inside its tile (shipped art)', async () => {
+  it('lays the starter pack\'s ribbon, title, items and price apart inside its tile, the discount on the ribbon\'s face (shipped art)', async () => {
     const { view } = await canvasShop(false, SHOP_ART, 20);
     const starter = firstTile(view);
     expect(starter.isStarterPack()).toBe(true);
@@ -140,6 +143,11 @@ describe('the canvas gold shop', () => {
       if (name !== 'ribbon') expect(tile.containsRect(c.getBounds().rectangle), `${name} inside the tile`).toBe(true);
       for (const [other, d] of parts) if (other > name) expect(apart(c.getBounds().rectangle, d.getBounds().rectangle), `${name} apart from ${other}`).toBe(true);
     }
+    // The ribbon's picture shows its face from 9 to 101 of its 110 pixels across and from 2 to 31 of its 40 down.
+    const [picture, discount] = (starter.children.at(-1) as Container).children as [Container, Container];
+    const ribbon = picture.getBounds();
+    const face = new Rectangle(ribbon.x + 9, ribbon.y + 2, ribbon.width - 18, 29);
+    expect(face.containsRect(discount.getBounds().rectangle), `the discount ${JSON.stringify(discount.getBounds().rectangle)} on the ribbon's face`).toBe(true);
   });
 
   it('the page wheel scrolls the list within its range, turned down towards the last packs; after closing the page scrolls again', async () => {

@@ -31,8 +31,10 @@ export class BaseConnectFacebookMessageView extends MessageWindowView<BaseConnec
     const holder = framedHolder(this, this.textures().slicedBackground(), w, h);
     const band = holder.addChild(new Graphics().rect(0, 0, w - 2, 80).fill({ color: 0xffffff }));
     band.position.set(1, 316);
+    const close = new CloseButtonComponent(() => void this.close(), this.support());
+    this.placeClose(close, band);
     const title = this.text().create(MessageConfig.create('connectFacebookTitle').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(title, w / 2, h * 0.05));
+    holder.addChild(this.placeTitle(title, close, w, h * 0.05));
     const picture = holder.addChild(new Sprite(this.textures().background()));
     picture.position.set(w / 2 - picture.width / 2, 72);
     BALLOONS.forEach(([x, y], i) => {
@@ -43,7 +45,6 @@ export class BaseConnectFacebookMessageView extends MessageWindowView<BaseConnec
     holder.addChild(centreAt(message, w / 2, band.y + 40));
     const enter = holder.addChild(new EnterButtonComponent(() => void this.close(), this.support()));
     enter.position.set(w / 2 - enter.width / 2, h - 35 - enter.height);
-    const close = holder.addChild(new CloseButtonComponent(() => void this.close(), this.support()));
-    this.placeClose(close, band);
+    holder.addChild(close);
   }
 }

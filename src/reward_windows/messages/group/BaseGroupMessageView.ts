@@ -6,7 +6,7 @@ import { ILocalLanguage } from '../../../languages/ILocalLanguage';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { Fonts } from '../../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../../toolkit/texts/MessageConfig';
-import { centreAt, fitWidth, framedHolder } from '../../shared/windowLayout';
+import { centreAt, framedHolder } from '../../shared/windowLayout';
 import { BaseGroupMessageTextures } from './BaseGroupMessageTextures';
 import { MessageWindowView } from '../MessageWindowView';
 import { CloseButtonComponent, EnterButtonComponent } from './GroupMessageButtons';
@@ -41,13 +41,14 @@ export class BaseGroupMessageView extends MessageWindowView<BaseGroupMessageText
     const holder = framedHolder(this, this.textures().slicedBackgroundWithTitle(), w, h);
     const band = holder.addChild(new Graphics().rect(0, 0, w - 2, 320).fill({ color: 0xfff9fb }));
     band.position.set(1, 56);
+    const close = new CloseButtonComponent(() => void this.close(), this.support());
+    this.placeClose(close, band);
     const title = this.text().create(MessageConfig.create('groupMessage').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(fitWidth(title, w - 80), w / 2, h * 0.05));
+    holder.addChild(this.placeTitle(title, close, w, h * 0.05));
     const picture = holder.addChild(new Sprite(this.textures().background(this.language.language())));
     centreAt(picture, w / 2, band.y + 160);
     const enter = holder.addChild(new EnterButtonComponent(() => this.accept(), this.support()));
     enter.position.set(w / 2 - enter.width / 2, h * 0.8);
-    const close = holder.addChild(new CloseButtonComponent(() => void this.close(), this.support()));
-    this.placeClose(close, band);
+    holder.addChild(close);
   }
 }

@@ -24,13 +24,14 @@ export class BaseHelpMessageView extends MessageWindowView<BaseHelpMessageTextur
     ribbon.position.set(1, 205);
     const monkey = holder.addChild(new Sprite(this.textures().monkey()));
     monkey.position.set(w / 2 - monkey.width / 2, 205 - monkey.height);
+    const close = new CloseButtonComponent(() => void this.close(), this.support());
+    this.placeClose(close, ribbon);
     const title = this.text().create(MessageConfig.create('helpTitle').setFont(Fonts.BOLD).setSize(32));
-    holder.addChild(centreAt(title, w / 2, 23));
+    holder.addChild(this.placeTitle(title, close, w, 23));
     const text = this.text().create(MessageConfig.create('helpText').setSize(18).setTint(0x666666));
     holder.addChild(centreAt(text, w / 2, ribbon.y + 50));
     const enter = holder.addChild(new EnterButtonComponent(() => void this.close(), this.support()));
     enter.position.set(w / 2 - enter.width / 2, h - 30 - enter.height);
-    const close = holder.addChild(new CloseButtonComponent(() => void this.close(), this.support()));
-    this.placeClose(close, ribbon);
+    holder.addChild(close);
   }
 }
