@@ -166,6 +166,21 @@ describe('the canvas social service and start', () => {
   });
 
   it.each([
+    ['no id', { name: 'Bia', email: 'b@x' }],
+    ['an empty id', { ...ME, id: '' }],
+    ['an id that is a number', { ...ME, id: 7 }],
+  ])('a graph profile with %s gives no profile: nothing kept, reported, asked again next time', async (_what, reply) => {
+    const c = canvas();
+    c.sdk.graph.set(ME_PATH, reply);
+    expect(await c.facebook().me()).toBeUndefined();
+    const memory = c.injector.get<IStorage>(IStorage, StorageNames.MEMORY);
+    expect((await memory.reader().read(memory.key({ name: 'profile' }), (r) => r)).isPresent()).toBe(false);
+    expect(c.errors.reports.map(String)).toEqual([expect.stringContaining('no id')]);
+    c.sdk.graph.set(ME_PATH, ME);
+    expect((await c.facebook().me())?.id()).toBe('7');
+  });
+
+  it.each([
     ['installed now, logged in', 'installed', 'connected', ['install', 'init', 'status']],
     ['already on the page, not logged in', 'not installed', 'unknown', ['install', 'status', 'login user_friends, email']],
     ['failed to load', 'failed', 'connected', ['install', 'status']],
