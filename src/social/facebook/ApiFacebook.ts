@@ -61,7 +61,7 @@ export class ApiFacebook implements IFacebook {
 
   /** @inheritdoc */
   async friends(): Promise<FacebookProfile[]> {
-    return profilesOf(await this.graph(FRIENDS_PATH));
+    return profilesOf(await this.graph(FRIENDS_PATH), this.errors);
   }
 
   /** The signed request of the SDK's login status; nothing without an SDK, a login or a signed request. */

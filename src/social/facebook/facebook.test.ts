@@ -213,6 +213,31 @@ describe('the canvas social service and start', () => {
   });
 });
 
+describe('friends lists of both editions', () => {
+  const MIXED = { data: [{ id: '1', name: 'A' }, { name: 'no id' }, { id: 3, name: 'number' }, null, { id: '', name: 'empty' }, { id: '2', name: 'B' }] };
+  const editions = {
+    phone: () => {
+      const p = phone();
+      p.plugin.graph.set(FRIENDS_PATH, MIXED);
+      return p;
+    },
+    canvas: () => {
+      const sdk = new FakeFacebookSdk();
+      sdk.graph.set(FRIENDS_PATH, MIXED);
+      const s = socialContext({ configs: [] });
+      s.injector.bindValue(IFacebookSdkHost, sdk);
+      s.context.configure(ApiFacebookConfig);
+      return { ...s, facebook: () => s.injector.get<IFacebook>(IFacebook) };
+    },
+  };
+
+  it.each(Object.keys(editions) as (keyof typeof editions)[])('%s: friends the network gives no text id are left out and reported once', async (edition) => {
+    const e = editions[edition]();
+    expect((await e.facebook().friends()).map((f) => f.id())).toEqual(['1', '2']);
+    expect(e.errors.reports.map(String)).toEqual([expect.stringContaining('4 friends')]);
+  });
+});
+
 describe('the page\'s SDK script', () => {
   it('goes before the first script, once; a script that cannot load ends the wait; an element already there installs nothing', async () => {
     document.head.innerHTML = '<script id="first"></script>';
