@@ -52,7 +52,7 @@ export function profilesOf(reply: unknown, errors: IErrorHandler): FacebookProfi
   const profiles = dataList(reply).map((p) => new FacebookProfile(p));
   const named = profiles.filter((p) => p.id());
   const left = profiles.length - named.length;
-  if (left > 0) errors.report(new Error(`the friends list brought ${left} friends with no id, left out`));
+  if (left > 0) errors.report(new Error(`friends without an id left out of the friends list: ${left}`));
   return named;
 }
 

@@ -234,7 +234,7 @@ describe('friends lists of both editions', () => {
   it.each(Object.keys(editions) as (keyof typeof editions)[])('%s: friends the network gives no text id are left out and reported once', async (edition) => {
     const e = editions[edition]();
     expect((await e.facebook().friends()).map((f) => f.id())).toEqual(['1', '2']);
-    expect(e.errors.reports.map(String)).toEqual([expect.stringContaining('4 friends')]);
+    expect(e.errors.reports.map(String)).toEqual([expect.stringContaining('without an id left out of the friends list: 4')]);
   });
 });
 
