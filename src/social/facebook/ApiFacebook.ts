@@ -1,6 +1,7 @@
 import { entity } from '../../frame/di/entity';
 import { inject, named } from '../../frame/di/decorators';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import type { AppRequestDialog } from '../../services/notifications/NotificationRecords';
 import { IFacebookSdkHost } from '../../platform/facebook/IFacebookSdk';
 import type { FacebookPermissions } from '../../levels/player/FacebookPermissions';
@@ -16,6 +17,7 @@ export class ApiFacebook implements IFacebook {
   constructor(
     @inject(IStorage) @named(StorageNames.MEMORY) storage: IStorage,
     @inject(IFacebookSdkHost) private readonly host: IFacebookSdkHost,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
   ) {
     this.profiles = new ProfileStore(storage);
   }
@@ -25,12 +27,18 @@ export class ApiFacebook implements IFacebook {
     return true;
   }
 
-  /** The stored profile, else the network's, stored; nothing when the network gives none. */
+  /** The stored profile, else the network's, stored; nothing when the network gives none or one with no id. */
   async me(): Promise<FacebookProfile | undefined> {
     const stored = await this.profiles.read();
     if (stored) return stored;
     const profile = profileOf(await this.graph(ME_PATH));
-    if (profile) await this.profiles.write(profile);
+    if (!profile) return undefined;
+    // Kept, it would stand for the player's account all session and the login would name no account.
+    if (!profile.id()) {
+      this.errors.report(new Error('the profile request brought a profile with no id'));
+      return undefined;
+    }
+    await this.profiles.write(profile);
     return profile;
   }
 
@@ -53,7 +61,7 @@ export class ApiFacebook implements IFacebook {
 
   /** @inheritdoc */
   async friends(): Promise<FacebookProfile[]> {
-    return profilesOf(await this.graph(FRIENDS_PATH));
+    return profilesOf(await this.graph(FRIENDS_PATH), this.errors);
   }
 
   /** The signed request of the SDK's login status; nothing without an SDK, a login or a signed request. */

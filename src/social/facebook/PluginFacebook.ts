@@ -76,7 +76,7 @@ export class PluginFacebook implements IFacebook {
 
   private async fetchFriends(): Promise<FacebookProfile[]> {
     if (!(await this.connected())) return [];
-    return profilesOf(await this.graph(FRIENDS_PATH));
+    return profilesOf(await this.graph(FRIENDS_PATH), this.errors);
   }
 
   /** Fetches, stores and uploads the profile; stored before the upload, so the upload goes once per profile. */

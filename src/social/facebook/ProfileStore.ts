@@ -1,4 +1,5 @@
 import type { IStorage } from '../../services/storage/IStorage';
+import type { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { FacebookPermissions } from '../../levels/player/FacebookPermissions';
 
@@ -43,9 +44,16 @@ function dataList(reply: unknown): unknown[] {
   return Array.isArray(data) ? data : [];
 }
 
-/** The profiles of a graph reply's "data" list. */
-export function profilesOf(reply: unknown): FacebookProfile[] {
-  return dataList(reply).map((p) => new FacebookProfile(p));
+/**
+ * The profiles of a graph reply's "data" list; those without a text id are left out and reported, as lives and
+ * requests sent to them would be kept and posted for no account.
+ */
+export function profilesOf(reply: unknown, errors: IErrorHandler): FacebookProfile[] {
+  const profiles = dataList(reply).map((p) => new FacebookProfile(p));
+  const named = profiles.filter((p) => p.id());
+  const left = profiles.length - named.length;
+  if (left > 0) errors.report(new Error(`friends without an id left out of the friends list: ${left}`));
+  return named;
 }
 
 /** The permissions of a graph reply's "data" list. */

@@ -166,6 +166,21 @@ describe('the canvas social service and start', () => {
   });
 
   it.each([
+    ['no id', { name: 'Bia', email: 'b@x' }],
+    ['an empty id', { ...ME, id: '' }],
+    ['an id that is a number', { ...ME, id: 7 }],
+  ])('a graph profile with %s gives no profile: nothing kept, reported, asked again next time', async (_what, reply) => {
+    const c = canvas();
+    c.sdk.graph.set(ME_PATH, reply);
+    expect(await c.facebook().me()).toBeUndefined();
+    const memory = c.injector.get<IStorage>(IStorage, StorageNames.MEMORY);
+    expect((await memory.reader().read(memory.key({ name: 'profile' }), (r) => r)).isPresent()).toBe(false);
+    expect(c.errors.reports.map(String)).toEqual([expect.stringContaining('no id')]);
+    c.sdk.graph.set(ME_PATH, ME);
+    expect((await c.facebook().me())?.id()).toBe('7');
+  });
+
+  it.each([
     ['installed now, logged in', 'installed', 'connected', ['install', 'init', 'status']],
     ['already on the page, not logged in', 'not installed', 'unknown', ['install', 'status', 'login user_friends, email']],
     ['failed to load', 'failed', 'connected', ['install', 'status']],
@@ -195,6 +210,31 @@ describe('the canvas social service and start', () => {
     c.signal(ConnectFacebookSignal).dispatch('gameSettings');
     await settle();
     expect(ended).toEqual(['asked', 'cancelled', 'asked', 'cancelled']);
+  });
+});
+
+describe('friends lists of both editions', () => {
+  const MIXED = { data: [{ id: '1', name: 'A' }, { name: 'no id' }, { id: 3, name: 'number' }, null, { id: '', name: 'empty' }, { id: '2', name: 'B' }] };
+  const editions = {
+    phone: () => {
+      const p = phone();
+      p.plugin.graph.set(FRIENDS_PATH, MIXED);
+      return p;
+    },
+    canvas: () => {
+      const sdk = new FakeFacebookSdk();
+      sdk.graph.set(FRIENDS_PATH, MIXED);
+      const s = socialContext({ configs: [] });
+      s.injector.bindValue(IFacebookSdkHost, sdk);
+      s.context.configure(ApiFacebookConfig);
+      return { ...s, facebook: () => s.injector.get<IFacebook>(IFacebook) };
+    },
+  };
+
+  it.each(Object.keys(editions) as (keyof typeof editions)[])('%s: friends the network gives no text id are left out and reported once', async (edition) => {
+    const e = editions[edition]();
+    expect((await e.facebook().friends()).map((f) => f.id())).toEqual(['1', '2']);
+    expect(e.errors.reports.map(String)).toEqual([expect.stringContaining('without an id left out of the friends list: 4')]);
   });
 });
 

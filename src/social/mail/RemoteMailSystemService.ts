@@ -12,6 +12,7 @@ import { LocalMailSystemService } from './LocalMailSystemService';
 import type { MessageData } from '../../levels/player/mail/MessageData';
 import { isCrossMessage, MessageType } from '../../levels/player/mail/MessageType';
 import { ReplyReader } from '../../services/remote/ReplyReader';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 
 /** The failure texts callers tell apart. */
 export const MailFailure = {
@@ -23,12 +24,17 @@ export const MailFailure = {
 /** The friends' profile ids. */
 const idsOf = (friends: readonly Friend[]): string[] => friends.flatMap((f) => f.facebook().id() ?? []);
 
-/** The recipients a request dialog answered with, under "to" or else "recipientsIds"; none when it named none. */
-function recipientsOf(answer: unknown): string[] | undefined {
+/**
+ * The recipients a request dialog answered with, under "to" or else "recipientsIds"; none when it named none, and
+ * none, reported, when one of them is no profile id: the request would be kept and posted for an account of no one.
+ */
+function recipientsOf(answer: unknown, errors: IErrorHandler): string[] | undefined {
   const a = (answer ?? {}) as { to?: unknown; recipientsIds?: unknown };
   const list = a.to ?? a.recipientsIds;
-  if (typeof list === 'string') return list.split(',');
-  return Array.isArray(list) ? list.map(String) : undefined;
+  const ids: unknown[] | undefined = typeof list === 'string' ? list.split(',') : Array.isArray(list) ? list : undefined;
+  if (!ids || ids.every((id) => typeof id === 'string' && id !== '')) return ids as string[] | undefined;
+  errors.report(new Error('the request dialog answered recipients that are not all profile ids'));
+  return undefined;
 }
 
 /** A call's reply, or the failure's text when it brought none or failed outright. */
@@ -65,6 +71,8 @@ function ok(response: RemoteResponse, failure: string): true {
  */
 @entity
 export class RemoteMailSystemService extends LocalMailSystemService {
+  @inject(IErrorHandler) private readonly errors!: IErrorHandler;
+
   constructor(
     @inject(IStorage) storage: IStorage,
     @inject(IAPIService) private readonly api: IAPIService,
@@ -88,7 +96,7 @@ export class RemoteMailSystemService extends LocalMailSystemService {
     } finally {
       callback?.();
     }
-    if (!recipientsOf(answer)) throw new Error(MailFailure.CANCELLED);
+    if (!recipientsOf(answer, this.errors)) throw new Error(MailFailure.CANCELLED);
     return ok(await replyOf(() => this.api.post('/mail', { to: ids, type: MessageType.SEND_HEART }), MailFailure.SEND), MailFailure.SEND);
   }
 
@@ -98,7 +106,7 @@ export class RemoteMailSystemService extends LocalMailSystemService {
     try {
       const answer = await this.notifications.requestLives(friends.length > 0 ? idsOf(friends) : undefined);
       if (friends.length === 0) {
-        const chosen = recipientsOf(answer);
+        const chosen = recipientsOf(answer, this.errors);
         if (!chosen) throw new Error('no recipients');
         recipients = chosen.map((id) => new Friend('', '', 0, 0, FacebookProfile.ofId(id)));
       }

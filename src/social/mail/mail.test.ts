@@ -110,6 +110,7 @@ describe('sending and asking on a server edition', () => {
   it.each([
     ['a cancelled dialog', async () => undefined, undefined, 'user cancelled', 0],
     ['a dialog answer without recipients', async () => ({ error_code: 4201 }), undefined, 'user cancelled', 0],
+    ['a dialog answer whose recipients are no profile ids', async () => ({ to: [null, {}] }), {}, 'user cancelled', 0],
     ['a failed dialog', () => Promise.reject(new Error('closed')), undefined, 'fail on send message', 0],
     ['a post without answer', async () => ({ to: ['A'] }), { offline: true }, 'fail on send message', 1],
     ['a status other than 200', async () => ({ recipientsIds: ['A'] }), { status: 204 }, '204', 1],
@@ -144,6 +145,18 @@ describe('sending and asking on a server edition', () => {
     expect(m.dialogs).toEqual(['request -']);
     expect(m.posts()).toEqual([{ to: ['X', 'Y'], type: 'request_heart' }]);
     expect((await m.mail.sent()).map((x) => [x.to, x.type])).toEqual([['X', 'request_heart'], ['Y', 'request_heart']]);
+  });
+
+  it.each([
+    ['objects', { to: [{ id: 'X' }] }],
+    ['an empty id', { to: 'X,' }],
+    ['an id that is a number', { recipientsIds: ['X', 7] }],
+  ])('a dialog answer whose recipients hold %s is refused and reported: asking stores and posts nothing', async (_name, answer) => {
+    const m = mailbox(RemoteMailSystemConfig, { dialog: async () => answer });
+    m.http.on('POST', `${API}/mail`, {});
+    await expect(m.mail.ask()).rejects.toThrow(new Error(''));
+    expect([m.posts(), await m.mail.sent()]).toEqual([[], []]);
+    expect(m.errors.reports.map(String)).toEqual([expect.stringContaining('recipients')]);
   });
 
   it.each([
