@@ -51,8 +51,13 @@ export class FacebookProductStoreService extends AProductStoreService {
       return;
     }
     const answer = await this.social.api('/app/purchases', 'get', { access_token: token });
-    const open = Array.isArray(answer.data) ? (answer.data as Record<string, unknown>[]) : [];
-    for (const entry of open) if (typeof entry?.purchase_token === 'string') await this.consume(entry.purchase_token);
+    const open: unknown[] = Array.isArray(answer.data) ? answer.data : [];
+    for (const entry of open) {
+      const purchaseToken = (entry as { purchase_token?: unknown } | null)?.purchase_token;
+      // One malformed entry in the network's reply must not keep the purchases after it open.
+      if (typeof purchaseToken === 'string' && purchaseToken) await this.consume(purchaseToken);
+      else this.errors.report(new Error(`Open purchase without a purchase token: ${JSON.stringify(entry)}`));
+    }
   }
 
   private async sendTransaction(product: Product, token: string): Promise<void> {

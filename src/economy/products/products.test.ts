@@ -401,6 +401,22 @@ describe('the canvas store', () => {
     expect([e.calls, e.seen, e.social.calls.at(-1)]).toEqual([[], [], 'post /tok-3/consume']);
   });
 
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a record without a token', { product_id: 'gold.600' }],
+    ['a token that is not text', { product_id: 'gold.600', purchase_token: 42 }],
+    ['an empty token', { product_id: 'gold.600', purchase_token: '' }],
+  ])('an open purchase that is %s is reported and skipped, the good ones around it consumed', async (_, bad) => {
+    const e = await productStore('canvas');
+    e.social.openPurchases = { data: [{ purchase_token: 'tok-4' }, bad, { purchase_token: 'tok-5' }] };
+    e.social.calls.length = 0;
+    e.injector.get<IProductStoreService>(IProductStoreService).initialize({ products: e.products });
+    await flush();
+    expect(e.social.calls).toEqual(['get /app/purchases', 'post /tok-4/consume', 'post /tok-5/consume']);
+    expect(e.errors.messages).toEqual([`Open purchase without a purchase token: ${JSON.stringify(bad)}`]);
+  });
+
   it('an answer without a token grants nothing', async () => {
     const e = await productStore('canvas');
     e.social.payAnswer = { error_code: 1383010 };
