@@ -56,7 +56,8 @@ export class FacebookProductStoreService extends AProductStoreService {
       const purchaseToken = (entry as { purchase_token?: unknown } | null)?.purchase_token;
       // One malformed entry in the network's reply must not keep the purchases after it open.
       if (typeof purchaseToken === 'string' && purchaseToken) await this.consume(purchaseToken);
-      else this.errors.report(new Error(`Open purchase without a purchase token: ${JSON.stringify(entry)}`));
+      // Only the entry's kind is told: the network's purchase records may carry payment details.
+      else this.errors.report(new Error(`Open purchase without a purchase token: ${entry === null ? 'null' : typeof entry}`));
     }
   }
 
