@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { launchBrowser, mouseDrag, openPage, outputDir, serveAt, serveTestBuild } from './harness';
 import { installEditorHost, lettersLevel } from './editorHost';
-import { boardHook, texts, toPage, until } from './levelRoad';
+import { boardHook, clickLabel, find, texts, toPage, until, untilTouchable } from './levelRoad';
 
 const EDITOR = 8144;
 const PLAYGROUND = 4040;
@@ -111,6 +111,55 @@ describe('the editor and the playground in the browser', () => {
       await server.close();
     }
   }, 180000);
+
+  describe('a level ended by its one move', () => {
+    // The windows that follow the end ask for the level (their friends' ranking shows its number); the answer must
+    // not build the board again under them: the level starts again only once the window is closed.
+    const oneMove = (goal: number) => ({ ...lettersLevel(57, ROWS, [{ type: 'letter', amount: goal }]), challenge_value: 1 });
+    // The editor speaks Portuguese from the start, the playground English.
+    const cases = [
+      { edition: 'editor', ending: 'lost on the end button of the window of more moves', goal: 80, tryAgain: 'Tentar de novo' },
+      { edition: 'editor', ending: 'won', goal: 3, tryAgain: '' },
+      { edition: 'playground', ending: 'lost on the end button of the window of more moves', goal: 80, tryAgain: 'Try again' },
+    ] as const;
+    it.each(cases)('the $edition keeps the ended board under the window of a level $ending', async ({ edition, ending, goal, tryAgain }) => {
+      const editor = edition === 'editor';
+      const port = editor ? EDITOR : PLAYGROUND;
+      const server = await serveTestBuild(`${edition}-ended`, port, editor ? { 'http://localhost:5000/': '/' } : {});
+      try {
+        const level = oneMove(goal);
+        const { page, errors } = await openPage(browser, `http://localhost:${port}/${editor ? 'editor' : '?level=57'}`, async (p) => {
+          await p.setViewportSize({ width: 1280, height: 800 });
+          if (editor) await installEditorHost(p, level);
+          else await p.route('**/assets/levels/level_57.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(level) }));
+        });
+        await boardShows(page, ROWS);
+        await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+        await page.waitForTimeout(2500);
+        const word = (await boardHook<{ points: { x: number; y: number }[] }>(page, 'pathOf', 'CASA'))!;
+        await untilTouchable(page, word.points[0]!);
+        await mouseDrag(page, await toPage(page, word.points));
+        const won = ending === 'won';
+        await until(async () => (await boardHook<string>(page, 'outcome')) === (won ? 'completed' : 'unfinished'), 30000, 'the one move played');
+        if (!won) {
+          await until(async () => (await find(page, 'end')).length > 0, 30000, 'the window of more moves');
+          await page.waitForTimeout(1000);
+          await clickLabel(page, 'end');
+        }
+        const windowShown = async () => (won ? (await find(page, 'scorePanel')).length > 0 : (await texts(page)).includes(tryAgain));
+        await until(windowShown, 30000, "the level's result window");
+        // Its ranking asks for the level as it opens, and the answer comes within a moment.
+        await page.waitForTimeout(3000);
+        await page.screenshot({ path: `${outputDir}/${edition}-${won ? 'won' : 'lost'}-window.png` });
+        expect(await windowShown()).toBe(true);
+        expect(await boardHook<string>(page, 'outcome')).toBe(won ? 'completed' : 'failed');
+        expect(errors.filter((e) => e !== EDITOR_LANGUAGES_MISSING)).toEqual([]);
+        await page.close();
+      } finally {
+        await server.close();
+      }
+    }, 180000);
+  });
 
   describe("the editor's host page", () => {
     let server: PreviewServer;

@@ -9,6 +9,7 @@ import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSigna
 import { editorHost, type HostLevelText } from '../../../platform/host/EditorHost';
 import { LevelValidator } from '../validation/LevelValidator';
 import { EditorLevelRequester } from './EditorLevelRequester';
+import { hostSentLevels } from './hostSentLevels';
 import { registerLevelRequests } from './registerLevelRequests';
 
 /** The editor's level requester, and the host hooks `updateLevel` and `validateLevel`. */
@@ -29,11 +30,13 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
       requester.forget();
       const level = new KerboLevel(text, 'the host page level');
       this.injector.get<IGameplayService>(IGameplayService).initialize(level);
+      hostSentLevels.add(level);
       this.injector.get(LevelResponseSignal).dispatchOrThrow(level);
     };
     host.validateLevel = (text: HostLevelText) => {
       requester.forget();
       const result = new LevelValidator().validate(new KerboLevel(text, 'the host page level'));
+      hostSentLevels.add(result.level());
       this.injector.get(LevelResponseSignal).dispatchOrThrow(result.level());
       return result;
     };

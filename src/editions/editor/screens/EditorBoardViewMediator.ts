@@ -7,6 +7,7 @@ import { TutorialTransition } from '../../../level_screens/TutorialTransition';
 import { KerboTutorialView } from '../../../tutorial/KerboTutorialView';
 import { TutorialViewEvent } from '../../../tutorial/TutorialViewEvent';
 import { BrowserBoardViewMediator } from '../../canvas/board/BrowserBoardViewMediator';
+import { hostSentLevels } from '../host/hostSentLevels';
 
 /** The editor's board: mouse input, rebuilt from every level the host page sends, not only the first. */
 @entity
@@ -19,12 +20,15 @@ export class EditorBoardViewMediator extends BrowserBoardViewMediator {
   }
 
   /**
+   * After the first level, only one the host page sent builds the board again: the other responses answer a window
+   * that asked for the level (the ranking of the win and lose windows), and the level would start again under it.
    * The cells a tutorial stage lifted belong to the board being replaced: they go before the new level's board. A
    * level sent over the board opens no tutorial (only a level start does), so its word stages must not hold the word
    * check: the board would take none but a word nobody asks for, and perhaps one no longer on the edited grid.
    */
   override setup(level: ALevel): void {
     const sent = this.level !== undefined;
+    if (sent && !hostSentLevels.has(level)) return;
     if (sent) this.endTutorialHandler();
     super.setup(level);
     if (sent) this.safe.onView(() => this.tutorialWords.clear());

@@ -26,6 +26,7 @@ import { KerboTutorialWordValidation } from '../../../languages/dictionary/Kerbo
 import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { useManualTime } from '../../../toolkit/test/manualTweens';
 import { KerboBoardEditorConfig } from './KerboBoardEditorConfig';
+import { hostSentLevels } from '../host/hostSentLevels';
 import { Container } from 'pixi.js';
 import { Point } from '../../../frame/utils/Point';
 import { ExplanationLocation } from '../../../board_view/tutorial/ExplanationLocation';
@@ -118,8 +119,22 @@ describe("the editor's board", () => {
     const { validation, ...s } = await editorBoard();
     // At the level start the tutorial opens and asks for its word first.
     expect([validation.isWord('DOG'), validation.isWord('CAT')]).toEqual([true, false]);
+    hostSentLevels.add(s.level);
     s.get(LevelResponseSignal).dispatch(s.level);
     await run(2);
     expect([validation.isWord('DOG'), validation.isWord('CAT')]).toEqual([true, true]);
+  });
+
+  it("builds no board again from a level that answers a window's request, only from one the host page sends", async () => {
+    const s = await editorBoard();
+    const make = vi.spyOn(s.get(KerboBoardFactory), 'make');
+    // A result window's ranking asks for the level it shows; the host did not send the answer.
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await run(2);
+    expect(make).not.toHaveBeenCalled();
+    hostSentLevels.add(s.level);
+    s.get(LevelResponseSignal).dispatch(s.level);
+    await run(2);
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });
