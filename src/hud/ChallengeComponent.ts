@@ -39,6 +39,8 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
   /** The number of plays left. */
   numberText: Container | undefined;
   private sparks: ChallengeSparks | undefined;
+  /** The plays the number showed when last drawn: a redraw of the same number (its words' language) does not pop it. */
+  private shownPlays: number | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -130,7 +132,9 @@ export class ChallengeComponent extends AComponent<KerboGameplaySummaryTextures>
     number.scale.set(1);
     // The box never changes while the number pops, so it is cached at once.
     this.face?.cacheAsTexture(true);
-    if (this.totalPlays === this.playsLeft) return;
+    const same = this.shownPlays === this.playsLeft;
+    this.shownPlays = this.playsLeft;
+    if (same || this.totalPlays === this.playsLeft) return;
     gsap
       .timeline()
       .to(number.scale, { x: 1.2, y: 1.2, duration: 0.5, ease: 'power4.out' })

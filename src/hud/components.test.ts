@@ -10,6 +10,8 @@ import { DIContainer } from '../frame/modules/DIContainer';
 import type { GameplayData } from '../gameplay/data/GameplayData';
 import { StarsProgression } from '../gameplay/data/StarsProgression';
 import { GameplayUpdateStarsByPointsSignal } from '../gameplay/signals/PlaySignals';
+import { LanguageChangedSignal } from '../languages/selection/LanguageSignals';
+import { fakeMessages } from '../toolkit/test/viewFixture';
 import { KerboLevelGoal } from '../board/level/KerboLevelGoal';
 import { GoalProgression } from '../board/level/goals/GoalProgression';
 import type { makeViewContext } from '../toolkit/test/viewFixture';
@@ -82,6 +84,22 @@ describe('the plays counter', () => {
     const zero = c.numberText;
     c.update(3, 0);
     expect([c.numberText, c.playsLeft]).toEqual([zero, 0]);
+  });
+
+  it('a language made active during the level writes its words in it, with the number standing still', () => {
+    const { f, c } = counter();
+    const speak = (words: Record<string, string>) => vi.spyOn(fakeMessages, 'text').mockImplementation((key: string) => words[key] ?? key);
+    speak({ plays: 'Plays', match: 'Level' });
+    c.setup(9);
+    c.update(8, 9);
+    step(1000);
+    const words = (n: Container): string[] => [textOf(n), ...n.children.flatMap(words)].filter((t) => typeof t === 'string' && t !== '');
+    expect(words(c)).toEqual(['Level', 'Plays', '8']);
+    speak({ plays: 'Jogadas', match: 'Fase' });
+    f.injector.get(LanguageChangedSignal).dispatch('pt');
+    step(250);
+    expect([words(c), number(c).scale.x]).toEqual([['Fase', 'Jogadas', '8'], 1]);
+    vi.restoreAllMocks();
   });
 
   it("starts the sparks of a kerbo time before their code has come once it has, and none for a counter gone by then", async () => {

@@ -4,6 +4,7 @@ import { Cache, type Container, type Texture } from 'pixi.js';
 import { vi } from 'vitest';
 import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { DIContainer } from '../../frame/modules/DIContainer';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { installTestFont, makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
@@ -44,6 +45,8 @@ export function makeHudContext(options: ViewFixtureOptions = {}, registerCatalog
     configs: [...configs, ...(options.configs ?? [])],
     textures: { ...hudTextures(map), ...(options.textures ?? {}) },
   });
+  // The game's language settings register it for every screen; the plays counter redraws its words when it comes.
+  DIContainer.from(f.injector).registerSignal(LanguageChangedSignal);
   if (registerCatalogs) DIContainer.from(f.injector).registerHelper(KerboGameplaySummaryTextures).registerHelper(KerboGameplaySummarySounds);
   return f;
 }

@@ -16,6 +16,8 @@ import { GameplayUpdateStarsByPointsSignal } from '../../../gameplay/signals/Pla
 import { ComboColor } from '../../../hud/GameplaySummaryNames';
 import { frameOf, installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
 import { EnglishTranslations } from '../../../languages/en/EnglishTranslations';
+import { PortugueseTranslations } from '../../../languages/pt/PortugueseTranslations';
+import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
 import type { KerboLevel } from '../../../levels/KerboLevel';
 import { GoalProgression } from '../../../board/level/goals/GoalProgression';
 import { KerboLevelGoal } from '../../../board/level/KerboLevelGoal';
@@ -274,6 +276,23 @@ describe('the canvas plays counter', () => {
     expect(starts).toEqual([0, 421, 842]);
     expect(log).toEqual(['points 1000', 'cell 0', 'points 1000', 'cell 1', 'points 1000', 'cell 2']);
     expect([shown, (c.numberText as Container & { style: { fontFamily: string } }).style.fontFamily]).toEqual(['0', 'playsLeftFontMobile']);
+  });
+
+  it('a language made active during the level writes the caption and the level in it; the moves left stay', () => {
+    const speak = (table: typeof EnglishTranslations) =>
+      vi.spyOn(fakeMessages, 'text').mockImplementation((key: string, ...args: unknown[]) => sprintf(table.translations[key]!.value, ...(args as string[])));
+    speak(EnglishTranslations);
+    const f = browserHudContext();
+    DIContainer.from(f.injector).registerSignal(GameplayUpdateStarsByPointsSignal).registerComponent(BrowserChallengeComponent, BrowserChallengeComponentMediator);
+    const c = f.attach(new BrowserChallengeComponent(f.support, 4));
+    c.setup(9, 9);
+    c.update(8, 9);
+    const words = () => c.children.map(textOf).filter((t) => t !== '');
+    expect(words()).toEqual(['Plays', 'Level: 4', '8']);
+    speak(PortugueseTranslations);
+    f.injector.get(LanguageChangedSignal).dispatch('pt');
+    expect(words()).toEqual(['Jogadas', 'Fase: 4', '8']);
+    vi.restoreAllMocks();
   });
 
   it('at 3 or fewer moves before kerbo time uses the three-moves font; at 0 only a set-up changes it', () => {
