@@ -7,6 +7,7 @@ import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
 import { LevelViewReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { GameplayPlayChangedSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
 import type { ALevel } from '../board/level/ALevel';
+import { LanguageChangedSignal } from '../languages/selection/LanguageSignals';
 import { UserDataResponseSignal } from '../levels/player/UserSignals';
 import type { AUser } from '../levels/player/AUser';
 import { SafeMediator } from '../toolkit/mediators/SafeMediator';
@@ -31,6 +32,8 @@ export const RESULT_WINDOW_DELAY_MS = 1000;
 
 /** What the in-level panel's mediator drives, P being the kind of the parts a tutorial highlight lifts. */
 export interface SummaryPanelView<P extends Container> extends FedPanel {
+  /** The score bar. */
+  readonly starsCounterComponent?: NonNullable<FedPanel['starsCounterComponent']> & { rewriteScore(): void };
   /** The plays counter. */
   readonly challengeComponent?: { setup(plays: number, total: number): void; update(plays: number, last?: number): void };
   /** The goal tiles, in goal order. */
@@ -74,6 +77,7 @@ export abstract class AGameplaySummaryPreviewViewMediator<
   @inject(LevelCompletedSignal) private readonly levelCompleted!: LevelCompletedSignal;
   @inject(LevelViewReadySignal) private readonly levelViewReady!: LevelViewReadySignal;
   @inject(UnBlockBoardInputSignal) private readonly unblockBoardInput!: UnBlockBoardInputSignal;
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
 
   /** True from the first kerbo-time cells event: the sparks drive the plays counter from then on. */
   gameEnded = false;
@@ -103,7 +107,7 @@ export abstract class AGameplaySummaryPreviewViewMediator<
     this.moveKeepingPlace(part, () => this.backFromTop(part));
   }
 
-  /** The kerbo-time cells, the ends of the level, the highlights, the first answer, the gear and the path. */
+  /** The kerbo-time cells, the ends of the level, the highlights, the first answer, the gear, the path and the language. */
   override initialize(): void {
     this.addContextListener<BoardChangeCellEvent>(BoardChangeCellEvent.BOARD_CELLS_COMPONENT, (e) => this.onKerboTime(e));
     this.addContextListener(LevelInformationTransition.SLIDE_OUT_UI, () => this.slideOut());
@@ -119,6 +123,8 @@ export abstract class AGameplaySummaryPreviewViewMediator<
     this.addOnceToSignal(this.kerboTimeSignal, this.hideConfig);
     this.addOnceToSignal(this.levelCompleted, this.hideConfig);
     this.addToSignal(this.playChanged, this.pathChanged);
+    // The score's words are written only when the score moves: a language made active meanwhile would wait for a word.
+    this.addToSignal(this.languageChanged, () => this.safe.onView((view) => view.starsCounterComponent?.rewriteScore()));
   }
 
   /** The whole panel from the player's record; then the readiness and the listeners of the later answers. */

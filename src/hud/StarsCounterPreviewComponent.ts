@@ -95,6 +95,11 @@ export class StarsCounterPreviewComponent<T extends BaseGameplaySummaryTextures 
     this.textTween = gsap.to(counter, { value: this.progression.points(), duration: 0.5, onUpdate: step, onComplete: step });
   }
 
+  /** Writes the score's words again in the active language; a running count writes them at its next step. */
+  rewriteScore(): void {
+    if (!this.textTween?.isActive()) this.showScore(this.progression.points());
+  }
+
   /** A star and an indicator per threshold, golden for those the previous score (or the score) reached. */
   drawStars(): void {
     this.stars = [];

@@ -5,7 +5,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { FrameEvent } from '../frame/events/FrameEvent';
 import type { LevelResult } from '../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
+import { StarsProgression } from '../gameplay/data/StarsProgression';
 import { GameplayUpdateStarsByPointsSignal, KerboTimeSignal } from '../gameplay/signals/PlaySignals';
+import { EnglishTranslations } from '../languages/en/EnglishTranslations';
+import { PortugueseTranslations } from '../languages/pt/PortugueseTranslations';
+import { LanguageChangedSignal } from '../languages/selection/LanguageSignals';
 import { UserDataUpdateSignal } from '../levels/player/UserSignals';
 import { GoalProgression } from '../board/level/goals/GoalProgression';
 import { CurrentViewChangedSignal } from '../toolkit/flow/CurrentViewChangedSignal';
@@ -19,7 +23,7 @@ import {
 import { ChallengeComponent } from './ChallengeComponent';
 import { KerboGameplaySummaryConfig } from './KerboGameplaySummaryConfig';
 import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewView';
-import { installHudFonts, makeHudContext, textOf, useSteppedTime } from './test/hudFixture';
+import { installHudFonts, makeHudContext, speak, textOf, useSteppedTime } from './test/hudFixture';
 import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from './test/panelScreen';
 import { ChallengeSparksCode } from './ChallengeSparksCode';
 import { spritesHolding } from '../toolkit/test/spritesHolding';
@@ -234,6 +238,22 @@ describe('the gameplay summary panel', () => {
     expect(view.destroyed).toBe(true);
     expect(() => step(1000)).not.toThrow();
     expect(gsap.getTweensOf(view)).toEqual([]);
+  });
+
+  it('a language made active during the level writes the score in it, neither the count nor the fill starting again', async () => {
+    speak(EnglishTranslations);
+    const s = screen();
+    s.game.stars = new StarsProgression(1200, [1000, 2000, 3000]);
+    const view = await s.open();
+    step(1000);
+    const bar = view.starsCounterComponent!;
+    const shown = () => [textOf(bar.scoreText), bar.fill!.x];
+    const [, x] = shown();
+    expect(shown()).toEqual(['Score: 1,200', x]);
+    speak(PortugueseTranslations);
+    s.get(LanguageChangedSignal).dispatch('pt');
+    expect(shown()).toEqual(['Pontos: 1,200', x]);
+    vi.restoreAllMocks();
   });
 
   it('completion hides the gear too', async () => {

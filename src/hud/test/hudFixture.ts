@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Cache, type Container, type Texture } from 'pixi.js';
+import { sprintf } from 'sprintf-js';
 import { vi } from 'vitest';
 import type { AConfigMap } from '../../frame/config/AConfigMap';
 import { DIContainer } from '../../frame/modules/DIContainer';
+import type { EnglishTranslations } from '../../languages/en/EnglishTranslations';
 import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
-import { installTestFont, makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
+import { fakeMessages, installTestFont, makeViewContext, type ViewFixtureOptions } from '../../toolkit/test/viewFixture';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { sized } from '../../board_view/test/boardViewFixture';
 import { KerboGameplaySummaryConfigMap } from '../KerboGameplaySummaryConfigMap';
@@ -79,4 +81,9 @@ export function useSteppedTime(): (ms: number, each?: (t: number) => void) => vo
       each(t);
     }
   };
+}
+
+/** The views' words from then on read as a language's table writes them (undone by `vi.restoreAllMocks`). */
+export function speak(table: typeof EnglishTranslations): void {
+  vi.spyOn(fakeMessages, 'text').mockImplementation((key: string, ...args: unknown[]) => sprintf(table.translations[key]!.value, ...(args as string[])));
 }

@@ -14,7 +14,7 @@ import type { GameplayData } from '../../../gameplay/data/GameplayData';
 import { StarsProgression } from '../../../gameplay/data/StarsProgression';
 import { GameplayUpdateStarsByPointsSignal } from '../../../gameplay/signals/PlaySignals';
 import { ComboColor } from '../../../hud/GameplaySummaryNames';
-import { frameOf, installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
+import { frameOf, installHudFonts, speak, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
 import { EnglishTranslations } from '../../../languages/en/EnglishTranslations';
 import { PortugueseTranslations } from '../../../languages/pt/PortugueseTranslations';
 import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
@@ -279,8 +279,6 @@ describe('the canvas plays counter', () => {
   });
 
   it('a language made active during the level writes the caption and the level in it; the moves left stay', () => {
-    const speak = (table: typeof EnglishTranslations) =>
-      vi.spyOn(fakeMessages, 'text').mockImplementation((key: string, ...args: unknown[]) => sprintf(table.translations[key]!.value, ...(args as string[])));
     speak(EnglishTranslations);
     const f = browserHudContext();
     DIContainer.from(f.injector).registerSignal(GameplayUpdateStarsByPointsSignal).registerComponent(BrowserChallengeComponent, BrowserChallengeComponentMediator);

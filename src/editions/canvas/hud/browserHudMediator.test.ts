@@ -5,7 +5,11 @@ import { BoardChangeCellEvent } from '../../../board_view/events/BoardChangeCell
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import type { LevelResult } from '../../../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../../../gameplay/signals/LevelEndSignals';
-import { installHudFonts, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
+import { installHudFonts, speak, textOf, useSteppedTime } from '../../../hud/test/hudFixture';
+import { StarsProgression } from '../../../gameplay/data/StarsProgression';
+import { EnglishTranslations } from '../../../languages/en/EnglishTranslations';
+import { PortugueseTranslations } from '../../../languages/pt/PortugueseTranslations';
+import { LanguageChangedSignal } from '../../../languages/selection/LanguageSignals';
 import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from '../../../hud/test/panelScreen';
 import { LentContainer } from '../../../board_view/overlay/LentContainer';
 import { ResponseContainersToParentSignal } from '../../../board_view/overlay/ScreenOverlaySignals';
@@ -110,6 +114,27 @@ describe('the canvas HUD mediator', () => {
 
   it.each(SLIDE_OUTS)('%s slides the HUD out and opens the result window 1000 ms later', async (...slideOut) => {
     await expectSlideOut(screen(), step, slideOut);
+  });
+
+  it('a language made active during the level writes the score in it, at once or, while it counts, at its next step', async () => {
+    speak(EnglishTranslations);
+    const s = screen();
+    const view = await s.open();
+    step(1000);
+    const bar = view.starsCounterComponent!;
+    expect(textOf(bar.scoreText)).toBe('Score: 0');
+    speak(PortugueseTranslations);
+    s.get(LanguageChangedSignal).dispatch('pt');
+    expect(textOf(bar.scoreText)).toBe('Pontos: 0');
+    s.game.stars = new StarsProgression(2500, [1000, 2000, 3000], 0);
+    await s.respond();
+    step(100);
+    speak(EnglishTranslations);
+    s.get(LanguageChangedSignal).dispatch('en');
+    const counting = textOf(bar.scoreText);
+    step(1000);
+    expect([counting.startsWith('Pontos: '), counting === 'Pontos: 0', textOf(bar.scoreText)]).toEqual([true, false, 'Score: 2,500']);
+    vi.restoreAllMocks();
   });
 
   it('completion hides the gear', async () => {
