@@ -56,7 +56,7 @@ export class FacebookProductStoreService extends AProductStoreService {
       const purchaseToken = (entry as { purchase_token?: unknown } | null)?.purchase_token;
       // One malformed entry in the network's reply must not keep the purchases after it open.
       if (typeof purchaseToken === 'string' && purchaseToken) await this.consume(purchaseToken);
-      else this.errors.report(new Error(`Open purchase without a purchase token: ${JSON.stringify(entry)}`));
+      else this.errors.report(new Error(`Open purchase without a purchase token: ${entry === null ? 'null' : typeof entry}`));
     }
   }
 

@@ -414,7 +414,7 @@ describe('the canvas store', () => {
     e.injector.get<IProductStoreService>(IProductStoreService).initialize({ products: e.products });
     await flush();
     expect(e.social.calls).toEqual(['get /app/purchases', 'post /tok-4/consume', 'post /tok-5/consume']);
-    expect(e.errors.messages).toEqual([`Open purchase without a purchase token: ${JSON.stringify(bad)}`]);
+    expect(e.errors.messages).toEqual([`Open purchase without a purchase token: ${bad === null ? 'null' : typeof bad}`]);
   });
 
   it('an answer without a token grants nothing', async () => {
