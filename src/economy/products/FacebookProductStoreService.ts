@@ -54,8 +54,9 @@ export class FacebookProductStoreService extends AProductStoreService {
     const open: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     for (const entry of open) {
       const purchaseToken = (entry as { purchase_token?: unknown } | null)?.purchase_token;
-      // One malformed entry in the network's reply must not keep the purchases after it open.
-      if (typeof purchaseToken === 'string' && purchaseToken) await this.consume(purchaseToken);
+      // Neither a malformed entry nor a failed consume may keep the purchases after it open until the next start.
+      if (typeof purchaseToken === 'string' && purchaseToken)
+        await this.consume(purchaseToken).catch((e: unknown) => this.errors.report(e));
       else this.errors.report(new Error(`Open purchase without a purchase token: ${entry === null ? 'null' : typeof entry}`));
     }
   }
