@@ -34,7 +34,7 @@ export class FacebookProductStoreService extends AProductStoreService {
       const answer = await this.social.ui({ method: 'pay', action: 'purchaseiap', product_id: product.alias() });
       const token = answer.purchase_token;
       if (typeof token !== 'string' || !token) return undefined;
-      void this.sendTransaction(product, token);
+      void this.sendTransaction(product, token).catch((e: unknown) => this.errors.report(e));
       void this.recorder.purchase(product, token);
       return token;
     } catch {

@@ -428,6 +428,16 @@ describe('the canvas store', () => {
     expect(e.errors.messages).toEqual(['post /tok-7/consume failed']);
   });
 
+  it('a bought pack whose consume fails is still granted, and the failure reported rather than thrown unhandled', async () => {
+    const e = await productStore('canvas');
+    e.social.payAnswer = { purchase_token: 'tok-9' };
+    e.social.failing.add('/tok-9/consume');
+    await e.buy('gold.600');
+    await flush();
+    expect(e.seen).toContain('gold pack 600');
+    expect(e.errors.messages).toEqual(['post /tok-9/consume failed']);
+  });
+
   it('an answer without a token grants nothing', async () => {
     const e = await productStore('canvas');
     e.social.payAnswer = { error_code: 1383010 };
