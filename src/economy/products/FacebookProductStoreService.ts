@@ -34,7 +34,7 @@ export class FacebookProductStoreService extends AProductStoreService {
       const answer = await this.social.ui({ method: 'pay', action: 'purchaseiap', product_id: product.alias() });
       const token = answer.purchase_token;
       if (typeof token !== 'string' || !token) return undefined;
-      void this.sendTransaction(product, token);
+      void this.sendTransaction(product, token).catch((e: unknown) => this.errors.report(e));
       void this.recorder.purchase(product, token);
       return token;
     } catch {
@@ -54,8 +54,9 @@ export class FacebookProductStoreService extends AProductStoreService {
     const open: unknown[] = Array.isArray(answer.data) ? answer.data : [];
     for (const entry of open) {
       const purchaseToken = (entry as { purchase_token?: unknown } | null)?.purchase_token;
-      // One malformed entry in the network's reply must not keep the purchases after it open.
-      if (typeof purchaseToken === 'string' && purchaseToken) await this.consume(purchaseToken);
+      // Neither a malformed entry nor a failed consume may keep the purchases after it open until the next start.
+      if (typeof purchaseToken === 'string' && purchaseToken)
+        await this.consume(purchaseToken).catch((e: unknown) => this.errors.report(e));
       // Only the entry's kind is told: the network's purchase records may carry payment details.
       else this.errors.report(new Error(`Open purchase without a purchase token: ${entry === null ? 'null' : typeof entry}`));
     }

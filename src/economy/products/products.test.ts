@@ -417,6 +417,27 @@ describe('the canvas store', () => {
     expect(e.errors.messages).toEqual([`Open purchase without a purchase token: ${bad === null ? 'null' : typeof bad}`]);
   });
 
+  it('a consume that fails is reported and the open purchases after it are still consumed', async () => {
+    const e = await productStore('canvas');
+    e.social.openPurchases = { data: [{ purchase_token: 'tok-6' }, { purchase_token: 'tok-7' }, { purchase_token: 'tok-8' }] };
+    e.social.failing.add('/tok-7/consume');
+    e.social.calls.length = 0;
+    e.injector.get<IProductStoreService>(IProductStoreService).initialize({ products: e.products });
+    await flush();
+    expect(e.social.calls).toEqual(['get /app/purchases', 'post /tok-6/consume', 'post /tok-7/consume', 'post /tok-8/consume']);
+    expect(e.errors.messages).toEqual(['post /tok-7/consume failed']);
+  });
+
+  it('a bought pack whose consume fails is still granted, and the failure reported rather than thrown unhandled', async () => {
+    const e = await productStore('canvas');
+    e.social.payAnswer = { purchase_token: 'tok-9' };
+    e.social.failing.add('/tok-9/consume');
+    await e.buy('gold.600');
+    await flush();
+    expect(e.seen).toContain('gold pack 600');
+    expect(e.errors.messages).toEqual(['post /tok-9/consume failed']);
+  });
+
   it('an answer without a token grants nothing', async () => {
     const e = await productStore('canvas');
     e.social.payAnswer = { error_code: 1383010 };

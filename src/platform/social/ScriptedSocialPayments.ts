@@ -10,6 +10,8 @@ export class ScriptedSocialPayments implements ISocialPayments {
   payAnswer: Record<string, unknown> = {};
   /** The open purchases "/app/purchases" answers. */
   openPurchases: Record<string, unknown> = { data: [] };
+  /** Paths whose calls reject, as a dropped connection would. */
+  readonly failing = new Set<string>();
   /** Every call: "login <scope>", "ui <method>", "<method> <path>". */
   readonly calls: string[] = [];
 
@@ -26,6 +28,7 @@ export class ScriptedSocialPayments implements ISocialPayments {
   }
   /** @inheritdoc */ async api(path: string, method: 'get' | 'post'): Promise<Record<string, unknown>> {
     this.calls.push(`${method} ${path}`);
+    if (this.failing.has(path)) throw new Error(`${method} ${path} failed`);
     return path === '/app/purchases' ? this.openPurchases : { success: true };
   }
   /** @inheritdoc */ present(): boolean {
