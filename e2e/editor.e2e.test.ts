@@ -181,6 +181,7 @@ describe('the editor and the playground in the browser', () => {
       const playCasa = async () => {
         const word = (await boardHook<{ points: { x: number; y: number }[] }>(page, 'pathOf', 'CASA'))!;
         await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+        await untilTouchable(page, word.points[0]!);
         await mouseDrag(page, await toPage(page, word.points));
         await until(async () => (await boardHook<string>(page, 'outcome')) !== undefined, 30000, 'the one move played');
       };

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
-import { boardHook, openSeeded, toPage, until } from './levelRoad';
+import { boardHook, openSeeded, toPage, until, untilTouchable } from './levelRoad';
 import type { HookWord } from '../src/board_view/testing/BoardTestHook';
 
 // The default edition, whose records live in the page's persistent store.
@@ -49,6 +49,8 @@ describe('a page whose persistent store is refused or full', () => {
       await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
       expect(await boardHook<number>(page, 'level')).toBe(1);
       const [word] = (await boardHook<HookWord[]>(page, 'words'))!;
+      // Level 1's tutorial lifts the word's cells above its dark layer a moment after the board is idle.
+      await untilTouchable(page, word!.points[0]!);
       await mouseDrag(page, await toPage(page, word!.points));
       await until(async () => (await boardHook<{ ended: number }>(page, 'plays'))!.ended > 0, 30000, 'the word played');
       await page.screenshot({ path: `${outputDir}/page-store-${what}.png` });
