@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { Container, Point, Sprite } from 'pixi.js';
+import { Container, Graphics, Point, Sprite } from 'pixi.js';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { FrameEvent } from '../../frame/events/FrameEvent';
 import { DIContainer } from '../../frame/modules/DIContainer';
@@ -46,6 +46,7 @@ import {
 } from '../../levels/rank/RankSignals';
 import { ReloadMapSignal } from '../ReloadMapSignal';
 import { ConnectButtonComponent } from './rank/ConnectButtonComponent';
+import { ApiFacebookReauthenticateCommand } from '../../social/facebook/commands/ApiFacebookReauthenticateCommand';
 import { KerboRankComponent } from './rank/KerboRankComponent';
 import { KerboSendLiveButtonComponent } from './rank/KerboSendLiveButtonComponent';
 import { ReauthenticateButtonComponent } from './rank/ReauthenticateButtonComponent';
@@ -378,12 +379,28 @@ describe('the friends ranking panel', () => {
   ])('without a profile shows the connect button, whose request names %s', async (source, fromLevelWin) => {
     const f = await panel({}, fromLevelWin, source);
     const button = findAll(f.view, ConnectButtonComponent)[0]!;
+    // The button on its white band, both over the panel's opaque picture.
+    const [picture, band] = f.view.children;
+    expect([frames(picture!), band instanceof Graphics, f.view.getChildIndex(button)]).toEqual([['LevelResult-Ranking.png'], true, 2]);
     press(button);
     expect(f.log).toEqual(['SHOW_WAITING', `connect levelInformation:${source}`]);
     f.get(FacebookConnectCancelledSignal).dispatch();
     f.get(ReloadMapSignal).dispatch();
     expect(f.log.slice(2)).toEqual(['HIDE_WAITING', 'HIDE_WAITING', 'SHOW_LOADING', 'OPEN_MAP {"highestLevel":true}']);
     expect(f.tracking.events).toEqual([['connectButton', null]]);
+  });
+
+  it.each([
+    ['levelDetail', false],
+    ['levelWin', true],
+  ])('on %s takes the waiting curtain down when a connect off the phones ends: the permission asked again redraws the panel, then the connect ends as cancelled', async (source, fromLevelWin) => {
+    const f = await panel({}, fromLevelWin, source);
+    // The offline editions' and the canvas's connect: the friends permission asked again, no account connected.
+    DIContainer.from(f.injector).registerCommand(ConnectFacebookSignal, ApiFacebookReauthenticateCommand);
+    press(findAll(f.view, ConnectButtonComponent)[0]!);
+    await flush();
+    expect(f.log.filter((l) => /WAITING/.test(l))).toEqual(['SHOW_WAITING', 'HIDE_WAITING']);
+    expect(f.log).toContain('rank load request');
   });
 
   it('without the friends permission offers the reauthenticate button; the re-request reloads and redraws', async () => {

@@ -14,7 +14,9 @@ import {
 } from '../../../levels/rank/RankSignals';
 import type { AUser } from '../../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
+import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
+import { ConnectButtonComponent } from './ConnectButtonComponent';
 import type { KerboRankComponent } from './KerboRankComponent';
 
 /** The friends permission the rows need. */
@@ -103,8 +105,13 @@ export abstract class ARankComponentMediator<V extends KerboRankComponent> exten
     this.rankRequest.dispatch(level);
   };
 
-  /** The permission re-request ended: the ranking reloads; meanwhile the kept list shows. */
+  /**
+   * The permission re-request ended: the ranking reloads; meanwhile the kept list shows. Off the phones a connect is
+   * this re-request: the loader drawn now takes the connect button away, and with it the mediator that would lift the
+   * button's waiting curtain when the connect ends, so the curtain goes here.
+   */
   readonly OnPermissionRequested = (): void => {
+    if (this.view?.children.some((c) => c instanceof ConnectButtonComponent)) this.dispatch(LoadingTransition.hideWaiting());
     this.reloadFromServer();
   };
 

@@ -101,8 +101,9 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
       : new ReauthenticateButtonComponent('connect', this.support());
     this.addChild(button);
     button.draw();
+    // Over the panel's picture, under the button: the picture is opaque and would hide a band beneath it.
     const band = new Graphics().rect(0, 0, panel.width, button.height + 16).fill(0xffffff);
-    this.addChildAt(band, 0);
+    this.addChildAt(band, this.getChildIndex(panel) + 1);
     const lift = 0.02 * panel.height;
     band.y = this.height / 2 - band.height / 2 - lift;
     button.position.set(this.width / 2 - button.width / 2, this.height / 2 - button.height / 2 - lift);
