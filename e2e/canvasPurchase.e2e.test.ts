@@ -101,6 +101,8 @@ describe('a gold pack bought on the social canvas against the development game s
     ['in the task after the pay dialog answered', 'a returning player', 2000, 2600],
     ['while the balance upload of the grant waits for its answer', 'a new player', undefined, 1600],
     ['while the balance upload of the grant waits for its answer', 'a returning player', 2000, 2600],
+    // The server adds the gold transaction to the balance it holds: the start gold must be there already.
+    ['after only the gold transaction reached the server, the balance upload of the grant lost', 'a new player', undefined, 1600],
   ])('a reload %s finds the 600 pack once on the server and in the page (%s)', async (moment, _who, stored, expected) => {
     const id = `fb-buy-${moment.length}-${stored ?? 0}`;
     if (stored !== undefined) {
@@ -110,7 +112,9 @@ describe('a gold pack bought on the social canvas against the development game s
     }
     const { context, page, errors } = await open(id);
     try {
+      const lost = moment.startsWith('after only');
       if (moment.startsWith('in the task')) await page.evaluate(() => sessionStorage.setItem('reloadAfterPay', '1'));
+      else if (lost) await page.route(/\/api\/goldState\/goldAmount$/, (route) => route.abort());
       else {
         // The server takes the upload; the page goes before its answer comes.
         await page.route(/\/api\/goldState\/goldAmount$/, async (route) => {
@@ -120,7 +124,12 @@ describe('a gold pack bought on the social canvas against the development game s
         });
       }
       const from = server.log.length;
-      const given = await nextSyncGold(page, () => buy600(page));
+      const given = await nextSyncGold(page, async () => {
+        await buy600(page);
+        if (!lost) return;
+        await until(async () => playerOf(id).transactions.some((t) => t.from_store === true), 30000, 'the gold transaction on the server');
+        await page.reload();
+      });
       await page.screenshot({ path: `${outputDir}/canvas-purchase-reload.png` });
       // The gold the reloaded page was given, and what the server holds once the page has settled.
       await page.waitForTimeout(2000);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { installEditorHost, lettersLevel } from './editorHost';
 import { GameServer } from '../tools/server/GameServer';
 import { type ContentServers, type EditionAddress, launchBrowser, openPage, outputDir, recordingPage, routeSocialSdk, serveBuild } from './harness';
-import { texts, until } from './levelRoad';
+import { find, texts, until } from './levelRoad';
 
 /**
  * The server editions log in with the social network and the game server at start: the game server each calls is
@@ -139,6 +139,35 @@ describe('each edition starts in the browser', () => {
       await server.close();
     }
   }, 90000);
+
+  it("a returning player's first screen whose code cannot be fetched: the start's loading screen says offline, in the page's language, until the map comes", async () => {
+    const server = await serveBuild(3030);
+    try {
+      const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, locale: 'de-DE' });
+      await page.addInitScript(() => {
+        const won = [1, 2, 3].map((id) => ({ _stars: 3, _points: 20000, _identifier: id, _winTimes: 1, _lastPlayed: id }));
+        localStorage.setItem('levels', JSON.stringify({ _levels: won }));
+      });
+      const mapCode = /TrailMapScreens\.[0-9a-f]+\.js$/;
+      await page.route(mapCode, (route) => route.abort('internetdisconnected'));
+      await page.goto('http://localhost:3030/');
+      await until(async () => (await find(page, 'loadingOffline')).length === 1, 30000, 'the offline word on the start\'s loading screen');
+      const [told, bar] = [(await find(page, 'loadingOffline'))[0]!, (await find(page, 'preLoadBack'))[0]!];
+      expect([told.y >= 0, told.y + told.height <= bar.y]).toEqual([true, true]);
+      expect(await texts(page)).toEqual(expect.arrayContaining(['Du bist offline', 'Zum Fortfahren brauchst du eine Internetverbindung.']));
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `${outputDir}/startup-offline.png` });
+      await page.unroute(mapCode);
+      await until(async () => (await find(page, 'marker1')).length === 1, 60000, 'the map back online');
+      await until(async () => (await find(page, 'preLoad')).length === 0, 15000, 'the loading screen to go');
+      expect(await find(page, 'loadingOffline')).toEqual([]);
+      // Only the refused fetches are logged: the browser's own line for each, and the game's report of the first.
+      expect(errors.filter((e) => !/could not be fetched|ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+      await context.close();
+    } finally {
+      await server.close();
+    }
+  }, 120000);
 
   it("a German page fetches German's texts beside its word list, and no other language's, and plays in German", async () => {
     const server = await serveBuild(8143);

@@ -18,6 +18,7 @@ export class GoldDataLoadedCommand implements ICommand {
    */
   async execute(state: GoldState): Promise<void> {
     const fresh = !state.count && !state.lastUpdate;
-    await this.gold.initialize(fresh ? new GoldState(START_GOLD, 0, false) : state);
+    if (fresh) await this.gold.startWith(new GoldState(START_GOLD, 0, false));
+    else await this.gold.initialize(state);
   }
 }

@@ -27,6 +27,14 @@ export class LocalGoldSystemService extends StoredRecordService<GoldState, Store
   }
 
   /** @inheritdoc */
+  startWith(state: GoldState): Promise<GoldState> {
+    return this.queue.run(() => {
+      this.upload(state);
+      return this.write(state);
+    });
+  }
+
+  /** @inheritdoc */
   getState(): Promise<GoldState> {
     return this.queue.run(async () => (await this.read()) ?? new GoldState(0));
   }

@@ -4,7 +4,8 @@ import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
 import { economy, flush, T0 } from '../testFixtures';
-import { GainGoldSignal } from './GoldSignals';
+import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
+import { ServerSync } from '../../services/api/ServerSync';
 import { GoldState } from '../../levels/player/GoldState';
 import { GoldTransaction } from '../../levels/player/GoldTransaction';
 
@@ -122,6 +123,22 @@ describe('the gold commands', () => {
     expect(seen).toEqual(['gold 100 at 0', 'update', 'update']);
     expect((await e.gold.getState()).count).toBe(200);
     expect(e.calls[0][2]).toMatchObject({ amount: 200, receipt: null, source: 'promo_link' });
+  });
+
+  it.each([
+    ['a new player\'s record reports its start gold at once', new GoldState(0), false, [{ amount: 1000, last_update: T0 }]],
+    ['a balance of 5 reports nothing', new GoldState(5, 7), false, []],
+    ['a new player\'s record after a start-up that fell back on the device reports nothing', new GoldState(0), true, []],
+  ])('the server edition\'s gold load: %s (the server adds a purchase\'s gold transaction to the balance it holds)', async (_name, record, fellBack, uploads) => {
+    const e = await economy('remote');
+    if (fellBack) ServerSync.fallBack();
+    try {
+      e.signal(GoldDataLoadedSignal).dispatch(record);
+      await flush();
+    } finally {
+      ServerSync.accept();
+    }
+    expect(e.calls.map(([, path, body]) => [path, body])).toEqual(uploads.map((body) => ['/goldState/goldAmount', body]));
   });
 
   it('the server edition deletes the device copy when local data is deleted', async () => {

@@ -5,18 +5,26 @@ const LAST_RETRY_MS = 30000;
 /**
  * What the load gives once it succeeds: after a failure it is asked again, less often each time, for as long as it
  * takes; code that a screen or a dispatch waits for is worth waiting for out a spell offline, not worth dropping. Only
- * the first failure goes to `failed`: an hour offline is one fault.
+ * the first failure goes to `failed`: an hour offline is one fault. `sooner` is handed a function that asks again at
+ * once when a wait is running (a player who says the connection is back should not wait out the longest gap).
  */
-export function untilLoaded<T>(load: () => Promise<T>, failed: (error: unknown) => void): Promise<T> {
+export function untilLoaded<T>(load: () => Promise<T>, failed: (error: unknown) => void, sooner?: (askNow: () => void) => void): Promise<T> {
   return new Promise((resolve) => {
     let wait = FIRST_RETRY_MS;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (): void => {
+      timer = undefined;
       load().then(resolve, (error: unknown) => {
         if (wait === FIRST_RETRY_MS) failed(error);
-        setTimeout(attempt, wait);
+        timer = setTimeout(attempt, wait);
         wait = Math.min(wait * 2, LAST_RETRY_MS);
       });
     };
+    sooner?.(() => {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      attempt();
+    });
     attempt();
   });
 }

@@ -8,6 +8,11 @@ export const IGoldSystemService: unique symbol = Symbol('IGoldSystemService');
 export interface IGoldSystemService {
   /** Stores the record unchanged; resolves with it. */
   initialize(state: GoldState): Promise<GoldState>;
+  /**
+   * Stores a new player's start record; resolves with it. The server edition also reports its balance: the server
+   * credits a purchase's transaction to the balance it holds, which would otherwise lack the start gold.
+   */
+  startWith(state: GoldState): Promise<GoldState>;
   /** The stored record, or one of 0 gold. */
   getState(): Promise<GoldState>;
   /** The stored record, or one of 1000 gold (last update 1). */

@@ -15,7 +15,7 @@ import { SectionResponseSignal } from './SectionSignals';
  * N was served as (never below 1). When that fails too, the player gets the offline screen instead of a curtain
  * that never lifts, and the request is asked again, less often each time, until a section comes: the map would
  * otherwise stay dark with no marker to tap once the connection is back. A section answered meanwhile by another
- * request ends the tries.
+ * request ends the tries. Closing the offline screen asks at once: the player's Ok says the connection is back.
  */
 @entity
 export class SectionRequestCommand implements ICommand {
@@ -31,16 +31,21 @@ export class SectionRequestCommand implements ICommand {
     const elsewhere = (): void => {
       answered = true;
     };
+    let askNow = (): void => undefined;
+    const closed = (): void => askNow();
     return new Promise((firstRound) => {
       const offline = (error: unknown): void => {
         this.errors.report(error);
         this.events.dispatchEvent(LoadingTransition.hideLoading());
         this.events.dispatchEvent(OfflineScreenTransition.show());
+        this.events.addEventListener(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN, closed);
         this.response.addOnce(elsewhere);
         firstRound();
       };
-      void untilLoaded(() => (answered ? Promise.resolve() : this.deliverOrFallback(n)), offline).then(() => {
+      const load = () => (answered ? Promise.resolve() : this.deliverOrFallback(n));
+      void untilLoaded(load, offline, (now) => (askNow = now)).then(() => {
         this.response.remove(elsewhere);
+        this.events.removeEventListener(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN, closed);
         firstRound();
       });
     });

@@ -6,6 +6,8 @@ import { sectionFile } from '../test/sectionFixtures';
 import { Injector } from '../../frame/di/Injector';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
+import { EventDispatcher } from '../../frame/events/EventDispatcher';
+import { OfflineScreenTransition } from '../events/OfflineScreenTransition';
 import { ISectionRequester } from './ISectionRequester';
 import { SectionRequestCommand } from './SectionRequestCommand';
 import { SectionRequester } from './SectionRequester';
@@ -141,14 +143,17 @@ describe('section requests', () => {
     });
     const errors: unknown[] = [];
     const events: string[] = [];
+    const dispatcher = new EventDispatcher();
+    const dispatch = dispatcher.dispatchEvent.bind(dispatcher);
+    dispatcher.dispatchEvent = (e) => (events.push(e.type), dispatch(e));
     const command = new Injector()
       .bindValue(ISectionRequester, store)
       .bindValue(SectionResponseSignal, response)
       .bindValue(IErrorHandler, { report: (e: unknown) => errors.push(e) } as IErrorHandler)
-      .bindValue(IEventDispatcher, { dispatchEvent: (e: { type: string }) => events.push(e.type) } as never)
+      .bindValue(IEventDispatcher, dispatcher)
       .resolve(SectionRequestCommand);
     await command.execute(new SectionRequester(position));
-    return { shown, errors, events, calls, response };
+    return { shown, errors, events, calls, response, dispatcher };
   }
 
   it.each([
@@ -182,6 +187,22 @@ describe('section requests', () => {
       expect([errors.length, events]).toEqual([1, ['HIDE_LOADING', 'SHOW_OFFLINE_SCREEN']]);
       await vi.advanceTimersByTimeAsync(60000);
       expect(shown).toEqual(['2']);
+    });
+
+    it('asks again at once when the player closes the offline window, not at the next wait; once the section came, a close asks nothing', async () => {
+      vi.useFakeTimers();
+      const failing = [1, 2];
+      const { shown, calls, dispatcher } = await run(1, { failing });
+      await vi.advanceTimersByTimeAsync(1000 + 2000 + 4000);
+      const asked = calls.filter((c) => c.startsWith('load')).length;
+      failing.length = 0;
+      dispatcher.dispatchEvent(OfflineScreenTransition.close());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(shown).toEqual(['2']);
+      const after = calls.length;
+      dispatcher.dispatchEvent(OfflineScreenTransition.close());
+      await vi.advanceTimersByTimeAsync(60000);
+      expect([calls.filter((c) => c.startsWith('load')).length > asked, calls.length, shown]).toEqual([true, after, ['2']]);
     });
 
     it('stops asking once another request has answered a section', async () => {

@@ -94,8 +94,11 @@ export class KerboGoldShopView extends WindowView<KerboGoldShopTextures> impleme
     for (const product of this.products) this.addItemTo(this.productsContainer, this.createProduct(product));
     const scale = this.support().scaler();
     scale.scale(this.productsContainer);
-    // Under the centred top hat: on a stage wider than the hat (staging's canvas page) the list was left at its edge.
-    this.productsContainer.x = this.topHat.x + 40 * this.resolution().scale();
+    // Centred under the centred top hat, on the tiles' own width: a fixed margin from the hat's left edge left the
+    // shipped tiles, narrower than the hat, with twice that room on their right.
+    const first = this.productsContainer.children[0] as ShopProductComponent | undefined;
+    const tileWidth = (first?.container?.width ?? 0) * this.productsContainer.scale.x;
+    this.productsContainer.x = this.topHat.x + (this.topHat.width - tileWidth) / 2;
     // Wholly below the top hat, with what its first tile lifts above the list (the starter pack's ribbon and mascot):
     // under the hat's lower edge, the hat hid them and the tile's top.
     const lifted = Math.max(0, -this.productsContainer.getLocalBounds().minY) * this.productsContainer.scale.y;

@@ -114,6 +114,19 @@ describe('the gold shop', () => {
     }
   });
 
+  it.each([
+    [480, 800, 1],
+    [720, 1280, 1.5],
+  ])('on a %i × %i phone, the tiles stand centred under the top hat, as much room on their left as on their right (shipped art)', async (width, height, scale) => {
+    const s = await goldShop({ resolution: new FixedResolution(width, height, scale, scale), textures: SHIPPED_ART, configs: STARTER_KEYS });
+    const view = await s.open();
+    const hat = view.topHat.getBounds();
+    for (const tile of find(view, ShopProductComponent)) {
+      const background = tile.container!.getBounds();
+      expect(background.minX - hat.minX).toBeCloseTo(hat.maxX - background.maxX);
+    }
+  });
+
   it('on a stage wider than a phone\'s (staging\'s 760 × 640), the list stands under the centred top hat as on a phone', async () => {
     const left = async (width: number, height: number) => {
       const view = await (await goldShop({ resolution: new FixedResolution(width, height, 1, 1) })).open();

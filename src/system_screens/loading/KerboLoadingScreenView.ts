@@ -6,6 +6,7 @@ import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { AView } from '../../toolkit/views/AView';
 import { BasicLoadingTextures } from './BasicLoadingTextures';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
+import { offlineNote } from './offlineNote';
 
 /** The loading curtain over every screen change: blue, its picture and the mascot holding "Loading". */
 @entity
@@ -57,17 +58,7 @@ export class KerboLoadingScreenView extends AView<BasicLoadingTextures> {
     if (this.told || this.destroyed) return;
     this.told = true;
     const { width: w } = this.screen();
-    const note = this.addChildResponsive(new Container());
-    note.label = 'loadingOffline';
-    const fit = (w * 0.9) / note.scale.x;
-    const title = this.support().text().create(TextConfig.create(this.support().messages().text('offline')).setSize(30).fitTo(fit));
-    const line = this.support().text().create(TextConfig.create(this.support().messages().text('needConnection')).setSize(20).fitTo(fit));
-    title.pivot.x = title.width / 2;
-    line.pivot.x = line.width / 2;
-    title.y = 16;
-    line.y = title.y + title.height + 8;
-    note.addChild(title, line);
-    note.position.set(w / 2, this.noteTop);
+    this.addChild(offlineNote(this.support(), w)).position.set(w / 2, this.noteTop);
   }
 
   private screen(): { width: number; height: number } {

@@ -8,6 +8,10 @@ import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AView } from '../../toolkit/views/AView';
 import { BasicLoadingTextures } from './BasicLoadingTextures';
+import { offlineNote } from './offlineNote';
+
+/** The room between the offline word and the bar's frame, in design pixels. */
+const OFFLINE_GAP = 16;
 
 /** The pre-load curtain's own bitmap font. */
 export const LOADER_FONT = 'Font-Loader';
@@ -23,6 +27,10 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
   movingBar: Sprite | null = null;
   /** The last percent shown. */
   percent = 0;
+  /** Whether the curtain was told that the first screen waits on the connection. */
+  private told = false;
+  /** The top of the bar's frame, over which the offline word stands; none until drawn. */
+  private barTop: number | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -59,6 +67,7 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
       return out;
     };
     const back = sprite(t.bar(), 0.5, 0.5);
+    back.label = 'preLoadBack';
     back.position.set(w / 2, h - 0.1 * h);
     const moving = sprite(t.loadingBar(), 0.5, 0.5);
     // The fill's own pill as a shape: a shape masks through the stencil, where a picture mask would cost a
@@ -75,6 +84,8 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
     this.scaleCover(cover);
     this.addChild(new Graphics().rect(0, 0, w, h).fill({ color: 0x7bbf1a, alpha: 1 }), cover);
     for (const part of [back, mask, moving]) this.addChild(scaler.scale(part));
+    this.barTop = back.y - back.height / 2;
+    if (this.told) this.showOffline();
     void this.language.selectedLanguage().then((code) => {
       if (this.destroyed) return;
       const text = new BitmapText({
@@ -87,6 +98,22 @@ export class KerboPreLoadScreenView extends AView<BasicLoadingTextures> {
       this.addChild(scaler.scale(text));
       this.textShown(text);
     });
+  }
+
+  /**
+   * Adds, once, the offline window's title and line over the bar: the first screen's code cannot come now, and
+   * the start would otherwise wait with no word. Told before the curtain is drawn, it shows them once it is.
+   */
+  tellOffline(): void {
+    if (this.told || this.destroyed) return;
+    this.told = true;
+    if (this.barTop !== undefined) this.showOffline();
+  }
+
+  private showOffline(): void {
+    const w = this.support().resolution().width();
+    const note = this.addChild(offlineNote(this.support(), w));
+    note.position.set(w / 2, this.barTop! - (OFFLINE_GAP + note.getLocalBounds().maxY) * note.scale.y);
   }
 
   /** How far above the frame's centre the bar's mask sits. */

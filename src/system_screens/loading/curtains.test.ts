@@ -81,6 +81,21 @@ describe('the curtains', () => {
     expect(view.percent).toBe(100);
   });
 
+  it('the pre-load curtain told offline (the first screen\'s code cannot come) shows the offline title and line once, above its bar and within the screen', async () => {
+    const c = curtains([], BasicLoadingConfig, new FixedResolution(480, 800, 1.5));
+    c.send(T.showPreLoad());
+    await vi.waitFor(() => expect(c.starts).toHaveBeenCalledTimes(1));
+    const view = c.container.curtain() as KerboPreLoadScreenView;
+    view.tellOffline();
+    view.tellOffline();
+    const notes = view.children.filter((child) => child.label === 'loadingOffline');
+    expect(notes).toHaveLength(1);
+    expect(notes[0]!.children.map((t) => (t as unknown as { text: string }).text)).toEqual(['offline', 'needConnection']);
+    const [note, bar] = [notes[0]!.getBounds(), view.children.find((child) => child.label === 'preLoadBack')!.getBounds()];
+    expect(note.y + note.height).toBeLessThanOrEqual(bar.y);
+    expect([note.x >= 0, note.x + note.width <= 480, note.y >= 0]).toEqual([true, true, true]);
+  });
+
   it('still start the game when one of the pre-load pictures fails, and report it', async () => {
     const c = curtains(['Cover-Loader_Small.png']);
     c.send(T.showPreLoad());
