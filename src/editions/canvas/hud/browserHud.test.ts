@@ -105,6 +105,10 @@ describe('the canvas HUD view', () => {
     // The goals box, the counters and the highlight stand over the panel's picture, beside it: Pixi v8 warns of a sprite that holds children.
     expect([v.goalsBox!.parent, v.background!.parent]).toEqual([v.face, v.face]);
     expect(spritesHolding(v.face!)).toEqual([]);
+    // So do the word preview's tiles and their letters.
+    v.word.update(play(path('CAT', 1, true)));
+    expect(v.word.row!.children).toHaveLength(3);
+    expect(spritesHolding(v)).toEqual([]);
   });
 });
 
