@@ -118,6 +118,14 @@ describe('a power in the browser', () => {
     expect(holes((await hook<string[]>(page, 'letters'))!)).toBe(before);
     await page.screenshot({ path: `${outputDir}/powers-hammer-button-used.png` });
 
+    // Escape gives an aimed power up, as a tap on its pressed copy does: nothing dimmed or aimed is left.
+    await tapStage(page, (await button(page, 'hammer'))!);
+    await until(async () => ((await shownAlpha(page, 'screenOverlay')) ?? 0) > 0.99 && ((await shownAlpha(page, 'pressedPowerButton')) ?? 0) > 0.99, 15000, 'the hammer aimed again');
+    await page.keyboard.press('Escape');
+    await until(async () => (await shownAlpha(page, 'screenOverlay')) === undefined && (await shownAlpha(page, 'powerTip')) === undefined, 10000, 'the hammer given up on Escape');
+    expect([(await button(page, 'hammer'))!.pressed, (await button(page, 'hammer'))!.badge, await stored(page, 'hammer')]).toEqual([false, '2', 2]);
+    await page.screenshot({ path: `${outputDir}/powers-hammer-escape.png` });
+
     // A power's pre-tip, as a tutorial opens it, then the power suggestion.
     // The pre-tip lifts the button off the bar at its screen place.
     const hammer = (await button(page, 'hammer'))!;

@@ -1,4 +1,4 @@
-import { Sprite, type Texture } from 'pixi.js';
+import { Container, Sprite, type Texture } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject } from '../frame/di/decorators';
 import type { GameplayData } from '../gameplay/data/GameplayData';
@@ -35,17 +35,18 @@ export class WordPreviewComponent extends AWordPreviewComponent<KerboGameplaySum
   }
 
   /** A tile of the special texture of the word's state and level. */
-  createSpecialLetterContainer(letter: string): Sprite {
+  createSpecialLetterContainer(letter: string): Container {
     const state = this.wordData.state();
     return this.createLetterContainer(letter, this.textures().word(state.name(), state.level()));
   }
 
-  /** A tile of the texture with the letter on it. */
-  createLetterContainer(letter: string, texture: Texture | undefined): Sprite {
-    const tile = new Sprite(texture);
+  /** A tile of the texture with the letter over it, side by side in a holder: a sprite holds no children in Pixi v8. */
+  createLetterContainer(letter: string, texture: Texture | undefined): Container {
+    const picture = new Sprite(texture);
     const text = this.createText(letter);
-    text.position.set(tile.width / 2, tile.height / 2);
-    tile.addChild(text);
+    text.position.set(picture.width / 2, picture.height / 2);
+    const tile = new Container();
+    tile.addChild(picture, text);
     return tile;
   }
 

@@ -353,7 +353,10 @@ describe('the goal tiles and the word preview', () => {
     });
     return f.attach(new WordPreviewComponent(f.support));
   };
-  const tiles = (w: WordPreviewComponent) => w.row!.children as Sprite[];
+  const tiles = (w: WordPreviewComponent) => w.row!.children as Container[];
+  /** A tile's picture and its letter over it. */
+  const pictureOf = (tile: Container) => tile.children[0] as Sprite;
+  const letterOf = (tile: Container) => tile.children[1] as Sprite;
 
   it.each([
     ['a two-letter path', 'AB', 1, false, ['GameplayUI-WordPreview-NotValid.png', 'GameplayUI-WordPreview-NotValid.png']],
@@ -363,9 +366,11 @@ describe('the goal tiles and the word preview', () => {
   ])('%s: its tiles', (_, letters, counters, valid, frames) => {
     const w = preview();
     w.update(play(path(letters, counters, valid)));
-    expect(tiles(w).map(frameOf)).toEqual(frames);
-    expect(tiles(w).map((t) => frameOf(t.children[0]!))).toEqual([...letters].map((l) => `letters_${String('ABCDEFGHIJKLMNOPQRSTUVXWYZ'.indexOf(l) + 1).padStart(2, '0')}.png`));
-    expect((tiles(w)[0]!.children[0] as Sprite).tint).toBe(0x5b1f3d);
+    expect(tiles(w).map((t) => frameOf(pictureOf(t)))).toEqual(frames);
+    expect(tiles(w).map((t) => frameOf(letterOf(t)))).toEqual([...letters].map((l) => `letters_${String('ABCDEFGHIJKLMNOPQRSTUVXWYZ'.indexOf(l) + 1).padStart(2, '0')}.png`));
+    expect(letterOf(tiles(w)[0]!).tint).toBe(0x5b1f3d);
+    // Each tile's picture and letter stand side by side: a sprite holding the letter is what Pixi v8 warns of.
+    expect(spritesHolding(w)).toEqual([]);
   });
 
   it('lays four tiles 1.1 tile widths apart, centred; a release empties the row and keeps limits and validity', () => {
@@ -384,7 +389,7 @@ describe('the goal tiles and the word preview', () => {
     const cached = (c: Container): boolean => c.isCachedAsTexture || c.children.some(cached);
     expect(cached(w)).toBe(false);
     const [c1, a, c2] = tiles(w);
-    expect([c1!.texture === c2!.texture, c1!.texture === a!.texture]).toEqual([true, true]);
-    expect((c1!.children[0] as Sprite).texture).toBe((c2!.children[0] as Sprite).texture);
+    expect([pictureOf(c1!).texture === pictureOf(c2!).texture, pictureOf(c1!).texture === pictureOf(a!).texture]).toEqual([true, true]);
+    expect(letterOf(c1!).texture).toBe(letterOf(c2!).texture);
   });
 });

@@ -82,14 +82,40 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
     } else if (stage.action() === TutorialStageType.WORD) this.close();
   }
 
-  /** Takes the level's stages in the current language and begins the first; a tutorial it cannot play closes. */
-  setup(level: ALevel): void {
-    this.stages = [...level.tutorial().stages(this.language.code())];
+  /**
+   * Takes the level's stages in the language the board was laid out for (the current one unless told), each in the
+   * current language where it can be (see `follow`), and begins the first; a tutorial it cannot play closes.
+   */
+  setup(level: ALevel, code = this.language.code()): void {
+    this.stages = [...level.tutorial().stages(code)];
     const playable =
       this.stages.length > 0 && this.stages.every((s) => s.action() !== TutorialStageType.WORD || s.value() !== '');
     if (!playable) return this.close();
+    this.follow(level);
     this.stage = this.stages[0];
     this.draw();
+  }
+
+  /** A language made active: the stages still to come follow it where they can, the shown box first. */
+  retell(level: ALevel): void {
+    const shown = this.stage;
+    if (!shown || this.closed) return;
+    this.follow(level);
+    this.stage = this.stages[0];
+    if (this.stage && this.stage !== shown) this.explanation?.tell(this.stage.explanation());
+  }
+
+  /**
+   * The stages still to come in the current language, each where its word is the same there: the board holds the
+   * letters of the words it was laid out for, so a stage whose word differs keeps the text that names them.
+   */
+  private follow(level: ALevel): void {
+    const now = level.tutorial().stages(this.language.code());
+    const skipped = now.length - this.stages.length;
+    this.stages = this.stages.map((held, i) => {
+      const other = now[skipped + i];
+      return other && other.value().toUpperCase() === held.value().toUpperCase() ? other : held;
+    });
   }
 
   /** Whether a touch at the point may pass through the view: never, the view has no see-through area. */

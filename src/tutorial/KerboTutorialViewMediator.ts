@@ -5,6 +5,7 @@ import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { BoardReadySignal } from '../gameplay/signals/LevelStartSignals';
 import { KerboTutorialWordValidation } from '../languages/dictionary/KerboTutorialWordValidation';
+import { LanguageChangedSignal } from '../languages/selection/LanguageSignals';
 import type { ALevel } from '../board/level/ALevel';
 import { PanelUI } from '../board/level/tutorial/PanelUI';
 import { PowerTutorialData } from './PowerTutorialData';
@@ -32,6 +33,7 @@ export class KerboTutorialViewMediator extends SafeMediator<KerboTutorialView> {
   level: ALevel | undefined;
   /** The steps finished so far. */
   plays = 0;
+  @inject(LanguageChangedSignal) private readonly languageChanged!: LanguageChangedSignal;
   private readonly highlights: ReadonlyMap<string, Signal>;
   private readonly closeHighlights: ReadonlyMap<string, Signal>;
 
@@ -86,9 +88,15 @@ export class KerboTutorialViewMediator extends SafeMediator<KerboTutorialView> {
       this.startPowerTutorial.dispatch(new PowerTutorialData(e.powerName ?? ''));
     });
     this.addViewListener(TutorialTransition.CLOSE_TUTORIAL, this.closeHandler);
+    // In the language the board was laid out for, which a change since then has not altered.
     this.addContextListener(LevelInformationTransition.CLOSE_INFORMATION_WINDOW, () =>
       this.safe.onView((view) => {
-        if (this.level) view.setup(this.level);
+        if (this.level) view.setup(this.level, this.validation?.code());
+      }),
+    );
+    this.addToSignal(this.languageChanged, () =>
+      this.safe.onView((view) => {
+        if (this.level) view.retell(this.level);
       }),
     );
     this.addViewListener(TutorialTransition.CLOSE_TUTORIAL_INSTRUCTION, () => this.closeInstruction());

@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Sprite, type Container } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject, unmanaged } from '../frame/di/decorators';
 import type { KerboTutorialStageExplanation } from '../board/level/tutorial/KerboTutorialStageExplanation';
@@ -13,12 +13,22 @@ import { KerboTutorialTextures } from './KerboTutorialTextures';
 /** A stage's framed message with the mascot. */
 @entity
 export class TutorialExplanationComponent extends AComponent<KerboTutorialTextures> {
+  /** The frame, the mascot and the message drawn last. */
+  private drawn: Container[] = [];
+
   constructor(
     @inject(IViewSupport) support: IViewSupport,
-    @unmanaged() readonly explanation: KerboTutorialStageExplanation,
+    @unmanaged() public explanation: KerboTutorialStageExplanation,
   ) {
     super(support, KerboTutorialTextures);
     this.label = 'tutorialExplanation';
+    this.draw();
+  }
+
+  /** Shows another explanation in place: what stands over the box (a continue button) stays. */
+  tell(explanation: KerboTutorialStageExplanation): void {
+    this.explanation = explanation;
+    for (const c of this.drawn) c.destroy();
     this.draw();
   }
 
@@ -36,8 +46,9 @@ export class TutorialExplanationComponent extends AComponent<KerboTutorialTextur
       TextConfig.create(this.explanation.message()).setFont(Fonts.NORMAL).setSize(20).setTint(0x666666).setAlign(Aligns.CENTER),
     );
     this.pivotCenter(message);
-    // Over the frame, beside it: a sprite holds no children in Pixi v8.
-    this.addChild(frame, mascot, message);
+    // Over the frame, beside it: a sprite holds no children in Pixi v8. Beneath what stands over the box.
+    this.drawn = [frame, mascot, message];
+    this.drawn.forEach((c, i) => this.addChildAt(c, i));
     message.position.set(frame.x + frame.width * 0.58, frame.y + frame.height * 0.5);
     mascot.position.set(frame.x + 35, frame.y + (this.explanation.position() === 'top' ? 60 : 35));
   }

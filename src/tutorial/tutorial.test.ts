@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { FederatedPointerEvent, Graphics } from 'pixi.js';
+import { FederatedPointerEvent, Graphics, type Container } from 'pixi.js';
 import { PowerReleasedSignal, PowerSelectedSignal } from '../gameplay/signals/PowerPlaySignals';
 import type { ALevel } from '../board/level/ALevel';
 import { NoTutorial } from '../board/level/tutorial/KerboTutorial';
@@ -111,6 +111,56 @@ describe('the tutorial flow', () => {
     t.stage.on('pointermove', below);
     view.emit('pointermove', move);
     expect(move.propagationStopped).toBe(true);
+  });
+});
+
+describe('a language made active during the tutorial', () => {
+  // As level 1's: the board is laid out for the words of the language the level opened in, and only some stages'
+  // words are the same in the other language.
+  const level = () =>
+    levelWith(
+      [
+        word('cat', [[0, 0], [1, 0], [2, 0]], { message: 'Spell CAT' }),
+        word('dog', [[0, 1], [1, 1], [2, 1]], { message: 'Spell DOG' }),
+        { action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.GOALS, shapes: [[]], message: 'Collect them' },
+      ],
+      { es: [{ message: 'Forma CAT', value: 'CAT' }, { message: 'Forma SUN', value: 'SUN' }, { message: 'Reúnelas' }] },
+    );
+  /** The texts the box shows now, in drawing order. */
+  const boxTexts = (t: ReturnType<typeof tutorial>) => {
+    const walk = (c: Container): string[] => ('text' in c && typeof c.text === 'string' ? [c.text] : c.children.flatMap(walk));
+    return walk(t.view()!.explanation!);
+  };
+
+  it.each([
+    ['while its first stage is shown', (t: ReturnType<typeof tutorial>) => (t.start(level()), clock().advance(0.1), t.speak('es'))],
+    ['while the level-start window stands over the laid-out board', (t: ReturnType<typeof tutorial>) => t.start(level(), () => t.speak('es'))],
+  ])('%s: a stage whose word is the same there speaks it, one whose word the board does not spell keeps its own', (_, begin) => {
+    const t = tutorial();
+    begin(t);
+    clock().advance(0.5);
+    expect(boxTexts(t)).toEqual(['Forma CAT']);
+    expect(t.view()!.explanation!.alpha).toBe(1);
+    expect(t.log).toEqual(['cells 0,0 1,0 2,0']);
+    expect([t.validation.isWord('CAT'), t.validation.isWord('SUN')]).toEqual([true, false]);
+    t.play();
+    expect(boxTexts(t)).toEqual(['Spell DOG']);
+    expect([t.validation.isWord('DOG'), t.validation.isWord('SUN')]).toEqual([true, false]);
+    t.play();
+    expect(boxTexts(t)).toEqual(['Reúnelas', 'Continue']);
+    expect(t.log.slice(-1)).toEqual(['goals up']);
+  });
+
+  it('keeps the box where the board put it, its continue button still on it', () => {
+    const t = tutorial();
+    t.start(levelWith([{ action: TutorialStageType.INSTRUCTIONS, panel: PanelUI.GOALS, shapes: [[]], message: 'Collect them' }], { es: [{ message: 'Reúnelas' }] }));
+    const box = t.view()!.explanation!;
+    box.y = 123;
+    t.speak('es');
+    expect([t.view()!.explanation, box.y, boxTexts(t)]).toEqual([box, 123, ['Reúnelas', 'Continue']]);
+    t.tap();
+    vi.advanceTimersByTime(100);
+    expect(t.log).toEqual(['goals up', 'goals back', 'step 1', 'closed']);
   });
 });
 

@@ -19,6 +19,8 @@ export interface TutorialWords {
 export class KerboTutorialWordValidation extends Helper implements IWordValidation {
   /** The words the tutorial still expects, upper case, in stage order. */
   private stages: string[] = [];
+  /** The language whose words are held: the one the board was laid out for. */
+  private taken: string | undefined;
 
   constructor(@inject(ILanguage) private readonly language: ILanguage) {
     super();
@@ -26,10 +28,16 @@ export class KerboTutorialWordValidation extends Helper implements IWordValidati
 
   /** Takes the word stages of the level's tutorial in the active language, replacing those held. */
   initialize(tutorial: TutorialWords): void {
+    this.taken = this.language.code();
     this.stages = tutorial
-      .stages(this.language.code())
+      .stages(this.taken)
       .filter((s) => s.action() === TutorialStageType.WORD)
       .map((s) => s.value().toUpperCase());
+  }
+
+  /** The code of the language the held words were taken in; none before the first board. */
+  code(): string | undefined {
+    return this.taken;
   }
 
   /** Drops the first expected word. */

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PowerTutorialData } from '../../tutorial/PowerTutorialData';
 import { StartPowerTutorialSignal } from '../../tutorial/StartPowerTutorialSignal';
 import { PowerButtonComponent } from '../buttons/PowerButtonComponent';
+import { EscapeKey } from '../../toolkit/flow/EscapeKey';
 import { PowerButtonComponentMediator } from '../buttons/PowerButtonComponentMediator';
 import { inventory, powersScreen, tap } from '../test/powersBarFixture';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
@@ -100,6 +101,21 @@ describe('the power buttons', () => {
     tap(copy);
     expect(s.log).toEqual(['close overlay', 'canceled', 'CLOSE_TIP']);
     expect(s.tracking.events).toEqual([['hammerPowerToggle', 'disable']]);
+    expect([PowerButtonComponentMediator.wasPressed, hammerOf(view).pressed]).toEqual([false, false]);
+  });
+
+  it('Escape gives the aimed power up as a tap on its pressed copy does, and aims nothing from the bar', async () => {
+    const s = powersScreen();
+    await screensLoaded(s.injector);
+    const view = await s.open(inventory({}));
+    s.log.length = 0;
+    expect(new EscapeKey(view.parent!).closeTop()).toBe(false);
+    expect(s.log).toEqual([]);
+    tap(hammerOf(view));
+    const copy = s.attach(s.lent[0]!.container);
+    s.log.length = 0;
+    expect(new EscapeKey(copy.parent!).closeTop()).toBe(true);
+    expect(s.log).toEqual(['close overlay', 'canceled', 'CLOSE_TIP']);
     expect([PowerButtonComponentMediator.wasPressed, hammerOf(view).pressed]).toEqual([false, false]);
   });
 

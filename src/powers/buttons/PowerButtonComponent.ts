@@ -30,6 +30,11 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
   badge: Sprite | undefined;
   /** The units on the badge, when it shows them. */
   badgeText: Container | undefined;
+  /**
+   * Only on the aimed copy above the overlay: it makes the copy the overlay's close button, which the Escape key
+   * presses and releases, so the key gives the power up as a tap on the copy does. The bar's own buttons have none.
+   */
+  close: (() => void) | undefined;
 
   constructor(
     @inject(IViewSupport) support: IViewSupport,
@@ -45,6 +50,8 @@ export class PowerButtonComponent extends ButtonComponent<KerboGameplayPowersTex
     if (startAimed) {
       this.press();
       this.release();
+      // Its press and release do the giving up (its mediator's), so closing has nothing more to do.
+      this.close = () => undefined;
     }
   }
 

@@ -39,6 +39,7 @@ import {
 import type { TutorialPiecePositionSet } from '../../board_view/tutorial/TutorialPiecePositionSet';
 import { PieceTutorialSignal, TutorialProgressionSignal } from '../../board_view/tutorial/TutorialSignals';
 import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
+import { LanguageChangedSignal } from '../../languages/selection/LanguageSignals';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
@@ -46,12 +47,16 @@ const DICTIONARY = new Set(['CAT', 'DOG', 'SUN', 'ANT']);
 
 export type Stage = { action: TutorialStageType; shapes?: [number, number][][]; panel?: PanelUI; message?: string; position?: 'top' | 'bottom'; value?: string };
 
-/** A level whose tutorial has the stages, their explanations in English. */
-export function levelWith(stages: Stage[]): ALevel {
+/** The explanations of the stages, as a language's list holds them. */
+const explanations = (stages: Partial<Stage>[]) =>
+  stages.map((s) => new KerboTutorialStageExplanation(s.message ?? 'Trace it', s.position ?? 'top', s.value ?? ''));
+
+/** A level whose tutorial has the stages, their explanations in English, and in the other languages given. */
+export function levelWith(stages: Stage[], languages: Record<string, Partial<Stage>[]> = {}): ALevel {
   const tutorial = new KerboTutorial(
     1,
     stages.map((s) => ({ action: s.action, panelUI: s.panel, outline: new KerboTutorialStageOutline((s.shapes ?? []).map((shape) => shape.map(([x, y]) => new Point(x, y)))) })),
-    new Map([['en', stages.map((s) => new KerboTutorialStageExplanation(s.message ?? 'Trace it', s.position ?? 'top', s.value ?? ''))]]),
+    new Map([['en', explanations(stages)], ...Object.entries(languages).map(([code, list]) => [code, explanations(list)] as const)]),
   );
   return { id: () => 1, tutorial: () => tutorial } as unknown as ALevel;
 }
@@ -66,11 +71,12 @@ export function pictures(): Record<string, Texture> {
 export function tutorial(resolution?: IResolution, config: Class<IConfigurable> = KerboTutorialConfig) {
   const f = makeViewContext({ textures: pictures(), resolution });
   const { injector } = f;
-  const language = { code: () => 'en', messages: () => ({ text: (k: string) => k }), validation: () => ({ isWord: (w: string) => DICTIONARY.has(w) }) };
+  let code = 'en';
+  const language = { code: () => code, messages: () => ({ text: (k: string) => k }), validation: () => ({ isWord: (w: string) => DICTIONARY.has(w) }) };
   injector.unbind(ILanguage);
   injector.bindValue(ILanguage, language as never);
   const c = DIContainer.from(injector);
-  for (const s of [BoardReadySignal, GameplayPlayReadySignal, GameplayUpdatePlaySignal, PowerSelectedSignal, PowerReleasedSignal, LevelResponseSignal]) c.registerSignal(s);
+  for (const s of [BoardReadySignal, GameplayPlayReadySignal, GameplayUpdatePlaySignal, PowerSelectedSignal, PowerReleasedSignal, LevelResponseSignal, LanguageChangedSignal]) c.registerSignal(s);
   c.registerHelper(KerboTutorialWordValidation).registerCommand(GameplayUpdatePlaySignal, BoardReleasedCommand);
   f.context.configure(config);
   const get = <T>(cls: abstract new (...a: never[]) => T) => injector.get<T>(cls as never);
@@ -96,12 +102,21 @@ export function tutorial(resolution?: IResolution, config: Class<IConfigurable> 
     sets,
     view,
     validation,
-    /** Opens the tutorial for the level, as the conductor and the level-start window do. */
-    start(level: ALevel) {
+    /**
+     * Opens the tutorial for the level, as the conductor and the level-start window do; `meanwhile` runs once the
+     * board is laid out, while the level-start window stands.
+     */
+    start(level: ALevel, meanwhile?: () => void) {
       validation.initialize(level.tutorial());
       events.dispatchEvent(TutorialTransition.openTutorial());
       get(BoardReadySignal).dispatch(level);
+      meanwhile?.();
       events.dispatchEvent(LevelInformationTransition.closeInformation());
+    },
+    /** Makes the language of the code active, as a completed change does. */
+    speak(to: string) {
+      code = to;
+      get(LanguageChangedSignal).dispatch(to);
     },
     /** A played word: its records as their effects start, then the board takes input again. */
     play() {

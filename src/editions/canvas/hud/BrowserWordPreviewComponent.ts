@@ -1,4 +1,4 @@
-import { Sprite } from 'pixi.js';
+import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../../frame/di/entity';
 import { inject } from '../../../frame/di/decorators';
 import { WordTextures } from '../../../hud/GameplaySummaryNames';
@@ -22,11 +22,13 @@ export class BrowserWordPreviewComponent extends AWordPreviewComponent<BrowserGa
     const plain = this.textures().word(data.valid ? WordTextures.VALID : WordTextures.INVALID);
     this.drawRow((letter, i) => {
       const special = data.valid && data.isSpecial() && i === data.lastLetterIndex();
-      const tile = new Sprite(special ? this.textures().word(WordTextures.SPECIAL, data.state().level()) : plain);
+      const picture = new Sprite(special ? this.textures().word(WordTextures.SPECIAL, data.state().level()) : plain);
       const text = this.text().create(new TextConfig(letter, Fonts.NORMAL, 22, Aligns.CENTER, LETTER_TINT));
       text.pivot.x = text.width / 2;
-      text.position.set(tile.width / 2, 0);
-      tile.addChild(text);
+      text.position.set(picture.width / 2, 0);
+      // Side by side in a holder: a sprite holds no children in Pixi v8.
+      const tile = new Container();
+      tile.addChild(picture, text);
       return tile;
     });
   }

@@ -34,6 +34,8 @@ import { BrowserSuperKerboMarkerAnimation } from './BrowserSuperKerboMarkerAnima
 import { browserHudContext } from './test/browserHudFixture';
 import { ChallengeSparksCode } from '../../../hud/ChallengeSparksCode';
 import { spritesHolding } from '../../../toolkit/test/spritesHolding';
+import { findAll } from '../../../toolkit/test/findAll';
+import { BrowserWordPreviewComponent } from './BrowserWordPreviewComponent';
 
 installHudFonts();
 const step = useSteppedTime();
@@ -105,6 +107,11 @@ describe('the canvas HUD view', () => {
     // The goals box, the counters and the highlight stand over the panel's picture, beside it: Pixi v8 warns of a sprite that holds children.
     expect([v.goalsBox!.parent, v.background!.parent]).toEqual([v.face, v.face]);
     expect(spritesHolding(v.face!)).toEqual([]);
+    // So do the word preview's tiles and their letters.
+    const [word] = findAll(v, BrowserWordPreviewComponent);
+    word!.update(play(path('CAT', 1, true)));
+    expect(word!.row!.children).toHaveLength(3);
+    expect(spritesHolding(v)).toEqual([]);
   });
 });
 
