@@ -142,27 +142,24 @@ export class LocalHeartsSystemService extends StoredRecordService<HeartsState, S
 
   /**
    * The record of a stored form (the base refuses one that is no record), mended where a member has the wrong shape: a
-   * capacity below 1 or unreadable is the configured one, lives are whole from 0 to the capacity, unreadable counts
-   * the configured ones, times numbers.
+   * capacity below 1, unreadable or missing is the configured one (without it lives below it would read as full), and
+   * so are a low-life limit and lives unreadable or missing; lives are whole from 0 to the capacity, times numbers.
    * A mend is reported once; the next store, at the latest the start-up's, keeps the record mended.
    */
   protected mapper(stored: StoredHeartsState): HeartsState {
     const raw = stored as Record<keyof StoredHeartsState, unknown>;
     const notes: string[] = [];
     const mend = <T>(name: string, value: unknown, mended: T): T => {
-      if (value !== undefined && value !== mended) notes.push(`${name} ${shown(value)} read as ${shown(mended)}`);
+      if (value === undefined) notes.push(`${name} missing read as ${shown(mended)}`);
+      else if (value !== mended) notes.push(`${name} ${shown(value)} read as ${shown(mended)}`);
       return mended;
     };
     const readCapacity = mendCount(raw._capacity, this._capacity);
-    const capacity =
-      raw._capacity === undefined ? undefined : mend('capacity', raw._capacity, readCapacity >= 1 ? readCapacity : this._capacity);
-    const count =
-      raw._count === undefined
-        ? undefined
-        : mend('lives', raw._count, mendCount(raw._count, this.configured('initial'), capacity ?? this._capacity));
-    const time = (name: string, value: unknown) => mend(name, value, mendTime(value));
+    const capacity = mend('capacity', raw._capacity, readCapacity >= 1 ? readCapacity : this._capacity);
+    const count = mend('lives', raw._count, mendCount(raw._count, this.configured('initial'), capacity));
+    const time = (name: string, value: unknown) => (value === undefined ? undefined : mend(name, value, mendTime(value)));
     const state = new HeartsState(
-      raw._lowLifeLimit === undefined ? 0 : mend('low-life limit', raw._lowLifeLimit, mendCount(raw._lowLifeLimit, this.configured('low'))),
+      mend('low-life limit', raw._lowLifeLimit, mendCount(raw._lowLifeLimit, this.configured('low'))),
       count,
       time('start', raw._startedDate),
       time('next life', raw._nextFillDate),

@@ -290,8 +290,11 @@ describe('the mended hearts record', () => {
       '{"_count":-5,"_capacity":"five"}',
       0,
       5,
-      ['capacity "five" read as 5', 'lives -5 read as 0'],
+      ['capacity "five" read as 5', 'lives -5 read as 0', 'low-life limit missing read as 4'],
     ],
+    // Without its capacity the status bar would call 3 lives full while they refill.
+    ['lives without their capacity and limit', '{"_count":3}', 3, 5, ['capacity missing read as 5', 'low-life limit missing read as 4']],
+    ['no lives member', '{"_lowLifeLimit":4,"_capacity":5}', 5, 5, ['lives missing read as 5']],
   ])('%s: read mended and reported once, in both editions; the next store keeps it mended', async (_name, text, count, capacity, mends) => {
     for (const edition of ['local', 'remote'] as const) {
       const e = await startedOver(edition, text);

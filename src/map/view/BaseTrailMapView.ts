@@ -38,6 +38,8 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
   protected holder: Container | undefined;
   /** The walk after a first win, while it runs. */
   walk: gsap.core.Timeline | undefined;
+  /** The marker the player's picture stands beside (at the walk's end, while it walks). */
+  protected thumbMarker: TrailMapMarkerComponent | undefined;
 
   constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, TrailMapTextures);
@@ -115,8 +117,8 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
 
   /**
    * Where the picture stands beside a marker: to its left, or to its right where the left place would cover more
-   * of the other markers (their stars) and the section buttons, as on a trail that turns left below the marker, and
-   * the right place lies wholly on the screen.
+   * of the other markers (their stars) and the section buttons, as on a trail that turns left below the marker, the
+   * right place lies wholly on the screen and no friend's picture stands there.
    */
   protected thumbPlace(marker: TrailMapMarkerComponent): PointData {
     const thumb = this.thumb!;
@@ -126,7 +128,21 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
     // The screen's right side in the section's pixels: a section may be wider than the screen it is scaled to.
     const screenRight = this.sectionView!.toLocal({ x: this.resolution().width(), y: 0 }).x;
     // A square pixel's difference is rounding, not a better place.
-    return right.x + thumb.width <= screenRight && this.coveredAt(right, marker) + 1 < this.coveredAt(left, marker) ? right : left;
+    const rightFree = right.x + thumb.width <= screenRight && !this.friendBeside(marker);
+    return rightFree && this.coveredAt(right, marker) + 1 < this.coveredAt(left, marker) ? right : left;
+  }
+
+  /** Whether a friend's picture stands on the marker's right; this view draws no friends. */
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  protected friendBeside(marker: TrailMapMarkerComponent): boolean {
+    return false;
+  }
+
+  /** Puts the picture back at its place beside its marker, which a friend's picture drawn since may have changed. */
+  protected replaceThumb(): void {
+    // A walk waiting for its start or under way places the picture itself at its end.
+    if (this.walk && this.walk.progress() < 1) return;
+    if (this.thumb && this.thumbMarker) this.thumb.position.copyFrom(this.thumbPlace(this.thumbMarker));
   }
 
   /** How much of the section's other markers and its section buttons the picture would cover at the point. */
@@ -144,7 +160,10 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
   /** After the first win of the level below the newest one the picture walks; else it stands at the target. */
   protected placeThumb(target: TrailMapMarkerComponent): void {
     const thumb = this.thumb!;
+    this.walk = undefined;
+    this.thumbMarker = undefined;
     if (!this.sectionView?.markers.some((m) => m.levelData.isUnlocked())) return;
+    this.thumbMarker = target;
     const played = this.firstWinJustPlayed();
     if (played === undefined) {
       thumb.position.copyFrom(this.thumbPlace(target));
@@ -163,6 +182,8 @@ export class BaseTrailMapView extends AView<TrailMapTextures> {
       .timeline({ delay: 0.5 })
       .add(from.animateStars())
       .add(new ThumbnailAnimation(thumb, this.thumbPlace(target)).tween())
+      // A friend's picture may have come to the place the walk was aimed at.
+      .call(() => thumb.position.copyFrom(this.thumbPlace(target)))
       .call(() => this.openWindow(start))
       .add(next ? next.showStars() : gsap.timeline());
   }

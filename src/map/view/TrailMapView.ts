@@ -9,6 +9,7 @@ import { Assets } from '../../toolkit/support/Assets';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { SendLifeButtonComponent } from '../components/SendLifeButtonComponent';
 import { TrailMapFriendThumbnailComponent } from '../components/TrailMapFriendThumbnailComponent';
+import type { TrailMapMarkerComponent } from '../components/TrailMapMarkerComponent';
 import type { IFriend } from '../sections/IFriend';
 import type { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
 import type { FriendsReloadSignal } from '../../levels/rank/RankSignals';
@@ -23,6 +24,8 @@ export class TrailMapView extends BaseTrailMapView {
   friends = new Map<LevelData, IFriend>();
   /** The social ids of the friends drawn on the shown section. */
   drawFriends = new Set<string>();
+  /** The levels of the shown section at whose markers a friend's picture stands. */
+  protected readonly friendLevels = new Set<number>();
   private mail: IMailSystemService | undefined;
   private reload: FriendsReloadSignal | undefined;
   private tracking: SendLivesTrackingSignal | undefined;
@@ -54,6 +57,7 @@ export class TrailMapView extends BaseTrailMapView {
       const picture = this.createFriendThumbnail(pending);
       picture.position.set(marker.marker.position.x + 1.5 * picture.width, marker.marker.position.y + 0.3 * picture.height);
       this.drawFriends.add(id);
+      this.friendLevels.add(record.identifier());
       section.friends.addChild(picture);
       const sent = pending.lastHeartSendTime() ?? 0;
       if (dayjs(sent).isSame(dayjs(Clock.now()), 'day')) continue;
@@ -65,6 +69,12 @@ export class TrailMapView extends BaseTrailMapView {
       section.friends.addChild(button);
     }
     this.friends.clear();
+    this.replaceThumb();
+  }
+
+  /** Whether a friend's picture stands at the marker, on its right. */
+  protected override friendBeside(marker: TrailMapMarkerComponent): boolean {
+    return this.friendLevels.has(marker.marker.identifier);
   }
 
   /** A friend's framed picture. */
@@ -77,5 +87,7 @@ export class TrailMapView extends BaseTrailMapView {
     this.sectionView?.friends.removeChildren().forEach((c) => c.destroy({ children: true }));
     this.friends.clear();
     this.drawFriends.clear();
+    this.friendLevels.clear();
+    this.replaceThumb();
   }
 }

@@ -146,7 +146,9 @@ describe("the player's picture", () => {
     ['right where the left place covers the marker below and its stars', { 27: [110, 1070] }, [200, 1960], 'right'],
     ['right where the left place covers the previous-section button', { 27: [200, 1300] }, [110, 1040], 'right'],
     ['left where the right place would run past the screen\'s edge', { 28: [400, 1000], 27: [310, 1075] }, [200, 1960], 'left'],
-  ] as const)('stands %s', async (_name, moved, previous, side) => {
+    // A friend of the level stands on the marker's right: the player's picture there would hide it and its heart.
+    ['left where a friend of its level stands on the right', { 27: [110, 1070] }, [200, 1960], 'left', 'friend'],
+  ] as const)('stands %s', async (_name, moved, previous, side, friend?: 'friend') => {
     // The shipped sizes: markers 72 × 72 with a 72 × 28 star bar, the section button 80 × 80, the picture 72 × 84.
     const frames: [string, number, number][] = [['BtnMap-Normal.png', 72, 72], ['BtnMap-Stars1.png', 72, 28], ['BtnMap-ChangeSection-Previous.png', 80, 80], ['Map_UserPhoto-Left.png', 72, 84]];
     const file = (n: number) => {
@@ -160,13 +162,17 @@ describe("the player's picture", () => {
       return f;
     };
     const textures = Object.fromEntries(frames.map(([name, w, h]) => [name, sized(w, h, name)]));
-    const { view } = await arrive({ records: [...records(27), record(28, 0, 0, 0, 50)], file, textures, highestLevel: true });
+    const friends = friend ? { profile: 'me', friends: ['a'], rank: { 28: [friendRow('a', 28)] } } : {};
+    const { view } = await arrive({ records: [...records(27), record(28, 0, 0, 0, 50)], file, textures, highestLevel: true, ...friends });
     expect(view.sectionID).toBe(2);
     const thumb = view.thumb!;
     expect(thumb.width).toBe(72);
     const markerX = (moved as Record<number, readonly [number, number]>)[28]?.[0] ?? 200;
     const x = side === 'left' ? markerX - 1.15 * 72 : markerX + 72 + 0.15 * 72;
     expect({ x: thumb.x, y: thumb.y }).toEqual({ x, y: 1000 + 0.3 * 84 });
+    const pictures = view.sectionView!.friends.children.filter((c) => c instanceof TrailMapFriendThumbnailComponent);
+    expect(pictures).toHaveLength(friend ? 1 : 0);
+    for (const p of pictures) expect(p.x >= thumb.x + thumb.width || p.x + p.width <= thumb.x, 'the friend beside the player').toBe(true);
   });
 
   it('after the first win of 30 waits for the star chest to ask for the level detail', async () => {

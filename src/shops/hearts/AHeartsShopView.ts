@@ -64,6 +64,11 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     return { root, frame, picture };
   }
 
+  /** Takes the drawn content down, its countdown's redrawing with it: the window is drawn anew when the lives change. */
+  protected clear(): void {
+    for (const child of this.removeChildren()) child.destroy({ children: true });
+  }
+
   /** Whether hearts are missing (the timer shows then). */
   protected missing(): boolean {
     return !!this.hearts && this.hearts.count < (this.hearts.capacity() ?? 0);

@@ -3,6 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import type { Consumable } from '../../gameplay/consumables/Consumables';
 import type { ConsumableType } from '../../gameplay/consumables/ConsumableType';
 import type { HeartsState } from '../../levels/player/HeartsState';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { IHeartsSystemService } from '../../economy/hearts/IHeartsSystemService';
 import { ConsumableRequestSignal, ConsumableResponseSignal } from '../../gameplay/signals/ConsumableStoreSignals';
 import { SimpleHeartsPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
@@ -30,6 +31,9 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
   @inject(IHeartsSystemService) @optional() private readonly hearts: IHeartsSystemService | undefined;
   @inject(INotifications) @optional() private readonly notifications: INotifications | undefined;
   @inject(IPlatform) @optional() private readonly platform: IPlatform | undefined;
+  @inject(UserDataUpdateSignal) @optional() private readonly userDataUpdate: UserDataUpdateSignal | undefined;
+  /** Whether the window has had its offers and opened. */
+  private shown = false;
 
   constructor() {
     super('hearts');
@@ -47,6 +51,7 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
   override initialize(): void {
     this.listenToClose(() => void this.closed());
     for (const signal of this.closers()) this.addOnceToSignal(signal, this.purchased);
+    if (this.userDataUpdate) this.addToSignal(this.userDataUpdate, () => void this.refresh());
     void this.start();
   }
 
@@ -58,15 +63,33 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
     this.ask(0);
   }
 
-  /** Asks for offer i; its answer asks for the next, and the last one opens the window. */
-  private ask(i: number): void {
+  /**
+   * Draws the open window anew when the lives changed (a life refilled while it was open): the refill's price is of
+   * the lives missing now, and the countdown runs to the next life, not to the one that came.
+   */
+  private async refresh(): Promise<void> {
+    if (!this.shown) return;
+    const state = await this.hearts?.getState();
+    const before = this.state;
+    if (!state || (before && state.count === before.count && state.nextFillDate === before.nextFillDate)) return;
+    if (this.view?.isClosing()) return;
+    this.state = state;
+    this.safe.onView((view) => view.setup(state));
+    this.ask(0, false);
+  }
+
+  /** Asks for offer i; its answer asks for the next, and the last one opens the window (unless it is open). */
+  private ask(i: number, open = true): void {
     const offers = this.offers();
     const entry = offers[i];
     if (!entry) return;
     this.addOnceToSignal(this.response, (offer: Consumable) => {
       this.safe.onView((view) => entry[1](view, offer));
-      if (i + 1 < offers.length) this.ask(i + 1);
-      else this.safe.onView((view) => void view.open());
+      if (i + 1 < offers.length) this.ask(i + 1, open);
+      else if (open) {
+        this.shown = true;
+        this.safe.onView((view) => void view.open());
+      }
     });
     this.request.dispatch(entry[0]);
   }

@@ -22,7 +22,7 @@ export class KerboHeartsShopBigView extends AHeartsShopView {
 
   /** The frame, the timer at a sixth of the height, the refill above, the two small tiles 20 above the bottom. */
   override draw(): void {
-    this.removeChildren();
+    this.clear();
     const { root, frame, picture } = this.createFrame('big');
     const timer = this.missing() ? this.createTimer() : undefined;
     if (timer) {

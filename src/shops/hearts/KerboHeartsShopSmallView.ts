@@ -13,7 +13,7 @@ export class KerboHeartsShopSmallView extends AHeartsShopView {
 
   /** The frame, the timer 100 below the top while hearts are missing, the two tiles at 65% of the height. */
   override draw(): void {
-    this.removeChildren();
+    this.clear();
     const { root, frame, picture } = this.createFrame('small');
     const timer = this.missing() ? this.createTimer() : undefined;
     if (timer) {

@@ -37,6 +37,7 @@ import { KerboHeartsShopConfigMap } from './KerboHeartsShopConfigMap';
 import { KerboHeartsShopSmallView } from './KerboHeartsShopSmallView';
 import { TimerComponent } from './TimerComponent';
 import { IMailSystemService } from '../../levels/player/mail/IMailSystemService';
+import { UserDataUpdateSignal } from '../../levels/data/UserDataUpdateSignal';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../services/storage/PageStores';
 
 for (const font of ['OpenSansBold', 'OpenSansBoldCondensed', 'CondensedStroke']) installTestFont(font, 10, 20);
@@ -60,8 +61,9 @@ afterEach(() => {
 async function heartsShop(options: { count?: number; ios?: boolean; permitted?: boolean; resolution?: FixedResolution } = {}) {
   const frames = [...new KerboHeartsShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
   const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])), resolution: options.resolution });
-  const count = options.count ?? 2;
-  const state = new HeartsState(4, count, T0 - 1000, T0 + 95_000, 5);
+  let state = new HeartsState(4, options.count ?? 2, T0 - 1000, T0 + 95_000, 5);
+  /** The hearts service's record from now on, as a refill or a purchase stores it. */
+  const storeHearts = (next: HeartsState) => (state = next);
   const asks: string[] = [];
   /** The answers of the asks made, each left open until the test gives it (the network's dialog still shown). */
   const answers: ((sent: boolean) => void)[] = [];
@@ -70,7 +72,7 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
     .bindValue(INotifications, { hasPermission: async () => options.permitted ?? false } as never)
     .bindValue(IMailSystemService, { ask: () => (asks.push('ask'), new Promise<boolean>((r) => answers.push(r))) } as never);
   const c = DIContainer.from(f.injector);
-  for (const s of [PlaySoundEffectSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal, FullHeartsPurchaseSignal])
+  for (const s of [UserDataUpdateSignal, PlaySoundEffectSignal, ConsumableRequestSignal, ConsumableResponseSignal, ConsumablePurchaseStartSignal, ConsumablePurchaseApprovedSignal, GoldPurchaseSignal, SimpleHeartsPurchaseSignal, FullHeartsPurchaseSignal])
     c.registerSignal(s);
   f.context.configure(KerboCoreConfig, KerboHeartsShopConfig);
   await screensLoaded(f.injector);
@@ -79,7 +81,7 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
   platform.isiOS = () => options.ios ?? false;
   get(ConsumableRequestSignal).add((type: ConsumableType) =>
     get(ConsumableResponseSignal).dispatch(
-      type.name() === 'hearts/1' ? new SimpleHeartsConsumable(26, 240) : new FullHeartsConsumable(25, 200 * (5 - count), 5 - count),
+      type.name() === 'hearts/1' ? new SimpleHeartsConsumable(26, 240) : new FullHeartsConsumable(25, 200 * (5 - state.count), 5 - state.count),
     ),
   );
   const events = get<IEventDispatcher>(IEventDispatcher as never);
@@ -104,7 +106,7 @@ async function heartsShop(options: { count?: number; ios?: boolean; permitted?: 
     events.dispatchEvent(big ? HeartsShopTransition.showBig() : HeartsShopTransition.showSmall());
     await settle();
   };
-  return { ...f, get, events, container, log, asks, answers, started, settle, open };
+  return { ...f, get, events, container, log, asks, answers, started, settle, open, storeHearts };
 }
 
 
@@ -156,6 +158,24 @@ describe('the hearts windows', () => {
     expect(find(view, BuyButtonComponent).map((b) => b.consumable()?.value())).toEqual([600, 240]);
     const timer = find(view, TimerComponent)[0]!;
     expect(texts(timer)).toEqual(['timeToNextLife: 01:35']);
+  });
+
+  it('a life refilled while the big window is open: the refill of the 2 lives still missing costs 400, and the countdown runs to the next life', async () => {
+    const s = await heartsShop();
+    await s.open(true);
+    const first = find(find(s.container, KerboHeartsShopBigView)[0]!, TimerComponent)[0]!;
+    await vi.advanceTimersByTimeAsync(95_000);
+    s.storeHearts(new HeartsState(4, 3, T0 + 95_000, T0 + 95_000 + 1_800_000, 5));
+    s.get(UserDataUpdateSignal).dispatch();
+    await s.settle();
+    const view = find(s.container, KerboHeartsShopBigView)[0]!;
+    expect(find(view, BuyButtonComponent).map((b) => b.consumable()?.value())).toEqual([400, 240]);
+    // Once its time has run, the countdown was left at 00:00 for good.
+    expect(texts(find(view, TimerComponent)[0]!)).toEqual(['timeToNextLife: 30:00']);
+    // The window drawn before is gone with its redrawing countdown.
+    expect(first.destroyed).toBe(true);
+    tap(find(view, BuyButtonComponent)[0]!);
+    expect(s.log).toEqual(['buy 400']);
   });
 
   it('at capacity the small window draws no timer; its buy button buys the one heart', async () => {

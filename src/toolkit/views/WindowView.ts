@@ -67,6 +67,11 @@ export class WindowView<T extends TextureHelper = TextureHelper> extends Content
     return this.closeUnderWay;
   }
 
+  /** Whether the window is closing (or has closed). */
+  isClosing(): boolean {
+    return this.closeUnderWay !== undefined;
+  }
+
   /** Draws the window; subclasses do. */
   draw(): void {}
 

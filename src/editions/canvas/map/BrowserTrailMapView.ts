@@ -49,6 +49,7 @@ export class BrowserTrailMapView extends TrailMapView {
     const ids = new Set(section.markers.map((m) => m.identifier));
     this.sectionView = new BrowserTrailMapSectionComponent(this.support(), section, levels.filter((l) => ids.has(l.identifier())));
     this.drawFriends.clear();
+    this.friendLevels.clear();
     this.draw();
   }
 
