@@ -195,7 +195,7 @@ describe('a level of the canvas edition', () => {
     await context.close();
   }, 200000);
 
-  it('aims the hammer with a click on its button; Escape gives it up; aimed again, a clicked letter takes one hammer', async () => {
+  it('aims the hammer with a click on its button; Escape or a click on its pressed copy gives it up; aimed again, a clicked letter takes one hammer', async () => {
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
     await seedLevelsWon(page, 14);
     await page.goto(`http://localhost:${PORT}/`);
@@ -212,8 +212,15 @@ describe('a level of the canvas edition', () => {
     expect([(await button(page, 'hammer'))!.pressed, (await button(page, 'hammer'))!.badge]).toEqual([false, '3']);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${outputDir}/canvas-level-hammer-escape.png` });
+    // A click on the pressed copy over the dimmed level gives it up too.
     await clickStage(page, (await button(page, 'hammer'))!);
     await until(aimed, 15000, 'the hammer aimed again');
+    const copy = (await boundsOf(page, 'pressedPowerButton'))!;
+    await clickStage(page, { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 });
+    await until(async () => !(await aimed()), 10000, 'the hammer given up on its pressed copy');
+    expect((await button(page, 'hammer'))!.badge).toBe('3');
+    await clickStage(page, (await button(page, 'hammer'))!);
+    await until(aimed, 15000, 'the hammer aimed a third time');
     await clickStage(page, (await board<HookWord[]>(page, 'words'))![0]!.points[0]!);
     await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
     await until(async () => (await board<boolean>(page, 'idle')) === true && !(await aimed()), 30000, 'the board after the hammer');
