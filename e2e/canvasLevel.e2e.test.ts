@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import type { PreviewServer } from 'vite';
 import type { HudState } from '../src/hud/testing/HudTestHook';
 import { glide, launchBrowser, openPage, outputDir, recordingPage, serveTestBuild } from './harness';
-import { playFromMap, seedLevelsWon, until, untilTouchable } from './levelRoad';
+import { continueInstructions, playFromMap, seedLevelsWon, until, untilTouchable } from './levelRoad';
 import { button, powers, type HookButton } from './powersHook';
 
 const PORT = 8147;
@@ -82,6 +82,15 @@ async function expectCounterOnItsFace(page: Page): Promise<void> {
   const rows = await counterRows(page);
   const [, above, below] = /E(F*)T+F+T+F+T+(F*)E/.exec(rows) ?? [];
   expect([above?.length, below?.length].map((n) => (n ?? 0) >= 3), `rows of the plays counter (T text, F face, E edge): ${rows}`).toEqual([true, true]);
+}
+
+/** A mouse click at the stage point, held for a frame or two. */
+async function clickStage(page: Page, p: { x: number; y: number }): Promise<void> {
+  const [at] = await toPage(page, [p]);
+  await page.mouse.move(at!.x, at!.y);
+  await page.mouse.down();
+  await page.waitForTimeout(40);
+  await page.mouse.up();
 }
 
 /** Half the height of a power button's picture. */
@@ -185,4 +194,39 @@ describe('a level of the canvas edition', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 200000);
+
+  it('aims the hammer with a click on its button; Escape or a click on its pressed copy gives it up; aimed again, a clicked letter takes one hammer', async () => {
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
+    await seedLevelsWon(page, 14);
+    await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, 15);
+    await until(async () => (await board<boolean>(page, 'idle')) === true && (await button(page, 'hammer'))?.badge === '3', 60000, 'level 15 with three hammers');
+    await continueInstructions(page);
+    const aimed = async () => (await boundsOf(page, 'pressedPowerButton')) !== undefined && (await boundsOf(page, 'powerTip')) !== undefined;
+    await clickStage(page, (await button(page, 'hammer'))!);
+    await until(aimed, 15000, 'the hammer aimed, its tip shown');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/canvas-level-hammer-aimed.png` });
+    await page.keyboard.press('Escape');
+    await until(async () => (await boundsOf(page, 'pressedPowerButton')) === undefined && (await boundsOf(page, 'powerTip')) === undefined, 10000, 'the hammer given up on Escape');
+    expect([(await button(page, 'hammer'))!.pressed, (await button(page, 'hammer'))!.badge]).toEqual([false, '3']);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/canvas-level-hammer-escape.png` });
+    // A click on the pressed copy over the dimmed level gives it up too.
+    await clickStage(page, (await button(page, 'hammer'))!);
+    await until(aimed, 15000, 'the hammer aimed again');
+    const copy = (await boundsOf(page, 'pressedPowerButton'))!;
+    await clickStage(page, { x: copy.x + copy.width / 2, y: copy.y + copy.height / 2 });
+    await until(async () => !(await aimed()), 10000, 'the hammer given up on its pressed copy');
+    expect((await button(page, 'hammer'))!.badge).toBe('3');
+    await clickStage(page, (await button(page, 'hammer'))!);
+    await until(aimed, 15000, 'the hammer aimed a third time');
+    await clickStage(page, (await board<HookWord[]>(page, 'words'))![0]!.points[0]!);
+    await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
+    await until(async () => (await board<boolean>(page, 'idle')) === true && !(await aimed()), 30000, 'the board after the hammer');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/canvas-level-hammer-used.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
 });

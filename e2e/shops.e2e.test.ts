@@ -130,6 +130,20 @@ describe('the shops in the browser', () => {
     await until(async () => (await boardHook(page, 'buyButton', '3')) !== undefined, 10000, 'the hammer shop');
     await buyHammersThroughGoldShop(page);
     await until(async () => (await button(page, 'hammer'))?.badge === '3', 10000, 'the badge to show three');
+    // Back in the level the bought hammers aim at once, and a tapped letter takes one of them.
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'the board after the shops');
+    await tapStage(page, (await button(page, 'hammer'))!);
+    await until(async () => (await button(page, 'hammer'))?.pressed === true, 10000, 'the bought hammer aimed');
+    expect(await boardHook(page, 'buyButton', '3')).toBeUndefined();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/shops-bought-hammer-aimed.png` });
+    const target = (await boardHook<{ points: { x: number; y: number }[] }[]>(page, 'words'))![0]!.points[0]!;
+    await tapStage(page, target);
+    await until(async () => (await stored(page, 'hammer')).power === 2, 20000, 'one bought hammer used');
+    await until(async () => (await button(page, 'hammer'))?.badge === '2', 20000, 'the badge to show two');
+    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'the board after the hammer');
+    await page.screenshot({ path: `${outputDir}/shops-bought-hammer-used.png` });
+    expect([(await stored(page, 'hammer')).gold, (await button(page, 'hammer'))!.pressed]).toEqual([385, false]);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

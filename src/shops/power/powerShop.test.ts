@@ -44,7 +44,7 @@ const clock = useManualTweens();
  * The hammer shop over a scripted store (its pictures at their shipped sizes when asked): every started purchase is
  * logged and kept for the test to answer.
  */
-async function hammerShop(shipped = false) {
+async function hammerShop(shipped = false, shows = 1) {
   const frames = [...new KerboPowerShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png', 'LevelResult-Screen_sliced.png'];
   const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(...((shipped && shippedSize(n)) || [120, 60]), n)])) });
   const c = DIContainer.from(f.injector);
@@ -76,7 +76,7 @@ async function hammerShop(shipped = false) {
       clock().advance(1);
     }
   };
-  events.dispatchEvent(PowersShopTransition.showHammerShop());
+  for (let i = 0; i < shows; i++) events.dispatchEvent(PowersShopTransition.showHammerShop());
   await settle();
   const view = find(container, KerboPowerShopView)[0]!;
   const buttons = find(view, BuyButtonComponent);
@@ -133,6 +133,11 @@ describe('the hammer shop', () => {
     const s = await hammerShop();
     expect(s.buttons.map((b) => texts(b))).toEqual([['450'], ['1215', '10%', 'off'], ['1800', '20%', 'off']]);
     expect(texts(s.view)).toEqual(expect.arrayContaining(['tipHammer', 'powerHammer', '1', '3', '5']));
+  });
+
+  it('opens once for a double tap on the empty power, whose second show comes before the first one\'s code', async () => {
+    const s = await hammerShop(false, 2);
+    expect(s.open()).toBe(1);
   });
 
   it('a covered purchase closes it; a double tap buys once; a cancelled press sends nothing', async () => {

@@ -6,7 +6,7 @@ import type { APath } from '../../../board/paths/APath';
 import { BoardCellEvent } from '../../../board_view/cells/BoardCellEvent';
 import { KerboBoardFacebookConfig } from './KerboBoardFacebookConfig';
 import { BoardEvent } from '../../../board_view/events/BoardEvent';
-import { PowerCanceledSignal, PowerSelectedSignal } from '../../../powers/signals/PowerSignals';
+import { PowerCanceledSignal, PowerSelectedSignal, UsedPowerSignal } from '../../../powers/signals/PowerSignals';
 import { PowerData } from '../../../gameplay/data/PowerData';
 import { PrepareHammerPowerSignal, PrepareShufflePowerSignal } from '../../../powers/signals/PowerSignals';
 import { Container, Point } from 'pixi.js';
@@ -100,6 +100,37 @@ describe('tracing words with a mouse', () => {
     s.get(PowerCanceledSignal).dispatch();
     pointer(s, [['hold', 0, 1], ['over', 1, 1], ['over', 2, 1], ['release', 2, 1]]);
     expect(s.played).toEqual(['DOG']);
+  });
+
+  it('a double click with the hammer aimed uses one hammer once; the second click, while the board resolves, starts no word', async () => {
+    const s = await canvasBoard();
+    const used: number[] = [];
+    s.get(UsedPowerSignal).add(() => used.push(used.length + 1));
+    s.get(PowerSelectedSignal).dispatch();
+    s.get(PrepareHammerPowerSignal).dispatch(new PowerData('hammer', 1));
+    // The second click lands on the cell the first one broke, as the mouse has not moved.
+    const cell = at(s.board(), 1, 1);
+    for (const make of [BoardCellEvent.hold, BoardCellEvent.click, BoardCellEvent.hold, BoardCellEvent.click]) s.events.dispatchEvent(make(cell));
+    await run(6);
+    const exploded = s.records.filter((r) => r.constructor.name === 'CellsExploded');
+    expect([used, exploded.length, s.played, s.wrong, s.view.board.selected()?.length() ?? 0]).toEqual([[1], 1, [], [], 0]);
+    expect(s.log).not.toContain('played');
+  });
+
+  it('the hammer aimed and tapped while a played word resolves is used once, and the board takes words again', async () => {
+    const s = await canvasBoard();
+    const used: number[] = [];
+    s.get(UsedPowerSignal).add(() => used.push(used.length + 1));
+    pointer(s, [['hold', 0, 1], ['over', 1, 1], ['over', 2, 1], ['release', 2, 1]]);
+    await run(0.1);
+    s.get(PowerSelectedSignal).dispatch();
+    s.get(PrepareHammerPowerSignal).dispatch(new PowerData('hammer', 1));
+    s.events.dispatchEvent(BoardCellEvent.click(at(s.board(), 0, 0)));
+    await run(10);
+    const exploded = s.records.filter((r) => r.constructor.name === 'CellsExploded');
+    expect([s.played, used, exploded.length, s.view.board.selected()?.length() ?? 0]).toEqual([['DOG'], [1], 1, 0]);
+    pointer(s, [['hold', 0, 2], ['over', 1, 2], ['release', 1, 2]]);
+    expect(s.wrong).toEqual(['EE']);
   });
 });
 

@@ -14,6 +14,8 @@ import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
 import { BrowserTutorialAligner } from '../tutorial/BrowserTutorialAligner';
 import { BrowserGameplayPowersConfig } from './BrowserGameplayPowersConfig';
 import { BrowserGameplayPowersView } from './BrowserGameplayPowersView';
+import { EscapeKey } from '../../../toolkit/flow/EscapeKey';
+import { PowerButtonComponentMediator } from '../../../powers/buttons/PowerButtonComponentMediator';
 import { HammerTipView } from './HammerTipView';
 import { PreSwapTipView } from './PreSwapTipView';
 
@@ -57,6 +59,23 @@ describe('the canvas powers bar', () => {
     expect((tip.children[0]!.children[0] as Sprite).texture.label).toBe('FB-Powers_TipScreen.png');
     s.released();
     expect(floating(s)).not.toContain(tip);
+  });
+
+  it('Escape over the canvas tip gives the aimed hammer up as on the phone: the tip, the overlay and the copy go, the hammers kept', async () => {
+    const s = canvasScreen();
+    await screensLoaded(s.injector);
+    const view = await s.open(inventory({ hammer: [2] }));
+    const hammer = (view.buttons!.children as PowerButtonComponent[])[1]!;
+    tap(hammer);
+    // The overlay stands the pressed copy on the floating layer; the canvas tip, which has no button, is above it.
+    const copy = s.lent[0]!.container;
+    floating(s).at(-1)!.parent!.addChildAt(copy, floating(s).length - 1);
+    const tip = floating(s).at(-1) as HammerTipView;
+    s.log.length = 0;
+    expect(new EscapeKey(s.flow.viewContainer).closeTop()).toBe(true);
+    expect(s.log).toEqual(['close overlay', 'canceled', 'CLOSE_TIP']);
+    expect(floating(s)).not.toContain(tip);
+    expect([PowerButtonComponentMediator.wasPressed, hammer.pressed, hammer.getPowerData().amount]).toEqual([false, false, 2]);
   });
 
   it.each([
