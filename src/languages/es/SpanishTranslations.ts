@@ -32,7 +32,7 @@ export const SpanishTranslations = translationsOf({
   "noticeNotification": "¡Te avisaremos cuando tus\nvidas estén llenas!",
   "offline": "Estás sin conexión",
   "needConnection": "Se necesita una conexión a internet para continuar.",
-  "loadingFailed": "El juego no pudo cargar sus archivos. Comprueba la conexión y vuelve a intentarlo.",
+  "startFilesFailed": "El juego no pudo cargar sus archivos. Comprueba la conexión y vuelve a intentarlo.",
   "askExit": "¿Seguro que quieres salir del nivel?",
   "noticeLostHeart": "Perderás una vida.",
   "powerHammer": "Martillo",

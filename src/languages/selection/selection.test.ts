@@ -259,7 +259,7 @@ describe('the message tables a change brings', () => {
   ])('the start-up error screen\'s texts for %j: English before the start, the start language\'s once its table has come', async (options, failed, again) => {
     const g = game({ ...options, startTablesOnly: true });
     const texts = g.injector.get<IStartTexts>(IStartTexts);
-    const shown = () => [texts.text('loadingFailed'), texts.text('tryAgain')];
+    const shown = () => [texts.text('startFilesFailed'), texts.text('tryAgain')];
     expect(shown()).toEqual(['The game could not load its files. Check the connection and try again.', 'Try again']);
     g.start();
     await vi.waitFor(() => expect(g.changed).toHaveLength(1));

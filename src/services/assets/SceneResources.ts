@@ -44,7 +44,7 @@ export class SceneResources implements IResources {
       const why = error instanceof Error ? error.message : String(error);
       this.errors?.report(new Error(files ? `The start-up files ${files} could not be loaded: ${why}` : why, { cause: error }));
       const say = (key: string, english: string) => this.startTexts?.text(key) ?? english;
-      showGameError(say('loadingFailed', 'The game could not load its files. Check the connection and try again.'), () => this.load(done), say('tryAgain', 'Try again'));
+      showGameError(say('startFilesFailed', 'The game could not load its files. Check the connection and try again.'), () => this.load(done), say('tryAgain', 'Try again'));
     });
   }
 

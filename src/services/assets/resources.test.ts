@@ -107,7 +107,7 @@ describe('start-up resources', () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<div id="GameError" style="display:none"></div>';
     try {
-      const german: Record<string, string> = { loadingFailed: 'Das Spiel konnte seine Dateien nicht laden.', tryAgain: 'Nochmal versuchen' };
+      const german: Record<string, string> = { startFilesFailed: 'Das Spiel konnte seine Dateien nicht laden.', tryAgain: 'Nochmal versuchen' };
       startup(() => ({ fail: true }), { text: (key) => german[key]! });
       await vi.advanceTimersByTimeAsync(19999);
       const screen = document.getElementById('GameError')!;
