@@ -77,6 +77,8 @@ const KNOWN: Record<string, readonly string[]> = {};
 const sheets = resolve(outputDir, 'layout');
 /** The most a colour channel of a picture's face may differ between a text's middle and its sides (a gradient's change). */
 const RIM = 30;
+/** The smallest font size, in its window's own pixels, that a window's text may be fitted down to. */
+const SMALLEST = 10;
 
 /** Calls the page's board hook. */
 function hook<T = unknown>(page: Page, call: string, ...args: unknown[]): Promise<T> {
@@ -179,11 +181,11 @@ interface Fault {
  * The faults of the texts that came with the window: each must lie inside the smallest picture of an ancestor's that
  * holds its middle (its button, plate or panel) and on that picture's face (off its rim, folds and lip), that picture
  * inside the stage and within its window's frame, and no smaller picture of the window (an icon) may cover a fifth of
- * the text; the window's mascot covers no fifth of its smaller pictures.
+ * the text, which is drawn at a size one reads; the window's mascot covers no fifth of its smaller pictures.
  */
 async function layoutFaults(page: Page): Promise<{ texts: number; faults: Fault[] }> {
   return page.evaluate(
-    (RIM) => {
+    ({ RIM, SMALLEST }) => {
       type Box = { x: number; y: number; width: number; height: number };
       type Node = {
         text?: unknown;
@@ -292,6 +294,8 @@ async function layoutFaults(page: Page): Promise<{ texts: number; faults: Fault[
         if (clipped(t, box)) continue;
         const size = Number((t.style as { fontSize?: unknown }).fontSize);
         if (!(size > 0) || t.worldTransform.a <= 0 || t.worldTransform.d <= 0) faults.push({ text: label, fault: `is drawn turned over or at size ${size}` });
+        // A text fitted to its box must still read there: two lines squeezed into a band of one come out too small.
+        else if (size < SMALLEST) faults.push({ text: label, fault: `is fitted down to ${size} px, too small to read` });
         if (!inside(box, stageBox)) faults.push({ text: label, fault: `leaves the stage at ${round(box)}` });
         for (const c of lifted) {
           const b = c.getBounds();
@@ -372,7 +376,7 @@ async function layoutFaults(page: Page): Promise<{ texts: number; faults: Fault[
       }
       return { texts: texts.length, faults };
     },
-    RIM,
+    { RIM, SMALLEST },
   );
 }
 

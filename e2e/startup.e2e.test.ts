@@ -119,22 +119,25 @@ describe('each edition starts in the browser', () => {
     for (const file of starts) expect(nestedTopLevelLoops(readFileSync(resolve(folder, file), 'utf8')), file).toEqual([]);
   });
 
-  it('a start-up file that cannot be fetched shows the error screen naming it, and its retry starts the game once it can', async () => {
+  it("a start-up file that cannot be fetched shows the error screen naming it, in the page's language, and its retry starts the game once it can", async () => {
     const server = await serveBuild(8144);
     try {
       const fonts = '**/spritesheet_startup.json';
       let refused = 0;
-      const { page, errors } = await openPage(browser, 'http://localhost:8144/', async (p) => void (await p.route(fonts, (route) => (refused++, route.abort()))));
+      const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, locale: 'es-ES' });
+      await page.route(fonts, (route) => (refused++, route.abort()));
+      await page.goto('http://localhost:8144/');
       await page.waitForSelector('#GameErrorRetry', { timeout: 30000 });
       await page.screenshot({ path: `${outputDir}/startup-file-failed.png` });
       expect(refused).toBe(4);
       expect(errors.join('\n')).toContain('common/font');
-      expect(await texts(page)).not.toContain('Plays');
+      expect(await page.textContent('#GameError')).toBe('El juego no pudo cargar sus archivos. Comprueba la conexión y vuelve a intentarlo.Reintentar');
+      expect(await texts(page)).not.toContain('Jugadas');
       await page.unroute(fonts);
       await page.click('#GameErrorRetry');
-      await until(async () => (await texts(page)).includes('Plays'), 30000, 'the level after the retry');
+      await until(async () => (await texts(page)).includes('Jugadas'), 30000, 'the level after the retry');
       expect(await page.isVisible('#GameError')).toBe(false);
-      await page.close();
+      await context.close();
     } finally {
       await server.close();
     }

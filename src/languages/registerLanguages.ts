@@ -9,6 +9,8 @@ import { namedParts } from './languageClasses';
 import { IFormatter } from './messages/IFormatter';
 import { IMessages } from '../toolkit/support/IMessages';
 import { MessageTables } from './messages/MessageTables';
+import { StartTexts } from './messages/StartTexts';
+import { IStartTexts } from '../toolkit/support/IStartTexts';
 import { MultipleLanguage } from './MultipleLanguage';
 import { MultipleLanguageAlphabet } from './MultipleLanguageAlphabet';
 import { MultipleLanguageDictionary } from './MultipleLanguageDictionary';
@@ -31,6 +33,7 @@ export function registerLanguages(container: DIContainer, messages: 'shared' | '
     .registerStatefulService(ILanguageSelector, MultipleLanguageSelector)
     .registerHelper(LanguageRequests)
     .registerHelper(MessageTables)
+    .registerStatelessService(IStartTexts, StartTexts)
     .registerNamedServices(IFormatter, namedParts<IFormatter>('formatter'), MultipleLanguageFormatter);
   if (messages === 'shared') container.registerNamedStatefulServices(IMessages, namedParts<IMessages>('messages'), MultipleLanguageMessages);
   else container.registerNamedServices(IMessages, namedParts<IMessages>('messages'), MultipleLanguageMessages);

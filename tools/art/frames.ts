@@ -129,6 +129,8 @@ function screenPicture(name: string): Picture | undefined {
     // The detail window's boosters sit on this tray between the stars and the play button.
     'Boosters-Background.png': () => U.panel(380, 176, U.tones.pink, 18),
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
+    // Beside the label of every "Connect" button: a small square sign, no network's own mark.
+    'Lifes_BtnFB.png': () => U.friendsIcon(72),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
     // The settings panel rests on the bottom left, whole on the 640 px canvas screen too; its rows of 72 px buttons
     // stand 11 % of its height apart.

@@ -215,6 +215,26 @@ export function button(w: number, h: number, tone: Tone, pressed: boolean, inner
   return pic(w, h, raised(0, 0, w, h, r, tone, { lip }) + inner);
 }
 
+/**
+ * The social network's sign beside each "Connect": two friends, the nearer one in front, white with the plum
+ * outline so that they read on the blue buttons, drawn square in s by s for the buttons to shrink to their label.
+ */
+export function friendsIcon(s: number): Picture {
+  const line = Math.max(2, s / 24);
+  const person = (cx: number, top: number, k: number, fill: string) => {
+    const r = s * 0.16 * k;
+    const neck = top + 2 * r + s * 0.03;
+    const half = s * 0.27 * k;
+    const bottom = s - line;
+    const body = `M${cx - half} ${bottom} V${neck + half * 0.75} Q${cx - half} ${neck} ${cx} ${neck} Q${cx + half} ${neck} ${cx + half} ${neck + half * 0.75} V${bottom} Z`;
+    return (
+      `<path d="${body}" fill="${fill}" stroke="${INK}" stroke-width="${line}" stroke-linejoin="round"/>` +
+      `<circle cx="${cx}" cy="${top + r}" r="${r}" fill="${fill}" stroke="${INK}" stroke-width="${line}"/>`
+    );
+  };
+  return pic(s, s, person(s * 0.65, s * 0.06, 0.88, '#CFE6FF') + person(s * 0.37, s * 0.16, 1, '#FFFFFF'));
+}
+
 /** A round button with a pictogram. */
 export function roundButton(s: number, tone: Tone, pressed: boolean, icon: string, badge = false): Picture {
   const inner = pictogram(icon, s / 2, s / 2 - 3, s * 0.55) + (badge ? `<circle cx="${s - 12}" cy="12" r="9" fill="${P.red}" stroke="${INK}" stroke-width="2"/>` + label('!', s - 12, 17, 13) : '');

@@ -1,15 +1,15 @@
 /**
  * Puts the page's start-up error screen up with the text, instead of a blank or broken game. With a retry it offers
- * a button that takes the screen down and runs the retry.
+ * a button, labelled `again`, that takes the screen down and runs the retry.
  */
-export function showGameError(text: string, retry?: () => void): void {
+export function showGameError(text: string, retry?: () => void, again = 'Try again'): void {
   const shown = document.getElementById('GameError');
   if (!shown) return;
   shown.textContent = text;
   if (retry) {
     const button = document.createElement('button');
     button.id = 'GameErrorRetry';
-    button.textContent = 'Try again';
+    button.textContent = again;
     button.addEventListener(
       'click',
       () => {

@@ -32,6 +32,7 @@ export const GermanTranslations = translationsOf({
   "noticeNotification": "Wir sagen dir Bescheid, wenn\ndeine Leben wieder voll sind!",
   "offline": "Du bist offline",
   "needConnection": "Zum Fortfahren brauchst du eine Internetverbindung.",
+  "startFilesFailed": "Das Spiel konnte seine Dateien nicht laden. Prüfe die Verbindung und versuche es noch einmal.",
   "askExit": "Willst du das Level wirklich verlassen?",
   "noticeLostHeart": "Du verlierst ein Leben.",
   "powerHammer": "Hammer",

@@ -32,6 +32,7 @@ export const EnglishTranslations = translationsOf({
   "noticeNotification": "We will let you know when\nyour lives are full!",
   "offline": "You are offline",
   "needConnection": "An internet connection is needed to continue.",
+  "startFilesFailed": "The game could not load its files. Check the connection and try again.",
   "askExit": "Do you really want to leave the level?",
   "noticeLostHeart": "You will lose a life.",
   "powerHammer": "Hammer",

@@ -32,6 +32,7 @@ export const SpanishTranslations = translationsOf({
   "noticeNotification": "¡Te avisaremos cuando tus\nvidas estén llenas!",
   "offline": "Estás sin conexión",
   "needConnection": "Se necesita una conexión a internet para continuar.",
+  "startFilesFailed": "El juego no pudo cargar sus archivos. Comprueba la conexión y vuelve a intentarlo.",
   "askExit": "¿Seguro que quieres salir del nivel?",
   "noticeLostHeart": "Perderás una vida.",
   "powerHammer": "Martillo",

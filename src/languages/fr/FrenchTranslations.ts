@@ -32,6 +32,7 @@ export const FrenchTranslations = translationsOf({
   "noticeNotification": "On te préviendra quand tes\nvies seront rechargées !",
   "offline": "Tu es hors ligne",
   "needConnection": "Une connexion Internet est nécessaire pour continuer.",
+  "startFilesFailed": "Le jeu n'a pas pu charger ses fichiers. Vérifie la connexion et réessaie.",
   "askExit": "Veux-tu vraiment quitter le niveau ?",
   "noticeLostHeart": "Tu vas perdre une vie.",
   "powerHammer": "Marteau",

@@ -20,7 +20,7 @@ const KEYS = [
   'newPowerDescriptionDropper', 'newPowerDescriptionPlus3', 'newPowerDescriptionSplash',
   'newPowerDescriptionBucket', 'selectBooster', 'chestStar', 'chestLevel', 'starChest', 'levelChest',
   'chestLevelBar1', 'chestLevelBar2', 'openChest', 'clainChest', 'collectToOpenStar', 'collectToOpenLevel',
-  'notInternetChest', 'levelNumber', 'playLevel', 'match', 'level', 'plays', 'moreXPlays', 'noMorePlays',
+  'notInternetChest', 'startFilesFailed', 'levelNumber', 'playLevel', 'match', 'level', 'plays', 'moreXPlays', 'noMorePlays',
   'gameplayScore', 'points', 'startGoals', 'levelCompleted', 'closeToGoal', 'letter', 'illusion', 'bubble',
   'fruit1', 'fruit2', 'fruit3', 'fruit4', 'glass', 'wood', 'rock', 'word', 'vowel', 'consonant', 'jelly',
   'moving', 'specificLetter', 'simon', 'singular/fruit1', 'singular/fruit2', 'singular/fruit3',

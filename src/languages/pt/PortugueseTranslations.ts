@@ -32,6 +32,7 @@ export const PortugueseTranslations = translationsOf({
   "noticeNotification": "Vamos avisar quando suas\nvidas estiverem cheias!",
   "offline": "Você está sem conexão",
   "needConnection": "É preciso uma conexão com a internet para continuar.",
+  "startFilesFailed": "O jogo não conseguiu carregar seus arquivos. Verifique a conexão e tente de novo.",
   "askExit": "Quer mesmo sair da fase?",
   "noticeLostHeart": "Você vai perder uma vida.",
   "powerHammer": "Martelo",

@@ -22,6 +22,7 @@ import { ChangeLanguageCommand } from './ChangeLanguageCommand';
 import { ChangeLanguageSignal, LanguageChangedSignal } from './LanguageSignals';
 import { IConfigMap } from '../../frame/config/IConfigMap';
 import { IMessages } from '../../toolkit/support/IMessages';
+import { IStartTexts } from '../../toolkit/support/IStartTexts';
 import { MessagesConfigMap } from '../messages/MessagesConfigMap';
 import { MessageTables } from '../messages/MessageTables';
 import { usePageStore } from '../../services/storage/test/pageStoreFixture';
@@ -250,6 +251,19 @@ describe('the message tables a change brings', () => {
     const g = game({ stored: 'it', startTablesOnly: true });
     expect(await g.injector.get<ILocalLanguage>(ILocalLanguage).selectedLanguage()).toBe('en');
     expect(g.errors.messages).toEqual([]);
+  });
+
+  it.each([
+    [{ stored: 'de' }, 'Das Spiel konnte seine Dateien nicht laden. Prüfe die Verbindung und versuche es noch einmal.', 'Nochmal versuchen'],
+    [{ pageLanguage: 'fr-CA' }, "Le jeu n'a pas pu charger ses fichiers. Vérifie la connexion et réessaie.", 'Réessayer'],
+  ])('the start-up error screen\'s texts for %j: English before the start, the start language\'s once its table has come', async (options, failed, again) => {
+    const g = game({ ...options, startTablesOnly: true });
+    const texts = g.injector.get<IStartTexts>(IStartTexts);
+    const shown = () => [texts.text('startFilesFailed'), texts.text('tryAgain')];
+    expect(shown()).toEqual(['The game could not load its files. Check the connection and try again.', 'Try again']);
+    g.start();
+    await vi.waitFor(() => expect(g.changed).toHaveLength(1));
+    expect([shown(), g.errors.messages]).toEqual([[failed, again], []]);
   });
 
   it.each(['pt', 'fr', 'es', 'de'])('the table fetched for %s is that language\'s whole table, fetched once', async (code) => {

@@ -6,6 +6,7 @@ import { showGameError } from '../../frame/startup/gameError';
 import { retried } from '../../frame/utils/untilLoaded';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { IText } from '../../toolkit/texts/IText';
+import { IStartTexts } from '../../toolkit/support/IStartTexts';
 import { IAssets } from '../../toolkit/support/IAssets';
 import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import type { IResources } from './IResources';
@@ -21,6 +22,8 @@ export class SceneResources implements IResources {
   @inject(ITweak) @optional() protected tweak?: ITweak;
   /** Where a file that could not be loaded is reported, when one is bound. */
   @inject(IErrorHandler) @optional() protected errors?: IErrorHandler;
+  /** The error screen's texts in the player's language, when the languages are bound. */
+  @inject(IStartTexts) @optional() protected startTexts?: IStartTexts;
 
   constructor(
     @inject(IAssets) protected readonly assets: IAssets,
@@ -40,7 +43,8 @@ export class SceneResources implements IResources {
       const files = pending.map((e) => `${e.name} (${e.source})`).join(', ');
       const why = error instanceof Error ? error.message : String(error);
       this.errors?.report(new Error(files ? `The start-up files ${files} could not be loaded: ${why}` : why, { cause: error }));
-      showGameError('The game could not load its files. Check the connection and try again.', () => this.load(done));
+      const say = (key: string, english: string) => this.startTexts?.text(key) ?? english;
+      showGameError(say('startFilesFailed', 'The game could not load its files. Check the connection and try again.'), () => this.load(done), say('tryAgain', 'Try again'));
     });
   }
 

@@ -5,6 +5,7 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { IRemote } from '../remote/IRemote';
 import { IText } from '../../toolkit/texts/IText';
 import { ISounds } from '../../toolkit/support/ISounds';
+import { IStartTexts } from '../../toolkit/support/IStartTexts';
 import { GameResourceLoadedSignal } from '../loader/GameResourceLoadedSignal';
 import { IResourceLoader } from '../../toolkit/support/IResourceLoader';
 import { FakeResourceLoader, type FakeFile } from './FakeResourceLoader';
@@ -15,7 +16,7 @@ import { SceneResourcesConfig } from './SceneResourcesConfig';
 const SHEETS = ['textures/@1/spritesheet_startup.json'];
 
 /** The browser start-up step over a fake loader whose font sheet answers as `fontSheet` says for each fetch. */
-function startup(fontSheet: (attempt: number) => FakeFile) {
+function startup(fontSheet: (attempt: number) => FakeFile, startTexts?: IStartTexts) {
   const { context, injector, errors } = makeTestContext();
   const files: Record<string, FakeFile | ((attempt: number) => FakeFile)> = Object.fromEntries(SHEETS.map((f) => [`c/resources/${f}`, {}]));
   files['c/resources/textures/@1/spritesheet_startup.json'] = fontSheet;
@@ -24,6 +25,7 @@ function startup(fontSheet: (attempt: number) => FakeFile) {
     .bindValue(IResourceLoader, loader)
     .bindValue(IRemote, { url: async (_host: string, path: string) => `c${path}` } as unknown as IRemote)
     .bindValue(IText, { resources: async () => [] } as unknown as IText);
+  if (startTexts) injector.bindValue(IStartTexts, startTexts);
   context.configure(SpritesheetAssetsConfig, SceneResourcesConfig).initialize();
   const reports: string[] = [];
   injector.get(GameResourceLoadedSignal).add((l) => reports.push(l.message()));
@@ -91,11 +93,29 @@ describe('start-up resources', () => {
         'The start-up files common/font (c/resources/textures/@1/spritesheet_startup.json) could not be loaded: the last of 4 tries failed',
       ]);
       const screen = document.getElementById('GameError')!;
-      expect(screen.style.display).toBe('block');
+      expect([screen.style.display, screen.textContent]).toEqual(['block', 'The game could not load its files. Check the connection and try again.Try again']);
       down = false;
       (document.getElementById('GameErrorRetry') as HTMLButtonElement).click();
       await vi.advanceTimersByTimeAsync(0);
       expect([s.fontFetches(), s.reports, screen.style.display]).toEqual([5, ['resources'], 'none']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows the error screen in the player's language when the languages give its texts", async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="GameError" style="display:none"></div>';
+    try {
+      const german: Record<string, string> = { startFilesFailed: 'Das Spiel konnte seine Dateien nicht laden.', tryAgain: 'Nochmal versuchen' };
+      startup(() => ({ fail: true }), { text: (key) => german[key]! });
+      await vi.advanceTimersByTimeAsync(19999);
+      const screen = document.getElementById('GameError')!;
+      expect([screen.style.display, screen.firstChild?.textContent, document.getElementById('GameErrorRetry')?.textContent]).toEqual([
+        'block',
+        'Das Spiel konnte seine Dateien nicht laden.',
+        'Nochmal versuchen',
+      ]);
     } finally {
       vi.useRealTimers();
     }

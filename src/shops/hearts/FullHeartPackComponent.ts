@@ -6,6 +6,7 @@ import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Aligns } from '../../toolkit/texts/Aligns';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
+import { TextConfig } from '../../toolkit/texts/TextConfig';
 import { HeartPackComponent } from './HeartPackComponent';
 import { HeartPackTextures, TexturesSize } from './HeartsShopTextureNames';
 import { INK } from '../shared/ink';
@@ -41,15 +42,17 @@ export class FullHeartPackComponent extends HeartPackComponent {
     this.addChild(title, icon, button, this.createTag(bg.height));
   }
 
-  /** The "best value" tag at the left edge, 8 out, a third down, its text centred on the band. */
+  /** The "best value" tag at the left edge, 8 out, a third down, its text on one line centred on the band. */
   createTag(height: number): Container {
     // The text stands over the ribbon in a holder of its place: a sprite holds no children in Pixi v8.
     const holder = new Container({ label: 'tag' });
     const tag = holder.addChild(new Sprite(this.textures().tag()));
     holder.position.set(-8, height / 3);
-    // The ribbon's band is its picture less the folded ends beside it and the tails that hang below it.
+    // The ribbon's band is its picture less the folded ends beside it and the tails that hang below it. The band is
+    // one line high: the message's two lines, shrunk to it, would be too small to read, so they stand on one.
+    const label = this.messages().text('lifeBestValue').replace(/\s*\n\s*/g, ' ');
     const text = this.text().create(
-      MessageConfig.create('lifeBestValue').setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT).fitTo(tag.width - 2 * RIBBON_ENDS, tag.height - RIBBON_TAILS - 4),
+      TextConfig.create(label).setFont(Fonts.BOLD).setSize(14).setAlign(Aligns.LEFT).fitTo(tag.width - 2 * RIBBON_ENDS, tag.height - RIBBON_TAILS - 4),
     );
     text.position.set((tag.width - text.width) / 2, (tag.height - RIBBON_TAILS - text.height) / 2);
     holder.addChild(text);

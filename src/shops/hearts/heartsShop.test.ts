@@ -24,7 +24,12 @@ import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { INotifications } from '../../services/notifications/INotifications';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { manualTweens, type ManualTweens } from '../../toolkit/test/manualTweens';
-import { FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { fakeMessages, FixedResolution, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { GermanTranslations } from '../../languages/de/GermanTranslations';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
+import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
+import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, texts } from '../shared/shopTestKit';
 import { AskHelpButtonComponent } from './AskHelpButtonComponent';
@@ -60,7 +65,9 @@ afterEach(() => {
 /** The hearts windows over scripted offers (240 a heart, 200 a refilled heart), hearts and platform. */
 async function heartsShop(options: { count?: number; ios?: boolean; permitted?: boolean; resolution?: FixedResolution } = {}) {
   const frames = [...new KerboHeartsShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
-  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(120, 60, n)])), resolution: options.resolution });
+  // The refill tile's tag at its shipped size: its label is fitted to the picture's band.
+  const size = (n: string): [number, number] => (n === 'Lifes_TagBest.png' ? [110, 40] : [120, 60]);
+  const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(...size(n), n)])), resolution: options.resolution });
   let state = new HeartsState(4, options.count ?? 2, T0 - 1000, T0 + 95_000, 5);
   /** The hearts service's record from now on, as a refill or a purchase stores it. */
   const storeHearts = (next: HeartsState) => (state = next);
@@ -148,6 +155,28 @@ describe('the hearts windows', () => {
       const after = coin ? box(coin).maxX : face.minX + 0.27 * face.width;
       if (coin) expect(box(coin).minX).toBeGreaterThanOrEqual(face.minX + 0.27 * face.width - 0.5);
       expect([label.minX >= after, label.maxX <= face.maxX]).toEqual([true, true]);
+    }
+  });
+
+  it.each([
+    ['en', EnglishTranslations],
+    ['pt', PortugueseTranslations],
+    ['fr', FrenchTranslations],
+    ['de', GermanTranslations],
+    ['es', SpanishTranslations],
+  ])('the refill tile\'s tag reads "lifeBestValue" in %s on one line, on its band and at a size one reads', async (_code, table) => {
+    vi.spyOn(fakeMessages, 'text').mockImplementation((key: string) => (key === 'lifeBestValue' ? table.translations.lifeBestValue!.value : key));
+    try {
+      const s = await heartsShop();
+      await s.open(true);
+      const tag = find(s.container, Container).find((c) => c.label === 'tag')!;
+      const [ribbon, label] = [tag.children[0] as Sprite, tag.children[1] as Container & { text: string; style: { fontSize: number } }];
+      const [band, box] = [ribbon.getBounds(), label.getBounds()];
+      // The band: the picture less its folded ends and the tails that hang below it.
+      expect([label.text.includes('\n'), label.style.fontSize >= 10]).toEqual([false, true]);
+      expect([box.minX >= band.minX + 12, box.maxX <= band.maxX - 12, box.minY >= band.minY, box.maxY <= band.maxY - 10]).toEqual([true, true, true, true]);
+    } finally {
+      vi.mocked(fakeMessages.text).mockRestore();
     }
   });
 

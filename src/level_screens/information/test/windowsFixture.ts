@@ -34,7 +34,7 @@ const SIZES: Record<string, [number, number]> = {
   'Boosters-UnlockScreen-Img.png': [300, 200],
   'LevelResult-PointsContainer.png': [160, 90],
   'ConfigBlueBtn.png': [200, 50],
-  'Lifes_BtnFB.png': [200, 72],
+  'Lifes_BtnFB.png': [72, 72],
 };
 
 /** Every picture the windows name, each a labelled texture; some at their shipped size (`SIZES`). */

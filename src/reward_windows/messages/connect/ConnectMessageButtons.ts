@@ -19,7 +19,7 @@ export class EnterButtonComponent extends MessageEnterButtonComponent<BaseConnec
 
   /** The pair's centre at the picture's middle, 24 below its top. */
   protected place(sprite: Sprite, text: Container): void {
-    // The icon's picture is a whole button in the shipped art: it is shrunk to an icon beside the label.
+    // Whatever the size of the icon's picture, it stands no larger than the square beside the label.
     const icon = this.addChild(fitHeight(fitWidth(new Sprite(this.textures().fbIcon()), ICON_SIZE), ICON_SIZE));
     const width = icon.width + 10 + text.width;
     const left = sprite.width / 2 - width / 2;
