@@ -6,7 +6,7 @@
 // objects on the stage and the GPU textures alive; on the first board it prints the frame cost, idle and during a
 // cascade: the time between frames and the bytes handed to the GPU per frame (vertices and pictures), with the
 // draws per frame, counted by a wrapped WebGL context.
-//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --sources] [-- --code] [-- --out=folder] [-- --unminified] [-- --idle-at=L,L,... [-- --why]]
+//   npm run bench:memory [-- --levels=N] [-- --won=N] [-- --edition=3030|8151] [-- --each] [-- --snapshot] [-- --kept] [-- --kept-from=K] [-- --paths] [-- --sources] [-- --code] [-- --out=folder] [-- --unminified] [-- --idle-at=L,L,... [-- --why]]
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -304,14 +304,14 @@ async function openLevel(page: Page, level: number, askAfter = 25000): Promise<v
 /** A heap snapshot's self sizes and counts, summed by type and constructor. */
 type HeapKinds = Map<string, { bytes: number; count: number }>;
 
-/** The kinds that grew most in count from one heap snapshot to the next. */
+/** The kinds that grew most from one heap snapshot to the next, in count or (one table growing) in bytes. */
 function heapGrowth(before: HeapKinds, after: HeapKinds, top = 15): string[] {
   return [...after]
     .map(([key, a]) => [key, a.count - (before.get(key)?.count ?? 0), a.bytes - (before.get(key)?.bytes ?? 0)] as const)
-    .filter(([, n]) => n > 0)
+    .filter(([, n, bytes]) => n > 0 || bytes > 0)
     .sort((a, b) => b[2] - a[2])
     .slice(0, top)
-    .map(([key, n, bytes]) => `+${(bytes / 1e3).toFixed(0)} kB  +${n}×  ${key}`);
+    .map(([key, n, bytes]) => `+${(bytes / 1e3).toFixed(0)} kB  ${n < 0 ? '' : '+'}${n}×  ${key}`);
 }
 
 /** A heap snapshot's largest kinds of things: self sizes summed by type and constructor or string, largest first. */
@@ -572,6 +572,34 @@ function codeLines(now: Map<string, number>, before?: Map<string, number>, top =
 }
 
 /**
+ * The heap's self sizes (compiled code left out) summed by the chain of references from the page's global object
+ * to each thing, cut after `depth` steps, indices and scopes made alike: unlike heap ids, a chain compares across
+ * snapshots, so what grew under one owner shows however the collector moved it.
+ */
+async function heapByPath(cdp: CDPSession, depth = 7): Promise<HeapKinds> {
+  const snap = await readSnapshot(cdp);
+  const label = new Array<string>(snap.count);
+  const steps = new Int32Array(snap.count);
+  const sums: HeapKinds = new Map();
+  for (const n of snap.queue) {
+    const parent = snap.from[n]!;
+    if (n === 0 || snap.name(n).startsWith('Window') || snap.name(n).startsWith('system / NativeContext')) {
+      label[n] = n === 0 ? '' : snap.nodeName(n).slice(0, 30);
+      steps[n] = 0;
+    } else {
+      steps[n] = steps[parent]! + 1;
+      label[n] = steps[n]! > depth ? label[parent]! : `${label[parent]!}.${snap.edgeName(snap.via[n]!).replace(/^\[?\d+\]?$/, '[]').replace(/ @\d+/, '')}`;
+    }
+    if (snap.nodeName(n).startsWith('code ')) continue;
+    const sum = sums.get(label[n]!) ?? { bytes: 0, count: 0 };
+    sum.bytes += snap.size(n);
+    sum.count++;
+    sums.set(label[n]!, sum);
+  }
+  return sums;
+}
+
+/**
  * For each heap object id, the shortest chain of references from the roots to it, in a new heap snapshot; for
  * each name held, the count of objects of that name and the chains to the newest few.
  */
@@ -660,7 +688,8 @@ const option = (args: string[], name: string): string | undefined =>
  * `--snapshot` adds the first board's heap by kind of thing (self sizes of a heap snapshot), `--sources` the kinds of
  * texture sources that grew most at each figure, `--out=` the build's folder under e2e/output (two runs at once),
  * `--unminified` builds without minifying (a snapshot then names the game's classes), `--code` the compiled code alive at each figure by kind and script, and at the last what grew most since the first level (or the K-th) by function, `--each` the figures after every level, `--kept` the objects made after the
- * first level (or the K-th, `--kept-from=K`) and alive after the last, by kind and by the older object that holds them, `--won=N` starts from a store
+ * first level (or the K-th, `--kept-from=K`) and alive after the last, by kind and by the older object that holds them, `--paths` how
+ * the heap grew since that level by the chain of references from the page's global object, `--won=N` starts from a store
  * with levels 1 to N won, on the map (to look at one level's road without playing those before it), `--idle-at=1,18,...`
  * only the idle frame of each level listed, each on a new page (with `--why`, what changed on the stage during it and
  * two screenshots half a second apart).
@@ -716,6 +745,8 @@ export async function main(args: string[] = []): Promise<void> {
     let keptStart: number | undefined;
     // The code alive after that level, by owner, for `--code` to tell what grew since.
     let codeFrom: Map<string, number> | undefined;
+    // The heap by path after that level, for `--paths` to tell under which owner the heap grew since.
+    let pathsFrom: HeapKinds | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -768,6 +799,11 @@ export async function main(args: string[] = []): Promise<void> {
           const now = await codeOwners(cdp);
           for (const line of codeLines(now, played === levels ? codeFrom : undefined)) console.log(`  ${line}`);
           if (played === keptFrom) codeFrom = now;
+        }
+        if (args.includes('--paths') && (played === keptFrom || played === levels)) {
+          const now = await heapByPath(cdp);
+          if (played === keptFrom) pathsFrom = now;
+          else if (pathsFrom) for (const line of heapGrowth(pathsFrom, now, 40)) console.log(`  grown by path: ${line}`);
         }
         const held = option(args, 'held');
         if (held) for (const line of await retainerPaths(cdp, [], held.split(','))) console.log(`  ${line}`);

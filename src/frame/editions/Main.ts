@@ -16,6 +16,8 @@ import { IDeviceFiles } from '../../platform/device/files/IDeviceFiles';
 import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { ISounds } from '../../toolkit/support/ISounds';
 import { applySceneGraphPatch } from '../startup/applySceneGraphPatch';
+import { forgetEndedTouches } from '../startup/forgetEndedTouches';
+import { shedFreedSlots } from '../startup/shedFreedSlots';
 import { containerOps } from '../startup/containerOps';
 import { showGameError } from '../startup/gameError';
 import { StageFitter } from '../startup/StageFitter';
@@ -124,6 +126,8 @@ export class Main {
       resolution: s.resolution,
       preserveDrawingBuffer: s.preserveDrawingBuffer,
     });
+    forgetEndedTouches(app.renderer.events.rootBoundary);
+    shedFreedSlots(app.renderer.gc);
     return app;
   }
 
