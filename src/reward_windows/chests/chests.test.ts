@@ -18,6 +18,7 @@ import { IAPIService } from '../../services/api/IAPIService';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import { EscapeKey } from '../../toolkit/flow/EscapeKey';
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import { findAll, windows } from '../test/windowsFixture';
@@ -242,6 +243,16 @@ describe('chest windows', () => {
     await c.settle(1);
     expect(findAll(c.container, KerboChestRewardView)).toHaveLength(1);
     expect(c.flow).toEqual(['SHOW_REWARD_VIEW']);
+  });
+
+  it.each([ChestsType.LEVEL, ChestsType.STAR])('Escape keeps the opened %s chest\'s window, its reward shown and still to claim, as a tap outside does', async (type) => {
+    const c = await rewardWindow(type, 0);
+    new EscapeKey(c.container.viewContainer).closeTop();
+    await c.settle(1);
+    expect([findAll(c.container, KerboChestRewardView).length, c.flow]).toEqual([1, ['SHOW_REWARD_VIEW']]);
+    await c.press();
+    await c.settle(1);
+    expect(c.log.filter((e) => e.startsWith('open '))).toHaveLength(1);
   });
 
   it.each([
