@@ -144,6 +144,20 @@ describe('chest buttons', () => {
     expect(c.view().levelButton!.getBounds().maxY).toBeCloseTo(chestButtonsBottom(c.injector.get<IResolution>(IResolution), notch));
   });
 
+  it('while new stars fly from beside the marker, the star bar stands where it stood, at its size, and comes back there', async () => {
+    const c = await buttons({ level: level(30, 31), star: star(6), previous: star(3) });
+    const bar = c.view().starButton!.bar!;
+    const box = (b: { minX: number; minY: number; width: number; height: number }) => [b.minX, b.minY, b.width, b.height].map(Math.round);
+    const before = box(bar.getBounds());
+    c.send(new MapEvents(MapEvents.THUMBNAIL_ANIMATIONS_END, new Point(100, 300)));
+    clock().advance(0.001);
+    const first = findAll(c.container, Sprite).find((s) => s.visible && s.texture.label === c.view().starButton!.textures().starIco()?.label && !findAll(bar, Sprite).includes(s));
+    // The first star has only set off from 90 px right of the marker.
+    expect([box(bar.getBounds()), Math.abs((first?.getGlobalPosition().x ?? 0) - 190) < 10]).toEqual([before, true]);
+    clock().advance(3);
+    expect(box(c.view().starButton!.bar!.getBounds())).toEqual(before);
+  });
+
   it('three new stars land 0.3 s apart, then the next level opens; none opens it at once', async () => {
     const c = await buttons({ level: level(30, 31), star: star(6), previous: star(3) });
     const at: number[] = [];
