@@ -1,5 +1,4 @@
-// The code of the chests' advance and opening, which no start-up runs.
+// The code of the chests' advance after a won level, which no start-up runs.
 import { LevelCompletedChestCommand } from './commands/LevelCompletedChestCommand';
-import { OpenChestCommand } from './commands/OpenChestCommand';
 
-export { LevelCompletedChestCommand, OpenChestCommand };
+export { LevelCompletedChestCommand };

@@ -6,6 +6,7 @@ import { ConsumablePurchaseApprovedSignal } from '../../gameplay/signals/Consuma
 import { IGoldSystemService } from '../../levels/player/IGoldSystemService';
 import { GoldPackPurchaseSignal } from '../products/ProductSignals';
 import { AddGoldCommand } from './AddGoldCommand';
+import { GainGoldCommand } from './GainGoldCommand';
 import { GoldDataLoadedCommand } from './GoldDataLoadedCommand';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { SubtractGoldCommand } from './SubtractGoldCommand';
@@ -13,13 +14,10 @@ import { SubtractGoldCommand } from './SubtractGoldCommand';
 /** The gold balance; each approved purchase is paid from it. The edition's service and record commands differ. */
 @entity
 export abstract class AGoldSystemConfig extends AEditionServiceConfig<IGoldSystemService> {
-  /** The credits of earned gold, whose code comes after the start-up. */
-  private readonly later = this.lazyPart(() => import('./GoldLaterCommands'));
-
   /**
-   * Binds the edition's service; installs a loaded record, pays approved purchases, credits packs and gains. A bought
-   * pack's credit stays with the start-up's code: paid for, it is stored within the same task, never after a fetch
-   * that a reload would cut short.
+   * Binds the edition's service; installs a loaded record, pays approved purchases, credits packs and gains. The
+   * credits stay with the start-up's code: a pack paid for, or a reward whose taking is stored (a day's gift, a
+   * chest), is credited within the same task, never after a fetch that a reload would cut short.
    */
   protected configureFeature(container: DIContainer, service: Class<IGoldSystemService>): void {
     container
@@ -27,6 +25,6 @@ export abstract class AGoldSystemConfig extends AEditionServiceConfig<IGoldSyste
       .registerCommand(GoldDataLoadedSignal, GoldDataLoadedCommand)
       .registerCommand(ConsumablePurchaseApprovedSignal, SubtractGoldCommand)
       .registerCommand(GoldPackPurchaseSignal, AddGoldCommand)
-      .registerCommand(GainGoldSignal, this.later.command((m) => m.GainGoldCommand));
+      .registerCommand(GainGoldSignal, GainGoldCommand);
   }
 }

@@ -1,4 +1,4 @@
-import { Point, Sprite, type Container, type PointData } from 'pixi.js';
+import { Matrix, Point, Sprite, type Container, type PointData } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import type { ChestState } from '../../economy/chests/ChestState';
@@ -88,7 +88,7 @@ export class KerboStarChestComponent extends KerboChestComponent {
     }
     const barPlace = { parent: bar.parent!, x: bar.x, y: bar.y, scale: bar.scale.x };
     const landing = bar.toGlobal(new Point(2, 0));
-    this.support().sendToTop(bar);
+    this.liftInPlace(bar);
     const stars: Sprite[] = [];
     const timeline = gsap.timeline({ paused: true });
     for (let i = 0; i < added; i++) {
@@ -96,7 +96,7 @@ export class KerboStarChestComponent extends KerboChestComponent {
       star.anchor.set(0.5);
       star.visible = false;
       star.position.copyFrom(this.toLocal(new Point(marker.x + 90, marker.y)));
-      this.support().sendToTop(star);
+      this.liftInPlace(star);
       stars.push(star);
       const layer = star.parent!;
       const start = new Point(star.x, star.y);
@@ -134,5 +134,24 @@ export class KerboStarChestComponent extends KerboChestComponent {
       this.emit(ChestEvents.ADD_STARS, ChestEvents.addStars());
     });
     timeline.play();
+  }
+
+  /**
+   * Lifts the object to the top layer where it stands on the screen and at the size it shows there: the layer does
+   * not share the button's place, and the object kept its own coordinates, so the bar showed away from its button,
+   * over the map's corner, while the stars flew from a point far from the marker.
+   */
+  private liftInPlace(object: Container): void {
+    const scale = (c: Container) => {
+      const m = c.getGlobalTransform(new Matrix(), false);
+      return Math.hypot(m.a, m.b) || 1;
+    };
+    const at = object.getGlobalPosition(new Point(), false);
+    const shown = scale(object);
+    this.support().sendToTop(object);
+    const layer = object.parent;
+    if (!layer) return;
+    object.position.copyFrom(layer.toLocal(at));
+    object.scale.set(shown / scale(layer));
   }
 }

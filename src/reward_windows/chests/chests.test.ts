@@ -18,6 +18,7 @@ import { IAPIService } from '../../services/api/IAPIService';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
+import { EscapeKey } from '../../toolkit/flow/EscapeKey';
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { ChestsTrasition } from '../../map/events/ChestsTrasition';
 import { findAll, windows } from '../test/windowsFixture';
@@ -143,6 +144,20 @@ describe('chest buttons', () => {
     expect(c.view().levelButton!.getBounds().maxY).toBeCloseTo(chestButtonsBottom(c.injector.get<IResolution>(IResolution), notch));
   });
 
+  it('while new stars fly from beside the marker, the star bar stands where it stood, at its size, and comes back there', async () => {
+    const c = await buttons({ level: level(30, 31), star: star(6), previous: star(3) });
+    const bar = c.view().starButton!.bar!;
+    const box = (b: { minX: number; minY: number; width: number; height: number }) => [b.minX, b.minY, b.width, b.height].map(Math.round);
+    const before = box(bar.getBounds());
+    c.send(new MapEvents(MapEvents.THUMBNAIL_ANIMATIONS_END, new Point(100, 300)));
+    clock().advance(0.001);
+    const first = findAll(c.container, Sprite).find((s) => s.visible && s.texture.label === c.view().starButton!.textures().starIco()?.label && !findAll(bar, Sprite).includes(s));
+    // The first star has only set off from 90 px right of the marker.
+    expect([box(bar.getBounds()), Math.abs((first?.getGlobalPosition().x ?? 0) - 190) < 10]).toEqual([before, true]);
+    clock().advance(3);
+    expect(box(c.view().starButton!.bar!.getBounds())).toEqual(before);
+  });
+
   it('three new stars land 0.3 s apart, then the next level opens; none opens it at once', async () => {
     const c = await buttons({ level: level(30, 31), star: star(6), previous: star(3) });
     const at: number[] = [];
@@ -242,6 +257,16 @@ describe('chest windows', () => {
     await c.settle(1);
     expect(findAll(c.container, KerboChestRewardView)).toHaveLength(1);
     expect(c.flow).toEqual(['SHOW_REWARD_VIEW']);
+  });
+
+  it.each([ChestsType.LEVEL, ChestsType.STAR])('Escape keeps the opened %s chest\'s window, its reward shown and still to claim, as a tap outside does', async (type) => {
+    const c = await rewardWindow(type, 0);
+    new EscapeKey(c.container.viewContainer).closeTop();
+    await c.settle(1);
+    expect([findAll(c.container, KerboChestRewardView).length, c.flow]).toEqual([1, ['SHOW_REWARD_VIEW']]);
+    await c.press();
+    await c.settle(1);
+    expect(c.log.filter((e) => e.startsWith('open '))).toHaveLength(1);
   });
 
   it.each([

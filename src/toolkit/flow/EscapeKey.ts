@@ -17,8 +17,8 @@ const KEY_PRESS = { stopPropagation: () => undefined };
 
 /**
  * The Escape key of the browser editions: it closes the top window as its close button would, by pressing and
- * releasing that button; a window with no such button closes as its own close does. The board, the map and the
- * parts of a screen are no windows and stay.
+ * releasing that button; a window with no such button closes as its own close does, unless a tap outside it keeps
+ * it. The board, the map and the parts of a screen are no windows and stay.
  */
 export class EscapeKey {
   private readonly listener = (event: { key: string }): void => {
@@ -53,7 +53,8 @@ export class EscapeKey {
         return true;
       }
       if (view instanceof WindowView) {
-        void view.close();
+        // A window that a tap outside keeps (a chest's, left only by claiming its reward) stays for the key too.
+        if (view.background?.isCloseInteractive !== false) void view.close();
         return true;
       }
     }
