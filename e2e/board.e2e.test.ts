@@ -709,7 +709,9 @@ describe('the heads-up display of the phone screens in the browser', () => {
   }, 240000);
 
   it("walks a new player through level 1's tutorial, then the gear opens the settings tab and a tap outside closes it", async () => {
-    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, locale: 'en-US' });
+    // Pixi's deprecation warnings count as errors: a sprite given children while the words are traced or the tab is drawn.
+    const deprecated = (text: string) => text.includes('PixiJS Deprecation Warning');
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 }, hasTouch: true, locale: 'en-US' }, deprecated);
     await page.goto(`http://localhost:${HUD_PORT}/`);
     await until(async () => (await hook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
     await until(async () => ((await shown(page, 'tutorialExplanation'))?.alpha ?? 0) > 0.99, 10000, 'the first explanation');

@@ -309,14 +309,30 @@ describe('the mended hearts record', () => {
     }
   });
 
-  it.each(['[]', '[1,2]', '7', '"five"', 'null'])('a record that is no record (%s) is read as nothing, reported, and the start-up stores the start lives', async (text) => {
+  it.each(['[]', '[1,2]', '7', '"five"', 'null'])('a record that is no record (%s) is read as nothing, reported once, and the start-up stores the start lives', async (text) => {
     for (const edition of ['local', 'remote'] as const) {
       const e = await startedOver(edition, text);
       const state = await e.hearts.getState();
       expect([state.count, state.capacity()]).toEqual([5, 5]);
-      expect(e.errors.messages[0]).toBe('Unreadable stored record "hearts" read as nothing (TypeError)');
+      expect(e.errors.messages).toEqual(['Unreadable stored record "hearts" read as nothing (TypeError)']);
       vi.useRealTimers();
     }
+  });
+
+  it('an unreadable record is reported once however often it is read, and anew once damaged again after a store', async () => {
+    const e = await economy();
+    e.storeText('hearts', 'null');
+    e.errors.messages.length = 0;
+    // The status bar, the map and the level start each ask before the start-up stores the start lives.
+    for (let i = 0; i < 5; i++) await Promise.all([e.hearts.getHeartState(), e.hearts.hasHearts()]);
+    expect(e.errors.messages).toEqual(['Unreadable stored record "hearts" read as nothing (TypeError)']);
+    await e.hearts.initialize(new HeartsState(4, 5, undefined, undefined, 5));
+    expect((await e.hearts.getState()).count).toBe(5);
+    e.storeText('hearts', '[]');
+    await e.hearts.hasHearts();
+    await e.hearts.hasHearts();
+    expect(e.errors.messages).toHaveLength(2);
+    vi.useRealTimers();
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { keyName } from './StorageKeys';
 export abstract class AStorage implements IStorage {
   /** Where unreadable records are reported, when there is a sink. */
   @inject(IErrorHandler) @optional() protected readonly errors?: IErrorHandler;
+  /** The names of the keys reported unreadable since they were last written. */
+  private readonly reported = new Set<string>();
 
   /** @inheritdoc */
   abstract key(description: StorageKeyDescription): IStorageKey;
@@ -27,7 +29,12 @@ export abstract class AStorage implements IStorage {
 
   /** @inheritdoc */
   writer(): IStorageWriter {
-    return { write: (key, value) => this.writeRecord(key, value) };
+    return {
+      write: (key, value) => {
+        this.reported.delete(keyName(key));
+        return this.writeRecord(key, value);
+      },
+    };
   }
 
   /**
@@ -43,9 +50,15 @@ export abstract class AStorage implements IStorage {
     }
   }
 
-  /** Reports an unreadable record by its key's name and the failure's kind. */
+  /**
+   * Reports an unreadable record by its key's name and the failure's kind, once until the key is written: a record read
+   * by several callers before the start-up rewrites it would be reported at each read.
+   */
   protected unreadable(key: IStorageKey, failure: unknown): void {
+    const name = keyName(key);
+    if (this.reported.has(name)) return;
+    this.reported.add(name);
     const kind = failure instanceof Error ? failure.name : typeof failure;
-    this.errors?.report(new Error(`Unreadable stored record "${keyName(key)}" read as nothing (${kind})`));
+    this.errors?.report(new Error(`Unreadable stored record "${name}" read as nothing (${kind})`));
   }
 }
