@@ -1,14 +1,42 @@
 import { Random } from '../../frame/utils/Random';
 
-/** The lowest character a packed letter may be, "A": letters "A" to "_" pack to 1..31 (0 pads a word's last unit). */
-const FIRST = 65;
-const LAST = 95;
-/** Letters to a packed unit: three of five bits each, below 0x8000. */
+/** The character before "A": letters "A" to "_" pack to 1..31 as their code less it (0 pads a word's last unit). */
+const BEFORE_A = 64;
+/** The letters a packed unit holds: three of five bits each, below 0x8000. */
 const PER_UNIT = 3;
 /** The characters made at once from codes when words are packed. */
 const SLICE = 4096;
 /** The search key of the look-up running, reused so that a look-up makes no object. */
 const key: number[] = [];
+
+/** Whether the five bits are a letter's, "A" to "_". */
+const isLetter = (bits: number): boolean => bits >= 1 && bits <= 31;
+
+/**
+ * Writes the letters after the initial of each word of a text of words of one size end to end to the units from a
+ * position, three to a unit (the last one padded with 0); false when one is beyond "A" to "_".
+ */
+function packInto(text: string, size: number, units: { [i: number]: number }, from: number): boolean {
+  let u = from;
+  for (let start = 0; start < text.length; start += size) {
+    const end = start + size;
+    let i = start + 1;
+    for (; i + 2 < end; i += PER_UNIT) {
+      const a = text.charCodeAt(i) - BEFORE_A;
+      const b = text.charCodeAt(i + 1) - BEFORE_A;
+      const c = text.charCodeAt(i + 2) - BEFORE_A;
+      if (!isLetter(a) || !isLetter(b) || !isLetter(c)) return false;
+      units[u++] = (a << 10) | (b << 5) | c;
+    }
+    if (i < end) {
+      const a = text.charCodeAt(i) - BEFORE_A;
+      const b = i + 1 < end ? text.charCodeAt(i + 1) - BEFORE_A : 1;
+      if (!isLetter(a) || !isLetter(b)) return false;
+      units[u++] = (a << 10) | (i + 1 < end ? b << 5 : 0);
+    }
+  }
+  return true;
+}
 
 /**
  * The words of one length, in file order, with the position of the first word of each initial. The words are kept
@@ -56,10 +84,6 @@ export class DictionaryBucket {
       if (!this.pivots.has(initial)) this.pivots.set(initial, this.length);
       else this.plain = true;
       this.lastInitial = initial;
-    }
-    for (let i = 1; i < word.length && !this.plain; i++) {
-      const code = word.charCodeAt(i);
-      this.plain = code < FIRST || code > LAST;
     }
     this.length++;
   }
@@ -111,26 +135,28 @@ export class DictionaryBucket {
   /** Joins the words added since the last call to the text, freeing their strings. */
   pack(): void {
     if (this.added.length === 0) return;
-    if (this.plain && this.packed) {
+    if (!this.plain) {
+      const width = Math.ceil((this.size - 1) / PER_UNIT);
+      const units = new Uint16Array(this.added.length * width);
+      // Read from one text: the words as parsed are mostly joins of two strings, slow to read a letter at a time.
+      if (packInto(this.added.join(''), this.size, units, 0)) {
+        // Made from character codes in slices, the text stays on the script's heap (a decoder's text is the browser's).
+        const slices: string[] = [];
+        for (let at = 0; at < units.length; at += SLICE) slices.push(String.fromCharCode.apply(null, units.subarray(at, at + SLICE) as unknown as number[]));
+        this.text += slices.join('');
+        this.packed = true;
+        this.added = [];
+        return;
+      }
+      this.plain = true;
+    }
+    if (this.packed) {
       // A word came that packs not: the words before it are kept as they are too.
       this.added = [...Array.from({ length: this.length - this.added.length }, (_, i) => this.wordAt(i)), ...this.added];
       this.text = '';
       this.packed = false;
     }
-    this.packed = !this.plain;
-    if (this.plain) this.text += this.added.join('');
-    else {
-      const width = this.width();
-      const units = new Uint16Array(this.added.length * width);
-      this.added.forEach((word, n) => {
-        this.keyOf(word);
-        for (let i = 0; i < width; i++) units[n * width + i] = key[i]!;
-      });
-      // Made from character codes in slices, the text stays on the script's heap (a decoder's text is the browser's).
-      const slices: string[] = [];
-      for (let at = 0; at < units.length; at += SLICE) slices.push(String.fromCharCode(...units.subarray(at, at + SLICE)));
-      this.text += slices.join('');
-    }
+    this.text += this.added.join('');
     this.added = [];
   }
 
@@ -141,19 +167,8 @@ export class DictionaryBucket {
 
   /** Writes the word's characters in the text's form to the key; false when it cannot be among the words here. */
   private keyOf(word: string): boolean {
-    if (!this.packed) {
-      for (let i = 0; i < word.length; i++) key[i] = word.charCodeAt(i);
-      return true;
-    }
-    for (let u = 0, i = 1; i < word.length; u++) {
-      let unit = 0;
-      for (let n = 0; n < PER_UNIT; n++, i++) {
-        const code = i < word.length ? word.charCodeAt(i) : FIRST - 1;
-        if (code < FIRST - 1 || code > LAST || (code === FIRST - 1 && i < word.length)) return false;
-        unit = (unit << 5) | (code - FIRST + 1);
-      }
-      key[u] = unit;
-    }
+    if (this.packed) return packInto(word, word.length, key, 0);
+    for (let i = 0; i < word.length; i++) key[i] = word.charCodeAt(i);
     return true;
   }
 
@@ -173,7 +188,7 @@ export class DictionaryBucket {
     const codes: number[] = [];
     for (let u = 0; u < width; u++) {
       const unit = this.text.charCodeAt(at + u);
-      for (let shift = 10; shift >= 0 && codes.length < this.size - 1; shift -= 5) codes.push(((unit >> shift) & 31) + FIRST - 1);
+      for (let shift = 10; shift >= 0 && codes.length < this.size - 1; shift -= 5) codes.push(((unit >> shift) & 31) + BEFORE_A);
     }
     return initial + String.fromCharCode(...codes);
   }
