@@ -71,7 +71,8 @@ export class DictionaryBucket {
   /** The words, in file order (a new list at each call). */
   get data(): string[] {
     this.pack();
-    return Array.from({ length: this.length }, (_, i) => this.wordAt(i));
+    const text = this.packed ? this.unpacked() : this.text;
+    return Array.from({ length: this.length }, (_, i) => text.slice(i * this.size, (i + 1) * this.size));
   }
 
   /** Appends a word, noting where its initial's run starts. */
@@ -170,6 +171,27 @@ export class DictionaryBucket {
     if (this.packed) return packInto(word, word.length, key, 0);
     for (let i = 0; i < word.length; i++) key[i] = word.charCodeAt(i);
     return true;
+  }
+
+  /** Every word as it is, end to end: each run's initial, then its words' letters from their units. */
+  private unpacked(): string {
+    const width = this.width();
+    const codes = new Uint16Array(this.length * this.size);
+    const runs = [...this.pivots].sort((a, b) => a[1] - b[1]);
+    runs.forEach(([initial, start], r) => {
+      const end = runs[r + 1]?.[1] ?? this.length;
+      for (let word = start; word < end; word++) {
+        let at = word * this.size;
+        codes[at++] = initial.charCodeAt(0);
+        for (let u = 0; u < width; u++) {
+          const unit = this.text.charCodeAt(word * width + u);
+          for (let shift = 10; shift >= 0 && at < (word + 1) * this.size; shift -= 5) codes[at++] = ((unit >> shift) & 31) + BEFORE_A;
+        }
+      }
+    });
+    const slices: string[] = [];
+    for (let at = 0; at < codes.length; at += SLICE) slices.push(String.fromCharCode.apply(null, codes.subarray(at, at + SLICE) as unknown as number[]));
+    return slices.join('');
   }
 
   /** The word at a position of the text. */
