@@ -8,6 +8,12 @@ import { Selector } from './Selector';
 export class BackgroundCellFull extends BackgroundCellGraphic {
   /** The square, each corner rounded or square after its side neighbours. */
   drawOn(g: GraphicsContext): void {
+    this.outline(g);
+    this.filled(g);
+  }
+
+  /** Adds the square's closed outline to the drawing's current path, unfilled. */
+  outline(g: GraphicsContext): void {
     const corners = [TopLeft.from(this.cell), TopRight.from(this.cell), BottomRight.from(this.cell), BottomLeft.from(this.cell)];
     const [topLeft, topRight, bottomRight, bottomLeft] = corners.map((set) => this.rounded(set));
     const s = this.shape;
@@ -23,7 +29,7 @@ export class BackgroundCellFull extends BackgroundCellGraphic {
     g.lineTo(s.bottomLeftCurveStart(), end);
     if (bottomLeft) g.arcTo(0, end, 0, s.bottomLeftCurveEnd(), r);
     else g.lineTo(0, end).lineTo(0, s.bottomLeftCurveEnd());
-    this.filled(g);
+    g.closePath();
   }
 
   /** Rounded when neither side neighbour is a visible cell (outside the board counts as not visible). */

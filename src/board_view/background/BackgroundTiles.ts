@@ -22,15 +22,28 @@ export function layTiles(views: readonly CellComponent[], fill: BackgroundFill, 
     const { x: column, y: row } = cell.position;
     const left = placed.get(`${column - 1},${row}`);
     const above = placed.get(`${column},${row - 1}`);
-    const at = { x: left ? left.x + side : OFFSET, y: above ? above.y + side : OFFSET };
-    placed.set(`${column},${row}`, at);
-    picture.context.setTransform(1, 0, 0, 1, at.x, at.y);
-    // As a tile of its own: the full tile under a visible cell, the hole's fillets otherwise.
-    (cell.isVisible() ? new BackgroundCellFull(cell, all, fill, shape) : new BackgroundCellHole(cell, all, fill, shape)).drawOn(picture.context);
+    placed.set(`${column},${row}`, { x: left ? left.x + side : OFFSET, y: above ? above.y + side : OFFSET });
   }
-  picture.context.resetTransform();
-  // A graphic destroyed with options (as the board's parts are, children and all) keeps its own drawing.
   const { context } = picture;
+  const place = (cell: (typeof all)[number]) => {
+    const at = placed.get(`${cell.position.x},${cell.position.y}`)!;
+    context.setTransform(1, 0, 0, 1, at.x, at.y);
+  };
+  // The full tiles under the visible cells, each a shape of its own in one path filled once: a fill per tile kept
+  // a copy of the whole path and its style for the board's life. They never overlap the holes' fillets.
+  const full = all.filter((cell) => cell.isVisible());
+  for (const cell of full) {
+    place(cell);
+    new BackgroundCellFull(cell, all, fill, shape).outline(context);
+  }
+  if (full.length > 0) context.fill({ color: fill.color(), alpha: fill.alpha() });
+  // The holes' fillets as each hole's tile draws them alone.
+  for (const cell of all.filter((c) => !c.isVisible())) {
+    place(cell);
+    new BackgroundCellHole(cell, all, fill, shape).drawOn(context);
+  }
+  context.resetTransform();
+  // A graphic destroyed with options (as the board's parts are, children and all) keeps its own drawing.
   picture.once('destroyed', () => context.destroy());
   return picture;
 }

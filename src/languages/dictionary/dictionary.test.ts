@@ -54,6 +54,36 @@ describe('BaseDictionary', () => {
     expect(dictionaryOf(EXAMPLE.join('\n')).get(word)).toBe(found);
   });
 
+  it.each([
+    [
+      'letters A to Z, three to a character, a word of each length to a unit and beyond',
+      ['0A', '0BE', '0CAT', '0DOTS', '0EAGLE', '0FROZEN', '0GRAVITY', '0ZYZZYVAS'],
+      ['B', 'BA', 'CAB', 'DOTE', 'EAGLF', 'FROZEM', 'GRAVITZ', 'ZYZZYVAT', 'CAT@', 'Cat', 'DOT^'],
+    ],
+    ['a letter beyond A to Z', ['0BAT', '0C@T', '0CAT', '0DOGS', '0DÉJÀ', '0E_Z'], ['C[T', 'CBT', 'DOGÉ', 'DEJA', 'E_Y']],
+    ['an initial met again after another', ['0BAT', '0CAB', '0BEE'], ['BAY', 'CAT']],
+  ])('keeps every word as read, and finds each, with %s', (_name, lines, others) => {
+    const d = dictionaryOf(lines.join('\n'));
+    const words = lines.map((l) => l.slice(1));
+    expect([...d.buckets.values()].flatMap((b) => b.data).sort()).toEqual([...words].sort());
+    // Out of order, only the first run of an initial is found by halving it, as ever.
+    expect(words.filter((w) => !d.get(w))).toEqual(lines.length === 3 ? ['BEE'] : []);
+    expect(others.filter((w) => d.get(w))).toEqual([]);
+  });
+
+  it('draws a word of a packed bucket with its initial', () => {
+    const d = dictionaryOf(['0ANT', '0BEE', '0COW'].join('\n'));
+    Random.with(Random.seeded(3), () => expect(new Set(d.wordList(3, 3, 30))).toEqual(new Set(['ANT', 'BEE', 'COW'])));
+  });
+
+  it('keeps the words of a packed bucket when a later text brings one that packs not', () => {
+    const d = dictionaryOf(['0BAT', '0CAB'].join('\n'));
+    expect(d.get('CAB')).toBe(true);
+    d.initialize('0DÜN');
+    expect([...d.buckets.values()].flatMap((b) => b.data)).toEqual(['BAT', 'CAB', 'DÜN']);
+    expect(['BAT', 'CAB', 'DÜN', 'DUN'].map((w) => d.get(w))).toEqual([true, true, true, false]);
+  });
+
   it('finds no word whose initial is not among its letters', () => {
     expect(dictionaryOf('0KAT\n0ZOO', AZ.filter((l) => l !== 'K')).get('KAT')).toBe(false);
   });

@@ -1,8 +1,9 @@
-import { Assets as PixiAssets, Cache, Spritesheet, Texture, extensions } from 'pixi.js';
+import { Assets as PixiAssets, BitmapFont, Cache, Spritesheet, Texture, extensions } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import type { IResourceLoader, LoadedSheet } from '../../toolkit/support/IResourceLoader';
 import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
+import { LazyGlyph } from './LazyGlyph';
 import { sheetGuard } from './sheetGuard';
 
 const IMAGE = '_image';
@@ -76,6 +77,7 @@ export class PixiResourceLoader implements IResourceLoader {
             held.image = new Texture({ source: resource.textureSource });
             dropFrameTable(resource);
           }
+          if (resource instanceof BitmapFont) LazyGlyph.swapIn(resource);
           this.held.set(name, held);
         } catch {
           failed.push(name);

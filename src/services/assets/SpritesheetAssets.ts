@@ -35,9 +35,9 @@ function holder(sheet: string): string {
 const LOOKUP_SHEETS = [...new Set(LOOKUP_ORDER.map(holder))];
 const BUNDLES = Object.keys(ANIMATION_BUNDLES) as AnimationBundle[];
 
-/** A bundle's skeleton file: each animation's skeleton by its name. */
+/** A bundle's skeleton file: each animation's skeleton by its name (its text until first read, then parsed). */
 interface BundleData {
-  animations?: Record<string, object>;
+  animations?: Record<string, object | string>;
 }
 
 /**
@@ -184,12 +184,23 @@ export class SpritesheetAssets implements IAssets {
         const files = [`${folder}${bundleFile(bundle)}.json`, `${folder}${bundleFile(bundle)}.atlas`];
         const entries: ResourceEntry[] = names.map((name, i) => ({ name, source: files[i]! })).filter((e) => !this.loader.has(e.name));
         await this.loader.load(entries);
+        this.keepAsText(bundle);
         if (bundle !== this.wanted) await this.loader.unload(names.filter((name) => this.loader.has(name)));
       })
       // A runtime or file that fails to come leaves its animations out, as any failed file's frames are.
       .catch((error: unknown) => console.error(error));
     this.animationLoad = Promise.all([this.animationLoad, load]).then(() => undefined);
     return load;
+  }
+
+  /**
+   * Keeps each skeleton of the loaded bundle that no animation has read as its text until one does: a screen shows
+   * a few of its bundle's skeletons, and as objects their numbers take half as much room again.
+   */
+  private keepAsText(bundle: AnimationBundle): void {
+    const animations = this.loader.get<BundleData>(bundleName(bundle))?.animations;
+    if (!animations) return;
+    for (const [name, raw] of Object.entries(animations)) if (Object.getPrototypeOf(raw) === Object.prototype) animations[name] = JSON.stringify(raw);
   }
 
   /** @inheritdoc */
@@ -222,9 +233,11 @@ export class SpritesheetAssets implements IAssets {
     if (!bundle) return undefined;
     if (atlasOf) return this.loader.get<T>(atlasName(bundleName(bundle)));
     const animations = this.loader.get<BundleData>(bundleName(bundle))!.animations!;
+    const held = animations[name]!;
+    const raw = (typeof held === 'string' ? JSON.parse(held) : held) as T;
     // The parsed skeleton takes the raw one's place: the bundle goes with its atlas, so no other parse is asked.
-    if (parse) animations[name] = parse(animations[name] as T) as object;
-    return animations[name] as T;
+    if (parse) animations[name] = parse(raw) as object;
+    return parse ? (animations[name] as T) : raw;
   }
 
   /** @inheritdoc */
