@@ -73,11 +73,6 @@ const WINDOWS: readonly Shown[] = [
  * Each entry is the window's flow event with the editions it holds for.
  */
 const KNOWN: Record<string, readonly string[]> = {};
-/**
- * Single faults known and not mended yet, by what they say, in every edition: the power windows' discount tag fits
- * its lower line, longer in Spanish, Portuguese and French than the tag drawn for "off", below a readable size.
- */
-const KNOWN_FAULTS: readonly RegExp[] = [/^(es|pt|fr) SHOW_[A-Z0-9]+_POWER_WINDOW: "de (descuento|desconto|remise)" is fitted down to [\d.]+ px, too small to read$/];
 
 const sheets = resolve(outputDir, 'layout');
 /** The most a colour channel of a picture's face may differ between a text's middle and its sides (a gradient's change). */
@@ -495,7 +490,7 @@ export function describeLayout(languages: readonly string[], editions: readonly 
         console.log(`${edition.name}: not opened, or gone on its own, over a level: ${unopened.join(', ')}`);
         expect(errors, errors.join('\n')).toEqual([]);
         const known = (f: string) =>
-          (KNOWN[f.split(' ')[1]!.replace(/:$/, '')] ?? []).includes(edition.name) || KNOWN_FAULTS.some((r) => r.test(f));
+          (KNOWN[f.split(' ')[1]!.replace(/:$/, '')] ?? []).includes(edition.name);
         console.log(`${edition.name}: known faults not mended yet:\n${found.filter(known).join('\n')}`);
         const faults = found.filter((f) => !known(f));
         expect(faults, faults.join('\n')).toEqual([]);

@@ -18,6 +18,11 @@ const BUTTON_HEIGHT = 56;
 const COIN_LEFT = 0.12;
 /** The room between the tag and the coin. */
 const TAG_GAP = 2;
+/**
+ * How far left of the button's picture the tag reaches, as a share of the picture's width: up to the power's icon, so
+ * that the longer lines ("de descuento") are drawn at a size one reads.
+ */
+const TAG_REACH = 0.32;
 /** How far the price keeps from the button's right rim. */
 const PRICE_RIM = 10;
 /** The discount tag's rim and its darker lower lip, which its texts keep off. */
@@ -66,11 +71,15 @@ export class BuyButtonComponent extends ShopButtonComponent<KerboPowerShopTextur
     const holder = this.addChild(new Container({ label: 'tag' }));
     const tag = holder.addChild(new Sprite(this.textures().tag()));
     tag.anchor.set(0.5);
-    holder.position.set(COIN_LEFT * button.width - TAG_GAP - tag.width / 2, button.height / 2);
-    // Both lines keep off the tag's rim, the lower one off its darker lip too: "de remise" is wider than the tag.
-    const face = tag.width - 2 * TAG_RIM;
+    const right = COIN_LEFT * button.width - TAG_GAP;
+    // Widened along x to the room up to the icon, its side rims widen with it.
+    tag.width = right + TAG_REACH * button.width;
+    holder.position.set(right - tag.width / 2, button.height / 2);
+    // Both lines keep off the tag's rim, the lower one off its darker lip too; the lower one, in some languages twice
+    // as long as the upper, in the condensed face.
+    const face = tag.width - 2 * TAG_RIM * tag.scale.x;
     const percent = this.text().create(TextConfig.create(`${this.discount}%`).setFont(Fonts.BOLD).setSize(16).fitTo(face, tag.height / 2 - TAG_RIM));
-    const off = this.text().create(MessageConfig.create('off').setFont(Fonts.BOLD).setSize(12).fitTo(face, tag.height / 2 - TAG_LIP));
+    const off = this.text().create(MessageConfig.create('off').setFont(Fonts.NORMAL).setSize(12).fitTo(face, tag.height / 2 - TAG_LIP));
     percent.pivot.set(percent.width / 2, percent.height);
     off.pivot.set(off.width / 2, 0);
     holder.addChild(percent, off);

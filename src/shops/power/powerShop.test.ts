@@ -26,7 +26,12 @@ import { DIContainer } from '../../frame/modules/DIContainer';
 import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
-import { installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { fakeMessages, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
+import { GermanTranslations } from '../../languages/de/GermanTranslations';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
+import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
+import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { shippedSize } from '../../reward_windows/test/windowsFixture';
 import { find, tap, texts, priceOnFace } from '../shared/shopTestKit';
@@ -114,6 +119,38 @@ describe('the hammer shop', () => {
       return tag ? [{ clearOfCoin: tag.maxX <= coin, clearOfIcon: tag.minX >= icon.maxX }] : [];
     });
     expect(tagged).toEqual([1, 2].map(() => ({ clearOfCoin: true, clearOfIcon: true })));
+  });
+
+  it.each([
+    ['en', EnglishTranslations],
+    ['pt', PortugueseTranslations],
+    ['fr', FrenchTranslations],
+    ['de', GermanTranslations],
+    ['es', SpanishTranslations],
+  ])('the discount tag reads "off" in %s at a size one reads, both lines on its face, between the icon and the coin (shipped art)', async (_code, table) => {
+    // The shipped fonts' mean advance over "de descuento", in 32ths of their size: the bold 17.75, the condensed 13.9.
+    installTestFont('OpenSansBold', 17.75, 32);
+    installTestFont('OpenSansBoldCondensed', 13.9, 32);
+    vi.spyOn(fakeMessages, 'text').mockImplementation((key: string) => (key === 'off' ? table.translations.off!.value : key));
+    try {
+      const s = await hammerShop(true);
+      for (const [i, button] of s.buttons.slice(1).entries()) {
+        const holder = find(button, Container).find((c) => c.label === 'tag')!;
+        const [tag, percent, off] = holder.children as [Sprite, ...(Container & { text: string; style: { fontSize: number } })[]];
+        const [box, upper, lower] = [tag.getBounds(), percent!.getBounds(), off!.getBounds()];
+        const icon = find(button.parent!, Sprite).find((p) => p.texture.label === 'Powers_Btn-Hammer.png')!.getBounds();
+        const face = button.children[0]!.getBounds();
+        // The tag's rim is 5 of its 58 pixels across (wider as it widens), its lip the lowest 7 of its 42.
+        const rim = (5 / 58) * box.width;
+        expect([off!.text, off!.style.fontSize >= 10], `row ${i + 2}`).toEqual([table.translations.off!.value, true]);
+        expect([upper, lower].flatMap((b) => [b.minX >= box.minX + rim - 0.01, b.maxX <= box.maxX - rim + 0.01])).toEqual([true, true, true, true]);
+        expect([upper.minY >= box.minY + 5, lower.maxY <= box.maxY - 7 + 0.01]).toEqual([true, true]);
+        expect([box.minX >= icon.maxX, box.maxX <= face.minX + (18 / 150) * face.width]).toEqual([true, true]);
+      }
+    } finally {
+      vi.mocked(fakeMessages.text).mockRestore();
+      for (const font of ['OpenSansBold', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
+    }
   });
 
   it('draws each price\'s glyphs on its button\'s face, off its lower lip, with a font that draws them low in their line (shipped art)', async () => {
