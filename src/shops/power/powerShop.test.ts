@@ -27,13 +27,8 @@ import { KerboCoreConfig } from '../../frame/editions/KerboCoreConfig';
 import { PlaySoundEffectSignal } from '../../services/sound/SoundSignals';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { fakeMessages, installTestFont, makeViewContext } from '../../toolkit/test/viewFixture';
-import { GermanTranslations } from '../../languages/de/GermanTranslations';
-import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
-import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
-import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
-import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
-import { shippedSize } from '../../reward_windows/test/windowsFixture';
+import { LANGUAGES, shippedSize } from '../../reward_windows/test/windowsFixture';
 import { find, tap, texts, priceOnFace } from '../shared/shopTestKit';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { KerboPowerShopConfig } from './KerboPowerShopConfig';
@@ -121,13 +116,7 @@ describe('the hammer shop', () => {
     expect(tagged).toEqual([1, 2].map(() => ({ clearOfCoin: true, clearOfIcon: true })));
   });
 
-  it.each([
-    ['en', EnglishTranslations],
-    ['pt', PortugueseTranslations],
-    ['fr', FrenchTranslations],
-    ['de', GermanTranslations],
-    ['es', SpanishTranslations],
-  ])('the discount tag reads "off" in %s at a size one reads, both lines on its face, between the icon and the coin (shipped art)', async (_code, table) => {
+  it.each(LANGUAGES)('the discount tag reads "off" in %s at a size one reads, both lines on its face, between the icon and the coin (shipped art)', async (_code, table) => {
     // The shipped fonts' mean advance over "de descuento", in 32ths of their size: the bold 17.75, the condensed 13.9.
     installTestFont('OpenSansBold', 17.75, 32);
     installTestFont('OpenSansBoldCondensed', 13.9, 32);
