@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, outputDir, serveTestBuild } from './harness';
+import { launchBrowser, outputDir, recordErrors, serveTestBuild } from './harness';
 import { clickStage, find, openSeeded, until, type Shown } from './levelRoad';
 
 // The default edition: its social network, rank and mail are the offline ones.
@@ -19,6 +19,47 @@ function seed(): void {
   localStorage.setItem('mail', JSON.stringify({ inbox: [{ id: 1, from: '100000000000001', to: 'me', date: 0, accepted: false, type: 'request_heart' }], sent: [] }));
   const now = new Date();
   localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
+/**
+ * A player with every kind of inbox row: both games' messages, four friends asking for lives and three lives sent,
+ * in the language given. A seed for the page, like the one above.
+ */
+function seedFullInbox(language: string): void {
+  if (localStorage.getItem('levels')) return;
+  localStorage.setItem('levels', JSON.stringify({ _levels: [1, 2].map((id) => ({ _stars: 1, _points: 100, _identifier: id, _winTimes: 1, _lastPlayed: id })) }));
+  const asks = [1, 2, 3, 4].map((i) => ({ id: i, from: `10000000000000${i}`, to: 'me', date: 0, accepted: false, type: 'request_heart' }));
+  const lives = [1, 2, 3].map((i) => ({ id: 10 + i, from: `10000000000000${i}`, to: 'me', date: 0, accepted: false, type: 'send_heart' }));
+  const games = ['cross_ovn', 'cross_grumbo'].map((type, i) => ({ id: 20 + i, from: 'game', to: 'me', date: 0, accepted: false, type }));
+  localStorage.setItem('mail', JSON.stringify({ inbox: [...asks, ...lives, ...games], sent: [] }));
+  // The language record as the game stores it: its key and its JSON text in Base64.
+  localStorage.setItem(btoa('local_language_preference'), btoa(JSON.stringify(language)));
+  const now = new Date();
+  localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
+/** Each inbox row's texts: the text, its drawn size in the row's own pixels, and whether it lies on the row's picture. */
+function rowTexts(page: Page): Promise<{ text: string; size: number; onRow: boolean }[]> {
+  return page.evaluate(() => {
+    type Box = { x: number; y: number; width: number; height: number };
+    type Node = { label?: string; text?: unknown; style?: { fontSize?: number }; children: Node[]; parent?: Node; worldTransform: { a: number }; getBounds(): Box };
+    const find = (n: Node | undefined): Node | undefined => (!n ? undefined : n.label === 'rows' ? n : n.children.map(find).find((x) => x));
+    const rows = find((globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered);
+    const out: { text: string; size: number; onRow: boolean }[] = [];
+    for (const row of rows?.children ?? []) {
+      const back = row.children[0]!.getBounds();
+      const walk = (n: Node): void => {
+        if (typeof n.text === 'string' && n.text.trim()) {
+          const b = n.getBounds();
+          const onRow = b.x >= back.x && b.y >= back.y && b.x + b.width <= back.x + back.width && b.y + b.height <= back.y + back.height;
+          out.push({ text: n.text, size: Math.round((Number(n.style?.fontSize) * n.worldTransform.a * 10) / row.worldTransform.a) / 10, onRow });
+        }
+        n.children.forEach(walk);
+      };
+      walk(row);
+    }
+    return out;
+  });
 }
 
 const middle = (b: Shown) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
@@ -74,6 +115,25 @@ describe('the social windows of the default edition', () => {
     for (const place of await find(page, 'rankPlace')) expect(place.x).toBeGreaterThan(panel!.x + 6);
     // The failed fetch is reported; nothing else went wrong.
     expect(errors.filter((e) => !/BrowserChestsScreens|ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  it.each(['en', 'pt', 'fr', 'de', 'es'])('in "%s" writes every inbox row\'s texts on its row at a size one reads', async (language) => {
+    const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    const page = await context.newPage();
+    const errors = recordErrors(page);
+    await page.addInitScript(seedFullInbox, language);
+    await page.goto(`http://localhost:${PORT}/`);
+    // The games' messages open the inbox on arrival.
+    await until(async () => ((await find(page, 'inboxClose'))[0]?.alpha ?? 0) > 0.99, 60000, 'the inbox on arrival');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${outputDir}/social-inbox-rows-${language}.png` });
+    const words = await rowTexts(page);
+    // Both games' lines, the askers' line, the received lives' two, and the four buttons' labels.
+    expect(words.length).toBeGreaterThanOrEqual(9);
+    const faults = words.filter((w) => w.size < 10 || !w.onRow);
+    expect(faults, JSON.stringify(faults)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   }, 90000);
 });

@@ -12,6 +12,8 @@ import { IDeviceBridge } from '../platform/device/IDeviceBridge';
 import { IAPIService } from '../services/api/IAPIService';
 import { INotifications } from '../services/notifications/INotifications';
 import type { ScheduledNotification } from '../services/notifications/NotificationRecords';
+import { AStorageConfig } from '../services/storage/AStorageConfig';
+import { InMemoryStorageConfig } from '../services/storage/InMemoryStorageConfig';
 import { LocalStorageConfig } from '../services/storage/LocalStorageConfig';
 import { MapTextStore, PageStores } from '../services/storage/PageStores';
 import { makeTestContext } from '../test/frameFixture';
@@ -96,7 +98,9 @@ export async function economy(
   const configs: Class<{ configure(): void }>[] = remote
     ? [RemoteConsumableStoreConfig, RemoteGoldSystemConfig, RemoteHeartsSystemConfig]
     : [LocalConsumableStoreConfig, LocalGoldSystemConfig, LocalHeartsSystemConfig];
-  context.configure(NoTweakConfig, KerboCoreConfig, LocalStorageConfig, ...configs, ...extra).initialize();
+  // A storage configuration among the extra ones stands in for the persistent default (the social canvas's memory).
+  const storage = extra.find((c) => c.prototype instanceof AStorageConfig) ?? LocalStorageConfig;
+  context.configure(NoTweakConfig, KerboCoreConfig, storage, ...configs, ...extra.filter((c) => c !== storage)).initialize();
   const signal = <S>(cls: Class<S>): S => injector.get<S>(cls);
   signal(GameStartSignal).dispatch();
   await flush();
@@ -129,3 +133,9 @@ export async function economy(
     consumables: injector.get<IConsumableStoreService>(IConsumableStoreService),
   };
 }
+
+/** An edition's economy, as `economy` makes it. */
+export type Economy = Awaited<ReturnType<typeof economy>>;
+
+/** The social canvas's economy: the balances in memory for one launch, over the page's lasting store (an earlier run's). */
+export const inMemory = (store?: MapTextStore): Promise<Economy> => economy('remote', 2, [InMemoryStorageConfig], undefined, store);

@@ -1,23 +1,57 @@
-import { inject } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
+import { inject, named } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { Clock } from '../../frame/utils/Clock';
 import { IAPIService } from '../../services/api/IAPIService';
-import { ServerSync } from '../../services/api/ServerSync';
-import type { GoldState } from '../../levels/player/GoldState';
+import { IStorage, StorageNames } from '../../services/storage/IStorage';
+import { UnsentRecord } from '../../services/storage/UnsentRecord';
+import type { GoldState, StoredGoldState } from '../../levels/player/GoldState';
 import type { GoldTransaction } from '../../levels/player/GoldTransaction';
 import { LocalGoldSystemService } from './LocalGoldSystemService';
 
+/** The lasting store's name of the balance whose upload the server has not acknowledged. */
+const UNSENT = 'goldUnsent';
+
 /**
  * The gold balance on the device, each credit and debit also reported to the game server (not awaited), but none
- * after a start-up that fell back on the device's start balance.
+ * after a start-up that fell back on the device's start balance. A balance the server has not acknowledged stays
+ * kept for the next start's synchronisation, so a reload loses no gold won or spent.
  */
 @entity
 export class RemoteGoldSystemService extends LocalGoldSystemService {
   @inject(IAPIService) private readonly api!: IAPIService;
+  private readonly unsent: UnsentRecord<GoldState, StoredGoldState>;
+
+  constructor(
+    @inject(IStorage) storage: IStorage,
+    @inject(IErrorHandler) errors: IErrorHandler,
+    @inject(IStorage) @named(StorageNames.LOCAL) lasting: IStorage,
+  ) {
+    super(storage, errors);
+    this.unsent = new UnsentRecord(lasting, UNSENT, (stored: StoredGoldState) => this.mapper(stored), errors);
+  }
+
+  /** The stored record, or the unsent one when that is newer (a reload of the in-memory balance). */
+  override async getState(): Promise<GoldState> {
+    return this.unsent.newer(await super.getState());
+  }
+
+  /** Installs the record; once the server's, an unsent balance no newer than it is forgotten: the server has it. */
+  override async initialize(state: GoldState): Promise<GoldState> {
+    await super.initialize(state);
+    await this.unsent.settle(state);
+    return state;
+  }
+
+  /** Removes the stored record and the unsent one. */
+  override deleteLocalGold(): void {
+    super.deleteLocalGold();
+    this.unsent.forget();
+  }
 
   /** POSTs the new balance to "/goldState/goldAmount". */
   override upload(state: GoldState): void {
-    this.post('/goldState/goldAmount', { amount: state.count, last_update: Clock.now() });
+    this.post(state, '/goldState/goldAmount', { amount: state.count, last_update: Clock.now() });
   }
 
   /**
@@ -25,7 +59,7 @@ export class RemoteGoldSystemService extends LocalGoldSystemService {
    * reward never makes the server forget that the player paid.
    */
   override uploadTransaction(state: GoldState, transaction: GoldTransaction): void {
-    this.post('/goldState', {
+    this.post(state, '/goldState', {
       amount: state.count,
       last_update: Clock.now(),
       transactionAmount: transaction.amount().count,
@@ -36,8 +70,7 @@ export class RemoteGoldSystemService extends LocalGoldSystemService {
     });
   }
 
-  private post(path: string, body: object): void {
-    if (!ServerSync.uploads()) return;
-    void this.api.post(path, body).catch((e: unknown) => this.errors.report(e));
+  private post(state: GoldState, path: string, body: object): void {
+    this.unsent.send(state.clone(), () => this.api.post(path, body));
   }
 }

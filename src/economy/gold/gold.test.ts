@@ -3,7 +3,7 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { LocalStorageDeleteSignal } from '../../services/storage/LocalStorageDeleteSignal';
 import { GoldPurchaseSignal } from '../../gameplay/signals/PurchaseExecutorSignals';
-import { economy, flush, T0 } from '../testFixtures';
+import { economy, flush, inMemory, T0, type Economy } from '../testFixtures';
 import { GainGoldSignal, GoldDataLoadedSignal } from './GoldSignals';
 import { ServerSync } from '../../services/api/ServerSync';
 import { GoldState } from '../../levels/player/GoldState';
@@ -90,6 +90,38 @@ describe('the gold service', () => {
     await gold.initialize(new GoldState(50, 7));
     await gold.makePayingUser();
     expect(await gold.getState()).toEqual(new GoldState(50, 7, true));
+  });
+});
+
+// The social canvas holds the balance in memory for one launch: its next start knows only what the server kept.
+describe('a balance the server failed to take', () => {
+  it.each([
+    ['a chest\'s gold', '/goldState', (e: Economy) => e.gold.addGold(new GoldTransaction(25, '', false, 'levelChest')), 525],
+    ['a credit by amount', '/goldState/goldAmount', (e: Economy) => e.gold.addGold(40), 540],
+    ['a debit', '/goldState/goldAmount', (e: Economy) => e.gold.subtractGold(new GoldState(100)), 400],
+  ])('after %s goes with the next start\'s synchronisation, and is kept until the server has it', async (_name, path, change, count) => {
+    const first = await inMemory();
+    await first.gold.initialize(new GoldState(500, T0 - 1000, true));
+    first.replies[path] = () => undefined;
+    await change(first);
+    await flush();
+    const second = await inMemory(first.pageStore);
+    expect(await second.gold.getState()).toEqual(new GoldState(count, T0, true));
+    // The start-up hands over the server's record, which took the carried one: nothing is kept for later.
+    await second.gold.initialize(new GoldState(count, T0, true));
+    expect((await (await inMemory(second.pageStore)).gold.getState()).lastUpdate).toBeUndefined();
+  });
+
+  it('a balance the server took leaves nothing for the next start, nor one older than the newest change', async () => {
+    const first = await inMemory();
+    await first.gold.initialize(new GoldState(500, T0 - 1000));
+    first.replies['/goldState/goldAmount'] = () => undefined;
+    await first.gold.addGold(40);
+    delete first.replies['/goldState/goldAmount'];
+    vi.setSystemTime(T0 + 1000);
+    await first.gold.addGold(new GoldTransaction(25, '', false, 'levelChest'));
+    await flush();
+    expect((await (await inMemory(first.pageStore)).gold.getState()).lastUpdate).toBeUndefined();
   });
 });
 
@@ -202,5 +234,19 @@ describe('the checked balance', () => {
     expect(e.errors.messages).toEqual([`The stored gold record was mended: count ${count === 'null' ? 'null' : count === '1e400' ? 'Infinity' : count} read as ${loaded}`]);
     await e.gold.addGold(25);
     expect((await e.gold.getState()).count).toBe(loaded + 25);
+  });
+
+  it.each([
+    ['with its last update', '{"_lastUpdate":7}', { amount: { count: 1000 }, _lastUpdate: 7, _payingUser: false }],
+    ['with no member at all', '{}', { amount: { count: 1000 }, _payingUser: false }],
+    ['with an empty amount', '{"amount":{},"_lastUpdate":7,"_payingUser":true}', { amount: { count: 1000 }, _lastUpdate: 7, _payingUser: true }],
+  ])('a stored balance that lost its count (%s) is loaded as the start gold and reported', async (_name, text, stored) => {
+    const e = await economy();
+    e.errors.messages.length = 0;
+    e.storeText('gold', text);
+    e.signal(GameStartSignal).dispatch();
+    await flush();
+    expect(e.stored('gold')).toEqual(stored);
+    expect(e.errors.messages).toEqual(['The stored gold record was mended: count missing read as 1000']);
   });
 });

@@ -1,6 +1,6 @@
 import { pickBy } from 'lodash-es';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { inject } from '../../frame/di/decorators';
+import { inject, named } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
@@ -12,20 +12,27 @@ import { ServerSync } from '../../services/api/ServerSync';
 import { INotifications } from '../../services/notifications/INotifications';
 import { NotificationIds } from '../../services/notifications/NotificationIds';
 import { remindWhileAway } from '../../services/notifications/remindWhileAway';
-import { IStorage } from '../../services/storage/IStorage';
+import { IStorage, StorageNames } from '../../services/storage/IStorage';
+import { UnsentRecord } from '../../services/storage/UnsentRecord';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
-import type { HeartsState } from '../../levels/player/HeartsState';
+import type { HeartsState, StoredHeartsState } from '../../levels/player/HeartsState';
 import { LocalHeartsSystemService } from './LocalHeartsSystemService';
 
 /** The reminders' group on the device. */
 const GROUP = 'lifes';
 
+/** The lasting store's name of the record whose upload the server has not acknowledged. */
+const UNSENT = 'heartsUnsent';
+
 /**
  * The lives on the device, each change stamped and uploaded to the game server; while the app is in the
- * background the device reminds the player of the next life and of full lives.
+ * background the device reminds the player of the next life and of full lives. A record the server has not
+ * acknowledged stays kept for the next start's synchronisation, so a reload loses no life accepted or spent.
  */
 @entity
 export class RemoteHeartsSystemService extends LocalHeartsSystemService {
+  private readonly unsent: UnsentRecord<HeartsState, StoredHeartsState>;
+
   constructor(
     @inject(ITweak) tweak: ITweak,
     @inject(IStorage) storage: IStorage,
@@ -36,8 +43,10 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     @inject(IMessages) private readonly messages: IMessages,
     @inject(IDeviceBridge) bridge: IDeviceBridge,
     @inject(IErrorHandler) errors: IErrorHandler,
+    @inject(IStorage) @named(StorageNames.LOCAL) lasting: IStorage,
   ) {
     super(tweak, storage, countdown, userDataUpdate, errors);
+    this.unsent = new UnsentRecord(lasting, UNSENT, (stored: StoredHeartsState) => this.mapper(stored), errors);
     remindWhileAway(bridge, () => this.setupNotifications(), () => this.cleanupNotifications(), (e) => this.errors.report(e));
     this.cleanupNotifications();
   }
@@ -67,7 +76,27 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     }
   }
 
-  /** PUTs the record's seven values to "/heartState" (not awaited); nothing after a fallen-back start-up. */
+  /** The stored record, or the unsent one when that is newer (a reload of the in-memory lives). */
+  override async getState(): Promise<HeartsState> {
+    return this.unsent.newer(await super.getState());
+  }
+
+  /** Installs the record; once the server's, an unsent record no newer than it is forgotten: the server has it. */
+  override async initialize(state: HeartsState): Promise<void> {
+    await super.initialize(state);
+    await this.unsent.settle(state);
+  }
+
+  /** Removes the stored record and the unsent one. */
+  override deleteLocalHearts(): void {
+    super.deleteLocalHearts();
+    this.unsent.forget();
+  }
+
+  /**
+   * PUTs the record's seven values to "/heartState" (not awaited), kept until the server acknowledges it; nothing
+   * after a fallen-back start-up.
+   */
   override upload(state: HeartsState): void {
     if (!ServerSync.uploads()) return;
     const body = pickBy(
@@ -82,7 +111,7 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
       },
       (value) => value !== undefined,
     );
-    void this.api.put('/heartState', body).catch((e: unknown) => this.errors.report(e));
+    this.unsent.send(state.clone(), () => this.api.put('/heartState', body));
   }
 
   /** Stamps the change with its time. */

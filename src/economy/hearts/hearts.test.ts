@@ -4,7 +4,7 @@ import { LevelStartedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { UserDataUpdateSignal } from '../../levels/player/UserSignals';
 import { LevelResult } from '../../gameplay/data/LevelResult';
 import { GameStartSignal } from '../../frame/startup/StartupSignals';
-import { economy, flush, P, T0 } from '../testFixtures';
+import { economy, flush, inMemory, P, T0, type Economy } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState } from '../../levels/player/HeartsState';
 import { INotifications } from '../../services/notifications/INotifications';
@@ -212,6 +212,36 @@ describe('the server edition', () => {
       subtracted_date: T0,
     });
     expect(Object.keys((await hearts.getHeartState()).toJSON())).toContain('_lastUpdate');
+  });
+
+  // The social canvas holds the lives in memory for one launch: its next start knows only what the server kept.
+  it.each([
+    ['a life accepted', (e: Economy) => e.hearts.addHeart(), 4],
+    ['a life spent', (e: Economy) => e.hearts.subtractHeart(), 2],
+  ])('%s while the server failed its save goes with the next start\'s synchronisation, and is kept until the server has it', async (_name, change, count) => {
+    const first = await inMemory();
+    await first.hearts.initialize(counting(3, T0 - 1000));
+    first.replies['/heartState'] = () => undefined;
+    await change(first);
+    await flush();
+    const second = await inMemory(first.pageStore);
+    const carried = await second.hearts.getState();
+    expect([carried.count, carried.lastUpdate]).toEqual([count, T0]);
+    // The start-up hands over the server's record, which took the carried one: nothing is kept for later.
+    await second.hearts.initialize(carried.clone());
+    expect((await (await inMemory(second.pageStore)).hearts.getState()).lastUpdate).toBeUndefined();
+  });
+
+  it('a save the server took leaves nothing for the next start, nor one older than the newest change', async () => {
+    const first = await inMemory();
+    await first.hearts.initialize(counting(3, T0 - 1000));
+    first.replies['/heartState'] = () => undefined;
+    await first.hearts.subtractHeart();
+    delete first.replies['/heartState'];
+    vi.setSystemTime(T0 + 1000);
+    await first.hearts.addHeart();
+    await flush();
+    expect((await (await inMemory(first.pageStore)).hearts.getState()).lastUpdate).toBeUndefined();
   });
 
   it.each([
