@@ -126,6 +126,20 @@ describe('the development game server', () => {
     expect((await call('PUT', '/heartState', { count: 'three' }, token)).status).toBe(400);
   });
 
+  // The client keeps an opened level chest closed while its amount is the player's last level: one opened at 0 would
+  // read as open again at once, and after every reload.
+  it('opens the level chest at the player\'s last level with the next ten\'s target, the star chest at 0 of 20, and answers the same at the next synchronisation', async () => {
+    const { token } = await login();
+    const levels = Array.from({ length: 21 }, (_, i) => ({ level_id: String(i + 1), win_times: 1, stars: 2, score: 300, last_time_played: i }));
+    const body = { ...SYNC_BODY, level_state: levels, chest_state: { level: { amount: 21, target: 21, last_update: 5 }, star: { amount: 20, target: 20, last_update: 5 } } };
+    await call('POST', '/sync', body, token);
+    const level = (await call('PUT', '/chests/level/open', undefined, token)).body.data;
+    const star = (await call('PUT', '/chests/star/open', undefined, token)).body.data;
+    expect([level, star]).toMatchObject([{ amount: 21, target: 31, type: 'level' }, { amount: 0, target: 20, type: 'star' }]);
+    const synced = (await call('POST', '/sync', body, token)).body.data;
+    expect(synced.chest_state).toMatchObject({ level: { amount: 21, target: 31 }, star: { amount: 0, target: 20 } });
+  });
+
   it('ties an account on connect and hands out a new token; reclaims promo codes; records purchases', async () => {
     const { token } = await login();
     const c = await call('POST', '/sync/connect', { name: 'Ana', facebook_id: 'fb-1' }, token, await proof('fb-1'));

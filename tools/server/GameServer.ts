@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { DEV_SOCIAL_PROOF_KEY, SOCIAL_PROOF_HEADER, verifySocialProof } from '../../src/platform/facebook/socialProof';
+import { DefaultTargets } from '../../src/economy/chests/ChestsType';
+import { nextLevelChestTarget } from '../../src/economy/chests/nextLevelChestTarget';
 import {
   CHEST, CHEST_UPLOAD, CHESTS, CONSUMABLE, DAILY, DAILY_REWARD, GOLD, GOLD_AMOUNT, GOLD_TRANSACTION, HEARTS, LEVEL, LOGIN,
   MAIL_ACCEPT, MAIL_SEND, POWERS, PROFILE, PROPERTY, PURCHASE, RECLAIM, SYNC, shapeError, type Shape,
@@ -327,9 +329,14 @@ export class GameServer {
       }
       case 'PUT /chests/level/open':
       case 'PUT /chests/star/open': {
-        // An opened chest starts over from nothing; the client knows each chest's next target.
+        // The level chest stays closed while its amount is the last level it was opened at, until the next ten's
+        // first; the star chest starts over from no stars. Kept so, a reload never offers an opened chest again.
         const kind = path.includes('level') ? 'level' : 'star';
-        const opened = { amount: 0, last_update: Date.now() };
+        const last = parseInt(String(player.levels.at(-1)?.level_id ?? '1'), 10) || 1;
+        const opened =
+          kind === 'level'
+            ? { amount: last, target: nextLevelChestTarget(last), type: kind, last_update: Date.now() }
+            : { amount: 0, target: DefaultTargets.STAR, type: kind, last_update: Date.now() };
         player.states.chest_state = { ...(player.states.chest_state ?? {}), [kind]: opened };
         return { data: opened };
       }
