@@ -12,6 +12,9 @@ import { IDailyRewardService } from './daily/IDailyRewardService';
 import { LocalDailyRewardSystemConfig } from './daily/LocalDailyRewardSystemConfig';
 import { GainGoldSignal } from './gold/GoldSignals';
 import { economy, flush } from './testFixtures';
+import { LevelCompletedSignal } from '../gameplay/signals/LevelEndSignals';
+import { LevelStartedSignal } from '../gameplay/signals/LevelStartSignals';
+import type { LevelResult } from '../gameplay/data/LevelResult';
 
 afterEach(() => vi.useRealTimers());
 
@@ -49,5 +52,27 @@ describe('a reload right after a reward is taken, before the prefetch', () => {
     e.signal(ChestOpenSignal).dispatch(new ChestSignalData('level', 21, 'gold:60'));
     await flush();
     expect([e.stored('gold').amount.count, e.stored('chestsLevel').amount, e.stored('chestsLevel').target]).toEqual([160, 21, 31]);
+  });
+
+  it('a won level: the life the start took is given back within the task that told of the win', async () => {
+    const e = await economy('local', 2, [], undefined, undefined, false);
+    e.signal(LevelStartedSignal).dispatch();
+    await flush();
+    expect(e.stored('hearts')._count).toBe(4);
+    e.signal(LevelCompletedSignal).dispatch(undefined as unknown as LevelResult);
+    await flush();
+    expect(e.stored('hearts')._count).toBe(5);
+  });
+
+  it("a won level: the level chest's advance is stored within the task that told of the win", async () => {
+    const records = Array.from({ length: 3 }, (_, i) => new LevelData(1, 100, i + 1));
+    const user = { levels: () => records, level: (id: number) => records[id - 1], currentGame: () => ({ stars: () => undefined }) };
+    const e = await economy('local', 0, [LocalChestsConfig], (injector) =>
+      injector.bindValue(IUserRequester, { initialize() {}, setUserId() {}, request: async () => user as unknown as AUser }),
+    undefined, false);
+    const won = { level: () => 3, score: () => 5000, stars: () => ({ obtainedStars: () => 3 }) } as unknown as LevelResult;
+    e.signal(LevelCompletedSignal).dispatch(won);
+    await flush();
+    expect(e.stored('chestsLevel')?.amount).toBe(4);
   });
 });

@@ -9,7 +9,7 @@ import { registerHeartsSystem } from './registerHeartsSystem';
 /** The lives: the shared registrations with the edition's service, then the edition's own commands. */
 @entity
 export abstract class AHeartsSystemConfig extends AEditionServiceConfig<IHeartsSystemService> {
-  /** The commands of a level's end, whose code comes after the start-up. */
+  /** The command of a lost level's end, whose code comes after the start-up. */
   private readonly later = this.lazyPart(() => import('./HeartsLaterCommands'));
   /** The lives' settings. */
   protected override readonly entries = LocalHeartsSystemConfigMap;

@@ -1,5 +1,4 @@
-// The code of the hearts' commands of a level's end, which no start-up runs.
-import { RestoreHeartCommand } from './commands/RestoreHeartCommand';
+// The code of the hearts' command of a lost level's end, which no start-up runs.
 import { StartHeartsCountdownCommand } from './commands/StartHeartsCountdownCommand';
 
-export { RestoreHeartCommand, StartHeartsCountdownCommand };
+export { StartHeartsCountdownCommand };

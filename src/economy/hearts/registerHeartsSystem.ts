@@ -7,14 +7,16 @@ import { FullHeartsPurchaseSignal, SimpleHeartsPurchaseSignal } from '../../game
 import { AddHeartsCommand } from './commands/AddHeartsCommand';
 import { FillHeartsCommand } from './commands/FillHeartsCommand';
 import { HeartsDataLoadedCommand } from './commands/HeartsDataLoadedCommand';
+import { RestoreHeartCommand } from './commands/RestoreHeartCommand';
 import { SubtractHeartsCommand } from './commands/SubtractHeartsCommand';
 import type * as HeartsLaterCommands from './HeartsLaterCommands';
 import { HeartsCountdownUpdatedSignal, HeartsDataLoadedSignal } from './HeartsSignals';
 import { IHeartsSystemService } from './IHeartsSystemService';
 
 /**
- * What both hearts editions register: the countdown signal, the service and the commands of the level flow, those
- * of a level's end coming with the part `later`.
+ * What both hearts editions register: the countdown signal, the service and the commands of the level flow, that of
+ * a lost level's end coming with the part `later`. A won level's life comes back with the start-up's code, stored
+ * within the task that stored the win, so a reload cannot lose it.
  */
 export function registerHeartsSystem(
   container: DIContainer,
@@ -27,7 +29,7 @@ export function registerHeartsSystem(
     .registerCommand(HeartsDataLoadedSignal, HeartsDataLoadedCommand)
     .registerCommand(LevelStartedSignal, SubtractHeartsCommand)
     .registerCommand(LevelUnfinishedSignal, later.command((m) => m.StartHeartsCountdownCommand))
-    .registerCommand(LevelCompletedSignal, later.command((m) => m.RestoreHeartCommand))
+    .registerCommand(LevelCompletedSignal, RestoreHeartCommand)
     .registerCommand(SimpleHeartsPurchaseSignal, AddHeartsCommand)
     .registerCommand(FullHeartsPurchaseSignal, FillHeartsCommand);
 }
