@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { launchBrowser, mouseDrag, outputDir, serveTestBuild } from './harness';
-import { boardHook, openSeeded, toPage, until, untilTouchable } from './levelRoad';
+import { launchBrowser, mouseDrag, outputDir, recordingPage, serveTestBuild } from './harness';
+import { boardHook, find, openSeeded, toPage, until, untilTouchable } from './levelRoad';
 import type { HookWord } from '../src/board_view/testing/BoardTestHook';
 
 // The default edition, whose records live in the page's persistent store.
@@ -26,20 +26,20 @@ function fillStore(): void {
   };
 }
 
+let server: PreviewServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveTestBuild('page-stores-build', PORT);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
 describe('a page whose persistent store is refused or full', () => {
-  let server: PreviewServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    server = await serveTestBuild('page-stores-build', PORT);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
   it.each([
     ['refused', refuseStore],
     ['full', fillStore],
@@ -63,4 +63,59 @@ describe('a page whose persistent store is refused or full', () => {
       await context.close();
     }
   }, 180000);
+});
+
+/** A damaged record of one key in a returning player's store (levels 1 to 8 won, 555 gold, 3 lives), at the first load. */
+function seedDamaged(damaged: { key: string; text: string }): void {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const records = Array.from({ length: 8 }, (_, i) => ({ _stars: 1, _points: 100, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+  records.push({ _stars: 0, _points: 1, _identifier: 9, _winTimes: 0, _lastPlayed: 8 });
+  localStorage.setItem('levels', JSON.stringify({ _levels: records }));
+  localStorage.setItem('gold', JSON.stringify({ amount: { count: 555 }, _lastUpdate: 1, _payingUser: false }));
+  localStorage.setItem('hearts', JSON.stringify({ _lowLifeLimit: 4, _count: 3, _capacity: 5, _lastUpdate: Date.now() }));
+  const now = new Date();
+  localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+  localStorage.setItem(damaged.key, damaged.text);
+}
+
+/** The records a returning player's store must keep whatever one other record holds. */
+async function kept(page: Page): Promise<{ won: number; gold: number; lives: number }> {
+  return page.evaluate(() => ({
+    won: (JSON.parse(localStorage.getItem('levels')!) as { _levels: { _stars: number }[] })._levels.filter((r) => r._stars > 0).length,
+    gold: (JSON.parse(localStorage.getItem('gold')!) as { amount: { count: number } }).amount.count,
+    lives: (JSON.parse(localStorage.getItem('hearts')!) as { _count: number })._count,
+  }));
+}
+
+describe("a returning player's store with one record damaged", () => {
+  const unreadable = (key: string, kind = 'TypeError') => `Unreadable stored record "${key}" read as nothing (${kind})`;
+  // Each record the start reads, damaged as a store is: text that is no JSON, the wrong type, a negative number, a
+  // record without its members. The language's record is kept in Base64 under the Base64 of its name.
+  it.concurrent.each([
+    { key: 'gold', text: '{}', told: 'The stored gold record was mended: count missing read as 1000', gold: 1000 },
+    { key: 'hearts', text: '-5', told: unreadable('hearts'), lives: 5 },
+    { key: 'powerState', text: '{}', told: unreadable('powerState') },
+    { key: 'dailyRewards', text: 'not json{', told: unreadable('dailyRewards', 'SyntaxError') },
+    { key: 'chestsLevel', text: '"text"', told: unreadable('chestsLevel') },
+    { key: 'chestsStar', text: '[1,2]', told: unreadable('chestsStar') },
+    { key: 'previousChestsStar', text: 'null', told: unreadable('previousChestsStar') },
+    { key: btoa('local_language_preference'), text: btoa('7'), told: unreadable('local_language_preference') },
+  ])('$key = $text: the start reaches the map, told once, every other record kept', async ({ key, text, told, gold = 555, lives = 3 }) => {
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
+    try {
+      await page.addInitScript(seedDamaged, { key, text });
+      await page.goto(`http://localhost:${PORT}/`);
+      const shown = async (label: string) => (await find(page, label)).length > 0;
+      const onMap = async () => (await shown('marker9')) && !!(await find(page, 'goldCount'))[0]?.text && !(await shown('loading'));
+      await until(onMap, 60000, 'the map with its status bar, the loading screen gone');
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/page-store-damaged-${key}.png` });
+      expect(errors.map((e) => e.split('\n')[0])).toEqual([`Error: ${told}`]);
+      expect(await kept(page)).toEqual({ won: 8, gold, lives });
+      expect((await find(page, 'goldCount'))[0]?.text).toBe(gold.toLocaleString('en'));
+    } finally {
+      await context.close();
+    }
+  }, 120000);
 });

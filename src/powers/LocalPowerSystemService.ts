@@ -104,9 +104,17 @@ export class LocalPowerSystemService extends StoredRecordService<PowerState, Sto
     await this.write(next);
   }
 
-  /** The inventory of a stored form, each amount that is no whole number of at least 0 mended (unreadable: 0). */
+  /**
+   * The inventory of a stored form, each amount that is no whole number of at least 0 mended (unreadable: 0); a form
+   * without a list of named powers is refused.
+   */
   protected mapper(stored: StoredPowerState): PowerState {
-    const state = PowerState.from(stored ?? {});
+    // Read as no powers, such a record would be stored back empty, and no pack or chest could add to it again.
+    const list: unknown = stored.powers;
+    if (!Array.isArray(list) || !list.every((p) => typeof p === 'object' && p !== null && typeof p.name === 'string')) {
+      throw new TypeError('The stored powerState holds no list of named powers');
+    }
+    const state = PowerState.from(stored);
     const notes: string[] = [];
     const powers = state.powers.map((p) => {
       if (isAmount(p.amount)) return p;

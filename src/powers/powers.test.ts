@@ -109,6 +109,17 @@ describe('the checked inventory', () => {
     expect((await service.powerState()).powers.map((p) => p.amount)).toEqual([]);
     expect(errors.messages).toEqual(['Unreadable stored record "powerState" read as nothing (TypeError)']);
   });
+  it.each(['{}', '{"powers":"lots"}', '{"powers":[7]}', '{"powers":[{"amount":2}]}'])(
+    'a stored inventory without a list of named powers (%s) is read as nothing and reported: the start loads the default one',
+    async (text) => {
+      const { service, store, errors, amounts, load } = powers();
+      store.setItem('powerState', text);
+      await load();
+      expect(amounts()).toEqual(DEFAULT.map((name) => `${name} 3`));
+      expect(errors.messages).toEqual(['Unreadable stored record "powerState" read as nothing (TypeError)']);
+      expect(await service.addPower(new PowerData('hammer', 1))).toBe(true);
+    },
+  );
 });
 
 describe('the stored inventory', () => {

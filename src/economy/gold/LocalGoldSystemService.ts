@@ -111,13 +111,13 @@ export class LocalGoldSystemService extends StoredRecordService<GoldState, Store
   }
 
   /**
-   * The record of a stored form; a count that is no whole number of at least 0 is mended (a missing one is 0) and
-   * reported once. The next store, at the latest the start-up's, keeps it mended.
+   * The record of a stored form; a count that is no whole number of at least 0 is mended (a missing one, which no
+   * write leaves, is the start gold) and reported once. The next store, at the latest the start-up's, keeps it mended.
    */
   protected mapper(stored: StoredGoldState): GoldState {
-    const count: unknown = stored?.amount?.count;
-    const mended = count === undefined || isAmount(count) ? count : mendCount(count, START_GOLD);
-    if (mended !== count) this.reportMend(`count ${shown(count)} read as ${mended}`);
-    return new GoldState(mended, mendTime(stored?._lastUpdate), stored?._payingUser === true);
+    const count: unknown = stored.amount?.count;
+    const mended = isAmount(count) ? count : mendCount(count, START_GOLD);
+    if (mended !== count) this.reportMend(`count ${count === undefined ? 'missing' : shown(count)} read as ${mended}`);
+    return new GoldState(mended, mendTime(stored._lastUpdate), stored._payingUser === true);
   }
 }
