@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
-import { readFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
-import { launchBrowser, mouseDrag, openPage, outputDir, serveAt, serveTestBuild } from './harness';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { launchBrowser, mouseDrag, openPage, outputDir, recordingPage, serveAt, serveTestBuild } from './harness';
 import { installEditorHost, lettersLevel } from './editorHost';
-import { boardHook, clickLabel, find, texts, toPage, until, untilTouchable } from './levelRoad';
+import { boardHook, clickLabel, continueInstructions, find, texts, toPage, until, untilTouchable } from './levelRoad';
+import { powers, type HookButton } from './powersHook';
 
 const EDITOR = 8144;
 const PLAYGROUND = 4040;
@@ -84,6 +86,12 @@ describe('the editor and the playground in the browser', () => {
       await page.screenshot({ path: `${outputDir}/editor-updated-level.png` });
       // The host's new level is played as sent: the host is not asked for its level again.
       expect(await asked()).toBe(askedBefore);
+      // A level of another number with the same goals: the panel shows its number.
+      await page.evaluate((next) => {
+        (window as unknown as { editor: { updateLevel(t: object): void } }).editor.updateLevel(next);
+      }, lettersLevel(59, ['RISCO', 'ARADO', 'PATOS']));
+      await boardShows(page, ['RISCO', 'ARADO', 'PATOS']);
+      await until(async () => (await texts(page)).includes('Fase: 59'), 15000, "the panel's level number");
       expect(await page.textContent('#GameError')).toBe('');
       // The editor has no list of languages by design, so its start-up language lookup reports the missing key.
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
@@ -104,9 +112,49 @@ describe('the editor and the playground in the browser', () => {
       expect(await board<number>(page, 'level')).toBe(2);
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${outputDir}/playground-level-2.png` });
+      // Every power opens from the first level, which is the play data's level whatever the query plays; level 2
+      // teaches none, so each button shows its count.
+      expect((await powers<HookButton[]>(page, 'buttons'))!.map((b) => [b.name, b.badge])).toEqual([
+        ['shuffle', '3'],
+        ['hammer', '3'],
+        ['swap', '3'],
+        ['dropper', '3'],
+      ]);
       expect(await page.textContent('#GameError')).toBe('');
       expect(errors).toEqual([]);
       await page.close();
+    } finally {
+      await server.close();
+    }
+  }, 180000);
+
+  it("the playground's level 41: after the second word its spiders hang on their threads, lower bubbles and climb away, and Pixi warns of nothing", async () => {
+    const server = await serveTestBuild('playground-spider', PLAYGROUND);
+    try {
+      // Pixi's deprecation warnings count as errors: the spider's thread was once a child of its sprite.
+      const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 } }, (text) => text.includes('PixiJS Deprecation Warning'));
+      await page.goto(`http://localhost:${PLAYGROUND}/?level=41`);
+      await until(async () => (await board<number>(page, 'level')) === 41, 60000, 'level 41 on the board');
+      await continueInstructions(page);
+      for (let n = 0; n < 2; n++) {
+        await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+        const word = (await boardHook<{ points: { x: number; y: number }[] }[]>(page, 'words'))![0]!;
+        await untilTouchable(page, word.points[0]!);
+        await mouseDrag(page, await toPage(page, word.points));
+      }
+      await until(async () => (await find(page, 'spider')).length > 0, 30000, 'the spiders');
+      const first = await find(page, 'spider');
+      await page.screenshot({ path: `${outputDir}/playground-spider.png` });
+      // Each hangs from above the screen; its descent and climb move it.
+      expect(first.every((s) => s.y < 0 && s.alpha === 1)).toBe(true);
+      await page.waitForTimeout(150);
+      const later = await find(page, 'spider');
+      expect(later.length === 0 || later[0]!.y !== first[0]!.y).toBe(true);
+      await until(async () => (await find(page, 'spider')).length === 0, 15000, 'the spiders to leave');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${outputDir}/playground-spider-gone.png` });
+      expect(errors).toEqual([]);
+      await context.close();
     } finally {
       await server.close();
     }
@@ -190,6 +238,13 @@ describe('the editor and the playground in the browser', () => {
       await playCasa();
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${outputDir}/editor-host-out-of-moves.png` });
+      // Escape typed in the form is the form's: the window of more moves stays.
+      await until(async () => (await find(page, 'end')).length > 0, 30000, 'the window of more moves');
+      await page.focus('#EditorGoals');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(1500);
+      expect(await find(page, 'end')).not.toEqual([]);
+      await page.focus('#EditorPlay');
       // Escape gives the level up on the window of more moves, then closes the loss's window: the level starts again.
       const shown = async (label: string) => (await texts(page)).includes(label);
       await page.keyboard.press('Escape');
@@ -206,6 +261,77 @@ describe('the editor and the playground in the browser', () => {
       expect(await boardHook<number>(page, 'windows')).toBe(playing);
       await playCasa();
       expect(await page.textContent('#EditorStatus')).toBe('Playing level 5');
+      expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
+      await page.close();
+    }, 180000);
+
+    it("refuses a damaged level file with the reason, keeping the form and the board, reads it once mended and picked again, and asks before a tab with an edit not saved closes", async () => {
+      const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await until(async () => (await board<number>(page, 'level')) === 1, 60000, 'level 1 on the board');
+      const moves = await page.inputValue('#EditorMoves');
+      const file = join(await mkdtemp(join(tmpdir(), 'glyphora-editor-')), 'mine.json');
+      const pick = async () => {
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click('#EditorLevelFile')]);
+        await chooser.setFiles(file);
+      };
+      await writeFile(file, JSON.stringify(lettersLevel(61, ROWS)).slice(0, -9));
+      await pick();
+      await expect.poll(() => page.textContent('#EditorStatus')).toMatch(/^mine\.json is no level file: SyntaxError/);
+      expect([await page.inputValue('#EditorMoves'), await board<number>(page, 'level')]).toEqual([moves, 1]);
+      // The designer mends the file and picks it again.
+      await writeFile(file, JSON.stringify(lettersLevel(61, ROWS)));
+      await pick();
+      await boardShows(page, ROWS);
+      expect([await page.textContent('#EditorStatus'), await board<number>(page, 'level')]).toEqual(['Playing level 61', 61]);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/editor-host-mended-file.png` });
+      expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
+      // An edit not saved: closing the tab asks first.
+      await page.fill('#EditorMoves', '7');
+      const asked = page.waitForEvent('dialog');
+      await page.close({ runBeforeUnload: true });
+      const dialog = await asked;
+      expect(dialog.type()).toBe('beforeunload');
+      await dialog.accept();
+    }, 180000);
+
+    // The designer plays an edit while the window of the level's end is open: the window must not stay over the new
+    // level, nor the new level wait under it.
+    it.each([
+      { ending: 'lost', goal: 80, shown: async (page: Page) => (await texts(page)).includes('Tentar de novo') },
+      { ending: 'won', goal: 3, shown: async (page: Page) => (await find(page, 'scorePanel')).length > 0 },
+    ])('a level played from the form while the window of a level $ending is open starts, with no window over it', async ({ ending, goal, shown }) => {
+      const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await until(async () => (await board<number>(page, 'level')) === 1, 60000, 'level 1 on the board');
+      await editGrid(page, ROWS, 1);
+      await page.fill('#EditorGoals', `[{ "type": "letter", "amount": ${goal} }]`);
+      await page.click('#EditorPlay');
+      await boardShows(page, ROWS);
+      await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 30000, 'a board that takes a word');
+      await page.waitForTimeout(2500);
+      // The views of the level screen alone, with no window over the board.
+      const playing = await boardHook<number>(page, 'windows');
+      const word = (await boardHook<{ points: { x: number; y: number }[] }>(page, 'pathOf', 'CASA'))!;
+      await untilTouchable(page, word.points[0]!);
+      await mouseDrag(page, await toPage(page, word.points));
+      if (ending === 'lost') {
+        await until(async () => (await find(page, 'end')).length > 0, 30000, 'the window of more moves');
+        await page.waitForTimeout(1000);
+        await page.keyboard.press('Escape');
+      }
+      await until(() => shown(page), 30000, "the level's result window");
+      await page.waitForTimeout(1500);
+      const next = ['SOLAR', 'ALTOS', 'CASAS', 'AMORA'];
+      await editGrid(page, next, 5);
+      await page.click('#EditorPlay');
+      await boardShows(page, next);
+      await until(async () => (await boardHook<number>(page, 'windows')) === playing && (await boardHook<boolean>(page, 'idle')) === true, 30000, 'the new level alone on the screen');
+      await page.waitForTimeout(2500);
+      await page.screenshot({ path: `${outputDir}/editor-host-sent-over-${ending}.png` });
+      expect([await shown(page), await boardHook<string>(page, 'outcome'), await boardHook<number>(page, 'windows')]).toEqual([false, undefined, playing]);
+      expect(await page.textContent('#EditorStatus')).toBe('Playing level 1');
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
       await page.close();
     }, 180000);

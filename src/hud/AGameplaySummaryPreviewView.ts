@@ -70,9 +70,13 @@ export abstract class AGameplaySummaryPreviewView<T extends TextureHelper, P ext
     this.draw();
   }
 
-  /** Whether a level is shown whose goals have the given level's count and, index by index, types. */
+  /**
+   * Whether a level of the given level's number is shown whose goals have its count and, index by index, types (the
+   * editor's host page sends levels of other numbers to the panel on show).
+   */
   sameGoals(level: ALevel): boolean {
-    const shown = this.level?.goals();
+    if (this.level?.id() !== level.id()) return false;
+    const shown = this.level.goals();
     const given = level.goals();
     if (!shown || shown.length !== given.length) return false;
     return shown.every((goal, i) => goal.type() === given[i]!.type());

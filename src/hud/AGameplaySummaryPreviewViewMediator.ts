@@ -44,7 +44,7 @@ export interface SummaryPanelView<P extends Container> extends FedPanel {
   readonly barComponent?: P & NonNullable<FedPanel['barComponent']>;
   /** Keeps the level and draws the panel for it. */
   setup(level: ALevel): void;
-  /** Whether the level's goals are the shown ones, by type and order. */
+  /** Whether the level's number and goals are the shown ones, the goals by type and order. */
   sameGoals(level: ALevel): boolean;
   /** Hands the kerbo-time cells' screen points to the plays counter's sparks. */
   kerboTime(points: readonly PointData[]): void;

@@ -26,6 +26,7 @@ import { KerboGameplaySummaryPreviewView } from './KerboGameplaySummaryPreviewVi
 import { installHudFonts, makeHudContext, speak, textOf, useSteppedTime } from './test/hudFixture';
 import { SLIDE_OUTS, expectSlideOut, levelWith, panelScreen } from './test/panelScreen';
 import { ChallengeSparksCode } from './ChallengeSparksCode';
+import { KerboLevel } from '../levels/KerboLevel';
 import { spritesHolding } from '../toolkit/test/spritesHolding';
 
 installHudFonts();
@@ -98,6 +99,16 @@ describe('the gameplay summary panel', () => {
     await s.refresh();
     expect(s.log.slice(3)).toEqual(['READY_GAMEPLAY_SUMMARY', 'view ready']);
     expect(view.goalsComponent).toHaveLength(2);
+  });
+
+  it("a later answer for a level of another number with the same goals (one the editor's host page sent) redraws the panel with its number", async () => {
+    const s = screen();
+    const view = await s.open();
+    expect(view.challengeComponent!.levelId).toBe(30);
+    const goals = [{ type: 'letter', amount: 10 }];
+    s.game.level = new KerboLevel({ id: 3, description: 'relief', challenge_type: 'plays', challenge_value: 10, goals, stars_points: [100, 200, 300], layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['A1']] }] }] });
+    await s.refresh();
+    expect([view.challengeComponent!.levelId, s.log.slice(2)]).toEqual([3, ['READY_GAMEPLAY_SUMMARY', 'view ready']]);
   });
 
   it('plays: 4 to 3 redraws twice, at 0 an update changes nothing, a continue of 3 redraws by the renewal', async () => {

@@ -11,14 +11,22 @@ const LEVEL_7 = { id: 7, description: 'relief', challenge_type: 'plays', challen
 function hostPage(files: Record<string, unknown> = { 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_7.json': LEVEL_7 }) {
   const body = readFileSync(resolve(import.meta.dirname, '../../../www/editor.html'), 'utf8').match(/<body>([\s\S]*)<\/body>/)![1]!;
   document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+  const leaving: ((e: Event) => void)[] = [];
   const win = {
     editor: undefined as EditorHostObject | undefined,
     fetch: async (url: string) => (url in files ? new Response(JSON.stringify(files[url])) : new Response('no', { status: 404, statusText: 'Not Found' })),
+    addEventListener: (_type: 'beforeunload', listener: (e: Event) => void) => void leaving.push(listener),
   };
   const page = new EditorHostPage(document, win);
   page.install();
   const field = (id: string) => document.getElementById(id) as HTMLInputElement;
-  return { page, win, field, status: () => field('EditorStatus').textContent };
+  /** Whether the page asks before it is left (a reload, the tab closed). */
+  const asksBeforeLeaving = () => {
+    const e = new Event('beforeunload', { cancelable: true });
+    leaving.forEach((listener) => listener(e));
+    return e.defaultPrevented;
+  };
+  return { page, win, field, status: () => field('EditorStatus').textContent, asksBeforeLeaving };
 }
 
 describe("the editor's host page", () => {
@@ -106,6 +114,35 @@ describe("the editor's host page", () => {
     vi.restoreAllMocks();
   });
 
+  it('asks before the page is left while the form holds edits not saved, and not once they are saved or undone', async () => {
+    const h = hostPage();
+    await h.page.loadShipped(7);
+    h.win.editor!.updateLevel = () => undefined;
+    expect(h.asksBeforeLeaving()).toBe(false);
+    const asked: boolean[] = [];
+    for (const [id, value] of [['EditorMoves', '15'], ['EditorGoals', '[{ "type": "jelly", "amount": 3 }]'], ['EditorLayouts', '[{ "layers": [{}] }]']]) {
+      const before = h.field(id!).value;
+      h.field(id!).value = value!;
+      asked.push(h.asksBeforeLeaving());
+      h.field(id!).value = before;
+      asked.push(h.asksBeforeLeaving());
+    }
+    expect(asked).toEqual([true, false, true, false, true, false]);
+    // Played is not saved: the file still holds the level as it was.
+    h.field('EditorMoves').value = '15';
+    h.page.play();
+    expect(h.asksBeforeLeaving()).toBe(true);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:level');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    h.page.save();
+    vi.restoreAllMocks();
+    expect(h.asksBeforeLeaving()).toBe(false);
+    // A save the form refuses keeps the guard.
+    h.field('EditorGoals').value = '[{';
+    h.page.save();
+    expect([h.status(), h.asksBeforeLeaving()]).toEqual([expect.stringMatching(/^Not valid JSON/), true]);
+  });
+
   it.each([
     ['goals that are no JSON', 'EditorGoals', '[{', /^Not valid JSON/],
     ['goals that are no list', 'EditorGoals', '{}', /^Goals must be a list/],
@@ -147,7 +184,7 @@ describe("the editor's host page", () => {
     const own = { level: async () => ({ ...LEVEL_7, id: 99 }) };
     const body = readFileSync(resolve(import.meta.dirname, '../../../www/editor.html'), 'utf8').match(/<body>([\s\S]*)<\/body>/)![1]!;
     document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
-    const win = { editor: own as EditorHostObject, fetch: async () => new Response(JSON.stringify({ ...LEVEL_7, id: 1 })) };
+    const win = { editor: own as EditorHostObject, fetch: async () => new Response(JSON.stringify({ ...LEVEL_7, id: 1 })), addEventListener: () => undefined };
     new EditorHostPage(document, win).install();
     expect(win.editor).toBe(own);
     expect((await win.editor.level()).id).toBe(99);

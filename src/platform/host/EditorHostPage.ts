@@ -19,7 +19,14 @@ interface ValidationResult {
 }
 
 /** The page the form lives on: its document and the window whose `editor` object the game reads. */
-type HostWindow = { editor?: EditorHostObject; fetch(input: string): Promise<Response> };
+type HostWindow = {
+  editor?: EditorHostObject;
+  fetch(input: string): Promise<Response>;
+  addEventListener(type: 'beforeunload', listener: (e: Event) => void): void;
+};
+
+/** The form's fields that make up the level's file. */
+const LEVEL_FIELDS = ['EditorMoves', 'EditorGoals', 'EditorLayouts'];
 
 /**
  * The level editor's host page: a form that picks a level file (shipped or the designer's own), edits its moves,
@@ -29,6 +36,8 @@ export class EditorHostPage {
   private base: HostLevelText | undefined;
   /** The level the game plays from this page: the first loaded, then each one played or checked. */
   private current: HostLevelText | undefined;
+  /** The level fields as last loaded or saved: anything else in them would be lost with the page. */
+  private saved = '';
   private first: (() => void) | undefined;
   private readonly firstLevel: Promise<void>;
 
@@ -55,12 +64,21 @@ export class EditorHostPage {
     }
     pick.addEventListener('change', () => void this.loadShipped(Number(pick.value)));
     const file = this.field<HTMLInputElement>('EditorLevelFile');
-    file.addEventListener('change', () => void this.loadFile(file.files?.[0]));
+    file.addEventListener('change', () => {
+      const picked = file.files?.[0];
+      // Emptied, so that the same file picked again once mended (after a refusal) is read again: the browser reports no change for it.
+      file.value = '';
+      void this.loadFile(picked);
+    });
     this.field('EditorValidate').addEventListener('click', () => this.validate());
     this.field('EditorPlay').addEventListener('click', () => this.play());
     this.field('EditorSave').addEventListener('click', () => this.save());
     const language = this.field<HTMLSelectElement>('EditorLanguage');
     language.addEventListener('change', () => this.switchLanguage(language.value));
+    // A reload or a closed tab would drop the form's edits: the browser asks first while some are not saved.
+    this.win.addEventListener('beforeunload', (e) => {
+      if (this.formText() !== this.saved) e.preventDefault();
+    });
     void this.loadShipped(1);
   }
 
@@ -152,6 +170,7 @@ export class EditorHostPage {
     link.download = levelFileName(level);
     link.click();
     setTimeout(() => URL.revokeObjectURL(link.href), 0);
+    this.saved = this.formText();
     this.status(`Saved as ${link.download}`, true);
   }
 
@@ -176,6 +195,7 @@ export class EditorHostPage {
     this.field<HTMLInputElement>('EditorMoves').value = String(text.challenge_value ?? '');
     this.field<HTMLTextAreaElement>('EditorGoals').value = JSON.stringify(text.goals ?? [], null, 1);
     this.field<HTMLTextAreaElement>('EditorLayouts').value = JSON.stringify(text.layouts, null, 1);
+    this.saved = this.formText();
     this.status(`Level ${String(text.id)} loaded`, true);
     if (this.first) this.hand(text);
     else this.play();
@@ -195,6 +215,11 @@ export class EditorHostPage {
     this.current = level;
     this.first?.();
     this.first = undefined;
+  }
+
+  /** The level fields as they stand. */
+  private formText(): string {
+    return JSON.stringify(LEVEL_FIELDS.map((id) => this.field<HTMLInputElement>(id).value));
   }
 
   private refuse(reason: string): undefined {

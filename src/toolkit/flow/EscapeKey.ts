@@ -3,11 +3,20 @@ import { BackgroundComponent } from '../views/BackgroundComponent';
 import { ButtonComponent } from '../views/ButtonComponent';
 import { WindowView } from '../views/WindowView';
 
+/** A key press as the page reports it: the key and where it was typed. */
+type KeyPress = { key: string; target?: unknown };
+
 /** What listens for keys: the page. */
 export interface KeyTarget {
-  addEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
-  removeEventListener(type: 'keydown', listener: (event: { key: string }) => void): void;
+  addEventListener(type: 'keydown', listener: (event: KeyPress) => void): void;
+  removeEventListener(type: 'keydown', listener: (event: KeyPress) => void): void;
 }
+
+/** Whether the key was typed into a field of the page (the editor's form), whose key it is. */
+const inField = (target: unknown): boolean => {
+  const element = target as { tagName?: unknown; isContentEditable?: unknown } | null | undefined;
+  return element?.isContentEditable === true || /^(INPUT|TEXTAREA|SELECT)$/.test(String(element?.tagName ?? ''));
+};
 
 /** A button that closes what it belongs to; one that `dismisses` closes it and does nothing else (a cross, a "no"). */
 type CloseButton = ButtonComponent & { close(): void; readonly dismisses?: boolean };
@@ -21,8 +30,8 @@ const KEY_PRESS = { stopPropagation: () => undefined };
  * it. The board, the map and the parts of a screen are no windows and stay.
  */
 export class EscapeKey {
-  private readonly listener = (event: { key: string }): void => {
-    if (event.key === 'Escape') this.closeTop();
+  private readonly listener = (event: KeyPress): void => {
+    if (event.key === 'Escape' && !inField(event.target)) this.closeTop();
   };
 
   constructor(

@@ -120,3 +120,24 @@ it('Escape closes the top window as its close button would, or as its own close 
   expect(reward!.destroyed).toBe(true);
   expect(container.windowQueue()).toEqual([]);
 });
+
+it("Escape typed in a page's form field (the editor's host page) is the field's: the top window stays", () => {
+  const fixture = makeViewContext();
+  const { injector } = fixture;
+  DIContainer.from(injector).registerView(RewardWindow, QueuedWindowMediator);
+  const flow = injector.get<IFlowManager>(IFlowManager);
+  flow.map('SHOW_REWARD')?.toWindow(RewardWindow, ScreenId.Reward);
+  const container = new FlowContainer(injector.get(IAssets), injector.get(ISounds));
+  fixture.attach(container);
+  flow.setFlowContainer(container);
+  injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(new FlowEvent('SHOW_REWARD'));
+  clock().advance(0.6);
+  const [reward] = container.windowQueue() as RewardWindow[];
+  document.body.innerHTML = '<textarea></textarea><input><select></select><div contenteditable="true"></div>';
+  for (const field of document.body.children) field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  clock().advance(0.6);
+  expect(reward!.destroyed).toBe(false);
+  document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  clock().advance(0.6);
+  expect(reward!.destroyed).toBe(true);
+});

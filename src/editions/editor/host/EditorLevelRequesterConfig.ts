@@ -1,4 +1,8 @@
 import { entity } from '../../../frame/di/entity';
+import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
+import { MapTransition } from '../../../gameplay/MapTransition';
+import { IFlowManager } from '../../../toolkit/flow/IFlowManager';
+import { ScreenId } from '../../../toolkit/flow/ScreenId';
 import { AModuleConfig } from '../../../frame/modules/AModuleConfig';
 import type { DIContainer } from '../../../frame/modules/DIContainer';
 import { IGameplayService } from '../../../gameplay/IGameplayService';
@@ -11,6 +15,9 @@ import { LevelValidator } from '../validation/LevelValidator';
 import { EditorLevelRequester } from './EditorLevelRequester';
 import { hostSentLevels } from './hostSentLevels';
 import { registerLevelRequests } from './registerLevelRequests';
+
+/** The windows of a level's end. */
+const END_SCREENS: readonly (ScreenId | null)[] = [ScreenId.LevelResultWin, ScreenId.LevelResultLose, ScreenId.LevelContinue];
 
 /** The editor's level requester, and the host hooks `updateLevel` and `validateLevel`. */
 @entity
@@ -29,6 +36,7 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
     host.updateLevel = (text: HostLevelText) => {
       requester.forget();
       const level = new KerboLevel(text, 'the host page level');
+      if (this.restartedOverEnd()) return;
       this.injector.get<IGameplayService>(IGameplayService).initialize(level);
       hostSentLevels.add(level);
       this.injector.get(LevelResponseSignal).dispatchOrThrow(level);
@@ -36,9 +44,21 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
     host.validateLevel = (text: HostLevelText) => {
       requester.forget();
       const result = new LevelValidator().validate(new KerboLevel(text, 'the host page level'));
+      if (this.restartedOverEnd()) return result;
       hostSentLevels.add(result.level());
       this.injector.get(LevelResponseSignal).dispatchOrThrow(result.level());
       return result;
     };
+  }
+
+  /**
+   * Whether the level shown has come to its end (its result or its offer of more moves is up): a level sent then
+   * would be built under that window, which still speaks of the old one. The level starts again instead, as on the
+   * window's own close: the start asks the host, which answers the level it handed over last.
+   */
+  private restartedOverEnd(): boolean {
+    if (!END_SCREENS.includes(this.injector.get<IFlowManager>(IFlowManager).screenId())) return false;
+    this.injector.get<IEventDispatcher>(IEventDispatcher).dispatchEvent(MapTransition.openMap(false));
+    return true;
   }
 }
