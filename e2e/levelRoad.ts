@@ -254,7 +254,7 @@ async function untilMapQuiet(page: Page, marker: string): Promise<void> {
 }
 
 /** Where the labelled container stands once fully shown and still (see `settled`); it must come within 15 s. */
-async function settledOrThrow(page: Page, label: string): Promise<Shown> {
+export async function settledOrThrow(page: Page, label: string): Promise<Shown> {
   let box: Shown | undefined;
   await until(async () => (box = await settled(page, label)) !== undefined, 15000, `${label} shown and still`);
   return box!;

@@ -3,21 +3,27 @@ import { inject } from '../di/decorators';
 import { IPage } from '../../platform/page/IPage';
 import type { IResolution } from './IResolution';
 
-/** The phone's resolution, read afresh from the window and the screen on every call. */
+/**
+ * The phone's resolution, read from the window and the screen at the first call and kept: the stage is sized once,
+ * so a view laid out after the phone turned (the screen's sides swapped, a landscape window wide enough to count
+ * as a desktop's) is laid out for the stage it stands on, not for a size the stage never takes.
+ */
 @entity
 export class MobileDeviceResolution implements IResolution {
+  private size: { width: number; height: number } | undefined;
+
   constructor(@inject(IPage) private readonly page: IPage) {}
 
   /** @inheritdoc */ initialize(): void {}
 
   /** @inheritdoc */
   width(): number {
-    return this.desktop() ? 480 : this.page.screenWidth;
+    return this.stage().width;
   }
 
   /** @inheritdoc */
   height(): number {
-    return this.desktop() ? 640 : this.page.screenHeight;
+    return this.stage().height;
   }
 
   /** @inheritdoc */
@@ -40,8 +46,9 @@ export class MobileDeviceResolution implements IResolution {
     return this.proportion() < 0.7 && this.page.devicePixelRatio > 1;
   }
 
-  // A wide window is a desktop browser trying the phone screens: it gets the phone's design size.
-  private desktop(): boolean {
-    return this.page.outerWidth >= 800;
+  private stage(): { width: number; height: number } {
+    // A wide window is a desktop browser trying the phone screens: it gets the phone's design size.
+    const desktop = this.page.outerWidth >= 800;
+    return (this.size ??= desktop ? { width: 480, height: 640 } : { width: this.page.screenWidth, height: this.page.screenHeight });
   }
 }

@@ -20,12 +20,15 @@ describe('phone resolution', () => {
     expect(facts(new MobileDeviceResolution(page))).toMatchObject({ width: 480, height: 640, scale: 1, proportion: 0.75, isWide: false });
   });
 
-  it('reads the window afresh on every call', () => {
-    const page = new FakePage('http://localhost/', { outerWidth: 1024, screenWidth: 412, screenHeight: 915 });
+  it.each([
+    ['its screen\'s sides swap', { screenWidth: 915, screenHeight: 412 }],
+    ['its window grows as wide as a desktop\'s', { outerWidth: 915, screenWidth: 915, screenHeight: 412 }],
+  ])('keeps the size it first gave, the stage\'s, when the phone turns and %s', (_, turned) => {
+    const page = new FakePage('http://localhost/', { outerWidth: 412, screenWidth: 412, screenHeight: 915, devicePixelRatio: 2 });
     const resolution = new MobileDeviceResolution(page);
-    expect(resolution.width()).toBe(480);
-    page.outerWidth = 412;
-    expect(resolution.width()).toBe(412);
+    const upright = facts(resolution);
+    Object.assign(page, turned);
+    expect(facts(resolution)).toEqual(upright);
   });
 });
 

@@ -11,7 +11,7 @@ import { FacebookNotificationsConfig } from './FacebookNotificationsConfig';
 import { INotifications } from './INotifications';
 import { LocalNotificationsConfig } from './LocalNotificationsConfig';
 import { MobileNotificationsConfig } from './MobileNotificationsConfig';
-import { PERMISSION_ANSWER_MS } from './MobileNotifications';
+import { DEVICE_ANSWER_MS, PERMISSION_ANSWER_MS, PERMISSION_PROMPT_MS } from './MobileNotifications';
 import { NotificationIds } from './NotificationIds';
 import type { ScheduledNotification } from './NotificationRecords';
 import { IAnalyticsService } from '../../analytics/events/IAnalyticsService';
@@ -101,6 +101,42 @@ describe('the phones\' local notifications', () => {
     expect(await asked.service.askPermission()).toBe(true);
     expect(await asked.service.hasPermission()).toBe(true);
     expect(await notifications(MobileNotificationsConfig, { present: false }).service.askPermission()).toBe(false);
+  });
+
+  const never = () => new Promise<never>(() => {});
+  it.each([
+    ['clearAll', (s: INotifications) => s.clearAll()],
+    ['cancelAll', (s: INotifications) => s.cancelAll()],
+    ['clear', (s: INotifications) => s.clear(NotificationIds.notificationDay01)],
+    ['cancel', (s: INotifications) => s.cancel([NotificationIds.notificationLife])],
+    ['schedule', (s: INotifications) => s.schedule(reminder(NotificationIds.notificationLife), 'lifes')],
+  ] as const)('fail a %s the device never finishes once the wait runs out, so the caller goes on and reports it', async (name, call) => {
+    const { service, device } = notifications(MobileNotificationsConfig);
+    await settle();
+    device[name] = never;
+    vi.useFakeTimers();
+    try {
+      const outcome = call(service).then(() => 'finished', (e: unknown) => String(e));
+      await vi.advanceTimersByTimeAsync(DEVICE_ANSWER_MS);
+      expect(await outcome).toBe(`Error: the device did not finish ${name} within ${DEVICE_ANSWER_MS} ms`);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('count a permission prompt that never closes as refused once the wait runs out, and report it', async () => {
+    const { service, device, errors } = notifications(MobileNotificationsConfig, { granted: false });
+    await settle();
+    device.requestPermission = never;
+    vi.useFakeTimers();
+    try {
+      const answer = service.askPermission();
+      await vi.advanceTimersByTimeAsync(PERMISSION_PROMPT_MS);
+      expect(await answer).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(errors.messages).toEqual([`the device did not finish requestPermission within ${PERMISSION_PROMPT_MS} ms`]);
   });
 
   it('report a tapped reminder by the id in its data, and nothing for data without one', async () => {
