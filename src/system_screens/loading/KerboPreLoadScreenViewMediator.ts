@@ -41,6 +41,23 @@ export class KerboPreLoadScreenViewMediator implements IMediator {
   }
 
   private async start(): Promise<void> {
+    // A missing picture leaves a gap in the curtain, files that could not be asked for at all leave it bare; the
+    // game must still load.
+    try {
+      await this.loadFiles();
+    } catch (failure) {
+      this.errors.report(failure);
+    }
+    if (!this.view.destroyed) this.view.setup((file) => this.loader.get<Texture>(file));
+    this.startRequest.dispatch();
+    // A shell whose splash fails to go (a missing plugin, a failing call) is reported; the game loads on under it.
+    void Promise.resolve()
+      .then(() => deviceBridge().hideSplash())
+      .catch((failure: unknown) => this.errors.report(failure));
+  }
+
+  /** Counts the steps and loads the curtain's files; reports the files that failed. */
+  private async loadFiles(): Promise<void> {
     const name = await this.environment.name();
     this.expected = (parseInt(this.tweak.get(`loader/basic/${name}/expected`), 10) || 0) + 1;
     this.resourceLoaded.add(this.progress);
@@ -49,11 +66,7 @@ export class KerboPreLoadScreenViewMediator implements IMediator {
       this.remote.url(Hosts.CACHED, '/resources/textures/loader/'),
     ]);
     const failed = await this.loader.load(this.view.resources(fonts, textures));
-    // A missing picture leaves a gap in the curtain; the game must still load.
     if (failed.length) this.errors.report(new Error(`pre-load files not loaded: ${failed.join(', ')}`));
-    if (!this.view.destroyed) this.view.setup((file) => this.loader.get<Texture>(file));
-    this.startRequest.dispatch();
-    deviceBridge().hideSplash();
   }
 
   /** Stops counting: reports after the curtain has gone count nowhere. */

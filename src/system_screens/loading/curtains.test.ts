@@ -8,8 +8,12 @@ import { KerboPreLoadScreenView } from './KerboPreLoadScreenView';
 import { KerboWaitingScreenView } from './KerboWaitingScreenView';
 import { LoadingTransition as T } from './LoadingTransition';
 import { curtains } from './test/curtainsFixture';
+import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { setDeviceBridge } from '../../platform/device/deviceBridge';
+import { keepDeviceBridge } from '../../platform/device/test/deviceBridgeFixture';
 
 const tweens = useTweenClock();
+keepDeviceBridge();
 for (const font of ['Font-Loader', 'OpenSansBoldCondensed']) installTestFont(font, 10, 20);
 
 describe('the curtains', () => {
@@ -103,4 +107,52 @@ describe('the curtains', () => {
     expect(c.errors.reports.map(String)).toEqual(['Error: pre-load files not loaded: Cover-Loader_Small.png']);
     expect(c.container.curtain()).toBeInstanceOf(KerboPreLoadScreenView);
   });
+
+  it.each([
+    ['throws', () => { throw new Error('splash plugin missing'); }],
+    ['rejects', () => Promise.reject(new Error('splash plugin missing'))],
+  ])('start the game and report it when the shell\'s splash hiding %s', async (_, hide) => {
+    const bridge = new FakeDeviceBridge();
+    bridge.hideSplash = hide as () => void;
+    setDeviceBridge(bridge);
+    const unhandled = await unhandledDuring(async () => {
+      const c = curtains();
+      c.send(T.showPreLoad());
+      await vi.waitFor(() => expect(c.errors.reports.map(String)).toEqual(['Error: splash plugin missing']));
+      await new Promise((r) => setTimeout(r, 10));
+      expect(c.starts).toHaveBeenCalledTimes(1);
+    });
+    expect(unhandled).toEqual([]);
+  });
+
+  it("still start the game, draw the curtain bare and hide the splash when the curtain's files cannot be loaded at all, and report it", async () => {
+    const bridge = new FakeDeviceBridge();
+    setDeviceBridge(bridge);
+    const unhandled = await unhandledDuring(async () => {
+      const c = curtains();
+      c.loader.load = () => Promise.reject(new Error('fonts host unreachable'));
+      c.send(T.showPreLoad());
+      await vi.waitFor(() => expect(c.starts).toHaveBeenCalledTimes(1), { timeout: 200 });
+      expect(c.errors.reports.map(String)).toEqual(['Error: fonts host unreachable']);
+      expect(bridge.splashHidden).toBe(1);
+      const curtain = c.container.curtain()!;
+      expect(curtain).toBeInstanceOf(KerboPreLoadScreenView);
+      expect(curtain.children.some((child) => child.label === 'preLoadBack')).toBe(true);
+    });
+    expect(unhandled).toEqual([]);
+  });
 });
+
+/** The rejections left unhandled while the body ran (and a moment after). */
+async function unhandledDuring(body: () => Promise<void>): Promise<unknown[]> {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  try {
+    await body();
+    await new Promise((r) => setTimeout(r, 10));
+  } finally {
+    process.off('unhandledRejection', onUnhandled);
+  }
+  return unhandled;
+}
