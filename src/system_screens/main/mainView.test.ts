@@ -20,6 +20,8 @@ import { HideLoadScreenSignal, ShowLoadScreenSignal } from '../../toolkit/flow/L
 import { usePageStore } from '../../services/storage/test/pageStoreFixture';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import { FakeDeviceBridge } from '../../platform/device/FakeDeviceBridge';
+import { DEVICE_ANSWER_MS, MobileNotifications } from '../../services/notifications/MobileNotifications';
+import { IMessages } from '../../toolkit/support/IMessages';
 
 const TYPES = ['SHOW_PRE_LOAD', 'SHOW_LOADING', 'HIDE_LOADING', 'OPEN_MAP', 'START_FIRST_LEVEL'];
 
@@ -39,10 +41,9 @@ afterEach(() => {
 });
 
 /** The root container with its conductor over fakes, and a log of what it sends. */
-function root(levels = 1, notifications = new RecordingNotifications()) {
+function root(levels = 1, notifications: object = new RecordingNotifications(), bridge = new FakeDeviceBridge({ platform: 'Android' })) {
   const f = makeViewContext();
-  const bridge = new FakeDeviceBridge({ platform: 'Android' });
-  f.injector.bindValue(INotifications, notifications as unknown as INotifications).bindValue(IDeviceBridge, bridge);
+  f.injector.bindValue(INotifications, notifications as INotifications).bindValue(IDeviceBridge, bridge);
   f.context.configure(KerboMainConfig);
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
@@ -52,7 +53,7 @@ function root(levels = 1, notifications = new RecordingNotifications()) {
   get(UserDataRequestSignal).add(() => get(UserDataResponseSignal).dispatch(user));
   get(GameplayRequestLevelStartSignal).add(() => log.push('request level start'));
   const container = f.attach(f.injector.resolve(FlowContainer));
-  return { ...f, get, log, notifications, container, bridge };
+  return { ...f, get, log, notifications: notifications as RecordingNotifications, container, bridge };
 }
 
 describe('the main view conductor', () => {
@@ -155,5 +156,19 @@ describe('the main view conductor', () => {
     await vi.waitFor(() => expect(r.errors.messages).toEqual(['the device refused to clear']));
     r.bridge.firePause();
     await vi.waitFor(() => expect(r.notifications.scheduled).toHaveLength(1));
+  });
+
+  it('reminds on pause once the wait runs out when the device never finishes clearing at load, and reports it', async () => {
+    const bridge = new FakeDeviceBridge({ platform: 'Android' });
+    bridge.notifications.clearAll = () => new Promise<never>(() => {});
+    const messages = { text: (key: string) => key } as IMessages;
+    const r = root(2, new MobileNotifications(messages, bridge), bridge);
+    vi.useFakeTimers();
+    r.get(GameLoadedSignal).dispatch();
+    await vi.advanceTimersByTimeAsync(DEVICE_ANSWER_MS);
+    expect(r.errors.messages).toEqual([`the device did not finish clearAll within ${DEVICE_ANSWER_MS} ms`]);
+    r.bridge.firePause();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bridge.notifications.scheduled.map((s) => [s.records.length, s.tag])).toEqual([[13, 'daily']]);
   });
 });
