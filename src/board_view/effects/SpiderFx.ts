@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Graphics, Sprite, type Container } from 'pixi.js';
+import { Container, Graphics, Sprite } from 'pixi.js';
 import type { ALabel } from '../../board/events/labels/ALabel';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import type { CellComponent } from '../cells/CellComponent';
@@ -28,7 +28,7 @@ export class SpiderFx extends TopEffectsFx {
     const height = this.support!.resolution().height();
     const at = (views: readonly CellComponent[], view: CellComponent) => views.find((v) => v.model().position.equals(view.model().position));
     const olds: CellComponent[] = [];
-    const spiders: Sprite[] = [];
+    const spiders: Container[] = [];
     const carried: CellComponent[] = [];
     const locals = cells.map((view, i) => {
       const old = at(this.previous, view);
@@ -58,15 +58,19 @@ export class SpiderFx extends TopEffectsFx {
     old.removeFromParent();
   }
 
-  /** The spider above the view, hanging from a thread one screen high. */
-  createSpider(view: CellComponent): Sprite {
+  /**
+   * The spider above the view, hanging from a thread one screen high that runs down to its middle over it; the two
+   * are siblings in a holder, as a sprite holds no children in Pixi v8.
+   */
+  createSpider(view: CellComponent): Container {
     const height = this.support!.resolution().height();
-    const spider = new Sprite(this.support!.textures(KerboBoardTextures).spider());
-    spider.pivot.set(spider.width / 2, spider.height / 2);
+    const body = new Sprite(this.support!.textures(KerboBoardTextures).spider());
+    const spider = new Container({ label: 'spider' });
+    spider.pivot.set(body.width / 2, body.height / 2);
     spider.position.set(view.x + view.width / 2, view.y - view.height / 1.8);
     const thread = new Graphics().rect(0, 0, 2, height).fill(0xffffff);
-    thread.position.set(spider.width / 2 - 2, spider.width / 2 - height);
-    spider.addChild(thread);
+    thread.position.set(body.width / 2 - 2, body.width / 2 - height);
+    spider.addChild(body, thread);
     return spider;
   }
 }

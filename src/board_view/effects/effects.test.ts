@@ -8,7 +8,7 @@ import { BoardTimeline } from '../../board/events/BoardTimeline';
 import { UniqueLabel } from '../../board/events/labels/UniqueLabel';
 import { CellsBroken, CellsExploded, CellsScored } from '../../board/events/records/HitRecords';
 import { KerboEvent } from '../../board/events/records/KerboRecords';
-import { InfectCells, RestoreCells } from '../../board/events/records/TurnRecords';
+import { InfectCells, RestoreCells, SpiderEvent } from '../../board/events/records/TurnRecords';
 import { Cells } from '../../board/paths/Cells';
 import { HitProps } from '../../board/pieces/HitProps';
 import { GlassBlockerPiece } from '../../board/pieces/blockers/GlassBlockerPiece';
@@ -27,6 +27,7 @@ import { QuadraticPath } from './BeizerGenerator';
 import { Point } from '../../frame/utils/Point';
 import { Sprite } from 'pixi.js';
 import type { CellComponent } from '../cells/CellComponent';
+import { spritesHolding } from '../../toolkit/test/spritesHolding';
 
 const { support, sounds } = makeAnimatorContext();
 let clock: ReturnType<typeof steppedClock>;
@@ -203,6 +204,31 @@ describe('creatures', () => {
     expect(played).toEqual(['blockerSlime/movingLeft']);
     await clock.advance(0.2);
     expect(played).toEqual(['blockerSlime/movingLeft', 'blockerSlime/growing']);
+  });
+
+  it('a spider lowers the new piece on its thread, which runs down to its middle over it, a sibling of the spider; both leave with the effect', async () => {
+    const old = cellOf(letter('A'), 1, 1);
+    const main = layerOf(support, 0, [old]);
+    const effects = new Container();
+    const animator = new KerboBoardViewAnimator(support, support.textures(KerboBoardTextures), support.text(), effects);
+    const timeline = animator.releaseBoard(new BoardTimeline().add(new Map([[0, [new SpiderEvent(path(cellOf(letter('B'), 1, 1)), new UniqueLabel())]]])), [main.layer]);
+    await clock.advance(0.8);
+    const spiderTexture = support.textures(KerboBoardTextures).spider();
+    const isSpider = (c: Container) => c instanceof Sprite && c.texture === spiderTexture;
+    const hanging = effects.children.filter((c) => c.children.some(isSpider));
+    expect(hanging).toHaveLength(1);
+    // Pixi v8 warns of a sprite holding children: the thread hangs beside the spider, drawn after it.
+    expect(spritesHolding(effects)).toEqual([]);
+    const [spider, thread] = hanging[0]!.children;
+    const body = spider!.getBounds();
+    const line = thread!.getBounds();
+    expect([line.width, line.height]).toEqual([2, support.resolution().height()]);
+    expect(line.bottom).toBeCloseTo(body.y + body.height / 2, 6);
+    expect(line.x).toBeGreaterThan(body.x);
+    expect(line.right).toBeLessThan(body.right);
+    await clock.advance(1);
+    expect(timeline.progress()).toBe(1);
+    expect(effects.children.filter((c) => isSpider(c) || c.children.some(isSpider))).toEqual([]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { IVersion } from '../../services/version/IVersion';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import type { WindowView } from '../../toolkit/views/WindowView';
 import { shownUserId, shownVersion } from './shownIds';
+import { hasSocialAccount } from '../../levels/player/socialAccount';
 
 /** A settings window: it shows the version, the sound switches and the player's id. */
 export interface SettingsWindow extends WindowView {
@@ -28,8 +29,8 @@ export abstract class SettingsWindowMediator<V extends SettingsWindow> extends W
   @inject(UserDataResponseSignal) private readonly userDataResponse!: UserDataResponseSignal;
   @inject(IVersion) @optional() private readonly version: IVersion | undefined;
 
-  /** Draws the filled window before it opens. */
-  protected abstract drawSettings(view: V): void;
+  /** Draws the filled window before it opens; `connected` tells whether the player has a social-network account. */
+  protected abstract drawSettings(view: V, connected: boolean): void;
 
   /** Asks for the version name; a shown one goes to the window when it comes (a failed read shows none). */
   protected askVersion(): void {
@@ -61,7 +62,7 @@ export abstract class SettingsWindowMediator<V extends SettingsWindow> extends W
     this.show((view) => {
       const id = shownUserId(user);
       if (id) view.setupFacebookID(id);
-      this.drawSettings(view);
+      this.drawSettings(view, hasSocialAccount(user));
     });
   };
 }

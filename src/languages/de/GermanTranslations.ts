@@ -168,7 +168,7 @@ export const GermanTranslations = translationsOf({
   "starterPackShop/shuffle": "Mischen",
   "starterPackShop/hammer": "Hammer",
   "rewardTitle": "Belohnung",
-  "rewardTextGold": "Du hast %d Goldbarren erhalten!",
+  "rewardTextGold": "Du hast %s Goldbarren erhalten!",
   "invalidRewardTextGold": "Diese Belohnung ist abgelaufen.\nSchau in unserer Gruppe nach neuen Belohnungen!",
   "rewardConfirm": "Einsammeln",
   "groupMessage": "Tritt unserer Gruppe bei für Neuigkeiten, Tipps und Geschenke!",

@@ -168,7 +168,7 @@ export const EnglishTranslations = translationsOf({
   "starterPackShop/shuffle": "Shuffle",
   "starterPackShop/hammer": "Hammer",
   "rewardTitle": "Reward",
-  "rewardTextGold": "You received %d gold bars!",
+  "rewardTextGold": "You received %s gold bars!",
   "invalidRewardTextGold": "This reward has expired.\nVisit our group for new rewards!",
   "rewardConfirm": "Collect",
   "groupMessage": "Join our group for news, tips and gifts!",

@@ -168,7 +168,7 @@ export const SpanishTranslations = translationsOf({
   "starterPackShop/shuffle": "Mezclar",
   "starterPackShop/hammer": "Martillo",
   "rewardTitle": "Premio",
-  "rewardTextGold": "¡Has recibido %d lingotes de oro!",
+  "rewardTextGold": "¡Has recibido %s lingotes de oro!",
   "invalidRewardTextGold": "Este premio ha caducado.\n¡Visita nuestro grupo para conseguir otros!",
   "rewardConfirm": "Recoger",
   "groupMessage": "¡Únete a nuestro grupo para novedades, trucos y regalos!",

@@ -168,7 +168,7 @@ export const FrenchTranslations = translationsOf({
   "starterPackShop/shuffle": "Mélange",
   "starterPackShop/hammer": "Marteau",
   "rewardTitle": "Récompense",
-  "rewardTextGold": "Tu as reçu %d lingots d'or !",
+  "rewardTextGold": "Tu as reçu %s lingots d'or !",
   "invalidRewardTextGold": "Cette récompense a expiré.\nPasse sur notre groupe pour en gagner d'autres !",
   "rewardConfirm": "Récupérer",
   "groupMessage": "Rejoins notre groupe pour les nouveautés, astuces et cadeaux !",

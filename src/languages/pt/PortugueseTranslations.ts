@@ -168,7 +168,7 @@ export const PortugueseTranslations = translationsOf({
   "starterPackShop/shuffle": "Embaralhar",
   "starterPackShop/hammer": "Martelo",
   "rewardTitle": "Prêmio",
-  "rewardTextGold": "Você recebeu %d barras de ouro!",
+  "rewardTextGold": "Você recebeu %s barras de ouro!",
   "invalidRewardTextGold": "Este prêmio expirou.\nVisite o nosso grupo para ganhar novos prêmios!",
   "rewardConfirm": "Coletar",
   "groupMessage": "Entre no nosso grupo para novidades, dicas e presentes!",

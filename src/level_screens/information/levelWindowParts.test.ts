@@ -403,6 +403,11 @@ describe('the friends ranking panel', () => {
     expect(f.log).toContain('rank load request');
   });
 
+  it("counts the offline editions' test profile, whose id is all zeros, as connected, as the settings window does", async () => {
+    const f = await panel({ profile: '000000000', granted: true });
+    expect([findAll(f.view, ConnectButtonComponent).length, f.log]).toEqual([0, ['rank request 40']]);
+  });
+
   it('without the friends permission offers the reauthenticate button; the re-request reloads and redraws', async () => {
     const f = await panel({ profile: 'me' });
     press(findAll(f.view, ReauthenticateButtonComponent)[0]!);

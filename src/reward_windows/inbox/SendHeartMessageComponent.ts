@@ -23,8 +23,8 @@ export class SendHeartMessageComponent extends LifeRowComponent {
       new SendButtonComponent(this.rowMessages, () => this.leave(), this.support()),
     );
     button.position.set(back.width - button.width - 10, back.height / 2 + 10 - button.height / 2);
-    // The longer languages name the friend and the others in more than the room beside the button.
-    const text = config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666).fitTo(button.x - left - 10);
+    // The line stands above the button, so it has the row's width; the longer languages still need more than that.
+    const text = config.setSize(15).setAlign(Aligns.CENTER).setTint(0x666666).fitTo(back.width - left - 10);
     const words = this.addChild(this.text().create(text));
     words.position.set(left, 5);
     const from = new Set(senders(this.rowMessages));

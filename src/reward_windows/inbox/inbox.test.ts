@@ -19,7 +19,7 @@ import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/play
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { lendCounters, tap, texts } from '../../shops/shared/shopTestKit';
 import { InboxTransition } from '../../map/events/InboxTransition';
-import { findAll, settler, speaking, windows } from '../test/windowsFixture';
+import { findAll, LANGUAGES, settler, speaking, windows } from '../test/windowsFixture';
 import { AcceptButtonComponent, CloseButtonComponent, InboxRowButton, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 import { ManagedText } from '../../toolkit/texts/ManagedText';
 import type { LendableCounter } from '../../shops/shared/LendableCounter';
@@ -155,6 +155,16 @@ describe('inbox window', () => {
       const apart = (a: typeof picture, b: typeof picture) => a.maxX <= b.minX || b.maxX <= a.minX || a.maxY <= b.minY || b.maxY <= a.minY;
       for (const t of words) expect({ ...where, clear: apart(t, picture) && t.minX >= back.minX && t.maxX <= back.maxX }).toEqual({ ...where, clear: true });
     }
+  });
+
+  it.each(LANGUAGES)('writes who asks for lives at a size one reads (10 px or more), over the row and clear of its button, in %s', async (_language, table) => {
+    const w = await inbox(['f1', 'f2', 'f3', 'f4'].map((f) => message(MessageType.REQUEST_HEART, f)), 2, true, table);
+    const row = findAll(w.view(), SendHeartMessageComponent)[0]!;
+    const button = findAll(row, InboxRowButton)[0]!;
+    const [words] = findAll(row, ManagedText).filter((t) => !button.children.includes(t));
+    const [back, box, pressable] = [row.children[0]!.getBounds(), words!.getBounds(), button.getBounds()];
+    const clear = box.maxY <= pressable.minY && box.minX >= back.minX && box.maxX <= back.maxX;
+    expect({ text: words!.text, size: Number(words!.style.fontSize) >= 10, clear }).toEqual({ text: words!.text, size: true, clear: true });
   });
 
   it.each<[string, Translations | undefined]>([

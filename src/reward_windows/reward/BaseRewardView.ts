@@ -71,8 +71,9 @@ export class BaseRewardView extends WindowView<BaseRewardTextures> {
     return this.reward()?.type === RewardType.GOLD ? new Sprite(this.textures().reward('gold')) : undefined;
   }
 
-  /** "rewardTextGold" with the amount. */
+  /** "rewardTextGold" with the whole amount, grouped as the language writes numbers (as the gold counter shows gold). */
   createRewardText(): Container {
-    return this.text().create(MessageConfig.create('rewardTextGold', this.reward()?.amount ?? 0).setSize(20).setTint(0xffffff));
+    const amount = this.text().number(Math.trunc(this.reward()?.amount ?? 0));
+    return this.text().create(MessageConfig.create('rewardTextGold', amount).setSize(20).setTint(0xffffff));
   }
 }

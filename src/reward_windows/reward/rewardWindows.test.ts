@@ -7,15 +7,32 @@ import { BackgroundComponent } from '../../toolkit/views/BackgroundComponent';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
 import { tap, texts } from '../../shops/shared/shopTestKit';
 import { RewardTransition } from '../../map/events/RewardTransition';
-import { findAll, windows } from '../test/windowsFixture';
+import { findAll, LANGUAGES, speaking, windows } from '../test/windowsFixture';
+import { ILanguage } from '../../languages/ILanguage';
+import type { BaseFormatter } from '../../languages/messages/BaseFormatter';
+import { EnglishLanguageFormatter } from '../../languages/en/EnglishLanguageFormatter';
+import { PortugueseLanguageFormatter } from '../../languages/pt/PortugueseLanguageFormatter';
+import { FrenchLanguageFormatter } from '../../languages/fr/FrenchLanguageFormatter';
+import { GermanLanguageFormatter } from '../../languages/de/GermanLanguageFormatter';
+import { SpanishLanguageFormatter } from '../../languages/es/SpanishLanguageFormatter';
 import { BaseRewardConfig } from './BaseRewardConfig';
 import { BaseRewardConfigMap } from './BaseRewardConfigMap';
 import { OkButtonComponent } from './OkButtonComponent';
 
 const clock = useManualTweens();
 
-async function rewardWindow(event: RewardTransition, shippedSizes = false) {
+/** Each language's number format, by the language's name in the windows' table. */
+const FORMATTERS: Record<string, BaseFormatter> = {
+  English: new EnglishLanguageFormatter(),
+  Portuguese: new PortugueseLanguageFormatter(),
+  French: new FrenchLanguageFormatter(),
+  German: new GermanLanguageFormatter(),
+  Spanish: new SpanishLanguageFormatter(),
+};
+
+async function rewardWindow(event: RewardTransition, shippedSizes = false, before?: (w: Awaited<ReturnType<typeof windows>>) => void) {
   const w = await windows([BaseRewardConfig], ['CLOSE_REWARD'], { signals: [GainGoldSignal], maps: [new BaseRewardConfigMap()], shippedSizes });
+  before?.(w);
   const gold: GoldTransaction[] = [];
   w.get<GainGoldSignal>(GainGoldSignal).add((t: GoldTransaction) => gold.push(t));
   w.send(event);
@@ -40,6 +57,17 @@ describe('reward windows', () => {
     // The reward's picture (the gold, the mascot) stands between the title and the text, over neither.
     const image = holder.children.find((c) => c !== holder.children[0] && !(c instanceof OkButtonComponent) && typeof (c as { text?: unknown }).text !== 'string');
     if (image) expect([image.getBounds().minY >= words[0]!.maxY, image.getBounds().maxY <= words[1]!.minY]).toEqual([true, true]);
+  });
+
+  it.each(LANGUAGES)('a gift of 1500 and of 12500 gold writes the amount as the gold counter does, in %s', async (name, table) => {
+    const formatter = FORMATTERS[name]!;
+    for (const amount of [1500, 12500]) {
+      const w = await rewardWindow(RewardTransition.show(new RewardData(RewardType.GOLD, amount, 'promo_link')), false, (f) => {
+        speaking(f, table);
+        Object.assign(f.injector.get<ILanguage>(ILanguage), { formatter: () => formatter });
+      });
+      expect(texts(w.container)).toContain(table.translations.rewardTextGold!.value.replace(/%[ds]/, formatter.number(amount)));
+    }
   });
 
   it('a promo gift closed by the backdrop grants its gold once, then leaves the flow', async () => {

@@ -24,6 +24,8 @@ import {
 export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsTextures> {
   /** Whether the testers' debug button shows. */
   debugEnabled = false;
+  /** Whether the player has a social-network account: no connect button then. */
+  connected = false;
 
   constructor(
     @unmanaged() readonly facebookId: string | undefined,
@@ -34,9 +36,9 @@ export class KerboGameSettingsComponent extends AComponent<KerboGameSettingsText
     super(support, KerboGameSettingsTextures);
   }
 
-  /** The connect button, shown to a player without a social-network profile. */
+  /** The connect button, shown to a player without a social-network account. */
   createConnectButton(): Container | undefined {
-    return this.facebookId ? undefined : new ConnectButtonComponent(this.support());
+    return this.connected ? undefined : new ConnectButtonComponent(this.support());
   }
 
   /** The font of the current language's label. */

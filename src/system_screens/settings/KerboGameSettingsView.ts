@@ -15,8 +15,10 @@ export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures>
   static fonts: readonly string[] = STARTUP_FONTS;
   /** The sound settings the switches start from. */
   sound = new SoundState();
-  /** The player's social-network id, when connected. */
+  /** The player's id as the id line shows it, when known. */
   facebookId: string | undefined;
+  /** Whether the player has a social-network account (no connect row). */
+  connected = false;
   /** The version name, once known. */
   version: string | undefined;
   /** The panel of the last draw. */
@@ -35,6 +37,10 @@ export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures>
   setupFacebookID(id: string | undefined): void {
     this.facebookId = id;
     this.updateDraw();
+  }
+  /** Keeps whether the player has a social-network account (no draw). */
+  setupConnected(connected: boolean): void {
+    this.connected = connected;
   }
   /** Keeps the version and draws. */
   setupVersion(name: string): void {
@@ -56,6 +62,7 @@ export class KerboGameSettingsView extends WindowView<KerboGameSettingsTextures>
     const holder = new Container();
     this.addChild(holder);
     const panel = (this.panel = this.createPanel());
+    panel.connected = this.connected;
     holder.addChild(panel);
     panel.draw();
     const iPhoneX = this.support().platform().isIPhone10();

@@ -32,7 +32,8 @@ export class KerboGameSettingsViewMediator extends SettingsWindowMediator<KerboG
   private readonly setupLevel = (): void => this.askSoundState();
 
   /** @inheritdoc */
-  protected drawSettings(view: KerboGameSettingsView): void {
+  protected drawSettings(view: KerboGameSettingsView, connected: boolean): void {
+    view.setupConnected(connected);
     view.updateDraw();
   }
 }

@@ -120,6 +120,18 @@ describe('the settings window', () => {
     expect([s.line('userID'), s.line('version')]).toEqual([id, version]);
   });
 
+  it.each([
+    ['a profile', { profile: '4242' }, false],
+    ["the offline editions' test profile, whose rank panel lists its test friends", { profile: '000000000' }, false],
+    ['the test profile beside a game-server id', { profile: '000000000', serverId: 78 }, false],
+    ['no profile', {}, true],
+    ['no profile but a game-server id', { serverId: 77 }, true],
+  ])('offers the connect row only to a player without a social-network id, as the rank panel does: %s', async (_case, options, offered) => {
+    const s = await settings(options);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(s.find(ConnectButtonComponent) !== undefined).toBe(offered);
+  });
+
   it('turns effects back on at pointer-down, leaving the music, and tracks "enable" on release', async () => {
     const s = await settings({ sound: new SoundState(SoundSwicth.ON, SoundSwicth.OFF) });
     const toggle = s.find(ToggleSoundButtonComponent)!;

@@ -10,8 +10,8 @@ const LEFT_SHARE = 0.075;
 const ENLARGEMENT = 1.1;
 /** The band kept free above the board on the canvas, before the screen scale. */
 const FREE_TOP = 130;
-/** Where the board may begin at the highest: under the combo bar and the word preview that hangs from it. */
-const PANEL_BOTTOM = 108;
+/** Where the board may begin at the highest, before the screen scale: under the combo bar and its word preview. */
+export const PANEL_BOTTOM = 108;
 /** How far above the bottom edge the board must end: the powers bar's buttons rise 117.5 above it, plus a little air. */
 const POWERS_TOP = 120;
 

@@ -4,11 +4,14 @@ import { clearChildren } from '../../../hud/clearChildren';
 import { IViewSupport } from '../../../toolkit/support/IViewSupport';
 import { tipPanel, TipView } from '../../../powers/tips/TipView';
 import { ITutorialAligner } from '../../../tutorial/ITutorialAligner';
+import { PANEL_BOTTOM } from '../board/BrowserBoardView';
 
 /** The tip's texts' size on the canvas screens. */
 const TEXT_SIZE = 19;
+/** The air between the tip's bottom and the highest a board begins, before the screen scale. */
+const ABOVE_BOARD = 4;
 
-/** The canvas panel that names the aimed power and says how to aim it, over the board's middle; it takes no input. */
+/** The canvas panel that names the aimed power and says how to aim it, above the board's middle; it takes no input. */
 @entity
 export class BrowserTipView extends TipView {
   constructor(
@@ -28,8 +31,11 @@ export class BrowserTipView extends TipView {
     this.addChild(panel);
     const resolution = this.resolution();
     panel.pivot.x = w / 2;
-    panel.x = this.aligner.alignPoint({ x: resolution.width() / 2, y: panel.y }, resolution).x - this.width / 3;
     panel.y += 0.02 * this.height;
+    // Every board begins at the panels' bottom or lower: the tip shrinks about its top to end above it, so it covers
+    // no row the player aims at, on a board of any size.
+    panel.scale.set(Math.min(1, (PANEL_BOTTOM - ABOVE_BOARD - panel.y) / panel.height));
+    panel.x = this.aligner.alignPoint({ x: resolution.width() / 2, y: panel.y }, resolution).x - this.width / 3;
     this.support().scaler().scale(this);
   }
 }

@@ -17,6 +17,7 @@ import { BrowserGameplayPowersView } from './BrowserGameplayPowersView';
 import { EscapeKey } from '../../../toolkit/flow/EscapeKey';
 import { PowerButtonComponentMediator } from '../../../powers/buttons/PowerButtonComponentMediator';
 import { HammerTipView } from './HammerTipView';
+import { PANEL_BOTTOM } from '../board/BrowserBoardView';
 import { PreSwapTipView } from './PreSwapTipView';
 
 beforeEach(() => void vi.useFakeTimers());
@@ -59,6 +60,22 @@ describe('the canvas powers bar', () => {
     expect((tip.children[0]!.children[0] as Sprite).texture.label).toBe('FB-Powers_TipScreen.png');
     s.released();
     expect(floating(s)).not.toContain(tip);
+  });
+
+  // Every board begins at the panels' bottom or lower (a 7-row board there): a tip reaching below it hid its top row.
+  it('the canvas tip of each aimed power ends above the highest a board begins', async () => {
+    const s = canvasScreen();
+    await screensLoaded(s.injector);
+    const view = await s.open(inventory({}));
+    const buttons = view.buttons!.children as PowerButtonComponent[];
+    const bottoms: Record<string, number> = {};
+    for (const button of buttons) {
+      tap(button);
+      const tip = floating(s).at(-1)!;
+      bottoms[button.getPowerData().name] = Math.round(tip.getBounds().maxY);
+      s.released();
+    }
+    expect(Object.values(bottoms).every((y) => y <= PANEL_BOTTOM), JSON.stringify(bottoms)).toBe(true);
   });
 
   it('Escape over the canvas tip gives the aimed hammer up as on the phone: the tip, the overlay and the copy go, the hammers kept', async () => {

@@ -1,5 +1,6 @@
 import { entity } from '../../../frame/di/entity';
 import { inject, optional } from '../../../frame/di/decorators';
+import { hasSocialAccount } from '../../../levels/player/socialAccount';
 import { ARankComponentMediator } from '../../../level_screens/information/rank/ARankComponentMediator';
 import { IMailSystemService } from '../../../social/mail/IMailSystemService';
 import type { MessageData } from '../../../levels/player/mail/MessageData';
@@ -37,7 +38,7 @@ export class BrowserRankComponentMediator extends ARankComponentMediator<Browser
     this.user = user;
     const view = this.view;
     if (!view) return;
-    if (!user.facebook()?.id()) return view.drawDisconnected();
+    if (!hasSocialAccount(user)) return view.drawDisconnected();
     if (view.fromLevelWin) return this.loadRank();
     this.loadRankWithFriendsPermission(
       (v) => v.drawDisconnected(),

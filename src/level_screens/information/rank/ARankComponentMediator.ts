@@ -16,7 +16,6 @@ import type { AUser } from '../../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
 import { LoadingTransition } from '../../../toolkit/flow/transitions/LoadingTransition';
 import { SafeMediator } from '../../../toolkit/mediators/SafeMediator';
-import { ConnectButtonComponent } from './ConnectButtonComponent';
 import type { KerboRankComponent } from './KerboRankComponent';
 
 /** The friends permission the rows need. */
@@ -111,7 +110,7 @@ export abstract class ARankComponentMediator<V extends KerboRankComponent> exten
    * button's waiting curtain when the connect ends, so the curtain goes here.
    */
   readonly OnPermissionRequested = (): void => {
-    if (this.view?.children.some((c) => c instanceof ConnectButtonComponent)) this.dispatch(LoadingTransition.hideWaiting());
+    if (this.view?.showsConnectButton()) this.dispatch(LoadingTransition.hideWaiting());
     this.reloadFromServer();
   };
 

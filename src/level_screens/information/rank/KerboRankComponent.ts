@@ -109,6 +109,11 @@ export class KerboRankComponent extends RankComponent<KerboLevelInformationTextu
     button.position.set(this.width / 2 - button.width / 2, this.height / 2 - button.height / 2 - lift);
   }
 
+  /** Whether the panel shows the connect button. */
+  showsConnectButton(): boolean {
+    return this.children.some((c) => c instanceof ConnectButtonComponent);
+  }
+
   /** A friend's send-life button, locked when the life was already sent. */
   createLiveButton(friend: Friend, alreadySent: boolean): KerboSendLiveButtonComponent {
     return new KerboSendLiveButtonComponent(this.support(), friend, alreadySent ? ButtonTextures.PRESSED : ButtonTextures.NORMAL);

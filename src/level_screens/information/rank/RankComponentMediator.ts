@@ -1,6 +1,7 @@
 import { entity } from '../../../frame/di/entity';
 import type { RankState } from '../../../levels/rank/RankState';
 import type { AUser } from '../../../levels/player/AUser';
+import { hasSocialAccount } from '../../../levels/player/socialAccount';
 import { ARankComponentMediator } from './ARankComponentMediator';
 import type { KerboRankComponent } from './KerboRankComponent';
 
@@ -17,12 +18,11 @@ export class RankComponentMediator extends ARankComponentMediator<KerboRankCompo
   readonly userHandler = (user: AUser): void => {
     const view = this.view;
     if (!view) return;
-    const id = user.facebook()?.id();
-    if (!id) {
+    if (!hasSocialAccount(user)) {
       view.drawDisconnected(true);
       return;
     }
-    view.playerId = id;
+    view.playerId = user.facebook()?.id();
     // The win window's reload may never end (the offline editions load nothing, a server load can stop quietly):
     // the rank as held now shows under the loader at once, and the reload's end redraws it.
     if (view.fromLevelWin) return this.loadRank();
