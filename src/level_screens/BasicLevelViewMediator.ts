@@ -1,4 +1,5 @@
 import { gsap } from 'gsap';
+import { BitmapFontManager } from 'pixi.js';
 import { entity } from '../frame/di/entity';
 import { inject, optional } from '../frame/di/decorators';
 import { ITweak } from '../frame/config/ITweak';
@@ -82,11 +83,14 @@ export class BasicLevelViewMediator extends SafeMediator<BasicLevelView> {
     this.levelRequest.dispatch();
   }
 
-  /** Leaving the level: a lifted powers bar or button goes back down with the screen, and the buttons start idle next time. */
+  /** Leaving the level: a lifted powers bar or button goes back down with the screen, the buttons start idle next time, and the level's text layouts are let go. */
   override destroy(): void {
     if (PowerLift.lifted()) this.backAllFromTop();
     PowerLift.resetButtons();
     PowerLift.barCanDestroy = true;
+    // Pixi keeps the layout of each text and style it drew, up to a thousand, long after the texts are gone: most
+    // are a closed level's scores, counts and words. What is still shown is laid out again only when it changes.
+    BitmapFontManager.measureCache.clear();
     super.destroy();
   }
 

@@ -22,7 +22,7 @@ import { BasicLevelConfig } from './BasicLevelConfig';
 import { BasicLevelView } from './BasicLevelView';
 import { bitOf, sectionOf } from './BasicLevelViewMediator';
 import { LevelReadySignal } from '../toolkit/flow/LoadingSignals';
-import { Point } from 'pixi.js';
+import { BitmapFontManager, Point } from 'pixi.js';
 import { KerboGameplayPowersViewMediator } from '../powers/bar/KerboGameplayPowersViewMediator';
 import { PowerButtonComponentMediator } from '../powers/buttons/PowerButtonComponentMediator';
 import { TopLayerEvent } from '../toolkit/flow/TopLayerEvent';
@@ -165,5 +165,12 @@ describe('leaving the level screen', () => {
     expect(returned.length > 0).toBe(returns);
     const S = PowerButtonComponentMediator;
     expect([S.wasPressed, S.isOnPreTutorial, S.CAN_DESTROY, S.oldPos, S.oldSize, KerboGameplayPowersViewMediator.CAN_DESTROY]).toEqual([false, false, true, undefined, undefined, true]);
+  });
+
+  it("lets go of the text layouts Pixi kept for the level's texts", () => {
+    const s = screen();
+    BitmapFontManager.measureCache.set('120-score-true', {} as never);
+    s.mediators.unmediate(s.view);
+    expect(BitmapFontManager.measureCache.size).toBe(0);
   });
 });

@@ -41,6 +41,10 @@ export class RecordingFlowManager {
   readonly mapped: string[] = [];
   /** Each completed mapping: type, kind (`toView`, `toWindow`, ...) and the kind's arguments. */
   readonly mappings: [string, string, ...unknown[]][] = [];
+  /** Nothing is shown. */
+  screenId(): null {
+    return null;
+  }
   /** Records the type; the mapping it returns records whichever kind completes it. */
   map(type: string): Record<string, (...args: unknown[]) => void> {
     this.mapped.push(type);

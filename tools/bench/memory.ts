@@ -600,6 +600,32 @@ async function heapByPath(cdp: CDPSession, depth = 7): Promise<HeapKinds> {
 }
 
 /**
+ * The listeners attached to each signal alive, summed by the signal's class (an object with its own `slots` list
+ * and `valueClasses`): a list that grows level after level holds what each level added to it.
+ */
+async function signalListeners(cdp: CDPSession): Promise<Map<string, number>> {
+  const snap = await readSnapshot(cdp);
+  const counts = new Map<string, number>();
+  for (const n of snap.queue) {
+    const refs = snap.refs(n);
+    const slots = refs.find((r) => r.edge === 'slots');
+    if (!slots || !refs.some((r) => r.edge === 'valueClasses')) continue;
+    // The list's elements: each slot is a plain object.
+    const length = snap.refs(slots.to).filter((r) => /^\d+$/.test(r.edge) && snap.nodeName(r.to) === 'object Object').length;
+    const key = snap.name(n).slice(0, 60);
+    counts.set(key, (counts.get(key) ?? 0) + length);
+  }
+  return counts;
+}
+
+/** Lines for `--signals`: the signals whose listeners grew in number since the earlier count, most grown first. */
+function signalGrowth(before: Map<string, number>, now: Map<string, number>, top = 20): string[] {
+  const grown = [...now].map(([key, n]) => [key, n - (before.get(key) ?? 0), n] as const).filter(([, d]) => d > 0);
+  if (!grown.length) return ['signal listeners: none grew'];
+  return grown.sort((a, b) => b[1] - a[1]).slice(0, top).map(([key, d, n]) => `signal listeners grown: +${d} (${n} now)  ${key}`);
+}
+
+/**
  * For each heap object id, the shortest chain of references from the roots to it, in a new heap snapshot; for
  * each name held, the count of objects of that name and the chains to the newest few.
  */
@@ -676,7 +702,7 @@ async function keptSince(cdp: CDPSession, since?: number, top = 30): Promise<{ h
   };
 }
 
-const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+const MB = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (t: number) => `${t.toFixed(1)} ms`;
 
@@ -747,6 +773,8 @@ export async function main(args: string[] = []): Promise<void> {
     let codeFrom: Map<string, number> | undefined;
     // The heap by path after that level, for `--paths` to tell under which owner the heap grew since.
     let pathsFrom: HeapKinds | undefined;
+    // The listeners of each signal after that level, for `--signals` to tell which lists grew since.
+    let signalsFrom: Map<string, number> | undefined;
     if (args.includes('--snapshot')) {
       const first = await heapSummary(cdp);
       for (const line of first.lines) console.log(`  ${line}`);
@@ -801,9 +829,14 @@ export async function main(args: string[] = []): Promise<void> {
           if (played === keptFrom) codeFrom = now;
         }
         if (args.includes('--paths') && (played === keptFrom || played === levels)) {
-          const now = await heapByPath(cdp);
+          const now = await heapByPath(cdp, Number(option(args, 'depth') ?? 7));
           if (played === keptFrom) pathsFrom = now;
           else if (pathsFrom) for (const line of heapGrowth(pathsFrom, now, 40)) console.log(`  grown by path: ${line}`);
+        }
+        if (args.includes('--signals') && (played === keptFrom || played === levels)) {
+          const now = await signalListeners(cdp);
+          if (played === keptFrom) signalsFrom = now;
+          else if (signalsFrom) for (const line of signalGrowth(signalsFrom, now)) console.log(`  ${line}`);
         }
         const held = option(args, 'held');
         if (held) for (const line of await retainerPaths(cdp, [], held.split(','))) console.log(`  ${line}`);

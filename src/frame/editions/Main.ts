@@ -17,6 +17,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { ISounds } from '../../toolkit/support/ISounds';
 import { applySceneGraphPatch } from '../startup/applySceneGraphPatch';
 import { forgetEndedTouches } from '../startup/forgetEndedTouches';
+import { forgetFreedEvents } from '../startup/forgetFreedEvents';
 import { shedFreedSlots } from '../startup/shedFreedSlots';
 import { containerOps } from '../startup/containerOps';
 import { showGameError } from '../startup/gameError';
@@ -127,6 +128,7 @@ export class Main {
       preserveDrawingBuffer: s.preserveDrawingBuffer,
     });
     forgetEndedTouches(app.renderer.events.rootBoundary);
+    forgetFreedEvents(app.renderer.events.rootBoundary);
     shedFreedSlots(app.renderer.gc);
     return app;
   }

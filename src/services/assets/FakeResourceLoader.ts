@@ -102,7 +102,8 @@ export class FakeResourceLoader implements IResourceLoader {
         const data = { frames: Object.fromEntries(file.frames.map((f) => [f, {}])), meta: { image: `${name}.png` } };
         frames.forEach((t) => this.cache.set(t.label, t));
         this.made.set(name, [...frames, image]);
-        this.held.set(name, { source, resource: { textures, data }, image, frames });
+        const sheet: LoadedSheet = { texture: (frame) => textures[frame], data };
+        this.held.set(name, { source, resource: sheet, image, frames });
       } else {
         this.held.set(name, { source, resource: file.data ?? { source } });
       }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DOMAdapter, ExtensionType, LoaderParserPriority, Texture, TextureSource, extensions, type LoaderParser } from 'pixi.js';
+import { DOMAdapter, ExtensionType, LoaderParserPriority, Spritesheet, Texture, TextureSource, extensions, type LoaderParser } from 'pixi.js';
 import { PixiResourceLoader } from './PixiResourceLoader';
 
 // Pixi's own loaders run for real; only the network and image decoding are replaced.
@@ -46,17 +46,16 @@ afterAll(() => {
 });
 
 describe('PixiResourceLoader', () => {
-  it('holds a sheet with its page image and frames in the texture cache, and destroys them all when unloaded', async () => {
+  it('holds a sheet with its page image and its frames, found through the loader, and destroys them all when unloaded', async () => {
     const loader = new PixiResourceLoader();
     expect(await loader.load([{ name: 'map', source: 'http://x/a/sheet.json' }, { name: 'hero', source: 'http://x/a/hero.json' }, { name: 'gone', source: 'http://x/a/gone.json' }])).toEqual(['gone']);
-    const one = loader.sheet('map')!.textures['one.png']!;
-    expect(loader.cachedTexture('one.png')).toBe(one);
+    const one = loader.sheet('map')!.texture('one.png')!;
+    expect([loader.cachedTexture('one.png'), loader.sheet('map')!.texture('one.png'), loader.sheet('map')!.texture('three.png')]).toEqual([one, one, undefined]);
     expect(loader.get<Texture>('map_image')!.width).toBe(4);
     expect(loader.get('hero')).toEqual(bodies['http://x/a/hero.json']);
     expect(loader.sheet('hero')).toBeUndefined();
-    // The frame table is let go once the frames are made: nothing the sheet holds still leads to it.
-    const frameTables = Object.values(loader.sheet('map')!).filter((v) => typeof v === 'object' && v !== null && ('one.png' in v || 'one.png' in ((v as { frames?: object }).frames ?? {})));
-    expect(frameTables).toEqual([loader.sheet('map')!.textures]);
+    // The sheet keeps no frame table of its own: its data's is empty.
+    expect((loader.sheet('map')!.data as { frames: object }).frames).toEqual({});
 
     await loader.unload(['map']);
     expect([loader.has('map'), loader.has('map_image'), loader.cachedTexture('one.png')]).toEqual([false, false, undefined]);
@@ -65,7 +64,28 @@ describe('PixiResourceLoader', () => {
 
     await loader.load([{ name: 'map', source: 'http://x/a/sheet.json' }]);
     expect(images).toHaveLength(2);
-    expect(loader.cachedTexture('two.png')).toBe(loader.sheet('map')!.textures['two.png']);
+    expect(loader.cachedTexture('two.png')).toBe(loader.sheet('map')!.texture('two.png'));
+  });
+
+  it('makes a frame at its first ask, once, as Pixi makes it when it reads the whole sheet; the sheet loaded last wins a shared name', async () => {
+    const frames = {
+      'plain.png': { frame: { x: 1, y: 2, w: 3, h: 4 }, rotated: false, trimmed: false, spriteSourceSize: { x: 0, y: 0, w: 3, h: 4 }, sourceSize: { w: 3, h: 4 } },
+      'trimmed.png': { frame: { x: 0, y: 0, w: 2, h: 1 }, trimmed: true, spriteSourceSize: { x: 1, y: 1, w: 2, h: 1 }, sourceSize: { w: 4, h: 3 } },
+      'turned.png': { frame: { x: 2, y: 0, w: 1, h: 2 }, rotated: true, trimmed: false },
+      'anchored.png': { frame: { x: 0, y: 1, w: 2, h: 1 }, trimmed: false, anchor: { x: 0.5, y: 1 }, borders: { left: 1, top: 0, right: 1, bottom: 0 } },
+      'shared.png': { frame: { x: 0, y: 0, w: 1, h: 1 } },
+    };
+    bodies['http://x/b/kinds.json'] = { frames, meta: { image: 'kinds.png', scale: '2' } };
+    bodies['http://x/b/later.json'] = { frames: { 'shared.png': { frame: { x: 1, y: 1, w: 1, h: 1 } } }, meta: { image: 'later.png', scale: 1 } };
+    const loader = new PixiResourceLoader();
+    await loader.load([{ name: 'kinds', source: 'http://x/b/kinds.json' }]);
+    await loader.load([{ name: 'later', source: 'http://x/b/later.json' }]);
+    const sheet = loader.sheet('kinds')!;
+    const pixi: Record<string, Texture> = new Spritesheet(loader.get<Texture>('kinds_image')!, { frames, meta: { scale: '2' } }).parseSync();
+    const facts = (t: Texture) => [t.label, t.frame, t.orig, t.trim, t.rotate, t.defaultAnchor, t.defaultBorders, t.source];
+    for (const name of Object.keys(frames)) expect(facts(sheet.texture(name)!)).toEqual(facts(pixi[name]!));
+    expect(sheet.texture('plain.png')).toBe(sheet.texture('plain.png'));
+    expect(loader.cachedTexture('shared.png')).toBe(loader.sheet('later')!.texture('shared.png'));
   });
 
   it.each([

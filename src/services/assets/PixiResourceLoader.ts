@@ -1,9 +1,11 @@
-import { Assets as PixiAssets, BitmapFont, Cache, Spritesheet, Texture, extensions } from 'pixi.js';
+import { Assets as PixiAssets, BitmapFont, Cache, Texture, extensions, path } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import type { IResourceLoader, LoadedSheet } from '../../toolkit/support/IResourceLoader';
 import type { ResourceEntry } from '../../toolkit/support/ResourceEntry';
 import { SkeletalRuntime } from '../../toolkit/animations/SkeletalRuntime';
 import { LazyGlyph } from './LazyGlyph';
+import { LazySheet } from './LazySheet';
+import { LAZY_FRAMES, lazySheetParser } from './lazySheetParser';
 import { sheetGuard } from './sheetGuard';
 
 const IMAGE = '_image';
@@ -15,15 +17,8 @@ interface Held {
   image?: Texture;
 }
 
-/**
- * Lets go of a parsed sheet's frame table: the sheet keeps it beside the frames it made, for the session for the
- * start-up sheets, and reads it only to make them.
- */
-function dropFrameTable(sheet: Spritesheet): void {
-  const own = sheet as unknown as { data: object; _frames: unknown; _frameKeys: unknown };
-  own.data = { ...own.data, frames: {} };
-  own._frames = {};
-  own._frameKeys = [];
+function isJson(source: string): boolean {
+  return path.extname(source.split(/[?#]/)[0]!).toLowerCase() === '.json';
 }
 
 function folderOf(source: string): string {
@@ -39,8 +34,10 @@ export class PixiResourceLoader implements IResourceLoader {
   private readonly held = new Map<string, Held>();
 
   constructor() {
-    // Every sheet this loader reads, from the build or a content server, passes the guard first.
+    // Every sheet this loader reads, from the build or a content server, passes the guard first; then it is read
+    // as a sheet whose frames are made on first ask.
     if (!PixiAssets.loader.parsers.includes(sheetGuard)) extensions.add(sheetGuard);
+    if (!PixiAssets.loader.parsers.includes(lazySheetParser)) extensions.add(lazySheetParser);
   }
 
   /** @inheritdoc */
@@ -60,7 +57,7 @@ export class PixiResourceLoader implements IResourceLoader {
   /** @inheritdoc */
   sheet(name: string): LoadedSheet | undefined {
     const resource = this.held.get(name)?.resource;
-    return resource instanceof Spritesheet ? (resource as unknown as LoadedSheet) : undefined;
+    return resource instanceof LazySheet ? resource : undefined;
   }
 
   /** @inheritdoc */
@@ -70,13 +67,11 @@ export class PixiResourceLoader implements IResourceLoader {
     await Promise.all(
       wanted.map(async ({ name, source }) => {
         try {
-          const resource: unknown = await PixiAssets.load(source);
+          // Only a JSON file may be a sheet; other parsers read the load's options as their own.
+          const resource: unknown = await PixiAssets.load(isJson(source) ? { src: source, data: { [LAZY_FRAMES]: true } } : source);
           if (resource === null || resource === undefined) throw new Error(`nothing loaded from ${source}`);
           const held: Held = { source, resource };
-          if (resource instanceof Spritesheet) {
-            held.image = new Texture({ source: resource.textureSource });
-            dropFrameTable(resource);
-          }
+          if (resource instanceof LazySheet) held.image = new Texture({ source: resource.textureSource });
           if (resource instanceof BitmapFont) LazyGlyph.swapIn(resource);
           this.held.set(name, held);
         } catch {
@@ -107,6 +102,11 @@ export class PixiResourceLoader implements IResourceLoader {
 
   /** @inheritdoc */
   cachedTexture(name: string): Texture | undefined {
+    // As in Pixi's cache, where each sheet's frames went as it loaded, the sheet loaded last wins.
+    for (const held of [...this.held.values()].reverse()) {
+      const frame = held.resource instanceof LazySheet ? held.resource.texture(name) : undefined;
+      if (frame) return frame;
+    }
     if (!Cache.has(name)) return undefined;
     const value: unknown = Cache.get(name);
     return value instanceof Texture ? value : undefined;

@@ -44,7 +44,7 @@ describe('SpritesheetAssets mode switches', () => {
     loader.fetched.length = 0;
     await assets.loadAnimations();
     expect(loader.fetched).toEqual([]);
-    expect(assets.texture('mascot1.png')).toBe(loader.sheet('map/mascots')!.textures['mascot1.png']);
+    expect(assets.texture('mascot1.png')).toBe(loader.sheet('map/mascots')!.texture('mascot1.png'));
     loader.fetched.length = 0;
 
     await assets.switchAssets(Assets.GAMEPLAY);
@@ -164,7 +164,7 @@ describe('SpritesheetAssets late animations and the prefetched sheet', () => {
     expect([asked, switched]).toEqual([['map'], false]);
     open();
     await switching;
-    expect([loader.fetched, assets.texture('road.png')]).toEqual([[`${SHEETS}spritesheet_map.json`], loader.sheet('map')!.textures['road.png']]);
+    expect([loader.fetched, assets.texture('road.png')]).toEqual([[`${SHEETS}spritesheet_map.json`], loader.sheet('map')!.texture('road.png')]);
   });
 });
 
@@ -174,8 +174,8 @@ describe('SpritesheetAssets texture look-up', () => {
     await assets.load(['common/buttons']);
     await assets.switchAssets(Assets.GAMEPLAY);
     // The gameplay sheet loaded last and overwrote the shared frame in the cache; the look-up order still wins.
-    expect(loader.cachedTexture('shared.png')).toBe(loader.sheet('gameplay')!.textures['shared.png']);
-    expect(assets.texture('shared.png')).toBe(loader.sheet('chests')!.textures['shared.png']);
+    expect(loader.cachedTexture('shared.png')).toBe(loader.sheet('gameplay')!.texture('shared.png'));
+    expect(assets.texture('shared.png')).toBe(loader.sheet('chests')!.texture('shared.png'));
     loader.files['file:///cache/s5.json'] = { frames: ['section5_bg.png'] };
     await loader.load([{ name: 'section_5', source: 'file:///cache/s5.json' }]);
     expect(assets.texture('section5_bg.png')).toBe(loader.cachedTexture('section5_bg.png'));
@@ -200,8 +200,8 @@ describe('SpritesheetAssets texture look-up', () => {
     expect(loader.fetched).toEqual([`${SHEETS}spritesheet_windows.json`, `${SHEETS}spritesheet_windows.json`]);
     expect([assets.loaded(), assets.loaded(['common/ornament', 'common/windowForeground'])]).toEqual([true, true]);
     expect([assets.texture('Chest-Img-Star.png'), assets.texture('play.png')]).toEqual([
-      loader.sheet('chests')!.textures['Chest-Img-Star.png'],
-      loader.sheet('chests')!.textures['play.png'],
+      loader.sheet('chests')!.texture('Chest-Img-Star.png'),
+      loader.sheet('chests')!.texture('play.png'),
     ]);
     await assets.load();
     expect(loader.fetched).toHaveLength(2);

@@ -206,7 +206,7 @@ export class SpritesheetAssets implements IAssets {
   /** @inheritdoc */
   texture(frame: string): Texture | undefined {
     for (const name of LOOKUP_SHEETS) {
-      const found = this.loader.sheet(name)?.textures?.[frame];
+      const found = this.loader.sheet(name)?.texture(frame);
       if (found) return found;
     }
     const cached = this.loader.cachedTexture(frame);

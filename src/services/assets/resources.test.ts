@@ -72,7 +72,7 @@ describe('start-up resources', () => {
       expect([s.fontFetches(), s.reports]).toEqual([1, []]);
       await vi.advanceTimersByTimeAsync(2001);
       expect([s.fontFetches(), s.reports]).toEqual([3, ['resources']]);
-      expect(s.loader.sheet('common/font')?.textures.A).toBeDefined();
+      expect(s.loader.sheet('common/font')?.texture('A')).toBeDefined();
       expect(s.errors.messages).toEqual([]);
       expect(document.getElementById('GameError')?.style.display ?? 'none').not.toBe('block');
     } finally {

@@ -59,9 +59,10 @@ export class TextureHelper extends Helper {
     return this.assets.texture(frameName);
   }
 
-  /** The texture-cache frame whose name is the key's value (frames of sprite-sheet animations). */
+  /** The frame whose name is the key's value (frames of sprite-sheet animations), else the texture cache's. */
   frame(key: string): Texture {
-    return Texture.from(this.tweak.get(key));
+    const name = this.tweak.get(key);
+    return this.assets.texture(name) ?? Texture.from(name);
   }
 
   /** The key's value read as a hexadecimal colour, with or without "0x"; not a number when it is none. */
