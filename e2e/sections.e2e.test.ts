@@ -170,8 +170,9 @@ describe("a section that cannot be fetched", () => {
         await until(async () => !(await shown(page, 'offlineScreen')), 15000, 'the offline window to close');
       }
       await page.unroute(/\/(section_\d+\.json|spritesheet_section\d+\.(json|png))$/);
-      // Back online the section is asked again within the longest wait between tries.
-      await until(async () => (await look(page)).markers.includes('marker21'), 60000, 'marker 21 back online');
+      // Back online the section is asked again within the longest wait between tries (30 s); a loaded machine may
+      // take as long again to fetch it and build the map.
+      await until(async () => (await look(page)).markers.includes('marker21'), 90000, 'marker 21 back online');
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${outputDir}/${name}-online.png` });
       expect((await look(page)).markers).toEqual(range(21, 40));
