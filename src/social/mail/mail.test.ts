@@ -183,7 +183,7 @@ describe('the stored mailbox', () => {
     expect([called, m.http.requests.length]).toEqual([1, 0]);
   });
 
-  it.each(['[1,2]', '7', '"text"', 'null'])('a stored mailbox that is no record (%s) is read as empty and reported', async (text) => {
+  it.each(['[1,2]', '7', '"text"', 'null', '{}', '{"inbox":"x"}', '{"inbox":[],"sent":{}}'])('a stored mailbox that is no record of two lists (%s) is read as empty and reported', async (text) => {
     const m = mailbox(LocalMailSystemConfig);
     const storage = m.injector.get<IStorage>(IStorage);
     await storage.writer().write(storage.key({ name: 'mail' }), JSON.parse(text));

@@ -15,9 +15,12 @@ export class MailState {
     readonly sent: MessageData[] = [],
   ) {}
 
-  /** The mailbox read back from its stored form; a list that is not one reads as empty. */
-  static fromStored(stored: StoredMailState | null | undefined): MailState {
-    const list = (v: unknown) => (Array.isArray(v) ? (v as StoredMessage[]).filter((m) => typeof m === 'object' && m !== null).map(MessageData.fromStored) : []);
-    return new MailState(list(stored?.inbox), list(stored?.sent));
+  /** The mailbox read back from its stored form; a form without its two lists is refused. */
+  static fromStored(stored: StoredMailState): MailState {
+    const { inbox, sent } = stored as Record<keyof StoredMailState, unknown>;
+    // Every mailbox is stored with both lists: read as empty, a form without them would go unreported.
+    if (!Array.isArray(inbox) || !Array.isArray(sent)) throw new TypeError('The stored mail holds no inbox and sent lists');
+    const list = (v: unknown[]) => (v as StoredMessage[]).filter((m) => typeof m === 'object' && m !== null).map(MessageData.fromStored);
+    return new MailState(list(inbox), list(sent));
   }
 }
