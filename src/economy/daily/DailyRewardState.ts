@@ -45,19 +45,24 @@ export class DailyRewardState {
   /**
    * A state read back from storage; gold gifts as stored (a missing amount stays missing, for the service's check),
    * boxes drawn afresh, the table given when none was stored. The last update is read only where asked (the server
-   * edition).
+   * edition). A form without its day or its collected flag, or whose last collection is no number, is refused.
    */
   static fromStored(stored: StoredDailyRewardState, table: () => DailyReward[], keepLastUpdate: boolean): DailyRewardState {
+    const { day, hasCollected, lastCollectedDate } = stored as Record<keyof StoredDailyRewardState, unknown>;
+    // Every streak is stored with these: read as a fresh streak, a form without them would lose the streak unreported.
+    if (day == null || typeof hasCollected !== 'boolean' || !(lastCollectedDate == null || typeof lastCollectedDate === 'number')) {
+      throw new TypeError('The stored dailyRewards holds no streak');
+    }
     const rewards = stored.rewards
       ? stored.rewards.map((r): DailyReward =>
           r._type?._name === 'goldenBars' ? new GoldReward(r._day ?? 0, r._gold as number) : new SurpriseBoxReward(r._day ?? 0),
         )
       : table();
     return new DailyRewardState(
-      stored.day ?? 1,
+      stored.day as number,
       rewards,
       stored.lastCollectedDate,
-      stored.hasCollected ?? false,
+      stored.hasCollected as boolean,
       keepLastUpdate ? (stored.lastUpdate ?? 0) : 0,
     );
   }

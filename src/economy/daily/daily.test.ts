@@ -247,7 +247,18 @@ describe('a damaged calendar or streak', () => {
     expect(e.errors.messages).toEqual(["The daily reward's stored gifts are damaged; read as the configured ones"]);
   });
 
-  it.each(['[1,2]', '7', '"text"', 'null'])('a stored form that is no record (%s) is read as nothing and reported; day 1 is offered', async (text) => {
+  it.each([
+    '[1,2]',
+    '7',
+    '"text"',
+    'null',
+    '{}',
+    '{"day":3,"rewards":null,"lastCollectedDate":null}',
+    '{"day":3,"rewards":null,"lastCollectedDate":null,"hasCollected":"yes"}',
+    '{"rewards":null,"lastCollectedDate":null,"hasCollected":false}',
+    '{"day":null,"rewards":null,"lastCollectedDate":null,"hasCollected":false}',
+    '{"day":3,"rewards":null,"lastCollectedDate":"yesterday","hasCollected":false}',
+  ])('a stored form that is no streak record (%s) is read as nothing and reported; day 1 is offered', async (text) => {
     const e = await daily('local');
     e.storeText('dailyRewards', text);
     e.errors.messages.length = 0;
