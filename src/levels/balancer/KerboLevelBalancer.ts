@@ -1,4 +1,5 @@
 import { inject } from '../../frame/di/decorators';
+import { IErrorHandler } from '../../frame/di/IErrorHandler';
 import { entity } from '../../frame/di/entity';
 import type { ILevelResult } from '../../gameplay/data/LevelResult';
 import { IStorage } from '../../services/storage/IStorage';
@@ -16,23 +17,29 @@ function easier(difficulty: LEVEL_DIFFICULTY): LEVEL_DIFFICULTY {
   return difficulty === LEVEL_DIFFICULTY.HARD ? LEVEL_DIFFICULTY.NORMAL : LEVEL_DIFFICULTY.EASY;
 }
 
-/** A stored list, checked entry by entry; anything else is unreadable and read as nothing. */
-function storedList(record: unknown): StoredBalanceState[] {
+/** Whether a stored entry is a state: a level number, a count of attempts and a known difficulty, if any. */
+function isState(entry: unknown): entry is StoredBalanceState {
+  const s = entry as Partial<StoredBalanceState> | null;
+  const difficulties: unknown[] = [LEVEL_DIFFICULTY.EASY, LEVEL_DIFFICULTY.NORMAL, LEVEL_DIFFICULTY.HARD];
+  return typeof s?._id === 'number' && typeof s._attempts === 'number' && (s._difficulty === undefined || difficulties.includes(s._difficulty));
+}
+
+/** A stored list; anything else is unreadable and read as nothing. */
+function storedList(record: unknown): unknown[] {
   if (!Array.isArray(record)) throw new TypeError('not a list');
-  for (const s of record as Partial<StoredBalanceState>[]) {
-    const difficulty = s?._difficulty;
-    if (typeof s?._id !== 'number' || typeof s._attempts !== 'number') throw new TypeError('not a balance state');
-    if (difficulty !== undefined && !Object.values(LEVEL_DIFFICULTY).includes(difficulty)) {
-      throw new TypeError('not a difficulty');
-    }
-  }
-  return record as StoredBalanceState[];
+  return record;
 }
 
 /** Balances the levels above 20 by the player's failures, kept under "levelBalanceData". */
 @entity
 export class KerboLevelBalancer implements ILevelBalancer {
-  constructor(@inject(IStorage) private readonly storage: IStorage) {}
+  /** The last mend reported, so that each is reported once. */
+  private mended: string | undefined;
+
+  constructor(
+    @inject(IStorage) private readonly storage: IStorage,
+    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+  ) {}
 
   /** @inheritdoc */
   async request(level: ALevel): Promise<ALevel> {
@@ -68,9 +75,20 @@ export class KerboLevelBalancer implements ILevelBalancer {
   /** @inheritdoc */
   initialize(): void {}
 
+  /**
+   * The stored states; entries that are none are left out and reported once. Refused whole, the list would be stored
+   * back at the next play's end without the states it still held.
+   */
   private async read(): Promise<LevelBalanceData> {
-    const list = await this.storage.reader().read(this.key(), storedList);
-    return new LevelBalanceData().setup(list.valueOr([]));
+    const list = (await this.storage.reader().read(this.key(), storedList)).valueOr([]);
+    const states = list.filter(isState);
+    const left = list.length - states.length;
+    if (left > 0) {
+      const note = `${left} ${left === 1 ? 'entry that is' : 'entries that are'} no balance state left out`;
+      if (note !== this.mended) this.errors.report(new Error(`The stored levelBalanceData record was mended: ${note}`));
+      this.mended = note;
+    }
+    return new LevelBalanceData().setup(states);
   }
 
   private write(states: LevelBalanceData): Promise<unknown> {

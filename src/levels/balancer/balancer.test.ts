@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryStorage } from '../../services/storage/InMemoryStorage';
+import { IStorage } from '../../services/storage/IStorage';
+import { makeTestContext } from '../../test/frameFixture';
 import { levelDocument, resultOf } from '../fixtures/levelDocument';
 import { KerboLevel } from '../KerboLevel';
 import { LEVEL_DIFFICULTY } from './BalanceState';
 import { KerboLevelBalancer } from './KerboLevelBalancer';
 
 function balancer(stored?: string) {
-  const storage = new InMemoryStorage();
+  const { injector, errors } = makeTestContext();
+  const storage = injector.resolve(InMemoryStorage);
   if (stored !== undefined) storage.initialize(new Map([['levelBalanceData', stored]]));
+  injector.bindValue(IStorage, storage);
   // The stored text, as it reads back.
   const record = async () =>
     JSON.stringify((await storage.reader().read(storage.key({ name: 'levelBalanceData' }), (r) => r)).valueOr(null));
-  return { balancer: new KerboLevelBalancer(storage), record };
+  return { balancer: injector.resolve(KerboLevelBalancer), record, errors };
 }
 
 const moves = async (b: KerboLevelBalancer, id: number, fileMoves = 12) => {
@@ -67,10 +71,21 @@ describe('KerboLevelBalancer', () => {
   });
 
   it.each([
-    ['a state without a difficulty as HARD', JSON.stringify([{ _id: 21, _attempts: 1 }]), 10],
-    ['an unreadable record as no state', '{"_id":', 10],
-    ['a record of the wrong shape as no state', JSON.stringify({ _id: 21, _difficulty: 2 }), 10],
-  ])('reads %s', async (_, stored, expected) => {
-    expect((await moves(balancer(stored).balancer, 21))[0]).toBe(expected);
+    ['a state without a difficulty as HARD', JSON.stringify([{ _id: 21, _attempts: 1 }]), 10, []],
+    ['an unreadable record as no state', '{"_id":', 10, ['Unreadable stored record "levelBalanceData" read as nothing (SyntaxError)']],
+    ['a record of the wrong shape as no state', JSON.stringify({ _id: 21, _difficulty: 2 }), 10, ['Unreadable stored record "levelBalanceData" read as nothing (TypeError)']],
+  ])('reads %s, reported where damaged', async (_, stored, expected, told) => {
+    const b = balancer(stored);
+    expect((await moves(b.balancer, 21))[0]).toBe(expected);
+    expect(b.errors.messages).toEqual(told);
+  });
+
+  it('leaves out the stored entries that are no balance state, reported once, and keeps the others through the next failure', async () => {
+    const level21 = { _id: 21, _difficulty: 2, _attempts: 2 };
+    const b = balancer(JSON.stringify([level21, { _id: 'x', _attempts: 1 }, 7, { _id: 22, _difficulty: 1, _attempts: 1 }, { _id: 23, _difficulty: 'EASY', _attempts: 1 }]));
+    expect(await moves(b.balancer, 21)).toEqual([14, 2]);
+    await b.balancer.updateFail(resultOf(30));
+    expect(JSON.parse(await b.record())).toEqual([level21, { _id: 30, _difficulty: 0, _attempts: 1 }]);
+    expect(b.errors.messages).toEqual(['The stored levelBalanceData record was mended: 4 entries that are no balance state left out']);
   });
 });
