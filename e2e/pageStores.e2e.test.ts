@@ -101,21 +101,69 @@ describe("a returning player's store with one record damaged", () => {
     { key: 'chestsStar', text: '[1,2]', told: unreadable('chestsStar') },
     { key: 'previousChestsStar', text: 'null', told: unreadable('previousChestsStar') },
     { key: btoa('local_language_preference'), text: btoa('7'), told: unreadable('local_language_preference') },
-  ])('$key = $text: the start reaches the map, told once, every other record kept', async ({ key, text, told, gold = 555, lives = 3 }) => {
+    { key: 'mail', text: '{}', told: unreadable('mail') },
+    { key: 'mail', text: '{"inbox":"x"}', told: unreadable('mail') },
+    { key: 'dailyRewards', text: '{}', told: unreadable('dailyRewards') },
+    { key: 'soundController', text: 'not json{', told: unreadable('soundController', 'SyntaxError') },
+    { key: 'soundController', text: '{"music":"off","effect":0}', told: unreadable('soundController') },
+    // A missing switch is on: a record of neither is both on, as nothing stored is.
+    { key: 'soundController', text: '{}' },
+    // The day gates hold plain texts: any text but today's day key reads as not shown today, and any text under a
+    // block for good as set. None can be unreadable.
+    { key: 'lastGroupMessage', text: '{"day":' },
+    { key: 'hasEnterGroupMessage', text: '0' },
+    { key: 'lastInboxMessage', text: '[]' },
+    { key: 'lastAsknotificationMessage', text: '2099-99-99' },
+    { key: 'lastConnectFacebookMessage', text: '' },
+  ])('$key = $text: the start reaches the map, every other record kept, told: $told', async ({ key, text, told, gold = 555, lives = 3 }) => {
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
     try {
       await page.addInitScript(seedDamaged, { key, text });
       await page.goto(`http://localhost:${PORT}/`);
       const shown = async (label: string) => (await find(page, label)).length > 0;
       const onMap = async () => (await shown('marker9')) && !!(await find(page, 'goldCount'))[0]?.text && !(await shown('loading'));
-      await until(onMap, 60000, 'the map with its status bar, the loading screen gone');
+      await until(onMap, 90000, 'the map with its status bar, the loading screen gone');
       await page.waitForTimeout(1500);
-      await page.screenshot({ path: `${outputDir}/page-store-damaged-${key}.png` });
-      expect(errors.map((e) => e.split('\n')[0])).toEqual([`Error: ${told}`]);
+      await page.screenshot({ path: `${outputDir}/page-store-damaged-${key}-${text.replace(/[^\w-]+/g, '_')}.png` });
+      expect(errors.map((e) => e.split('\n')[0])).toEqual(told ? [`Error: ${told}`] : []);
       expect(await kept(page)).toEqual({ won: 8, gold, lives });
       expect((await find(page, 'goldCount'))[0]?.text).toBe(gold.toLocaleString('en'));
     } finally {
       await context.close();
     }
-  }, 120000);
+  }, 180000);
+});
+
+/** A new player's store holding only a damaged level balance record, at the first load. */
+function seedBalance(text: string): void {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  localStorage.setItem('levelBalanceData', text);
+}
+
+describe("a new player's store with a damaged level balance record", () => {
+  // The balancer reads its record when a level is asked for, not at the start: a new player is taken into level 1.
+  it.concurrent.each([
+    { text: '[{"_id":21,', told: 'Unreadable stored record "levelBalanceData" read as nothing (SyntaxError)' },
+    { text: '{"_id":21,"_attempts":1}', told: 'Unreadable stored record "levelBalanceData" read as nothing (TypeError)' },
+    {
+      text: '[{"_id":21,"_difficulty":0,"_attempts":1},{"_id":"x"},7]',
+      told: 'The stored levelBalanceData record was mended: 2 entries that are no balance state left out',
+    },
+  ])('$text: the board of level 1 comes up, told once, the record left as it was', async ({ text, told }) => {
+    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 760, height: 640 } });
+    try {
+      await page.addInitScript(seedBalance, text);
+      await page.goto(`http://localhost:${PORT}/`);
+      await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 90000, 'the board of level 1');
+      expect(await boardHook<number>(page, 'level')).toBe(1);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/page-store-balance-${text.replace(/[^\w-]+/g, '_')}.png` });
+      expect(errors.map((e) => e.split('\n')[0])).toEqual([`Error: ${told}`]);
+      // Only the end of a play stores the record again, without what it could not read.
+      expect(await page.evaluate(() => localStorage.getItem('levelBalanceData'))).toBe(text);
+    } finally {
+      await context.close();
+    }
+  }, 180000);
 });
