@@ -1,12 +1,11 @@
 import { Graphics, Sprite } from 'pixi.js';
 import { entity, type Class } from '../../frame/di/entity';
 import { inject, unmanaged } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../../system_screens/SizedWindowView';
 import type { ChestViewData } from '../../map/events/ChestsTrasition';
 import { centreAt, fitHeight, framedHolder } from '../shared/windowLayout';
 import { ChestContinueButtonComponent } from './ChestContinueButtonComponent';
@@ -16,12 +15,11 @@ import { CHEST_REWARD_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The window telling what a chest still needs, or that it needs a connection. */
 @entity
-export class BaseChestNotAvaibleView<T extends KerboChestsTextures = KerboChestsTextures> extends WindowView<T> {
+export class BaseChestNotAvaibleView<T extends KerboChestsTextures = KerboChestsTextures> extends SizedWindowView<T> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = CHEST_REWARD_FONTS;
   constructor(
     @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
     @unmanaged() catalogClass: Class<T>,
   ) {
     super(support, catalogClass);
@@ -34,8 +32,7 @@ export class BaseChestNotAvaibleView<T extends KerboChestsTextures = KerboChests
 
   /** The frame with its band, title, closed chest, message and continue button; `next` is the next chest level. */
   override draw(next = 0): void {
-    const w = Number(this.tweak.get('chests/kerbo/window/width'));
-    const h = Number(this.tweak.get('chests/kerbo/window/height'));
+    const [w, h] = this.frameSize('chests/kerbo');
     const data = this.chestData();
     const holder = framedHolder(this, this.createLockBackground(), w, h);
     holder.addChild(new Graphics().rect(1, 194, 418, 90).fill({ color: 0xfff9fb }));

@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { BaseChestNotAvaibleView } from './BaseChestNotAvaibleView';
 import { KerboChestsTextures } from './KerboChestsTextures';
@@ -8,7 +7,7 @@ import { KerboChestsTextures } from './KerboChestsTextures';
 /** The phones' can't-open window. */
 @entity
 export class KerboChestNotAvaibleView extends BaseChestNotAvaibleView<KerboChestsTextures> {
-  constructor(@inject(IViewSupport) support: IViewSupport, @inject(ITweak) tweak: ITweak) {
-    super(support, tweak, KerboChestsTextures);
+  constructor(@inject(IViewSupport) support: IViewSupport) {
+    super(support, KerboChestsTextures);
   }
 }

@@ -2,12 +2,11 @@ import { Sprite } from 'pixi.js';
 import { gsap } from 'gsap';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import type { DailyRewardState } from '../../economy/daily/DailyRewardState';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../../system_screens/SizedWindowView';
 import { centreAt, framedHolder } from '../shared/windowLayout';
 import { CollectButtonComponent } from './CollectButtonComponent';
 import { KerboDailyRewardTextures } from './KerboDailyRewardTextures';
@@ -22,7 +21,7 @@ const TILE_BORDER = 14;
  * today taking their status one after another, then the collect button.
  */
 @entity
-export class KerboDailyRewardView extends WindowView<KerboDailyRewardTextures> {
+export class KerboDailyRewardView extends SizedWindowView<KerboDailyRewardTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = DAILY_REWARD_FONTS;
   /** The streak shown. */
@@ -32,10 +31,7 @@ export class KerboDailyRewardView extends WindowView<KerboDailyRewardTextures> {
   /** The collect button. */
   collectButton: CollectButtonComponent | undefined;
 
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboDailyRewardTextures);
     this.label = 'dailyReward';
   }
@@ -50,8 +46,7 @@ export class KerboDailyRewardView extends WindowView<KerboDailyRewardTextures> {
   override draw(): void {
     const state = this.state;
     if (!state) return;
-    const width = Number(this.tweak.get('dailyReward/kerbo/window/width'));
-    const height = Number(this.tweak.get('dailyReward/kerbo/window/height'));
+    const [width, height] = this.frameSize('dailyReward/kerbo');
     const holder = framedHolder(this, this.textures().slicedBackground(), width, height, 'titleless');
     holder.addChild(new Sprite(this.textures().top()));
     const title = this.text().create(MessageConfig.create('dailyReward').setFont(Fonts.BOLD).setSize(32));

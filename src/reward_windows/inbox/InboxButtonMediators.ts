@@ -12,28 +12,23 @@ import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { IUserRequester } from '../../levels/player/IUserRequester';
 import { UserDataResponseSignal } from '../../levels/player/UserSignals';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
-import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
+import { OnceButtonMediator } from '../shared/OnceButtonMediator';
 import { openSystemBrowser } from '../../system_screens/settings/openSystemBrowser';
 import type { AcceptButtonComponent, PlayButtonComponent, SendButtonComponent } from './InboxButtons';
 
-/** A row button's mediator: pressed look, release restores it and slides the row out, then the button's work. */
+/**
+ * A row button's mediator: pressed look, release restores it and, once (the row is then on its way out, and a second
+ * tap must not take its messages again), slides the row out and does the button's work.
+ */
 @entity
-abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonComponent | PlayButtonComponent> extends PressButtonMediator<V> {
+abstract class RowButtonMediator<V extends AcceptButtonComponent | SendButtonComponent | PlayButtonComponent> extends OnceButtonMediator<V> {
   /** Where every row's messages are accepted. */
   @inject(IMailSystemService) @optional() protected readonly mail: IMailSystemService | undefined;
 
-  /** Whether the button has acted: its row is on its way out, and a second tap must not take its messages again. */
-  private acted = false;
-
-  /** Restores the look, slides the row out and does the button's work, once. */
-  override release(): void {
-    this.safe.onView((view) => {
-      view.release();
-      if (this.acted) return;
-      this.acted = true;
-      view.releaseCallback();
-      void this.work(view).catch(() => {});
-    });
+  /** Slides the row out and does the button's work. */
+  protected act(view: V): void {
+    view.releaseCallback();
+    void this.work(view).catch(() => {});
   }
 
   /** What the button does beside the row's removal. */

@@ -14,7 +14,7 @@ import { OfflineScreenTransition } from '../../map/events/OfflineScreenTransitio
 import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { InboxTransition } from '../../map/events/InboxTransition';
-import { DragScroll } from '../shared/DragScroll';
+import { DragScroll } from '../../shops/shared/DragScroll';
 import { InboxViewEvent } from './InboxViewEvent';
 import type { KerboInboxView } from './KerboInboxView';
 

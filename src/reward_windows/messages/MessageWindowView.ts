@@ -1,10 +1,8 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
-import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import type { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../../system_screens/SizedWindowView';
 import { centreAt, fitWidth } from '../shared/windowLayout';
 
 /** The room a title keeps from the close button. */
@@ -12,20 +10,13 @@ const TITLE_GAP = 4;
 
 /** A message window: drawn on `setup`, in a frame of the size its tweaks give, with its close button on its band's end. */
 @entity
-export abstract class MessageWindowView<T extends TextureHelper = TextureHelper> extends WindowView<T> {
+export abstract class MessageWindowView<T extends TextureHelper = TextureHelper> extends SizedWindowView<T> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
-  /** The frame sizes, read at each draw. */
-  @inject(ITweak) private readonly tweak!: ITweak;
 
   /** Draws the window. */
   setup(): void {
     this.draw();
-  }
-
-  /** The frame's width and height as the tweaks give them under the window's key. */
-  protected frameSize(key: string): [number, number] {
-    return [Number(this.tweak.get(`${key}/window/width`)), Number(this.tweak.get(`${key}/window/height`))];
   }
 
   /** The close button centred at the band's right end, a quarter of it beyond, 27 from the frame's top. */

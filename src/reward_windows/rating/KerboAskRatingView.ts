@@ -1,11 +1,10 @@
 import type { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { MessageConfig } from '../../toolkit/texts/MessageConfig';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../../system_screens/SizedWindowView';
 import { RantingViewEvent } from '../events/RantingViewEvent';
 import { centreAt, framedHolder } from '../shared/windowLayout';
 import { KerboRatingTextures } from './KerboRatingTextures';
@@ -30,7 +29,7 @@ export const RATING_PINK = 0xe5467a;
  * view event; the window starts closing only once however often it is answered.
  */
 @entity
-export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
+export class KerboAskRatingView extends SizedWindowView<KerboRatingTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
   /** Set once the window has started closing. */
@@ -40,17 +39,13 @@ export class KerboAskRatingView extends WindowView<KerboRatingTextures> {
   /** The frame's size. */
   protected size = { width: 0, height: 0 };
 
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboRatingTextures);
   }
 
   /** The titled frame with mascot, ribbon, title, the window's own content and the two answers. */
   override draw(): void {
-    const w = Number(this.tweak.get('rating/kerbo/window/width'));
-    const h = Number(this.tweak.get('rating/kerbo/window/height'));
+    const [w, h] = this.frameSize('rating/kerbo');
     this.size = { width: w, height: h };
     const holder = framedHolder(this, this.textures().slicedBackgroundWithTitle(), w, h);
     holder.addChild(this.createRibbon(w, 75)).y = h * RIBBON_TOP;

@@ -10,7 +10,7 @@ import { ScreenId } from '../../toolkit/flow/ScreenId';
 import { WindowViewMediator } from '../../toolkit/mediators/WindowViewMediator';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { SendLivesTransition } from '../../map/events/SendLivesTransition';
-import { DragScroll } from '../shared/DragScroll';
+import { DragScroll } from '../../shops/shared/DragScroll';
 import type { KerboSendLivesView } from './KerboSendLivesView';
 
 /** The most friends listed. */

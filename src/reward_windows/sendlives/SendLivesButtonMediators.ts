@@ -6,41 +6,33 @@ import { IMailSystemService } from '../../social/mail/IMailSystemService';
 import { Friend } from '../../levels/rank/Friend';
 import type { TrackingValue } from '../../toolkit/mediators/ButtonComponentMediator';
 import { PressButtonMediator } from '../../toolkit/mediators/PressButtonMediator';
+import { OnceButtonMediator } from '../shared/OnceButtonMediator';
 import type { KerboCheckAllComponent, KerboCheckerFriendComponent, KerboSendLivesButtonComponent } from './SendLivesButtons';
 
 /** The send button: sends a life to every ticked friend under the waiting curtain, then closes the window. */
 @entity
-export class KerboSendLivesButtonComponentMediator extends PressButtonMediator<KerboSendLivesButtonComponent> {
+export class KerboSendLivesButtonComponentMediator extends OnceButtonMediator<KerboSendLivesButtonComponent> {
   @inject(IEventDispatcher) private readonly events!: IEventDispatcher;
   @inject(IMailSystemService) @optional() private readonly mail?: IMailSystemService;
 
-  /** Whether the lives went: the window closes once they are sent, and a second press must not send them again. */
-  private sent = false;
-
-  /** Sends, once, then closes with the friends sent to (or without, when the send failed). */
-  override release(): void {
-    this.safe.onView((view) => {
-      view.release();
-      if (this.sent) return;
-      this.sent = true;
-      const friends = view.checkBucket
-        .filter((b) => b.isChecked())
-        .map((b) => new Friend(b.profile.name() ?? '', b.profile.picture()?.url ?? '', 0, 0, b.profile));
-      this.events.dispatchEvent(LoadingTransition.showWaiting());
-      const sent = this.mail ? this.mail.send(friends) : Promise.reject(new Error('no mail service'));
-      sent.then(
-        () => {
-          this.events.dispatchEvent(LoadingTransition.hideWaiting());
-          view.close(friends);
-        },
-        () => {
-          this.events.dispatchEvent(LoadingTransition.hideWaiting());
-          view.close();
-        },
-      );
-    });
+  /** Sends, then closes with the friends sent to (or without, when the send failed): the window closes once they are sent. */
+  protected act(view: KerboSendLivesButtonComponent): void {
+    const friends = view.checkBucket
+      .filter((b) => b.isChecked())
+      .map((b) => new Friend(b.profile.name() ?? '', b.profile.picture()?.url ?? '', 0, 0, b.profile));
+    this.events.dispatchEvent(LoadingTransition.showWaiting());
+    const sent = this.mail ? this.mail.send(friends) : Promise.reject(new Error('no mail service'));
+    sent.then(
+      () => {
+        this.events.dispatchEvent(LoadingTransition.hideWaiting());
+        view.close(friends);
+      },
+      () => {
+        this.events.dispatchEvent(LoadingTransition.hideWaiting());
+        view.close();
+      },
+    );
   }
-
 
   /** "sendButton". */
   override trackingId(): TrackingValue {

@@ -1,6 +1,5 @@
 import { entity } from '../../frame/di/entity';
 import type { SoundEntry } from './library/ISoundLibrary';
-import { LoadState } from './LoadState';
 import { SceneSounds } from './SceneSounds';
 
 /**
@@ -29,15 +28,7 @@ export class MobileSceneSounds extends SceneSounds {
   }
 
   private async loadOnce(): Promise<boolean> {
-    this.loadState = LoadState.LOADING;
-    try {
-      await this.loadTracks(await this.resources());
-    } catch {
-      this.loadState = LoadState.WAIT;
-      return false;
-    }
-    this.loadState = LoadState.LOADED;
-    this.loaded = true;
+    if (!(await this.loadAll())) return false;
     this.library.unmuteAll();
     if (this.mainTrack) this.play(this.mainTrack);
     return true;

@@ -189,24 +189,29 @@ export class SceneSounds implements ISounds {
     for (const { name, ranges } of entries) if (!failed.includes(name)) this.library.adopt(name, this.sharedLoader.get(name), ranges);
   }
 
-  private async load(): Promise<boolean> {
+  /** The one load of every track, the load state following it; whether it came (a failed one waits to be asked again). */
+  protected async loadAll(): Promise<boolean> {
     this.loadState = LoadState.LOADING;
     try {
       await this.loadTracks(await this.resources());
     } catch {
-      // The callers waiting on the load must not be held up: it settles, unloaded, and their callbacks still run
-      // (so `SoundLoadedSignal` follows also a load whose folder address failed before any file was asked).
       this.loadState = LoadState.WAIT;
-      for (const callback of this.waiting.splice(0)) callback();
       return false;
     }
     this.loadState = LoadState.LOADED;
     this.loaded = true;
+    return true;
+  }
+
+  private async load(): Promise<boolean> {
+    const loaded = await this.loadAll();
+    // The callers waiting on the load must not be held up: a failed one settles, unloaded, and their callbacks still
+    // run (so `SoundLoadedSignal` follows also a load whose folder address failed before any file was asked).
     for (const callback of this.waiting.splice(0)) callback();
-    if (this.mainTrack) {
+    if (loaded && this.mainTrack) {
       this.play(this.mainTrack);
       this.library.unmuteAll();
     }
-    return true;
+    return loaded;
   }
 }

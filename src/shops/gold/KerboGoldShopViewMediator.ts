@@ -1,4 +1,4 @@
-import { Point, type FederatedPointerEvent } from 'pixi.js';
+import type { Point } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject, optional } from '../../frame/di/decorators';
 import type { AUser as UserRecord } from '../../levels/player/AUser';
@@ -17,6 +17,7 @@ import { StoreType } from '../../economy/products/StoreType';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../levels/player/UserSignals';
 import { WindowViewEvent } from '../../toolkit/views/WindowViewEvent';
 import { CounterLendingWindowMediator } from '../shared/CounterLendingWindowMediator';
+import { DragScroll } from '../shared/DragScroll';
 import { GoldShopTransition } from '../../gameplay/GoldShopTransition';
 import type { KerboGoldShopView } from './KerboGoldShopView';
 
@@ -28,12 +29,8 @@ const STARTER_PACK_LEVEL = 15;
 /** Fills the gold shop, lends it the counters, scrolls its list by drag, and closes it after a purchase. */
 @entity
 export class KerboGoldShopViewMediator extends CounterLendingWindowMediator<KerboGoldShopView> {
-  /** The smallest drag step that scrolls. */
-  minDelta = 1;
-  /** Whether a drag is on. */
-  dragging = false;
-  /** Where the drag last scrolled from. */
-  lastPosition = new Point();
+  /** The list's drag: its smallest step, whether it is on, and where it last scrolled from. */
+  readonly drag = new DragScroll((delta) => this.safe.onView((view) => view.scroll(delta)));
   /** The player. */
   user: UserRecord | undefined;
 
@@ -57,10 +54,7 @@ export class KerboGoldShopViewMediator extends CounterLendingWindowMediator<Kerb
     this.safe.onView((view) => {
       view.eventMode = 'static';
       this.addViewListener(WindowViewEvent.CLOSE, this.closed);
-      this.addViewListener('pointerdown', (e: FederatedPointerEvent) => this.startDrag(e.global));
-      this.addViewListener('pointermove', (e: FederatedPointerEvent) => this.move(e.global));
-      this.addViewListener('pointerup', (e: FederatedPointerEvent) => this.endDrag(e.global));
-      this.addViewListener('pointerupoutside', (e: FederatedPointerEvent) => this.endDrag(e.global));
+      for (const [type, handler] of this.drag.handlers()) this.addViewListener(type, handler);
     });
     this.addOnceToSignal(this.userResponse, this.userArrived);
     this.userRequest.dispatch();
@@ -69,28 +63,23 @@ export class KerboGoldShopViewMediator extends CounterLendingWindowMediator<Kerb
 
   /** Whether the distance is bigger than the smallest step in either direction. */
   viewShouldScroll(distance: Point): boolean {
-    return Math.abs(distance.y) > this.minDelta || Math.abs(distance.x) > this.minDelta;
+    return this.drag.viewShouldScroll(distance);
   }
 
   /** A drag starts at the point. */
   startDrag(point: Point): void {
-    this.dragging = true;
-    this.lastPosition = new Point(point.x, point.y);
+    this.drag.startDrag(point);
   }
 
   /** During a drag, a move past the smallest step scrolls by it; smaller moves add up. */
   move(point: Point): void {
-    if (!this.dragging) return;
-    const distance = new Point(point.x - this.lastPosition.x, point.y - this.lastPosition.y);
-    if (!this.viewShouldScroll(distance)) return;
-    this.lastPosition = new Point(point.x, point.y);
-    this.safe.onView((view) => view.scroll(distance));
+    this.drag.move(point);
   }
 
-  /** The drag ends. */
+  /** The drag ends, wherever the pointer is. */
   endDrag(point: Point): void {
     void point;
-    this.dragging = false;
+    this.drag.endDrag();
   }
 
   private readonly userArrived = (user: UserRecord): void => {

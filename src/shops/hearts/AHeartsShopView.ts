@@ -84,6 +84,28 @@ export abstract class AHeartsShopView extends WindowView<KerboHeartsShopTextures
     keepBetween(root, this.countersBottom + gap, screen.height - gap);
   }
 
+  /** While hearts are missing, the countdown on the frame, centred on the point. */
+  protected addTimer(frame: Container, x: number, y: number): void {
+    const timer = this.missing() ? this.createTimer() : undefined;
+    if (!timer) return;
+    timer.pivot.set(timer.width / 2, timer.height / 2);
+    timer.position.set(x, y);
+    frame.addChild(timer);
+  }
+
+  /**
+   * The one-heart and ask tiles side by side from 10 px in, 10 apart: the point of each at `share` of its height
+   * stands `y` down the frame.
+   */
+  protected addHeartAndHelp(frame: Container, y: number, share: number): void {
+    const heart = this.addTile(frame, this.createHeartPack());
+    const help = this.addTile(frame, this.createHelpPack());
+    heart.pivot.set(0, heart.height * share);
+    help.pivot.set(0, help.height * share);
+    heart.position.set(10, y);
+    help.position.set(heart.x + heart.width + 10, y);
+  }
+
   /** The countdown of the hearts read at opening. */
   createTimer(): TimerComponent | undefined {
     return this.hearts ? new TimerComponent(this.hearts, this.support()) : undefined;

@@ -24,21 +24,11 @@ export class KerboHeartsShopBigView extends AHeartsShopView {
   override draw(): void {
     this.clear();
     const { root, frame, picture } = this.createFrame('big');
-    const timer = this.missing() ? this.createTimer() : undefined;
-    if (timer) {
-      timer.pivot.set(timer.width / 2, timer.height / 2);
-      timer.position.set(picture.width / 2, picture.height / 6);
-      frame.addChild(timer);
-    }
+    this.addTimer(frame, picture.width / 2, picture.height / 6);
     const full = this.addTile(frame, this.createFullPack());
     full.pivot.set(0, full.height / 2);
     full.position.set(10, picture.height / 2.6);
-    const heart = this.addTile(frame, this.createHeartPack());
-    const help = this.addTile(frame, this.createHelpPack());
-    heart.pivot.set(0, heart.height);
-    help.pivot.set(0, help.height);
-    heart.position.set(10, picture.height - 20);
-    help.position.set(heart.x + heart.width + 10, picture.height - 20);
+    this.addHeartAndHelp(frame, picture.height - 20, 1);
     this.place(root, 30);
   }
 

@@ -15,18 +15,8 @@ export class KerboHeartsShopSmallView extends AHeartsShopView {
   override draw(): void {
     this.clear();
     const { root, frame, picture } = this.createFrame('small');
-    const timer = this.missing() ? this.createTimer() : undefined;
-    if (timer) {
-      timer.pivot.set(timer.width / 2, timer.height / 2);
-      timer.position.set(picture.width / 2, 100);
-      frame.addChild(timer);
-    }
-    const heart = this.addTile(frame, this.createHeartPack());
-    const help = this.addTile(frame, this.createHelpPack());
-    heart.pivot.set(0, heart.height / 2);
-    help.pivot.set(0, help.height / 2);
-    heart.position.set(10, 0.65 * picture.height);
-    help.position.set(heart.x + heart.width + 10, 0.65 * picture.height);
+    this.addTimer(frame, picture.width / 2, 100);
+    this.addHeartAndHelp(frame, 0.65 * picture.height, 0.5);
     this.place(root, 0);
   }
 }

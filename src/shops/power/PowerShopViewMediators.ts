@@ -1,60 +1,45 @@
 // The seven power shops' mediators: each names its power's three pack types.
 import { entity } from '../../frame/di/entity';
+import type { PowerPack } from '../../gameplay/consumables/PowerConsumableTypes';
 import { FullHammer, MiddleHammer, SimpleHammer, FullShuffle, MiddleShuffle, SimpleShuffle, FullSwap, MiddleSwap, SimpleSwap, FullDropper, MiddleDropper, SimpleDropper, FullPlus3, MiddlePlus3, SimplePlus3, FullSplash, MiddleSplash, SimpleSplash, FullBucket, MiddleBucket, SimpleBucket } from '../../gameplay/consumables/PowerConsumableTypes';
 import { KerboPowerShopViewMediator } from './KerboPowerShopViewMediator';
 
-/** The hammer shop's mediator: packs of 1, 3 and 5 hammer. */
-@entity
-export class KerboHammerShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimpleHammer(), new MiddleHammer(), new FullHammer()]);
-  }
+/** The class of one power shop's mediator. */
+type PowerShopMediator = new () => KerboPowerShopViewMediator;
+
+/**
+ * A power shop's mediator class, which hands the shared mediator a new pack of each of the power's three sizes. It is
+ * made in an object literal, so it takes its key as its name, as a declared class would.
+ */
+function shopMediator(name: string, packs: readonly [PowerPack, PowerPack, PowerPack]): PowerShopMediator {
+  return entity(
+    {
+      [name]: class extends KerboPowerShopViewMediator {
+        constructor() {
+          super(packs.map((Pack) => new Pack()));
+        }
+      },
+    }[name]!,
+  );
 }
+
+/** The hammer shop's mediator: packs of 1, 3 and 5 hammer. */
+export const KerboHammerShopViewMediator = shopMediator('KerboHammerShopViewMediator', [SimpleHammer, MiddleHammer, FullHammer]);
 
 /** The shuffle shop's mediator: packs of 1, 3 and 5 shuffle. */
-@entity
-export class KerboShuffleShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimpleShuffle(), new MiddleShuffle(), new FullShuffle()]);
-  }
-}
+export const KerboShuffleShopViewMediator = shopMediator('KerboShuffleShopViewMediator', [SimpleShuffle, MiddleShuffle, FullShuffle]);
 
 /** The swap shop's mediator: packs of 1, 3 and 5 swap. */
-@entity
-export class KerboSwapShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimpleSwap(), new MiddleSwap(), new FullSwap()]);
-  }
-}
+export const KerboSwapShopViewMediator = shopMediator('KerboSwapShopViewMediator', [SimpleSwap, MiddleSwap, FullSwap]);
 
 /** The dropper shop's mediator: packs of 1, 3 and 5 dropper. */
-@entity
-export class KerboDropperShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimpleDropper(), new MiddleDropper(), new FullDropper()]);
-  }
-}
+export const KerboDropperShopViewMediator = shopMediator('KerboDropperShopViewMediator', [SimpleDropper, MiddleDropper, FullDropper]);
 
 /** The plus3 shop's mediator: packs of 1, 3 and 5 plus3. */
-@entity
-export class KerboPlus3ShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimplePlus3(), new MiddlePlus3(), new FullPlus3()]);
-  }
-}
+export const KerboPlus3ShopViewMediator = shopMediator('KerboPlus3ShopViewMediator', [SimplePlus3, MiddlePlus3, FullPlus3]);
 
 /** The splash shop's mediator: packs of 1, 3 and 5 splash. */
-@entity
-export class KerboSplashShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimpleSplash(), new MiddleSplash(), new FullSplash()]);
-  }
-}
+export const KerboSplashShopViewMediator = shopMediator('KerboSplashShopViewMediator', [SimpleSplash, MiddleSplash, FullSplash]);
 
 /** The bucket shop's mediator: packs of 1, 3 and 5 bucket. */
-@entity
-export class KerboBucketShopViewMediator extends KerboPowerShopViewMediator {
-  constructor() {
-    super([new SimpleBucket(), new MiddleBucket(), new FullBucket()]);
-  }
-}
+export const KerboBucketShopViewMediator = shopMediator('KerboBucketShopViewMediator', [SimpleBucket, MiddleBucket, FullBucket]);

@@ -7,10 +7,10 @@ import type { AppRequestDialog } from '../../services/notifications/Notification
 import { IStorage } from '../../services/storage/IStorage';
 import { IDeviceBridge } from '../../platform/device/IDeviceBridge';
 import type { IFacebookPlugin } from '../../platform/facebook/IFacebookPlugin';
-import type { FacebookPermissions } from '../../levels/player/FacebookPermissions';
+import type { SocialLoginAnswer } from '../../platform/facebook/IFacebookSdk';
 import type { FacebookProfile } from '../../levels/player/FacebookProfile';
 import type { AppRequestResponse, IFacebook } from '../../levels/player/IFacebook';
-import { FRIENDS_PATH, ME_PATH, PERMISSIONS_PATH, ProfileStore, permissionsOf, profileOf, profilesOf } from './ProfileStore';
+import { AGraphFacebook } from './AGraphFacebook';
 
 /** The permissions every graph request of the phones asks with. */
 const GRAPH_PERMISSIONS = ['public_profile', 'email'] as const;
@@ -20,34 +20,23 @@ const GRAPH_PERMISSIONS = ['public_profile', 'email'] as const;
  * fetched once per connection, kept in the default storage and sent to the game server.
  */
 @entity
-export class PluginFacebook implements IFacebook {
-  private readonly profiles: ProfileStore;
+export class PluginFacebook extends AGraphFacebook implements IFacebook {
   private pendingFriends: Promise<FacebookProfile[]> | undefined;
 
   constructor(
     @inject(IStorage) storage: IStorage,
-    @inject(IErrorHandler) private readonly errors: IErrorHandler,
+    @inject(IErrorHandler) errors: IErrorHandler,
     @inject(LogSignal) private readonly log: LogSignal,
     @inject(IAPIService) private readonly api: IAPIService,
     @inject(IDeviceBridge) private readonly bridge: IDeviceBridge,
   ) {
-    this.profiles = new ProfileStore(storage);
-  }
-
-  /** @inheritdoc */
-  async login(): Promise<boolean> {
-    return true;
+    super(storage, errors);
   }
 
   /** Connected: the stored profile, or the network's, stored and sent to the game server; else none. */
   async me(): Promise<FacebookProfile | undefined> {
     if (!(await this.connected())) return undefined;
     return (await this.profiles.read()) ?? this.fetchProfile();
-  }
-
-  /** @inheritdoc */
-  logout(): void {
-    this.profiles.remove();
   }
 
   /** Shows the plugin's dialog with the options normalised in place. */
@@ -63,11 +52,6 @@ export class PluginFacebook implements IFacebook {
     return ((await plugin.showDialog(o)) ?? {}) as AppRequestResponse;
   }
 
-  /** @inheritdoc */
-  async permissions(): Promise<FacebookPermissions[]> {
-    return permissionsOf(await this.graph(PERMISSIONS_PATH));
-  }
-
   /** Connected: the friends; calls made while one request is pending share its answer. */
   friends(): Promise<FacebookProfile[]> {
     this.pendingFriends ??= this.fetchFriends().finally(() => (this.pendingFriends = undefined));
@@ -76,19 +60,13 @@ export class PluginFacebook implements IFacebook {
 
   private async fetchFriends(): Promise<FacebookProfile[]> {
     if (!(await this.connected())) return [];
-    return profilesOf(await this.graph(FRIENDS_PATH), this.errors);
+    return this.graphFriends();
   }
 
   /** Fetches, stores and uploads the profile; stored before the upload, so the upload goes once per profile. */
   private async fetchProfile(): Promise<FacebookProfile | undefined> {
-    const profile = profileOf(await this.graph(ME_PATH));
+    const profile = await this.fetchAndStoreProfile();
     if (!profile) return undefined;
-    // Stored, it would stand for the player's account from then on, and its upload would name no account.
-    if (!profile.id()) {
-      this.errors.report(new Error('the profile request brought a profile with no id'));
-      return undefined;
-    }
-    await this.profiles.write(profile);
     const range = profile.ageRange();
     const body = { name: profile.name(), facebook_id: profile.id(), email: profile.email(), min_age_range: range.min, max_age_range: range.max };
     let response;
@@ -110,28 +88,19 @@ export class PluginFacebook implements IFacebook {
   /** Whether the plugin reports a connected account; a failed status query counts as not connected. */
   private async connected(): Promise<boolean> {
     try {
-      return (await this.plugin()?.getLoginStatus())?.status === 'connected';
+      return (await this.loginStatus())?.status === 'connected';
     } catch {
       return false;
     }
   }
 
-  /** The signed request of the plugin's login status; nothing without a plugin, a login or a signed request. */
-  async proof(): Promise<string | undefined> {
-    try {
-      const signed = (await this.plugin()?.getLoginStatus())?.authResponse?.signedRequest;
-      return typeof signed === 'string' ? signed : undefined;
-    } catch {
-      return undefined;
-    }
+  /** @inheritdoc */
+  protected loginStatus(): Promise<SocialLoginAnswer> | undefined {
+    return this.plugin()?.getLoginStatus();
   }
 
-  /** The graph reply; nothing without a plugin or when the request fails. */
-  private async graph(path: string): Promise<unknown> {
-    try {
-      return await this.plugin()?.api(path, GRAPH_PERMISSIONS);
-    } catch {
-      return undefined;
-    }
+  /** @inheritdoc */
+  protected graphRequest(path: string): Promise<unknown> | undefined {
+    return this.plugin()?.api(path, GRAPH_PERMISSIONS);
   }
 }

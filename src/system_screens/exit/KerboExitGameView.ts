@@ -1,12 +1,11 @@
 import { Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { frameHolder } from '../frameHolder';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../SizedWindowView';
 import { CancelButtonComponent, OkButtonComponent } from './ExitButtonComponents';
 import { KerboExitGameTextures } from './KerboExitGameTextures';
 import { TamarinComponent } from './TamarinComponent';
@@ -19,7 +18,7 @@ const BUTTON_SHARE = 0.4;
 
 /** The leave-level window: the mascot asks whether to leave and warns of the lost heart. */
 @entity
-export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
+export class KerboExitGameView extends SizedWindowView<KerboExitGameTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
   /** Whether a close has started; every later close is ignored. */
@@ -28,18 +27,14 @@ export class KerboExitGameView extends WindowView<KerboExitGameTextures> {
   tamarin: TamarinComponent | undefined;
   private callback: (() => void) | undefined;
 
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboExitGameTextures);
     this.label = 'exitGame';
   }
 
   /** Draws the frame with the mascot, ribbon, texts and both buttons, centred and scaled to the screen. */
   override draw(): void {
-    const width = Number(this.tweak.get('gameExit/kerbo/window/width'));
-    const height = Number(this.tweak.get('gameExit/kerbo/window/height'));
+    const [width, height] = this.frameSize('gameExit/kerbo');
     const holder = frameHolder(this, this.textures().backgroundSliced(), width, height);
     const text = (key: string, font: string, size: number, tint = 0xffffff) =>
       this.text().create(new TextConfig(this.messages().text(key), font, size).setTint(tint));

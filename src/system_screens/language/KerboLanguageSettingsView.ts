@@ -1,11 +1,10 @@
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { frameHolder } from '../frameHolder';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { Fonts } from '../../toolkit/texts/Fonts';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../SizedWindowView';
 import {
   type ChangeLanguageButtonComponent,
   EnglishButtonComponent,
@@ -20,21 +19,17 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The language window: a title, the close button and the five language buttons. */
 @entity
-export class KerboLanguageSettingsView extends WindowView<KerboLanguageSettingsTextures> {
+export class KerboLanguageSettingsView extends SizedWindowView<KerboLanguageSettingsTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboLanguageSettingsTextures);
     this.label = 'languageSettings';
   }
 
   /** Draws the whole window anew (after a language change too), centred and scaled to the screen. */
   setup(): void {
-    const width = Number(this.tweak.get('languageSettings/kerbo/window/width'));
-    const height = Number(this.tweak.get('languageSettings/kerbo/window/height'));
+    const [width, height] = this.frameSize('languageSettings/kerbo');
     const holder = frameHolder(this, this.textures().slicedBackgroundWithTitle(), width, height);
     const title = this.text().create(new TextConfig(this.messages().text('changeLanguageWindow'), Fonts.BOLD, 28));
     title.pivot.set(title.width / 2 + 5, -8);

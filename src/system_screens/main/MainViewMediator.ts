@@ -3,6 +3,7 @@ import { inject, optional } from '../../frame/di/decorators';
 import { IMediatedView } from '../../frame/di/identifiers';
 import { IEventDispatcher } from '../../frame/events/IEventDispatcher';
 import type { IMediator } from '../../frame/mediators/IMediator';
+import type { Signal } from '../../frame/signals/Signal';
 import { GameLoadedSignal } from '../../frame/startup/StartupSignals';
 import { Clock } from '../../frame/utils/Clock';
 import { calendarDaysLater } from '../../economy/daily/dayKey';
@@ -76,12 +77,19 @@ export class MainViewMediator implements IMediator {
 
   /** The listeners of the mediator's whole life. */
   protected listen(): void {
-    this.unblockBoardInput.add(this.playEndedHandler);
-    this.blockBoardInput.add(this.playStartedHander);
-    this.powerReleased.add(this.playStartedHander);
-    this.gameLoaded.add(this.loaded);
-    this.showLoadScreenSignal.add(this.showLoadScreen);
-    this.hideLoadScreenSignal.add(this.hideLoadScreen);
+    for (const [signal, listener] of this.lifeListeners()) signal.add(listener);
+  }
+
+  /** Each signal the mediator hears for the whole run, with its listener: added by `listen`, removed by `destroy`. */
+  private lifeListeners(): [Signal, () => void][] {
+    return [
+      [this.unblockBoardInput, this.playEndedHandler],
+      [this.blockBoardInput, this.playStartedHander],
+      [this.powerReleased, this.playStartedHander],
+      [this.gameLoaded, this.loaded],
+      [this.showLoadScreenSignal, this.showLoadScreen],
+      [this.hideLoadScreenSignal, this.hideLoadScreen],
+    ];
   }
 
   /** On every `GameLoadedSignal`: asks for the player's record. */
@@ -185,11 +193,6 @@ export class MainViewMediator implements IMediator {
 
   /** Stops the listeners (the root container stays for the whole run, so this comes only at its end). */
   destroy(): void {
-    this.unblockBoardInput.remove(this.playEndedHandler);
-    this.blockBoardInput.remove(this.playStartedHander);
-    this.powerReleased.remove(this.playStartedHander);
-    this.gameLoaded.remove(this.loaded);
-    this.showLoadScreenSignal.remove(this.showLoadScreen);
-    this.hideLoadScreenSignal.remove(this.hideLoadScreen);
+    for (const [signal, listener] of this.lifeListeners()) signal.remove(listener);
   }
 }

@@ -1,11 +1,10 @@
 import { Container, Sprite } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
-import { ITweak } from '../../frame/config/ITweak';
 import { frameHolder } from '../frameHolder';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextConfig } from '../../toolkit/texts/TextConfig';
-import { WindowView } from '../../toolkit/views/WindowView';
+import { SizedWindowView } from '../SizedWindowView';
 import { KerboOfflineScreenTextures } from './KerboOfflineScreenTextures';
 import { OfflineCloseButtonComponent } from './OfflineCloseButtonComponent';
 import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
@@ -17,22 +16,18 @@ const TEXT_MARGIN = 12;
 
 /** The no-connection window: the area needs the game server. Unlike the other system windows it is not scaled. */
 @entity
-export class KerboOfflineScreenView extends WindowView<KerboOfflineScreenTextures> {
+export class KerboOfflineScreenView extends SizedWindowView<KerboOfflineScreenTextures> {
   /** The bitmap fonts it and its parts draw, which the flow loads before it makes the view. */
   static fonts: readonly string[] = STARTUP_FONTS;
 
-  constructor(
-    @inject(IViewSupport) support: IViewSupport,
-    @inject(ITweak) private readonly tweak: ITweak,
-  ) {
+  constructor(@inject(IViewSupport) support: IViewSupport) {
     super(support, KerboOfflineScreenTextures);
     this.label = 'offlineScreen';
   }
 
   /** Drawn by its mediator once on the stage, so its button gets a mediator too. The frame with its button, mascot, ribbon, title and description, at the screen's centre. */
   override draw(): void {
-    const width = Number(this.tweak.get('kerbo/offlineScreen/window/width'));
-    const height = Number(this.tweak.get('kerbo/offlineScreen/window/height'));
+    const [width, height] = this.frameSize('kerbo/offlineScreen');
     // Unlike the other system windows it is not scaled to the screen.
     const holder = frameHolder(this, this.textures().slicedBackgroundWithTitle(), width, height, false);
     const button = new OfflineCloseButtonComponent(() => void this.close(), this.support());
