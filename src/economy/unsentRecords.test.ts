@@ -44,6 +44,16 @@ async function canvas(player: string, store?: MapTextStore) {
   return { ...e, chests, started, down };
 }
 
+/** A launch of player A that credited a chest's gold while the server took nothing. */
+async function keptTransaction() {
+  const first = await canvas('A');
+  await first.started();
+  first.down();
+  await first.gold.addGold(new GoldTransaction(25, '', false, 'levelChest'));
+  await flush();
+  return first;
+}
+
 describe('a reload after the server failed to take a change of the social canvas', () => {
   it('a level chest whose opening failed goes to the server as opened, and the next start carries it until the server has it', async () => {
     const first = await canvas('A');
@@ -71,11 +81,7 @@ describe('a reload after the server failed to take a change of the social canvas
   });
 
   it("a chest's gold whose transaction failed is sent again, once, by the next start that took the server's balance", async () => {
-    const first = await canvas('A');
-    await first.started();
-    first.down();
-    await first.gold.addGold(new GoldTransaction(25, '', false, 'levelChest'));
-    await flush();
+    const first = await keptTransaction();
     const sent = first.calls.find(([, path]) => path === '/goldState')![2];
     const second = await canvas('A', first.pageStore);
     await second.started(await second.gold.getState());
@@ -86,11 +92,7 @@ describe('a reload after the server failed to take a change of the social canvas
   });
 
   it('a transaction sent again that fails once more is kept for the start after', async () => {
-    const first = await canvas('A');
-    await first.started();
-    first.down();
-    await first.gold.addGold(new GoldTransaction(25, '', false, 'levelChest'));
-    await flush();
+    const first = await keptTransaction();
     const second = await canvas('A', first.pageStore);
     second.down();
     await second.started();
@@ -120,11 +122,7 @@ describe('a reload after the server failed to take a change of the social canvas
   });
 
   it("a transaction kept for one player is not sent as another's", async () => {
-    const first = await canvas('A');
-    await first.started();
-    first.down();
-    await first.gold.addGold(new GoldTransaction(25, '', false, 'levelChest'));
-    await flush();
+    const first = await keptTransaction();
     const other = await canvas('B', first.pageStore);
     await other.started();
     expect(other.log).toEqual([]);
