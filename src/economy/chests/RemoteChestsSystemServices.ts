@@ -85,7 +85,10 @@ export class RemoteChestsSystemServices extends LocalChestsSystemService {
     this.unsent(type).forget();
   }
 
-  /** The chest's opening not yet on the server, kept under "chestsLevelUnsent" or "chestsStarUnsent". */
+  /**
+   * The chest's opening not yet on the server, kept under "chestsLevelUnsent" or "chestsStarUnsent"; each instance
+   * (one per injection) reads it afresh on first use.
+   */
   private unsent(type: ChestsType): UnsentRecord<ChestState, StoredChestState> {
     if (!this.opened) {
       const owner = unsentOwner(this.facebook, this.errors);

@@ -6,8 +6,8 @@ export type RecordOwner = () => Promise<string | undefined>;
 
 /**
  * One player's record in the page's lasting store, under the record's name followed by the player's id, so that a
- * player never takes another's on a shared browser. It is read once: afterwards this copy is its only reader and
- * writer, so later reads answer from memory. The callers order the operations.
+ * player never takes another's on a shared browser. It is read once and later reads answer from memory, so its owner
+ * makes one copy for a launch (or one per instance that reads it afresh). The callers order the operations.
  */
 export class OwnedRecord<T, S> {
   private slot: Promise<{ record: StoredRecord<T, S>; value: T | undefined }> | undefined;
