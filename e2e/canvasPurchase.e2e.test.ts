@@ -4,7 +4,7 @@ import type { PreviewServer } from 'vite';
 import { GameServer } from '../tools/server/GameServer';
 import { DEV_SOCIAL_PROOF_KEY, signSocialProof } from '../src/platform/facebook/socialProof';
 import { launchBrowser, outputDir, serveTestBuild } from './harness';
-import { boardHook, until } from './levelRoad';
+import { boardHook, clickLabel, find, texts, until } from './levelRoad';
 
 /** The social canvas in development, whose game server the browser routes to the test's. */
 const CANVAS = 'http://preloader.localhost';
@@ -43,7 +43,7 @@ async function socialSdk(playerId: string): Promise<string> {
   })();`;
 }
 
-describe('a gold pack bought on the social canvas against the development game server', () => {
+describe('gold packs and a chest on the social canvas against the development game server', () => {
   const server = new GameServer();
   let root: string;
   let preview: PreviewServer;
@@ -63,9 +63,17 @@ describe('a gold pack bought on the social canvas against the development game s
 
   const playerOf = (facebookId: string) => [...server.players.values()].find((p) => p.facebookId === facebookId)!;
 
-  /** The player's canvas page on the board of level 1; its errors are collected. */
-  async function open(playerId: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  /** The player's canvas page on the board of level 1, or once the check holds; its errors are collected. */
+  async function open(
+    playerId: string,
+    ready = (page: Page) => until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1'),
+  ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
     const context = await browser.newContext({ viewport: { width: 760, height: 640 } });
+    // Today's group message was shown: it would stand over the map.
+    await context.addInitScript(() => {
+      const now = new Date();
+      localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+    });
     const body = await socialSdk(playerId);
     await context.route('https://connect.facebook.net/**', (route) => route.fulfill({ contentType: 'text/javascript', body }));
     const page = await context.newPage();
@@ -73,7 +81,7 @@ describe('a gold pack bought on the social canvas against the development game s
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
     await page.goto(`${CANVAS}/`);
-    await until(async () => (await boardHook<boolean>(page, 'idle')) === true, 60000, 'the board of level 1');
+    await ready(page);
     return { context, page, errors };
   }
 
@@ -163,4 +171,57 @@ describe('a gold pack bought on the social canvas against the development game s
       await context.close();
     }
   }, 240000);
+
+  it('a level chest claimed while the server fails its opening, its update and its gold is not offered again after a reload, and its gold reaches the server once', async () => {
+    const id = 'fb-chest-server-down';
+    await (await open(id)).context.close();
+    const player = playerOf(id);
+    player.levels = Array.from({ length: 21 }, (_, i) => ({ level_id: String(i + 1), win_times: 1, stars: 2, score: 500, last_time_played: i + 1 }));
+    player.states.chest_state = { level: { amount: 21, target: 21, type: 'level', last_update: 1000 }, star: { amount: 0, target: 20, type: 'star', last_update: 1000 } };
+    player.states.daily_state = { daily_reward_day: 1, last_collected_date: Date.now(), last_update: Date.now() };
+    const chestButton = (page: Page) => until(async () => (await find(page, 'levelChest')).some((b) => b.alpha > 0.99), 90000, 'the level chest button');
+    const { context, page, errors } = await open(id, chestButton);
+    const down = ['PUT /chests/level/open', 'PUT /chests/level', 'POST /goldState', 'POST /goldState/goldAmount'];
+    try {
+      // The game's message opens the inbox on arrival.
+      await until(async () => (await find(page, 'inboxClose')).some((b) => b.alpha > 0.99), 60000, 'the inbox on arrival');
+      await page.waitForTimeout(800);
+      await clickLabel(page, 'inboxClose');
+      await until(async () => (await find(page, 'inboxClose')).length === 0, 30000, 'the inbox to close');
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/canvas-chest-before-failed-open.png` });
+      expect((await texts(page)).some((t) => /^Open/.test(t)), 'the full level chest').toBe(true);
+      for (const route of down) server.fault(route, { status: 500 });
+      await clickLabel(page, 'levelChest');
+      await until(async () => (await find(page, 'openChest')).length > 0, 30000, 'the chest reward window');
+      await page.waitForTimeout(1200);
+      await clickLabel(page, 'openChest');
+      await until(async () => (await find(page, 'clainChest')).length > 0, 30000, 'the claim button');
+      await page.waitForTimeout(800);
+      await clickLabel(page, 'clainChest');
+      await until(async () => (await find(page, 'clainChest')).length === 0, 30000, 'the chest window to close');
+      const kept = () => page.evaluate((who) => [`chestsLevelUnsent:${who}`, `goldTransactionsUnsent:${who}`].map((k) => localStorage.getItem(k) !== null), id);
+      await until(async () => (await kept()).every(Boolean), 30000, 'the opened chest and its gold kept for the next start');
+      expect(player.states.chest_state.level).toMatchObject({ amount: 21, target: 21 });
+      for (const route of down) server.fault(route);
+
+      // The reload's synchronisation carries the opened chest; the gold's transaction goes again after it.
+      const sync = page.waitForResponse((r) => r.url().endsWith('/api/sync') && r.request().method() === 'POST', { timeout: 60000 });
+      await page.reload();
+      await sync;
+      await chestButton(page);
+      await until(async () => player.transactions.some((t) => t.source === 'levelChest'), 30000, "the chest's gold transaction on the server");
+      await page.waitForTimeout(3000);
+      await page.screenshot({ path: `${outputDir}/canvas-chest-reload-after-failed-open.png` });
+      expect(player.states.chest_state.level).toMatchObject({ amount: 21, target: 31 });
+      expect((await texts(page)).some((t) => /^Open/.test(t)), 'the opened level chest offered again').toBe(false);
+      const gained = player.transactions.filter((t) => t.source === 'levelChest');
+      expect([gained.length, player.states.gold_state?.amount]).toEqual([1, gained[0]!.amount]);
+      expect(await kept()).toEqual([false, false]);
+      expect(errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
+    } finally {
+      for (const route of down) server.fault(route);
+      await context.close();
+    }
+  }, 300000);
 });

@@ -53,6 +53,7 @@ const CHANGES: [string, (e: Started) => Promise<unknown>, string[], string[]?][]
     'a full level chest opened',
     async (e) => {
       e.storeRecord('chestsLevel', { amount: 11, target: 11, type: 'level', last_update: 5 });
+      e.replies['/chests/level/open'] = () => ({ status: 200, data: { data: { amount: 11, target: 21, type: 'level', last_update: T0 } } });
       await e.chests.openLevelChest();
     },
     ['PUT /chests/level/open'],

@@ -126,6 +126,16 @@ describe('the development game server', () => {
     expect((await call('PUT', '/heartState', { count: 'three' }, token)).status).toBe(400);
   });
 
+  it.each(['/goldState', '/goldState/transaction'])('records a transaction sent again to "%s" once, and adds its gold once', async (path) => {
+    const { token } = await login();
+    await call('POST', '/goldState/goldAmount', { amount: 40, last_update: 20 }, token);
+    const transaction = { transactionAmount: 15, receipt: 'r', from_store: false, source: 'levelChest', last_update: 30, paying_user: false };
+    for (let i = 0; i < 2; i++) expect((await call('POST', path, transaction, token)).body.data).toMatchObject({ amount: 55 });
+    await call('POST', path, { ...transaction, last_update: 31 }, token);
+    const player = server.players.get(1)!;
+    expect([player.transactions.length, player.states.gold_state?.amount]).toEqual([2, 70]);
+  });
+
   // The client keeps an opened level chest closed while its amount is the player's last level: one opened at 0 would
   // read as open again at once, and after every reload.
   it('opens the level chest at the player\'s last level with the next ten\'s target, the star chest at 0 of 20, and answers the same at the next synchronisation', async () => {

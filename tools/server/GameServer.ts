@@ -306,6 +306,9 @@ export class GameServer {
       case 'POST /goldState':
       case 'POST /goldState/transaction': {
         const transaction = checked(body, GOLD_TRANSACTION);
+        // A transaction sent again, as a client does when it never saw the answer, is recorded and added once.
+        const text = JSON.stringify(transaction);
+        if (player.transactions.some((t) => JSON.stringify(t) === text)) return { data: player.states.gold_state };
         player.transactions.push(transaction);
         const stored = Number(player.states.gold_state?.amount ?? 0);
         const amount = typeof transaction.amount === 'number' ? transaction.amount : stored + transaction.transactionAmount;

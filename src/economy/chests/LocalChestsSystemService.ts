@@ -140,7 +140,8 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
     await this.storage.writer().write(this.keys[key], state);
   }
 
-  private async read(key: keyof LocalChestsSystemService['keys']): Promise<ChestState | undefined> {
+  /** The state stored under the chest's key, or nothing. */
+  protected async read(key: keyof LocalChestsSystemService['keys']): Promise<ChestState | undefined> {
     const stored = await this.storage.reader().read(this.keys[key], (s: StoredChestState) => ChestState.fromStored(StoredRecord.form(s, `${key} chest`)));
     return stored.isPresent() ? stored.valueOrThrow() : undefined;
   }

@@ -1,6 +1,6 @@
 import { pickBy } from 'lodash-es';
 import { IErrorHandler } from '../../frame/di/IErrorHandler';
-import { inject, named } from '../../frame/di/decorators';
+import { inject, named, optional } from '../../frame/di/decorators';
 import { entity } from '../../frame/di/entity';
 import { ITweak } from '../../frame/config/ITweak';
 import { Clock } from '../../frame/utils/Clock';
@@ -14,6 +14,8 @@ import { NotificationIds } from '../../services/notifications/NotificationIds';
 import { remindWhileAway } from '../../services/notifications/remindWhileAway';
 import { IStorage, StorageNames } from '../../services/storage/IStorage';
 import { UnsentRecord } from '../../services/storage/UnsentRecord';
+import { IFacebook } from '../../levels/player/IFacebook';
+import { unsentOwner } from '../unsentOwner';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import type { HeartsState, StoredHeartsState } from '../../levels/player/HeartsState';
 import { LocalHeartsSystemService } from './LocalHeartsSystemService';
@@ -27,7 +29,8 @@ const UNSENT = 'heartsUnsent';
 /**
  * The lives on the device, each change stamped and uploaded to the game server; while the app is in the
  * background the device reminds the player of the next life and of full lives. A record the server has not
- * acknowledged stays kept for the next start's synchronisation, so a reload loses no life accepted or spent.
+ * acknowledged stays kept for its player, for the next start's synchronisation, so a reload loses no life accepted
+ * or spent.
  */
 @entity
 export class RemoteHeartsSystemService extends LocalHeartsSystemService {
@@ -44,9 +47,11 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     @inject(IDeviceBridge) bridge: IDeviceBridge,
     @inject(IErrorHandler) errors: IErrorHandler,
     @inject(IStorage) @named(StorageNames.LOCAL) lasting: IStorage,
+    @inject(IFacebook) @optional() facebook?: IFacebook,
   ) {
     super(tweak, storage, countdown, userDataUpdate, errors);
-    this.unsent = new UnsentRecord(lasting, UNSENT, (stored: StoredHeartsState) => this.mapper(stored), errors);
+    const mapper = (stored: StoredHeartsState) => this.mapper(stored);
+    this.unsent = new UnsentRecord(lasting, UNSENT, mapper, errors, unsentOwner(facebook, errors));
     remindWhileAway(bridge, () => this.setupNotifications(), () => this.cleanupNotifications(), (e) => this.errors.report(e));
     this.cleanupNotifications();
   }

@@ -4,7 +4,7 @@ import { HTTP_STATUS_CODE } from '../api/IAPIService';
 import type { RemoteResponse } from '../remote/IRemote';
 import { ServerSync } from '../api/ServerSync';
 import type { IStorage } from './IStorage';
-import { StoredRecord } from './StoredRecord';
+import { OwnedRecord, type RecordOwner } from './OwnedRecord';
 
 /** A balance record stamped with its last change. */
 interface Stamped {
@@ -15,10 +15,10 @@ interface Stamped {
 /**
  * A record uploaded to the game server, kept in the page's lasting storage until the server acknowledges it, so
  * that the next start's synchronisation carries it when it is the newer: where a balance lives in memory for one
- * launch, a reload after a failed upload would otherwise lose the change.
+ * launch, a reload after a failed upload would otherwise lose the change. It is kept for its player alone.
  */
 export class UnsentRecord<T extends Stamped, S> {
-  private readonly record: StoredRecord<T, S>;
+  private readonly record: OwnedRecord<T, S>;
   /** Keeps, acknowledges and forgets the record in order. */
   private readonly queue = new OperationQueue();
 
@@ -27,8 +27,9 @@ export class UnsentRecord<T extends Stamped, S> {
     name: string,
     mapper: (stored: S) => T,
     private readonly errors: IErrorHandler,
+    owner: RecordOwner = async () => undefined,
   ) {
-    this.record = new StoredRecord(lasting, name, (stored: S) => mapper(StoredRecord.form(stored, name)));
+    this.record = new OwnedRecord(lasting, name, mapper, owner);
   }
 
   /** The kept record when it is newer than the state, else the state. */
@@ -42,13 +43,13 @@ export class UnsentRecord<T extends Stamped, S> {
     if (!ServerSync.uploads()) return;
     await this.queue.run(async () => {
       const kept = await this.record.read();
-      if (kept && (kept.lastUpdate ?? 0) <= (state.lastUpdate ?? 0)) this.record.remove();
+      if (kept && (kept.lastUpdate ?? 0) <= (state.lastUpdate ?? 0)) await this.record.remove();
     });
   }
 
   /** Forgets the kept record. */
   forget(): void {
-    void this.queue.run(() => this.record.remove());
+    void this.queue.run(() => this.record.remove()).catch((e: unknown) => this.errors.report(e));
   }
 
   /**
@@ -68,7 +69,7 @@ export class UnsentRecord<T extends Stamped, S> {
   private acknowledge(sent: T): Promise<void> {
     return this.queue.run(async () => {
       const kept = await this.record.read();
-      if (kept && JSON.stringify(kept.toJSON()) === JSON.stringify(sent.toJSON())) this.record.remove();
+      if (kept && JSON.stringify(kept.toJSON()) === JSON.stringify(sent.toJSON())) await this.record.remove();
     });
   }
 }
