@@ -121,12 +121,18 @@ describe('the start-up language', () => {
     quiet.mockRestore();
   });
 
-  it('retries a failed first download, then reports the failure and the step so loading goes on, in the texts of the language chosen (not those of a table not at hand), and keeps asking, less often each time, till the list comes', async () => {
+  /** A start on a "de" page whose word list cannot be fetched, once the start's own tries are over. */
+  async function startedWithoutTheList() {
     vi.useFakeTimers();
     const g = game({ pageLanguage: 'de' });
     g.remote.files.delete(path('de'));
     g.start();
     await vi.advanceTimersByTimeAsync(2000);
+    return g;
+  }
+
+  it('retries a failed first download, then reports the failure and the step so loading goes on, in the texts of the language chosen (not those of a table not at hand), and keeps asking, less often each time, till the list comes', async () => {
+    const g = await startedWithoutTheList();
     expect([g.remote.asked.length >= 3, g.steps, g.changed, g.errors.messages, g.active.code()]).toEqual([true, ['dictionary'], [], [`404 ${path('de')}`], 'de']);
     const asked = g.remote.asked.length;
     await vi.advanceTimersByTimeAsync(120000);
@@ -139,11 +145,7 @@ describe('the start-up language', () => {
   });
 
   it('a first download still failing stops being asked once the player chose another language', async () => {
-    vi.useFakeTimers();
-    const g = game({ pageLanguage: 'de' });
-    g.remote.files.delete(path('de'));
-    g.start();
-    await vi.advanceTimersByTimeAsync(2000);
+    const g = await startedWithoutTheList();
     g.change('fr');
     await vi.advanceTimersByTimeAsync(0);
     g.remote.files.set(path('de'), WORDS.de!);
