@@ -153,14 +153,16 @@ describe("a section that cannot be fetched", () => {
   it.each([
     ['the default edition', DEFAULT_PORT, 'sections-offline-default', true],
     ['port 3030', PORT, 'sections-offline-phone', false],
-  ] as const)('on %s: a map whose section files fail offline is asked again and shows its markers once back online', async (_edition, port, name, window) => {
+  ] as const)('on %s: a map whose section files fail offline tells the player (its window, or on port 3030, which has none, the curtain), is asked again and shows its markers once back online', async (_edition, port, name, window) => {
     const { page } = await openPage(browser, `http://localhost:${port}/`, async (p) => {
       await p.addInitScript(seedSectionTwoPlayer);
       await p.route(/\/(section_\d+\.json|spritesheet_section\d+\.(json|png))$/, (route) => route.abort('internetdisconnected'));
     });
     try {
       if (window) await until(() => shown(page, 'offlineScreen'), 60000, 'the offline window');
-      else await page.waitForTimeout(15000);
+      // Port 3030 has no offline window: the curtain stays over the map, saying why, rather than lifting over a map
+      // with no marker.
+      else await until(() => shown(page, 'loadingOffline'), 60000, 'the offline word on the curtain');
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/${name}.png` });
       expect((await look(page)).markers).toEqual([]);
@@ -176,7 +178,7 @@ describe("a section that cannot be fetched", () => {
       await page.waitForTimeout(2500);
       await page.screenshot({ path: `${outputDir}/${name}-online.png` });
       expect((await look(page)).markers).toEqual(range(21, 40));
-      expect(await shown(page, 'offlineScreen')).toBe(false);
+      expect([await shown(page, 'offlineScreen'), await shown(page, 'loadingOffline')]).toEqual([false, false]);
     } finally {
       await page.close();
     }

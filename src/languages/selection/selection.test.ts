@@ -121,13 +121,36 @@ describe('the start-up language', () => {
     quiet.mockRestore();
   });
 
-  it('retries a failed first download, then reports the failure and the step so loading goes on', async () => {
+  /** A start on a "de" page whose word list cannot be fetched, once the start's own tries are over. */
+  async function startedWithoutTheList() {
     vi.useFakeTimers();
     const g = game({ pageLanguage: 'de' });
     g.remote.files.delete(path('de'));
     g.start();
-    await vi.runAllTimersAsync();
-    expect([g.remote.asked.length, g.steps, g.changed, g.errors.messages]).toEqual([3, ['dictionary'], [], [`404 ${path('de')}`]]);
+    await vi.advanceTimersByTimeAsync(2000);
+    return g;
+  }
+
+  it('retries a failed first download, then reports the failure and the step so loading goes on, in the texts of the language chosen (not those of a table not at hand), and keeps asking, less often each time, till the list comes', async () => {
+    const g = await startedWithoutTheList();
+    expect([g.remote.asked.length >= 3, g.steps, g.changed, g.errors.messages, g.active.code()]).toEqual([true, ['dictionary'], [], [`404 ${path('de')}`], 'de']);
+    const asked = g.remote.asked.length;
+    await vi.advanceTimersByTimeAsync(120000);
+    // Back online within two minutes, the list is asked a few times, not every second.
+    expect(g.remote.asked.length - asked).toBeGreaterThan(2);
+    expect(g.remote.asked.length - asked).toBeLessThan(12);
+    g.remote.files.set(path('de'), WORDS.de!);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect([g.changed, g.dictionary('de').get('HAUS'), g.storage.writes.at(-1), g.errors.messages.length]).toEqual([['de'], true, 'de', 1]);
+  });
+
+  it('a first download still failing stops being asked once the player chose another language', async () => {
+    const g = await startedWithoutTheList();
+    g.change('fr');
+    await vi.advanceTimersByTimeAsync(0);
+    g.remote.files.set(path('de'), WORDS.de!);
+    await vi.advanceTimersByTimeAsync(120000);
+    expect([g.active.code(), g.changed, g.storage.writes.at(-1), g.dictionary('de').get('HAUS')]).toEqual(['fr', ['fr'], 'fr', false]);
   });
 
   it('a first download that succeeds on a retry changes the language as usual', async () => {

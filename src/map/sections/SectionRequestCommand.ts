@@ -13,7 +13,7 @@ import { SectionResponseSignal } from './SectionSignals';
 /**
  * Answers a section request with section N; when N cannot be had or shown, once with the section before the one
  * N was served as (never below 1). When that fails too, the player gets the offline screen instead of a curtain
- * that never lifts, and the request is asked again, less often each time, until a section comes: the map would
+ * that never lifts (where the edition has none, the curtain tells it), and the request is asked again, less often each time, until a section comes: the map would
  * otherwise stay dark with no marker to tap once the connection is back. A section answered meanwhile by another
  * request ends the tries. Closing the offline screen asks at once: the player's Ok says the connection is back.
  */
@@ -36,9 +36,15 @@ export class SectionRequestCommand implements ICommand {
     return new Promise((firstRound) => {
       const offline = (error: unknown): void => {
         this.errors.report(error);
-        this.events.dispatchEvent(LoadingTransition.hideLoading());
-        this.events.dispatchEvent(OfflineScreenTransition.show());
-        this.events.addEventListener(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN, closed);
+        if (this.events.hasEventListener(OfflineScreenTransition.SHOW_OFFLINE_SCREEN)) {
+          this.events.dispatchEvent(LoadingTransition.hideLoading());
+          this.events.dispatchEvent(OfflineScreenTransition.show());
+          this.events.addEventListener(OfflineScreenTransition.CLOSE_OFFLINE_SCREEN, closed);
+        } else {
+          // An edition without the offline window (port 3030) would lift the curtain over a map with no marker
+          // and no word: the curtain stays, saying why, till the section comes.
+          this.events.dispatchEvent(LoadingTransition.tellOffline());
+        }
         this.response.addOnce(elsewhere);
         firstRound();
       };

@@ -133,7 +133,8 @@ describe('the section store', () => {
 });
 
 describe('section requests', () => {
-  async function run(position: number, options: Parameters<typeof makeStore>[0] & { refuse?: string[] } = {}) {
+  /** `offlineWindow`: whether the edition has the no-connection window (every edition but port 3030); true unless said. */
+  async function run(position: number, options: Parameters<typeof makeStore>[0] & { refuse?: string[]; offlineWindow?: boolean } = {}) {
     const { store, calls } = await makeStore(options);
     const response = new SectionResponseSignal();
     const shown: string[] = [];
@@ -146,6 +147,7 @@ describe('section requests', () => {
     const dispatcher = new EventDispatcher();
     const dispatch = dispatcher.dispatchEvent.bind(dispatcher);
     dispatcher.dispatchEvent = (e) => (events.push(e.type), dispatch(e));
+    if (options.offlineWindow !== false) dispatcher.addEventListener(OfflineScreenTransition.SHOW_OFFLINE_SCREEN, () => undefined);
     const command = new Injector()
       .bindValue(ISectionRequester, store)
       .bindValue(SectionResponseSignal, response)
@@ -170,6 +172,11 @@ describe('section requests', () => {
     expect(shown).toEqual([]);
     expect(errors).toHaveLength(1);
     expect(events).toEqual(['HIDE_LOADING', 'SHOW_OFFLINE_SCREEN']);
+  });
+
+  it('in an edition without the offline window, keeps the curtain up and has it tell the player, rather than lifting it over a map with no marker', async () => {
+    const { shown, errors, events } = await run(1, { failing: [1, 2], offlineWindow: false });
+    expect([shown, errors.length, events]).toEqual([[], 1, ['TELL_OFFLINE']]);
   });
 
   describe('offline', () => {

@@ -510,6 +510,15 @@ describe('FlowManager placements whose code cannot come', () => {
     send('HIDE_LOADING');
     expect([told, container.curtain(), curtain.destroyed]).toEqual([['offline'], null, true]);
   });
+
+  it("the offline word asked for by its flow event goes to the curtain that is up, and to nothing when none is", () => {
+    const { container, send } = makeFlow();
+    const told: string[] = [];
+    send('TELL_OFFLINE');
+    container.setCurtain(Object.assign(new Container(), { isCurtain: () => true, tellOffline: () => void told.push('offline') }) as never);
+    send('TELL_OFFLINE');
+    expect(told).toEqual(['offline']);
+  });
 });
 
 describe('FlowManager top layer', () => {

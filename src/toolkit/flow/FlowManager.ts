@@ -23,6 +23,7 @@ import { PageViewParameter } from './PageViewParameter';
 import { PageViewSignal } from './PageViewSignal';
 import type { ScreenId } from './ScreenId';
 import { TopLayerEvent } from './TopLayerEvent';
+import { LoadingTransition } from './transitions/LoadingTransition';
 
 /**
  * The flow event sent when a placed view's code could not be fetched (the first failure of a spell): the edition's
@@ -77,6 +78,7 @@ export class FlowManager implements IFlowManager, FlowRegistrar {
     top(TopLayerEvent.RETURN_FROM_TOP, (c, e) => e.data && c.returnFromTop(e.data, e.addChildAt));
     top(TopLayerEvent.RETURN_ALL_FROM_TOP, (c) => c.returnAllFromTop());
     top(TopLayerEvent.CLEAR_TOP, (c) => c.clearTopView());
+    this.listen(LoadingTransition.TELL_OFFLINE, () => this.withContainer((c) => c.curtain()?.tellOffline?.()));
   }
 
   /** @inheritdoc */

@@ -15,6 +15,8 @@ export class LoadingTransition extends FlowEvent {
   static readonly SHOW_PRE_LOAD = 'SHOW_PRE_LOAD';
   /** Takes down whatever curtain is up. */
   static readonly HIDE_PRE_LOAD = 'HIDE_PRE_LOAD';
+  /** Has the curtain that is up say that what it covers waits on the connection. */
+  static readonly TELL_OFFLINE = 'TELL_OFFLINE';
 
   /** "SHOW_LOADING". */
   static readonly showLoading = makeTransition(this, this.SHOW_LOADING);
@@ -28,4 +30,6 @@ export class LoadingTransition extends FlowEvent {
   static readonly showPreLoad = makeTransition(this, this.SHOW_PRE_LOAD);
   /** "HIDE_PRE_LOAD". */
   static readonly hidePreLoad = makeTransition(this, this.HIDE_PRE_LOAD);
+  /** "TELL_OFFLINE". */
+  static readonly tellOffline = makeTransition(this, this.TELL_OFFLINE);
 }
