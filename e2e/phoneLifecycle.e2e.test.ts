@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordErrors, serveTestBuild } from './harness';
-import { boardHook, find, toPage, until, type HookWord } from './levelRoad';
+import type { HookWord } from '../src/board_view/testing/BoardTestHook';
+import { boardHook, find, toPage, until } from './levelRoad';
 
 /** Port 3030 opened as the shell opens it: its mark in the address puts the page in phone mode. */
 const PHONE_PAGE = 'http://localhost:3030/?bridgeToken=e2e';
