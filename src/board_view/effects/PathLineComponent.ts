@@ -1,4 +1,4 @@
-import { Graphics } from 'pixi.js';
+import { Graphics, type Container } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AComponent } from '../../toolkit/views/AComponent';
@@ -17,6 +17,7 @@ export class PathLineComponent extends AComponent<KerboBoardTextures> {
     private readonly views: readonly CellComponent[],
     type: PathType,
     support: IViewSupport,
+    private readonly space?: Container,
   ) {
     super(support, KerboBoardTextures);
     this.eventMode = 'none';
@@ -34,12 +35,19 @@ export class PathLineComponent extends AComponent<KerboBoardTextures> {
     this.line.clear();
   }
 
-  /** Draws one segment from each view's centre to the next, starting with a zero-length one at the first. */
+  /**
+   * Draws one segment from each view's centre to the next, starting with a zero-length one at the first; with a
+   * space given, each centre is taken into it from the view's own parent.
+   */
   draw(): void {
     this.removeChildren();
     this.clear();
     if (this.views.length === 0) return;
-    const centre = (v: CellComponent) => ({ x: v.x + v.width / 2, y: v.y + v.height / 2 });
+    // A tutorial stage lifts its cells and the line above the board, while a finger may still cross the cells left on it.
+    const centre = (v: CellComponent) => {
+      const at = { x: v.x + v.width / 2, y: v.y + v.height / 2 };
+      return this.space && v.parent ? this.space.toLocal(at, v.parent) : at;
+    };
     let previous = centre(this.views[0]!);
     for (const view of this.views) {
       const current = centre(view);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { Graphics, GraphicsPath } from 'pixi.js';
+import { Container, type Graphics, type GraphicsPath } from 'pixi.js';
 import { cellOf, letter } from '../../board/testFixtures';
 import { FakeCellView, asView, makeAnimatorContext } from '../animator/animatorFixture';
 import { KerboBoardTextures } from '../KerboBoardTextures';
@@ -49,5 +49,27 @@ describe('tracing looks', () => {
       ['lineTo', 28, 28],
     ]);
     expect(new PathLineComponent([], PathType.SELECTED, support).children).toHaveLength(0);
+  });
+
+  it("runs through each cell where it stands on the stage, though a tutorial stage lifted some above the board and the line with them", () => {
+    // The board stands 100 across and 300 down the stage; the top layer, where the lifted cells and the line hang, at its origin.
+    const stage = new Container();
+    const board = stage.addChild(new Container());
+    board.position.set(100, 300);
+    const top = stage.addChild(new Container());
+    const [lifted, dimmed] = word(1, 1);
+    top.addChild(lifted!);
+    lifted!.position.set(100, 300);
+    board.addChild(dimmed!);
+    dimmed!.position.set(62, 62);
+    const line = top.addChild(new Container());
+    const drawn = line.addChild(new PathLineComponent([lifted!, dimmed!].map(asView), PathType.SELECTED, support, line));
+    const [stroke] = (drawn.children[0] as Graphics).context.instructions as { data: { path: GraphicsPath } }[];
+    expect(stroke!.data.path.instructions.map((i) => (i.data as number[]).slice(0, 2))).toEqual([
+      [128, 328],
+      [128, 328],
+      [128, 328],
+      [190, 390],
+    ]);
   });
 });

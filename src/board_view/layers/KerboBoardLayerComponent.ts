@@ -142,7 +142,7 @@ export class KerboBoardLayerComponent extends TrackedCellsLayerComponent {
     const through = selection.flatMap((cell) => this.tracked.find((c) => samePosition(c.model(), cell)) ?? []);
     // Destroyed, not only removed: the renderer keeps every graphic until it is destroyed, and each line its cells.
     for (const old of line.removeChildren()) old.destroy({ children: true });
-    line.addChild(new PathLineComponent(through, type, this.support()));
+    line.addChild(new PathLineComponent(through, type, this.support(), line));
   }
 
   /** Applies the effect to the tracked components whose position the collection holds. */

@@ -17,6 +17,7 @@ import { FlowContainer } from '../../toolkit/flow/FlowContainer';
 import { ISounds } from '../../toolkit/support/ISounds';
 import { applySceneGraphPatch } from '../startup/applySceneGraphPatch';
 import { forgetEndedTouches } from '../startup/forgetEndedTouches';
+import { endCancelledPointers } from '../startup/endCancelledPointers';
 import { forgetFreedEvents } from '../startup/forgetFreedEvents';
 import { shedFreedSlots } from '../startup/shedFreedSlots';
 import { containerOps } from '../startup/containerOps';
@@ -128,6 +129,7 @@ export class Main {
       preserveDrawingBuffer: s.preserveDrawingBuffer,
     });
     forgetEndedTouches(app.renderer.events.rootBoundary);
+    endCancelledPointers(globalThis);
     forgetFreedEvents(app.renderer.events.rootBoundary);
     shedFreedSlots(app.renderer.gc);
     return app;
