@@ -16,6 +16,8 @@ import { STARTUP_FONTS } from '../../toolkit/texts/fontTable';
 
 /** The window's height kept free of rows, below the title, for the check-all box and the send button. */
 const FOOTER = 208;
+/** The frame art's border on each side, which the divider stops short of. */
+const FRAME_RIM = 4;
 
 /** The window listing friends with a check box each, to send them lives. */
 @entity
@@ -115,7 +117,7 @@ export class KerboSendLivesView extends WindowView<KerboSendLivesTextures> {
       this.minHeight = this.calculateMinHeight(mask, title);
       this.scrollContainer.mask = mask;
     }
-    holder.addChild(new Graphics().rect(0, 450, w, 2).fill({ color: 0xe0d6dc }));
+    holder.addChild(new Graphics().rect(FRAME_RIM, 450, w - 2 * FRAME_RIM, 2).fill({ color: 0xe0d6dc }));
     const all = holder.addChild(new KerboCheckAllComponent(bucket, () => this.onCheckChangeHandler(), this.support()));
     all.position.set(w / 2 - all.width / 2, h * 0.7595);
     const send = new KerboSendLivesButtonComponent((friends) => this.sendLivesClosehandler(friends), bucket, this.support());

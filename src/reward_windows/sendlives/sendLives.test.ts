@@ -119,6 +119,17 @@ describe('send-lives window', () => {
     expect(w.tracking.events.at(-1)).toEqual(['checkAll', '3']);
   });
 
+  it('the divider runs across the frame inside its border, not over it', async () => {
+    const w = await sendLives(profiles(4));
+    const view = findAll(w.container, KerboSendLivesView)[0]!;
+    const holder = view.getChildByLabel('holder', true)!;
+    const frame = holder.children[0]!.getBounds();
+    // The divider is the window's one plain strip 2 units high.
+    const divider = findAll(holder, Graphics).find((g) => Math.round(g.getLocalBounds().height) === 2)!.getBounds();
+    const rim = 4 * holder.worldTransform.a;
+    expect([divider.minX - frame.minX >= rim - 0.01, frame.maxX - divider.maxX >= rim - 0.01, divider.width > frame.width - 2 * rim - 1]).toEqual([true, true, true]);
+  });
+
   it('rows 900 high in a 630 frame scroll up to -478 and never below their start', async () => {
     const w = await sendLives(profiles(4));
     const view = findAll(w.container, KerboSendLivesView)[0]!;

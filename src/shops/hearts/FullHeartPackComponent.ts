@@ -16,6 +16,8 @@ import { panel } from '../shared/panel';
 const RIBBON_TAILS = 10;
 /** How far in from each side the tag's band begins (its folded ends and border) plus a little air. */
 const RIBBON_ENDS = 12;
+/** The air between the tag's right end and the heart icon. */
+const ICON_GAP = 4;
 
 /** The refill tile: the missing hearts for their price, tagged as the best value. */
 @entity
@@ -24,22 +26,26 @@ export class FullHeartPackComponent extends HeartPackComponent {
     super(offer, support, TexturesSize.BIG);
   }
 
-  /** The big background, the title, the tag, the icon at a quarter of the width and the button at three quarters. */
+  /**
+   * The big background, the title, the tag, the icon at a quarter of the width (or just right of the tag, where the
+   * tag would cover it) and the button at three quarters.
+   */
   draw(): void {
     this.removeChildren();
     const bg = this.addChild(panel(this.textures().itemBackground(TexturesSize.BIG), 400, 150));
     const title = this.text().create(MessageConfig.create('rechargeAll').setTint(INK));
     title.pivot.set(title.width / 2, 0);
     title.position.set(bg.width / 2, 5);
+    const tag = this.createTag(bg.height);
     const icon = new Sprite(this.textures().heart(HeartPackTextures.FIVE));
     icon.anchor.set(0.5);
-    icon.position.set(bg.width / 4, bg.height / 1.6);
+    icon.position.set(Math.max(bg.width / 4, tag.x + tag.width + ICON_GAP + icon.width / 2), bg.height / 1.6);
     const button = this.createButton();
     button.scale.set(Math.min(1, (0.45 * bg.width) / Math.max(1, button.width)));
     button.pivot.set(button.width / 2 / button.scale.x, button.height / 2 / button.scale.y);
     button.position.set((3 * bg.width) / 4, bg.height / 1.6);
     // Over the background, beside it: a sprite holds no children in Pixi v8.
-    this.addChild(title, icon, button, this.createTag(bg.height));
+    this.addChild(title, icon, button, tag);
   }
 
   /** The "best value" tag at the left edge, 8 out, a third down, its text on one line centred on the band. */

@@ -65,8 +65,9 @@ afterEach(() => {
 /** The hearts windows over scripted offers (240 a heart, 200 a refilled heart), hearts and platform. */
 async function heartsShop(options: { count?: number; ios?: boolean; permitted?: boolean; resolution?: FixedResolution } = {}) {
   const frames = [...new KerboHeartsShopConfigMap().list().map((c) => c.value), 'FloatingViewBackground.png'];
-  // The refill tile's tag at its shipped size: its label is fitted to the picture's band.
-  const size = (n: string): [number, number] => (n === 'Lifes_TagBest.png' ? [110, 40] : [120, 60]);
+  // The refill tile's tag and icon at their shipped sizes: its label is fitted to the picture's band, beside the icon.
+  const shipped: Record<string, [number, number]> = { 'Lifes_TagBest.png': [110, 40], 'Lifes_5xIcon.png': [64, 64] };
+  const size = (n: string): [number, number] => shipped[n] ?? [120, 60];
   const f = makeViewContext({ textures: Object.fromEntries(frames.map((n) => [n, sized(...size(n), n)])), resolution: options.resolution });
   let state = new HeartsState(4, options.count ?? 2, T0 - 1000, T0 + 95_000, 5);
   /** The hearts service's record from now on, as a refill or a purchase stores it. */
@@ -178,6 +179,14 @@ describe('the hearts windows', () => {
     } finally {
       vi.mocked(fakeMessages.text).mockRestore();
     }
+  });
+
+  it('the refill tile\'s tag lies beside its heart icon, not over it', async () => {
+    const s = await heartsShop();
+    await s.open(true);
+    const tag = find(s.container, Container).find((c) => c.label === 'tag')!.children[0]!.getBounds();
+    const icon = find(s.container, Sprite).find((p) => p.texture.label === 'Lifes_5xIcon.png')!.getBounds();
+    expect(Math.max(0, Math.min(tag.maxX, icon.maxX) - Math.max(tag.minX, icon.minX)) * Math.max(0, Math.min(tag.maxY, icon.maxY) - Math.max(tag.minY, icon.minY))).toBe(0);
   });
 
   it('the big window offers the refill of 3 for 600 and one heart for 240, under the countdown', async () => {
