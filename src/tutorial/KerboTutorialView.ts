@@ -47,7 +47,6 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
   /** The circle over a selected power's button; it stays for the rest of the tutorial. */
   powerButtonArea: Graphics | undefined;
   private buttonFace: Container | undefined;
-  private buttonLabel: ManagedText | undefined;
   private timeline: gsap.core.Timeline | undefined;
   private awaitingPower = false;
   private pressed = false;
@@ -104,7 +103,6 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
     this.follow(level);
     this.stage = this.stages[0];
     if (this.stage && this.stage !== shown) this.explanation?.tell(this.stage.explanation());
-    this.labelButton();
   }
 
   /**
@@ -227,7 +225,7 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
     return box;
   }
 
-  /** The green continue button in the box; a tap anywhere on the view presses it. */
+  /** The green "Continue" button in the box; a tap anywhere on the view presses it. */
   createContinueButtonInstruction(box: TutorialExplanationComponent): void {
     const button = (this.button = new Sprite(this.textures().button()));
     // The label stands over the button in a holder, not in it: a sprite holds no children in Pixi v8.
@@ -235,21 +233,12 @@ export class KerboTutorialView extends FirstBoardView<KerboTutorialTextures> {
     // Centred on the box's middle: placed by its left edge it would hang off the box's right side.
     face.pivot.x = button.width / 2;
     face.position.set(box.width * 0.5, box.height * 0.75);
-    face.addChild(button);
-    this.labelButton();
-    box.addChild(face);
-    this.on('pointerdown', () => this.pressButton());
-  }
-
-  /** The continue button's label in the active language, centred 5 above the button's middle. */
-  private labelButton(): void {
-    const [button, face] = [this.button, this.buttonFace];
-    if (!button || !face || face.destroyed) return;
-    this.buttonLabel?.destroy();
-    const label = (this.buttonLabel = this.createTextSimple(this.messages().text('continue')));
+    const label = this.createTextSimple('Continue');
     this.pivotCenter(label);
     label.position.set(button.width / 2, button.height / 2 - 5);
-    face.addChild(label);
+    face.addChild(button, label);
+    box.addChild(face);
+    this.on('pointerdown', () => this.pressButton());
   }
 
   /** Asks for the current power's tutorial. */
