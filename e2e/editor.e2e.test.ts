@@ -291,8 +291,10 @@ describe('the editor and the playground in the browser', () => {
       await writeFile(file, JSON.stringify({ ...lettersLevel(62, ROWS), layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['QQ9', 'A']] }] }] }));
       await pick();
       await expect.poll(() => page.textContent('#EditorStatus')).toMatch(/^The game refused mine\.json: Error: /);
-      expect([await page.inputValue('#EditorLayouts'), await board<number>(page, 'level')]).toEqual([layouts, 61]);
+      expect([await page.inputValue('#EditorMoves'), await page.inputValue('#EditorLayouts')]).toEqual(['20', layouts]);
       await boardShows(page, ROWS);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/editor-host-refused-file.png` });
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
       // An edit not saved: closing the tab asks first.
       await page.fill('#EditorMoves', '7');
