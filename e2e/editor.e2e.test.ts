@@ -265,7 +265,7 @@ describe('the editor and the playground in the browser', () => {
       await page.close();
     }, 180000);
 
-    it("refuses a damaged level file with the reason, keeping the form and the board, reads it once mended and picked again, and asks before a tab with an edit not saved closes", async () => {
+    it("refuses a damaged level file and one the game cannot read with the reason, keeping the form and the board, reads it once mended and picked again, and asks before a tab with an edit not saved closes", async () => {
       const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
       await page.setViewportSize({ width: 1280, height: 800 });
       await until(async () => (await board<number>(page, 'level')) === 1, 60000, 'level 1 on the board');
@@ -286,6 +286,15 @@ describe('the editor and the playground in the browser', () => {
       expect([await page.textContent('#EditorStatus'), await board<number>(page, 'level')]).toEqual(['Playing level 61', 61]);
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/editor-host-mended-file.png` });
+      // A file of the right shape whose grid holds a code with no piece: the game refuses it, the form and board stay.
+      const layouts = await page.inputValue('#EditorLayouts');
+      await writeFile(file, JSON.stringify({ ...lettersLevel(62, ROWS), layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['QQ9', 'A']] }] }] }));
+      await pick();
+      await expect.poll(() => page.textContent('#EditorStatus')).toMatch(/^The game refused mine\.json: Error: /);
+      expect([await page.inputValue('#EditorMoves'), await page.inputValue('#EditorLayouts')]).toEqual(['20', layouts]);
+      await boardShows(page, ROWS);
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${outputDir}/editor-host-refused-file.png` });
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
       // An edit not saved: closing the tab asks first.
       await page.fill('#EditorMoves', '7');
@@ -301,6 +310,7 @@ describe('the editor and the playground in the browser', () => {
     it.each([
       { ending: 'lost', goal: 80, shown: async (page: Page) => (await texts(page)).includes('Tentar de novo') },
       { ending: 'won', goal: 3, shown: async (page: Page) => (await find(page, 'scorePanel')).length > 0 },
+      { ending: 'out of moves, offering more', goal: 80, shown: async (page: Page) => (await find(page, 'end')).length > 0 },
     ])('a level played from the form while the window of a level $ending is open starts, with no window over it', async ({ ending, goal, shown }) => {
       const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
       await page.setViewportSize({ width: 1280, height: 800 });
@@ -329,9 +339,74 @@ describe('the editor and the playground in the browser', () => {
       await boardShows(page, next);
       await until(async () => (await boardHook<number>(page, 'windows')) === playing && (await boardHook<boolean>(page, 'idle')) === true, 30000, 'the new level alone on the screen');
       await page.waitForTimeout(2500);
-      await page.screenshot({ path: `${outputDir}/editor-host-sent-over-${ending}.png` });
+      await page.screenshot({ path: `${outputDir}/editor-host-sent-over-${ending.split(' ')[0]}.png` });
       expect([await shown(page), await boardHook<string>(page, 'outcome'), await boardHook<number>(page, 'windows')]).toEqual([false, undefined, playing]);
       expect(await page.textContent('#EditorStatus')).toBe('Playing level 1');
+      expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
+      await page.close();
+    }, 180000);
+
+    it('asks before a level picked in the list replaces edits not saved, keeps them when declined, and hands over one file for a double press of Save', async () => {
+      const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor.html`);
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await until(async () => (await board<number>(page, 'level')) === 1, 60000, 'level 1 on the board');
+      await editGrid(page, ROWS, 6);
+      await page.click('#EditorPlay');
+      await boardShows(page, ROWS);
+      const answer = (accept: boolean) =>
+        page.waitForEvent('dialog').then(async (dialog) => {
+          expect([dialog.type(), dialog.message()]).toEqual(['confirm', 'The form holds edits that are not saved. Replace them with the level picked?']);
+          await (accept ? dialog.accept() : dialog.dismiss());
+        });
+      const declined = answer(false);
+      await page.selectOption('#EditorLevelNumber', '2');
+      await declined;
+      await page.waitForTimeout(2000);
+      expect([await page.inputValue('#EditorLevelNumber'), await page.inputValue('#EditorMoves'), await board<number>(page, 'level')]).toEqual(['1', '6', 1]);
+      await boardShows(page, ROWS);
+      await page.screenshot({ path: `${outputDir}/editor-host-pick-declined.png` });
+      // Saved, the edits are the file's: nothing to ask; a double press hands over one file.
+      const downloads: string[] = [];
+      page.on('download', (d) => downloads.push(d.suggestedFilename()));
+      await page.dblclick('#EditorSave');
+      await page.waitForTimeout(3000);
+      expect([downloads, await page.textContent('#EditorStatus')]).toEqual([['level_1.json'], 'Already saved as level_1.json: nothing has changed since']);
+      await page.selectOption('#EditorLevelNumber', '2');
+      await until(async () => (await board<number>(page, 'level')) === 2, 30000, 'level 2 on the board');
+      // An edit again, and the designer lets the list replace it.
+      await page.fill('#EditorMoves', '7');
+      const accepted = answer(true);
+      await page.selectOption('#EditorLevelNumber', '3');
+      await accepted;
+      await until(async () => (await board<number>(page, 'level')) === 3, 30000, 'level 3 on the board');
+      expect(await page.textContent('#EditorStatus')).toBe('Playing level 3');
+      expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
+      await page.close();
+    }, 180000);
+
+    it("a level sent while a power's tutorial shows its tip takes the tip and the lifted button away, and the bar shows each level's powers", async () => {
+      const shipped = async (n: number) => JSON.parse(await readFile(resolve(import.meta.dirname, `../www/assets/levels/level_${n}.json`), 'utf8')) as object;
+      const send = (level: object) => page.evaluate((next) => (window as unknown as { editor: { updateLevel(t: object): void } }).editor.updateLevel(next), level);
+      // The embedding tool's level first: level 14, whose tutorial teaches the hammer.
+      const { page, errors } = await openPage(browser, `http://localhost:${EDITOR}/editor`, async (p) => installEditorHost(p, await shipped(14)));
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await until(async () => (await board<number>(page, 'level')) === 14, 60000, 'level 14 on the board');
+      const tip = async () => (await texts(page)).some((t) => t.includes('Martelo'));
+      await until(tip, 30000, "the hammer's tip");
+      const badges = async () => (await powers<HookButton[]>(page, 'buttons'))?.map((b) => [b.name, b.badge]);
+      // In its tutorial, the hammer shows no count.
+      expect(await badges()).toContainEqual(['hammer', '']);
+      await send(await shipped(2));
+      await until(async () => (await board<number>(page, 'level')) === 2, 30000, 'level 2 on the board');
+      const counts = [['shuffle', '3'], ['hammer', '3'], ['swap', '3'], ['dropper', '3']];
+      await until(async () => JSON.stringify(await badges()) === JSON.stringify(counts), 30000, "level 2's powers, each with its count");
+      await page.waitForTimeout(2000);
+      await page.screenshot({ path: `${outputDir}/editor-host-sent-over-power-tip.png` });
+      expect([await tip(), await badges()]).toEqual([false, counts]);
+      await send(await shipped(14));
+      await until(async () => (await board<number>(page, 'level')) === 14, 30000, 'level 14 on the board again');
+      await until(async () => JSON.stringify(await badges()) !== JSON.stringify(counts), 30000, "level 14's powers");
+      expect(await badges()).toEqual([['shuffle', '3'], ['hammer', ''], ['swap', '3'], ['dropper', '3']]);
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
       await page.close();
     }, 180000);

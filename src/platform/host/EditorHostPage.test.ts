@@ -14,6 +14,13 @@ function hostPage(files: Record<string, unknown> = { 'assets/levels/level_1.json
   const leaving: ((e: Event) => void)[] = [];
   const win = {
     editor: undefined as EditorHostObject | undefined,
+    /** The designer's answers to the page's questions, first to last; the questions asked are kept. */
+    answers: [] as boolean[],
+    asked: [] as string[],
+    confirm(question: string) {
+      this.asked.push(question);
+      return this.answers.shift() ?? false;
+    },
     fetch: async (url: string) => (url in files ? new Response(JSON.stringify(files[url])) : new Response('no', { status: 404, statusText: 'Not Found' })),
     addEventListener: (_type: 'beforeunload', listener: (e: Event) => void) => void leaving.push(listener),
   };
@@ -28,6 +35,8 @@ function hostPage(files: Record<string, unknown> = { 'assets/levels/level_1.json
   };
   return { page, win, field, status: () => field('EditorStatus').textContent, asksBeforeLeaving };
 }
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe("the editor's host page", () => {
   beforeEach(() => {
@@ -184,7 +193,7 @@ describe("the editor's host page", () => {
     const own = { level: async () => ({ ...LEVEL_7, id: 99 }) };
     const body = readFileSync(resolve(import.meta.dirname, '../../../www/editor.html'), 'utf8').match(/<body>([\s\S]*)<\/body>/)![1]!;
     document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
-    const win = { editor: own as EditorHostObject, fetch: async () => new Response(JSON.stringify({ ...LEVEL_7, id: 1 })), addEventListener: () => undefined };
+    const win = { editor: own as EditorHostObject, fetch: async () => new Response(JSON.stringify({ ...LEVEL_7, id: 1 })), addEventListener: () => undefined, confirm: () => false };
     new EditorHostPage(document, win).install();
     expect(win.editor).toBe(own);
     expect((await win.editor.level()).id).toBe(99);
@@ -200,5 +209,83 @@ describe("the editor's host page", () => {
     expect(h.status()).toMatch(/holds no level/);
     await h.page.loadShipped(3);
     expect(h.status()).toMatch(/^Could not load level 3/);
+  });
+
+  it.each([
+    ['picking another level of the list', async (h: ReturnType<typeof hostPage>) => {
+      const pick = h.field('EditorLevelNumber') as unknown as HTMLSelectElement;
+      pick.value = '1';
+      pick.dispatchEvent(new Event('change'));
+      await settle();
+    }],
+    ['picking a file of their own', async (h: ReturnType<typeof hostPage>) => {
+      const file = h.field('EditorLevelFile');
+      Object.defineProperty(file, 'files', { configurable: true, value: [new File([JSON.stringify({ ...LEVEL_7, id: 9 })], 'mine.json')] });
+      file.dispatchEvent(new Event('change'));
+      await settle();
+    }],
+  ])('asks before %s replaces edits not saved, and keeps them when the designer declines', async (_case, replace) => {
+    const h = hostPage();
+    await h.win.editor!.level();
+    const played: HostLevelText[] = [];
+    h.win.editor!.updateLevel = (level) => void played.push(level);
+    await h.page.loadShipped(7);
+    const pick = h.field('EditorLevelNumber') as unknown as HTMLSelectElement;
+    h.field('EditorMoves').value = '15';
+    h.win.answers = [false];
+    await replace(h);
+    expect(h.win.asked).toHaveLength(1);
+    expect([h.field('EditorMoves').value, played.length, h.asksBeforeLeaving()]).toEqual(['15', 1, true]);
+    expect(pick.value).toBe('7');
+    h.win.answers = [true];
+    await replace(h);
+    expect(h.win.asked).toHaveLength(2);
+    expect([h.field('EditorMoves').value, played.length, h.asksBeforeLeaving()]).toEqual(['12', 2, false]);
+    // With nothing to lose, the page asks nothing.
+    await replace(h);
+    expect([h.win.asked.length, played.length]).toEqual([2, 3]);
+  });
+
+  it('hands over one file for Save pressed twice, and another once the level changed', async () => {
+    const h = hostPage();
+    await h.page.loadShipped(7);
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:level');
+    const clicked = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    h.field('EditorMoves').value = '15';
+    h.page.save();
+    h.page.save();
+    expect(clicked).toHaveBeenCalledOnce();
+    expect(h.status()).toBe('Already saved as level_7.json: nothing has changed since');
+    h.field('EditorMoves').value = '14';
+    h.page.save();
+    expect([clicked.mock.calls.length, h.status()]).toEqual([2, 'Saved as level_7.json']);
+    // The level loaded again is another save's matter.
+    await h.page.loadShipped(7);
+    h.field('EditorMoves').value = '14';
+    h.page.save();
+    expect(clicked).toHaveBeenCalledTimes(3);
+    vi.restoreAllMocks();
+  });
+
+  it.each(['loadFile', 'loadShipped'] as const)('on %s of a level the game refuses says so and keeps the level and the edits the form held', async (load) => {
+    const refused = { ...LEVEL_7, id: 8, layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['QQ9']] }] }] };
+    const h = hostPage({ 'assets/levels/level_1.json': { ...LEVEL_7, id: 1 }, 'assets/levels/level_7.json': LEVEL_7, 'assets/levels/level_8.json': refused });
+    await h.win.editor!.level();
+    const played: HostLevelText[] = [];
+    h.win.editor!.updateLevel = (level) => {
+      if (JSON.stringify(level).includes('QQ9')) throw new Error('No piece for the layout code "QQ9"');
+      played.push(level);
+    };
+    await h.page.loadShipped(7);
+    h.field('EditorMoves').value = '15';
+    h.win.answers = [true];
+    if (load === 'loadFile') await h.page.loadFile(new File([JSON.stringify(refused)], 'mine.json'));
+    else await h.page.loadShipped(8);
+    const name = load === 'loadFile' ? 'mine.json' : 'level_8.json';
+    expect(h.status()).toBe(`The game refused ${name}: Error: No piece for the layout code "QQ9"`);
+    expect([h.field('EditorMoves').value, h.field('EditorLayouts').value.includes('QQ9'), h.asksBeforeLeaving()]).toEqual(['15', false, true]);
+    expect(await h.win.editor!.level()).toMatchObject({ id: 7, challenge_value: 12 });
+    h.page.play();
+    expect(played.at(-1)).toMatchObject({ id: 7, challenge_value: 15 });
   });
 });

@@ -23,6 +23,7 @@ type HostWindow = {
   editor?: EditorHostObject;
   fetch(input: string): Promise<Response>;
   addEventListener(type: 'beforeunload', listener: (e: Event) => void): void;
+  confirm(question: string): boolean;
 };
 
 /** The form's fields that make up the level's file. */
@@ -38,6 +39,10 @@ export class EditorHostPage {
   private current: HostLevelText | undefined;
   /** The level fields as last loaded or saved: anything else in them would be lost with the page. */
   private saved = '';
+  /** The level text last handed over as a file since the level was loaded: a second Save of it hands over nothing. */
+  private downloaded: string | undefined;
+  /** The shipped level the list shows: the one it goes back to when the level picked there does not replace the form's. */
+  private listed = '1';
   private first: (() => void) | undefined;
   private readonly firstLevel: Promise<void>;
 
@@ -62,13 +67,17 @@ export class EditorHostPage {
       option.textContent = `level_${n}.json`;
       pick.appendChild(option);
     }
-    pick.addEventListener('change', () => void this.loadShipped(Number(pick.value)));
+    pick.addEventListener('change', () => {
+      const n = pick.value;
+      pick.value = this.listed;
+      if (this.mayReplace()) void this.loadShipped(Number(n));
+    });
     const file = this.field<HTMLInputElement>('EditorLevelFile');
     file.addEventListener('change', () => {
       const picked = file.files?.[0];
       // Emptied, so that the same file picked again once mended (after a refusal) is read again: the browser reports no change for it.
       file.value = '';
-      void this.loadFile(picked);
+      if (picked && this.mayReplace()) void this.loadFile(picked);
     });
     this.field('EditorValidate').addEventListener('click', () => this.validate());
     this.field('EditorPlay').addEventListener('click', () => this.play());
@@ -82,25 +91,34 @@ export class EditorHostPage {
     void this.loadShipped(1);
   }
 
-  /** Shows a shipped level file in the form and plays it. */
-  async loadShipped(n: number): Promise<void> {
+  /** Shows a shipped level file in the form and plays it; answers whether the form took it. */
+  async loadShipped(n: number): Promise<boolean> {
+    let level: unknown;
     try {
       const answer = await this.win.fetch(`assets/levels/level_${n}.json`);
       if (!answer.ok) throw new Error(`level_${n}.json: ${answer.status} ${answer.statusText}`);
-      this.show(await answer.json());
+      level = await answer.json();
     } catch (failure) {
       this.status(`Could not load level ${n}: ${String(failure)}`, false);
+      return false;
     }
+    if (!this.show(level, `level_${n}.json`)) return false;
+    this.listed = String(n);
+    this.field<HTMLSelectElement>('EditorLevelNumber').value = this.listed;
+    return true;
   }
 
-  /** Shows a level file the designer picked and plays it. */
-  async loadFile(file: File | undefined): Promise<void> {
-    if (!file) return;
+  /** Shows a level file the designer picked and plays it; answers whether the form took it. */
+  async loadFile(file: File | undefined): Promise<boolean> {
+    if (!file) return false;
+    let level: unknown;
     try {
-      this.show(JSON.parse(await file.text()));
+      level = JSON.parse(await file.text());
     } catch (failure) {
       this.status(`${file.name} is no level file: ${String(failure)}`, false);
+      return false;
     }
+    return this.show(level, file.name);
   }
 
   /** The level as the form holds it, or nothing (and the reason shown) when a field is no valid JSON. */
@@ -165,40 +183,65 @@ export class EditorHostPage {
   save(): void {
     const level = this.edited();
     if (!level) return;
+    const text = JSON.stringify(level, null, 1);
+    // A double press would hand the browser the same file twice, the second as a copy beside the first.
+    if (text === this.downloaded) return this.status(`Already saved as ${levelFileName(level)}: nothing has changed since`, true);
     const link = this.doc.createElement('a');
-    link.href = URL.createObjectURL(new Blob([JSON.stringify(level, null, 1)], { type: 'application/json' }));
+    link.href = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
     link.download = levelFileName(level);
     link.click();
     setTimeout(() => URL.revokeObjectURL(link.href), 0);
+    this.downloaded = text;
     this.saved = this.formText();
     this.status(`Saved as ${link.download}`, true);
   }
 
+  /** Whether another level may replace the form's: the designer is asked first while it holds edits not saved. */
+  private mayReplace(): boolean {
+    return this.formText() === this.saved || this.win.confirm('The form holds edits that are not saved. Replace them with the level picked?');
+  }
+
   /**
-   * Fills the form with a level text; refuses anything the form could not edit and play (the form then keeps the
-   * level it held): a level is an object with whole moves from 1 to 99, a list of goals and layouts that each hold layers.
+   * Fills the form with a level text and plays it; refuses anything the form could not edit and play, and a level the
+   * game cannot read (the form then keeps the level and the edits it held): a level is an object with whole moves
+   * from 1 to 99, a list of goals and layouts that each hold layers. Answers whether the form took the level.
    */
-  private show(level: unknown): void {
+  private show(level: unknown, name: string): boolean {
     const text = level as HostLevelText;
     const isObject = (v: unknown) => !!v && typeof v === 'object' && !Array.isArray(v);
     const layouts = isObject(level) ? text.layouts : undefined;
     const moves = isObject(level) ? text.challenge_value : undefined;
     if (!Array.isArray(layouts) || layouts.length === 0 || !layouts.every((l) => isObject(l) && Array.isArray((l as { layers?: unknown }).layers))) {
       this.status('This file holds no level: a level is an object with "layouts", each with its "layers"', false);
-      return;
+      return false;
     }
     if (!movesFit(moves) || (text.goals !== undefined && !Array.isArray(text.goals))) {
       this.status(`This file holds no level: a level has whole "challenge_value" moves from 1 to ${MOVES_MAX} and a list of "goals"`, false);
-      return;
+      return false;
     }
-    this.base = text;
+    // As the form sends it: a level with no goals has an empty list of them.
+    const played = { ...text, goals: text.goals ?? [] };
+    const update = this.first ? undefined : this.host().updateLevel;
+    try {
+      update?.(played);
+    } catch (failure) {
+      this.status(`The game refused ${name}: ${String(failure)}`, false);
+      return false;
+    }
+    this.base = played;
     this.field<HTMLInputElement>('EditorMoves').value = String(text.challenge_value ?? '');
-    this.field<HTMLTextAreaElement>('EditorGoals').value = JSON.stringify(text.goals ?? [], null, 1);
+    this.field<HTMLTextAreaElement>('EditorGoals').value = JSON.stringify(played.goals, null, 1);
     this.field<HTMLTextAreaElement>('EditorLayouts').value = JSON.stringify(text.layouts, null, 1);
     this.saved = this.formText();
-    this.status(`Level ${String(text.id)} loaded`, true);
-    if (this.first) this.hand(text);
-    else this.play();
+    this.downloaded = undefined;
+    if (update) {
+      this.current = played;
+      this.status(`Playing level ${String(text.id)}`, true);
+    } else if (this.first) {
+      this.status(`Level ${String(text.id)} loaded`, true);
+      this.hand(played);
+    } else this.keep(played);
+    return true;
   }
 
   /**

@@ -11,6 +11,8 @@ import { ILevelRequester } from '../../../levels/requester/ILevelRequester';
 import { KerboLevel } from '../../../levels/KerboLevel';
 import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { editorHost, type HostLevelText } from '../../../platform/host/EditorHost';
+import { RequestUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
+import type { ALevel } from '../../../board/level/ALevel';
 import { LevelValidator } from '../validation/LevelValidator';
 import { EditorLevelRequester } from './EditorLevelRequester';
 import { hostSentLevels } from './hostSentLevels';
@@ -29,7 +31,7 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
    */
   configureEntities(container: DIContainer): void {
     const requester = new EditorLevelRequester();
-    registerLevelRequests(container).registerSignal(LevelStartedSignal);
+    registerLevelRequests(container).registerSignal(LevelStartedSignal).registerSignal(RequestUserPowerDataSignal);
     this.injector.bindValue(ILevelRequester, requester);
     this.injector.get(LevelStartedSignal).add(() => requester.forget());
     const host = editorHost();
@@ -38,17 +40,26 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
       const level = new KerboLevel(text, 'the host page level');
       if (this.restartedOverEnd()) return;
       this.injector.get<IGameplayService>(IGameplayService).initialize(level);
-      hostSentLevels.add(level);
-      this.injector.get(LevelResponseSignal).dispatchOrThrow(level);
+      this.sendOverBoard(level);
     };
     host.validateLevel = (text: HostLevelText) => {
       requester.forget();
       const result = new LevelValidator().validate(new KerboLevel(text, 'the host page level'));
       if (this.restartedOverEnd()) return result;
-      hostSentLevels.add(result.level());
-      this.injector.get(LevelResponseSignal).dispatchOrThrow(result.level());
+      this.sendOverBoard(result.level());
       return result;
     };
+  }
+
+  /**
+   * The board is rebuilt from the level. The power bar asked for the powers as its level screen opened, and which of
+   * them are in their tutorial follows the level being played: it is asked again, or it would go on showing those of
+   * the level before.
+   */
+  private sendOverBoard(level: ALevel): void {
+    hostSentLevels.add(level);
+    this.injector.get(LevelResponseSignal).dispatchOrThrow(level);
+    this.injector.get(RequestUserPowerDataSignal).dispatch();
   }
 
   /**

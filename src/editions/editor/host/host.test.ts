@@ -18,6 +18,17 @@ import { ChangeLanguageSignal } from '../../../languages/selection/LanguageSigna
 import { makeTestContext } from '../../../test/frameFixture';
 import { EditorLanguageConfig } from '../languages/EditorLanguageConfig';
 import { MapTextStore, PageStores, type PageStoreSource } from '../../../services/storage/PageStores';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { KerboLevel } from '../../../levels/KerboLevel';
+import { IPowerSystemService } from '../../../powers/IPowerSystemService';
+import { ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
+import { LocalStorageConfig } from '../../../services/storage/LocalStorageConfig';
+import { bindPlayDataUser } from '../../../test/userFixture';
+import { EditorPowerSystemConfig } from '../services/EditorPowerSystemConfig';
+
+/** A shipped level file's text, as the host page hands it over. */
+const shipped = (n: number): HostLevelText => JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../../www/assets/levels/level_${n}.json`), 'utf8'));
 
 /** A level of one jelly goal over a row of cells. */
 const jelly = (amount: number, cells: string[], extra: Record<string, unknown> = {}): HostLevelText => ({
@@ -111,6 +122,23 @@ describe('the editor host hooks', () => {
     await expect(requester.request(1)).rejects.toThrow('no level yet');
     host.level = async () => host.text;
     expect(await requester.request(1)).toHaveLength(1);
+  });
+
+  it.each([
+    ['updateLevel', 14, ['hammer']],
+    ['validateLevel', 6, ['shuffle']],
+    ['updateLevel', 2, []],
+  ] as const)('%s of level %i has the power bar asked again, with the powers that level teaches in their tutorial', async (hook, n, taught) => {
+    const s = playSession(LocalStorageConfig, BasicAbTestsConfig, EditorPowerSystemConfig, EditorAbTestGameplayRequesterConfig, EditorLevelRequesterConfig, EditorLevelBalancerConfig);
+    bindPlayDataUser(s.injector);
+    const service = s.injector.get<IPowerSystemService>(IPowerSystemService);
+    await service.initialize(await service.getState());
+    // The bar of a level screen opened on a level whose tutorial taught the dropper.
+    s.gameplay.initialize(new KerboLevel(shipped(22), 'level_22.json'));
+    const views = recorded(s.signal(ResponseUserPowerDataSignal));
+    host[hook]!(shipped(n));
+    await expect.poll(() => views.length).toBe(1);
+    expect(views[0]!.powers.filter((p) => p.isTutorial).map((p) => p.name)).toEqual(taught);
   });
 
   it('sets an empty test from a level without the two fields', async () => {

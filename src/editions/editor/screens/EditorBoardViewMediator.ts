@@ -7,6 +7,8 @@ import { TutorialTransition } from '../../../level_screens/TutorialTransition';
 import { KerboTutorialView } from '../../../tutorial/KerboTutorialView';
 import { TutorialViewEvent } from '../../../tutorial/TutorialViewEvent';
 import { BrowserBoardViewMediator } from '../../canvas/board/BrowserBoardViewMediator';
+import { PowerLift } from '../../../board_view/PowerLift';
+import { GameplayPowersTrasition } from '../../../toolkit/flow/transitions/GameplayPowersTrasition';
 import { hostSentLevels } from '../host/hostSentLevels';
 
 /** The editor's board: mouse input, rebuilt from every level the host page sends, not only the first. */
@@ -29,9 +31,24 @@ export class EditorBoardViewMediator extends BrowserBoardViewMediator {
   override setup(level: ALevel): void {
     const sent = this.level !== undefined;
     if (sent && !hostSentLevels.has(level)) return;
-    if (sent) this.endTutorialHandler();
+    if (sent) {
+      this.endTutorialHandler();
+      this.putPowerBack();
+    }
     super.setup(level);
     if (sent) this.safe.onView(() => this.tutorialWords.clear());
+  }
+
+  /**
+   * A power stage of the tutorial being replaced may have lifted its power's button above the screen, beside its
+   * tip: both would stay over the new level, the button free to use. The tip closes and the button goes back to the
+   * bar, which draws the new level's powers once it has them.
+   */
+  private putPowerBack(): void {
+    if (!PowerLift.isOnPreTutorial) return;
+    this.dispatch(GameplayPowersTrasition.closePreTipView());
+    this.backAllFromTop();
+    PowerLift.resetButtons();
   }
 
   /**
