@@ -265,12 +265,13 @@ export class LocalHeartsSystemService extends StoredRecordService<HeartsState, S
       const now = Clock.now();
       const bounded = this.bound(state, now);
       const due = state.nextFillDate !== undefined && now >= state.nextFillDate;
-      // A phone suspends the timer in the background: every life that fell due while asleep comes with this tick.
+      // A phone suspends the timer in the background: every life that fell due while asleep comes with this tick, and
+      // the next period runs from when the last of them was due, so a late wake costs the player no time.
       const lives = due && state.count < this._capacity ? 1 + Math.floor((now - state.nextFillDate!) / this.minutesToFill) : 0;
       const refilled = lives > 0;
       if (refilled && state.count + lives < this._capacity) {
         state.count += lives;
-        state.nextFillDate = lives === 1 ? now + this.minutesToFill : state.nextFillDate! + lives * this.minutesToFill;
+        state.nextFillDate = state.nextFillDate! + lives * this.minutesToFill;
         state.startDate = state.nextFillDate - this.minutesToFill;
       } else if (refilled) {
         state.count = this._capacity;

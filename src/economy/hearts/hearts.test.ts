@@ -7,6 +7,8 @@ import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, inMemory, P, T0, type Economy } from '../testFixtures';
 import { HeartsCountdownUpdatedSignal } from './HeartsSignals';
 import { HeartsState } from '../../levels/player/HeartsState';
+import { Clock, type TimeSource } from '../../frame/utils/Clock';
+import { timeToText } from '../../frame/utils/durations';
 import { INotifications } from '../../services/notifications/INotifications';
 import type { ScheduledNotification } from '../../services/notifications/NotificationRecords';
 
@@ -95,11 +97,12 @@ describe('the countdown tick', () => {
     const events: string[] = [];
     signal(HeartsCountdownUpdatedSignal).add((s) => events.push(`countdown ${s.count}`));
     signal(UserDataUpdateSignal).add(() => events.push('update'));
+    // The tick comes 500 ms after the life was due; the next period runs from the due time.
     await vi.advanceTimersByTimeAsync(1000);
-    const now = T0 + 1000;
+    const due = T0 + 500;
     expect([events, view(stored('hearts'))]).toEqual([
       ['countdown 4', 'update'],
-      [4, now, now + P],
+      [4, due, due + P],
     ]);
     await vi.advanceTimersByTimeAsync(P);
     expect(view(stored('hearts'))).toEqual([5, undefined, undefined]);
@@ -116,6 +119,34 @@ describe('the countdown tick', () => {
     vi.setSystemTime(T0 + slept);
     await vi.advanceTimersByTimeAsync(1000);
     expect(view(stored('hearts'))).toEqual(expected);
+  });
+
+  describe('a life refilled late, with the phone asleep past its due time', () => {
+    const due = T0 + 500;
+    const MIN = 60_000;
+    let clock: TimeSource | undefined;
+    afterEach(() => void (clock && Clock.use(clock)));
+
+    it.each([
+      ['on time', 0, 0, [1, due, due + P], '30:00'],
+      ['5 minutes late', 0, 5 * MIN, [1, due, due + P], '25:00'],
+      ['1.5 periods late', 0, 1.5 * P, [2, due + P, due + 2 * P], '15:00'],
+      ['3 periods late', 0, 3 * P, [4, due + 3 * P, due + 4 * P], '30:00'],
+      ['at full lives: no countdown runs', 5, 5 * MIN, [5, undefined, undefined], undefined],
+    ])('%s: the next period runs from the due time', async (_, count, late, expected, shown) => {
+      const { hearts, stored } = await economy();
+      await hearts.initialize(
+        count === 5 ? new HeartsState(4, 5, undefined, undefined, 5) : counting(count, due - P),
+      );
+      // The page's timers sleep with the phone; the tick that wakes it reads this time.
+      clock = Clock.use(() => due + late);
+      await vi.advanceTimersByTimeAsync(1000);
+      const next = stored('hearts')._nextFillDate;
+      expect([view(stored('hearts')), next === undefined ? undefined : timeToText(next, 'mm:ss')]).toEqual([
+        expected,
+        shown,
+      ]);
+    });
   });
 
   it('at full lives after start-up only announces the countdown, once a second', async () => {
