@@ -182,4 +182,24 @@ describe('the phone screens (port 3030)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
+
+  it("lays level 3's goals highlight behind its goal tile while the tutorial points at the goals", async () => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await seedLevelsWon(page, 2);
+    await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, 3);
+    // The tutorial lifts the highlight and the tile above its dark layer, where they stand for as long as it is up.
+    await settled(page, 'tutorialExplanation', 'the tutorial box');
+    const highlight = await settled(page, 'goalsHighlight', 'the goals highlight');
+    const tile = await settled(page, 'goalComponent0', 'the goal tile');
+    await page.screenshot({ path: `${outputDir}/phone-level3-goals-highlight.png` });
+    const inside = (a: Shown, b: Shown) => a.x >= b.x && a.x + a.width <= b.x + b.width && a.y >= b.y && a.y + a.height <= b.y + b.height;
+    expect(inside(tile, highlight), `the tile ${JSON.stringify(tile)} outside the highlight ${JSON.stringify(highlight)}`).toBe(true);
+    expect(tile.y, 'the tile past the stage top').toBeGreaterThanOrEqual(-0.5);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
 });

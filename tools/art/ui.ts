@@ -485,6 +485,21 @@ export function glow(s: number, color: string, rays = 0, phase = 0): Picture {
   return pic(s, s, r + g.def + `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2}" fill="${g.url}"/>`);
 }
 
+/** A soft glow filling a box, brightest in its middle and fading out to its edges. */
+export function glowBox(w: number, h: number, color: string): Picture {
+  const g = rgrad(
+    [
+      [0, '#FFFFFF', 0.8],
+      [0.45, color, 0.55],
+      [1, color, 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
+  return pic(w, h, g.def + `<rect width="${w}" height="${h}" fill="${g.url}"/>`);
+}
+
 /** A map level marker. */
 export function marker(kind: 'normal' | 'blocked' | 'gold', pressed: boolean): Picture {
   const tone = kind === 'blocked' ? tones.grey : kind === 'gold' ? tones.gold : tones.pink;
