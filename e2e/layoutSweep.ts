@@ -118,16 +118,24 @@ function openMarked(page: Page, window: Shown): Promise<number> {
 
 /**
  * Waits in the page until the window's texts are all there and stand still (its code and sheets may come on first
- * use, then it slides in): the places of the texts that came after the mark, looked at two drawn frames and at least
- * 100 ms apart, the same three looks running. A window whose texts never stand still is taken as it is 8 s after they
- * came; "left" when they went before, "none" when none came within `wait` ms.
+ * use, then it slides in): no tween with an end is left on what the flow stacked since the mark (a title's entrance,
+ * which begins once the slide ends, was caught in its swing, on a loaded machine, by looks that found the rest still),
+ * and the places of the texts that came after it, looked at two drawn frames and at least 100 ms apart, are the same
+ * three looks running. A window whose texts still move once its tweens are done (by an endless one) is taken as it is
+ * 8 s after that; "left" when they went before, "none" when none came within `wait` ms, "moving" when its tweens have
+ * not ended 60 s after its texts came.
  */
-function settle(page: Page, wait: number): Promise<'still' | 'left' | 'none'> {
+function settle(page: Page, wait: number): Promise<'still' | 'left' | 'none' | 'moving'> {
   return page.evaluate(
     (wait) =>
-      new Promise<'still' | 'left' | 'none'>((done) => {
+      new Promise<'still' | 'left' | 'none' | 'moving'>((done) => {
         type Node = { text?: unknown; style?: unknown; children?: Node[]; __before?: boolean; visible: boolean; alpha: number; label?: string; getBounds(): { x: number; y: number } };
         const stage = () => (globalThis as unknown as { renderer?: { lastObjectRendered?: Node } }).renderer?.lastObjectRendered;
+        // The windows and floating views the flow stacked since the mark.
+        const find = (n: Node | undefined): Node | undefined => (!n ? undefined : n.label === 'viewContainer' ? n : (n.children ?? []).map(find).find((x) => x));
+        const stacked = (): Node[] => (find(stage())?.children ?? []).filter((c) => !c.__before);
+        const hook = (globalThis as unknown as { __glyphoraBoard: { tweens(root: Node): number } }).__glyphoraBoard;
+        const tweening = (): boolean => stacked().some((root) => hook.tweens(root) > 0);
         const look = (): string => {
           const out: string[] = [];
           const walk = (n: Node | undefined, alpha: number): void => {
@@ -140,9 +148,7 @@ function settle(page: Page, wait: number): Promise<'still' | 'left' | 'none'> {
             }
             for (const c of n.children ?? []) walk(c, seen);
           };
-          // The windows and floating views the flow stacked since the mark.
-          const find = (n: Node | undefined): Node | undefined => (!n ? undefined : n.label === 'viewContainer' ? n : (n.children ?? []).map(find).find((x) => x));
-          for (const root of (find(stage())?.children ?? []).filter((c) => !c.__before)) walk(root, 1);
+          for (const root of stacked()) walk(root, 1);
           return out.join('|');
         };
         const start = performance.now();
@@ -151,6 +157,8 @@ function settle(page: Page, wait: number): Promise<'still' | 'left' | 'none'> {
         let still = 0;
         let frames = 0;
         let looked = start;
+        // When the window's last tween with an end was done (0 while one is left).
+        let calm = 0;
         const frame = (now: number): void => {
           // Two drawn frames between looks: on a loaded machine a sliding window may draw less often than we look.
           if (++frames < 2 || now < looked + 100) return void requestAnimationFrame(frame);
@@ -160,9 +168,11 @@ function settle(page: Page, wait: number): Promise<'still' | 'left' | 'none'> {
           if (seen !== '' && !came) came = now;
           still = seen !== '' && seen === last ? still + 1 : 0;
           last = seen;
-          if (still >= 2) return done('still');
+          calm = tweening() ? 0 : calm || now;
+          if (still >= 2 && calm) return done('still');
           if (came && seen === '') return done('left');
-          if (came ? now > came + 8000 : now > start + wait) return done(came ? 'still' : 'none');
+          if (came && calm && now > calm + 8000) return done('still');
+          if (came ? now > came + 60000 : now > start + wait) return done(came ? 'moving' : 'none');
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -465,6 +475,7 @@ export function describeLayout(languages: readonly string[], editions: readonly 
               const shown = await settle(page, placedHere ? 30000 : 3000);
               if (shown === 'none' && placedHere) found.push(`${language} ${window.event}: never opened`);
               else if (shown === 'left' && !window.leaves) found.push(`${language} ${window.event}: left before it stood still`);
+              else if (shown === 'moving') found.push(`${language} ${window.event}: its tweens had not ended a minute after it came`);
               else if (shown !== 'still') unopened.push(`${language} ${window.event}`);
               else {
                 if (cdp) {

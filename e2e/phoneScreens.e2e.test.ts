@@ -64,6 +64,18 @@ describe('the phone screens (port 3030)', () => {
     await server?.close();
   });
 
+  /** A phone page of this edition in the level given, played into from the map, the levels before it won. */
+  const playedLevel = async (level: number) => {
+    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await seedLevelsWon(page, level - 1);
+    await page.goto(`http://localhost:${PORT}/`);
+    await playFromMap(page, level);
+    return { context, page, errors };
+  };
+
   /** A phone page of this edition on the map, its store seeded first. */
   const phonePage = (seed: () => void) => openPhoneMap(browser, PORT, seed, { hasTouch: true });
 
@@ -136,13 +148,7 @@ describe('the phone screens (port 3030)', () => {
   }, 240000);
 
   it('keeps a lost level open: after the moves run out and the level is lost, its marker still opens it', async () => {
-    const context = await browser.newContext({ viewport: { width: 480, height: 800 }, hasTouch: true });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await seedLevelsWon(page, 3);
-    await page.goto(`http://localhost:${PORT}/`);
-    await playFromMap(page, 4);
+    const { context, page, errors } = await playedLevel(4);
     // The level's goals window: its two goals side by side, apart.
     await settled(page, 'levelStart', 'the goals window');
     await page.screenshot({ path: `${outputDir}/phone-level-goals.png` });
@@ -179,6 +185,20 @@ describe('the phone screens (port 3030)', () => {
     await page.reload();
     await playFromMap(page, 4);
     await page.screenshot({ path: `${outputDir}/phone-map-after-loss.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 240000);
+
+  it("lays level 3's goals highlight behind its goal tile while the tutorial points at the goals", async () => {
+    const { context, page, errors } = await playedLevel(3);
+    // The tutorial lifts the highlight and the tile above its dark layer, where they stand for as long as it is up.
+    await settled(page, 'tutorialExplanation', 'the tutorial box');
+    const highlight = await settled(page, 'goalsHighlight', 'the goals highlight');
+    const tile = await settled(page, 'goalComponent0', 'the goal tile');
+    await page.screenshot({ path: `${outputDir}/phone-level3-goals-highlight.png` });
+    const inside = (a: Shown, b: Shown) => a.x >= b.x && a.x + a.width <= b.x + b.width && a.y >= b.y && a.y + a.height <= b.y + b.height;
+    expect(inside(tile, highlight), `the tile ${JSON.stringify(tile)} outside the highlight ${JSON.stringify(highlight)}`).toBe(true);
+    expect(tile.y, 'the tile past the stage top').toBeGreaterThanOrEqual(-0.5);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);

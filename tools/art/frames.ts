@@ -186,8 +186,10 @@ function screenPicture(name: string): Picture | undefined {
     'Continue-Gold.png': () => U.coinPicture(34),
     'GameplayUI-WordPreview-Valid.png': () => U.panel(40, 44, { fill: P.valid, dark: P.validLip }, 10),
     'GameplayUI-WordPreview-NotValid.png': () => U.panel(40, 44, U.tones.cream, 10),
-    'GoalHighlightMobile.png': () => U.glow(96, P.gold),
-    'GoalHighlightMobile-Wide.png': () => U.glow(120, P.gold),
+    // Placed at the panel background's top left, the glow reaches over the goal tiles' room, left of the plays counter,
+    // and down under the tiles' counts: a disc there lay above the stage's top edge and beside the tile.
+    'GoalHighlightMobile.png': () => U.glowBox(160, 124, P.gold),
+    'GoalHighlightMobile-Wide.png': () => U.glowBox(240, 136, P.gold),
     'comboBarLight.png': () => U.glow(40, '#FFFFFF'),
     'ComboBar-Separator.png': () => pic(4, 24, rect(0, 0, 4, 24, 2, INK, 'fill-opacity="0.5"')),
     'ComboBar-SeparatorNotValid.png': () => pic(4, 24, rect(0, 0, 4, 24, 2, P.greyDark)),

@@ -466,23 +466,34 @@ export function starPicture(s: number, fill: string = P.gold, empty = false): Pi
   return pic(s, s, empty ? `<path d="${starPath(s / 2, s / 2 + 1, s * 0.46)}" fill="#4A2A5E" fill-opacity="0.45" stroke="${INK}" stroke-width="${Math.max(1.5, s / 20)}" stroke-linejoin="round"/>` : `<path d="${starPath(s / 2, s / 2 + s * 0.04, s * 0.46)}" fill="${P.goldDark}"/>` + star(s / 2, s / 2, s * 0.46, fill) + `<path d="${starPath(s / 2 - s * 0.06, s / 2 - s * 0.08, s * 0.14, s * 0.06)}" fill="#FFFFFF" opacity="0.8"/>`);
 }
 
-/** A glow disc (lights, flares, shines). */
-export function glow(s: number, color: string, rays = 0, phase = 0): Picture {
-  const g = rgrad(
+/** A glow's paint: white in the middle, the colour at the ring given, fading out at the edge of its box. */
+function glowPaint(color: string, middle: number, ring: number, ringOpacity: number): { def: string; url: string } {
+  return rgrad(
     [
-      [0, '#FFFFFF', 0.95],
-      [0.35, color, 0.6],
+      [0, '#FFFFFF', middle],
+      [ring, color, ringOpacity],
       [1, color, 0],
     ],
     0.5,
     0.5,
     0.5,
   );
+}
+
+/** A glow disc (lights, flares, shines). */
+export function glow(s: number, color: string, rays = 0, phase = 0): Picture {
+  const g = glowPaint(color, 0.95, 0.35, 0.6);
   const r = Array.from({ length: rays }, (_, k) => {
     const a = k * (360 / rays) + phase;
     return `<path transform="rotate(${a} ${s / 2} ${s / 2})" d="M${s / 2 - s * 0.04} ${s / 2} L${s / 2} ${s * 0.02} L${s / 2 + s * 0.04} ${s / 2} Z" fill="${color}" opacity="0.55"/>`;
   }).join('');
   return pic(s, s, r + g.def + `<circle cx="${s / 2}" cy="${s / 2}" r="${s / 2}" fill="${g.url}"/>`);
+}
+
+/** A soft glow filling a box, brightest in its middle and fading out to its edges. */
+export function glowBox(w: number, h: number, color: string): Picture {
+  const g = glowPaint(color, 0.8, 0.45, 0.55);
+  return pic(w, h, g.def + `<rect width="${w}" height="${h}" fill="${g.url}"/>`);
 }
 
 /** A map level marker. */

@@ -34,6 +34,7 @@ import { FacebookProfile } from '../../levels/player/FacebookProfile';
 import { Friend } from '../../levels/rank/Friend';
 import { RankState } from '../../levels/rank/RankState';
 import { FriendsRankRequestSignal, FriendsRankResponseSignal } from '../../levels/rank/RankSignals';
+import { tweensUnder } from './tweensUnder';
 
 /** The name of the page global. */
 export const BOARD_TEST_HOOK = '__glyphoraBoard';
@@ -103,6 +104,8 @@ export interface BoardTestHook {
   closeWindows(keep: number): void;
   /** Makes the language of the code active, as its button in the language window does; settles once it is. */
   setLanguage(code: string): Promise<void>;
+  /** How many tweens with an end still to come move the container given or what it holds. */
+  tweens(root: Container): number;
 }
 
 /** The play's state as the signals tell it, for the level being played. */
@@ -289,6 +292,7 @@ export function installBoardTestHook(view: KerboBoardView): void {
         changed.add(heardIt);
         injector.get<ChangeLanguageSignal>(ChangeLanguageSignal).dispatch(String(code));
       }),
+    tweens: (root) => tweensUnder(root),
     letters: () => {
       const rows = new Map<number, string[]>();
       for (const cell of board().cells()) {
