@@ -15,6 +15,9 @@ import type { AHeartsShopView } from './AHeartsShopView';
 import { HeartsShopTransition } from './HeartsShopTransition';
 import { AskNotificationTransition } from './AskNotificationTransition';
 
+/** Whether the lives are at capacity. */
+const full = (state: HeartsState): boolean => state.count >= (state.capacity() ?? 0);
+
 /**
  * Reads the hearts, borrows the counters, asks for the window's offers in turn, opens, closes on a heart purchase,
  * and on iOS may ask for the notification permission when closing with hearts missing.
@@ -65,7 +68,8 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
 
   /**
    * Draws the open window anew when the lives changed (a life refilled while it was open): the refill's price is of
-   * the lives missing now, and the countdown runs to the next life, not to the one that came.
+   * the lives missing now, and the countdown runs to the next life, not to the one that came. Lives that fill while it
+   * is open close it as its close button would: a heart bought at capacity took the gold and added nothing.
    */
   private async refresh(): Promise<void> {
     if (!this.shown) return;
@@ -74,6 +78,10 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
     if (!state || (before && state.count === before.count && state.nextFillDate === before.nextFillDate)) return;
     if (this.view?.isClosing()) return;
     this.state = state;
+    if (before && !full(before) && full(state)) {
+      this.safe.onView((view) => void view.close());
+      return;
+    }
     this.safe.onView((view) => view.setup(state));
     this.ask(0, false);
   }
@@ -102,7 +110,7 @@ export abstract class AHeartsShopViewMediator<V extends AHeartsShopView = AHeart
   /** The permission question (iOS), the counters back, then "CLOSE_HEART_WINDOW". */
   private async closed(): Promise<void> {
     const { notifications, platform } = this;
-    const missing = !!this.state && this.state.count < (this.state.capacity() ?? 0);
+    const missing = !!this.state && !full(this.state);
     if (platform?.isiOS() && notifications) {
       const permitted = await notifications.hasPermission();
       if (!permitted && missing && AskNotificationTransition.canOpen()) this.dispatch(AskNotificationTransition.showAskNotificationWindow());

@@ -32,6 +32,7 @@ import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
 import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 import { spritesHolding } from '../../toolkit/test/spritesHolding';
 import { CANVAS_BAR_COUNTERS_BOTTOM, find, lendCounters, LIFTED_COUNTERS, tap, texts } from '../shared/shopTestKit';
+import { AHeartsShopView } from './AHeartsShopView';
 import { AskHelpButtonComponent } from './AskHelpButtonComponent';
 import { BuyButtonComponent } from './BuyButtonComponent';
 import { CloseButtonComponent } from './CloseButtonComponent';
@@ -214,6 +215,21 @@ describe('the hearts windows', () => {
     expect(first.destroyed).toBe(true);
     tap(find(view, BuyButtonComponent)[0]!);
     expect(s.log).toEqual(['buy 400']);
+  });
+
+  it.each([false, true])('lives filled while the window (big %s) is open at 4 close it as its close button would: nothing more is sold', async (big) => {
+    const s = await heartsShop({ count: 4, ios: true });
+    await s.open(big);
+    const view = find(s.container, AHeartsShopView)[0]!;
+    s.storeHearts(new HeartsState(4, 5, T0 + 95_000, 0, 5));
+    s.get(UserDataUpdateSignal).dispatch();
+    await s.settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    await s.settle();
+    for (const button of find(s.container, BuyButtonComponent)) tap(button);
+    // Full lives ask no leave to notify of a life to come.
+    expect(s.log).toEqual(['CLOSE_HEART_WINDOW']);
+    expect([view.destroyed, find(s.container, AHeartsShopView)]).toEqual([true, []]);
   });
 
   it('at capacity the small window draws no timer; its buy button buys the one heart', async () => {
