@@ -1,5 +1,5 @@
 import { gsap } from 'gsap';
-import { Container } from 'pixi.js';
+import { Container, type GraphicsContext } from 'pixi.js';
 import type { Board } from '../board/Board';
 import type { ABoardCell } from '../board/cells/ABoardCell';
 import { BoardTimeline, type EventMap } from '../board/events/BoardTimeline';
@@ -33,6 +33,8 @@ import { BoardPlayCode } from './animator/BoardPlayCode';
 import { untilLoaded } from '../frame/utils/untilLoaded';
 import { BoardBackgroundComponent } from './background/BoardBackgroundComponent';
 import { BoardMaskComponent } from './background/BoardMaskComponent';
+import { BackgroundFill } from './background/BackgroundFill';
+import { drawTiles } from './background/BackgroundTiles';
 import { CellsSwapSelectedFx } from './effects/CellsSwapSelectedFx';
 import { PointerComponent } from './pointer/PointerComponent';
 import { KerboBoardDispensersLayerComponent } from './layers/dispenser/KerboBoardDispensersLayerComponent';
@@ -83,6 +85,8 @@ export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
   readonly topEffectsLayer = this.newContainer();
   /** Where the board's play code comes from: the first board is drawn and touched before it has come. */
   playCode = BoardPlayCode.shared;
+  /** Layer 0's tiles for this drawing of the board, once drawn. */
+  private drawnTiles: GraphicsContext | undefined;
   /** The board animator, made once the play code has come. */
   private boardAnimator: KerboBoardViewAnimator | undefined;
   /** The tutorial pointer, or none. */
@@ -154,6 +158,7 @@ export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
    */
   protected startDisplayTree(): void {
     this.removeChildren();
+    this.drawnTiles = undefined;
     this.label = 'KerboBoardView';
     this.mainContainer = new Container({ label: 'MainBoardContainer' });
     this.addChild(this.mainContainer);
@@ -168,7 +173,12 @@ export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
   protected drawBackground(): void {
     // A plate drawn before is freed with its bitmap, not only taken off.
     for (const old of this.backgroundLayer.removeChildren()) old.destroy({ children: true });
-    this.backgroundLayer.addChild(new BoardBackgroundComponent(this.layer0().cells(), this.support()));
+    this.backgroundLayer.addChild(new BoardBackgroundComponent(this.tiles(), this.support()));
+  }
+
+  /** Layer 0's tiles in the plate's fill, drawn once for each drawing of the board: its plate and its mask show them. */
+  protected tiles(): GraphicsContext {
+    return (this.drawnTiles ??= drawTiles(this.layer0().cells(), new BackgroundFill()));
   }
 
   /** Adds the layer components to the main container in the board's order and draws each. */
@@ -576,10 +586,9 @@ export class KerboBoardView extends FirstBoardView<KerboBoardTextures> {
     this.mainContainer.addChild(this.topEffectsLayer);
   }
 
-  /** The board mask over layer 0's cells. */
   /** The board's shape as the mask of layer 0's cells; the layer keeps it inside the container it masks. */
   protected AddMask(): void {
-    const mask = new BoardMaskComponent(this.layer0().cells(), this.support()).create();
+    const mask = new BoardMaskComponent(this.tiles(), this.support()).create();
     this.layer0().setCellsLayerMask(mask);
   }
 

@@ -1,4 +1,4 @@
-import { Graphics } from 'pixi.js';
+import { Graphics, GraphicsContext } from 'pixi.js';
 import type { CellComponent } from '../cells/CellComponent';
 import { BackgroundCellFull } from './BackgroundCellFull';
 import { BackgroundCellHole } from './BackgroundCellHole';
@@ -8,14 +8,17 @@ import type { BackgroundFill } from './BackgroundFill';
 /** The tiles start 3 px left of and above their cells, which sit 6 px apart. */
 const OFFSET = -3;
 
+/** How many pictures show each drawing of tiles: the last one destroyed frees the drawing. */
+const shownBy = new WeakMap<GraphicsContext, number>();
+
 /**
  * One tile per cell view, in the views' order (row by row), each placed after the tile on its left and below the
  * tile above it, so hidden cells keep the grid too. The tiles are one drawing rather than a display object each:
  * a board's plate and mask held four hundred of them for the board's life.
  */
-export function layTiles(views: readonly CellComponent[], fill: BackgroundFill, shape = new BackgroundCellShape()): Graphics {
+export function drawTiles(views: readonly CellComponent[], fill: BackgroundFill, shape = new BackgroundCellShape()): GraphicsContext {
   const all = views.map((view) => view.model());
-  const picture = new Graphics({ label: 'backgroundTiles' });
+  const context = new GraphicsContext();
   const side = shape.end() - shape.start();
   const placed = new Map<string, { x: number; y: number }>();
   for (const cell of all) {
@@ -24,7 +27,6 @@ export function layTiles(views: readonly CellComponent[], fill: BackgroundFill, 
     const above = placed.get(`${column},${row - 1}`);
     placed.set(`${column},${row}`, { x: left ? left.x + side : OFFSET, y: above ? above.y + side : OFFSET });
   }
-  const { context } = picture;
   const place = (cell: (typeof all)[number]) => {
     const at = placed.get(`${cell.position.x},${cell.position.y}`)!;
     context.setTransform(1, 0, 0, 1, at.x, at.y);
@@ -43,7 +45,26 @@ export function layTiles(views: readonly CellComponent[], fill: BackgroundFill, 
     new BackgroundCellHole(cell, all, fill, shape).drawOn(context);
   }
   context.resetTransform();
-  // A graphic destroyed with options (as the board's parts are, children and all) keeps its own drawing.
-  picture.once('destroyed', () => context.destroy());
+  return context;
+}
+
+/**
+ * A picture of a drawing of tiles, which other pictures may show too (a stencil reads only its shapes): the
+ * board's plate and its mask are one drawing, some 70 kB on a large board.
+ */
+export function tilesPicture(tiles: GraphicsContext, label = 'backgroundTiles'): Graphics {
+  const picture = new Graphics({ context: tiles, label });
+  shownBy.set(tiles, (shownBy.get(tiles) ?? 0) + 1);
+  // A graphic given its drawing leaves it alone when destroyed, as the board's parts are, children and all.
+  picture.once('destroyed', () => {
+    const left = shownBy.get(tiles)! - 1;
+    shownBy.set(tiles, left);
+    if (left === 0 && !tiles.destroyed) tiles.destroy();
+  });
   return picture;
+}
+
+/** A picture of its own of the views' tiles. */
+export function layTiles(views: readonly CellComponent[], fill: BackgroundFill, shape = new BackgroundCellShape()): Graphics {
+  return tilesPicture(drawTiles(views, fill, shape));
 }

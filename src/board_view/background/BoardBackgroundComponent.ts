@@ -1,12 +1,10 @@
 import { OutlineFilter } from 'pixi-filters';
-import { Rectangle } from 'pixi.js';
+import { Rectangle, type GraphicsContext } from 'pixi.js';
 import { entity } from '../../frame/di/entity';
 import type { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { AComponent } from '../../toolkit/views/AComponent';
-import type { CellComponent } from '../cells/CellComponent';
 import { KerboBoardTextures } from '../KerboBoardTextures';
-import { BackgroundFill } from './BackgroundFill';
-import { layTiles } from './BackgroundTiles';
+import { tilesPicture } from './BackgroundTiles';
 
 /**
  * The grey plate behind the pieces, in the board's shape, outlined; drawn once from layer 0's cell views and
@@ -14,10 +12,14 @@ import { layTiles } from './BackgroundTiles';
  */
 @entity
 export class BoardBackgroundComponent extends AComponent<KerboBoardTextures> {
-  constructor(views: readonly CellComponent[], support: IViewSupport) {
+  constructor(
+    /** The board's tiles in the plate's fill (`drawTiles`). */
+    tiles: GraphicsContext,
+    support: IViewSupport,
+  ) {
     super(support, KerboBoardTextures);
     this.eventMode = 'none';
-    const picture = layTiles(views, new BackgroundFill());
+    const picture = tilesPicture(tiles);
     const outline = new OutlineFilter({ thickness: 2.3, color: 0x000000, quality: 0.05 });
     picture.filters = [outline];
     this.addChild(picture);

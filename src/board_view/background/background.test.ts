@@ -10,7 +10,7 @@ import { BackgroundComponentCell } from './BackgroundComponentCell';
 import { BoardBackgroundComponent } from './BoardBackgroundComponent';
 import { BoardMaskComponent } from './BoardMaskComponent';
 import { BackgroundFill } from './BackgroundFill';
-import { layTiles } from './BackgroundTiles';
+import { drawTiles, layTiles } from './BackgroundTiles';
 
 /** A grid from rows of "x" (visible letter) and "." (hole), as layer-0 views in row order. */
 function grid(...rows: string[]): CellComponent[] {
@@ -77,7 +77,7 @@ describe('background and mask', () => {
     // Each tile was a component holding a graphic, for the plate and again for the mask: four hundred display
     // objects on a large board for the board's life.
     const views = grid('.x', '.x');
-    const plate = new BoardBackgroundComponent(views, support);
+    const plate = new BoardBackgroundComponent(drawTiles(views, new BackgroundFill()), support);
     expect(plate.children).toHaveLength(1);
     const [picture] = plate.children as Graphics[];
     expect([picture!.label, picture!.children.length]).toEqual(['backgroundTiles', 0]);
@@ -88,7 +88,7 @@ describe('background and mask', () => {
     expect(pad).toBeGreaterThan(0);
     const b = plate.getLocalBounds();
     expect([b.x, b.y, b.width, b.height]).toEqual([-3 - pad, -3 - pad, 124 + 2 * pad, 124 + 2 * pad]);
-    const mask = new BoardMaskComponent(views, support);
+    const mask = new BoardMaskComponent(drawTiles(views, new BackgroundFill()), support);
     expect(mask.children).toHaveLength(0);
     const stencil = mask.create();
     expect([stencil.label, stencil.children.length]).toEqual(['boardMask', 0]);
@@ -110,6 +110,21 @@ describe('background and mask', () => {
     }
   });
 
+  it('show one drawing in the plate and the mask, freed with the last of them in either order', () => {
+    for (const plateFirst of [true, false]) {
+      const tiles = drawTiles(grid('xx', 'x.'), new BackgroundFill());
+      const plate = new BoardBackgroundComponent(tiles, support);
+      const mask = new BoardMaskComponent(tiles, support).create();
+      expect((plate.children[0] as Graphics).context).toBe(tiles);
+      expect(mask.context).toBe(tiles);
+      const [first, last] = plateFirst ? [plate, mask] : [mask, plate];
+      first.destroy({ children: true });
+      expect(tiles.destroyed).toBe(false);
+      last.destroy({ children: true });
+      expect(tiles.destroyed).toBe(true);
+    }
+  });
+
   it("a row's tiles follow the tile on their left: a position with no cell starts the row again at -3", () => {
     // As the layout always placed them: a tile with no tile at its left or above starts at the offset.
     const views = grid('xx', 'xx').filter((v) => !v.model().position.equals({ x: 0, y: 1 }));
@@ -120,7 +135,7 @@ describe('background and mask', () => {
 
   it("lets touches through to the cells it masks, inside a hole's corner too", () => {
     const views = grid('xx', 'x.');
-    const mask = new BoardMaskComponent(views, support).create();
+    const mask = new BoardMaskComponent(drawTiles(views, new BackgroundFill()), support).create();
     const cells = new Container();
     const cell = new Container({ eventMode: 'static' });
     cell.hitArea = { contains: () => true };

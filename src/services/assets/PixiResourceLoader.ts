@@ -32,6 +32,8 @@ function folderOf(source: string): string {
 @entity
 export class PixiResourceLoader implements IResourceLoader {
   private readonly held = new Map<string, Held>();
+  /** The sheets held, the last loaded first, made again as `held` changes: a frame's look-up then copies nothing. */
+  private newestSheets: LazySheet[] = [];
 
   constructor() {
     // Every sheet this loader reads, from the build or a content server, passes the guard first; then it is read
@@ -74,6 +76,7 @@ export class PixiResourceLoader implements IResourceLoader {
           if (resource instanceof LazySheet) held.image = new Texture({ source: resource.textureSource });
           if (resource instanceof BitmapFont) LazyGlyph.swapIn(resource);
           this.held.set(name, held);
+          this.listSheets();
         } catch {
           failed.push(name);
         }
@@ -89,6 +92,7 @@ export class PixiResourceLoader implements IResourceLoader {
       const held = this.held.get(name);
       if (!held) continue;
       this.held.delete(name);
+      this.listSheets();
       // The image wrapper only borrows the sheet's page, which Pixi destroys with the sheet.
       held.image?.destroy(false);
       // Atlas pages are loaded by the atlas itself, not under a name: free their images explicitly.
@@ -103,12 +107,16 @@ export class PixiResourceLoader implements IResourceLoader {
   /** @inheritdoc */
   cachedTexture(name: string): Texture | undefined {
     // As in Pixi's cache, where each sheet's frames went as it loaded, the sheet loaded last wins.
-    for (const held of [...this.held.values()].reverse()) {
-      const frame = held.resource instanceof LazySheet ? held.resource.texture(name) : undefined;
+    for (let i = 0; i < this.newestSheets.length; i++) {
+      const frame = this.newestSheets[i]!.texture(name);
       if (frame) return frame;
     }
     if (!Cache.has(name)) return undefined;
     const value: unknown = Cache.get(name);
     return value instanceof Texture ? value : undefined;
+  }
+
+  private listSheets(): void {
+    this.newestSheets = [...this.held.values()].flatMap((h) => (h.resource instanceof LazySheet ? [h.resource] : [])).reverse();
   }
 }

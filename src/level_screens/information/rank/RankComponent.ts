@@ -9,7 +9,7 @@ import type { BaseLevelInformationTextures } from '../BaseLevelInformationTextur
 
 /**
  * Loads the picture at the address into the sprite at the scale, as an image only; a failed load leaves the sprite
- * as it was.
+ * as it was. The picture is the sprite's alone and goes with it: Pixi's cache would keep every image ever shown.
  */
 export function loadPicture(sprite: Sprite, address: string | undefined, scale = sprite.scale.x): void {
   if (!address || typeof Image === 'undefined') return;
@@ -17,7 +17,9 @@ export function loadPicture(sprite: Sprite, address: string | undefined, scale =
   image.crossOrigin = 'anonymous';
   image.onload = () => {
     if (sprite.destroyed) return;
-    sprite.texture = Texture.from(image);
+    const picture = Texture.from(image, true);
+    sprite.once('destroyed', () => picture.destroy(true));
+    sprite.texture = picture;
     sprite.scale.set(scale);
   };
   image.src = address;
