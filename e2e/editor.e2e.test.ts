@@ -286,14 +286,18 @@ describe('the editor and the playground in the browser', () => {
       expect([await page.textContent('#EditorStatus'), await board<number>(page, 'level')]).toEqual(['Playing level 61', 61]);
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `${outputDir}/editor-host-mended-file.png` });
-      // A file of the right shape whose grid holds a code with no piece: the game refuses it, the form and board stay.
+      const panel = async () => (await texts(page)).filter((text) => text.startsWith('Fase'));
+      await until(async () => (await panel()).join() === 'Fase: 61', 15000, "the panel's level number");
+      const letters = await board<string[]>(page, 'letters');
+      // A file of the right shape whose grid holds a code with no piece: the game refuses it; the form, the level
+      // played, its number on the panel and its board stay.
       const layouts = await page.inputValue('#EditorLayouts');
       await writeFile(file, JSON.stringify({ ...lettersLevel(62, ROWS), layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: [['QQ9', 'A']] }] }] }));
       await pick();
-      await expect.poll(() => page.textContent('#EditorStatus')).toMatch(/^The game refused mine\.json: Error: /);
+      await expect.poll(() => page.textContent('#EditorStatus')).toMatch(/^The game refused mine\.json: Error: No piece for the layout code "QQ9"/);
       expect([await page.inputValue('#EditorMoves'), await page.inputValue('#EditorLayouts')]).toEqual(['20', layouts]);
-      await boardShows(page, ROWS);
       await page.waitForTimeout(1500);
+      expect([await board<number>(page, 'level'), await panel(), await board<string[]>(page, 'letters')]).toEqual([61, ['Fase: 61'], letters]);
       await page.screenshot({ path: `${outputDir}/editor-host-refused-file.png` });
       expect(errors).toEqual([EDITOR_LANGUAGES_MISSING]);
       // An edit not saved: closing the tab asks first.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Random } from '../../frame/utils/Random';
 import { boardKit, levelOf } from '../boardFixture';
 import { BoardGameplayCoreB } from '../BoardGameplayCoreB';
 import { KerboBoardAbCoreGameplayFactoryB } from './KerboBoardAbCoreGameplayFactoryB';
@@ -55,5 +56,32 @@ describe('the board factory', () => {
     expect(() => plain.make(Object.assign(Object.create(level), { layout: () => undefined }))).toThrow(
       /no layout/,
     );
+  });
+
+  it.each([
+    ['a letter layer', { grid: [['A1', 'zz']] }],
+    ['an overlay', { grid: [['A1', 'A1']], overlay: [['x', 'zz']] }],
+    ['a barrier', { grid: [['A1', 'A1']], barrier: [['x', '|zz']] }],
+    ['a mat', { grid: [['A1', 'zz|A1']] }],
+  ])('refuses a level with a code of %s that makes no piece as the board would, before building it', (_, spec) => {
+    const { plain } = factories();
+    const level = levelOf(spec);
+    let refusal: Error | undefined;
+    try {
+      plain.make(level);
+    } catch (failure) {
+      refusal = failure as Error;
+    }
+    expect(refusal?.message).toMatch(/^No piece for the layout code "\|?zz"/);
+    expect(() => plain.check(level)).toThrow(refusal!.message);
+  });
+
+  it('passes a level whose board can be built, drawing no number and keeping the word check', () => {
+    const { plain, kit } = factories();
+    const tutorial = { stages: [{ action: 'word', outline: { shapes: [] } }], en: [{ message: 'Trace', position: 'bottom', value: 'ab' }] };
+    kit.validation.initialize(levelOf({ grid: [['A1']], tutorial }).tutorial());
+    let draws = 0;
+    Random.with(() => (draws++, 0.5), () => plain.check(levelOf({ grid: [['0', 'yR|A1'], ['g', 'b']], barrier: [['x', '|w'], ['x', 'x']] })));
+    expect([draws, kit.validation.isWord('AB')]).toEqual([0, true]);
   });
 });

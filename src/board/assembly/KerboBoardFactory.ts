@@ -27,10 +27,26 @@ export class KerboBoardFactory extends Helper {
    */
   make(level: ALevel): Board {
     this.validation.initialize(level.tutorial());
+    return this.board(this.shape(level), level);
+  }
+
+  /**
+   * Fails as `make` would on a level whose board cannot be built, drawing no letter and keeping the word check: a
+   * level can be refused before anything takes it.
+   */
+  check(level: ALevel): void {
+    const shape = this.shape(level);
+    this.distribution.check(shape);
+    for (const mapping of shape.barrier()) this.creator.makePiece(mapping.key());
+    for (const mapping of shape.mat()) this.creator.makePiece(mapping.keys()[0]!);
+  }
+
+  /** The shape of the level's layout for the current language. */
+  private shape(level: ALevel): MultiLayerLayout {
     const layout = level.layout(this.language.code());
     if (!layout)
       throw new Error(`Level ${level.id()} has no layout for the language "${this.language.code()}"`);
-    return this.board(new MultiLayerLayout(layout), level);
+    return new MultiLayerLayout(layout);
   }
 
   /** The board of the shape. */

@@ -67,6 +67,7 @@ describe('default pieces', () => {
     const counted: number[] = [];
     const distribution = {
       board: () => [],
+      check: () => {},
       pick: (cells: readonly unknown[]) => (counted.push(cells.length), new LetterPiece('E', 1, 100, 5, 15)),
       tally: (cells: readonly unknown[], from = { letters: 0, vowels: 0 }) => ({ letters: from.letters + cells.length, vowels: from.vowels }),
       pickFor: (tally: { letters: number }) => (counted.push(tally.letters), new LetterPiece('E', 1, 100, 5, 15)),

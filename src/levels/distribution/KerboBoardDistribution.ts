@@ -7,7 +7,7 @@ import { entity } from '../../frame/di/entity';
 import { inject } from '../../frame/di/decorators';
 import { shuffle } from '../../frame/utils/arrays';
 import { ILanguage } from '../../languages/ILanguage';
-import { ILayoutTranslator } from '../../board/level/translation/ILayoutTranslator';
+import { ILayoutTranslator, type PieceFactory } from '../../board/level/translation/ILayoutTranslator';
 import type { IBoardDistribution, LetterTally } from '../../board/level/distribution/IBoardDistribution';
 
 /** Letters per word-sized share of the board: one dictionary word for every five positions but one. */
@@ -48,6 +48,12 @@ export class KerboBoardDistribution implements IBoardDistribution {
       if (PORTAL_ENDS.some((end) => first.startsWith(end))) cell.setPieceCode(first);
       return cell;
     });
+  }
+
+  /** @inheritdoc */
+  check(shape: MultiLayerLayout): void {
+    for (const mapping of shape.grid())
+      for (const code of mapping.keys()) if (code !== this.translator.defaultMapping()) this.factory(code, mapping.position());
   }
 
   /** @inheritdoc */
@@ -121,13 +127,16 @@ export class KerboBoardDistribution implements IBoardDistribution {
   /** The piece of a code; a random-letter code takes the pool's last letter, as that fixed letter. */
   private piece(code: string, pool: string[], at?: { x: number; y: number }): Piece {
     const looked = code === this.translator.defaultMapping() && pool.length > 0 ? pool.pop()! : code;
-    const factory = this.translator.translate(looked) ?? this.translator.specialTranslate(looked);
+    return this.factory(looked, at)();
+  }
+
+  /** The maker of a code's piece; fails on a code that makes none. */
+  private factory(code: string, at?: { x: number; y: number }): PieceFactory {
+    const factory = this.translator.translate(code) ?? this.translator.specialTranslate(code);
     if (!factory) {
       const where = at ? ` at column ${at.x}, row ${at.y}` : '';
-      throw new Error(
-        `No piece for the layout code "${looked}"${where} in the language "${this.language.code()}"`,
-      );
+      throw new Error(`No piece for the layout code "${code}"${where} in the language "${this.language.code()}"`);
     }
-    return factory();
+    return factory;
   }
 }

@@ -16,6 +16,8 @@ export interface LetterTally {
 export interface IBoardDistribution {
   /** The layered cells of a new board, one per position in the shape's order, random letters from a word pool. */
   board(shape: MultiLayerLayout): LayeredBoardCell[];
+  /** Fails as `board` would on a code of the shape that makes no piece, drawing no letter. */
+  check(shape: MultiLayerLayout): void;
   /** One new letter piece that keeps the language's vowel ratio against the letters of the given cells. */
   pick(cells: readonly ABoardCell[]): Piece;
   /** The tally of the cells' letters added to `from`: every cell counts, its letter a vowel or not. */

@@ -13,6 +13,7 @@ import { LevelResponseSignal } from '../../../levels/requester/LevelRequestSigna
 import { editorHost, type HostLevelText } from '../../../platform/host/EditorHost';
 import { RequestUserPowerDataSignal } from '../../../powers/signals/PowerSignals';
 import type { ALevel } from '../../../board/level/ALevel';
+import { KerboBoardFactory } from '../../../board/assembly/KerboBoardFactory';
 import { LevelValidator } from '../validation/LevelValidator';
 import { EditorLevelRequester } from './EditorLevelRequester';
 import { hostSentLevels } from './hostSentLevels';
@@ -26,8 +27,8 @@ const END_SCREENS: readonly (ScreenId | null)[] = [ScreenId.LevelResultWin, Scre
 export class EditorLevelRequesterConfig extends AModuleConfig {
   /**
    * Binds the requester, which asks the host anew at each level start, maps the level request, installs the two hooks.
-   * A board that cannot be built from the level (a code with no piece) fails the hook, so the host page tells the
-   * designer rather than report the level as shown.
+   * A level whose board cannot be built (a code with no piece) fails the hook before the game takes it, so the host
+   * page tells the designer and the level shown goes on as it was, its number, its panel and its board.
    */
   configureEntities(container: DIContainer): void {
     const requester = new EditorLevelRequester();
@@ -36,19 +37,26 @@ export class EditorLevelRequesterConfig extends AModuleConfig {
     this.injector.get(LevelStartedSignal).add(() => requester.forget());
     const host = editorHost();
     host.updateLevel = (text: HostLevelText) => {
+      const level = this.buildable(new KerboLevel(text, 'the host page level'));
       requester.forget();
-      const level = new KerboLevel(text, 'the host page level');
       if (this.restartedOverEnd()) return;
       this.injector.get<IGameplayService>(IGameplayService).initialize(level);
       this.sendOverBoard(level);
     };
     host.validateLevel = (text: HostLevelText) => {
-      requester.forget();
       const result = new LevelValidator().validate(new KerboLevel(text, 'the host page level'));
+      this.buildable(result.level());
+      requester.forget();
       if (this.restartedOverEnd()) return result;
       this.sendOverBoard(result.level());
       return result;
     };
+  }
+
+  /** The level, once the board's factory finds that its board can be built (it fails otherwise). */
+  private buildable<L extends ALevel>(level: L): L {
+    this.injector.get<KerboBoardFactory>(KerboBoardFactory).check(level);
+    return level;
   }
 
   /**

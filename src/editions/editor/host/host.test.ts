@@ -26,6 +26,13 @@ import { ResponseUserPowerDataSignal } from '../../../powers/signals/PowerSignal
 import { LocalStorageConfig } from '../../../services/storage/LocalStorageConfig';
 import { bindPlayDataUser } from '../../../test/userFixture';
 import { EditorPowerSystemConfig } from '../services/EditorPowerSystemConfig';
+import type { Injector } from '../../../frame/di/Injector';
+import { Random } from '../../../frame/utils/Random';
+import { KerboBoardFactory } from '../../../board/assembly/KerboBoardFactory';
+import type { Board } from '../../../board/Board';
+import { letters } from '../../../board/boardFixture';
+import { KerboTutorialWordValidation } from '../../../languages/dictionary/KerboTutorialWordValidation';
+import { UserDataUpdateSignal } from '../../../levels/data/UserDataUpdateSignal';
 
 /** A shipped level file's text, as the host page hands it over. */
 const shipped = (n: number): HostLevelText => JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../../www/assets/levels/level_${n}.json`), 'utf8'));
@@ -40,9 +47,24 @@ const jelly = (amount: number, cells: string[], extra: Record<string, unknown> =
 
 let host: EditorHostObject & { text: HostLevelText };
 
+/** The board factory of the editor's board, which the hooks ask about a level before the game takes it. */
+function bindBoardFactory(injector: Injector): void {
+  injector.bindClass(KerboTutorialWordValidation, KerboTutorialWordValidation, { lifetime: 'shared' });
+  injector.bindClass(KerboBoardFactory, KerboBoardFactory, { lifetime: 'shared' });
+}
+
 function editor() {
   const session = playSession(InMemoryStorageConfig, BasicAbTestsConfig, EditorAbTestGameplayRequesterConfig, EditorLevelRequesterConfig, EditorLevelBalancerConfig);
+  bindBoardFactory(session.injector);
   return { ...session, responses: recorded(session.signal(LevelResponseSignal)) as ALevel[] };
+}
+
+/** The boards built as the board view builds them, from each level response, failing as it fails. */
+function boardsBuilt(session: ReturnType<typeof editor>): Board[] {
+  const factory = session.injector.get<KerboBoardFactory>(KerboBoardFactory);
+  const boards: Board[] = [];
+  session.signal(LevelResponseSignal).add((level: ALevel) => boards.push(factory.make(level)));
+  return boards;
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -79,6 +101,28 @@ describe('the editor host hooks', () => {
       throw new Error('No piece for the layout code "zz"');
     });
     expect(() => host[hook]!(jelly(2, ['j', 'j']))).toThrow('No piece for the layout code "zz"');
+  });
+
+  it.each(['updateLevel', 'validateLevel'] as const)('%s refuses a level its board cannot be built from before the game takes it: the level played, its number and the HUD stay', (hook) => {
+    const s = editor();
+    boardsBuilt(s);
+    host.updateLevel!(jelly(2, ['j', 'j'], { id: 61 }));
+    const played = s.gameplay.data().level();
+    const after = { responses: s.responses.length, reads: recorded(s.signal(UserDataUpdateSignal)) };
+    expect(() => host[hook]!(jelly(1, ['j', 'QQ9'], { id: 62 }))).toThrow('No piece for the layout code "QQ9" at column 1, row 0');
+    expect([s.gameplay.data().level(), played!.id(), s.responses.length, after.reads]).toEqual([played, 61, after.responses, []]);
+  });
+
+  // The letters a seed gives through each hook; a check that drew numbers before the board would lay them out otherwise.
+  it.each([
+    ['updateLevel', ['IERTI', 'ISTRR', 'ATSRR', 'RASAR']],
+    ['validateLevel', ['RSIAR', 'STAIT', 'RISRE', 'ARRTR']],
+  ] as const)('%s builds the board of a level it takes with the letters the seed draws', (hook, rows) => {
+    const s = editor();
+    const boards = boardsBuilt(s);
+    const text = { ...levelDocument(9), layouts: [{ layers: [{ priority: 0, type: 'pieces', grid: Array.from({ length: 4 }, () => ['0', '0', '0', '0', '0']) }] }] };
+    Random.with(Random.seeded(5), () => host[hook]!(text));
+    expect(letters(boards[0]!)).toEqual(rows);
   });
 
   it('asks the host for its level whatever the number, checks it and sets the A/B test from it', async () => {
@@ -130,6 +174,7 @@ describe('the editor host hooks', () => {
     ['updateLevel', 2, []],
   ] as const)('%s of level %i has the power bar asked again, with the powers that level teaches in their tutorial', async (hook, n, taught) => {
     const s = playSession(LocalStorageConfig, BasicAbTestsConfig, EditorPowerSystemConfig, EditorAbTestGameplayRequesterConfig, EditorLevelRequesterConfig, EditorLevelBalancerConfig);
+    bindBoardFactory(s.injector);
     bindPlayDataUser(s.injector);
     const service = s.injector.get<IPowerSystemService>(IPowerSystemService);
     await service.initialize(await service.getState());
