@@ -18,7 +18,7 @@ import { IGameplayService } from '../../gameplay/IGameplayService';
 import { ILanguageSelector } from '../../languages/ILanguageSelector';
 import { TutorialStageType } from '../../languages/dictionary/TutorialStageType';
 import { IPowerSystemService } from '../../gameplay/IPowerSystemService';
-import { PowerStateChangedSignal, StartPowerSignal } from '../../gameplay/signals/PowerPlaySignals';
+import { PowerReleasedSignal, PowerStateChangedSignal, StartPowerSignal } from '../../gameplay/signals/PowerPlaySignals';
 import { GameplayLevelSelectedSignal } from '../../gameplay/signals/LevelStartSignals';
 import { LevelInformationTransition } from '../../gameplay/LevelInformationTransition';
 import { BlockBoardInputSignal, UnBlockBoardInputSignal } from '../events/BoardSignals';
@@ -49,7 +49,7 @@ export interface HookWord {
 
 /** What the hook tells. */
 export interface BoardTestHook {
-  /** Whether the board takes input now (no play, turn start or kerbo time running). */
+  /** Whether the board takes input now (no play, used power, turn start or kerbo time running). */
   idle(): boolean;
   /** How many plays have started and ended. */
   plays(): { started: number; ended: number };
@@ -132,6 +132,8 @@ function listenToPlay(injector: Injector): void {
   };
   listen(BlockBoardInputSignal, () => (state.blocked = true));
   listen(UnBlockBoardInputSignal, () => (state.blocked = false));
+  // The main screen stops taking input when an aimed power is used, until its chain ends: a tap before is lost.
+  listen(PowerReleasedSignal, () => (state.blocked = true));
   listen(GameplayPlayStartedSignal, () => state.started++);
   listen(GameplayPlayEndedSignal, () => state.ended++);
   listen(KerboTimeSignal, () => (state.finishing = true));
