@@ -94,8 +94,8 @@ export class LocalDailyRewardService implements IDailyRewardService {
 
   /**
    * The streak goes on when today is the calendar day after the last collection (or nothing was ever collected);
-   * otherwise it is broken. A gift counts as collected when its collection is dated today, or on a later day (the
-   * clock was put back): no gift then until the calendar passes that day, and the streak stays as it is.
+   * otherwise it is broken. A gift counts as collected when its collection is dated today, or later than now (the
+   * clock was put back): no gift then until the clock passes that time, and the streak stays as it is.
    */
   protected async offerCheck(): Promise<void> {
     const s = this.state;
@@ -147,7 +147,9 @@ export class LocalDailyRewardService implements IDailyRewardService {
     const last = s.lastCollectedDate;
     if (!last || last <= NEVER) return false;
     const now = Clock.now();
-    return dayKey(last) === dayKey(now) ? s.hasCollected : last > now;
+    // A clock behind the last record was put back: even on that record's own date, hours before it, a gift taken
+    // then would be taken again once the clock is set right.
+    return last > now || (dayKey(last) === dayKey(now) && s.hasCollected);
   }
 
   private write(state: DailyRewardState): Promise<DailyRewardState> {

@@ -215,6 +215,19 @@ describe('a damaged calendar or streak', () => {
     },
   );
 
+  it.each(['local', 'remote'] as const)(
+    '%s: with the clock put back before yesterday\'s collection, today\'s gift is not taken twice',
+    async (edition) => {
+      const e = await daily(edition, new DailyRewardState(3, null, at(-1, 20), false));
+      // Back to yesterday morning, hours before the last collection, and forward again, within one real day.
+      vi.setSystemTime(at(-1, 10));
+      await e.collect();
+      vi.setSystemTime(at(0, 11));
+      await e.collect();
+      expect([(await e.gold.getState()).count, e.stored('dailyRewards').day]).toEqual([140, 4]);
+    },
+  );
+
   it.each([9, -1, 2.5])('a stored day %d is read as day 1, reported, and its gift collected', async (day) => {
     const e = await daily('local');
     e.storeRecord('dailyRewards', { day, rewards: null, lastCollectedDate: at(-1, 9), hasCollected: true });
