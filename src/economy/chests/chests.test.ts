@@ -132,6 +132,15 @@ describe('the chests', () => {
     expect([star(), e.stored('previousChestsStar').amount]).toEqual([20, 19]);
   });
 
+  it.each(['local', 'remote'] as const)('%s: stars won after the clock was set right count, over a chest last changed by a clock a day ahead', async (edition) => {
+    const e = await chests(edition, 22, 2);
+    e.storeRecord('chestsStar', { amount: 10, target: 20, type: 'star', last_update: T0 + 86_400_000 });
+    e.records.push(new LevelData(0, 0, 23));
+    await e.win(23, 3);
+    await e.win(5, 3);
+    expect(e.stored('chestsStar').amount).toBe(14);
+  });
+
   it('with at most 21 records the star chest reads 0 and takes no update; the server still hears the state', async () => {
     const e = await chests('remote', 20);
     e.storeRecord('chestsStar', { amount: 7, target: 20, type: 'star', last_update: 1 });

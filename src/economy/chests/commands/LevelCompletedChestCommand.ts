@@ -27,13 +27,21 @@ export class LevelCompletedChestCommand implements ICommand {
     const level = await this.chests.getLevelChestStatus();
     // A replayed level moves nothing back: the progress is the furthest level reached.
     const reached = Math.max(level.amount, result.level() + 1);
-    this.update.dispatch(new ChestState(reached, level.target, ChestsType.LEVEL, Clock.now()));
+    this.update.dispatch(new ChestState(reached, level.target, ChestsType.LEVEL, after(level)));
     const old = record?.stars() ?? 0;
     const earned = result.stars().obtainedStars(result.score());
     if (earned <= old) return;
     const current = user.currentGame().stars();
     const gained = (current ? current.obtainedStars() : earned) - old;
     const star = await this.chests.getStarChestStatus();
-    this.update.dispatch(new ChestState(Math.min(star.amount + gained, star.target), star.target, ChestsType.STAR, Clock.now()));
+    this.update.dispatch(new ChestState(Math.min(star.amount + gained, star.target), star.target, ChestsType.STAR, after(star)));
   }
+}
+
+/**
+ * Now, or just after the chest it was built from when that one is dated later: a chest last changed by a clock that
+ * was ahead would otherwise win over every update until the clock passed it, and the stars won meanwhile be lost.
+ */
+function after(chest: ChestState): number {
+  return Math.max(Clock.now(), chest.lastUpdate + 1);
 }
