@@ -89,12 +89,18 @@ describe('the device clock on the default edition', () => {
     await server?.close();
   });
 
+  /** The seeded player's page with a clock that can be set, open on the map under the daily reward window. */
+  async function openPlayer() {
+    const opened = await recordingPage(browser, { viewport: { width: 480, height: 800 } });
+    await opened.page.addInitScript(shiftableClock);
+    await opened.page.addInitScript(seedPlayer);
+    await opened.page.goto(`http://localhost:${PORT}/`);
+    await untilDailyReward(opened.page);
+    return opened;
+  }
+
   it('put back a day and forward again: today\'s gift is credited once, the countdown never shows more than a period', async () => {
-    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 } });
-    await page.addInitScript(shiftableClock);
-    await page.addInitScript(seedPlayer);
-    await page.goto(`http://localhost:${PORT}/`);
-    await untilDailyReward(page);
+    const { context, page, errors } = await openPlayer();
     expect((await statusBar(page))[2]).toBe('1,000');
     // Back to yesterday, hours before yesterday's collection: the window's close credits nothing.
     await shiftClock(page, -DAY);
@@ -117,11 +123,7 @@ describe('the device clock on the default edition', () => {
   });
 
   it('a tab frozen in the background for 45 minutes shows, once back, the life that fell due and the time to the next', async () => {
-    const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 } });
-    await page.addInitScript(shiftableClock);
-    await page.addInitScript(seedPlayer);
-    await page.goto(`http://localhost:${PORT}/`);
-    await untilDailyReward(page);
+    const { context, page, errors } = await openPlayer();
     await clickLabel(page, 'collectButton');
     await until(async () => (await find(page, 'collectButton')).length === 0, 15000, 'the daily reward to close');
     const cdp = await context.newCDPSession(page);
