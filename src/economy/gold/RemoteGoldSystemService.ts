@@ -65,7 +65,7 @@ export class RemoteGoldSystemService extends LocalGoldSystemService {
 
   /** POSTs the new balance to "/goldState/goldAmount". */
   override upload(state: GoldState): void {
-    this.post(state, '/goldState/goldAmount', { amount: state.count, last_update: Clock.now() });
+    this.post(state, '/goldState/goldAmount', { amount: state.count, last_update: sentAt(state) });
   }
 
   /**
@@ -76,7 +76,7 @@ export class RemoteGoldSystemService extends LocalGoldSystemService {
     if (!ServerSync.uploads()) return;
     const body: GoldTransactionBody = {
       amount: state.count,
-      last_update: Clock.now(),
+      last_update: sentAt(state),
       transactionAmount: transaction.amount().count,
       receipt: transaction.receipt(),
       from_store: transaction.fromStore(),
@@ -91,4 +91,9 @@ export class RemoteGoldSystemService extends LocalGoldSystemService {
   private post(state: GoldState, path: string, body: object): void {
     this.unsent.send(state.clone(), () => this.api.post(path, body));
   }
+}
+
+/** Now, or the balance's own time when that is later: a change dated after a balance from a clock that was ahead. */
+function sentAt(state: GoldState): number {
+  return Math.max(Clock.now(), state.lastUpdate ?? 0);
 }

@@ -23,6 +23,19 @@ describe('the gold service', () => {
     expect(calls).toEqual([['POST', '/goldState/goldAmount', { amount: 760, last_update: T0 + 10 }]]);
   });
 
+  it.each([
+    ['a credit', (e: Economy) => e.gold.addGold(25), '/goldState/goldAmount'],
+    ['a transaction', (e: Economy) => e.gold.addGold(new GoldTransaction(25, '', false, 'levelChest')), '/goldState'],
+    ['a debit', (e: Economy) => e.gold.subtractGold(new GoldState(25)), '/goldState/goldAmount'],
+  ])('%s over a balance dated by a clock a day ahead, set right since, is dated after it, stored and sent', async (_name, change, path) => {
+    const e = await economy('remote');
+    await e.gold.initialize(new GoldState(1000, T0 + 86_400_000, true));
+    e.calls.length = 0;
+    await change(e);
+    const sent = e.calls.find(([, p]) => p === path)?.[2] as { last_update: number };
+    expect([e.stored('gold')._lastUpdate > T0 + 86_400_000, sent.last_update]).toEqual([true, e.stored('gold')._lastUpdate]);
+  });
+
   it('checks the balance: exactly enough passes, nothing stored fails', async () => {
     const { gold } = await economy();
     gold.deleteLocalGold();
