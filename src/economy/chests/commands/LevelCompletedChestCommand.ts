@@ -43,5 +43,6 @@ export class LevelCompletedChestCommand implements ICommand {
  * was ahead would otherwise win over every update until the clock passed it, and the stars won meanwhile be lost.
  */
 function after(chest: ChestState): number {
-  return Math.max(Clock.now(), chest.lastUpdate + 1);
+  const now = Clock.now();
+  return chest.lastUpdate > now ? chest.lastUpdate + 1 : now;
 }
