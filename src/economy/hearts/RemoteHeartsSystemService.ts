@@ -119,9 +119,13 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
     this.unsent.send(state.clone(), () => this.api.put('/heartState', body));
   }
 
-  /** Stamps the change with its time. */
+  /**
+   * Stamps the change with its time, or just after the record's own when that is later: a record dated by a clock
+   * that was ahead would otherwise stay the newer one, wherever the newer record is kept, over every change until the
+   * clock passed it.
+   */
   protected override stamp(state: HeartsState, now: number): void {
-    state.lastUpdate = now;
+    state.lastUpdate = state.lastUpdate !== undefined && state.lastUpdate > now ? state.lastUpdate + 1 : now;
   }
 
   /** The server edition reads the last update too. */

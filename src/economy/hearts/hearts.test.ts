@@ -245,6 +245,16 @@ describe('the server edition', () => {
     expect(Object.keys((await hearts.getHeartState()).toJSON())).toContain('_lastUpdate');
   });
 
+  it('a change over a record dated by a clock a day ahead, set right since, is dated after it, stored and sent', async () => {
+    const { hearts, calls, stored } = await economy('remote');
+    const ahead = T0 + 86_400_000;
+    await hearts.initialize(new HeartsState(4, 5, undefined, undefined, 5, undefined, ahead));
+    await hearts.subtractHeart();
+    await hearts.fillHearts();
+    const sent = calls.map(([, , body]) => (body as { last_update: number }).last_update);
+    expect([sent, stored('hearts')._lastUpdate]).toEqual([[ahead + 1, ahead + 2], ahead + 2]);
+  });
+
   // The social canvas holds the lives in memory for one launch: its next start knows only what the server kept.
   it.each([
     ['a life accepted', (e: Economy) => e.hearts.addHeart(), 4],
