@@ -62,7 +62,7 @@ export class LocalPowerSystemService extends StoredRecordService<PowerState, Sto
       const found = state.powers.find((p) => p.name === power.name);
       if (!found) return false;
       const others = state.powers.filter((p) => p !== found);
-      await this.change([
+      await this.change(state, [
         ...others,
         new PowerData(power.name, found.amount + power.amount, found.firstLevel),
       ]);
@@ -83,7 +83,7 @@ export class LocalPowerSystemService extends StoredRecordService<PowerState, Sto
         const stored = state.powers.find((s) => s.name === p.name);
         return stored ? [new PowerData(p.name, Math.max(0, stored.amount - 1), p.firstLevel)] : [];
       });
-      await this.change([...kept, ...taken]);
+      await this.change(state, [...kept, ...taken]);
       return true;
     });
   }
@@ -98,8 +98,14 @@ export class LocalPowerSystemService extends StoredRecordService<PowerState, Sto
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   protected upload(state: PowerState): void {}
 
-  private async change(powers: PowerData[]): Promise<void> {
-    const next = new PowerState(powers, Clock.now());
+  /**
+   * Stores the powers as the change of the inventory read, dated now or just after it when that is dated later: an
+   * inventory dated by a clock that was ahead would otherwise stay the newer one, wherever the newer inventory is
+   * kept, over every change until the clock passed it.
+   */
+  private async change(read: PowerState, powers: PowerData[]): Promise<void> {
+    const now = Clock.now();
+    const next = new PowerState(powers, read.lastUpdate !== null && read.lastUpdate > now ? read.lastUpdate + 1 : now);
     this.upload(next);
     await this.write(next);
   }

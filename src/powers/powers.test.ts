@@ -203,6 +203,15 @@ describe('the stored inventory', () => {
     expect(posts.at(-1)).toEqual(['/userPower', { last_update: T0, hammer: 2 }]);
   });
 
+  it('a change over an inventory dated by a clock a day ahead, set right since, is dated after it, stored and sent', async () => {
+    const { service, posts, stored } = powers(RemotePowerSystemConfig);
+    const ahead = T0 + 86_400_000;
+    await service.initialize(new PowerState([new PowerData('hammer', 1)], ahead));
+    await service.addPower(new PowerData('hammer', 1));
+    await service.subtractPower([new PowerData('hammer', 1)]);
+    expect([posts.map(([, body]) => body.last_update), stored().lastUpdate]).toEqual([[ahead + 1, ahead + 2], ahead + 2]);
+  });
+
   it('posts nothing after a start-up that fell back on the start inventory, and again once the server\'s came', async () => {
     const { service, load, posts } = powers(RemotePowerSystemConfig);
     await load();
