@@ -104,8 +104,7 @@ export class LocalPowerSystemService extends StoredRecordService<PowerState, Sto
    * kept, over every change until the clock passed it.
    */
   private async change(read: PowerState, powers: PowerData[]): Promise<void> {
-    const now = Clock.now();
-    const next = new PowerState(powers, read.lastUpdate !== null && read.lastUpdate > now ? read.lastUpdate + 1 : now);
+    const next = new PowerState(powers, Clock.after(read.lastUpdate));
     this.upload(next);
     await this.write(next);
   }

@@ -59,7 +59,7 @@ export class LocalGoldSystemService extends StoredRecordService<GoldState, Store
       if (!stored) return false;
       const amount = gold instanceof GoldTransaction ? gold.amount().count : gold;
       if (!this.accepts('credit', amount, stored)) return false;
-      const next = new GoldState(stored.count + amount, changedAfter(stored), stored.payingUser);
+      const next = new GoldState(stored.count + amount, Clock.after(stored.lastUpdate), stored.payingUser);
       if (gold instanceof GoldTransaction) this.uploadTransaction(next, gold);
       else this.upload(next);
       await this.write(next);
@@ -75,7 +75,7 @@ export class LocalGoldSystemService extends StoredRecordService<GoldState, Store
       if (gold.count > stored.count) {
         this.errors.report(new Error(`A debit of ${gold.count} gold exceeds the balance of ${stored.count}`));
       }
-      const next = new GoldState(Math.max(0, stored.count - gold.count), changedAfter(stored), stored.payingUser);
+      const next = new GoldState(Math.max(0, stored.count - gold.count), Clock.after(stored.lastUpdate), stored.payingUser);
       this.upload(next);
       await this.write(next);
       return true;
@@ -122,11 +122,3 @@ export class LocalGoldSystemService extends StoredRecordService<GoldState, Store
   }
 }
 
-/**
- * Now, or just after the balance changed when that is dated later: a balance dated by a clock that was ahead would
- * otherwise stay the newer one, wherever the newer balance is kept, over every change until the clock passed it.
- */
-function changedAfter(stored: GoldState): number {
-  const now = Clock.now();
-  return stored.lastUpdate !== undefined && stored.lastUpdate > now ? stored.lastUpdate + 1 : now;
-}

@@ -125,7 +125,7 @@ export class RemoteHeartsSystemService extends LocalHeartsSystemService {
    * clock passed it.
    */
   protected override stamp(state: HeartsState, now: number): void {
-    state.lastUpdate = state.lastUpdate !== undefined && state.lastUpdate > now ? state.lastUpdate + 1 : now;
+    state.lastUpdate = Clock.after(state.lastUpdate, now);
   }
 
   /** The server edition reads the last update too. */

@@ -27,22 +27,14 @@ export class LevelCompletedChestCommand implements ICommand {
     const level = await this.chests.getLevelChestStatus();
     // A replayed level moves nothing back: the progress is the furthest level reached.
     const reached = Math.max(level.amount, result.level() + 1);
-    this.update.dispatch(new ChestState(reached, level.target, ChestsType.LEVEL, after(level)));
+    this.update.dispatch(new ChestState(reached, level.target, ChestsType.LEVEL, Clock.after(level.lastUpdate)));
     const old = record?.stars() ?? 0;
     const earned = result.stars().obtainedStars(result.score());
     if (earned <= old) return;
     const current = user.currentGame().stars();
     const gained = (current ? current.obtainedStars() : earned) - old;
     const star = await this.chests.getStarChestStatus();
-    this.update.dispatch(new ChestState(Math.min(star.amount + gained, star.target), star.target, ChestsType.STAR, after(star)));
+    this.update.dispatch(new ChestState(Math.min(star.amount + gained, star.target), star.target, ChestsType.STAR, Clock.after(star.lastUpdate)));
   }
 }
 
-/**
- * Now, or just after the chest it was built from when that one is dated later: a chest last changed by a clock that
- * was ahead would otherwise win over every update until the clock passed it, and the stars won meanwhile be lost.
- */
-function after(chest: ChestState): number {
-  const now = Clock.now();
-  return chest.lastUpdate > now ? chest.lastUpdate + 1 : now;
-}
