@@ -68,7 +68,19 @@ export class LocalDailyRewardService implements IDailyRewardService {
   /** @inheritdoc */ async day(): Promise<number> { return this.state.day; }
   /** @inheritdoc */ async list(): Promise<readonly DailyReward[] | null> { return this.state.rewards; }
   /** @inheritdoc */ async lastCollectedDate(): Promise<number | null | undefined> { return this.state.lastCollectedDate; }
-  /** @inheritdoc */ async hasCollected(): Promise<boolean> { return this.collectedToday(this.state); }
+  /**
+   * Whether today's gift is collected. A collection that another page of the game on the same store recorded today
+   * is taken in first: its gift was credited there, and this page's older copy would credit it again.
+   */
+  async hasCollected(): Promise<boolean> {
+    if (!this.collectedToday(this.state)) {
+      const stored = await this.getState();
+      if (this.collectedToday(stored)) {
+        this.state = new DailyRewardState(stored.day, this.state.rewards, stored.lastCollectedDate, true, stored.lastUpdate);
+      }
+    }
+    return this.collectedToday(this.state);
+  }
 
   /** @inheritdoc */
   currentDayPrize(): DailyReward {

@@ -16,6 +16,7 @@ import { HeartsState } from '../../levels/player/HeartsState';
 import { INotifications } from '../../services/notifications/INotifications';
 import { LocalDailyRewardSystemConfig } from './LocalDailyRewardSystemConfig';
 import { RemoteDailyRewardSystemConfig } from './RemoteDailyRewardSystemConfig';
+import { MapTextStore } from '../../services/storage/PageStores';
 
 // Local days differ from UTC days here, so a comparison of UTC dates would fail.
 const zone = process.env.TZ;
@@ -31,8 +32,8 @@ afterAll(() => {
 const at = (day: number, hours: number, minutes = 0) => new Date(2026, 11, 28 + day, hours, minutes).getTime();
 
 /** The daily reward of an edition at 10:00 today, started from the state. */
-async function daily(edition: 'local' | 'remote', start?: DailyRewardState) {
-  const e = await economy(edition, 2, [edition === 'remote' ? RemoteDailyRewardSystemConfig : LocalDailyRewardSystemConfig]);
+async function daily(edition: 'local' | 'remote', start?: DailyRewardState, store?: MapTextStore) {
+  const e = await economy(edition, 2, [edition === 'remote' ? RemoteDailyRewardSystemConfig : LocalDailyRewardSystemConfig], undefined, store);
   vi.setSystemTime(at(0, 10));
   await e.gold.initialize(new GoldState(100, 1, true));
   const service = e.injector.get<IDailyRewardService>(IDailyRewardService);
@@ -175,6 +176,21 @@ describe('the device daily reward', () => {
   it('a streak broken on the device restarts at day 1 without a health check', async () => {
     const e = await daily('local', new DailyRewardState(4, null, at(-3, 9), false));
     expect([(await e.answer()).day, (await e.answer()).lastCollectedDate]).toEqual([1, at(0, 10)]);
+  });
+});
+
+describe('two pages of the game open on one store', () => {
+  it('a gift collected in one is not credited again by the other, which shows it collected', async () => {
+    const store = new MapTextStore();
+    const first = await daily('local', undefined, store);
+    await first.service.initialize(await first.service.getState());
+    const second = await daily('local', undefined, store);
+    await second.service.initialize(await second.service.getState());
+    expect((await second.answer()).hasCollected).toBe(false);
+    await first.collect();
+    await second.collect();
+    expect([(await second.gold.getState()).count, second.stored('dailyRewards').day]).toEqual([125, 2]);
+    expect(await second.answer()).toMatchObject({ day: 2, hasCollected: true });
   });
 });
 

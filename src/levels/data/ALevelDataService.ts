@@ -20,8 +20,8 @@ export abstract class ALevelDataService implements ILevelDataService {
   private tail: Promise<unknown> = Promise.resolve();
   /** Where a stored record's unreadable rows are reported, when there is a sink. */
   @inject(IErrorHandler) @optional() protected readonly readErrors?: IErrorHandler;
-  /** Whether unreadable rows were reported already: every operation reads them again until the next write. */
-  private leftOutReported = false;
+  /** The stored rows' faults reported already: every operation reads them again until the next write. */
+  private readonly reported = new Set<string>();
 
   constructor(
     @inject(IStorage) protected readonly storage: IStorage,
@@ -102,13 +102,19 @@ export abstract class ALevelDataService implements ILevelDataService {
   }
 
   private stored(storage: IStorage): Promise<Optional<LevelsState>> {
-    return storage.reader().read(storage.key(LEVELS), (record: unknown) => LevelsState.fromStored(record, (count) => this.reportLeftOut(count)));
+    return storage.reader().read(storage.key(LEVELS), (record: unknown) =>
+      LevelsState.fromStored(
+        record,
+        (count) => this.reportOnce(`${count} unreadable records of the stored "levels" left out`),
+        (count) => this.reportOnce(`${count} records of the stored "levels" held numbers as text, read as those numbers`),
+      ),
+    );
   }
 
-  private reportLeftOut(count: number): void {
-    if (this.leftOutReported) return;
-    this.leftOutReported = true;
-    this.readErrors?.report(new Error(`${count} unreadable records of the stored "levels" left out`));
+  private reportOnce(message: string): void {
+    if (this.reported.has(message)) return;
+    this.reported.add(message);
+    this.readErrors?.report(new Error(message));
   }
 
   private async state(storage: IStorage): Promise<LevelsState | undefined> {

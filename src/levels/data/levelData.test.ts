@@ -94,6 +94,17 @@ describe('level records at start-up', () => {
     expect(errors.messages).toEqual(['2 unreadable records of the stored "levels" left out']);
   });
 
+  it('a stored record of another version, its numbers as text and with members it does not know, keeps every row', async () => {
+    const text = (r: ReturnType<typeof rec>) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, String(v)]));
+    local.setItem('levels', JSON.stringify({ _version: 2, _levels: [rec(3, 500, 1, 1, 5), { ...text(rec(2, 300, 2, 1, 6)), _hints: 4 }, { ...rec(0, 1, 3), _stars: ' 0 ' }] }));
+    const { signal, service, errors } = records();
+    signal(GameStartSignal).dispatch();
+    await settle();
+    expect((await service.levelsData()).map((r) => [r.identifier(), r.stars(), r.points()])).toEqual([[1, 3, 500], [2, 2, 300], [3, 0, 1]]);
+    expect(stored()).toEqual([rec(3, 500, 1, 1, 5), rec(2, 300, 2, 1, 6), rec(0, 1, 3)]);
+    expect(errors.messages).toEqual(['2 records of the stored "levels" held numbers as text, read as those numbers']);
+  });
+
   it('reports the "levels" step when the state cannot be written', async () => {
     const { signal, service } = records();
     service.initialize = () => Promise.reject(new Error('quota'));

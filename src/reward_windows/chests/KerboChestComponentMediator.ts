@@ -5,16 +5,19 @@ import { ITrackingService } from '../../toolkit/tracking/ITrackingService';
 import { ChestClickSignal } from '../../map/tracking/TrackingSignals';
 import { ChestSignalData } from '../../economy/chests/ChestSignalData';
 import { IAPIService } from '../../services/api/IAPIService';
+import { IChestsService } from '../../economy/chests/IChestsService';
+import type { ChestState } from '../../economy/chests/ChestState';
 import { LoadingTransition } from '../../system_screens/loading/LoadingTransition';
 import { SafeMediator } from '../../toolkit/mediators/SafeMediator';
 import { ChestsTrasition } from '../../map/events/ChestsTrasition';
-import type { ChestType } from './ChestEnums';
+import { ChestType } from './ChestEnums';
 import type { KerboChestComponent } from './KerboChestComponent';
 
 /**
  * A chest button's tap: a chest that cannot open shows the can't-open window at once; an openable one checks the
  * game server under the waiting curtain and opens the reward window, or the can't-open window offline. A tap
- * during the check does nothing.
+ * during the check does nothing. A chest drawn openable is read again first: another page of the game on the same
+ * store may have claimed it since, and its reward was given there.
  */
 @entity
 export abstract class KerboChestComponentMediator<V extends KerboChestComponent = KerboChestComponent> extends SafeMediator<V> {
@@ -24,6 +27,7 @@ export abstract class KerboChestComponentMediator<V extends KerboChestComponent 
   private handling = false;
 
   @inject(IAPIService) private readonly api!: IAPIService;
+  @inject(IChestsService) private readonly chests!: IChestsService;
   @inject(ChestClickSignal) private readonly chestClick!: ChestClickSignal;
   @inject(ITrackingService) @optional() private readonly tracking?: ITrackingService;
 
@@ -83,6 +87,11 @@ export abstract class KerboChestComponentMediator<V extends KerboChestComponent 
     if (this.tracking && id) this.tracking.userInteractionEvent(id, this.trackingDetail());
   }
 
+  /** The chest of the type as the store holds it now. */
+  private storedChest(type: ChestType): Promise<ChestState> {
+    return type === ChestType.STAR ? this.chests.getStarChestStatus() : this.chests.getLevelChestStatus();
+  }
+
   private async tap(): Promise<void> {
     if (!this.pressed || this.handling) return;
     this.handling = true;
@@ -91,6 +100,11 @@ export abstract class KerboChestComponentMediator<V extends KerboChestComponent 
     if (!view) return;
     this.doTracking();
     const type = this.chestType();
+    if (view.canOpenReward()) {
+      // A read that fails leaves the chest as drawn: the tap goes on as it would have without the read.
+      const stored = await this.storedChest(type).catch(() => undefined);
+      if (stored && !stored.isAvailable()) this.safe.onView((v) => v.updateData(stored));
+    }
     const target = view.getChestTarget();
     let ready = false;
     if (!view.canOpenReward()) this.showChestNotAvaible(type, target, true);

@@ -126,6 +126,21 @@ describe('chest buttons', () => {
     expect(c.flow.filter((e) => e.includes('WAITING'))).toEqual(['SHOW_WAITING', 'HIDE_WAITING']);
   });
 
+  it.each([
+    ['level', (o: { level?: ChestState }) => (o.level = level(25, 31)), 'SHOW_CANT_OPEN_CHEST_VIEW {"type":"level","target":31,"hasInternet":true}', 'click level 31 false'],
+    ['star', (o: { star?: ChestState }) => (o.star = star(0)), 'SHOW_CANT_OPEN_CHEST_VIEW {"type":"star","target":20,"hasInternet":true}', 'click star 20 false'],
+  ] as const)('a %s chest claimed in another page of the game since the map was drawn opens the can\'t-open window, redrawn as stored', async (type, claimElsewhere, shown, click) => {
+    const options: Parameters<typeof chests>[0] = { level: level(25, 21), star: star(20) };
+    const c = await buttons(options);
+    const button = type === 'level' ? c.view().levelButton! : c.view().starButton!;
+    expect(button.canOpenReward()).toBe(true);
+    claimElsewhere(options);
+    tap(button);
+    await c.settle();
+    expect(c.log).toEqual([shown, click]);
+    expect(button.canOpenReward()).toBe(false);
+  });
+
   it('an openable button\'s "openChest" stands clear of its chest, on the level and on the star button', async () => {
     const c = await buttons({ level: level(25, 21), star: star(21), previous: star(21), shippedSizes: true });
     for (const button of [c.view().levelButton!, c.view().starButton!]) {
