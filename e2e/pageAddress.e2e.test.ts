@@ -47,4 +47,17 @@ describe('the playground page address', () => {
     expect(asked.length).toBeLessThanOrEqual(2 * before);
     await page.close();
   });
+
+  it.each(['..%2F..%2Fother', 'a%3Fb%23', '%2F%2Fevil.test'])('a hash "%s" that is no build folder name is refused and reported, and shapes no file address', async (hash) => {
+    const asked: string[] = [];
+    const { page, errors } = await openPage(browser, `http://localhost:${PLAYGROUND}/?env=staging&hash=${hash}`, async (p) => {
+      // Staging's static host is not reached from here: what the page asks of it is all that counts.
+      await p.route('https://static.staging.glyphora.example/**', (route) => (asked.push(route.request().url()), route.abort()));
+    });
+    await until(async () => asked.length > 0, 30000, "a request to staging's static host");
+    await page.waitForTimeout(1000);
+    expect(asked.filter((url) => !url.startsWith('https://static.staging.glyphora.example/development/assets/'))).toEqual([]);
+    expect(errors).toContain(`The page query's hash "${decodeURIComponent(hash)}" is not a build folder name`);
+    await page.close();
+  });
 });
