@@ -12,6 +12,7 @@ import { MapReadySignal } from './signals/MapReadySignal';
 export class LevelEntryWatch extends Helper {
   private starting = false;
   private mapShown = false;
+  private givenUp = false;
 
   constructor(
     @inject(LevelStartedSignal) started: LevelStartedSignal,
@@ -19,7 +20,10 @@ export class LevelEntryWatch extends Helper {
     @inject(MapReadySignal) mapReady: MapReadySignal,
   ) {
     super();
-    started.add(() => (this.starting = true));
+    started.add(() => {
+      this.starting = true;
+      this.givenUp = false;
+    });
     boardReady.add(() => (this.starting = false));
     mapReady.add(() => (this.mapShown = true));
   }
@@ -28,7 +32,13 @@ export class LevelEntryWatch extends Helper {
   abandonStart(): boolean {
     const starting = this.starting;
     this.starting = false;
+    if (starting) this.givenUp = true;
     return starting;
+  }
+
+  /** Whether the last level start was given up, its level not loaded, and no level has started since. */
+  lastStartGivenUp(): boolean {
+    return this.givenUp;
   }
 
   /** Whether the player reached the level from the map (else by the first-level road, straight after loading). */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeTestContext } from '../../test/frameFixture';
 import { FakeHttpClient } from '../../test/FakeHttpClient';
 import { CompileVersion } from '../../frame/device/CompileVersion';
@@ -57,9 +57,21 @@ describe('version names', () => {
   it.each([
     ['https://p/?hash=abc&env=local', 'abc'],
     ['https://p/?env=local', 'development'],
+    ['https://p/?hash=5d675059.2-b_c', '5d675059.2-b_c'],
   ])('takes the playground build hash from %s', (address, hash) => {
     expect(new UrlVersion(new FakePage(address)).settings()).toEqual({ commit: CompileVersion.commit(), hash });
   });
+
+  it.each(['..%2F..%2Fother', 'a%3Fb%23', '%2F%2Fevil.test', '.', '..', 'a..b', ''])(
+    'refuses and reports a playground hash "%s" that is no folder name: the files are read as without one',
+    (hash) => {
+      const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = new FakePage(`https://p/?env=staging&hash=${hash}`);
+      expect([new UrlVersion(page).hash(), new UrlVersion(page).hash()]).toEqual(['development', 'development']);
+      expect(report.mock.calls).toEqual([[`The page query's hash "${decodeURIComponent(hash)}" is not a build folder name`]]);
+      report.mockRestore();
+    },
+  );
 });
 
 describe('the install check', () => {

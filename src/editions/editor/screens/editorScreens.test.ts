@@ -4,11 +4,13 @@ import type { FrameEvent } from '../../../frame/events/FrameEvent';
 import { IEventDispatcher } from '../../../frame/events/IEventDispatcher';
 import { GameLoadedSignal, GameStartRequestSignal } from '../../../frame/startup/StartupSignals';
 import {
+  BoardReadySignal,
   GameplayNotEnoughHeartsSignal,
   GameplayRequestLevelStartSignal,
   LevelStartedSignal,
 } from '../../../gameplay/signals/LevelStartSignals';
 import { MapReadySignal } from '../../../map/sections/SectionSignals';
+import { LevelEntryWatch } from '../../../gameplay/LevelEntryWatch';
 import { INotifications } from '../../../services/notifications/INotifications';
 import type { AUser } from '../../../levels/player/AUser';
 import { UserDataRequestSignal, UserDataResponseSignal } from '../../../levels/player/UserSignals';
@@ -45,6 +47,9 @@ function editor() {
   const record = async () => (notifications.push('call'), true);
   f.injector.bindValue(INotifications, { clearAll: record, cancelAll: record, schedule: record, cancel: record } as unknown as INotifications);
   f.context.configure(EditorMainConfig, EditorMapConfig);
+  // The play session's watch of level starts, which the editions' gameplay configuration registers.
+  f.injector.bindValue(BoardReadySignal, new BoardReadySignal());
+  f.injector.bindValue(LevelEntryWatch, f.injector.resolve(LevelEntryWatch));
   const get = <T>(cls: abstract new (...a: never[]) => T) => f.injector.get<T>(cls as never);
   const log: string[] = [];
   const events = get<IEventDispatcher>(IEventDispatcher as never);
@@ -76,6 +81,24 @@ describe('the editor start-up', () => {
       e.attach(e.injector.resolve(EditorMapView));
       expect(e.log).toEqual(['game start', 'map ready', 'request level start', 'START_LEVEL']);
     }
+  });
+
+  it('after a level that could not be loaded, the empty map says so on the page and starts it again only on the retry', () => {
+    const e = editor();
+    document.body.innerHTML = '<div id="GameError" style="display:none"></div>';
+    const entry = e.get(LevelEntryWatch);
+    e.get(LevelStartedSignal).dispatch();
+    // The level screen's request failed: the start is given up and the map opened, as the failure's command does.
+    expect(entry.abandonStart()).toBe(true);
+    e.log.length = 0;
+    e.attach(e.injector.resolve(EditorMapView));
+    expect(e.log).toEqual(['map ready']);
+    const shown = document.getElementById('GameError')!;
+    expect([shown.style.display, shown.textContent]).toEqual(['block', 'The level could not be loaded: the console tells why.Try again']);
+    e.get(GameplayRequestLevelStartSignal).add(() => e.get(LevelStartedSignal).dispatch());
+    document.getElementById('GameErrorRetry')!.click();
+    expect(e.log).toEqual(['map ready', 'request level start', 'START_LEVEL']);
+    expect([shown.style.display, entry.lastStartGivenUp()]).toEqual(['none', false]);
   });
 
   it('draws every level over the background of section 1, first half', () => {
