@@ -230,8 +230,11 @@ export async function seedLevelsWon(page: Page, won: number): Promise<void> {
   }, won);
 }
 
-/** Waits until the trail map shows the marker and the status bar, with no window of the day over them for a while. */
-async function untilMapQuiet(page: Page, marker: string): Promise<void> {
+/**
+ * Waits until the map shows the marker (on the static map, its play button) and the status bar, with no window of
+ * the day over them for a while.
+ */
+export async function untilMapQuiet(page: Page, marker: string): Promise<void> {
   let quietSince = 0;
   await until(
     async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { launchBrowser, outputDir, recordingPage, serveBuild } from './harness';
-import { clickLabel as tap, find, texts as stageTexts, toPage, until } from './levelRoad';
+import { clickLabel as tap, find, texts as stageTexts, toPage, until, untilMapQuiet } from './levelRoad';
 
 /** Port 3030: the phone screens on local services, with the map switch. */
 const PORT = 3030;
@@ -53,6 +53,17 @@ function seedReturningPlayer(): void {
   localStorage.setItem('lastGroupMessage', `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
 }
 
+/**
+ * Every level won (the last, 100, leaves level 101 unlocked, as a win does), the group and inbox messages already
+ * shown today.
+ */
+function seedEveryLevelWon(): void {
+  const won = Array.from({ length: 100 }, (_, i) => ({ _stars: 3, _points: 500, _identifier: i + 1, _winTimes: 1, _lastPlayed: i + 1 }));
+  localStorage.setItem('levels', JSON.stringify({ _levels: [...won, { _stars: 0, _points: 1, _identifier: 101, _winTimes: 0, _lastPlayed: 0 }] }));
+  const now = new Date();
+  for (const key of ['lastGroupMessage', 'lastInboxMessage']) localStorage.setItem(key, `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+}
+
 describe('the trail map on the phone screens (port 3030)', () => {
   let server: PreviewServer;
   let browser: Browser;
@@ -67,9 +78,9 @@ describe('the trail map on the phone screens (port 3030)', () => {
     await server?.close();
   });
 
-  async function phonePage(query = '') {
+  async function phonePage(query = '', seed = seedReturningPlayer) {
     const { context, page, errors } = await recordingPage(browser, { viewport: { width: 480, height: 800 } });
-    await page.addInitScript(seedReturningPlayer);
+    await page.addInitScript(seed);
     await page.goto(`http://localhost:${PORT}/${query}`);
     return { context, page, errors };
   }
@@ -165,4 +176,18 @@ describe('the trail map on the phone screens (port 3030)', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120000);
+
+  it('at the end of the trail, the static map still opens its windows after its play button named level 101, which no file holds', async () => {
+    const { context, page, errors } = await phonePage('?test=map&group=b', seedEveryLevelWon);
+    await untilMapQuiet(page, 'staticPlayButton');
+    expect(await texts(page)).toContain('Level 101');
+    await tap(page, 'staticPlayButton');
+    // The level's window waits for a level that never comes; it must not hold back the windows asked for after it.
+    await page.waitForTimeout(3000);
+    await tap(page, 'inboxButton');
+    await until(async () => (await find(page, 'inbox')).some((b) => b.alpha > 0.99), 15000, 'the inbox window');
+    await page.screenshot({ path: `${outputDir}/map-static-end.png` });
+    expect(errors.filter((e) => !/Invalid level json/.test(e))).toEqual([]);
+    await context.close();
+  }, 180000);
 });

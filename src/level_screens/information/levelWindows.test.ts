@@ -10,7 +10,7 @@ import { GoalProgression } from '../../board/level/goals/GoalProgression';
 import { LevelData } from '../../levels/data/LevelData';
 import { LevelDataResponseSignal } from '../../levels/data/LevelDataSignals';
 import { LevelsState } from '../../levels/data/LevelsState';
-import { LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
+import { LevelLoadFailedSignal, LevelResponseSignal } from '../../levels/requester/LevelRequestSignals';
 import { IViewSupport } from '../../toolkit/support/IViewSupport';
 import { TextureHelper } from '../../toolkit/support/TextureHelper';
 import { useManualTweens } from '../../toolkit/test/manualTweens';
@@ -339,6 +339,23 @@ describe('the level detail window', () => {
     f.view.close();
     clock().advance(1);
     expect(f.log.slice(4)).toEqual([sent]);
+  });
+
+  it('gives way to the window queued after it when its level cannot be had; once the level came, a failed load leaves it', async () => {
+    const f = await windows({ current: 14, records: [new LevelData(1, 10, 14)] });
+    f.injector.bindValue(IPowerSystemService, { userPowerState: async () => new PowerState([new PowerData('hammer', 3, 14)]) } as never);
+    f.send(LevelInformationTransition.showDetail());
+    f.send(LevelInformationTransition.showNewPowerPopup());
+    await flush();
+    const queue = () => f.container.windowQueue().map((w) => w.constructor.name);
+    expect(queue()).toEqual(['KerboLevelDetailView', 'KerboNewPowerView']);
+    f.get(LevelLoadFailedSignal).dispatch(14);
+    expect(queue()).toEqual(['KerboNewPowerView']);
+    expect(f.container.viewContainer.children.map((c) => c.constructor.name)).toEqual(['KerboNewPowerView']);
+
+    const shown = await detail([]);
+    shown.get(LevelLoadFailedSignal).dispatch(7);
+    expect([shown.container.windowQueue(), shown.log.slice(4)]).toEqual([[shown.view], []]);
   });
 
   it('sends one start request for two quick taps, and opens the hearts shop on every refusal', async () => {

@@ -6,7 +6,7 @@ import { ClearBoosterSignal } from '../../../gameplay/signals/BoosterSignals';
 import type { ALevel } from '../../../board/level/ALevel';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
 import type { LevelsState } from '../../../levels/data/LevelsState';
-import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { LevelLoadFailedSignal, LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { WindowViewMediator } from '../../../toolkit/mediators/WindowViewMediator';
 import { HeartsShopTransition } from '../../../toolkit/flow/transitions/HeartsShopTransition';
 import { LevelInformationTransition } from '../../LevelInformationTransition';
@@ -20,6 +20,7 @@ export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelD
 
   @inject(LevelRequestSignal) private readonly levelRequest!: LevelRequestSignal;
   @inject(LevelResponseSignal) private readonly levelResponse!: LevelResponseSignal;
+  @inject(LevelLoadFailedSignal) private readonly levelLoadFailed!: LevelLoadFailedSignal;
   @inject(LevelDataRequestSignal) private readonly levelDataRequest!: LevelDataRequestSignal;
   @inject(LevelDataResponseSignal) private readonly levelDataResponse!: LevelDataResponseSignal;
   @inject(ClearBoosterSignal) private readonly clearBooster!: ClearBoosterSignal;
@@ -29,6 +30,9 @@ export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelD
   override initialize(): void {
     this.listenToClose(this.close);
     this.addOnceToSignal(this.levelResponse, this.setupLevel);
+    // A level that cannot be had never answers: the window, drawn only with it, would stay unseen at the head of
+    // the queue and hold back every window after it.
+    this.addOnceToSignal(this.levelLoadFailed, this.levelUnavailable);
     // Every refusal opens the shop: the play button sends its next request only after one.
     this.addToSignal(this.notEnoughHearts, this.notEnoughHeartsSignalHandler);
     this.levelRequest.dispatch();
@@ -40,6 +44,11 @@ export class KerboLevelDetailViewMediator extends WindowViewMediator<KerboLevelD
     this.level = level;
     this.addOnceToSignal(this.levelDataResponse, this.setup);
     this.levelDataRequest.dispatch();
+  };
+
+  /** Its level could not be had while the window waited for it: the window goes as if closed. */
+  readonly levelUnavailable = (): void => {
+    if (!this.level) this.close();
   };
 
   /** Draws the level with its record and opens the window. */

@@ -13,7 +13,7 @@ import { KerboLevelGoal } from '../../../board/level/KerboLevelGoal';
 import type { LevelData } from '../../../levels/data/LevelData';
 import { ILevelDataService } from '../../../levels/data/ILevelDataService';
 import { LevelDataRequestSignal, LevelDataResponseSignal } from '../../../levels/data/LevelDataSignals';
-import { LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
+import { LevelLoadFailedSignal, LevelRequestSignal, LevelResponseSignal } from '../../../levels/requester/LevelRequestSignals';
 import { PlaySoundEffectSignal } from '../../../services/sound/SoundSignals';
 import { installTestFont, makeViewContext } from '../../../toolkit/test/viewFixture';
 import type { ManagedText } from '../../../toolkit/texts/ManagedText';
@@ -65,7 +65,7 @@ export async function windows(options: { current?: number; records?: LevelData[]
   injector.bindValue(IGameplayService, (options.gameplay ?? { playing: () => false, data: () => ({ level: () => level(options.current ?? 1), currentLevelNumber: () => options.current ?? 1 }) }) as never);
   injector.bindValue(ILevelDataService, { levelsData: async () => records } as never);
   const c = DIContainer.from(injector);
-  for (const s of [BoardReadySignal, LevelRequestSignal, LevelResponseSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal])
+  for (const s of [BoardReadySignal, LevelRequestSignal, LevelResponseSignal, LevelLoadFailedSignal, LevelDataRequestSignal, LevelDataResponseSignal, ClearBoosterSignal, GameplayNotEnoughHeartsSignal, GameplayRequestLevelStartSignal])
     c.registerSignal(s);
   registerPlayDataUser(injector);
   f.context.configure(options.config ?? KerboLevelInformationConfig);
