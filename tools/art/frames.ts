@@ -307,11 +307,11 @@ function screenPicture(name: string): Picture | undefined {
 function connectBalloons(): Picture {
   const [w, h] = [380, 220];
   const balloon = (x: number, y: number) => {
-    const [a, b, r] = [46, 36, 18];
+    const [a, b, r] = [49, 43, 18];
     return `<path d="M${x - a + r} ${y - b} H${x + a - r} Q${x + a} ${y - b} ${x + a} ${y - b + r} V${y + b - r} Q${x + a} ${y + b} ${x + a - r} ${y + b} H${x + 10} L${x} ${y + b + 14} L${x - 10} ${y + b} H${x - a + r} Q${x - a} ${y + b} ${x - a} ${y + b - r} V${y - b + r} Q${x - a} ${y - b} ${x - a + r} ${y - b} Z" fill="#FFFFFF" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`;
   };
   const things = [U.embed(U.friendsIcon(72), 65 - 36, 114), U.embed(coinStack(3, false, 80), 217 - 40, 110), U.pictogram('heart', 330, 150, 64)];
-  return pic(w, h, U.embed(U.panel(w, h, U.tones.cream, 22), 0, 0) + balloon(65, 41) + balloon(217, 40) + balloon(330, 46) + things.join(''));
+  return pic(w, h, U.embed(U.panel(w, h, U.tones.cream, 22), 0, 0) + balloon(65, 45) + balloon(217, 45) + balloon(330, 48) + things.join(''));
 }
 
 function photoFrame(left: boolean): Picture {
