@@ -301,8 +301,8 @@ function screenPicture(name: string): Picture | undefined {
 
 /**
  * The connect message's picture: three speech balloons, each under the window's text of what connecting gives
- * (friends' scores, gold, lives), with that thing drawn below it. The balloons stand where the window centres its
- * texts, so they move with those places only.
+ * (friends' scores, gold, lives), with that thing drawn below it. The balloons are centred on the points where the
+ * window centres its texts, less the picture's place on the frame: moving those points moves these.
  */
 function connectBalloons(): Picture {
   const [w, h] = [380, 220];
