@@ -43,7 +43,7 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
   /** A phone page of this edition on the map, its store seeded first. */
   const phonePage = (seed: () => void) => openPhoneMap(browser, PORT, seed);
 
-  it('shows a level-25 player the inbox with the Grumbo row; after the windows, the full level chest opens and its claim adds gold', async () => {
+  it('shows a level-25 player the inbox with the Grumbo row; after the windows, both full chests read open and the level chest\'s claim adds gold', async () => {
     // The group message was shown today, so the inbox comes first.
     const { context, page, errors } = await phonePage(seedLevel25WithChest);
     await settled(page, 'inbox', 'the inbox');
@@ -72,6 +72,9 @@ describe('the windows that greet a player on the trail map (port 3030)', () => {
     }
 
     await settled(page, 'levelChest', 'the level chest');
+    // The star chest was never changed, so this start's seed filled it: it reads open at once, as after a reload.
+    expect(await find(page, 'chestOpenText'), 'both chests open').toHaveLength(2);
+    expect(await texts(page)).not.toContain('00/20');
     const before = await gold(page);
     await tap(page, 'levelChest');
     try {

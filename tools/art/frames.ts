@@ -131,6 +131,7 @@ function screenPicture(name: string): Picture | undefined {
     'Inbox_TitleBG.png': () => pic(300, 64, ribbon(0, 0, 300, 64, U.tones.purple)),
     // Beside the label of every "Connect" button: a small square sign, no network's own mark.
     'Lifes_BtnFB.png': () => U.friendsIcon(72),
+    'ConnectFacebook.png': () => connectBalloons(),
     'Lifes_TagBest.png': () => pic(110, 40, ribbon(0, 0, 110, 40, U.tones.gold)),
     // The settings panel rests on the bottom left, whole on the 640 px canvas screen too; its rows of 72 px buttons
     // stand 11 % of its height apart.
@@ -296,6 +297,21 @@ function screenPicture(name: string): Picture | undefined {
     return U.tamarin(/Grumbo/.test(name) ? 'green' : /OVN/.test(name) ? 'blue' : 'pink', mood, 2, s);
   }
   return undefined;
+}
+
+/**
+ * The connect message's picture: three speech balloons, each under the window's text of what connecting gives
+ * (friends' scores, gold, lives), with that thing drawn below it. The balloons are centred on the points where the
+ * window centres its texts, less the picture's place on the frame: moving those points moves these.
+ */
+function connectBalloons(): Picture {
+  const [w, h] = [380, 220];
+  const balloon = (x: number, y: number) => {
+    const [a, b, r] = [49, 43, 18];
+    return `<path d="M${x - a + r} ${y - b} H${x + a - r} Q${x + a} ${y - b} ${x + a} ${y - b + r} V${y + b - r} Q${x + a} ${y + b} ${x + a - r} ${y + b} H${x + 10} L${x} ${y + b + 14} L${x - 10} ${y + b} H${x - a + r} Q${x - a} ${y + b} ${x - a} ${y + b - r} V${y - b + r} Q${x - a} ${y - b} ${x - a + r} ${y - b} Z" fill="#FFFFFF" stroke="${INK}" stroke-width="2" stroke-linejoin="round"/>`;
+  };
+  const things = [U.embed(U.friendsIcon(72), 65 - 36, 114), U.embed(coinStack(3, false, 80), 217 - 40, 110), U.pictogram('heart', 330, 150, 64)];
+  return pic(w, h, U.embed(U.panel(w, h, U.tones.cream, 22), 0, 0) + balloon(65, 45) + balloon(217, 45) + balloon(330, 48) + things.join(''));
 }
 
 function photoFrame(left: boolean): Picture {

@@ -108,7 +108,11 @@ export class LocalChestsSystemService extends ChestsService implements IChestsSe
     const { count } = await this.records();
     if (count >= 1 && count <= this.firstStarLevel) return;
     const current = await this.getStarChestStatus();
-    await this.write('previousStar', current);
+    // The previous state is where a won level's star flight starts from. A chest never changed that is filled at
+    // once (the start-up seed) has no win and so no flight to come: its previous state is the full one, or the
+    // button would show an empty bar over a full chest until the next start.
+    const gift = current.lastUpdate === 0 && state.lastUpdate > 0 && state.isAvailable();
+    await this.write('previousStar', gift ? state : current);
     await this.storeNewer('star', current, state);
   }
 

@@ -4,6 +4,7 @@ import type { AUser } from '../../levels/player/AUser';
 import type { LevelResult } from '../../gameplay/data/LevelResult';
 import { LevelCompletedSignal } from '../../gameplay/signals/LevelEndSignals';
 import { LevelData } from '../../levels/data/LevelData';
+import { GameStartSignal } from '../../frame/startup/StartupSignals';
 import { economy, flush, T0 } from '../testFixtures';
 import { ChestAvailableSignal, ChestOpenSignal } from './ChestSignals';
 import { ChestSignalData } from './ChestSignalData';
@@ -187,5 +188,15 @@ describe('the chests', () => {
       { amount: 20, target: 20, type: 'star', last_update: 1 },
     ]);
     expect([new ChestSignalData('star', 40).id(), e.service().nextLevelTarget(21)]).toEqual(['chest_star_20', 31]);
+  });
+
+  it('a star chest never changed that takes the seed past 21 records is shown full at once, the previous state alike', async () => {
+    // A player who came past level 21 before the chests were ever changed: no won level follows, so no flight.
+    const e = await chests('local', 25);
+    e.storeRecord('chestsStar', { amount: 0, target: 20, type: 'star', last_update: 0 });
+    e.signal(GameStartSignal).dispatch();
+    await flush();
+    const [star, previous] = [await e.service().getStarChestStatus(), await e.service().getPreviousStarChestStatus()];
+    expect([e.pair(star), e.pair(previous)]).toEqual([[20, 20], [20, 20]]);
   });
 });

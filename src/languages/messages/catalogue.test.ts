@@ -23,9 +23,9 @@ const KEYS = [
   'notInternetChest', 'startFilesFailed', 'levelNumber', 'playLevel', 'match', 'level', 'plays', 'moreXPlays', 'noMorePlays',
   'gameplayScore', 'points', 'startGoals', 'levelCompleted', 'closeToGoal', 'letter', 'illusion', 'bubble',
   'fruit1', 'fruit2', 'fruit3', 'fruit4', 'glass', 'wood', 'rock', 'word', 'vowel', 'consonant', 'jelly',
-  'moving', 'specificLetter', 'simon', 'singular/fruit1', 'singular/fruit2', 'singular/fruit3',
+  'moving', 'specificLetter', 'simon', 'box', 'singular/fruit1', 'singular/fruit2', 'singular/fruit3',
   'singular/fruit4', 'singular/glass', 'singular/wood', 'singular/rock', 'singular/word', 'singular/vowel',
-  'singular/consonant', 'singular/jelly', 'singular/moving', 'singular/simon', 'complimentMessage/good',
+  'singular/consonant', 'singular/jelly', 'singular/moving', 'singular/simon', 'singular/box', 'complimentMessage/good',
   'complimentMessage/great', 'complimentMessage/awesome', 'complimentMessage/excellent',
   'complimentMessage/fantastic', 'complimentMessage/unbelievable', 'lives', 'timeToNextLife', 'hearts/full',
   'recharge', 'rechargeAll', 'inboxTitle', 'selectAll', 'sendLives', 'sendLife', 'sendLifes', 'singular/sendLifes', 'lifeReceived',
@@ -82,14 +82,14 @@ describe('message catalogue', () => {
 
   // The one name of each piece in each language, in the order of the levels whose tutorials first show it.
   const PIECE_NAMES: Record<string, Record<string, string>> = {
-    en: { bubble: 'bubble', glass: 'glass', wood: 'wood', fruit1: 'watermelon', rock: 'rock', jelly: 'jelly', fruit2: 'orange', fruit3: 'kiwi', moving: 'ball', fruit4: 'coconut', simon: 'marked block' },
-    pt: { bubble: 'bolha', glass: 'vidro', wood: 'madeira', fruit1: 'melancia', rock: 'pedra', jelly: 'geleia', fruit2: 'laranja', fruit3: 'kiwi', moving: 'bola', fruit4: 'coco', simon: 'bloco marcado' },
-    fr: { bubble: 'bulle', glass: 'verre', wood: 'bois', fruit1: 'pastèque', rock: 'pierre', jelly: 'gelée', fruit2: 'orange', fruit3: 'kiwi', moving: 'balle', fruit4: 'coco', simon: 'bloc marqué' },
-    de: { bubble: 'blase', glass: 'glas', wood: 'holz', fruit1: 'melone', rock: 'stein', jelly: 'gelee', fruit2: 'orange', fruit3: 'kiwi', moving: 'ball', fruit4: 'kokosnuss', simon: 'markierte' },
-    es: { bubble: 'burbuja', glass: 'vidrio', wood: 'madera', fruit1: 'sandía', rock: 'roca', jelly: 'gelatina', fruit2: 'naranja', fruit3: 'kiwi', moving: 'pelota', fruit4: 'coco', simon: 'bloque marcado' },
+    en: { bubble: 'bubble', glass: 'glass', wood: 'wood', fruit1: 'watermelon', rock: 'rock', jelly: 'jelly', fruit2: 'orange', fruit3: 'kiwi', moving: 'ball', fruit4: 'coconut', simon: 'marked block', box: 'box' },
+    pt: { bubble: 'bolha', glass: 'vidro', wood: 'madeira', fruit1: 'melancia', rock: 'pedra', jelly: 'geleia', fruit2: 'laranja', fruit3: 'kiwi', moving: 'bola', fruit4: 'coco', simon: 'bloco marcado', box: 'caixa' },
+    fr: { bubble: 'bulle', glass: 'verre', wood: 'bois', fruit1: 'pastèque', rock: 'pierre', jelly: 'gelée', fruit2: 'orange', fruit3: 'kiwi', moving: 'balle', fruit4: 'coco', simon: 'bloc marqué', box: 'caisse' },
+    de: { bubble: 'blase', glass: 'glas', wood: 'holz', fruit1: 'melone', rock: 'stein', jelly: 'gelee', fruit2: 'orange', fruit3: 'kiwi', moving: 'ball', fruit4: 'kokosnuss', simon: 'markierte', box: 'kiste' },
+    es: { bubble: 'burbuja', glass: 'vidrio', wood: 'madera', fruit1: 'sandía', rock: 'roca', jelly: 'gelatina', fruit2: 'naranja', fruit3: 'kiwi', moving: 'pelota', fruit4: 'coco', simon: 'bloque marcado', box: 'caja' },
   };
   const TUTORIALS: Record<string, number[]> = {
-    bubble: [5], glass: [7, 24, 51], wood: [11, 32, 56], fruit1: [13], rock: [17, 49, 65], jelly: [19, 73], fruit2: [30], fruit3: [33], moving: [43], fruit4: [47], simon: [52],
+    bubble: [5], glass: [7, 24, 51], wood: [11, 32, 56], fruit1: [13], rock: [17, 49, 65], jelly: [19, 73], fruit2: [30], fruit3: [33], moving: [43], fruit4: [47], simon: [52], box: [35],
   };
 
   it.each(Object.entries(TABLES))('%s calls each piece and power by one name in its goals, tutorials and shop', (code, table) => {

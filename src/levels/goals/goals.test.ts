@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { BoardCell } from '../../board/cells/BoardCell';
 import type { ABoardEvent } from '../../board/events/ABoardEvent';
@@ -17,7 +18,12 @@ import { IInjector } from '../../frame/di/identifiers';
 import { Injector } from '../../frame/di/Injector';
 import { DIContainer } from '../../frame/modules/DIContainer';
 import { Point } from '../../frame/utils/Point';
+import { GermanTranslations } from '../../languages/de/GermanTranslations';
+import { EnglishTranslations } from '../../languages/en/EnglishTranslations';
+import { SpanishTranslations } from '../../languages/es/SpanishTranslations';
+import { FrenchTranslations } from '../../languages/fr/FrenchTranslations';
 import { ILanguage } from '../../languages/ILanguage';
+import { PortugueseTranslations } from '../../languages/pt/PortugueseTranslations';
 import { TestLanguage } from '../fixtures/TestLanguage';
 import { KerboLevelGoal } from '../../board/level/KerboLevelGoal';
 import { GoalCounting } from './GoalCounting';
@@ -133,5 +139,21 @@ describe('GoalProgression', () => {
     const step = GoalProgression.fromPath('jelly', [1, 2, 3]);
     expect([start.progress(), start.total(), step.progress(), step.goal().amount()]).toEqual([0, '4', 3, 3]);
     expect(start.updateProgress(step).progressPercentage()).toBe(0.75);
+  });
+});
+
+describe('goal texts', () => {
+  const tables = { en: EnglishTranslations, pt: PortugueseTranslations, fr: FrenchTranslations, de: GermanTranslations, es: SpanishTranslations };
+  const shipped = readdirSync('www/assets/levels').flatMap(
+    (file) => (JSON.parse(readFileSync(`www/assets/levels/${file}`, 'utf8')) as { goals: { type: string; amount: number }[] }).goals,
+  );
+  // The level windows name a goal by its type, under "singular/" for an amount of 1.
+  const keys = new Set([
+    ...GOAL_TYPE_SERVICES.map(([type]) => type),
+    ...shipped.map((goal) => `${goal.amount === 1 ? 'singular/' : ''}${goal.type}`),
+  ]);
+
+  it.each(Object.entries(tables))('%s names every goal type and every goal of the shipped levels', (_code, table) => {
+    expect([...keys].filter((key) => !table.translations[key])).toEqual([]);
   });
 });
