@@ -198,6 +198,10 @@ describe('the canvas trail map in the default edition', () => {
     await until(async () => (await find(page, 'clainChest')).length > 0, 15000, 'the claim button');
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${outputDir}/canvas-chest-reward-opened.png` });
+    // The claim button, pressed lower still, stands clear of the chest screen's frame at the foot of the page.
+    const [claim] = await find(page, 'clainChest');
+    const [chestScreen] = await find(page, 'chestScreen');
+    expect(claim!.y + claim!.height, 'the claim button above the foot').toBeLessThanOrEqual(chestScreen!.y + chestScreen!.height - 12);
     await tapLabel(page, 'clainChest');
     await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
     await until(async () => (await find(page, 'chestScreen')).length === 0, 15000, 'the chest screen to go');
