@@ -177,12 +177,18 @@ describe('the canvas trail map in the default edition', () => {
     await page.screenshot({ path: `${outputDir}/canvas-map-chests.png` });
 
     // Both chest buttons, the level chest open ("Open"), the star chest closed with its name above its bar.
-    const [level] = await find(page, 'levelChest');
-    const [star] = await find(page, 'starChest');
-    const [starter] = await find(page, 'starterPackButton');
-    expect([level, star, starter].every(Boolean), 'both chest buttons and the starter pack').toBe(true);
-    for (const [a, b, what] of [[level!, starter!, 'level chest and starter pack'], [star!, starter!, 'star chest and starter pack'], [level!, star!, 'the two chests']] as const)
-      expect(overlap(a, b), what).toBe(false);
+    // The buttons are measured afresh until they stand apart: one read may fall while the map redraws a button.
+    const pairs = [['levelChest', 'starterPackButton'], ['starChest', 'starterPackButton'], ['levelChest', 'starChest']] as const;
+    for (const [a, b] of pairs) {
+      await until(
+        async () => {
+          const [[first], [second]] = await Promise.all([find(page, a), find(page, b)]);
+          return !!first && !!second && !overlap(first, second);
+        },
+        10000,
+        `${a} and ${b} shown apart`,
+      );
+    }
     expect((await texts(page)).some((t) => /^Open/.test(t)), 'the level chest opens').toBe(true);
     const names = await find(page, 'chestName');
     const goals = await find(page, 'chestGoal');
@@ -198,6 +204,10 @@ describe('the canvas trail map in the default edition', () => {
     await until(async () => (await find(page, 'clainChest')).length > 0, 15000, 'the claim button');
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${outputDir}/canvas-chest-reward-opened.png` });
+    // The claim button, pressed lower still, stands clear of the chest screen's frame at the foot of the page.
+    const [claim] = await find(page, 'clainChest');
+    const [chestScreen] = await find(page, 'chestScreen');
+    expect(claim!.y + claim!.height, 'the claim button above the foot').toBeLessThanOrEqual(chestScreen!.y + chestScreen!.height - 12);
     await tapLabel(page, 'clainChest');
     await until(async () => (await find(page, 'clainChest')).length === 0, 15000, 'the chest window to close');
     await until(async () => (await find(page, 'chestScreen')).length === 0, 15000, 'the chest screen to go');

@@ -29,6 +29,8 @@ const TITLE_TOP = 24;
 const TITLE_MARGIN = 24;
 /** The room kept between the title and the risen reward card. */
 const TITLE_GAP = 8;
+/** The room kept below the button's picture at the screen's foot: its pressed drop and the chest screen's frame. */
+const BUTTON_FOOT = 16;
 /** The title's ink: the plum of the level windows' texts, which reads on the screen's cream. */
 const TITLE_INK = 0x5b1f3d;
 
@@ -109,10 +111,17 @@ export class BaseChestRewardView<T extends KerboChestsTextures = KerboChestsText
       );
     } else chest.y = this.getChestFinalY();
     this.view.y -= this.view.height * 0.2;
-    // The reward card rises 1.4 of its heights above the chest: the content goes down as far as it takes to clear the title.
+    // The reward card rises 1.4 of its heights above the chest: the content goes down as far as it takes to clear the
+    // title, but no further than keeps the button (one high, 1.2 of its heights below the chest) off the screen's foot;
+    // what the room lacks, the title gives up in size.
     const card = this.textures().rewardBackground(CardFace.DOWN)?.height ?? 0;
+    const button = this.textures().pinkButton()?.height ?? 0;
     const cardTop = this.view.y + (chest.y - 1.4 * card) * factor;
-    this.view.y += Math.max(0, title.y + title.height + TITLE_GAP * factor - cardTop);
+    const foot = this.view.y + (chest.y + 2.2 * button + BUTTON_FOOT) * factor;
+    const lower = Math.min(Math.max(0, title.y + title.height + TITLE_GAP * factor - cardTop), Math.max(0, screen.height() - foot));
+    this.view.y += lower;
+    const titleRoom = cardTop + lower - TITLE_GAP * factor - title.y;
+    if (title.height > titleRoom) title.scale.set((title.scale.x * Math.max(0, titleRoom)) / title.height);
   }
 
   /**

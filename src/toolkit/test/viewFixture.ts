@@ -231,15 +231,15 @@ export function makeViewContext(options: ViewFixtureOptions = {}) {
 
 /**
  * Installs a bitmap font whose glyphs (digits, letters, space) all advance by `advance` at size `size`, drawn
- * `baseLineOffset` below their line box (as the shipped fonts draw theirs).
+ * `baseLineOffset` below their line box (as the shipped fonts draw theirs), its lines `lineHeight` apart.
  */
-export function installTestFont(name: string, advance = 20, size = 24, baseLineOffset = 0): void {
+export function installTestFont(name: string, advance = 20, size = 24, baseLineOffset = 0, lineHeight = size): void {
   const chars: Record<string, BitmapFontCharData> = {};
   for (const letter of ' 0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ:,.-') {
     chars[letter] = { id: letter.codePointAt(0)!, page: 0, x: 0, y: 0, width: 1, height: 1, xOffset: 0, yOffset: 0, xAdvance: advance, kerning: {}, letter };
   }
   const font = new BitmapFont({
-    data: { baseLineOffset, chars, pages: [{ id: 0, file: '' }], lineHeight: size, fontSize: size, fontFamily: name },
+    data: { baseLineOffset, chars, pages: [{ id: 0, file: '' }], lineHeight, fontSize: size, fontFamily: name },
     textures: [Texture.WHITE],
   });
   Cache.set(`${name}-bitmap`, font);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import type { Sprite } from 'pixi.js';
+import { Cache, type Sprite } from 'pixi.js';
 import { describe, expect, it, vi } from 'vitest';
 import { ChestClickSignal } from '../../../map/tracking/TrackingSignals';
 import { ChestOpenSignal } from '../../../economy/chests/ChestSignals';
@@ -11,11 +11,15 @@ import { LanguageChangedSignal } from '../../../languages/selection/LanguageSign
 import { ChestsTrasition } from '../../../map/events/ChestsTrasition';
 import { KerboChestsConfigMap } from '../../../reward_windows/chests/KerboChestsConfigMap';
 import { KerboChestsTextures } from '../../../reward_windows/chests/KerboChestsTextures';
-import { findAll, windows } from '../../../reward_windows/test/windowsFixture';
-import { texts } from '../../../shops/shared/shopTestKit';
+import { findAll, shippedSize, windows } from '../../../reward_windows/test/windowsFixture';
+import { tap, texts } from '../../../shops/shared/shopTestKit';
 import { IUserRequester } from '../../../levels/player/IUserRequester';
 import { useManualTweens } from '../../../toolkit/test/manualTweens';
-import { FixedResolution, fakeMessages } from '../../../toolkit/test/viewFixture';
+import { FixedResolution, fakeMessages, installTestFont } from '../../../toolkit/test/viewFixture';
+import { Fonts } from '../../../toolkit/texts/Fonts';
+import { Random } from '../../../frame/utils/Random';
+import { ChestRewardButtonComponent } from '../../../reward_windows/chests/ChestRewardButtonComponent';
+import { ChestRewardComponent } from '../../../reward_windows/chests/ChestRewardComponent';
 import { sized } from '../../../board_view/test/boardViewFixture';
 import { BrowserChestRewardView } from './BrowserChestRewardView';
 import type { BrowserChestsButtonBackgroundComponent } from './BrowserChestsButtonBackgroundComponent';
@@ -32,10 +36,11 @@ const star = (amount: number) => new ChestState(amount, 20, ChestsType.STAR);
 const user = { lastPlayedLevel: () => ({ identifier: () => 25 }), currentGame: () => ({ currentLevelNumber: () => 25 }), level: () => ({ winTimes: () => 1 }) };
 
 /** The canvas chest buttons on the 760 × 640 screen for the level chest (the pictures at their shipped sizes when told). */
-async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}, shippedSizes = false) {
+async function canvasChests(levelChest: ChestState, frames: Record<string, [number, number]> = {}, shippedSizes = false, configs: [string, string][] = []) {
   const w = await windows([BrowserChestsConfig], ['CLOSE_REWARD_VIEW'], {
     maps: [new KerboChestsConfigMap()],
     shippedSizes,
+    configs,
     signals: [ChestOpenSignal, ChestClickSignal, LanguageChangedSignal, GainGoldSignal],
     resolution: new FixedResolution(760, 640),
     bind: (f) => {
@@ -151,5 +156,29 @@ describe('the canvas chests', () => {
     c.send(ChestsTrasition.closeRewardView());
     expect(findAll(c.container, BrowserChestRewardView)).toEqual([]);
     expect(c.view.parent).not.toBeNull();
+  });
+
+  it.each([ChestsType.LEVEL, ChestsType.STAR])('the opened %s chest\'s window keeps its claim button off the stage\'s foot and its name above the risen card, in the shipped title font', async (type) => {
+    // The shipped bold font's lines: 44 apart at size 32, so the name is taller than its size.
+    installTestFont(Fonts.BOLD, 20, 32, 0, 44);
+    try {
+      const c = await canvasChests(level(21), { 'BtnPlay-NoMap.png': shippedSize('BtnPlay-NoMap.png')! }, true, [['map/static/button/playLevel/up', 'BtnPlay-NoMap.png']]);
+      c.send(ChestsTrasition.showRewardView(type));
+      await vi.advanceTimersByTimeAsync(0);
+      clock().advance(3);
+      const reward = findAll(c.container, BrowserChestRewardView)[0]!;
+      await Random.with(() => 0.5, async () => {
+        tap(findAll(reward, ChestRewardButtonComponent)[0]!);
+        clock().advance(3);
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      const claim = findAll(reward, ChestRewardButtonComponent).find((b) => b.visible)!;
+      expect(claim.labelText).toBe('clainChest');
+      // A foot for the pressed drop and the chest screen's frame.
+      expect(claim.getBounds().maxY).toBeLessThanOrEqual(640 - 12);
+      expect(reward.getChildByLabel('chestTitle', true)!.getBounds().maxY).toBeLessThanOrEqual(findAll(reward, ChestRewardComponent)[0]!.getBounds().minY);
+    } finally {
+      Cache.remove(`${Fonts.BOLD}-bitmap`);
+    }
   });
 });
