@@ -59,7 +59,8 @@ async function untilDailyReward(page: Page): Promise<void> {
   await until(async () => !!(await find(page, 'goldCount'))[0]?.text, 60000, 'the map with its status bar');
   await until(
     async () => {
-      if ((await find(page, 'sendLivesClose')).length) await clickLabel(page, 'sendLivesClose');
+      // A close button that is gone by the click is the window closing already: the loop looks again.
+      if ((await find(page, 'sendLivesClose')).length) await clickLabel(page, 'sendLivesClose').catch(() => undefined);
       return (await find(page, 'collectButton')).length > 0;
     },
     30000,
